@@ -1,0 +1,4 @@
+// Dates are tested as a phone in Brazil sees them.
+module.exports = () => {
+  process.env.TZ = 'America/Sao_Paulo';
+};

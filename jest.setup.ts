@@ -1,0 +1,2 @@
+// Shared setup for every test: native mocks live here.
+export {};
