@@ -13,6 +13,7 @@ module.exports = defineConfig([
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.js'],
-    rules: { 'no-console': 'off' },
+    // Node programs, not the app bundle: nothing is inlined at build time.
+    rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -1,0 +1,4 @@
+import type { SandboxRoutes } from '../server';
+
+// Each gateway feature registers its endpoints here, under GATEWAY_PREFIX.
+export const sandboxRoutes: SandboxRoutes[] = [];

@@ -1,0 +1,61 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { FaultSwitches, registerFaults } from './faults';
+import { sendError } from './jsonapi';
+import { sandboxRoutes } from './routes';
+import { SandboxState } from './state';
+
+export const GATEWAY_PREFIX = '/gateway';
+
+export type Sandbox = { app: FastifyInstance; state: SandboxState; faults: FaultSwitches };
+
+export type SandboxRoutes = (app: FastifyInstance, state: SandboxState) => void;
+
+/** The local stand-in for the insurer's gateway and the outside lookups. */
+export async function buildSandbox({
+  logger = false,
+  routes = sandboxRoutes,
+}: { logger?: boolean; routes?: SandboxRoutes[] } = {}): Promise<Sandbox> {
+  const app = Fastify({ logger });
+  const state = new SandboxState();
+  const faults = new FaultSwitches();
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: [
+      'authorization',
+      'content-type',
+      'content-encoding',
+      'accept',
+      'client-version',
+      'platform',
+      'x-tovra-subscription-id',
+      'x-tovra-user-id',
+    ],
+    exposedHeaders: ['authorization', 'x-chat-token'],
+  });
+  // The gateway speaks JSON:API; read its media type as JSON.
+  app.addContentTypeParser('application/vnd.api+json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body === '' ? {} : JSON.parse(body as string));
+    } catch (failure) {
+      done(failure as Error, undefined);
+    }
+  });
+  registerFaults(app, faults, () => state.reset());
+
+  app.get('/health', async () => ({ status: 'ok' }));
+  routes.forEach((register) => register(app, state));
+
+  app.setNotFoundHandler((request, reply) =>
+    sendError(reply, 404, `Rota desconhecida: ${request.method} ${request.url}`),
+  );
+  app.setErrorHandler((failure, _request, reply) => {
+    const status = failure.statusCode && failure.statusCode >= 400 ? failure.statusCode : 500;
+    return sendError(reply, status, failure.message);
+  });
+
+  return { app, state, faults };
+}

@@ -1,0 +1,62 @@
+import fastifyStatic from '@fastify/static';
+import { spawn } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join, resolve } from 'node:path';
+import Fastify from 'fastify';
+
+export const ROOT = resolve(__dirname, '..');
+
+/** A port nobody listens on right now, on loopback. */
+export function freePort(host = '127.0.0.1'): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', fail);
+    server.listen(0, host, () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address ? done(address.port) : fail(new Error('no port')),
+      );
+    });
+  });
+}
+
+/** Builds the web app with the given build settings baked in. */
+export function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: ROOT,
+      env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export exited with ${code}`))));
+  });
+}
+
+/** Serves the exported web build; unknown paths get the app, so deep links load it. */
+export async function startWebServer(dir: string, port: number, host = '127.0.0.1') {
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root: resolve(dir), wildcard: false });
+  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  const address = await app.listen({ host, port });
+  return { app, address };
+}
+
+/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
+export function findChromium(): string | undefined {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : (process.env.PATH ?? '')
+        .split(delimiter)
+        .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)));
+  return candidates.find((path) => {
+    try {
+      accessSync(path, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}

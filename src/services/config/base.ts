@@ -1,0 +1,113 @@
+import { buildEndpoints } from './endpoints';
+import type { Settings } from './settings';
+
+// Help-centre articles, relative to the help centre's home page.
+const HELP_ARTICLES = {
+  autoDenied: 'artigos/cotacao-de-seguro-auto-recusada',
+  refund: 'artigos/reembolso-do-celular',
+  claimInfo: 'artigos/sinistro-de-roubo-ou-furto-do-carro',
+  deleteAccountUrl: 'solicitacoes/nova?formulario=exclusao-de-conta',
+  faqCapacity: 'artigos/capacidade-de-armazenamento-do-celular',
+  faqModel: 'artigos/modelo-do-celular',
+  partnerUrl: 'artigos/assistencias-tecnicas-parceiras',
+  // The two car articles are swapped on purpose: the coverage card relies on it.
+  faqPartialLoss: 'artigos/cobertura-de-perda-total',
+  faqTotalLoss: 'artigos/cobertura-de-perda-parcial',
+};
+
+/** The whole tree before an environment's override; built fresh on every call. */
+export function buildBaseConfig(settings: Settings) {
+  const help = settings.helpCenterUrl.replace(/\/+$/, '');
+  const article = (path: string) => `${help}/${path}`;
+  const endpoints = buildEndpoints();
+  return {
+    mixpanel: {} as { token?: string; active?: boolean },
+    remoteConfig: {
+      fetchInterval: 21_600_000,
+      defaultVariables: {
+        INVITATION_show_default_screen: true,
+        PUSH_requestPermissionEnabled: false,
+        LINK_referral: '/seguro-celular?referral_id=${userId}&referral_name=${userName}&utm_source=referral',
+        LINK_referral_auto:
+          '/seguro-auto?referral_id=${userId}&referral_name=${userName}&utm_source=referral',
+      },
+    },
+    iugu: {
+      testMode: true,
+      baseURI: settings.iuguBaseUri,
+      timeout: 30_000,
+      responseType: 'json' as const,
+      maxContentLength: '128kb',
+      maxRedirects: 0,
+      accountId: settings.iuguAccountId,
+      gatewayId: 'iugu_seguradora',
+      createToken: { url: '/payment_token', timeout: 30_000 },
+    },
+    viaCep: { url: settings.viaCepUrl },
+    geoJsIO: { url: settings.geoJsUrl },
+    tovra: {
+      ...endpoints,
+      baseURI: '',
+      webAppBaseUrl: '',
+      webBaseUrl: undefined as string | undefined,
+      inAppBaseURI: 'tovra://',
+      help,
+      autoDenied: article(HELP_ARTICLES.autoDenied),
+      refund: article(HELP_ARTICLES.refund),
+      claimInfo: article(HELP_ARTICLES.claimInfo),
+      deleteAccountUrl: article(HELP_ARTICLES.deleteAccountUrl),
+      appStoreUrl: `itms-apps://apps.apple.com/app/id${settings.appStoreId}`,
+      googlePlayUrl: `market://details?id=${settings.androidPackage}`,
+      contactMail: settings.contactMail,
+      kevaTableUrl: settings.kevaTableUrl,
+      timeout: 30_000,
+      responseType: 'json' as const,
+      maxContentLength: '128kb',
+      maxRedirects: 0,
+      retry: {
+        noResponseRetries: 3,
+        statusCodesToRetry: [
+          [100, 199],
+          [429, 429],
+          [500, 599],
+        ] as [number, number][],
+        backoffType: 'linear' as const,
+        retry: 3,
+        retryDelay: 0,
+      },
+      smartphone: {
+        ...endpoints.smartphone,
+        legal: {
+          generalConditions: 'seguro-celular/condicoes-gerais?embedded=true',
+          dataPolicy: 'seguro-celular/politica-de-dados?embedded=true',
+          termsOfUse: 'seguro-celular/termos-de-uso?embedded=true',
+        },
+        faqCapacity: article(HELP_ARTICLES.faqCapacity),
+        faqModel: article(HELP_ARTICLES.faqModel),
+        coverages: {
+          ...endpoints.smartphone.coverages,
+          partnerUrl: article(HELP_ARTICLES.partnerUrl),
+        },
+      },
+      auto: {
+        ...endpoints.auto,
+        legal: {
+          generalConditions: 'seguro-auto/condicoes-gerais?embedded=true',
+          dataPolicy: 'seguro-auto/politica-de-dados?embedded=true',
+          termsOfUse: 'seguro-auto/termos-de-uso?embedded=true',
+        },
+        faqPartialLoss: article(HELP_ARTICLES.faqPartialLoss),
+        faqTotalLoss: article(HELP_ARTICLES.faqTotalLoss),
+      },
+    },
+    googleMaps: { key: settings.googleMapsKey },
+    openCageData: { key: settings.openCageKey as string | undefined },
+    aws: { defaultTimeout: 15_000 },
+    typeform: { smActivation: '', autoActivation: '' },
+  };
+}
+
+export type Config = ReturnType<typeof buildBaseConfig>;
+
+type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
+export type ConfigOverride = DeepPartial<Config>;

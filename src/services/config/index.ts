@@ -1,0 +1,16 @@
+import { merge } from '../utils';
+import { buildBaseConfig, type Config } from './base';
+import { overrides } from './environments';
+import { resolveSettings, type Settings } from './settings';
+
+export { fillPath, joinUrl, type Endpoint } from './endpoints';
+export type { Config } from './base';
+
+/** Assembles the tree: the base, deep-merged in place with one environment's override. */
+export function assembleConfig(settings: Settings): Config {
+  const base = buildBaseConfig(settings);
+  return merge(base, overrides[settings.environment](settings)) as Config;
+}
+
+// Built once, when the app first loads it; constant afterwards.
+export const config: Readonly<Config> = assembleConfig(resolveSettings());

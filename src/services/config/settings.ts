@@ -1,0 +1,141 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* at build time only when they are
+// read literally, so every variable is named here once.
+const env = {
+  APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+  SANDBOX_URL: process.env.EXPO_PUBLIC_SANDBOX_URL,
+  TOVRA_BASE_URI: process.env.EXPO_PUBLIC_TOVRA_BASE_URI,
+  TOVRA_WEB_APP_BASE_URL: process.env.EXPO_PUBLIC_TOVRA_WEB_APP_BASE_URL,
+  TOVRA_WEB_BASE_URL: process.env.EXPO_PUBLIC_TOVRA_WEB_BASE_URL,
+  HELP_CENTER_URL: process.env.EXPO_PUBLIC_HELP_CENTER_URL,
+  CONTACT_MAIL: process.env.EXPO_PUBLIC_CONTACT_MAIL,
+  KEVA_TABLE_URL: process.env.EXPO_PUBLIC_KEVA_TABLE_URL,
+  APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+  MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+  IUGU_BASE_URI: process.env.EXPO_PUBLIC_IUGU_BASE_URI,
+  IUGU_ACCOUNT_ID: process.env.EXPO_PUBLIC_IUGU_ACCOUNT_ID,
+  VIACEP_URL: process.env.EXPO_PUBLIC_VIACEP_URL,
+  GEOJS_URL: process.env.EXPO_PUBLIC_GEOJS_URL,
+  GOOGLE_MAPS_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
+  OPENCAGE_KEY: process.env.EXPO_PUBLIC_OPENCAGE_KEY,
+  TYPEFORM_SM_ACTIVATION: process.env.EXPO_PUBLIC_TYPEFORM_SM_ACTIVATION,
+  TYPEFORM_AUTO_ACTIVATION: process.env.EXPO_PUBLIC_TYPEFORM_AUTO_ACTIVATION,
+};
+
+export type SettingName = keyof typeof env;
+export type RawSettings = Partial<Record<SettingName, string>>;
+
+export const DEFAULT_SANDBOX_URL = 'http://127.0.0.1:8787';
+
+export type Environment = 'production' | 'staging' | 'test';
+
+export type Settings = {
+  environment: Environment;
+  /** Set when every host not given points at the local sandbox gateway. */
+  sandboxUrl?: string;
+  tovraBaseUri: string;
+  webAppBaseUrl: string;
+  webBaseUrl: string;
+  helpCenterUrl: string;
+  contactMail: string;
+  kevaTableUrl: string;
+  appStoreId: string;
+  androidPackage: string;
+  mixpanelToken: string;
+  iuguBaseUri: string;
+  iuguAccountId: string;
+  viaCepUrl: string;
+  geoJsUrl: string;
+  googleMapsKey: string;
+  openCageKey: string;
+  typeformSmActivation: string;
+  typeformAutoActivation: string;
+};
+
+const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
+  APP_ENV: 'production',
+  SANDBOX_URL: sandbox,
+  TOVRA_BASE_URI: `${sandbox}/gateway/`,
+  TOVRA_WEB_APP_BASE_URL: `${sandbox}/webapp/`,
+  TOVRA_WEB_BASE_URL: `${sandbox}/site`,
+  HELP_CENTER_URL: `${sandbox}/help`,
+  CONTACT_MAIL: 'contato@tovra.example',
+  KEVA_TABLE_URL: `${sandbox}/site/tabela-keva`,
+  APP_STORE_ID: '0000000000',
+  ANDROID_PACKAGE: 'br.com.tovra.app',
+  MIXPANEL_TOKEN: '0'.repeat(32),
+  IUGU_BASE_URI: `${sandbox}/iugu/v1`,
+  IUGU_ACCOUNT_ID: '0'.repeat(32),
+  VIACEP_URL: `${sandbox}/viacep/ws/:zipCode/json`,
+  GEOJS_URL: `${sandbox}/geojs/v1/ip/geo.json`,
+  GOOGLE_MAPS_KEY: `AIza${'0'.repeat(35)}`,
+  OPENCAGE_KEY: '0'.repeat(32),
+  TYPEFORM_SM_ACTIVATION: '',
+  TYPEFORM_AUTO_ACTIVATION: '',
+});
+
+// Surveys may be left out of any build: the success screens then hide their button.
+const OPTIONAL: ReadonlySet<SettingName> = new Set([
+  'SANDBOX_URL',
+  'APP_ENV',
+  'TYPEFORM_SM_ACTIVATION',
+  'TYPEFORM_AUTO_ACTIVATION',
+]);
+
+const ENVIRONMENTS: readonly Environment[] = ['production', 'staging', 'test'];
+
+/**
+ * Resolves the build settings. A development or test build, or one given a
+ * sandbox address, points whatever is not set at the sandbox; any other build
+ * refuses to start without its settings rather than talk to the wrong host.
+ */
+export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NODE_ENV): Settings {
+  const given = (name: SettingName) => {
+    const value = raw[name]?.trim();
+    return value ? value : undefined;
+  };
+  const sandboxBuild = Boolean(given('SANDBOX_URL')) || nodeEnv === 'development' || nodeEnv === 'test';
+  const sandbox = given('SANDBOX_URL') ?? DEFAULT_SANDBOX_URL;
+  const fallback = sandboxBuild ? sandboxDefaults(sandbox.replace(/\/+$/, '')) : undefined;
+
+  const missing: SettingName[] = [];
+  const read = (name: SettingName): string => {
+    const value = given(name) ?? fallback?.[name];
+    if (value === undefined) {
+      if (!OPTIONAL.has(name)) missing.push(name);
+      return '';
+    }
+    return value;
+  };
+
+  const environment = read('APP_ENV') || 'production';
+  if (!ENVIRONMENTS.includes(environment as Environment)) {
+    throw new Error(`EXPO_PUBLIC_APP_ENV must be one of ${ENVIRONMENTS.join(', ')}; got "${environment}"`);
+  }
+
+  const settings: Settings = {
+    environment: environment as Environment,
+    sandboxUrl: sandboxBuild ? sandbox : undefined,
+    tovraBaseUri: read('TOVRA_BASE_URI'),
+    webAppBaseUrl: read('TOVRA_WEB_APP_BASE_URL'),
+    webBaseUrl: read('TOVRA_WEB_BASE_URL'),
+    helpCenterUrl: read('HELP_CENTER_URL'),
+    contactMail: read('CONTACT_MAIL'),
+    kevaTableUrl: read('KEVA_TABLE_URL'),
+    appStoreId: read('APP_STORE_ID'),
+    androidPackage: read('ANDROID_PACKAGE'),
+    mixpanelToken: read('MIXPANEL_TOKEN'),
+    iuguBaseUri: read('IUGU_BASE_URI'),
+    iuguAccountId: read('IUGU_ACCOUNT_ID'),
+    viaCepUrl: read('VIACEP_URL'),
+    geoJsUrl: read('GEOJS_URL'),
+    googleMapsKey: read('GOOGLE_MAPS_KEY'),
+    openCageKey: read('OPENCAGE_KEY'),
+    typeformSmActivation: read('TYPEFORM_SM_ACTIVATION'),
+    typeformAutoActivation: read('TYPEFORM_AUTO_ACTIVATION'),
+  };
+  if (missing.length > 0) {
+    throw new Error(`Missing build settings: ${missing.map((name) => `EXPO_PUBLIC_${name}`).join(', ')}`);
+  }
+  return settings;
+}
