@@ -52,7 +52,7 @@ export async function buildSandbox({
   app.setNotFoundHandler((request, reply) =>
     sendError(reply, 404, `Rota desconhecida: ${request.method} ${request.url}`),
   );
-  app.setErrorHandler((failure, _request, reply) => {
+  app.setErrorHandler((failure: { statusCode?: number; message?: string }, _request, reply) => {
     const status = failure.statusCode && failure.statusCode >= 400 ? failure.statusCode : 500;
     return sendError(reply, status, failure.message);
   });

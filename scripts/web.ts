@@ -50,8 +50,8 @@ export function findChromium(): string | undefined {
     ? [process.env.CHROMIUM_PATH]
     : (process.env.PATH ?? '')
         .split(delimiter)
-        .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)));
-  return candidates.find((path) => {
+        .flatMap((dir: string) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)));
+  return candidates.find((path: string) => {
     try {
       accessSync(path, constants.X_OK);
       return true;

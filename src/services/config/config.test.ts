@@ -35,6 +35,15 @@ describe('build settings', () => {
     );
   });
 
+  it('reduces the call-centre numbers to their digits', () => {
+    const settings = sandboxSettings({
+      CAPITAL_CITIES_PHONE: '4004-1234',
+      OTHER_CITIES_PHONE: '0800 123 4567',
+    });
+    expect(settings.capitalCitiesPhone).toBe('40041234');
+    expect(settings.otherCitiesPhone).toBe('08001234567');
+  });
+
   it('rejects an unknown environment', () => {
     expect(() => sandboxSettings({ APP_ENV: 'qa' })).toThrow(/EXPO_PUBLIC_APP_ENV/);
   });

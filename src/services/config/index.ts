@@ -1,10 +1,12 @@
 import { merge } from '../utils';
 import { buildBaseConfig, type Config } from './base';
 import { overrides } from './environments';
-import { resolveSettings, type Settings } from './settings';
+import { buildSettings } from './buildSettings';
+import type { Settings } from './settings';
 
 export { fillPath, joinUrl, type Endpoint } from './endpoints';
 export type { Config } from './base';
+export { buildSettings } from './buildSettings';
 
 /** Assembles the tree: the base, deep-merged in place with one environment's override. */
 export function assembleConfig(settings: Settings): Config {
@@ -13,4 +15,4 @@ export function assembleConfig(settings: Settings): Config {
 }
 
 // Built once, when the app first loads it; constant afterwards.
-export const config: Readonly<Config> = assembleConfig(resolveSettings());
+export const config: Readonly<Config> = assembleConfig(buildSettings);

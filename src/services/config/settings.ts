@@ -20,6 +20,11 @@ const env = {
   OPENCAGE_KEY: process.env.EXPO_PUBLIC_OPENCAGE_KEY,
   TYPEFORM_SM_ACTIVATION: process.env.EXPO_PUBLIC_TYPEFORM_SM_ACTIVATION,
   TYPEFORM_AUTO_ACTIVATION: process.env.EXPO_PUBLIC_TYPEFORM_AUTO_ACTIVATION,
+  CAPITAL_CITIES_PHONE: process.env.EXPO_PUBLIC_CAPITAL_CITIES_PHONE,
+  OTHER_CITIES_PHONE: process.env.EXPO_PUBLIC_OTHER_CITIES_PHONE,
+  CALL_CENTER_PHONE: process.env.EXPO_PUBLIC_CALL_CENTER_PHONE,
+  DISABILITY_CALL_CENTER_PHONE: process.env.EXPO_PUBLIC_DISABILITY_CALL_CENTER_PHONE,
+  OMBUDSMAN_PHONE: process.env.EXPO_PUBLIC_OMBUDSMAN_PHONE,
 };
 
 export type SettingName = keyof typeof env;
@@ -50,6 +55,12 @@ export type Settings = {
   openCageKey: string;
   typeformSmActivation: string;
   typeformAutoActivation: string;
+  /** Call-centre numbers, bare digits so screens can both format and dial them. */
+  capitalCitiesPhone: string;
+  otherCitiesPhone: string;
+  callCenterPhone: string;
+  disabilityCallCenterPhone: string;
+  ombudsmanPhone: string;
 };
 
 const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
@@ -72,6 +83,11 @@ const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
   OPENCAGE_KEY: '0'.repeat(32),
   TYPEFORM_SM_ACTIVATION: '',
   TYPEFORM_AUTO_ACTIVATION: '',
+  CAPITAL_CITIES_PHONE: '30000000',
+  OTHER_CITIES_PHONE: '08000000000',
+  CALL_CENTER_PHONE: '08000000001',
+  DISABILITY_CALL_CENTER_PHONE: '08000000002',
+  OMBUDSMAN_PHONE: '08000000003',
 });
 
 // Surveys may be left out of any build: the success screens then hide their button.
@@ -107,6 +123,8 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     }
     return value;
   };
+  // Numbers may be written with signs or blanks; only the digits count.
+  const phone = (name: SettingName) => read(name).replace(/\D/g, '');
 
   const environment = read('APP_ENV') || 'production';
   if (!ENVIRONMENTS.includes(environment as Environment)) {
@@ -133,6 +151,11 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     openCageKey: read('OPENCAGE_KEY'),
     typeformSmActivation: read('TYPEFORM_SM_ACTIVATION'),
     typeformAutoActivation: read('TYPEFORM_AUTO_ACTIVATION'),
+    capitalCitiesPhone: phone('CAPITAL_CITIES_PHONE'),
+    otherCitiesPhone: phone('OTHER_CITIES_PHONE'),
+    callCenterPhone: phone('CALL_CENTER_PHONE'),
+    disabilityCallCenterPhone: phone('DISABILITY_CALL_CENTER_PHONE'),
+    ombudsmanPhone: phone('OMBUDSMAN_PHONE'),
   };
   if (missing.length > 0) {
     throw new Error(`Missing build settings: ${missing.map((name) => `EXPO_PUBLIC_${name}`).join(', ')}`);
