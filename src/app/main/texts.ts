@@ -1,0 +1,38 @@
+export const ptBR = {
+  landing: {
+    // Paired by position with the landing's three pictures.
+    slides: [
+      {
+        title: 'Experiência descomplicada',
+        description: 'Menos papelada, menos preocupação e mais agilidade. Você controla tudo pelo nosso App.',
+      },
+      {
+        title: 'Sem pegadinhas',
+        description: 'Aqui não existem letras miúdas: você sabe exatamente o que está contratando.',
+      },
+      {
+        title: 'De pessoas para pessoas',
+        description: 'Pessoas de verdade cuidando de você quando você mais precisar.',
+      },
+    ],
+    mainAction: 'Fazer login',
+    secondaryAction: 'Cotar um seguro',
+  },
+  refreshLogin: {
+    title: 'Tivemos um probleminha 😬',
+    description:
+      'Houve um erro ao carregar o seu perfil. Reinicie o app e, se não funcionar, espere alguns minutos e tente novamente.\n\nAh! Este erro **não** interfere em sua proteção, fique tranquilo. ✌️',
+    restart: 'Recarregar perfil',
+    logout: 'Voltar para o login',
+  },
+  quoteCard: {
+    auto: 'Seguro Auto',
+    autoDescription: 'Seguro essencial com o preço justo',
+    smartphone: 'Seguro Celular',
+    smartphoneDescription: 'Conheça nosso seguro contra Roubo, Furto Simples e Qualificado',
+    checkPrices: 'Cotar o seguro',
+    // Bullet lines of each product's card.
+    autoPlanInfo: ['Cobertura simplificada', 'Contratação por assinatura', 'Preços indiscutíveis'],
+    smartphonePlanInfo: ['Mês a mês no seu cartão de crédito', 'Cancele quando quiser'],
+  },
+};

@@ -1,0 +1,2 @@
+// Filled in with the feature's screens.
+export const ptBR = {};

@@ -1,0 +1,237 @@
+import { buildSettings, config } from '@/services/config';
+
+/** Splits bare digits into blank-separated groups; a number of another length is shown as it comes. */
+function groupDigits(digits: string, sizes: number[]): string {
+  if (sizes.reduce((sum, size) => sum + size, 0) !== digits.length) return digits;
+  let start = 0;
+  return sizes
+    .map((size) => {
+      const group = digits.slice(start, start + size);
+      start += size;
+      return group;
+    })
+    .join(' ');
+}
+
+export const screens = {
+  contracts: {
+    sections: {
+      yourContracts: 'Seus contratos',
+      yourQuotes: 'Suas cotações',
+    },
+  },
+  auto: {
+    inspectionInstructions: {
+      takePicture: 'Tirar foto',
+    },
+    // The camera upper-cases hints, repeat and send.
+    inspectionCamera: {
+      hints: 'dicas',
+      repeat: 'repetir',
+      send: 'enviar',
+      sending: 'Enviando...',
+    },
+    inspectionPermissions: {
+      location: {
+        title: 'Ativar a localização',
+        description:
+          'Para contratar o seguro, você precisa permitir que o app saiba a localização do seu celular mesmo quando não estiver em uso. Essa permissão é obrigatória, pois os dados nos ajudam a cobrar mensalidades mais justas.',
+        info: 'Seus dados são confidenciais e só os utilizaremos para facilitar a aprovação do reembolso. Você precisa autorizar para realizar a contratação.',
+        approve: 'Quero ativar',
+      },
+      motion: {
+        title: 'Ativar o movimento do seu celular',
+        description:
+          'Pedimos acesso aos dados de movimento porque eles reduzem o uso da localização e, assim, economizam a bateria do seu celular.',
+        info: 'Seus dados são confidenciais e só os utilizaremos para economia de bateria. Você precisa autorizar para realizar a contratação.',
+        approve: 'Eu autorizo',
+      },
+    },
+    addLicensePlate: {
+      title: 'Qual é seu carro?',
+      alternativeTitle: 'Qual é a placa do seu carro?',
+      label: 'Placa',
+      placeholder: 'Insira a placa do carro',
+      plateError: 'Por favor, verifique sua placa',
+      errorOnFetchPlateData: 'Não foi possível encontrar o seu carro. Por favor, verifique sua placa',
+      dontKnowLicensePlate: 'Pular etapa',
+    },
+    missingLicensePlate: {
+      title: 'Insira a placa do carro',
+      label: 'Placa',
+      placeholder: 'Insira a placa do carro',
+      plateError: 'Por favor, verifique sua placa',
+      continue: 'Continuar',
+    },
+    inspectionSuccess: {
+      title: 'Que sucesso!',
+      description:
+        'Deu tudo certo na sua vistoria e seu carro tá quase protegido! Agora é só ativar o seguro e dirigir tranquilo.',
+      buttonText: 'Ativar meu seguro',
+      paymentError: 'Houve um problema com sua ativação. Por favor, tente novamente',
+    },
+    addPaymentMethod: {
+      paymentError: 'Não foi possível validar seu cartão. Por favor, confira seus dados e tente novamente.',
+      limitExceeded: 'Não foi possível validar seu cartão. Por favor, tente novamente mais tarde.',
+    },
+    getPaymentMethod: {
+      paymentError:
+        'Não foi possível encontrar seu cartão. Se o erro persistir, entre em contato com o suporte.',
+    },
+    // The paragraph is the five subtitle pieces in order, the Bold ones in bold.
+    assistance: {
+      title: 'Como funcionam as assistências',
+      subtitle11: 'Você tem direito a pedir ',
+      subtitle11Bold: '1 assistência ',
+      subtitle12:
+        'a cada período de renovação do seguro, ou seja, mês a mês. Cada pedido de assistência pode ter ',
+      subtitle12Bold: 'quantos serviços forem necessários ',
+      subtitle13: 'pra resolver o problema do seu carro.',
+      subtitle3: 'Confira os detalhes dos serviços disponíveis:',
+      capitalPhone: groupDigits(buildSettings.capitalCitiesPhone, [4, 4]),
+      otherPhone: groupDigits(buildSettings.otherCitiesPhone, [4, 3, 4]),
+    },
+    coverageInfo: {
+      sections: {
+        ourCoverages: 'Mais detalhes',
+      },
+      covered: {
+        title: 'Assistências 24h',
+        description: 'Confira nossas assistências 24h',
+        subtitle: 'Além da cobertura, você pode usar 1 assistência todo mês em qualquer lugar do Brasil',
+        // Read by service key; towUnlimited replaces tow for contracts with unlimited kilometres.
+        items: {
+          help: {
+            title: 'Pane elétrica ou mecânica',
+            description: 'Se o seu carro tiver uma pane elétrica ou mecânica, enviamos um guincho até você.',
+          },
+          fuel: {
+            title: 'Falta de gasolina',
+            description: 'Se a gasolina acabar, levamos o seu carro de guincho até o posto mais próximo.',
+          },
+          tow: {
+            title: 'Guincho 200 km',
+            description:
+              'Guincho para levar o seu carro a até 200 km de distância. Os quilômetros excedentes ficam por sua conta, e o guincho não transporta passageiros.',
+          },
+          towUnlimited: {
+            title: 'Guincho Km Ilimitado',
+            description:
+              'Guincho para levar o seu carro, sem limite de quilometragem. O guincho não transporta passageiros.',
+          },
+          keeper: {
+            title: 'Estacionamento por uma noite',
+            description: 'Uma noite de estacionamento para o seu carro, sem nenhum custo para você.',
+          },
+          tireChange: {
+            title: 'Troca de pneu',
+            description:
+              'Ajuda para trocar o pneu ou guincho até o borracheiro mais próximo. Os custos do conserto não estão incluídos, e o carro precisa ter o estepe.',
+          },
+          keyHolder: {
+            title: 'Chaveiro',
+            description:
+              'Ajuda para abrir o seu carro ou fazer uma chave simples. Chaves codificadas não estão incluídas.',
+          },
+        },
+      },
+      inspectionAtApp: {
+        title: 'Vistoria pelo App',
+      },
+    },
+  },
+  addPaymentMethod: {
+    paymentError: 'Não foi possível validar seu cartão. Por favor, confira seus dados e tente novamente.',
+    limitExceeded: 'Não foi possível validar seu cartão. Por favor, tente novamente mais tarde.',
+  },
+  pair: {
+    deviceNotSupported: {
+      title: 'Puxa, ainda não protegemos esse modelo!',
+      description:
+        'Ficamos muito felizes com o seu interesse! Para cuidar da sua experiência dentro da Tovra, estamos liberando a proteção para mais modelos de celular aos poucos.',
+      anotherDevice: 'Cotar um outro aparelho',
+      backToContracts: 'Ver meus contratos',
+      faq: 'Saber mais',
+    },
+  },
+  invitation: {
+    waitList: {
+      title: 'Agora é só esperar',
+      description:
+        'Seu pedido de convite está sendo analisado! Vamos te dar um retorno por e-mail nos próximos dias, combinado?',
+      returnHomeButtonLabel: 'Voltar pro início',
+    },
+    deniedInviteModal: {
+      title: 'Não foi dessa vez...',
+      description:
+        'No momento, não conseguimos proteger o seu celular. Estamos trabalhando para proteger cada vez mais pessoas. Enquanto isso, acompanhe as novidades no nosso site e nas nossas redes sociais! 💜',
+      // faqDescription follows the callout as a link to faqURL.
+      faqCallout: 'Para saber mais, ',
+      faqDescription: 'confira as perguntas mais frequentes.',
+      faqURL: `${config.tovra.help}/artigos/convite-do-seguro-celular`,
+      action: 'Voltar pro início',
+    },
+    addCarModel: {
+      title: 'Qual é seu carro?',
+      make: 'Marca',
+      year: 'Ano do modelo',
+      model: 'Modelo',
+      makeSelect: 'Selecione a marca',
+      yearSelect: 'Selecione o ano do modelo',
+      modelSelect: 'Selecione o modelo',
+      loadingError: 'Encontramos um problema em nosso serviço. Por favor, tente mais tarde',
+      makePlaceholder: 'Selecione o fabricante',
+      yearPlaceholder: 'Insira o ano',
+      modelPlaceholder: 'Selecione a versão do modelo',
+    },
+    modals: {
+      waitingList: {
+        success: {
+          title: 'Email cadastrado!',
+          description: 'Tudo certo! Seu email está guardado aqui na nossa lista de espera ;)',
+          action: 'Ok, entendi!',
+        },
+      },
+    },
+    addZipCode: {
+      title: 'Qual seu endereço?',
+      label: 'CEP',
+      zipCodeHelp: 'Não sei meu CEP',
+      textLabel: 'Insira o CEP do seu endereço',
+      nonexistentZipCodeError: 'CEP não encontrado',
+      zipCodeValidationApiError: 'Formato de cep inválido ou não obtivemos resposta da API',
+    },
+    addAddress: {
+      addressError: 'Não conseguimos encontrar seu endereço. Por favor, tente novamente.',
+    },
+    addCpf: {
+      title: 'Qual seu CPF?',
+      label: 'CPF',
+      textLabel: 'Insira os números do seu CPF',
+      invalidCpf: 'CPF inválido. Por favor, tente novamente',
+    },
+    // Disclaimers are bullet lines under the step; an empty list shows none.
+    check0km: {
+      title: 'Seu carro é 0km?',
+      yesTitle: 'Sim',
+      noTitle: 'Não',
+      disclaimers: ['Consideramos um veículo 0km apenas até 72h após a emissão do carimbo na nota fiscal.'],
+    },
+    addEmail: {
+      title: 'Qual é o seu e-mail?',
+      label: 'E-mail (opcional)',
+      textLabel: 'Insira o e-mail',
+      skip: 'Continuar sem o e-mail',
+      invalid: 'E-mail inválido',
+      disclaimers: ['Pedimos seu e-mail para enviar para você a sua cotação.'],
+    },
+    autoOwner: {
+      updateOwnerError: 'Tivemos um problema para atualizar os dados. Por favor, tente novamente.',
+    },
+    // The two lines of the quote-build wait.
+    quoteBuild: {
+      description1: 'Estamos montando o',
+      description2: 'seguro do seu carro',
+    },
+  },
+};

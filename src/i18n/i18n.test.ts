@@ -1,0 +1,218 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { i18n, reset, store, switchToDealers, t, type TranslationTree } from './index';
+import { assembleTranslations } from './tree';
+import { findTreeFaults } from './treeFaults';
+
+afterEach(() => reset());
+
+describe('lookup', () => {
+  it('answers in pt-BR whatever the device language', () => {
+    // The test device reports en-US.
+    expect(i18n.locale).toBe('en-US');
+    expect(t('tabBar.profile')).toBe('Sua conta');
+    expect(t('tabBar.profile', { locale: 'es-AR' })).toBe('Sua conta');
+  });
+
+  it('fills both placeholder forms from the same option, every occurrence', () => {
+    store({ 'pt-BR': { test: { curly: 'Vence em {{date}} ({{date}})', percent: 'Vence em %{date}' } } });
+    expect(t('test.curly', { date: '05/03' })).toBe('Vence em 05/03 (05/03)');
+    expect(t('test.percent', { date: '05/03' })).toBe('Vence em 05/03');
+  });
+
+  it.each([
+    [1, 'Fulano 🎁 10% por 1 mês!'],
+    [0, 'Fulano 🎁 10% por 0 meses'],
+    [3, 'Fulano 🎁 10% por 3 meses'],
+  ])('chooses the plural form by count %i', (count, text) => {
+    expect(t('template.discountCard.title.percentage', { count, name: 'Fulano', amount: 10 })).toBe(text);
+  });
+
+  it('falls back through defaults in order', () => {
+    const base = '_contract.smartphone.headerTitle.protected_but_cancelled';
+    const options = { defaults: [{ scope: `${base}.default` }, { scope: base }] };
+    expect(t(`${base}.churn_paused`, options)).toBe('Pausa programada');
+    expect(t(`${base}.no_such_reason`, options)).toBe('Contrato cancelado');
+  });
+
+  it('takes a key as a list of segments and reads list elements by index', () => {
+    expect(t(['auth', 'enter'])).toBe(t('auth.enter'));
+    store({ 'pt-BR': { test: { buttons: [{ label: 'Primeiro' }, { label: 'Segundo' }] } } });
+    expect(t('test.buttons[1].label')).toBe('Segundo');
+    expect(t<unknown[]>('test.buttons')).toHaveLength(2);
+  });
+
+  it('returns namespace subtrees', () => {
+    expect(t<TranslationTree>('auto')).toEqual(assembleTranslations().auto);
+    expect(t<TranslationTree>('smartphone')).toEqual(assembleTranslations().smartphone);
+  });
+
+  it('never throws for a missing key or placeholder value', () => {
+    expect(typeof t('no.such.key')).toBe('string');
+    expect(typeof t('template.discountCard.title.percentage', { count: 2 })).toBe('string');
+  });
+});
+
+describe('dealer wording', () => {
+  const customerTree = () => JSON.parse(JSON.stringify(assembleTranslations()));
+
+  it('replaces the overridden customer texts and restores them exactly', () => {
+    const before = customerTree();
+    expect(t('auth.enter')).toBe('Entrar');
+
+    switchToDealers();
+    switchToDealers();
+    expect(t('auth.enter')).toBe('Entrar com a conta do cliente');
+    expect(t('screens.invitation.addCarModel.title')).toBe('Qual é o carro do cliente?');
+    expect(t('screens.invitation.addEmail.disclaimers')).toEqual([]);
+    expect(t('auto.signup.createAccount')).toBe('Criar conta para o cliente');
+
+    reset();
+    expect(t('auth.enter')).toBe('Entrar');
+    expect(t('screens.invitation.addEmail.title')).toBe('Qual é o seu e-mail?');
+    expect(t<string[]>('screens.invitation.addEmail.disclaimers')).toHaveLength(1);
+    expect(i18n.translations['pt-BR']).toMatchObject(before);
+    // Nothing written while in dealer mode leaked into the dictionaries themselves.
+    expect(customerTree()).toEqual(before);
+  });
+
+  it('keeps texts that no override names', () => {
+    switchToDealers();
+    expect(t('tabBar.profile')).toBe('Sua conta');
+    expect(t<TranslationTree>('auto.dealers.overrides')).toBeDefined();
+  });
+});
+
+describe('assembled tree', () => {
+  const tree = assembleTranslations() as TranslationTree;
+
+  it('holds no empty text, lone plural form or unclosed placeholder', () => {
+    expect(findTreeFaults(tree)).toEqual([]);
+  });
+
+  it('catches each of those faults', () => {
+    expect(
+      findTreeFaults({
+        a: '',
+        b: { one: 'um' },
+        c: 'Olá {{name}',
+        d: ['ok', '%{x'],
+        e: 'R$ {{value}}',
+        f: { title: 'Item', one: 'um' },
+      }),
+    ).toEqual([
+      'a: empty text',
+      'b: "one" without "other"',
+      'c: placeholder not closed in "Olá {{name}"',
+      'd[1]: placeholder not closed in "%{x"',
+    ]);
+  });
+
+  it.each([
+    [
+      'auto',
+      [
+        'payment',
+        'owner',
+        'assistanceRequest',
+        'quoteSummary',
+        'changePlan',
+        'contractDetails',
+        'changeVehicle',
+        'coverages',
+        'missingLicensePlate',
+        'signup',
+        'shared',
+        'dealers',
+        'abortClaim',
+      ],
+    ],
+    [
+      'core',
+      [
+        'cancelSurvey',
+        'contractDetails',
+        'profile',
+        'editProfile',
+        'main',
+        'claimOnboarding',
+        'claimSummary',
+        'claimRepair',
+        'licenses',
+      ],
+    ],
+    ['shared', ['vouchers', 'locationPermission']],
+    [
+      'smartphone',
+      [
+        'payment',
+        'pairDevice',
+        'invitation',
+        'activation',
+        'changeDevice',
+        'pause',
+        'damages',
+        'permissions',
+        'fraudulent',
+        'changePlan',
+        'contractDetails',
+        'quotationModule',
+        'signup',
+        'shared',
+        'coverages',
+      ],
+    ],
+    [
+      'template',
+      [
+        'planCard',
+        'ownerDetails',
+        'smartphoneCoverage',
+        'valuesMonthly',
+        'permissionView',
+        'referralDialog',
+        'discountCard',
+        'assistanceHeader',
+        'addressForm',
+        'assistanceRequestedDialog',
+        'planDetails',
+        'recurringKevaDisclaimer',
+        'signUp',
+      ],
+    ],
+  ])('mounts the %s namespace with its dictionaries', (namespace, keys) => {
+    expect(Object.keys(tree[namespace] as TranslationTree)).toEqual(keys);
+  });
+
+  it('keeps the two checkout dictionaries apart', () => {
+    expect(t('auto.payment.checkout')).not.toBe(t('smartphone.payment.checkout'));
+  });
+});
+
+describe('keys used in code', () => {
+  const SRC = join(__dirname, '..');
+  const sourceFiles = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return sourceFiles(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+
+  it('exist in the tree', () => {
+    const tree = assembleTranslations() as TranslationTree;
+    const missing = sourceFiles(SRC).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/\bt\(\s*'([\w.[\]]+)'/g)]
+        .map(([, key]) => key)
+        .filter((key) => {
+          const found = key
+            .replace(/\[(\d+)\]/g, '.$1')
+            .split('.')
+            .reduce<unknown>((node, segment) => (node as TranslationTree | undefined)?.[segment], tree);
+          return found === undefined;
+        })
+        .map((key) => `${relative(SRC, file)}: ${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+});

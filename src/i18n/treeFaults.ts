@@ -1,0 +1,23 @@
+import type { TranslationEntry } from './index';
+
+// Placeholders are "{{name}}" or "%{name}"; anything else with braces is a typo.
+const PLURAL_FORMS = new Set(['zero', 'one', 'other']);
+
+const PLACEHOLDER = /\{\{\w+\}\}|%\{\w+\}/g;
+
+/** Faults a text tree must not hold: empty texts, lone plural forms, unclosed placeholders. */
+export function findTreeFaults(entry: TranslationEntry, path = ''): string[] {
+  if (typeof entry === 'string') {
+    if (entry.trim() === '') return [`${path}: empty text`];
+    const rest = entry.replace(PLACEHOLDER, '');
+    return /\{\{|%\{|\}\}/.test(rest) ? [`${path}: placeholder not closed in "${entry}"`] : [];
+  }
+  if (typeof entry === 'number') return [];
+  if (Array.isArray(entry)) return entry.flatMap((item, index) => findTreeFaults(item, `${path}[${index}]`));
+  // A plural is a subtree of plural forms only; a list item may be keyed "one" too.
+  const isPlural = 'one' in entry && Object.keys(entry).every((key) => PLURAL_FORMS.has(key));
+  const faults = isPlural && !('other' in entry) ? [`${path}: "one" without "other"`] : [];
+  return faults.concat(
+    Object.entries(entry).flatMap(([key, value]) => findTreeFaults(value, path ? `${path}.${key}` : key)),
+  );
+}
