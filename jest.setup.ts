@@ -1,2 +1,5 @@
 // Shared setup for every test: native mocks live here.
-export {};
+import { startBugsnag } from '@/services/logger';
+
+// As the app's entry does first thing, so reports are recorded.
+startBugsnag();

@@ -1,0 +1,90 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+// Navigation for code that is not a screen: start-up, push and deep-link
+// handlers, the request layer, logout, stores.
+
+export type RouteParams = Record<string, unknown>;
+export type RouteStep = { routeName: string; params?: RouteParams };
+
+/** What the service needs of the navigation container's reference. */
+export type RootNavigator = {
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+  getRootState(): NavigationState | undefined;
+};
+
+/**
+ * Turns the steps a caller names into the full path from the root navigator.
+ * Screens and services name routes anywhere in the tree; the route table
+ * installs its resolver here. Until then a step list is taken as the path.
+ */
+export type RouteResolver = (steps: RouteStep[]) => RouteStep[];
+
+let rootNavigator: RootNavigator | null | undefined;
+let resolveRoute: RouteResolver = (steps) => steps;
+
+const ready = () => (rootNavigator?.isReady() ? rootNavigator : undefined);
+
+/** One navigate action: each step opens the next inside the navigator it holds. */
+export function nestedNavigateAction(steps: RouteStep[]): NavigationAction {
+  // The params a route gets, with the route to open inside it, if any.
+  const paramsOf = (index: number): RouteParams | undefined => {
+    const inner = steps[index + 1];
+    if (!inner) return steps[index].params;
+    const innerParams = paramsOf(index + 1);
+    return { ...steps[index].params, screen: inner.routeName, ...(innerParams ? { params: innerParams } : {}) };
+  };
+  return CommonActions.navigate({ name: steps[0].routeName, params: paramsOf(0) });
+}
+
+/** A reset of the root whose history, at every level of the path, is the one route. */
+export function resetAction(steps: RouteStep[]): NavigationAction {
+  const state = steps.reduceRight<PartialState<NavigationState> | undefined>(
+    (inner, step) => ({
+      index: 0,
+      routes: [{ name: step.routeName, params: step.params, ...(inner ? { state: inner } : {}) }],
+    }),
+    undefined,
+  );
+  return CommonActions.reset(state as PartialState<NavigationState>);
+}
+
+export const navigationService = {
+  setRootNavigator(navigator: RootNavigator | null | undefined): void {
+    rootNavigator = navigator;
+  },
+  getRootNavigator(): RootNavigator | null | undefined {
+    return rootNavigator;
+  },
+  setRouteResolver(resolver: RouteResolver): void {
+    resolveRoute = resolver;
+  },
+
+  navigate(routeName: string, params?: RouteParams): void {
+    navigationService.navigateDeep([{ routeName, params }]);
+  },
+
+  navigateDeep(steps: RouteStep[]): void {
+    const navigator = ready();
+    if (!navigator || steps.length === 0) return;
+    navigator.dispatch(nestedNavigateAction(resolveRoute(steps)));
+  },
+
+  reset(routeName: string, params?: RouteParams): void {
+    const navigator = ready();
+    if (!navigator) return;
+    navigator.dispatch(resetAction(resolveRoute([{ routeName, params }])));
+  },
+
+  /** The route the root navigator shows (for example `logged`), not the innermost screen. */
+  getCurrentRoute(): RouteStep | undefined {
+    const state = ready()?.getRootState();
+    const route = state?.routes[state.index];
+    return route ? { routeName: route.name, params: route.params as RouteParams | undefined } : undefined;
+  },
+};
