@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { FaultSwitches, registerFaults } from './faults';
+import { CONTROL_PREFIX, FaultSwitches, registerFaults } from './faults';
 import { sendError } from './jsonapi';
 import { sandboxRoutes } from './routes';
 import { SandboxState } from './state';
@@ -43,6 +43,11 @@ export async function buildSandbox({
     } catch (failure) {
       done(failure as Error, undefined);
     }
+  });
+  // Every request the app made, faults included, for tests to read back.
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL_PREFIX)) return;
+    state.journal.push({ method: request.method, url: request.url, headers: { ...request.headers } });
   });
   registerFaults(app, faults, () => state.reset());
 

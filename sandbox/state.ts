@@ -3,8 +3,11 @@ import { randomBytes } from 'node:crypto';
 import { fixtureCustomers, type Customer } from './fixtures';
 
 /** Everything the sandbox remembers; lost when it stops, reset by tests. */
+export type JournalEntry = { method: string; url: string; headers: Record<string, unknown> };
+
 export class SandboxState {
   customers: Customer[] = [];
+  journal: JournalEntry[] = [];
   private sessions = new Map<string, string>();
 
   constructor() {
@@ -14,6 +17,7 @@ export class SandboxState {
   reset() {
     this.customers = fixtureCustomers();
     this.sessions.clear();
+    this.journal = [];
   }
 
   openSession(customerId: string): string {

@@ -1,0 +1,151 @@
+import type { FastifyInstance } from 'fastify';
+
+import { crashReporter } from '@/platform/crashReporter';
+import { JsonApiError } from '@/services/errors';
+import { navigationService, type RootNavigator } from '@/services/navigation';
+import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
+
+import { GATEWAY_PREFIX } from '../../../sandbox/server';
+import { requireSession, sessionTokenOf, tovraRequest } from './request';
+
+let sandbox: GatewaySandbox;
+const dispatched: unknown[] = [];
+
+const routes = (app: FastifyInstance) => {
+  app.all(`${GATEWAY_PREFIX}/echo`, async (request, reply) =>
+    reply.code(200).send({ data: { id: '1', type: 'echo' } }),
+  );
+  app.get(`${GATEWAY_PREFIX}/outdated`, async (_request, reply) =>
+    reply.code(400).send({
+      errors: [
+        { status: '400', code: 'other', detail: 'x' },
+        { status: '400', code: '400_gateway_outdated-version', detail: 'Atualize o app' },
+      ],
+    }),
+  );
+  app.all(
+    `${GATEWAY_PREFIX}/slow`,
+    async () => new Promise((resolve) => setTimeout(() => resolve({ late: true }), 500)),
+  );
+  app.post(`${GATEWAY_PREFIX}/session`, async (_request, reply) =>
+    reply
+      .code(201)
+      .header('authorization', 'Bearer x.y.z')
+      .send({ data: { id: '9' } }),
+  );
+};
+
+beforeAll(async () => {
+  sandbox = await startGatewaySandbox([routes]);
+  navigationService.setRootNavigator({
+    isReady: () => true,
+    dispatch: (action) => dispatched.push(action),
+    getRootState: () => undefined,
+  } as RootNavigator);
+});
+
+afterAll(() => sandbox.close());
+
+const hits = () => sandbox.state.journal;
+
+afterEach(async () => {
+  await sandbox.reset();
+  dispatched.length = 0;
+  crashReporter.clear();
+});
+
+describe('tovraRequest', () => {
+  it('sends the app headers and lets the caller add its own', async () => {
+    await tovraRequest('/echo', 'get', {
+      headers: { authorization: 'bearer t' },
+      opts: { params: { with_protection: true } },
+    });
+    expect(hits()[0].url).toBe(`${GATEWAY_PREFIX}/echo?with_protection=true`);
+    expect(hits()[0].headers).toMatchObject({
+      authorization: 'bearer t',
+      platform: expect.stringMatching(/^(android|ios)$/),
+    });
+    expect(hits()[0].headers['client-version']).toEqual(expect.any(String));
+  });
+
+  it('joins paths with or without a leading slash alike', async () => {
+    await tovraRequest('echo', 'get');
+    await tovraRequest('/echo', 'get');
+    expect(hits().map((hit) => hit.url)).toEqual([`${GATEWAY_PREFIX}/echo`, `${GATEWAY_PREFIX}/echo`]);
+  });
+
+  it('repeats a GET answered 503 three more times, a 404 never', async () => {
+    await sandbox.fault({ path: `${GATEWAY_PREFIX}/echo`, status: 503, times: 10 });
+    await expect(tovraRequest('/echo', 'get')).rejects.toMatchObject({ status: 503 });
+    expect(hits()).toHaveLength(4);
+
+    await sandbox.reset();
+    await sandbox.fault({ path: `${GATEWAY_PREFIX}/echo`, status: 404, times: 10 });
+    await expect(
+      tovraRequest('/echo', 'get', { validateStatus: (status) => status === 200 }),
+    ).rejects.toBeInstanceOf(JsonApiError);
+    expect(hits()).toHaveLength(1);
+  }, 20_000);
+
+  it('never repeats a POST, which could act twice', async () => {
+    await sandbox.fault({ path: `${GATEWAY_PREFIX}/echo`, status: 503, times: 10 });
+    await expect(tovraRequest('/echo', 'post', { body: { a: 1 } })).rejects.toMatchObject({ status: 503 });
+    expect(hits()).toHaveLength(1);
+  });
+
+  it('sends an outdated app to the force-update screen once', async () => {
+    const failure = tovraRequest('/outdated', 'get', { validateStatus: (status) => status === 200 });
+    await expect(failure).rejects.toThrow(new Error('400_gateway_outdated-version'));
+    expect(dispatched).toEqual([{ type: 'NAVIGATE', payload: { name: 'forceUpdate' } }]);
+  });
+
+  it('takes a 400 as a success under the default check', async () => {
+    await expect(tovraRequest('/outdated', 'get')).resolves.toMatchObject({ status: 400 });
+    expect(dispatched).toEqual([]);
+  });
+
+  it('keeps the HTTP client texts for a dropped connection and a timeout', async () => {
+    await sandbox.fault({ path: `${GATEWAY_PREFIX}/echo`, drop: true, times: 10 });
+    // "Network Error" on the phones and the web; Node's adapter words it as it does.
+    await expect(tovraRequest('/echo', 'post')).rejects.toMatchObject({
+      status: 500,
+      message: expect.stringMatching(/^(Network Error|socket hang up)$/),
+    });
+    await expect(tovraRequest('/slow', 'post', { opts: { timeout: 50 } })).rejects.toMatchObject({
+      status: 500,
+      message: 'timeout of 50ms exceeded',
+    });
+  });
+
+  it('passes an error thrown by the answer check on unchanged', async () => {
+    const failure = await tovraRequest('/echo', 'get', {
+      transformResponse: () => {
+        throw new JsonApiError('Sem sessão', {}, [{ status: 201 }]);
+      },
+    }).catch((caught: unknown) => caught);
+    expect(failure).toMatchObject({ name: 'JsonApiError', message: 'Sem sessão', status: 201 });
+  });
+
+  it('does not let one request change the next one', async () => {
+    await tovraRequest('/echo', 'get', {
+      opts: { shouldRetry: true, timeout: 5_000, headers: { authorization: 'bearer a' } },
+    });
+    const response = await tovraRequest<{ config: { timeout: number } }>('/echo', 'get');
+    expect(hits()[1].headers).not.toHaveProperty('authorization');
+    expect(response.config.timeout).toBe(30_000);
+  });
+});
+
+describe('session token', () => {
+  it.each(['Bearer x.y.z', 'bearer x.y.z', 'BEARER x.y.z'])('is read back from "%s"', (header) => {
+    expect(sessionTokenOf({ headers: { authorization: header } } as never)).toBe('x.y.z');
+  });
+
+  it('comes through the session check over the wire', async () => {
+    const response = await tovraRequest('/session', 'post', {
+      transformResponse: requireSession,
+      validateStatus: (status) => status === 201,
+    });
+    expect(sessionTokenOf(response)).toBe('x.y.z');
+  });
+});
