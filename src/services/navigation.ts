@@ -39,7 +39,7 @@ export function nestedNavigateAction(steps: RouteStep[]): NavigationAction {
     const innerParams = paramsOf(index + 1);
     return { ...steps[index].params, screen: inner.routeName, ...(innerParams ? { params: innerParams } : {}) };
   };
-  return CommonActions.navigate({ name: steps[0].routeName, params: paramsOf(0) });
+  return CommonActions.navigate(steps[0].routeName, paramsOf(0));
 }
 
 /** A reset of the root whose history, at every level of the path, is the one route. */
