@@ -43,6 +43,7 @@ export function buildBaseConfig(settings: Settings) {
       gatewayId: 'iugu_seguradora',
       createToken: { url: '/payment_token', timeout: 30_000 },
     },
+    analytics: { baseURI: settings.analyticsBaseUrl },
     viaCep: { url: settings.viaCepUrl },
     geoJsIO: { url: settings.geoJsUrl },
     tovra: {
@@ -100,8 +101,8 @@ export function buildBaseConfig(settings: Settings) {
         faqTotalLoss: article(HELP_ARTICLES.faqTotalLoss),
       },
     },
-    googleMaps: { key: settings.googleMapsKey },
-    openCageData: { key: settings.openCageKey as string | undefined },
+    googleMaps: { key: settings.googleMapsKey, url: settings.googleGeocodingUrl },
+    openCageData: { key: settings.openCageKey as string | undefined, url: settings.openCageUrl },
     aws: { defaultTimeout: 15_000 },
     typeform: { smActivation: '', autoActivation: '' },
   };

@@ -9,6 +9,7 @@ const env = {
   HELP_CENTER_URL: process.env.EXPO_PUBLIC_HELP_CENTER_URL,
   CONTACT_MAIL: process.env.EXPO_PUBLIC_CONTACT_MAIL,
   KEVA_TABLE_URL: process.env.EXPO_PUBLIC_KEVA_TABLE_URL,
+  ANALYTICS_BASE_URL: process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL,
   APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
@@ -17,7 +18,9 @@ const env = {
   VIACEP_URL: process.env.EXPO_PUBLIC_VIACEP_URL,
   GEOJS_URL: process.env.EXPO_PUBLIC_GEOJS_URL,
   GOOGLE_MAPS_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
+  GOOGLE_GEOCODING_URL: process.env.EXPO_PUBLIC_GOOGLE_GEOCODING_URL,
   OPENCAGE_KEY: process.env.EXPO_PUBLIC_OPENCAGE_KEY,
+  OPENCAGE_URL: process.env.EXPO_PUBLIC_OPENCAGE_URL,
   TYPEFORM_SM_ACTIVATION: process.env.EXPO_PUBLIC_TYPEFORM_SM_ACTIVATION,
   TYPEFORM_AUTO_ACTIVATION: process.env.EXPO_PUBLIC_TYPEFORM_AUTO_ACTIVATION,
   CAPITAL_CITIES_PHONE: process.env.EXPO_PUBLIC_CAPITAL_CITIES_PHONE,
@@ -44,6 +47,8 @@ export type Settings = {
   helpCenterUrl: string;
   contactMail: string;
   kevaTableUrl: string;
+  /** The insurer's analytics endpoint (background locations). */
+  analyticsBaseUrl: string;
   appStoreId: string;
   androidPackage: string;
   mixpanelToken: string;
@@ -52,7 +57,9 @@ export type Settings = {
   viaCepUrl: string;
   geoJsUrl: string;
   googleMapsKey: string;
+  googleGeocodingUrl: string;
   openCageKey: string;
+  openCageUrl: string;
   typeformSmActivation: string;
   typeformAutoActivation: string;
   /** Call-centre numbers, bare digits so screens can both format and dial them. */
@@ -72,6 +79,7 @@ const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
   HELP_CENTER_URL: `${sandbox}/help`,
   CONTACT_MAIL: 'contato@tovra.example',
   KEVA_TABLE_URL: `${sandbox}/site/tabela-keva`,
+  ANALYTICS_BASE_URL: `${sandbox}/analytics`,
   APP_STORE_ID: '0000000000',
   ANDROID_PACKAGE: 'br.com.tovra.app',
   MIXPANEL_TOKEN: '0'.repeat(32),
@@ -80,7 +88,9 @@ const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
   VIACEP_URL: `${sandbox}/viacep/ws/:zipCode/json`,
   GEOJS_URL: `${sandbox}/geojs/v1/ip/geo.json`,
   GOOGLE_MAPS_KEY: `AIza${'0'.repeat(35)}`,
+  GOOGLE_GEOCODING_URL: `${sandbox}/google/maps/api/geocode/json`,
   OPENCAGE_KEY: '0'.repeat(32),
+  OPENCAGE_URL: `${sandbox}/opencage/geocode/v1/json`,
   TYPEFORM_SM_ACTIVATION: '',
   TYPEFORM_AUTO_ACTIVATION: '',
   CAPITAL_CITIES_PHONE: '30000000',
@@ -140,6 +150,7 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     helpCenterUrl: read('HELP_CENTER_URL'),
     contactMail: read('CONTACT_MAIL'),
     kevaTableUrl: read('KEVA_TABLE_URL'),
+    analyticsBaseUrl: read('ANALYTICS_BASE_URL'),
     appStoreId: read('APP_STORE_ID'),
     androidPackage: read('ANDROID_PACKAGE'),
     mixpanelToken: read('MIXPANEL_TOKEN'),
@@ -148,7 +159,9 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     viaCepUrl: read('VIACEP_URL'),
     geoJsUrl: read('GEOJS_URL'),
     googleMapsKey: read('GOOGLE_MAPS_KEY'),
+    googleGeocodingUrl: read('GOOGLE_GEOCODING_URL'),
     openCageKey: read('OPENCAGE_KEY'),
+    openCageUrl: read('OPENCAGE_URL'),
     typeformSmActivation: read('TYPEFORM_SM_ACTIVATION'),
     typeformAutoActivation: read('TYPEFORM_AUTO_ACTIVATION'),
     capitalCitiesPhone: phone('CAPITAL_CITIES_PHONE'),

@@ -1,5 +1,11 @@
 import { camelize, camelizeKeys, decamelize, decamelizeKeys } from './caseConverters';
-import { deserializeData, normalizeArray, serializeData, type JsonApiDocument, type Resource } from './jsonapi';
+import {
+  deserializeData,
+  normalizeArray,
+  serializeData,
+  type JsonApiDocument,
+  type Resource,
+} from './jsonapi';
 
 describe('case converters', () => {
   it.each([
