@@ -37,7 +37,11 @@ export function nestedNavigateAction(steps: RouteStep[]): NavigationAction {
     const inner = steps[index + 1];
     if (!inner) return steps[index].params;
     const innerParams = paramsOf(index + 1);
-    return { ...steps[index].params, screen: inner.routeName, ...(innerParams ? { params: innerParams } : {}) };
+    return {
+      ...steps[index].params,
+      screen: inner.routeName,
+      ...(innerParams ? { params: innerParams } : {}),
+    };
   };
   return CommonActions.navigate(steps[0].routeName, paramsOf(0));
 }
