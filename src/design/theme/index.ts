@@ -1,0 +1,10 @@
+export { colors, type ColorName } from './colors';
+export { spacings, type SpacingKey } from './spacings';
+export {
+  typography,
+  primaryFont,
+  primaryFontBold,
+  primaryFontMedium,
+  secondaryFont,
+  type TypographyVariant,
+} from './typography';
