@@ -7,6 +7,16 @@ export type Customer = {
   lastName: string;
   cpf: string;
   phone: string;
+  // Optional, so that a customer made up by a test still type-checks.
+  /** Sandbox-only credentials: the internal login takes the e-mail or the CPF with this. */
+  password?: string;
+  gender?: string | null;
+  avatarUrl?: string | null;
+  /** 0 when absent. */
+  invitationLimit?: number;
+  invitationsLeft?: number;
+  /** On the gateway's block list (fraud). */
+  blocked?: boolean;
 };
 
 export function fixtureCustomers(): Customer[] {
@@ -18,6 +28,13 @@ export function fixtureCustomers(): Customer[] {
       lastName: 'Souza',
       cpf: '52998224725',
       phone: '11987654321',
+      // Logs in by e-mail.
+      password: 'Ana@sandbox1',
+      gender: 'female',
+      avatarUrl: 'https://cdn.tovra.example/avatars/1001.png',
+      invitationLimit: 3,
+      invitationsLeft: 2,
+      blocked: false,
     },
     {
       id: '1002',
@@ -26,6 +43,28 @@ export function fixtureCustomers(): Customer[] {
       lastName: 'Lima',
       cpf: '39053344705',
       phone: '21976543210',
+      // Logs in by CPF.
+      password: 'Bruno@sandbox2',
+      gender: 'male',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 2,
+      blocked: false,
+    },
+    {
+      // Holds the smartphone contract of the smartphone fixtures.
+      id: '1003',
+      email: 'carla.mendes@tovra.example',
+      firstName: 'Carla',
+      lastName: 'Mendes',
+      cpf: '11144477735',
+      phone: '31965432109',
+      password: 'Carla@sandbox3',
+      gender: null,
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
     },
   ];
 }
@@ -91,5 +130,40 @@ export function fixtureAddresses(): FixtureAddress[] {
       lat: -22.9035,
       lng: -43.1765,
     },
+  ];
+}
+
+/** An invitation as the gateway keeps it; `senderId` is absent for a visitor's own request. */
+export type FixtureInvitation = {
+  id: string;
+  senderId?: string;
+  recipientId: string | null;
+  attributes: Record<string, unknown>;
+  createdAt: string;
+  approvedAt: string | null;
+  reprovedAt: string | null;
+  senderNotificationReadAt: string | null;
+  parentSenderNotificationReadAt: string | null;
+};
+
+/**
+ * A referral chain: Ana invited Bruno, Bruno invited Carla, both approved. Ana
+ * earns a month for Bruno (level 0) and one for Carla (level 1), neither seen.
+ */
+export function fixtureInvitations(): FixtureInvitation[] {
+  const approved = (id: string, senderId: string, recipientId: string, day: string) => ({
+    id,
+    senderId,
+    recipientId,
+    attributes: { recipient_plan: 'premium', recipient_device_model: 'iPhone12,1' },
+    createdAt: `2025-${day}T12:00:00.000Z`,
+    approvedAt: `2025-${day}T15:30:00.000Z`,
+    reprovedAt: null,
+    senderNotificationReadAt: null,
+    parentSenderNotificationReadAt: null,
+  });
+  return [
+    approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1001', '1001', '1002', '03-10'),
+    approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1002', '1002', '1003', '04-02'),
   ];
 }

@@ -6,7 +6,7 @@ import { sendError } from './jsonapi';
 import { sandboxRoutes } from './routes';
 import { SandboxState } from './state';
 
-export const GATEWAY_PREFIX = '/gateway';
+export { GATEWAY_PREFIX } from './paths';
 
 export type Sandbox = { app: FastifyInstance; state: SandboxState; faults: FaultSwitches };
 
@@ -33,8 +33,9 @@ export async function buildSandbox({
       'platform',
       'x-tovra-subscription-id',
       'x-tovra-user-id',
+      'zendeskusertoken',
     ],
-    exposedHeaders: ['authorization', 'x-chat-token'],
+    exposedHeaders: ['authorization', 'x-chat-token', 'zendeskusertoken'],
   });
   // The gateway speaks JSON:API; read its media type as JSON.
   app.addContentTypeParser('application/vnd.api+json', { parseAs: 'string' }, (_request, body, done) => {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixtureCustomers, type Customer } from './fixtures';
+import { fixtureSmartphoneBook, type SmartphoneBook } from './smartphoneFixtures';
 
 /** Everything the sandbox remembers; lost when it stops, reset by tests. */
 export type JournalEntry = { method: string; url: string; headers: Record<string, unknown> };
@@ -8,6 +9,7 @@ export type JournalEntry = { method: string; url: string; headers: Record<string
 export class SandboxState {
   customers: Customer[] = [];
   journal: JournalEntry[] = [];
+  smartphone: SmartphoneBook = fixtureSmartphoneBook();
   private sessions = new Map<string, string>();
 
   constructor() {
@@ -16,6 +18,7 @@ export class SandboxState {
 
   reset() {
     this.customers = fixtureCustomers();
+    this.smartphone = fixtureSmartphoneBook();
     this.sessions.clear();
     this.journal = [];
   }

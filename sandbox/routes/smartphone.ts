@@ -1,0 +1,450 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth';
+import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
+import { GATEWAY_PREFIX } from '../paths';
+import type { SandboxRoutes } from '../server';
+import {
+  SANDBOX_VOUCHER,
+  SANDBOX_VOUCHER_DISCOUNT,
+  type GatewayResource,
+  type NoticeKind,
+  type ResourceRef,
+  type SmartphoneContractEntry,
+} from '../smartphoneFixtures';
+import type { SandboxState } from '../state';
+
+// The gateway's smartphone contracts, invoices, plan and device catalogues,
+// and the staff notices, as the app's operations use them.
+
+type Attributes = Record<string, unknown>;
+type ContractParams = { Params: { contract_id: string } };
+
+const send = (reply: FastifyReply, status: number, body: unknown) =>
+  reply.code(status).type(JSONAPI_TYPE).send(body);
+
+const dasherize = (key: string) => key.replace(/_/g, '-');
+const today = () => new Date().toISOString().slice(0, 10);
+
+/** The attributes of a JSON:API body, when it is one (of the given type, if any). */
+function attributesOf(body: unknown, type?: string): Attributes | undefined {
+  const data = (body as { data?: { type?: unknown; attributes?: unknown } } | null)?.data;
+  if (!data || typeof data.attributes !== 'object' || data.attributes === null) return undefined;
+  if (type !== undefined && data.type !== type) return undefined;
+  return data.attributes as Attributes;
+}
+
+/** The query of the raw URL: the catalogue filters repeat keys and carry brackets. */
+const queryOf = (request: FastifyRequest) => new URLSearchParams(request.url.split('?')[1] ?? '');
+
+function contractDocument(entry: SmartphoneContractEntry) {
+  return { data: entry.contract, included: [entry.deviceModel, entry.planSubscription, ...entry.cycles] };
+}
+
+/** The IMEI check digit (Luhn) over 15 digits. */
+function isImei(value: unknown): boolean {
+  if (typeof value !== 'string' || !/^\d{15}$/.test(value)) return false;
+  const sum = [...value].reduce((total, char, index) => {
+    const digit = Number(char) * (index % 2 === 1 ? 2 : 1);
+    return total + (digit > 9 ? digit - 9 : digit);
+  }, 0);
+  return sum % 10 === 0;
+}
+
+const PAUSED = ['churn_paused', 'defaulting_churn_paused'];
+const CANCELLED = ['churn', 'defaulting_churn', 'churn_paused', 'defaulting_churn_paused'];
+
+export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxState) => {
+  const book = () => state.smartphone;
+  // Read at registration, not at load: the server module imports this one.
+  const path = (rest: string) => `${GATEWAY_PREFIX}${rest}`;
+  const contracts = (rest = '') => path(`/quotes/smartphone/contracts/:contract_id${rest}`);
+
+  /** The customer's contract named in the path; answers 401 or 404 itself otherwise. */
+  function ownContract(request: FastifyRequest<ContractParams>, reply: FastifyReply) {
+    const user = requireUser(state, request, reply);
+    if (!user) return undefined;
+    const entry = book().contracts.find(
+      (candidate) => candidate.customerId === user.id && candidate.contract.id === request.params.contract_id,
+    );
+    if (!entry) void sendError(reply, 404, 'Contrato não encontrado');
+    return entry;
+  }
+
+  const refuse = (reply: FastifyReply, detail: string, code?: string) =>
+    sendErrors(reply, 422, [errorEntry(422, detail, code ? { code } : {})]);
+
+  const planById = (id: unknown) => book().plans.find((plan) => plan.id === id);
+
+  // Contracts
+
+  app.get(path('/quotes/smartphone/contracts/latest'), async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const latest = book()
+      .contracts.filter(
+        (entry) =>
+          entry.customerId === user.id && entry.contract.attributes['life-cycle-stage'] === 'contract',
+      )
+      .sort((a, b) =>
+        String(a.contract.attributes['created-at']).localeCompare(
+          String(b.contract.attributes['created-at']),
+        ),
+      )
+      .at(-1);
+    if (!latest) return sendError(reply, 404, 'Nenhum contrato encontrado');
+    return send(reply, 200, contractDocument(latest));
+  });
+
+  app.get<ContractParams>(contracts(), async (request, reply) => {
+    const entry = ownContract(request, reply);
+    return entry ? send(reply, 200, contractDocument(entry)) : reply;
+  });
+
+  // The same resource takes a contract's own attributes (a voucher) or, as a
+  // "devices" document, the IMEIs of the insured phone.
+  app.put<ContractParams>(contracts(), async (request, reply) => {
+    const entry = ownContract(request, reply);
+    if (!entry) return reply;
+    const contract = entry.contract.attributes;
+    const device = attributesOf(request.body, 'devices');
+    if (device) {
+      const refused = ['imei', 'imei_secondary'].filter(
+        (key) => device[key] !== undefined && device[key] !== null && !isImei(device[key]),
+      );
+      if (refused.length > 0) {
+        return sendErrors(
+          reply,
+          422,
+          refused.map((key) =>
+            errorEntry(422, 'IMEI inválido', {
+              code: '422_underwriting_invalid-imei',
+              meta: { attribute: key, reasons: ['invalid_imei'] },
+            }),
+          ),
+        );
+      }
+      entry.deviceRequests.push(device);
+      if ('imei' in device) contract.imei = device.imei;
+      if ('imei_secondary' in device) contract['imei-secondary'] = device.imei_secondary;
+      if (device.smartphone_device_id) contract['smartphone-device-id'] = device.smartphone_device_id;
+      return send(reply, 200, contractDocument(entry));
+    }
+    const changes = attributesOf(request.body);
+    if (!changes) return refuse(reply, 'Corpo sem atributos');
+    if ('voucher_code' in changes && changes.voucher_code !== SANDBOX_VOUCHER) {
+      return refuse(reply, 'Cupom inválido', '422_campaigns_invalid-voucher');
+    }
+    for (const [key, value] of Object.entries(changes)) {
+      if (dasherize(key) in contract) contract[dasherize(key)] = value;
+    }
+    return send(reply, 200, contractDocument(entry));
+  });
+
+  const subscriptionResource = (entry: SmartphoneContractEntry) => {
+    const subscription = entry.contract.attributes['payment-subscription'] as Attributes;
+    return { data: { type: 'payment-subscriptions', id: String(subscription.id), attributes: subscription } };
+  };
+
+  // Cancellation, or the first step of a pause.
+  app.put<ContractParams>(contracts('/payment_subscription'), async (request, reply) => {
+    const entry = ownContract(request, reply);
+    if (!entry) return reply;
+    const changes = attributesOf(request.body, 'payment-subscription');
+    if (changes?.suspended !== true) return refuse(reply, 'Somente a suspensão é aceita');
+    const contract = entry.contract.attributes;
+    contract['suspend-reason'] = changes.paused === true ? 'churn_paused' : 'churn';
+    contract.status = 'protected_but_cancelled';
+    contract['payment-subscription'] = {
+      ...(contract['payment-subscription'] as Attributes),
+      suspended: true,
+      active: false,
+    };
+    return send(reply, 200, subscriptionResource(entry));
+  });
+
+  app.patch<ContractParams>(contracts('/payment_subscription'), async (request, reply) => {
+    const entry = ownContract(request, reply);
+    if (!entry) return reply;
+    const changes = attributesOf(request.body, 'payment-subscription');
+    const plan = planById(changes?.smartphone_device_model_gateway_id);
+    if (!changes || !plan) return refuse(reply, 'Plano inexistente');
+    const contract = entry.contract.attributes;
+    contract['smartphone-device-model-gateway-id'] = plan.id;
+    contract['deductible-percentage'] = Number(changes.deductible_percentage);
+    contract['total-price-cents'] = Math.round(Number(plan.attributes['price-month']) * 100);
+    return send(reply, 200, subscriptionResource(entry));
+  });
+
+  app.patch<ContractParams>(contracts('/cancel_by_regret'), async (request, reply) => {
+    const entry = ownContract(request, reply);
+    if (!entry) return reply;
+    const contract = entry.contract.attributes;
+    if (contract['can-be-canceled-by-regret'] !== true) {
+      return refuse(reply, 'O prazo de arrependimento terminou');
+    }
+    Object.assign(contract, {
+      status: 'not_protected',
+      'suspend-reason': 'refunded_churn',
+      'inactive-on': today(),
+      'can-be-canceled-by-regret': false,
+    });
+    return send(reply, 200, contractDocument(entry));
+  });
+
+  // With a date, moves the end of a pause; without one, ends the pause now.
+  app.patch<ContractParams>(contracts('/pause'), async (request, reply) => {
+    const entry = ownContract(request, reply);
+    if (!entry) return reply;
+    const contract = entry.contract.attributes;
+    if (!PAUSED.includes(String(contract['suspend-reason'])))
+      return refuse(reply, 'O contrato não está pausado');
+    const date = attributesOf(request.body)?.reactivate_pause_on;
+    if (date !== undefined) {
+      if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date))
+        return refuse(reply, 'Data inválida');
+      contract['reactivate-pause-on'] = date;
+    } else {
+      Object.assign(contract, {
+        status: 'protected_and_renewing',
+        'suspend-reason': null,
+        'reactivate-pause-on': null,
+      });
+      contract['payment-subscription'] = {
+        ...(contract['payment-subscription'] as Attributes),
+        suspended: false,
+        active: true,
+      };
+    }
+    return send(reply, 200, contractDocument(entry));
+  });
+
+  app.post<ContractParams>(contracts('/reactivate'), async (request, reply) => {
+    const entry = ownContract(request, reply);
+    if (!entry) return reply;
+    const contract = entry.contract.attributes;
+    if (!CANCELLED.includes(String(contract['suspend-reason']))) {
+      return refuse(reply, 'O contrato não está cancelado');
+    }
+    Object.assign(contract, {
+      status: 'protected_and_renewing',
+      'suspend-reason': null,
+      'reactivate-pause-on': null,
+    });
+    contract['payment-subscription'] = {
+      ...(contract['payment-subscription'] as Attributes),
+      suspended: false,
+      active: true,
+    };
+    return send(reply, 200, contractDocument(entry));
+  });
+
+  // Change of device, change of plan before pairing, reactivation with a device.
+  app.put<ContractParams>(contracts('/device'), async (request, reply) => {
+    const entry = ownContract(request, reply);
+    if (!entry) return reply;
+    const device = attributesOf(request.body, 'devices');
+    if (!device?.smartphone_device_model_gateway_id) return refuse(reply, 'Plano do aparelho ausente');
+    entry.deviceRequests.push(device);
+    const contract = entry.contract.attributes;
+    // The change-of-device request may name no plan yet ("NA"): the staff pick it.
+    const plan = planById(device.smartphone_device_model_gateway_id);
+    if (plan) {
+      contract['smartphone-device-model-gateway-id'] = plan.id;
+      contract['deductible-percentage'] = Number(device.deductible_percentage);
+    }
+    if ('imei' in device) contract.imei = device.imei;
+    if ('imei_secondary' in device) contract['imei-secondary'] = device.imei_secondary;
+    if (device.reactivate === true) {
+      Object.assign(contract, {
+        status: 'pending_payment',
+        'suspend-reason': null,
+        'has-paired-contracts': true,
+      });
+    } else if (device.change_plan !== true && device.smartphone_device_id) {
+      contract['smartphone-device-id'] = device.smartphone_device_id;
+    }
+    return send(reply, 200, contractDocument(entry));
+  });
+
+  app.post<ContractParams>(contracts('/activation'), async (request, reply) => {
+    const entry = ownContract(request, reply);
+    if (!entry) return reply;
+    const activation = attributesOf(request.body, 'activation');
+    if (!activation?.smartphone_device_id) return refuse(reply, 'Aparelho não identificado');
+    entry.activations.push(activation);
+    const contract = entry.contract.attributes;
+    Object.assign(contract, {
+      status: 'protected_and_renewing',
+      'paired-at': new Date().toISOString(),
+      'smartphone-device-id': activation.smartphone_device_id,
+    });
+    if (activation.imei) contract.imei = activation.imei;
+    if (activation.imei_secondary) contract['imei-secondary'] = activation.imei_secondary;
+    return send(reply, 201, contractDocument(entry));
+  });
+
+  // Invoices and the day of charge
+
+  app.get(path('/payments/invoices'), async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const subscriptionId = request.headers['x-tovra-subscription-id'];
+    if (typeof subscriptionId !== 'string' || subscriptionId === '') {
+      return sendError(reply, 400, 'Cabeçalho X-TOVRA-SUBSCRIPTION-ID ausente');
+    }
+    const entry = book().contracts.find(
+      (candidate) => candidate.customerId === user.id && candidate.planSubscription.id === subscriptionId,
+    );
+    if (!entry) return sendError(reply, 404, 'Assinatura não encontrada');
+    return send(reply, 200, { data: entry.invoices });
+  });
+
+  app.post(path('/quotes/payment/due_date_changes'), async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const day = Number(attributesOf(request.body, 'due-date-change')?.new_day_of_charge ?? Number.NaN);
+    if (!Number.isInteger(day) || day < 1 || day > 31) return refuse(reply, 'Dia de cobrança inválido');
+    const entry = book().contracts.find((candidate) => candidate.customerId === user.id);
+    if (!entry) return sendError(reply, 404, 'Nenhum contrato encontrado');
+    entry.planSubscription.attributes['day-of-charge'] = day;
+    return send(reply, 200, {
+      data: {
+        type: 'due-date-changes',
+        id: `ddc-${entry.planSubscription.id}-${day}`,
+        attributes: { 'new-day-of-charge': day, 'plan-subscription-id': entry.planSubscription.id },
+      },
+    });
+  });
+
+  // Catalogues: public, no session
+
+  app.get(path('/quotes/plan/internal_plans'), async (request, reply) => {
+    const query = queryOf(request);
+    const channel = query.get('filter[q][channels_contains]') ?? query.get('channel');
+    const phase = query.get('benefit_phase');
+    const names = query
+      .getAll('filter[q][visible_plan_device_type_variation_name_cont_any][]')
+      .map((name) => name.toLowerCase())
+      .filter(Boolean);
+    const endsAfter = query.get('filter[q][ends_at_gteq]');
+    if (endsAfter && Number.isNaN(Date.parse(endsAfter))) return sendError(reply, 400, 'Data inválida');
+    const discounted = query.get('voucher_code') === SANDBOX_VOUCHER;
+
+    const find = (ref: ResourceRef | undefined, list: GatewayResource[]) =>
+      list.find((candidate) => ref && candidate.type === ref.type && candidate.id === ref.id);
+    const related = (resource: GatewayResource | undefined, name: string) =>
+      resource?.relationships?.[name]?.data as ResourceRef | undefined;
+
+    const rows = book().plans.flatMap((plan) => {
+      const visible = find(related(plan, 'visible-plan'), book().visiblePlans);
+      const variation = find(related(visible, 'device-type-variation'), book().variations);
+      const deviceType = find(related(variation, 'device-type'), book().deviceTypes);
+      if (!visible || !variation || !deviceType) return [];
+      const { attributes } = plan;
+      if (channel && !(attributes.channels as string[]).includes(channel)) return [];
+      if (phase && !(attributes['benefit-phases'] as string[]).includes(phase)) return [];
+      if (endsAfter && Date.parse(String(attributes['ends-at'])) < Date.parse(endsAfter)) return [];
+      const variationName = String(variation.attributes.name).toLowerCase();
+      if (names.length > 0 && !names.some((name) => variationName.includes(name))) return [];
+      const priced = discounted
+        ? { ...plan, attributes: { ...attributes, discount: SANDBOX_VOUCHER_DISCOUNT } }
+        : plan;
+      return [{ plan: priced, included: [visible, variation, deviceType] }];
+    });
+    rows.sort((a, b) => Number(a.plan.attributes.position) - Number(b.plan.attributes.position));
+
+    const included = new Map<string, GatewayResource>();
+    const wanted = (query.get('include') ?? '').includes('visible_plan');
+    if (wanted) {
+      rows.forEach((row) =>
+        row.included.forEach((record) => included.set(`${record.type}:${record.id}`, record)),
+      );
+    }
+    return send(reply, 200, { data: rows.map((row) => row.plan), included: [...included.values()] });
+  });
+
+  app.get(path('/quotes/plan/device_types'), async (request, reply) => {
+    const query = queryOf(request);
+    let types = book().deviceTypes;
+    const identifier = query.get('filter[q][model_identifier_list_contains]');
+    if (identifier !== null) {
+      let wanted: unknown;
+      try {
+        wanted = JSON.parse(identifier);
+      } catch {
+        return sendError(reply, 400, 'Filtro model_identifier_list_contains inválido');
+      }
+      types = types.filter((type) =>
+        (type.attributes['model-identifier-list'] as unknown[]).includes(wanted),
+      );
+    }
+    const deprecated = query.get('filter[q][deprecated_eq]');
+    if (deprecated !== null) {
+      if (deprecated !== 'true' && deprecated !== 'false')
+        return sendError(reply, 400, 'Filtro deprecated_eq inválido');
+      types = types.filter((type) => type.attributes.deprecated === (deprecated === 'true'));
+    }
+    return send(reply, 200, { data: types });
+  });
+
+  // Staff notices: plain JSON, accepted for later handling.
+
+  const NOTICES: [string, NoticeKind][] = [
+    ['/contracts/changeDeviceRequest', 'changeDevice'],
+    ['/contracts/changePlanRequest', 'changePlan'],
+    ['/contracts/activatePlanRequest', 'activatePlan'],
+    ['/contracts/notifyUnmatchedDeviceRequest', 'notifyUnmatchedDevice'],
+  ];
+  NOTICES.forEach(([noticePath, kind]) => {
+    app.post(path(noticePath), async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const record = request.body;
+      if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+        return sendError(reply, 400, 'Aviso sem conteúdo');
+      }
+      book().notices.push({ kind, customerId: user.id, record: record as Attributes });
+      return reply.code(202).send();
+    });
+  });
+
+  // This phone and its push token, on the customer's account
+
+  app.put<{ Params: { userId: string } }>(
+    path('/analytics/users/:userId/devices'),
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      if (request.params.userId !== user.id) return sendError(reply, 403, 'Usuário diferente da sessão');
+      const attributes = attributesOf(request.body, 'userDeviceUpdateReq');
+      if (!attributes?.device_id) return refuse(reply, 'Aparelho sem identificador');
+      book().registeredDevices.push({ customerId: user.id, attributes });
+      return send(reply, 200, {
+        data: { type: 'user-devices', id: String(attributes.device_id), attributes: { 'user-id': user.id } },
+      });
+    },
+  );
+
+  app.post<{ Params: { userId: string } }>(
+    path('/users/users/:userId/push_tokens'),
+    async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      if (request.params.userId !== user.id) return sendError(reply, 403, 'Usuário diferente da sessão');
+      const attributes = attributesOf(request.body, 'register-push-token');
+      const { os, token } = attributes ?? {};
+      if ((os !== 'android' && os !== 'ios') || typeof token !== 'string' || token === '') {
+        return refuse(reply, 'Token de notificação inválido');
+      }
+      book().pushTokens.push({ customerId: user.id, os, token });
+      return send(reply, 201, {
+        data: {
+          type: 'push-tokens',
+          id: String(book().pushTokens.length),
+          attributes: { os, 'user-id': user.id },
+        },
+      });
+    },
+  );
+};

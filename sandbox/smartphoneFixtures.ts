@@ -1,0 +1,298 @@
+// The sandbox's smartphone book: one contract, the plan catalogue and the
+// device catalogue. Fresh copies each time, so tests that change one never
+// leak into the next.
+
+export type ResourceRef = { type: string; id: string };
+
+export type GatewayResource = ResourceRef & {
+  attributes: Record<string, unknown>;
+  relationships?: Record<string, { data: ResourceRef | ResourceRef[] | null }>;
+};
+
+/** A contract with the records the gateway includes beside it, and what was asked of it. */
+export type SmartphoneContractEntry = {
+  customerId: string;
+  contract: GatewayResource;
+  deviceModel: GatewayResource;
+  planSubscription: GatewayResource;
+  cycles: GatewayResource[];
+  invoices: GatewayResource[];
+  /** The attributes of every device document received (change of device or plan, reactivation, IMEI). */
+  deviceRequests: Record<string, unknown>[];
+  activations: Record<string, unknown>[];
+};
+
+export type NoticeKind = 'changeDevice' | 'changePlan' | 'activatePlan' | 'notifyUnmatchedDevice';
+
+export type SmartphoneBook = {
+  contracts: SmartphoneContractEntry[];
+  plans: GatewayResource[];
+  visiblePlans: GatewayResource[];
+  variations: GatewayResource[];
+  deviceTypes: GatewayResource[];
+  /** The plain-JSON notices received, which the gateway turns into messages for the insurer's staff. */
+  notices: { kind: NoticeKind; customerId: string; record: Record<string, unknown> }[];
+  registeredDevices: { customerId: string; attributes: Record<string, unknown> }[];
+  pushTokens: { customerId: string; os: string; token: string }[];
+};
+
+/** A voucher the plans request knows: it adds a discount to every plan. */
+export const SANDBOX_VOUCHER = 'BEMVINDO10';
+export const SANDBOX_VOUCHER_DISCOUNT = {
+  name: 'Bem-vindo à Tovra',
+  amount: 10,
+  type: 'percentage',
+  'ends-on': '2099-12-31',
+  duration: 3,
+};
+
+const ref = (type: string, id: string): ResourceRef => ({ type, id });
+
+type Model = {
+  code: string;
+  name: string;
+  os: string;
+  manufacturer: string;
+  series: string | null;
+  identifiers: string[];
+  capacities: string[];
+  imeis: number;
+  deprecated: boolean;
+};
+
+const MODELS: Model[] = [
+  {
+    code: 'iphone_11',
+    name: 'iPhone 11',
+    os: 'ios',
+    manufacturer: 'Apple',
+    series: 'iPhone',
+    identifiers: ['iPhone12,1'],
+    capacities: ['64GB', '128GB'],
+    imeis: 2,
+    deprecated: false,
+  },
+  {
+    code: 'galaxy_s10',
+    name: 'Galaxy S10',
+    os: 'android',
+    manufacturer: 'Samsung',
+    series: 'Galaxy S',
+    identifiers: ['SM-G973F', 'SM-G973M'],
+    capacities: ['128GB'],
+    imeis: 2,
+    deprecated: false,
+  },
+  {
+    // What an Android emulator poses as.
+    code: 'galaxy_s8_plus',
+    name: 'Galaxy S8+',
+    os: 'android',
+    manufacturer: 'Samsung',
+    series: 'Galaxy S',
+    identifiers: ['SM-G955U1', 'SM-G955F'],
+    capacities: ['64GB', '128GB'],
+    imeis: 1,
+    deprecated: false,
+  },
+  {
+    code: 'moto_g7',
+    name: 'Moto G7',
+    os: 'android',
+    manufacturer: 'Motorola',
+    series: null,
+    identifiers: ['moto g(7)'],
+    capacities: ['64GB'],
+    imeis: 2,
+    deprecated: true,
+  },
+];
+
+// Monthly price and refund (reais, as the gateway writes decimals) of each plan on sale.
+const PRICES: { model: string; capacity: string; price: [string, string]; refund: string }[] = [
+  { model: 'iphone_11', capacity: '64GB', price: ['49.90', '39.90'], refund: '3199.00' },
+  { model: 'iphone_11', capacity: '128GB', price: ['54.90', '43.90'], refund: '3599.00' },
+  { model: 'galaxy_s10', capacity: '128GB', price: ['44.90', '35.90'], refund: '2899.00' },
+  { model: 'galaxy_s8_plus', capacity: '64GB', price: ['29.90', '23.90'], refund: '1499.00' },
+];
+
+function deviceTypes(): GatewayResource[] {
+  return MODELS.map((model, index) => ({
+    ...ref('device_types', model.code),
+    attributes: {
+      code: model.code,
+      name: model.name,
+      os: model.os,
+      manufacturer: model.manufacturer,
+      series: model.series,
+      'model-priority': index + 1,
+      'series-priority': 1,
+      variations: [...model.capacities],
+      deprecated: model.deprecated,
+      'model-identifier-list': [...model.identifiers],
+      'number-of-imeis': model.imeis,
+    },
+  }));
+}
+
+function variations(): GatewayResource[] {
+  return MODELS.flatMap((model) =>
+    model.capacities.map((capacity) => ({
+      ...ref('device_type_variations', `${model.code}_${capacity.toLowerCase()}`),
+      attributes: { name: `${model.name} ${capacity}`, 'variation-code': capacity },
+      relationships: { 'device-type': { data: ref('device_types', model.code) } },
+    })),
+  );
+}
+
+const planCode = (model: string, capacity: string, deductible: number) =>
+  `${model}_${capacity.toLowerCase()}_deductible_${deductible}`;
+
+function catalogue() {
+  const plans: GatewayResource[] = [];
+  const visiblePlans: GatewayResource[] = [];
+  PRICES.forEach(({ model, capacity, price, refund }) => {
+    [0, 20].forEach((deductible, which) => {
+      const code = planCode(model, capacity, deductible);
+      visiblePlans.push({
+        ...ref('visible_plans', code),
+        attributes: { code, 'deductible-percentage': deductible },
+        relationships: {
+          'device-type-variation': {
+            data: ref('device_type_variations', `${model}_${capacity.toLowerCase()}`),
+          },
+        },
+      });
+      plans.push({
+        ...ref('internal_plans', code),
+        attributes: {
+          position: plans.length + 1,
+          'starts-at': '2025-01-01T03:00:00.000Z',
+          'ends-at': '2099-12-31T02:59:59.000Z',
+          'price-month': price[which],
+          'insured-value': refund,
+          discount: null,
+          channels: ['TOVRA'],
+          'benefit-phases': ['acquisition', 'reactivation', 'change_protection'],
+        },
+        relationships: { 'visible-plan': { data: ref('visible_plans', code) } },
+      });
+    });
+  });
+  return { plans, visiblePlans };
+}
+
+/** The smartphone contract of customer 1003: an iPhone 11 64 GB, paid up, two invoices. */
+function contractOf1003(): SmartphoneContractEntry {
+  const id = '58213';
+  const subscriptionId = 'ps-58213';
+  const cycles: GatewayResource[] = [
+    {
+      ...ref('plan-contract-cycles', 'pcc-58213-1'),
+      attributes: { status: 'paid', 'starts-on': '2025-05-10', 'ends-on': '2025-06-09' },
+    },
+    {
+      ...ref('plan-contract-cycles', 'pcc-58213-2'),
+      attributes: { status: 'paid', 'starts-on': '2025-06-10', 'ends-on': '2025-07-09' },
+    },
+  ];
+  const invoice = (invoiceId: string, dueDate: string, paidAt: string) => ({
+    ...ref('invoices', invoiceId),
+    attributes: {
+      status: 'paid',
+      'total-cents': 4990,
+      total: '49.90',
+      'due-date': dueDate,
+      'paid-at': paidAt,
+      'created-at': `${dueDate}T09:00:00.000Z`,
+      'secure-url': `https://faturas.tovra.example/invoices/${invoiceId}`,
+      'payment-method': 'credit_card',
+    },
+  });
+  const invoices = [
+    invoice('6B3F1C0E9A2D4E7F8C1B5A3D2E9F0A17', '2025-06-10', '2025-06-10T09:12:40.000Z'),
+    invoice('0D8E2A4C6B1F3E5D7C9A1B3D5F7E9C20', '2025-05-10', '2025-05-10T09:08:11.000Z'),
+  ];
+  const lastInvoice = invoices[0].attributes;
+  return {
+    customerId: '1003',
+    contract: {
+      ...ref('smartphone-contracts', id),
+      attributes: {
+        'created-at': '2025-05-10T14:22:05.000Z',
+        'kind-human': 'Seguro Celular Premium',
+        'total-price-cents': 4990,
+        'deductible-percentage': 0,
+        imei: '356938035643809',
+        'imei-secondary': '356938035643817',
+        'smartphone-device-model-gateway-id': 'iphone_11_64gb_deductible_0',
+        'smartphone-device-id': 'F3B0C2A1-7D4E-4B9A-9C1D-2E5F6A7B8C90',
+        status: 'protected_and_renewing',
+        'paired-at': '2025-05-10T14:40:51.000Z',
+        channel: 'TOVRA',
+        'suspend-reason': null,
+        'life-cycle-stage': 'contract',
+        'reactivate-pause-on': null,
+        'expires-at': '2025-07-09',
+        'inactive-on': null,
+        'damage-plans-enabled': true,
+        'voucher-code': null,
+        'has-device-change-restriction': false,
+        'latest-cycle': {
+          id: 'pcc-58213-2',
+          status: 'paid',
+          'starts-on': '2025-06-10',
+          'ends-on': '2025-07-09',
+        },
+        'paid-at': '2025-05-10T14:31:02.000Z',
+        'can-be-canceled-by-regret': false,
+        'latest-policy-url': `https://documentos.tovra.example/apolices/${id}.pdf`,
+        'has-paired-contracts': false,
+        'force-single-imei': false,
+        'quote-log': { id: 'ql-90412', 'lead-zipcode': '01310200' },
+        'payment-subscription': {
+          id: subscriptionId,
+          expires_at: '2025-07-09',
+          suspended: false,
+          active: true,
+          last_invoice: {
+            id: invoices[0].id,
+            status: lastInvoice.status,
+            total_cents: lastInvoice['total-cents'],
+            due_date: lastInvoice['due-date'],
+            secure_url: lastInvoice['secure-url'],
+          },
+        },
+      },
+      relationships: {
+        'smartphone-device-model': { data: ref('smartphone-device-models', 'iphone_11_64gb') },
+        'plan-subscription': { data: ref('plan-subscriptions', subscriptionId) },
+        'plan-contract-cycles': { data: cycles.map(({ type, id: cycleId }) => ref(type, cycleId)) },
+      },
+    },
+    deviceModel: {
+      ...ref('smartphone-device-models', 'iphone_11_64gb'),
+      attributes: { name: 'iPhone 11 64 GB', 'insured-value': '3199.00', 'price-month': '49.90' },
+    },
+    planSubscription: {
+      ...ref('plan-subscriptions', subscriptionId),
+      attributes: { 'day-of-charge': 10, status: 'active' },
+    },
+    cycles,
+    invoices,
+    deviceRequests: [],
+    activations: [],
+  };
+}
+
+export function fixtureSmartphoneBook(): SmartphoneBook {
+  return {
+    contracts: [contractOf1003()],
+    ...catalogue(),
+    variations: variations(),
+    deviceTypes: deviceTypes(),
+    notices: [],
+    registeredDevices: [],
+    pushTokens: [],
+  };
+}
