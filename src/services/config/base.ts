@@ -22,6 +22,8 @@ export function buildBaseConfig(settings: Settings) {
   const endpoints = buildEndpoints();
   return {
     mixpanel: {} as { token?: string; active?: boolean },
+    // The attribution SDK's key and the app's App Store id in the form that SDK expects.
+    appsFlyer: { devKey: settings.appsFlyerDevKey, appId: `id${settings.appStoreId}` },
     remoteConfig: {
       fetchInterval: 21_600_000,
       defaultVariables: {

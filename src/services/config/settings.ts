@@ -13,6 +13,7 @@ const env = {
   APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+  APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
   IUGU_BASE_URI: process.env.EXPO_PUBLIC_IUGU_BASE_URI,
   IUGU_ACCOUNT_ID: process.env.EXPO_PUBLIC_IUGU_ACCOUNT_ID,
   VIACEP_URL: process.env.EXPO_PUBLIC_VIACEP_URL,
@@ -52,6 +53,8 @@ export type Settings = {
   appStoreId: string;
   androidPackage: string;
   mixpanelToken: string;
+  /** The attribution SDK's developer key (22 letters and digits); it goes to that SDK only. */
+  appsFlyerDevKey: string;
   iuguBaseUri: string;
   iuguAccountId: string;
   viaCepUrl: string;
@@ -83,6 +86,7 @@ const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
   APP_STORE_ID: '0000000000',
   ANDROID_PACKAGE: 'br.com.tovra.app',
   MIXPANEL_TOKEN: '0'.repeat(32),
+  APPSFLYER_DEV_KEY: '0'.repeat(22),
   IUGU_BASE_URI: `${sandbox}/iugu/v1`,
   IUGU_ACCOUNT_ID: '0'.repeat(32),
   VIACEP_URL: `${sandbox}/viacep/ws/:zipCode/json`,
@@ -154,6 +158,7 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     appStoreId: read('APP_STORE_ID'),
     androidPackage: read('ANDROID_PACKAGE'),
     mixpanelToken: read('MIXPANEL_TOKEN'),
+    appsFlyerDevKey: read('APPSFLYER_DEV_KEY'),
     iuguBaseUri: read('IUGU_BASE_URI'),
     iuguAccountId: read('IUGU_ACCOUNT_ID'),
     viaCepUrl: read('VIACEP_URL'),
