@@ -1,6 +1,9 @@
-// Logout reaches modules that are plugged in later: the store registry, the
-// support chat, the Facebook login and the analytics dispatcher. Each one sets
-// its own step here once it exists; until then the step does nothing.
+import { mxp } from '@/services/analytics';
+import { chatService } from '@/services/chat';
+
+// Logout reaches the store registry and the Facebook login, which plug their
+// steps in here once they exist; until then those steps do nothing. The chat
+// and analytics steps are theirs already.
 
 export type LogoutSteps = {
   resetStores(): void;
@@ -9,14 +12,14 @@ export type LogoutSteps = {
   mxp(command: string, ...args: unknown[]): void;
 };
 
-const noSteps: LogoutSteps = {
+const defaultSteps: LogoutSteps = {
   resetStores: () => undefined,
-  logoutChat: async () => undefined,
+  logoutChat: () => chatService.logout(),
   logoutFacebook: async () => undefined,
-  mxp: () => undefined,
+  mxp: (command, ...args) => void mxp(command, ...args),
 };
 
-let steps: LogoutSteps = { ...noSteps };
+let steps: LogoutSteps = { ...defaultSteps };
 
 export function setLogoutSteps(partial: Partial<LogoutSteps>): void {
   steps = { ...steps, ...partial };
