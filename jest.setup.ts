@@ -1,9 +1,26 @@
 // Shared setup for every test: native mocks live here.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
 import { startBugsnag } from '@/services/logger';
 
 // As the app's entry does first thing, so reports are recorded.
 startBugsnag();
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The keychain, as an in-memory map the tests can read.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+    __items: items,
+  };
+});
+
+// No native screen metrics in tests: a phone-sized frame without insets.
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-it('renders the root screen', () => {
+it('renders the root screen once the fonts are in', async () => {
   render(<App />);
-  expect(screen.getByTestId('root-screen')).toBeTruthy();
+  expect(await screen.findByTestId('root-screen')).toBeTruthy();
+  expect(screen.getByText('Nossos seguros')).toBeTruthy();
 });

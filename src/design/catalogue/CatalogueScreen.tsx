@@ -1,0 +1,24 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, spacings } from '@/design/theme';
+
+import { BasicsSection } from './BasicsSection';
+import { ControlsSection } from './ControlsSection';
+
+/** Every kit component in its variants, for people to look at in the browser. */
+export function CatalogueScreen() {
+  return (
+    <SafeAreaView style={styles.screen} testID="catalogue-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <BasicsSection />
+        <ControlsSection />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: spacings.x2, gap: spacings.x3 },
+});
