@@ -11,6 +11,7 @@ const safeKey = (key: string) => key.replace(/[^\w.-]/g, '_');
 
 export const secureStorage = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(safeKey(key), OPTIONS),
-  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(safeKey(key), value, OPTIONS),
+  setItem: (key: string, value: string): Promise<void> =>
+    SecureStore.setItemAsync(safeKey(key), value, OPTIONS),
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(safeKey(key), OPTIONS),
 };

@@ -1,6 +1,7 @@
 // A browser has no keychain: secrets live in sessionStorage, which survives a
 // reload but not a closed browser, and never in localStorage.
-const session = (): Storage | undefined => (typeof sessionStorage === 'undefined' ? undefined : sessionStorage);
+const session = (): Storage | undefined =>
+  typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
 
 export const secureStorage = {
   getItem: async (key: string): Promise<string | null> => session()?.getItem(key) ?? null,
