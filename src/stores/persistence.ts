@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reaction, runInAction, toJS, type IReactionDisposer } from 'mobx';
+
+import { secureStorage } from '@/platform/secureStorage';
+import { error } from '@/services/logger';
+
+/**
+ * A store that keeps some fields across restarts. It names its storage key and
+ * fields; fields holding tokens are `secrets`, dotted paths kept in secure
+ * storage and never in the key's JSON.
+ */
+export type PersistSpec<S> = {
+  key: string;
+  fields: readonly (keyof S & string)[];
+  secrets?: readonly string[];
+};
+
+export type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+export type SecretStorage = typeof secureStorage;
+
+type Record_ = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record_ =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readPath(source: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), source);
+}
+
+/** Removes a path from a plain copy; answers what stood there. */
+function takePath(source: Record_, path: string): unknown {
+  const keys = path.split('.');
+  const last = keys.pop() as string;
+  const parent = keys.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), source);
+  if (!isRecord(parent) || !(last in parent)) return undefined;
+  const value = parent[last];
+  delete parent[last];
+  return value;
+}
+
+function writePath(target: Record_, path: string, value: unknown) {
+  const keys = path.split('.');
+  const last = keys.pop() as string;
+  const parent = keys.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), target);
+  if (isRecord(parent)) parent[last] = value;
+}
+
+/**
+ * Whether a stored member may stand in a field: null and a field that starts
+ * empty take anything; otherwise a list stays a list, a record a record, a
+ * text a text.
+ */
+function fits(initial: unknown, member: unknown): boolean {
+  if (member === null || initial === null || initial === undefined) return true;
+  if (Array.isArray(initial)) return Array.isArray(member);
+  if (isRecord(initial)) return isRecord(member);
+  return typeof member === typeof initial;
+}
+
+const secretKey = (key: string, path: string) => `${key}.${path}`;
+
+/** Writes to one key stay in the order of the changes. */
+class OrderedWriter {
+  private queues = new Map<string, Promise<unknown>>();
+
+  write(key: string, task: () => Promise<unknown>) {
+    const next = (this.queues.get(key) ?? Promise.resolve())
+      .then(task)
+      // A failed write is not retried: the next change writes the whole key again.
+      .catch(() => undefined);
+    this.queues.set(key, next);
+    return next;
+  }
+
+  /** Resolves once every write issued so far has settled. */
+  flush() {
+    return Promise.all(this.queues.values());
+  }
+}
+
+export class Persistence {
+  private writer = new OrderedWriter();
+  private savers = new Map<string, IReactionDisposer>();
+
+  constructor(
+    private storage: KeyValueStorage = AsyncStorage,
+    private secrets: SecretStorage = secureStorage,
+  ) {}
+
+  /** The key's stored form: the persisted fields, secrets taken out. */
+  private snapshot<S extends object>(store: S, spec: PersistSpec<S>) {
+    const plain: Record_ = {};
+    for (const field of spec.fields) {
+      const value = toJS((store as Record_)[field]);
+      if (value !== undefined) plain[field] = value;
+    }
+    const secrets = Object.fromEntries((spec.secrets ?? []).map((path) => [path, takePath(plain, path)]));
+    return { plain, secrets };
+  }
+
+  private save<S extends object>(store: S, spec: PersistSpec<S>) {
+    const { plain, secrets } = this.snapshot(store, spec);
+    const text = JSON.stringify(plain);
+    void this.writer.write(spec.key, async () => {
+      // Secrets first: the JSON must never be the only copy of a session.
+      for (const [path, value] of Object.entries(secrets)) {
+        const key = secretKey(spec.key, path);
+        if (typeof value === 'string' && value !== '') await this.secrets.setItem(key, value);
+        else await this.secrets.removeItem(key);
+      }
+      await this.storage.setItem(spec.key, text);
+    });
+  }
+
+  /** Saves the store after every action that changed a persisted field, once per action. */
+  watch<S extends object>(store: S, spec: PersistSpec<S>) {
+    this.savers.get(spec.key)?.();
+    this.savers.set(
+      spec.key,
+      reaction(
+        // toJS reads every nested member, so a change deep inside a record counts.
+        () => spec.fields.map((field) => toJS((store as Record_)[field])),
+        () => this.save(store, spec),
+      ),
+    );
+  }
+
+  private async read(key: string): Promise<unknown> {
+    let text: string | null;
+    try {
+      text = await this.storage.getItem(key);
+    } catch (failure) {
+      error(failure, { spec: `error reading the stored ${key}` });
+      return undefined;
+    }
+    if (text === null || text === undefined) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      // An unreadable key counts as missing; the other keys still load.
+      error(new Error(`The stored ${key} is not JSON`), { spec: 'error on reHydrateStores' });
+      return undefined;
+    }
+  }
+
+  /** Loads the store's fields from its key, in one action, then starts saving it. */
+  async load<S extends object>(store: S, spec: PersistSpec<S>): Promise<S> {
+    this.watch(store, spec);
+    const stored = await this.read(spec.key);
+    const secrets: Record<string, string | null> = {};
+    for (const path of spec.secrets ?? []) {
+      secrets[path] = await this.secrets.getItem(secretKey(spec.key, path)).catch(() => null);
+    }
+    runInAction(() => {
+      const target = store as Record_;
+      if (isRecord(stored)) {
+        for (const field of spec.fields) {
+          if (!(field in stored)) continue;
+          if (fits(target[field], stored[field])) target[field] = stored[field];
+          else
+            error(new Error(`The stored ${spec.key}.${field} does not fit its field`), {
+              spec: 'error on reHydrateStores',
+            });
+        }
+      }
+      for (const [path, value] of Object.entries(secrets)) {
+        // A value written before secrets moved out still holds its tokens: they
+        // are taken as they are, and the save below moves them.
+        if (readPath(stored, path) !== undefined) continue;
+        if (value !== null) writePath(target, path, value);
+      }
+    });
+    if ((spec.secrets ?? []).some((path) => readPath(stored, path) !== undefined)) this.save(store, spec);
+    return store;
+  }
+
+  flush() {
+    return this.writer.flush();
+  }
+}
