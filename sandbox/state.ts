@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { fixtureAutoBook, type AutoBook } from './autoFixtures';
 import { fixtureCustomers, type Customer } from './fixtures';
 import { fixtureSmartphoneBook, type SmartphoneBook } from './smartphoneFixtures';
 
@@ -10,6 +11,7 @@ export class SandboxState {
   customers: Customer[] = [];
   journal: JournalEntry[] = [];
   smartphone: SmartphoneBook = fixtureSmartphoneBook();
+  auto: AutoBook = fixtureAutoBook();
   private sessions = new Map<string, string>();
 
   constructor() {
@@ -19,6 +21,7 @@ export class SandboxState {
   reset() {
     this.customers = fixtureCustomers();
     this.smartphone = fixtureSmartphoneBook();
+    this.auto = fixtureAutoBook();
     this.sessions.clear();
     this.journal = [];
   }

@@ -1,6 +1,9 @@
 import type { SandboxRoutes } from '../server';
+import { autoRoutes } from './auto';
 import { invitationRoutes } from './invitations';
+import { iuguRoutes } from './iugu';
 import { lookupRoutes } from './lookups';
+import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remoteConfig';
 import { sessionRoutes } from './session';
 import { smartphoneRoutes } from './smartphone';
@@ -13,6 +16,9 @@ export const sandboxRoutes: SandboxRoutes[] = [
   smartphoneRoutes,
   remoteConfigRoutes,
   sessionRoutes,
+  profileRoutes,
   invitationRoutes,
   storageRoutes,
+  autoRoutes,
+  iuguRoutes,
 ];

@@ -1,3 +1,5 @@
+import type { RootStore } from '@/stores/RootStore';
+
 declare global {
   // The device's language tag, stored by the entry; default messages of errors are translated in it.
   var loc: string | undefined;
@@ -7,6 +9,9 @@ declare global {
   var mxpId: string | undefined;
   // The attribution UID, once the attribution SDK has started.
   var appsFlyerUid: string | undefined;
+  // The store registry's root store and its logout reset, for code that cannot import the registry.
+  var rootStore: RootStore | undefined;
+  var resetStores: (() => void) | undefined;
 }
 
 export {};

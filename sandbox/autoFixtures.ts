@@ -1,0 +1,414 @@
+// The sandbox's car book: the vehicle catalogue, quotes, one car contract with
+// its vehicle, owner, payment methods and invoices, and the lists the owner
+// questions offer. Fresh copies each time, so tests that change one never
+// leak into the next.
+
+import type { GatewayResource, ResourceRef } from './smartphoneFixtures';
+
+export type CatalogueMake = { tag: string; name: string; years: number[]; logo: string; highlight: boolean };
+
+export type CatalogueItem = {
+  id: string;
+  makeTag: string;
+  year: number;
+  model: string;
+  fipeCode: string;
+  /** FIPE market value, in cents. */
+  marketValueCents: number;
+  /** The plan's monthly premium before any coefficient or discount, in cents. */
+  premiumCents: number;
+};
+
+/** What the licence-plate lookup knows of a registered car. */
+export type PlateRecord = {
+  plate: string;
+  makeTag: string;
+  year: number;
+  fabricationYear: number;
+  itemIds: string[];
+};
+
+export type AutoQuoteEntry = {
+  /** Absent for a visitor's quote until it is linked to an account. */
+  customerId: string | null;
+  quote: GatewayResource;
+  vehicle: GatewayResource;
+  driver?: GatewayResource;
+};
+
+export type AutoContractEntry = {
+  customerId: string;
+  contract: GatewayResource;
+  vehicle: GatewayResource;
+  owner: GatewayResource;
+  /** Every event received, in order. */
+  events: string[];
+  /** How many pending-Pix notices were asked for. */
+  pixNotices: number;
+};
+
+/** A resource kept under the subscription it belongs to. */
+export type SubscriptionResource = { subscriptionId: string; resource: GatewayResource };
+
+/** A card token the payment gateway issued; the card itself is not kept. */
+export type IssuedCardToken = { id: string; test: boolean; brand: string; lastDigits: string };
+
+/** A body received by a car route, for tests to read back (never card data: the gateway gets none). */
+export type ReceivedBody = { method: string; url: string; body: unknown };
+
+export type AutoBook = {
+  makes: CatalogueMake[];
+  items: CatalogueItem[];
+  plates: PlateRecord[];
+  quotes: AutoQuoteEntry[];
+  contracts: AutoContractEntry[];
+  paymentMethods: SubscriptionResource[];
+  invoices: SubscriptionResource[];
+  ownerRelationships: GatewayResource[];
+  transferenceStatuses: GatewayResource[];
+  ownershipStatuses: GatewayResource[];
+  wishlist: Record<string, unknown>[];
+  cardTokens: IssuedCardToken[];
+  received: ReceivedBody[];
+  /** Next number for new ids. */
+  sequence: number;
+};
+
+/** The voucher the quote update accepts: 10% off the first three months. */
+export const AUTO_VOUCHER = 'AUTO10';
+/** Postcodes with this prefix (Amazonas) are outside the insured area. */
+export const UNCOVERED_ZIP_PREFIX = '69';
+
+export const CAR_HOLDER_ID = '1001';
+export const CAR_CONTRACT_ID = 'ac-7001';
+export const CAR_SUBSCRIPTION_ID = 'ps-auto-7001';
+
+const ref = (type: string, id: string): ResourceRef => ({ type, id });
+
+export const brl = (cents: number) =>
+  `R$ ${(cents / 100).toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+function fixtureMakes(): CatalogueMake[] {
+  const logo = (tag: string) => `https://cdn.tovra.example/makes/${tag}.png`;
+  return [
+    { tag: 'fiat', name: 'Fiat', years: [2019, 2020, 2021, 2022], logo: logo('fiat'), highlight: true },
+    {
+      tag: 'volkswagen',
+      name: 'Volkswagen',
+      years: [2020, 2021, 2022],
+      logo: logo('volkswagen'),
+      highlight: true,
+    },
+    {
+      tag: 'gm-chevrolet',
+      name: 'GM - Chevrolet',
+      years: [2019, 2020],
+      logo: logo('gm-chevrolet'),
+      highlight: false,
+    },
+  ];
+}
+
+function fixtureItems(): CatalogueItem[] {
+  const item = (
+    id: string,
+    makeTag: string,
+    year: number,
+    model: string,
+    fipeCode: string,
+    marketValueCents: number,
+    premiumCents: number,
+  ): CatalogueItem => ({ id, makeTag, year, model, fipeCode, marketValueCents, premiumCents });
+  return [
+    item('4101', 'fiat', 2021, 'Argo 1.0 Flex', '001505-3', 6_450_000, 18_990),
+    item('4102', 'fiat', 2021, 'Mobi Like 1.0', '001520-7', 5_120_000, 15_490),
+    item('4103', 'fiat', 2022, 'Pulse Drive 1.3', '001540-1', 9_380_000, 24_990),
+    item('4201', 'volkswagen', 2022, 'Polo 1.0 TSI', '005480-6', 8_790_000, 22_990),
+    item('4202', 'volkswagen', 2022, 'T-Cross 200 TSI', '005500-4', 11_540_000, 29_990),
+    item('4301', 'gm-chevrolet', 2020, 'Onix 1.0 LT', '004480-0', 6_020_000, 17_490),
+  ];
+}
+
+function fixturePlates(): PlateRecord[] {
+  return [
+    { plate: 'ABC1D23', makeTag: 'fiat', year: 2021, fabricationYear: 2020, itemIds: ['4101', '4102'] },
+    { plate: 'BRA2E19', makeTag: 'volkswagen', year: 2022, fabricationYear: 2022, itemIds: ['4201', '4202'] },
+  ];
+}
+
+/** The quote's price attributes for an item, a coefficient and an optional percentage discount. */
+export function priceAttributes(item: CatalogueItem, coefficient: number, discountPercent?: number) {
+  const premium = Math.round(item.premiumCents * coefficient);
+  const discounted = discountPercent ? Math.round(premium * (1 - discountPercent / 100)) : premium;
+  return {
+    'proposed-premium': { cents: premium, currency_iso: 'BRL' },
+    'formatted-proposed-premium': brl(premium),
+    'formatted-item-market-value': brl(item.marketValueCents),
+    'proposed-premium-coefficient': coefficient,
+    'market-value-coefficient': 1,
+    'total-price': discounted,
+  };
+}
+
+export function itemResource(item: CatalogueItem, make: CatalogueMake): GatewayResource {
+  return {
+    type: 'items',
+    id: item.id,
+    attributes: {
+      make: make.name,
+      'make-tag': make.tag,
+      model: item.model,
+      'fipe-code': item.fipeCode,
+      'model-year': item.year,
+    },
+  };
+}
+
+type QuoteSeed = {
+  id: string;
+  customerId: string | null;
+  itemId: string;
+  plate: string | null;
+  state: string;
+  createdAt: string;
+  driver?: { cpf: string; name: string; email: string };
+};
+
+export function quoteEntry(book: Pick<AutoBook, 'items'>, seed: QuoteSeed): AutoQuoteEntry {
+  const item = book.items.find((candidate) => candidate.id === seed.itemId)!;
+  const vehicle: GatewayResource = {
+    type: 'vehicles',
+    id: `veh-${seed.id}`,
+    attributes: { 'license-plate': seed.plate, 'home-zipcode': null, 'is-auctioned': false },
+  };
+  const driver: GatewayResource | undefined = seed.driver && {
+    type: 'drivers',
+    id: `drv-${seed.id}`,
+    attributes: { identification: seed.driver.cpf, 'full-name': seed.driver.name, license: null },
+  };
+  return {
+    customerId: seed.customerId,
+    vehicle,
+    driver,
+    quote: {
+      type: 'quotes',
+      id: seed.id,
+      attributes: {
+        'item-id': item.id,
+        'license-plate': seed.plate,
+        'driver-identification': seed.driver?.cpf ?? null,
+        'driver-email': seed.driver?.email ?? null,
+        'driver-name': seed.driver?.name ?? null,
+        'home-zipcode': null,
+        'home-parking-address': null,
+        'is-new': false,
+        status: 'approved',
+        state: seed.state,
+        'refusal-reasons': [],
+        'coefficient-reason': null,
+        modifiers: [],
+        discount: null,
+        'voucher-code': null,
+        ...priceAttributes(item, 1),
+        'created-at': seed.createdAt,
+        'expires-at': '2099-12-31T23:59:59.000Z',
+      },
+      relationships: {
+        item: { data: ref('items', item.id) },
+        vehicle: { data: ref('vehicles', vehicle.id) },
+        driver: { data: driver ? ref('drivers', driver.id) : null },
+      },
+    },
+  };
+}
+
+function fixtureContract(book: Pick<AutoBook, 'items'>): AutoContractEntry {
+  const item = book.items.find((candidate) => candidate.id === '4101')!;
+  const owner: GatewayResource = {
+    type: 'owners',
+    id: 'own-7001',
+    attributes: {
+      identification: '52998224725',
+      name: 'Ana Souza',
+      relationship: 'me',
+      'relationship-description': null,
+    },
+  };
+  const vehicle: GatewayResource = {
+    type: 'vehicles',
+    id: 'veh-7001',
+    attributes: {
+      'license-plate': 'ABC1D23',
+      'is-auctioned': false,
+      'home-zipcode': '01310-200',
+      'home-parking-address': null,
+      'transference-status': null,
+      'ownership-status': null,
+      'ownership-description': null,
+    },
+    relationships: { owner: { data: ref('owners', owner.id) } },
+  };
+  return {
+    customerId: CAR_HOLDER_ID,
+    owner,
+    vehicle,
+    events: [],
+    pixNotices: 0,
+    contract: {
+      type: 'contracts',
+      id: CAR_CONTRACT_ID,
+      attributes: {
+        state: 'active',
+        'plan-subscription-id': CAR_SUBSCRIPTION_ID,
+        'quote-id': 'q-5001',
+        ...priceAttributes(item, 1),
+        'discount-info': null,
+        'voucher-code': null,
+        modifiers: [],
+        'payment-type': 'credit_card',
+        channel: 'b2c',
+        cycles: [
+          { starts_on: '2025-02-10', ends_on: '2025-03-09' },
+          { starts_on: '2025-03-10', ends_on: '2025-04-09' },
+        ],
+        'latest-cycle-state': 'paid',
+      },
+      relationships: {
+        item: { data: ref('items', item.id) },
+        vehicle: { data: ref('vehicles', vehicle.id) },
+      },
+    },
+  };
+}
+
+function fixturePaymentMethods(): SubscriptionResource[] {
+  const method = (id: string, attributes: Record<string, unknown>): SubscriptionResource => ({
+    subscriptionId: CAR_SUBSCRIPTION_ID,
+    resource: { type: 'payment-methods', id, attributes },
+  });
+  return [
+    method('pm-1', { 'is-default': false, 'payment-type': 'pix', 'last-digits': null, brand: null }),
+    method('pm-2', {
+      'is-default': true,
+      'payment-type': 'credit_card',
+      'last-digits': '1111',
+      brand: 'VISA',
+    }),
+  ];
+}
+
+function fixtureInvoices(): SubscriptionResource[] {
+  const invoice = (id: string, attributes: Record<string, unknown>): SubscriptionResource => ({
+    subscriptionId: CAR_SUBSCRIPTION_ID,
+    resource: {
+      type: 'invoices',
+      id,
+      attributes: {
+        'secure-url': `https://faturas.tovra.example/${id}`,
+        'pix-qrcode-text': null,
+        ...attributes,
+      },
+    },
+  });
+  // Newest first, as the gateway lists them.
+  return [
+    invoice('inv-3', {
+      status: 'pending',
+      total: '189.90',
+      'due-date': '2025-04-10',
+      'expires-on': '2025-04-12',
+      'created-at': '2025-04-01T09:00:00.000Z',
+      'pix-qrcode-text': '00020126580014br.gov.bcb.pix0136sandbox-inv-3',
+    }),
+    invoice('inv-2', {
+      status: 'paid',
+      total: '189.90',
+      'due-date': '2025-03-10',
+      'expires-on': '2025-03-12',
+      'created-at': '2025-03-01T09:00:00.000Z',
+    }),
+    invoice('inv-1', {
+      status: 'paid',
+      total: '189.90',
+      'due-date': '2025-02-10',
+      'expires-on': '2025-02-12',
+      'created-at': '2025-02-01T09:00:00.000Z',
+    }),
+  ];
+}
+
+const listed = (type: string, entries: [string, string, string?][]): GatewayResource[] =>
+  entries.map(([id, name, kind]) => ({ type, id, attributes: { name, ...(kind ? { kind } : {}) } }));
+
+export function fixtureAutoBook(): AutoBook {
+  const items = fixtureItems();
+  const ana = { cpf: '52998224725', name: 'Ana Souza', email: 'ana.souza@tovra.example' };
+  return {
+    makes: fixtureMakes(),
+    items,
+    plates: fixturePlates(),
+    quotes: [
+      // Ana's: the one her contract came from, and a later one she gave up.
+      quoteEntry(
+        { items },
+        {
+          id: 'q-5001',
+          customerId: CAR_HOLDER_ID,
+          itemId: '4101',
+          plate: 'ABC1D23',
+          state: 'associated_to_account',
+          createdAt: '2025-02-01T10:00:00.000Z',
+          driver: ana,
+        },
+      ),
+      quoteEntry(
+        { items },
+        {
+          id: 'q-5003',
+          customerId: CAR_HOLDER_ID,
+          itemId: '4201',
+          plate: 'BRA2E19',
+          state: 'canceled',
+          createdAt: '2025-03-01T10:00:00.000Z',
+          driver: ana,
+        },
+      ),
+      // A visitor's, not yet in an account.
+      quoteEntry(
+        { items },
+        {
+          id: 'q-5002',
+          customerId: null,
+          itemId: '4102',
+          plate: null,
+          state: 'plan_proposal',
+          createdAt: '2025-02-15T10:00:00.000Z',
+        },
+      ),
+    ],
+    contracts: [fixtureContract({ items })],
+    paymentMethods: fixturePaymentMethods(),
+    invoices: fixtureInvoices(),
+    ownerRelationships: listed('relationships', [
+      ['me', 'Eu mesmo', 'self'],
+      ['spouse', 'Cônjuge', 'familial'],
+      ['parent', 'Pai ou mãe', 'familial'],
+      ['child', 'Filho ou filha', 'familial'],
+      ['other', 'Outro', 'other'],
+    ]),
+    transferenceStatuses: listed('transference-statuses', [
+      ['transferred', 'Transferido'],
+      ['in_progress', 'Em andamento'],
+      ['not_started', 'Não iniciado'],
+    ]),
+    ownershipStatuses: listed('ownership-statuses', [
+      ['owned', 'Quitado'],
+      ['financed', 'Financiado'],
+      ['leased', 'Arrendado'],
+    ]),
+    wishlist: [],
+    cardTokens: [],
+    received: [],
+    sequence: 8000,
+  };
+}

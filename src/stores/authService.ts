@@ -1,0 +1,325 @@
+import { t } from '@/i18n';
+import { apiClient } from '@/services/api';
+import type {
+  LoginSession,
+  PasswordReminder,
+  Provider,
+  RefreshedSession,
+  SignUpInput,
+  SignUpSession,
+} from '@/services/api/session';
+import type { DeviceAttributes } from '@/services/device';
+import { errors } from '@/services/errors';
+import { get } from '@/services/utils';
+
+import {
+  profileService,
+  type ProfileAvatar,
+  type ProfileUpdateBody,
+  type UserProfile,
+} from './profileService';
+
+export type { ProfileAvatar, ProfileUpdateBody, UserProfile };
+
+// The user store's road to the gateway's session endpoints and to the social
+// sign-in SDKs. Stateless; failures keep their status and get the texts the
+// login and sign-up screens show.
+
+export const AuthProviders = {
+  INTERNAL: 'internal',
+  FACEBOOK: 'facebook',
+  APPLE: 'apple',
+} as const satisfies Record<string, Provider>;
+
+export type AuthProvider = Provider;
+
+/** Home route by the session's first role. */
+export const HOME_ROUTES = {
+  default: 'contracts',
+  dealer: 'dealerHome',
+  operator: 'operatorHome',
+} as const;
+
+export type HomeRoute = (typeof HOME_ROUTES)[keyof typeof HOME_ROUTES];
+
+/** The session record the user store keeps. */
+export type UserSession = {
+  fbToken?: string;
+  fbId?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  id: string;
+  /** The gateway session (a JWT), sent as bearer on every authenticated call. */
+  token: string;
+  pictureUrl?: string | null;
+  profileFirstLetter: string;
+  cpf?: string;
+  invitationLimit: number;
+  invitationsLeft: number;
+  /** Logs the support chat in. */
+  zendeskusertoken?: string;
+  roles: string[];
+};
+
+/** A login or sign-up answer, or a profile overlaid by a session when logging in from a token. */
+export type SessionResult = Partial<LoginSession & SignUpSession> & {
+  roles?: string[];
+  [member: string]: unknown;
+};
+
+export type FacebookUserInfo = {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  id?: string;
+  pictureUrl?: string | null;
+  /** The Facebook access token the info was read with. */
+  token?: string;
+};
+
+/** The SDK's access-token record. */
+export type FacebookAccessToken = { accessToken: string; [member: string]: unknown };
+
+export type FacebookSignInResult = {
+  userAccessTokenResult: FacebookAccessToken;
+  userInfo: FacebookUserInfo;
+};
+
+/** What the app uses of the Facebook SDK. */
+export type FacebookSdk = {
+  logInWithPermissions(permissions: readonly string[]): Promise<{ isCancelled: boolean }>;
+  getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  /** Renews the current access token; a falsy answer means it could not. */
+  refreshCurrentAccessToken(): Promise<unknown>;
+  /** One Graph API request; null when the Graph answered nothing. */
+  graphRequest(
+    path: string,
+    accessToken: string,
+    parameters: Record<string, string>,
+  ): Promise<Record<string, unknown> | null>;
+};
+
+/** A Sign in with Apple result: the platform's members, of which the app reads these. */
+export type AppleSignInResult = {
+  identityToken?: string | null;
+  authorizationCode?: string | null;
+  email?: string | null;
+  fullName?: { givenName?: string | null; familyName?: string | null } | null;
+  [member: string]: unknown;
+};
+
+export type AppleSignInRequest = { operation: 'login'; scopes: readonly ('email' | 'fullName')[] };
+
+export type AppleSignIn = {
+  signIn(request: AppleSignInRequest): Promise<AppleSignInResult | null | undefined>;
+};
+
+/** Present only when the sign-up ends a smartphone quotation. */
+export type SmartphoneSignUpAttributes = {
+  deviceModel?: string;
+  plan?: string;
+  quoteLogId?: string | number;
+  invitationToken?: string;
+};
+
+// Neither SDK can run in this build; the platform layer plugs the real ones in.
+const notAvailable = (what: string) => () =>
+  Promise.reject(new Error(`${what} is not available in this build`));
+
+const absentFacebook: FacebookSdk = {
+  logInWithPermissions: notAvailable('Facebook login'),
+  // No Facebook session: a refresh goes on with the next provider.
+  getCurrentAccessToken: async () => null,
+  refreshCurrentAccessToken: notAvailable('Facebook login'),
+  graphRequest: notAvailable('The Facebook Graph API'),
+};
+
+const absentApple: AppleSignIn = { signIn: notAvailable('Sign in with Apple') };
+
+let facebook: FacebookSdk = absentFacebook;
+let apple: AppleSignIn = absentApple;
+
+export function setFacebookSdk(sdk: FacebookSdk = absentFacebook): void {
+  facebook = sdk;
+}
+
+export function setAppleSignIn(sdk: AppleSignIn = absentApple): void {
+  apple = sdk;
+}
+
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email', 'user_friends'] as const;
+
+/** The request every Apple login, sign-up and refresh makes. */
+export function requestAppleSignIn(): Promise<AppleSignInResult | null | undefined> {
+  return apple.signIn({ operation: 'login', scopes: ['email', 'fullName'] });
+}
+
+const deviceLocale = () => (globalThis.loc ? { locale: globalThis.loc } : undefined);
+
+/** The failure itself, with only its message changed: the status stays for the caller. */
+function withMessage(failure: unknown, message: string): unknown {
+  if (failure instanceof Error) failure.message = message;
+  return failure;
+}
+
+const statusOf = (failure: unknown) => get<number>(failure, 'status');
+
+export async function login(
+  provider: Provider,
+  providerToken: string,
+  password: string | undefined,
+  deviceAttributes: DeviceAttributes,
+): Promise<LoginSession> {
+  try {
+    return await apiClient.login(provider, providerToken, password, deviceAttributes);
+  } catch (failure) {
+    const status = statusOf(failure);
+    if (status === 401 || status === 404)
+      throw withMessage(failure, t('auth.internalLoginError', deviceLocale()));
+    throw failure;
+  }
+}
+
+export async function signUp(attributes: SignUpInput): Promise<SignUpSession> {
+  try {
+    return await apiClient.signUp(attributes);
+  } catch (failure) {
+    const status = statusOf(failure);
+    if (status === 401 || status === 404) {
+      throw withMessage(failure, t('auth.internalSignUpError.generic', deviceLocale()));
+    }
+    if (status === 422)
+      throw withMessage(failure, t('auth.internalSignUpError.alreadyExists', deviceLocale()));
+    // The screen picks its own text for anything else.
+    throw withMessage(failure, '');
+  }
+}
+
+export function refreshLogin(
+  provider: Provider,
+  providerToken: string,
+  token: string,
+): Promise<RefreshedSession> {
+  return apiClient.refreshLogin(provider, providerToken, token);
+}
+
+export async function doRememberPass(uid: string): Promise<PasswordReminder> {
+  try {
+    return await apiClient.rememberPass(uid);
+  } catch (failure) {
+    throw withMessage(failure, t('internalServerErrorMessage'));
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The Graph's "/me" for this access token; undefined when the Graph answered nothing. */
+export async function getFbInfo(accessToken: string): Promise<FacebookUserInfo | undefined> {
+  const me = await facebook.graphRequest('/me', accessToken, { fields: 'first_name,last_name,email' });
+  if (!me) return undefined;
+  return {
+    firstName: text(me.first_name),
+    lastName: text(me.last_name),
+    email: text(me.email),
+    id: me.id === undefined || me.id === null ? undefined : String(me.id),
+    token: accessToken,
+  };
+}
+
+export async function doFacebookLogin(): Promise<FacebookSignInResult> {
+  const outcome = await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
+  if (outcome.isCancelled) throw errors.FbLoginCancelled.build();
+  const userAccessTokenResult = await facebook.getCurrentAccessToken();
+  if (!userAccessTokenResult?.accessToken) throw errors.FbAccessTokenMissing.build();
+  const userInfo = await getFbInfo(userAccessTokenResult.accessToken);
+  if (!userInfo) throw errors.FbCannotGetUserInfo.build();
+  return { userAccessTokenResult, userInfo };
+}
+
+export async function refreshFacebookLogin(): Promise<FacebookSignInResult | false> {
+  const userAccessTokenResult = await facebook.getCurrentAccessToken();
+  if (!userAccessTokenResult?.accessToken) return false;
+  if (!(await facebook.refreshCurrentAccessToken())) return false;
+  const userInfo = await getFbInfo(userAccessTokenResult.accessToken);
+  if (!userInfo) return false;
+  return { userAccessTokenResult, userInfo };
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const pick = <T>(fromFacebook: T, fromResult: T): T => (filled(fromFacebook) ? fromFacebook : fromResult);
+
+/** The session record of an answer; the Facebook info's names, e-mail and picture win where it has them. */
+export function getUserInfo(result: SessionResult = {}, fbUserInfo: FacebookUserInfo = {}): UserSession {
+  const firstName = pick(fbUserInfo.firstName, result.firstName);
+  const email = pick(fbUserInfo.email, result.email);
+  const initial = filled(firstName) ? firstName : filled(email) ? email : '';
+  const session: UserSession = {
+    firstName,
+    lastName: pick(fbUserInfo.lastName, result.lastName),
+    email,
+    id: result.id as string,
+    token: result.token as string,
+    pictureUrl: pick(fbUserInfo.pictureUrl, result.pictureUrl),
+    profileFirstLetter: initial.charAt(0).toUpperCase(),
+    cpf: result.cpf,
+    invitationLimit: result.invitationLimit ?? 0,
+    invitationsLeft: result.invitationsLeft ?? 0,
+    zendeskusertoken: result.zendeskusertoken,
+    roles: Array.isArray(result.roles) ? result.roles : [],
+  };
+  if (fbUserInfo.token !== undefined) session.fbToken = fbUserInfo.token;
+  if (fbUserInfo.id !== undefined) session.fbId = fbUserInfo.id;
+  return session;
+}
+
+/** The members a smartphone sign-up adds to the sign-up attributes; none for a car sign-up. */
+export function mapSmartphoneSignUpAttributes(
+  attributes?: SmartphoneSignUpAttributes | null,
+): Pick<SignUpInput, 'contractAttributes' | 'invitationToken' | 'product' | 'createContractRemotely'> {
+  if (!attributes) return {};
+  return {
+    contractAttributes: {
+      device_model: attributes.deviceModel,
+      plan: attributes.plan,
+      quote_log_id: attributes.quoteLogId,
+    },
+    invitationToken: attributes.invitationToken,
+    product: 'smartphone',
+    createContractRemotely: true,
+  };
+}
+
+export async function fetchCustomProfileInfo(userId: string | number, token: string): Promise<UserProfile> {
+  try {
+    return await profileService.fetchCustomProfileInfo(userId, token);
+  } catch (failure) {
+    throw withMessage(failure, t('core.editProfile.cantFetchError'));
+  }
+}
+
+export async function updateCustomProfileInfo(
+  userId: string | number,
+  token: string,
+  body: ProfileUpdateBody,
+): Promise<void> {
+  try {
+    await profileService.updateCustomProfileInfo(userId, token, body);
+  } catch (failure) {
+    throw withMessage(failure, t('core.editProfile.cantUpdateError'));
+  }
+}
+
+export const authService = {
+  login,
+  signUp,
+  refreshLogin,
+  doRememberPass,
+  doFacebookLogin,
+  refreshFacebookLogin,
+  getFbInfo,
+  getUserInfo,
+  fetchCustomProfileInfo,
+  updateCustomProfileInfo,
+  requestAppleSignIn,
+};

@@ -1,0 +1,212 @@
+import { setAnalyticsContext } from '@/services/analytics/context';
+import { setLogoutSteps } from '@/services/api/logoutSteps';
+import { setLocationAccessReporter } from '@/services/location';
+
+import { AutoContractStore } from './auto/AutoContractStore';
+import { AutoCoveragesStore } from './auto/AutoCoveragesStore';
+import { AutoDealersStore } from './auto/AutoDealersStore';
+import { AutoQuoteStore } from './auto/AutoQuoteStore';
+import { ChatStore } from './ChatStore';
+import { ClaimOnboardingStore } from './claims/ClaimOnboardingStore';
+import { ClaimsStore } from './claims/ClaimsStore';
+import { DeviceStore } from './DeviceStore';
+import { InspectionsStore } from './InspectionsStore';
+import { InvitationsStore } from './InvitationsStore';
+import { MetaStore } from './MetaStore';
+import { NavigationStore } from './NavigationStore';
+import { Persistence, type PersistSpec } from './persistence';
+import { PlansStore } from './PlansStore';
+import { RatingStore } from './RatingStore';
+import { RepairShopStore } from './RepairShopStore';
+import { RootStore } from './RootStore';
+import { SmartphoneContractsStore } from './SmartphoneContractsStore';
+import { SmartphoneCoveragesStore } from './SmartphoneCoveragesStore';
+import { SmartphoneQuoteStore } from './SmartphoneQuoteStore';
+import { USER_SECRET_PATHS, UserStore } from './UserStore';
+
+// Built once, in this order: a store that needs another gets it here.
+export const autoCoveragesStore = new AutoCoveragesStore();
+export const autoDealersStore = new AutoDealersStore();
+export const autoQuoteStore = new AutoQuoteStore(autoCoveragesStore, autoDealersStore);
+export const autoContractStore = new AutoContractStore(autoCoveragesStore);
+export const userStore = new UserStore();
+export const deviceStore = new DeviceStore();
+export const smartphoneCoveragesStore = new SmartphoneCoveragesStore();
+export const smartphoneContractsStore = new SmartphoneContractsStore(deviceStore);
+export const invitationsStore = new InvitationsStore();
+export const navigationStore = new NavigationStore();
+export const rootStore = new RootStore();
+export const chatStore = new ChatStore();
+export const plansStore = new PlansStore(userStore);
+export const ratingStore = new RatingStore();
+export const repairShopStore = new RepairShopStore();
+export const metaStore = new MetaStore();
+export const claimsStore = new ClaimsStore();
+export const claimOnboardingStore = new ClaimOnboardingStore();
+export const inspectionsStore = new InspectionsStore();
+export const smartphoneQuoteStore = new SmartphoneQuoteStore(deviceStore, plansStore, userStore);
+
+type Persisted = { store: object; spec: PersistSpec<never> };
+
+const persisted = <S extends object>(
+  store: S,
+  key: string,
+  fields: (keyof S & string)[],
+  secrets?: readonly string[],
+) => ({ store, spec: { key, fields, secrets } }) as Persisted;
+
+/** The thirteen stores kept across restarts, in the order they load. */
+export const persistedStores: readonly Persisted[] = [
+  persisted(
+    userStore,
+    'user',
+    ['user', 'meta', 'chatConfigured', 'fbUserInfo', 'appleUserInfo', 'base64ProfileImage'],
+    USER_SECRET_PATHS,
+  ),
+  persisted(smartphoneContractsStore, 'smartphoneContracts', ['contract', 'meta', 'invoices']),
+  persisted(smartphoneCoveragesStore, 'smartphoneCoverages', ['coverages', 'kinds']),
+  persisted(invitationsStore, 'invites', [
+    'invitations',
+    'freeMonths',
+    'meta',
+    'seenHowItWorks',
+    'hasSentOrCopiedReferralLink',
+  ]),
+  persisted(navigationStore, 'navigationStore', ['navigationState', 'currentFlow']),
+  persisted(plansStore, 'plans', [
+    'models',
+    'plans',
+    'upcomingPlans',
+    'nextPricingUpdateDate',
+    'pricingUpdateNotifiedAt',
+  ]),
+  persisted(rootStore, 'root', [
+    'connected',
+    'persistedFlash',
+    'badges',
+    'locationAccess',
+    'motionAccess',
+    'pushPermission',
+    'pushPermissionAsked',
+  ]),
+  persisted(autoContractStore, 'autoContract', [
+    'contractId',
+    'subscriptionId',
+    'status',
+    'vehicle',
+    'plan',
+    'userAddress',
+    'refreshedAt',
+    'firstDayOfCycle',
+    'lastDayOfCycle',
+    'canceledReason',
+    'paymentType',
+    'currentCycle',
+    'totalPrice',
+    'startsOn',
+    'discountInfo',
+    'voucherCode',
+    'modifiers',
+    'expiresAt',
+    'dealerIdentification',
+    'channel',
+    'hasUpsellOnLatestCycle',
+    'lastInvoicePaymentType',
+    'latestCycle',
+    'owner',
+    'drivers',
+    'currentAssistance',
+  ]),
+  persisted(metaStore, 'meta', [
+    'hasDisplayedInspectionSuccessDialog',
+    'hasDisplayedInspectionFailureDialog',
+    'hasDisplayedInspectionRejectedDialog',
+    'hasDisplayedPaymentSuccessDialog',
+    'hasSeenQuoteSummaryScreen',
+    'hasSeenDamagesIntroScreen',
+    'hasPendingInvoice',
+    'totalLossInspectionStatus',
+    'hasSeenPermissionScreen',
+    'hasSeenAutoQuoteReminder',
+    'hasPendingNewModelRecalculatePrice',
+    'hasDisplayedCoverageRefusedDialog',
+    'lastSeenExpiredAutoQuoteId',
+    'hasSeenAppStoreReview',
+  ]),
+  persisted(deviceStore, 'device', ['numberOfImeis', 'isSupported', 'name', 'modelIdentifierList']),
+  persisted(claimsStore, 'claims', ['claims']),
+  persisted(inspectionsStore, 'inspections', ['inspections']),
+  persisted(autoDealersStore, 'autoDealers', ['dealer']),
+];
+
+export const persistence = new Persistence();
+
+/** Loads the thirteen persisted stores at once; each store changes in one action. Safe to run again. */
+export async function reHydrateStores(): Promise<void> {
+  await Promise.all(
+    persistedStores.map(({ store, spec }) => persistence.load(store, spec as PersistSpec<object>)),
+  );
+}
+
+/** Logout: every store back to its initial state, but the dealer and the car coverages. */
+export function resetStores(): void {
+  [
+    autoQuoteStore,
+    autoContractStore,
+    userStore,
+    smartphoneContractsStore,
+    smartphoneCoveragesStore,
+    smartphoneQuoteStore,
+    invitationsStore,
+    navigationStore,
+    rootStore,
+    chatStore,
+    deviceStore,
+    ratingStore,
+    repairShopStore,
+    metaStore,
+    plansStore,
+    claimsStore,
+    claimOnboardingStore,
+    inspectionsStore,
+  ].forEach((store) => store.reset());
+}
+
+/** The stores the screens get, under their provider names. */
+export const providerStores = {
+  user: userStore,
+  smartphoneContracts: smartphoneContractsStore,
+  smartphoneCoverages: smartphoneCoveragesStore,
+  invitations: invitationsStore,
+  navigationStore,
+  root: rootStore,
+  chat: chatStore,
+  device: deviceStore,
+  plans: plansStore,
+  rating: ratingStore,
+  autoQuote: autoQuoteStore,
+  autoContract: autoContractStore,
+  meta: metaStore,
+  claims: claimsStore,
+  inspections: inspectionsStore,
+  autoDealers: autoDealersStore,
+  smartphoneQuote: smartphoneQuoteStore,
+  claimOnboarding: claimOnboardingStore,
+  repairShop: repairShopStore,
+};
+
+export type ProviderStores = typeof providerStores;
+
+// The services reach the stores through the seams they left for them.
+globalThis.rootStore = rootStore;
+globalThis.resetStores = resetStores;
+setLogoutSteps({ resetStores });
+setLocationAccessReporter((level) => rootStore.setLocationAccess(level));
+setAnalyticsContext({
+  getFlow: () => navigationStore.currentFlow || undefined,
+  // A dealer entered without validation has only its seller code, and no id to send.
+  getDealer: () => {
+    const { id } = autoDealersStore.dealer;
+    return autoDealersStore.hasDealer() && id !== undefined ? { id } : undefined;
+  },
+});
