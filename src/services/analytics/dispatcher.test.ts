@@ -330,8 +330,11 @@ describe('failures', () => {
 
 describe('analytics switched off', () => {
   it('sends nothing anywhere and leaves mxpId empty', async () => {
+    // Let the set-up of the active dispatcher that beforeEach started finish first.
+    await jest.runAllTimersAsync();
     jest.replaceProperty(config.mixpanel, 'active', false);
     mixpanelRecorder.clear();
+    firebaseAnalytics.clear();
     configMixpanel();
     await attributionService.appsFlyerInitialize();
     appsFlyer.clear();
