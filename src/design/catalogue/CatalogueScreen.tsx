@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, spacings } from '@/design/theme';
 
 import { BasicsSection } from './BasicsSection';
+import { ChromeSection } from './ChromeSection';
+import { ComponentsSection } from './ComponentsSection';
 import { ControlsSection } from './ControlsSection';
 
 /** Every kit component in its variants, for people to look at in the browser. */
@@ -13,6 +15,8 @@ export function CatalogueScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <BasicsSection />
         <ControlsSection />
+        <ChromeSection />
+        <ComponentsSection />
       </ScrollView>
     </SafeAreaView>
   );

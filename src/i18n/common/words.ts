@@ -11,6 +11,7 @@ const insurer = {
 
 export const words = {
   close: 'Fechar',
+  back: 'Voltar',
   cancel: 'Cancelar',
   save: 'Salvar',
   continue: 'Continuar',
