@@ -1,15 +1,114 @@
-// The contract view and the contract actions come with the smartphone contract screens.
-import { makeAutoObservable } from 'mobx';
+// The customer's latest smartphone contract as the gateway sent it, the flat
+// view the screens read, the invoices, and every action on the contract.
+import type { AxiosResponse } from 'axios';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
+import { t } from '@/i18n';
+import { apiClient } from '@/services/api';
+import { config } from '@/services/config';
+import { formatDate, nextMonthInMs } from '@/services/dates';
+import { checkDevicesMatching } from '@/services/device';
+import type { DecodedRecord, JsonApiDocument, Resource, ResourceIdentifier } from '@/services/http/jsonapi';
+import { error } from '@/services/logger';
+import { get } from '@/services/utils';
 
 import type { DeviceStore } from './DeviceStore';
+import { reaisToCents } from './SmartphoneQuoteStore';
+import {
+  CONTRACT_STATUSES,
+  CYCLE_STATES,
+  SMARTPHONE_ACTIVATED_STATES,
+  SUSPEND_REASONS,
+} from './smartphoneStatuses';
 
 export type SmartphoneContractsMeta = {
   // The gateway's mark of a reactivation.
   hasPairedContracts?: boolean;
   refreshedAt?: number;
 };
+
+type Attributes = Record<string, unknown>;
+
+export type LastInvoiceCycle = { endsOn: string; isPaid: boolean };
+
+/** The flat view of the stored contract every smartphone screen reads. */
+export type SmartphoneContract = {
+  id: string;
+  createdAt: string;
+  type: string;
+  model: string;
+  insuredValue: unknown;
+  monthlyPrice: unknown;
+  totalPriceCents: number;
+  deductible: unknown;
+  imei: string;
+  imeiSecondary: string;
+  gatewayId: string;
+  smartphoneDeviceId: string;
+  hasBeenActivated: boolean;
+  pairedAt: unknown;
+  channel: unknown;
+  reactivatePauseOn: unknown;
+  status: string;
+  expiresAt: unknown;
+  inactiveOn: unknown;
+  damagePlansEnabled: unknown;
+  voucherCode: unknown;
+  hasDeviceChangeRestriction: unknown;
+  paidAt: unknown;
+  canBeCanceledByRegret: unknown;
+  suspendReason: string;
+  lifeCycleStage: string;
+  subscriptionId?: string;
+  hasPairedContracts?: boolean;
+  latestCycle: unknown;
+  paymentSubscriptionExpiresAt?: string | null;
+  invoiceUrl?: string;
+  suspended?: boolean;
+  active?: boolean;
+  lastInvoice?: Attributes;
+  dayOfCharge?: number;
+  startsOn?: string;
+  lastInvoiceCycle?: LastInvoiceCycle;
+  zipcode?: string;
+  isActive: boolean;
+  isPaused: boolean;
+  isClaimed: boolean;
+  isCanceled: boolean;
+  isFraudulent: boolean;
+  dueDateIsChangeable: boolean;
+  allowedDaysForChaningDueDate: number[];
+  isDeviceMismatched: boolean;
+  policyUrl: unknown;
+};
+
+export type ContractResult = { success: true; data: SmartphoneContract } | { success: false; error: string };
+
+const ACTIVE_STATUSES: readonly string[] = [
+  CONTRACT_STATUSES.PROTECTED_BUT_DEFAULTING,
+  CONTRACT_STATUSES.PROTECTED_AND_RENEWING,
+  CONTRACT_STATUSES.PROTECTED_BUT_CANCELLED,
+];
+const PAUSED_REASONS: readonly string[] = [
+  SUSPEND_REASONS.CHURN_PAUSED,
+  SUSPEND_REASONS.DEFAULTING_CHURN_PAUSED,
+];
+const CLAIMED_REASONS: readonly string[] = [
+  SUSPEND_REASONS.CLAIM,
+  SUSPEND_REASONS.DENIED_CLAIM,
+  SUSPEND_REASONS.CANCELED_CLAIM,
+];
+const CANCELED_REASONS: readonly string[] = [SUSPEND_REASONS.CHURN, SUSPEND_REASONS.DEFAULTING_CHURN];
+const FRAUD_REASONS: readonly string[] = [SUSPEND_REASONS.UNDERAGE, SUSPEND_REASONS.SUSPECT_FRAUD];
+const ONE_MONTH_MS = nextMonthInMs(0);
+const DAYS_OF_MONTH = Array.from({ length: 31 }, (_, index) => index + 1);
+
+const isCounted = (reply: JsonApiDocument | undefined): reply is JsonApiDocument =>
+  !!reply &&
+  (reply.data !== undefined ||
+    (Array.isArray(reply.errors) && reply.errors.some((entry) => get(entry, 'status') === '404')));
+
+const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 
 export class SmartphoneContractsStore {
   // The gateway's reply stored whole: the contract, or its 404 error document
@@ -22,9 +121,339 @@ export class SmartphoneContractsStore {
     makeAutoObservable(this, { deviceStore: false });
   }
 
+  // The view's predicates on raw values, for screens that hold only a status or a reason.
+  static hasBeenActivated = (status: unknown): boolean =>
+    (SMARTPHONE_ACTIVATED_STATES as readonly unknown[]).includes(status);
+  static isActive = (status: unknown): boolean => ACTIVE_STATUSES.includes(status as string);
+  static isCyclePaid = (status: unknown): boolean => status === CYCLE_STATES.PAID;
+  static isPaused = (reason: unknown): boolean => PAUSED_REASONS.includes(reason as string);
+  static isClaimed = (reason: unknown): boolean => CLAIMED_REASONS.includes(reason as string);
+  static isCanceled = (reason: unknown): boolean => CANCELED_REASONS.includes(reason as string);
+  static isFraudlent = (reason: unknown): boolean => FRAUD_REASONS.includes(reason as string);
+  static dueDateIsChangeable = (activated: boolean, status: unknown, expiry: unknown): boolean =>
+    activated && status === CONTRACT_STATUSES.PROTECTED_AND_RENEWING && !!expiry;
+  static getAllowedDaysForChangingDueDate = (): number[] => [...DAYS_OF_MONTH];
+
+  private get record(): Resource | undefined {
+    const data = this.contract?.data;
+    return data && !Array.isArray(data) ? data : undefined;
+  }
+
+  private get attributes(): Attributes {
+    return this.record?.attributes ?? {};
+  }
+
+  private related(name: string): Resource | undefined {
+    const ref = this.record?.relationships?.[name]?.data as ResourceIdentifier | undefined;
+    if (!ref || Array.isArray(ref)) return undefined;
+    return this.contract?.included?.find((entry) => entry.type === ref.type && entry.id === ref.id);
+  }
+
+  /** The flat view, rebuilt at every call; without a stored contract, the none-active text. */
+  getContract(): ContractResult {
+    const record = this.record;
+    if (!record) return { success: false, error: t('contract.error.noneActive') };
+    const attributes = this.attributes;
+    const deviceModel = this.related('smartphone-device-model')?.attributes ?? {};
+    const planSubscription = this.related('plan-subscription');
+    const cycles = (this.contract?.included ?? []).filter((entry) => entry.type === 'plan-contract-cycles');
+    const subscriptionRef = record.relationships?.['plan-subscription']?.data as
+      ResourceIdentifier | undefined;
+
+    const status = textOr(attributes.status);
+    const suspendReason = textOr(attributes['suspend-reason']);
+    const model = textOr(deviceModel.name).split('-')[0].trim();
+    const hasBeenActivated = SmartphoneContractsStore.hasBeenActivated(status);
+    const view: SmartphoneContract = {
+      id: record.id,
+      createdAt: textOr(attributes['created-at']),
+      type: textOr(attributes['kind-human']),
+      model,
+      insuredValue: deviceModel['insured-value'],
+      monthlyPrice: deviceModel['price-month'],
+      totalPriceCents: attributes['total-price-cents'] as number,
+      deductible: attributes['deductible-percentage'],
+      imei: textOr(attributes.imei),
+      imeiSecondary: textOr(attributes['imei-secondary']),
+      gatewayId: textOr(attributes['smartphone-device-model-gateway-id']),
+      smartphoneDeviceId: textOr(attributes['smartphone-device-id']),
+      hasBeenActivated,
+      pairedAt: attributes['paired-at'],
+      channel: attributes.channel,
+      reactivatePauseOn: attributes['reactivate-pause-on'],
+      status,
+      expiresAt: attributes['expires-at'],
+      inactiveOn: attributes['inactive-on'],
+      damagePlansEnabled: attributes['damage-plans-enabled'],
+      voucherCode: attributes['voucher-code'],
+      hasDeviceChangeRestriction: attributes['has-device-change-restriction'],
+      paidAt: attributes['paid-at'],
+      canBeCanceledByRegret: attributes['can-be-canceled-by-regret'],
+      suspendReason,
+      lifeCycleStage: textOr(attributes['life-cycle-stage']),
+      subscriptionId: subscriptionRef && !Array.isArray(subscriptionRef) ? subscriptionRef.id : undefined,
+      hasPairedContracts: this.meta.hasPairedContracts,
+      latestCycle: attributes['latest-cycle'],
+      // Filled below where their sources exist.
+      isActive: false,
+      isPaused: false,
+      isClaimed: false,
+      isCanceled: false,
+      isFraudulent: false,
+      dueDateIsChangeable: false,
+      allowedDaysForChaningDueDate: [],
+      isDeviceMismatched: true,
+      policyUrl: undefined,
+    };
+
+    const subscription = attributes['payment-subscription'] as Attributes | null | undefined;
+    if (subscription) {
+      const lastInvoice = subscription.last_invoice as Attributes | undefined;
+      view.paymentSubscriptionExpiresAt = subscription.expires_at as string | null;
+      view.invoiceUrl = lastInvoice?.secure_url as string | undefined;
+      view.suspended = subscription.suspended as boolean;
+      view.active = subscription.active as boolean;
+      view.lastInvoice = lastInvoice;
+    }
+    if (planSubscription) view.dayOfCharge = planSubscription.attributes?.['day-of-charge'] as number;
+    if (view.latestCycle) view.startsOn = get<string>(view.latestCycle, 'starts-on');
+    const latest = cycles.reduce<Resource | undefined>(
+      (found, cycle) =>
+        !found || textOr(cycle.attributes?.['ends-on']) > textOr(found.attributes?.['ends-on'])
+          ? cycle
+          : found,
+      undefined,
+    );
+    if (latest) {
+      view.lastInvoiceCycle = {
+        endsOn: textOr(latest.attributes?.['ends-on']),
+        isPaid: SmartphoneContractsStore.isCyclePaid(latest.attributes?.status),
+      };
+    }
+    const quoteLog = attributes['quote-log'];
+    if (quoteLog) view.zipcode = get<string>(quoteLog, 'lead-zipcode');
+
+    view.isActive = SmartphoneContractsStore.isActive(status);
+    view.isPaused = SmartphoneContractsStore.isPaused(suspendReason);
+    view.isClaimed = SmartphoneContractsStore.isClaimed(suspendReason);
+    view.isCanceled = SmartphoneContractsStore.isCanceled(suspendReason);
+    view.isFraudulent = SmartphoneContractsStore.isFraudlent(suspendReason);
+    view.dueDateIsChangeable = SmartphoneContractsStore.dueDateIsChangeable(
+      hasBeenActivated,
+      status,
+      view.paymentSubscriptionExpiresAt,
+    );
+    view.allowedDaysForChaningDueDate = SmartphoneContractsStore.getAllowedDaysForChangingDueDate();
+    view.isDeviceMismatched = this.isDeviceMismatched(model);
+    view.policyUrl = attributes['latest-policy-url'];
+    return { success: true, data: view };
+  }
+
+  /** True while nothing is stored or the last counted refresh is older than the session expiry. */
+  shouldRefresh(): boolean {
+    if (!this.contract) return true;
+    return Date.now() - (this.meta.refreshedAt ?? 0) > config.tovra.quotes.sessionExpiration;
+  }
+
+  getInvoices(): DecodedRecord[] {
+    return this.invoices;
+  }
+
+  getLastInvoice(): Attributes | undefined {
+    return get<Attributes>(this.attributes, 'payment-subscription.last_invoice');
+  }
+
+  /** The raw expiry of the payment subscription; never fails. */
+  getNextExpiration(): string | null {
+    const subscription = this.attributes['payment-subscription'] as Attributes | null | undefined;
+    if (!this.record || !subscription) {
+      error(new Error('The smartphone contract has no payment subscription'), {
+        spec: 'error reading the expiry of the smartphone payment subscription',
+      });
+      return '';
+    }
+    return 'expires_at' in subscription ? (subscription.expires_at as string | null) : '';
+  }
+
+  hasExpiresAtDate(): boolean {
+    const expiry = this.getNextExpiration();
+    return expiry !== null && expiry !== '';
+  }
+
+  /** "DD/MM/YYYY": the expiry, else a month after the last invoice's due date; empty when neither exists. */
+  getExpiresAtDate(): string {
+    if (this.hasExpiresAtDate()) return formatDate(this.getNextExpiration() as string);
+    const dueDate = get<string>(this.getLastInvoice(), 'due_date');
+    if (!dueDate) return '';
+    return formatDate(new Date(nextMonthInMs(new Date(dueDate).getTime())));
+  }
+
+  isDeviceMismatched(model = ''): boolean {
+    return !checkDevicesMatching(this.deviceStore.name ?? '', model);
+  }
+
+  getStatus(): string {
+    const result = this.getContract();
+    return textOr(this.attributes.status) || (result.success ? result.data.lifeCycleStage : '');
+  }
+
+  isFirstMonth(): boolean {
+    const createdAt = Date.parse(textOr(this.attributes['created-at']));
+    return Number.isFinite(createdAt) && Date.now() - createdAt < ONE_MONTH_MS;
+  }
+
+  /** The robbery-and-theft price, in whole cents. */
+  getBasePriceInCents(): number {
+    const result = this.getContract();
+    return result.success ? reaisToCents(Number(result.data.monthlyPrice ?? 0)) : 0;
+  }
+
+  getVoucherCode(): string | null {
+    return textOr(this.attributes['voucher-code']) || null;
+  }
+
+  getDeviceChangeRestriction(): unknown {
+    return this.attributes['has-device-change-restriction'];
+  }
+
+  getSuspendedReason(): string {
+    return textOr(this.attributes['suspend-reason']);
+  }
+
+  get shouldCollectTwoImeis(): boolean {
+    return !this.attributes['force-single-imei'] && this.deviceStore.hasTwoImeis();
+  }
+
+  /** Reloads the latest contract; without a token, answers what is stored. */
+  async fetch(token: string): Promise<JsonApiDocument | undefined> {
+    if (!token) return this.contract;
+    const reply = await apiClient.getLatestContract(token);
+    if (!isCounted(reply)) return this.contract;
+    runInAction(() => {
+      // An unchanged reply keeps the stored object, so observers do not redraw.
+      if (JSON.stringify(reply) !== JSON.stringify(this.contract)) this.contract = reply;
+      this.meta = {
+        ...this.meta,
+        hasPairedContracts: Boolean(get(reply, 'data.attributes.has-paired-contracts')),
+        refreshedAt: Date.now(),
+      };
+    });
+    return this.contract;
+  }
+
+  async fetchInvoices(token: string, subscriptionId: string): Promise<DecodedRecord[]> {
+    const invoices = await apiClient.getInvoices(token, subscriptionId);
+    runInAction(() => {
+      this.invoices = invoices;
+    });
+    return invoices;
+  }
+
+  async cancel({ token }: { token: string }): Promise<void> {
+    await apiClient.cancelContract(token, this.contractId(), false);
+    await this.fetch(token);
+  }
+
+  async cancelContractByRegret({ token }: { token: string }): Promise<void> {
+    await apiClient.cancelContractByRegret(token, this.contractId());
+    await this.fetch(token);
+  }
+
+  /**
+   * Suspends, then sets the day the pause ends. When the second step is
+   * refused the gateway already holds a suspended contract: reload it before
+   * passing the failure on, so the screens show what the gateway holds.
+   */
+  async pause({ token, reactivationDate }: { token: string; reactivationDate: string }): Promise<void> {
+    const contractId = this.contractId();
+    await apiClient.cancelContract(token, contractId, true);
+    try {
+      await apiClient.extendPause({ token, contractId, nextReactivationDate: reactivationDate });
+    } catch (failure) {
+      await this.fetch(token).catch((reloadFailure: unknown) =>
+        error(reloadFailure, { spec: 'error reloading the smartphone contract after a half-done pause' }),
+      );
+      throw failure;
+    }
+    await this.fetch(token);
+  }
+
+  async extendPause({ token, reactivationDate }: { token: string; reactivationDate: string }): Promise<void> {
+    await apiClient.extendPause({
+      token,
+      contractId: this.contractId(),
+      nextReactivationDate: reactivationDate,
+    });
+    await this.fetch(token);
+  }
+
+  async cancelPause({ token, contractId }: { token: string; contractId: string }): Promise<void> {
+    await apiClient.cancelPause({ token, contractId });
+    await this.fetch(token);
+  }
+
+  async reactivateCurrentContract({
+    token,
+    contractId,
+  }: {
+    token: string;
+    contractId: string;
+  }): Promise<void> {
+    await apiClient.reactivateCurrentContract({ token, contractId });
+    await this.fetch(token);
+  }
+
+  async changePlan(
+    token: string,
+    contractId: string,
+    planId: string,
+    deductible: number | string,
+  ): Promise<AxiosResponse> {
+    const reply = await apiClient.changePlan(token, contractId, planId, deductible);
+    await this.fetch(token);
+    return reply;
+  }
+
+  async updateImei(
+    token: string,
+    contractId: string,
+    imei?: string | null,
+    imeiSecondary?: string | null,
+  ): Promise<AxiosResponse> {
+    const reply = await apiClient.updateImei(token, contractId, imei, imeiSecondary);
+    await this.fetch(token);
+    return reply;
+  }
+
+  /** Asks for the change; the staff complete it, so nothing is reloaded. */
+  changeDevice(
+    token: string,
+    contractId: string,
+    planId: string = 'NA',
+    deductible: number | string = 'NA',
+  ): Promise<AxiosResponse> {
+    return apiClient.changeDevice(token, contractId, planId, deductible);
+  }
+
+  /** Binds the paid contract to this phone and stores the contract as the gateway now shows it. */
+  async activatePlan(...args: Parameters<typeof apiClient.activatePlan>): Promise<void> {
+    await apiClient.activatePlan(...args);
+    const [token, , , , , , , contractId] = args;
+    const document = await apiClient.getContract(token, contractId);
+    runInAction(() => {
+      this.contract = document;
+    });
+  }
+
   reset(): void {
     this.contract = undefined;
     this.meta = {};
     this.invoices = [];
+  }
+
+  private contractId(): string {
+    const id = this.record?.id;
+    if (!id) throw new Error('No smartphone contract is stored');
+    return id;
   }
 }

@@ -1,7 +1,94 @@
-// Listing and switching the optional covers come with the smartphone coverage screens.
-import { makeAutoObservable } from 'mobx';
+// The optional coverages of the smartphone contract, the per-kind view the
+// screens show, and the on/off choices sent to the gateway as events.
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { Coverage } from './auto/AutoCoveragesStore';
+import { Features, isOn } from '@/services/featureFlags';
+import type { DecodedRecord } from '@/services/http/jsonapi';
+
+import type { Coverage, CoverageDiscount } from './auto/AutoCoveragesStore';
+import { smartphoneCoverageService, type CoverageEventRequest } from './smartphoneCoverageService';
+
+export const COVERAGE_KINDS = Object.freeze({
+  ROBBERY_AND_THEFT: 'robberyAndTheft',
+  DAMAGE: 'damage',
+} as const);
+
+export const COVERAGE_STATES = Object.freeze({ ACTIVE: 'active', INACTIVE: 'inactive' } as const);
+
+export const COVERAGE_EVENTS = Object.freeze({
+  ACTIVATION: 'request_activation',
+  CANCELATION: 'request_cancelation',
+} as const);
+
+// Names of the pictures in the smartphone picture folder.
+export const COVERAGE_IMAGES: Readonly<Record<string, string>> = Object.freeze({
+  [COVERAGE_KINDS.DAMAGE]: 'smartphone-broken-glass-icon',
+  [COVERAGE_KINDS.ROBBERY_AND_THEFT]: 'smartphone-robbery-icon',
+});
+
+/** A stored coverage as the screens see it. */
+export type CoverageView = Coverage & { isActive: boolean; isDefault: boolean };
+
+export type CoverageViews = Record<string, CoverageView>;
+
+export const getEvent = (on: boolean): string =>
+  on ? COVERAGE_EVENTS.ACTIVATION : COVERAGE_EVENTS.CANCELATION;
+
+export const mapToState = (on: boolean): string => (on ? COVERAGE_STATES.ACTIVE : COVERAGE_STATES.INACTIVE);
+
+export const isActive = (state: unknown): boolean => state === COVERAGE_STATES.ACTIVE;
+
+export const isDefault = (kind: unknown): boolean => kind === COVERAGE_KINDS.ROBBERY_AND_THEFT;
+
+/** Robbery and theft: always there, always on, priced from the contract's monthly price. */
+export function createRobberyAndTheftCoverage(priceInCents: number): CoverageViews {
+  return {
+    [COVERAGE_KINDS.ROBBERY_AND_THEFT]: {
+      kind: COVERAGE_KINDS.ROBBERY_AND_THEFT,
+      state: COVERAGE_STATES.ACTIVE,
+      priceInCents,
+      totalPrice: priceInCents,
+      isDefault: true,
+      isActive: true,
+    },
+  };
+}
+
+export function calculateBasePrice(
+  views: readonly Pick<CoverageView, 'isActive' | 'priceInCents'>[],
+): number {
+  return views.reduce((total, view) => (view.isActive ? total + (view.priceInCents ?? 0) : total), 0);
+}
+
+/** The contract screens open the reactivation stack instead of the plan choice. */
+export const isNewReactivationFlowEnabled = (): boolean => isOn(Features.ENABLE_NEW_SM_REACTIVATION_FLOW);
+
+/** A gateway coverage record as the app holds it. */
+export function toCoverage(record: DecodedRecord): Coverage {
+  const discount = record.discount as CoverageDiscount | null | undefined;
+  const priceInCents = record.priceInCents as number | undefined;
+  return {
+    id: record.id,
+    kind: record.kind as string | undefined,
+    priceInCents,
+    refusalReasons: record.refusalReasons as unknown[] | undefined,
+    state: record.state as string | undefined,
+    name: record.name as string | undefined,
+    cycles: record.cycles as Coverage['cycles'],
+    discount: discount ?? undefined,
+    totalPrice: discount ? discount.discountedPriceCents : priceInCents,
+    deductibleInCents: record.deductibleInCents as number | undefined,
+    requiredCoverages: record.requiredCoverages as string[] | undefined,
+    ...(record.loiPriceCents !== undefined
+      ? { loiPriceCents: record.loiPriceCents as Record<string, number> }
+      : {}),
+    ...(record.limitOfIndemnity !== undefined
+      ? { limitOfIndemnity: record.limitOfIndemnity as Coverage['limitOfIndemnity'] }
+      : {}),
+  };
+}
+
+type ContractRequest = { token: string; contractId?: string };
 
 // Only the optional covers are held; robbery and theft is always on and is added
 // to the view, not stored.
@@ -13,6 +100,70 @@ export class SmartphoneCoveragesStore {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** A failed load keeps what is stored; the screens show the last known coverages. */
+  async fetchCoverages({ token, contractId }: ContractRequest): Promise<void> {
+    if (!contractId) return;
+    const result = await smartphoneCoverageService.fetchCoverages({ token, contractId });
+    if (!result.ok) return;
+    runInAction(() => {
+      const coverages: Record<string, Coverage> = {};
+      for (const record of result.data) {
+        const coverage = toCoverage(record);
+        const kind = coverage.kind ?? '';
+        if (!(kind in coverages)) coverages[kind] = coverage;
+      }
+      this.kinds = result.data.map((record) => String(record.kind ?? ''));
+      this.coverages = coverages;
+    });
+  }
+
+  updateCoverage(request: CoverageEventRequest) {
+    return smartphoneCoverageService.updateCoverage(request);
+  }
+
+  /**
+   * Sends one event per optional kind, all at once: a cover that stays on asks
+   * for activation again, one that stays off for cancelation. The stored states
+   * change only when every event was accepted.
+   */
+  async updateCoverages({
+    coverages,
+    token,
+    contractId,
+  }: ContractRequest & { coverages: Record<string, Pick<CoverageView, 'isActive' | 'isDefault'>> }): Promise<{
+    ok: boolean;
+  }> {
+    const kinds = [...new Set(this.kinds)].filter((kind) => !coverages[kind]?.isDefault);
+    const results = await Promise.all(
+      kinds.map((kind) =>
+        this.updateCoverage({ kind, event: getEvent(!!coverages[kind]?.isActive), token, contractId }),
+      ),
+    );
+    const ok = results.every((result) => result.ok);
+    if (ok) {
+      runInAction(() => {
+        const updated: Record<string, Coverage> = {};
+        for (const kind of new Set(this.kinds)) {
+          const stored = this.coverages[kind];
+          if (stored) updated[kind] = { ...stored, state: mapToState(!!coverages[kind]?.isActive) };
+        }
+        this.coverages = updated;
+      });
+    }
+    return { ok };
+  }
+
+  /** The per-kind view; robbery and theft is always present and on. */
+  getCoverages(robberyAndTheftPriceInCents: number): CoverageViews {
+    const views: CoverageViews = {};
+    for (const kind of this.kinds) {
+      const stored = this.coverages[kind];
+      if (kind in views || !stored) continue;
+      views[kind] = { ...stored, isActive: isActive(stored.state), isDefault: isDefault(kind) };
+    }
+    return { ...views, ...createRobberyAndTheftCoverage(robberyAndTheftPriceInCents) };
   }
 
   reset(): void {

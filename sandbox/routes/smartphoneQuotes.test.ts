@@ -1,0 +1,115 @@
+import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { CONTRACTS_BY_STATE, smartphoneQuoteBook } from './smartphoneQuotes';
+
+let sandbox: Sandbox;
+let base: string;
+
+beforeAll(async () => {
+  sandbox = await buildSandbox();
+  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+type Sent = { method: string; url: string; payload?: unknown; headers?: Record<string, string> };
+
+/** One request over loopback; its status and parsed body. */
+async function call({ method, url, payload, headers = {} }: Sent) {
+  const response = await fetch(`${base}${url}`, {
+    method,
+    headers: payload === undefined ? headers : { ...headers, 'content-type': 'application/json' },
+    body: payload === undefined ? undefined : JSON.stringify(payload),
+  });
+  return { statusCode: response.status, body: await response.json().catch(() => undefined) };
+}
+
+afterAll(() => sandbox.app.close());
+
+afterEach(() => sandbox.state.reset());
+
+const quoteLog = (premium: unknown) => ({
+  lead: { identification: '52998224725', zipcode: '01310200' },
+  plan_metadata: {
+    device_code: 'galaxy_s10',
+    variation_code: '128GB',
+    phone: '11987654321',
+    prices_in_cents: { economic: 2390, premium },
+  },
+  metadata: {},
+});
+
+describe('quote logs', () => {
+  it.each([
+    [2990, 201],
+    // 29.9 reais multiplied by 100 without rounding.
+    [2989.9999999999995, 422],
+    ['2990', 422],
+  ])('a premium price of %p cents is answered %i', async (premium, status) => {
+    const response = await call({
+      method: 'POST',
+      url: `${GATEWAY_PREFIX}/quotes/smartphone/quote_logs`,
+      payload: quoteLog(premium),
+    });
+
+    expect(response.statusCode).toBe(status);
+    expect(smartphoneQuoteBook(sandbox.state).quoteLogs).toHaveLength(status === 201 ? 1 : 0);
+  });
+
+  it('takes a log of a logged-in customer only with the session', async () => {
+    const url = `${GATEWAY_PREFIX}/quotes/smartphone/quote_logs/from_user`;
+    const token = sandbox.state.openSession('1003');
+    const { prices_in_cents: _prices, ...plan } = quoteLog(0).plan_metadata;
+    const payload = { ...quoteLog(0), plan_metadata: plan };
+
+    const anonymous = await call({ method: 'POST', url, payload });
+    const logged = await call({
+      method: 'POST',
+      url,
+      payload,
+      headers: { authorization: `Bearer ${token}` },
+    });
+
+    expect([anonymous.statusCode, logged.statusCode]).toEqual([401, 201]);
+    expect(smartphoneQuoteBook(sandbox.state).quoteLogs.map((log) => log.customerId)).toEqual(['1003']);
+  });
+});
+
+describe('contracts in each state', () => {
+  it("answers each holder's own contract as the latest, and survives a reset", async () => {
+    sandbox.state.reset();
+    const latest = await Promise.all(
+      Object.values(CONTRACTS_BY_STATE).map(async ({ customerId }) => {
+        const response = await call({
+          method: 'GET',
+          url: `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`,
+          headers: { authorization: `bearer ${sandbox.state.openSession(customerId)}` },
+        });
+        return [response.body.data.id, response.body.data.attributes.status];
+      }),
+    );
+
+    expect(latest).toEqual([
+      ['58213', 'protected_and_renewing'],
+      ['58301', 'pending_payment'],
+      ['58302', 'protected_but_cancelled'],
+      ['58303', 'not_protected'],
+      ['58304', 'protected_but_defaulting'],
+      ['58305', 'not_protected'],
+    ]);
+  });
+
+  it('refuses a coverage event on a contract without damage plans', async () => {
+    const { customerId, contractId } = CONTRACTS_BY_STATE.defaulting;
+    sandbox.state.smartphone.contracts.find((entry) => entry.contract.id === contractId)!.contract.attributes[
+      'damage-plans-enabled'
+    ] = false;
+
+    const response = await call({
+      method: 'POST',
+      url: `${GATEWAY_PREFIX}/quotes/smartphone/contracts/${contractId}/coverages`,
+      payload: { kind: 'damage', event: 'request_activation' },
+      headers: { authorization: `bearer ${sandbox.state.openSession(customerId)}` },
+    });
+
+    expect(response.statusCode).toBe(422);
+    expect(smartphoneQuoteBook(sandbox.state).events).toEqual([]);
+  });
+});

@@ -1,0 +1,291 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth';
+import type { Customer } from '../fixtures';
+import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
+import { GATEWAY_PREFIX } from '../paths';
+import type { SandboxRoutes } from '../server';
+import {
+  fixtureSmartphoneBook,
+  type GatewayResource,
+  type SmartphoneBook,
+  type SmartphoneContractEntry,
+} from '../smartphoneFixtures';
+import type { SandboxState } from '../state';
+
+// The smartphone quotation's quote logs, the optional coverages of a contract,
+// and one customer holding a contract in each of the main states.
+
+type Attributes = Record<string, unknown>;
+
+export type QuoteLogEntry = { id: string; customerId?: string; body: Attributes };
+
+export type CoverageEvent = { contractId: string; kind: string; event: string };
+
+export type SmartphoneQuoteBook = {
+  quoteLogs: QuoteLogEntry[];
+  /** The optional coverages of each contract, by contract id. */
+  coverages: Record<string, GatewayResource[]>;
+  events: CoverageEvent[];
+};
+
+/** Who holds which contract: the holder of the first smartphone fixture is the active one. */
+export const CONTRACTS_BY_STATE = Object.freeze({
+  active: { customerId: '1003', contractId: '58213' },
+  pendingPayment: { customerId: '2001', contractId: '58301' },
+  paused: { customerId: '2002', contractId: '58302' },
+  canceled: { customerId: '2003', contractId: '58303' },
+  defaulting: { customerId: '2004', contractId: '58304' },
+  fraud: { customerId: '2005', contractId: '58305' },
+});
+
+type StateName = Exclude<keyof typeof CONTRACTS_BY_STATE, 'active'>;
+
+const DAMAGE_PRICE_CENTS = 1490;
+
+const holder = (id: string, firstName: string, cpf: string): Customer => ({
+  id,
+  email: `${firstName.toLowerCase()}.${id}@tovra.example`,
+  firstName,
+  lastName: 'Sandbox',
+  cpf,
+  phone: `1199${id}0000`.slice(0, 11),
+  password: `${firstName}@sandbox${id}`,
+  gender: null,
+  avatarUrl: null,
+  invitationLimit: 3,
+  invitationsLeft: 3,
+  blocked: false,
+});
+
+// Fresh copies each time, like the other fixtures.
+const holders = (): Record<StateName, Customer> => ({
+  pendingPayment: holder('2001', 'Paula', '12345678062'),
+  paused: holder('2002', 'Pedro', '23456789173'),
+  canceled: holder('2003', 'Clara', '34567890256'),
+  defaulting: holder('2004', 'Diego', '45678901320'),
+  fraud: holder('2005', 'Fabio', '56789012494'),
+});
+
+const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+
+// What differs from the active fixture contract in each state.
+const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
+  pendingPayment: (attributes) => {
+    Object.assign(attributes, {
+      status: 'pending_payment',
+      'paired-at': null,
+      'paid-at': null,
+      'latest-cycle': null,
+      'payment-subscription': null,
+      imei: null,
+      'imei-secondary': null,
+      'smartphone-device-id': null,
+    });
+  },
+  paused: (attributes) => {
+    Object.assign(attributes, {
+      status: 'protected_but_cancelled',
+      'suspend-reason': 'churn_paused',
+      'reactivate-pause-on': inDays(30),
+    });
+    Object.assign(attributes['payment-subscription'] as Attributes, { suspended: true, active: false });
+  },
+  canceled: (attributes) => {
+    Object.assign(attributes, {
+      status: 'not_protected',
+      'suspend-reason': 'churn',
+      'inactive-on': inDays(-3),
+    });
+    Object.assign(attributes['payment-subscription'] as Attributes, { suspended: true, active: false });
+  },
+  defaulting: (attributes) => {
+    Object.assign(attributes, { status: 'protected_but_defaulting' });
+    Object.assign(attributes['payment-subscription'] as Attributes, { expires_at: null });
+  },
+  fraud: (attributes) => {
+    Object.assign(attributes, { status: 'not_protected', 'suspend-reason': 'suspect_fraud' });
+    Object.assign(attributes['payment-subscription'] as Attributes, { suspended: true, active: false });
+  },
+};
+
+/** A fresh copy of the active fixture contract, moved to another holder, id and state. */
+function contractInState(name: StateName): SmartphoneContractEntry {
+  const entry = fixtureSmartphoneBook().contracts[0];
+  const { customerId, contractId } = CONTRACTS_BY_STATE[name];
+  const subscriptionId = `ps-${contractId}`;
+  entry.customerId = customerId;
+  entry.contract.id = contractId;
+  entry.planSubscription.id = subscriptionId;
+  entry.contract.relationships = {
+    ...entry.contract.relationships,
+    'plan-subscription': { data: { type: 'plan-subscriptions', id: subscriptionId } },
+  };
+  const attributes = entry.contract.attributes;
+  attributes['latest-policy-url'] = `https://documentos.tovra.example/apolices/${contractId}.pdf`;
+  const subscription = attributes['payment-subscription'] as Attributes;
+  subscription.id = subscriptionId;
+  STATE_CHANGES[name](attributes);
+  if (name === 'pendingPayment') {
+    entry.cycles = [];
+    entry.invoices = [];
+    entry.contract.relationships['plan-contract-cycles'] = { data: [] };
+  }
+  return entry;
+}
+
+function coverage(contractId: string, kind: string, state: string): GatewayResource {
+  return {
+    type: 'coverages',
+    id: `cov-${contractId}-${kind}`,
+    attributes: {
+      kind,
+      state,
+      name: 'Danos acidentais',
+      'price-in-cents': DAMAGE_PRICE_CENTS,
+      'refusal-reasons': [],
+      cycles: [],
+      discount: null,
+      'deductible-in-cents': 0,
+      'required-coverages': [],
+    },
+  };
+}
+
+function freshQuoteBook(): SmartphoneQuoteBook {
+  const { active, defaulting } = CONTRACTS_BY_STATE;
+  return {
+    quoteLogs: [],
+    coverages: {
+      [active.contractId]: [coverage(active.contractId, 'damage', 'inactive')],
+      [defaulting.contractId]: [coverage(defaulting.contractId, 'damage', 'active')],
+    },
+    events: [],
+  };
+}
+
+/** Adds the holders and contracts of the other states; the sandbox state runs it on every reset. */
+export function seedContractStates(state: SandboxState): void {
+  const all = holders();
+  (Object.keys(all) as StateName[]).forEach((name) => {
+    state.customers.push(all[name]);
+    state.smartphone.contracts.push(contractInState(name));
+  });
+}
+
+// Tied to the smartphone book, which a sandbox reset rebuilds.
+const books = new WeakMap<SmartphoneBook, SmartphoneQuoteBook>();
+
+/** The quote logs, coverages and coverage events the sandbox holds now. */
+export function smartphoneQuoteBook(state: SandboxState): SmartphoneQuoteBook {
+  let book = books.get(state.smartphone);
+  if (!book) {
+    book = freshQuoteBook();
+    books.set(state.smartphone, book);
+  }
+  return book;
+}
+
+const isRecord = (value: unknown): value is Attributes =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isWholeCents = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+const refuse = (reply: FastifyReply, detail: string) => sendErrors(reply, 422, [errorEntry(422, detail)]);
+
+const send = (reply: FastifyReply, status: number, body: unknown) =>
+  reply.code(status).type(JSONAPI_TYPE).send(body);
+
+const EVENTS: Record<string, string> = { request_activation: 'active', request_cancelation: 'inactive' };
+
+type ContractParams = { Params: { contract_id: string } };
+
+export const smartphoneQuoteRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxState) => {
+  const path = (rest: string) => `${GATEWAY_PREFIX}${rest}`;
+
+  /** Checks a quote log the way the gateway does; the reason of a refusal, or nothing. */
+  function quoteLogFault(body: unknown, priced: boolean): string | undefined {
+    if (
+      !isRecord(body) ||
+      !isRecord(body.lead) ||
+      !isRecord(body.plan_metadata) ||
+      !isRecord(body.metadata)
+    ) {
+      return 'Corpo do registro de cotação inválido';
+    }
+    const plan = body.plan_metadata;
+    if (!plan.device_code || !plan.variation_code) return 'Aparelho da cotação ausente';
+    if (priced) {
+      const prices = plan.prices_in_cents;
+      if (!isRecord(prices) || !isWholeCents(prices.economic) || !isWholeCents(prices.premium)) {
+        return 'Preços devem ser centavos inteiros';
+      }
+    }
+    return undefined;
+  }
+
+  function keepQuoteLog(reply: FastifyReply, body: Attributes, customerId?: string) {
+    const book = smartphoneQuoteBook(state);
+    const id = `ql-${91000 + book.quoteLogs.length + 1}`;
+    book.quoteLogs.push({ id, customerId, body });
+    const plan = body.plan_metadata as Attributes;
+    return send(reply, 201, {
+      data: {
+        type: 'quote-logs',
+        id,
+        attributes: {
+          'device-code': plan.device_code,
+          'variation-code': plan.variation_code,
+          'lead-zipcode': (body.lead as Attributes).zipcode ?? null,
+        },
+      },
+    });
+  }
+
+  app.post(path('/quotes/smartphone/quote_logs'), async (request, reply) => {
+    const fault = quoteLogFault(request.body, true);
+    return fault ? refuse(reply, fault) : keepQuoteLog(reply, request.body as Attributes);
+  });
+
+  app.post(path('/quotes/smartphone/quote_logs/from_user'), async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const fault = quoteLogFault(request.body, false);
+    return fault ? refuse(reply, fault) : keepQuoteLog(reply, request.body as Attributes, user.id);
+  });
+
+  function ownContract(request: FastifyRequest<ContractParams>, reply: FastifyReply) {
+    const user = requireUser(state, request, reply);
+    if (!user) return undefined;
+    const entry = state.smartphone.contracts.find(
+      (candidate) => candidate.customerId === user.id && candidate.contract.id === request.params.contract_id,
+    );
+    if (!entry) void sendError(reply, 404, 'Contrato não encontrado');
+    return entry;
+  }
+
+  const coveragesPath = path('/quotes/smartphone/contracts/:contract_id/coverages');
+
+  app.get<ContractParams>(coveragesPath, async (request, reply) => {
+    const entry = ownContract(request, reply);
+    if (!entry) return reply;
+    return send(reply, 200, { data: smartphoneQuoteBook(state).coverages[entry.contract.id] ?? [] });
+  });
+
+  app.post<ContractParams>(coveragesPath, async (request, reply) => {
+    const entry = ownContract(request, reply);
+    if (!entry) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    const { kind, event } = body;
+    const book = smartphoneQuoteBook(state);
+    const found = (book.coverages[entry.contract.id] ?? []).find((item) => item.attributes.kind === kind);
+    if (!found) return refuse(reply, 'Cobertura inexistente neste contrato');
+    if (typeof event !== 'string' || !(event in EVENTS)) return refuse(reply, 'Evento de cobertura inválido');
+    if (event === 'request_activation' && entry.contract.attributes['damage-plans-enabled'] !== true) {
+      return refuse(reply, 'Cobertura indisponível para este contrato');
+    }
+    found.attributes.state = EVENTS[event];
+    book.events.push({ contractId: entry.contract.id, kind: String(kind), event });
+    return send(reply, 201, { data: found });
+  });
+};

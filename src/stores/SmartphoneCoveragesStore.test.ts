@@ -1,0 +1,176 @@
+/**
+ * @jest-environment node
+ */
+import { t } from '@/i18n';
+import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
+
+import { CONTRACTS_BY_STATE, smartphoneQuoteBook } from '../../sandbox/routes/smartphoneQuotes';
+import { GATEWAY_PREFIX } from '../../sandbox/server';
+import { smartphoneCoverageClient } from './smartphoneCoverageService';
+import {
+  calculateBasePrice,
+  getEvent,
+  mapToState,
+  SmartphoneCoveragesStore,
+  type CoverageView,
+} from './SmartphoneCoveragesStore';
+
+const ROBBERY_PRICE = 2990;
+
+let sandbox: GatewaySandbox;
+
+beforeAll(async () => {
+  sandbox = await startGatewaySandbox();
+  smartphoneCoverageClient.defaults.baseURL = `${sandbox.base}${GATEWAY_PREFIX}/`;
+});
+
+afterAll(() => sandbox.close());
+
+afterEach(() => sandbox.reset());
+
+const coverageHits = () =>
+  sandbox.state.journal
+    .filter((hit) => hit.url.includes('/coverages'))
+    .map((hit) => `${hit.method} ${hit.url}`);
+
+/** The active contract's store, loaded: damage is there and off. */
+async function loaded(state: 'active' | 'defaulting' = 'active') {
+  const { customerId, contractId } = CONTRACTS_BY_STATE[state];
+  const token = sandbox.state.openSession(customerId);
+  const store = new SmartphoneCoveragesStore();
+  await store.fetchCoverages({ token, contractId });
+  return { store, token, contractId };
+}
+
+/** The view with damage wanted on or off. */
+const wanting = (store: SmartphoneCoveragesStore, damageOn: boolean) => {
+  const views = store.getCoverages(ROBBERY_PRICE);
+  return { ...views, damage: { ...views.damage, isActive: damageOn } };
+};
+
+const gatewayDamageState = (contractId: string) =>
+  smartphoneQuoteBook(sandbox.state).coverages[contractId][0].attributes.state;
+
+describe('the per-kind view', () => {
+  it('always holds robbery and theft, on, at the given price', () => {
+    expect(new SmartphoneCoveragesStore().getCoverages(ROBBERY_PRICE)).toEqual({
+      robberyAndTheft: {
+        kind: 'robberyAndTheft',
+        state: 'active',
+        priceInCents: ROBBERY_PRICE,
+        totalPrice: ROBBERY_PRICE,
+        isDefault: true,
+        isActive: true,
+      },
+    });
+  });
+
+  it('adds the fetched coverages with their flags', async () => {
+    const { store } = await loaded();
+
+    expect(store.kinds).toEqual(['damage']);
+    expect(store.getCoverages(ROBBERY_PRICE).damage).toMatchObject({
+      kind: 'damage',
+      priceInCents: 1490,
+      totalPrice: 1490,
+      isActive: false,
+      isDefault: false,
+    });
+  });
+
+  it.each([
+    [{ robbery: true, damage: false }, 2990],
+    [{ robbery: true, damage: true }, 4480],
+  ])('prices %o at %i', (on, total) => {
+    const views: Pick<CoverageView, 'isActive' | 'priceInCents'>[] = [
+      { isActive: on.robbery, priceInCents: 2990 },
+      { isActive: on.damage, priceInCents: 1490 },
+    ];
+
+    expect(calculateBasePrice(views)).toBe(total);
+  });
+
+  it.each([
+    [true, 'request_activation', 'active'],
+    [false, 'request_cancelation', 'inactive'],
+  ])('wanted on %s gives the event %s and the state %s', (on, event, state) => {
+    expect([getEvent(on), mapToState(on)]).toEqual([event, state]);
+  });
+});
+
+describe('fetchCoverages', () => {
+  it('sends nothing without a contract id', async () => {
+    const store = new SmartphoneCoveragesStore();
+
+    await store.fetchCoverages({ token: sandbox.state.openSession('1003'), contractId: '' });
+
+    expect(coverageHits()).toEqual([]);
+  });
+
+  it('keeps the stored coverages when loading fails', async () => {
+    const { store, token, contractId } = await loaded();
+    await sandbox.fault({
+      path: `${GATEWAY_PREFIX}/quotes/smartphone/contracts/${contractId}/coverages`,
+      status: 500,
+    });
+
+    await expect(store.fetchCoverages({ token, contractId })).resolves.toBeUndefined();
+    expect(store.kinds).toEqual(['damage']);
+  });
+});
+
+describe('updateCoverages', () => {
+  it('switches damage on with one activation event and stores it active', async () => {
+    const { store, token, contractId } = await loaded();
+
+    const result = await store.updateCoverages({ coverages: wanting(store, true), token, contractId });
+
+    expect(result).toEqual({ ok: true });
+    expect(smartphoneQuoteBook(sandbox.state).events).toEqual([
+      { contractId, kind: 'damage', event: 'request_activation' },
+    ]);
+    expect(gatewayDamageState(contractId)).toBe('active');
+    expect(store.getCoverages(ROBBERY_PRICE).damage.isActive).toBe(true);
+  });
+
+  it('sends the event of the wanted state even when nothing changed', async () => {
+    const { store, token, contractId } = await loaded('defaulting');
+
+    await store.updateCoverages({ coverages: store.getCoverages(ROBBERY_PRICE), token, contractId });
+
+    expect(smartphoneQuoteBook(sandbox.state).events).toEqual([
+      { contractId, kind: 'damage', event: 'request_activation' },
+    ]);
+  });
+
+  it('answers not ok and keeps the stored states when the gateway refuses', async () => {
+    const { store, token, contractId } = await loaded();
+    await sandbox.fault({
+      method: 'POST',
+      path: `${GATEWAY_PREFIX}/quotes/smartphone/contracts/${contractId}/coverages`,
+      status: 422,
+    });
+
+    const result = await store.updateCoverages({ coverages: wanting(store, true), token, contractId });
+
+    expect(result).toEqual({ ok: false });
+    expect(store.getCoverages(ROBBERY_PRICE).damage.isActive).toBe(false);
+    expect(gatewayDamageState(contractId)).toBe('inactive');
+    // What the screen then shows.
+    expect(t('smartphone.coverages.error.message')).toMatch(/^Tivemos problemas para salvar/);
+  });
+
+  it('never sends robbery and theft, and answers ok when nothing was sent', async () => {
+    const store = new SmartphoneCoveragesStore();
+    const token = sandbox.state.openSession('1003');
+
+    const result = await store.updateCoverages({
+      coverages: store.getCoverages(ROBBERY_PRICE),
+      token,
+      contractId: CONTRACTS_BY_STATE.active.contractId,
+    });
+
+    expect(result).toEqual({ ok: true });
+    expect(coverageHits()).toEqual([]);
+  });
+});
