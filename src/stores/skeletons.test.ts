@@ -189,17 +189,9 @@ const cases: Case[] = [
       itemId: 'q1',
       quoteStatusNotApproved: 422,
     },
-    kept: [
-      'isChangeVehicleFlow',
-      'phone',
-      'proposedPremiumCoefficient',
-      'marketValueCoefficient',
-      'coefficientReason',
-      'voucherCode',
-      'expiresAt',
-      'itemId',
-      'quoteStatusNotApproved',
-    ],
+    // The logout reset leaves nothing of the customer; the wizard's own
+    // start-over (clearQuote) keeps the flow, the phone and the voucher.
+    kept: ['quoteStatusNotApproved'],
     afterReset: { isExpired: false, modelsFromLicensePlate: undefined },
     plain: ['hasPreviousInsurance', 'hasNoClaimBonus', 'noClaimBonus', 'itemId', 'quoteStatusNotApproved'],
   },
@@ -253,14 +245,6 @@ const cases: Case[] = [
       claimedAt: '2024-01-20T00:00:00Z',
       canBeCanceledByRegret: true,
     },
-    kept: [
-      'cancelledAt',
-      'latestCycleStatus',
-      'latestPolicyUrl',
-      'renewDate',
-      'claimedAt',
-      'canBeCanceledByRegret',
-    ],
     // The assistance request stays attached, emptied.
     afterReset: { currentAssistance: expect.objectContaining({ id: undefined, services: [] }) },
   },

@@ -1,10 +1,15 @@
-// Fetching, mapping and changing the contract come with the car contract screens.
 import { makeAutoObservable } from 'mobx';
 
+import { config } from '@/services/config';
+import type { FailureRecord } from '@/services/http/client';
+import { centsToCurrency } from '@/services/money';
+
 import { CurrentAssistance, type CurrentAssistanceJson } from './assistance';
-import type { AutoCoveragesStore } from './AutoCoveragesStore';
-import { CONTRACT_STATUSES } from './tables';
-import type { AutoPlan } from './transforms';
+import { autoApiService, type VehicleData } from './autoApiService';
+import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
+import { AUTO_ACTIVATED_STATES, COVERAGE_KINDS, CONTRACT_STATUSES, isAutoOwnerPending } from './tables';
+import type { AutoPlan, Money } from './transforms';
+import { modelName, shortName } from './vehicleNames';
 
 export type AutoContractVehicle = {
   id?: string;
@@ -29,8 +34,209 @@ export type AutoContractOwner = {
 
 export type AutoContractDiscountInfo = { totalPriceWithDiscount?: number } & Record<string, unknown>;
 
+type Plan = Partial<AutoPlan>;
+
+/** What `setContract` takes: the stored fields of the view, `id` for the contract id. */
+export type AutoContractRecord = {
+  id?: string;
+  subscriptionId?: string;
+  status?: string;
+  vehicle?: AutoContractVehicle;
+  plan?: Plan;
+  userAddress?: string;
+  firstDayOfCycle?: string;
+  lastDayOfCycle?: string;
+  canceledReason?: string;
+  paymentType?: string;
+  currentCycle?: number;
+  startsOn?: string;
+  totalPrice?: number;
+  discountInfo?: AutoContractDiscountInfo;
+  voucherCode?: string;
+  modifiers?: unknown[];
+  expiresAt?: string;
+  dealerIdentification?: string;
+  channel?: string;
+  hasUpsellOnLatestCycle?: boolean;
+  lastInvoicePaymentType?: string;
+  latestCycle?: unknown;
+  owner?: AutoContractOwner;
+  drivers?: unknown[];
+  cancelledAt?: string;
+  latestCycleStatus?: string;
+  latestPolicyUrl?: string;
+  renewDate?: string;
+  claimedAt?: string;
+  canBeCanceledByRegret?: boolean;
+};
+
+/** The car contract as every screen reads it; a new record at each call. */
+export type AutoContract = {
+  status?: string;
+  vehicle?: AutoContractVehicle;
+  plan?: Plan;
+  userAddress?: string;
+  contractId?: string;
+  subscriptionId?: string;
+  refreshedAt?: number;
+  shortName: string;
+  modelName: string;
+  cancelledAt?: string;
+  canceledReason?: string;
+  firstDayOfCycle?: string;
+  lastDayOfCycle?: string;
+  latestCycleStatus?: string;
+  latestCycle?: unknown;
+  latestPolicyUrl?: string;
+  owner?: AutoContractOwner;
+  drivers?: unknown[];
+  isPending: boolean;
+  isAutoOwnerPending: boolean;
+  hasBeenActivated: boolean;
+  currentAssistance?: CurrentAssistanceJson;
+  currentCycle?: number;
+  paymentType?: string;
+  startsOn?: string;
+  totalPrice?: number;
+  discountInfo?: AutoContractDiscountInfo;
+  voucherCode?: string;
+  modifiers?: unknown[];
+  monthlyBasePrice: string;
+  renewDate?: string;
+  expiresAt?: string;
+  channel?: string;
+  hasUpsellOnLatestCycle?: boolean;
+  lastInvoicePaymentType?: string;
+  canBeCanceledByRegret?: boolean;
+};
+
+export type OwnerData = {
+  name?: string;
+  identification?: string;
+  relationship?: { type?: string | null; description?: string | null };
+};
+
+type OkResult = { ok: boolean };
+
+// Nothing is sent for a contract the store does not hold.
+const withoutContract = (): FailureRecord => ({
+  ok: false,
+  message: '',
+  shouldUpdate: false,
+  meta: {},
+  code: '',
+});
+
+type Resource = Record<string, unknown>;
+
 const emptyVehicle = (): AutoContractVehicle => ({ isAuctioned: false });
-const emptyPlan = (): Partial<AutoPlan> => ({ proposedPremiumCoefficient: 1, marketValueCoefficient: 1 });
+const emptyPlan = (): Plan => ({ proposedPremiumCoefficient: 1, marketValueCoefficient: 1 });
+
+// The contract pending states; a rejected inspection is not one of them here.
+const PENDING_STATES: readonly string[] = [
+  CONTRACT_STATUSES.QUOTE,
+  CONTRACT_STATUSES.LEAD_REVIEW,
+  CONTRACT_STATUSES.PENDING_PAYMENT,
+];
+
+const record = (value: unknown): Resource =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Resource) : {};
+
+const text = (value: unknown) => value as string | undefined;
+
+const hasDiscountTotal = (info: unknown): info is { totalPriceWithDiscount: number } => {
+  const total = record(info).totalPriceWithDiscount;
+  return typeof total === 'number' && total >= 0;
+};
+
+/**
+ * The display text of a contract's monthly price: the discounted total when
+ * the discount carries one, else the total (never R$ 0,00 for a discount
+ * that came without its total).
+ */
+export function monthlyPriceOf(contract: { totalPrice?: number; discountInfo?: unknown }): string {
+  const { discountInfo } = contract;
+  return centsToCurrency(
+    hasDiscountTotal(discountInfo) ? discountInfo.totalPriceWithDiscount : contract.totalPrice,
+  );
+}
+
+// A fetched contract that says 0 or nothing is not adjusted.
+const coefficient = (value: unknown) => (typeof value === 'number' && value !== 0 ? value : 1);
+
+/** One gateway contract resource as `setContract` takes it; `full` for a fetch. */
+function toContractRecord(resource: Resource, full: boolean): AutoContractRecord {
+  const vehicle = record(resource.vehicle);
+  const item = record(resource.item);
+  const owner = record(vehicle.owner);
+  const cycles = Array.isArray(resource.cycles) ? resource.cycles.map(record) : [];
+  const first = cycles[0];
+  const last = cycles[cycles.length - 1];
+  const marketValue = text(resource.formattedItemMarketValue);
+  const contract: AutoContractRecord = {
+    id: text(resource.id),
+    status: text(resource.state),
+    vehicle: {
+      id: text(vehicle.id),
+      licensePlate: text(vehicle.licensePlate),
+      isAuctioned: vehicle.isAuctioned as boolean | undefined,
+      ownershipStatus: text(vehicle.ownershipStatus),
+      make: text(item.make),
+      model: text(item.model),
+      modelYear: item.modelYear as number | undefined,
+    },
+    plan: {
+      type: 'Total',
+      marketPrice: marketValue,
+      insurancePrize: marketValue,
+      monthlyPrice: full ? monthlyPriceOf(resource) : text(resource.formattedProposedPremium),
+      proposedPremium: resource.proposedPremium as Money | undefined,
+      formattedProposedPremium: text(resource.formattedProposedPremium),
+      proposedPremiumCoefficient: full
+        ? coefficient(resource.proposedPremiumCoefficient)
+        : (resource.proposedPremiumCoefficient as number | undefined),
+      marketValueCoefficient: full
+        ? coefficient(resource.marketValueCoefficient)
+        : (resource.marketValueCoefficient as number | undefined),
+    },
+    drivers: resource.drivers as unknown[] | undefined,
+    userAddress: text(vehicle.homeZipcode),
+    subscriptionId: text(resource.planSubscriptionId),
+    cancelledAt: text(resource.cancelledAt),
+    canceledReason: text(resource.canceledReason),
+    latestCycle: resource.latestCycle,
+    paymentType: text(resource.paymentType),
+    totalPrice: resource.totalPrice as number | undefined,
+    discountInfo: resource.discountInfo as AutoContractDiscountInfo | undefined,
+    voucherCode: text(resource.voucherCode),
+    modifiers: resource.modifiers as unknown[] | undefined,
+    canBeCanceledByRegret: resource.canBeCanceledByRegret as boolean | undefined,
+    dealerIdentification: text(resource.dealerIdentification),
+    channel: text(resource.channel),
+    hasUpsellOnLatestCycle: resource.hasUpsellOnLatestCycle as boolean | undefined,
+    lastInvoicePaymentType: text(resource.lastInvoicePaymentType),
+    firstDayOfCycle: text(first?.startsOn),
+    lastDayOfCycle: text(first?.endsOn),
+    startsOn: text(last?.startsOn),
+    owner: {
+      id: text(owner.id),
+      identification: text(owner.identification),
+      name: text(owner.name),
+      relationship: text(owner.relationship),
+      relationshipDescription: text(owner.relationshipDescription),
+    },
+  };
+  if (!full) return contract;
+  return {
+    ...contract,
+    renewDate: text(resource.renewDate),
+    expiresAt: text(resource.expiresAt),
+    latestPolicyUrl: text(resource.latestPolicyUrl),
+    claimedAt: text(resource.claimedAt),
+    latestCycleStatus: text(resource.latestCycleState),
+    currentCycle: cycles.length,
+  };
+}
 
 export class AutoContractStore {
   contractId?: string = undefined;
@@ -38,7 +244,7 @@ export class AutoContractStore {
   subscriptionId?: string = undefined;
   status?: string = undefined;
   vehicle?: AutoContractVehicle = emptyVehicle();
-  plan?: Partial<AutoPlan> = emptyPlan();
+  plan?: Plan = emptyPlan();
   // The postcode of the vehicle's home.
   userAddress?: string = undefined;
   refreshedAt?: number = undefined;
@@ -61,10 +267,11 @@ export class AutoContractStore {
   latestCycle?: unknown = [];
   owner?: AutoContractOwner = {};
   drivers?: unknown[] = [];
-  // Kept in its plain form so that it survives a restart as it is saved.
+  // Kept in its plain form so that it survives a restart as it is saved;
+  // `assistance` gives it as a model.
   currentAssistance?: CurrentAssistanceJson = undefined;
 
-  // Written with the contract but neither saved nor cleared by a reset.
+  // Written with the contract but not saved.
   cancelledAt?: string = undefined;
   latestCycleStatus?: string = undefined;
   latestPolicyUrl?: string = undefined;
@@ -76,6 +283,16 @@ export class AutoContractStore {
     makeAutoObservable(this, { coveragesStore: false });
   }
 
+  // Computed values
+
+  get shortName(): string {
+    return shortName(this.vehicle?.make, this.vehicle?.model);
+  }
+
+  get modelName(): string {
+    return modelName(this.vehicle?.model);
+  }
+
   get isExpired(): boolean {
     return this.status === CONTRACT_STATUSES.CANCELED;
   }
@@ -84,7 +301,378 @@ export class AutoContractStore {
     return Boolean(this.currentAssistance?.id);
   }
 
-  // The pass-through fields and the coverage list stay as they are.
+  /** The assistance request as a model, rebuilt from the plain form (also after a restart). */
+  get assistance(): CurrentAssistance | undefined {
+    if (!this.currentAssistance) return undefined;
+    const assistance = new CurrentAssistance();
+    assistance.updateFromJson(this.currentAssistance);
+    return assistance;
+  }
+
+  get monthlyBasePrice(): string {
+    const coverages = this.coveragesStore.getActiveCoveragesBasePrice() ?? 0;
+    return centsToCurrency(coverages + (this.plan?.proposedPremium?.cents ?? 0));
+  }
+
+  // Queries
+
+  getContract(): AutoContract {
+    return {
+      status: this.status,
+      vehicle: this.vehicle,
+      plan: this.plan,
+      userAddress: this.userAddress,
+      contractId: this.contractId,
+      subscriptionId: this.subscriptionId,
+      refreshedAt: this.refreshedAt,
+      shortName: this.shortName,
+      modelName: this.modelName,
+      cancelledAt: this.cancelledAt,
+      canceledReason: this.canceledReason,
+      firstDayOfCycle: this.firstDayOfCycle,
+      lastDayOfCycle: this.lastDayOfCycle,
+      latestCycleStatus: this.latestCycleStatus,
+      latestCycle: this.latestCycle,
+      latestPolicyUrl: this.latestPolicyUrl,
+      owner: this.owner,
+      drivers: this.drivers,
+      isPending: this.isPending(),
+      isAutoOwnerPending: this.isAutoOwnerPending(),
+      hasBeenActivated: this.hasBeenActivated(),
+      currentAssistance: this.getCurrentAssistance(),
+      currentCycle: this.currentCycle,
+      paymentType: this.paymentType,
+      startsOn: this.startsOn,
+      totalPrice: this.totalPrice,
+      discountInfo: this.discountInfo,
+      voucherCode: this.voucherCode,
+      modifiers: this.modifiers,
+      monthlyBasePrice: this.monthlyBasePrice,
+      renewDate: this.renewDate,
+      expiresAt: this.expiresAt,
+      channel: this.channel,
+      hasUpsellOnLatestCycle: this.hasUpsellOnLatestCycle,
+      lastInvoicePaymentType: this.lastInvoicePaymentType,
+      canBeCanceledByRegret: this.canBeCanceledByRegret,
+    };
+  }
+
+  getCurrentAssistance(): CurrentAssistanceJson | undefined {
+    return this.assistance?.asJson;
+  }
+
+  // The car contract group's expiry is 0: any time passed since the last store asks again.
+  shouldRefresh(): boolean {
+    if (!this.status) return true;
+    return Date.now() - (this.refreshedAt ?? 0) > config.tovra.auto.quotes.sessionExpiration;
+  }
+
+  isActive(): boolean {
+    return (
+      this.status === CONTRACT_STATUSES.ACTIVE || this.status === CONTRACT_STATUSES.ACTIVE_BEING_CANCELED
+    );
+  }
+
+  isActiveAndNotBeingCanceled(): boolean {
+    return this.status === CONTRACT_STATUSES.ACTIVE;
+  }
+
+  isCanceled(): boolean {
+    return this.status === CONTRACT_STATUSES.CANCELED;
+  }
+
+  isPending(): boolean {
+    return this.status !== undefined && PENDING_STATES.includes(this.status);
+  }
+
+  hasBeenActivated(): boolean {
+    return this.status !== undefined && (AUTO_ACTIVATED_STATES as readonly string[]).includes(this.status);
+  }
+
+  hasDeprecatedStatus(): boolean {
+    return this.status === CONTRACT_STATUSES.QUOTE;
+  }
+
+  isAutoOwnerPending(): boolean {
+    return isAutoOwnerPending(this.owner);
+  }
+
+  getMonthlyPrice(contract: { totalPrice?: number; discountInfo?: unknown } = this.getContract()): string {
+    return monthlyPriceOf(contract);
+  }
+
+  getMonthlyBasePrice(): string {
+    return this.monthlyBasePrice;
+  }
+
+  getMonthlyPriceInCents(): number | undefined {
+    return this.plan?.proposedPremium?.cents;
+  }
+
+  // Storing the contract
+
+  /** Replaces the whole contract; a member the record lacks leaves its field empty. */
+  setContract(contract: AutoContractRecord) {
+    this.contractId = contract.id;
+    this.subscriptionId = contract.subscriptionId;
+    this.status = contract.status;
+    this.vehicle = contract.vehicle;
+    this.plan = contract.plan;
+    this.userAddress = contract.userAddress;
+    this.firstDayOfCycle = contract.firstDayOfCycle;
+    this.lastDayOfCycle = contract.lastDayOfCycle;
+    this.canceledReason = contract.canceledReason;
+    this.paymentType = contract.paymentType;
+    this.currentCycle = contract.currentCycle;
+    this.startsOn = contract.startsOn;
+    this.discountInfo = contract.discountInfo;
+    this.totalPrice = hasDiscountTotal(contract.discountInfo)
+      ? contract.discountInfo.totalPriceWithDiscount
+      : contract.totalPrice;
+    this.voucherCode = contract.voucherCode;
+    this.modifiers = contract.modifiers;
+    this.expiresAt = contract.expiresAt;
+    this.dealerIdentification = contract.dealerIdentification;
+    this.channel = typeof contract.channel === 'string' ? contract.channel.toUpperCase() : contract.channel;
+    this.hasUpsellOnLatestCycle = contract.hasUpsellOnLatestCycle;
+    this.lastInvoicePaymentType = contract.lastInvoicePaymentType;
+    this.latestCycle = contract.latestCycle;
+    this.owner = contract.owner;
+    this.drivers = contract.drivers;
+    this.cancelledAt = contract.cancelledAt;
+    this.latestCycleStatus = contract.latestCycleStatus;
+    this.latestPolicyUrl = contract.latestPolicyUrl;
+    this.renewDate = contract.renewDate;
+    this.claimedAt = contract.claimedAt;
+    this.canBeCanceledByRegret = contract.canBeCanceledByRegret;
+    this.refreshedAt = Date.now();
+  }
+
+  /** Stores one resource of the gateway; the fields only a fetch brings become empty. */
+  updateContract(resource: Resource) {
+    this.setContract(toContractRecord(resource, false));
+    this.updateCurrentAssistance(resource.assistanceRequest);
+  }
+
+  /** The request is created on first use and then follows the contract's data. */
+  updateCurrentAssistance(data: unknown) {
+    const assistance = this.assistance ?? new CurrentAssistance();
+    assistance.updateFromJson(data as Partial<CurrentAssistanceJson> | null | undefined);
+    this.currentAssistance = assistance.asJson;
+  }
+
+  private storeFetched(resource: Resource) {
+    this.setContract(toContractRecord(resource, true));
+    this.updateCurrentAssistance(resource.assistanceRequest);
+  }
+
+  // Gateway operations
+
+  /** Keeps the first contract the gateway lists; a failure or an empty list keeps what was there. */
+  async fetch(token: string): Promise<AutoContract> {
+    const result = await autoApiService.loadContracts(token);
+    const [first] = result.ok && Array.isArray(result.data) ? result.data : [];
+    if (first) this.storeFetched(first);
+    if (this.contractId) await this.fetchCoverages(token);
+    return this.getContract();
+  }
+
+  /** Rejects with an error without message when the gateway refuses; the contract then stays. */
+  async cancel(token: string): Promise<void> {
+    if (!this.contractId) throw new Error();
+    const result = await autoApiService.sendEventToContract({ token, id: this.contractId, event: 'cancel' });
+    if (!result.ok) throw new Error();
+    this.reset();
+  }
+
+  async updateContractVehicle(vehicleData: VehicleData, token: string): Promise<OkResult> {
+    const { contractId } = this;
+    const vehicleId = this.vehicle?.id;
+    if (!contractId || !vehicleId) return { ok: false };
+    const result = await autoApiService.updateContractVehicle(contractId, vehicleId, vehicleData, token);
+    if (!result.ok) return { ok: false };
+    this.storeOwnershipStatus(text(record(result.data).ownershipStatus));
+    return { ok: true };
+  }
+
+  async updateContractVehicleOwner(owner: OwnerData, token: string): Promise<OkResult> {
+    const { contractId } = this;
+    const vehicleId = this.vehicle?.id;
+    const ownerId = this.owner?.id;
+    if (!contractId || !vehicleId || !ownerId) return { ok: false };
+    const result = await autoApiService.updateContractVehicleOwner(
+      contractId,
+      vehicleId,
+      ownerId,
+      owner,
+      token,
+    );
+    if (!result.ok) return { ok: false };
+    const data = record(result.data);
+    this.storeOwner(text(data.name), text(data.identification), text(data.relationship));
+    return { ok: true };
+  }
+
+  /** The vehicle first; the owner only with a relationship type, and only after the vehicle went through. */
+  async updateVehicleAndOwner(
+    token: string,
+    vehicleData?: VehicleData | null,
+    ownerData?: OwnerData | null,
+  ): Promise<OkResult> {
+    if (vehicleData) {
+      const vehicle = await this.updateContractVehicle(vehicleData, token);
+      if (!vehicle.ok) return { ok: false };
+    }
+    if (ownerData?.relationship?.type) {
+      const owner = await this.updateContractVehicleOwner(ownerData, token);
+      if (!owner.ok) return { ok: false };
+    }
+    return { ok: true };
+  }
+
+  requestVehicleChange(token: string, quoteId: string) {
+    return autoApiService.changeVehicle(token, this.contractId ?? '', quoteId);
+  }
+
+  private storeOwnershipStatus(ownershipStatus: string | undefined) {
+    this.vehicle = { ...this.vehicle, ownershipStatus };
+  }
+
+  private storeOwner(name?: string, identification?: string, relationship?: string) {
+    this.owner = { ...this.owner, name, identification, relationship };
+  }
+
+  // Coverages, kept by the car coverages store
+
+  async fetchCoverages(token: string): Promise<void> {
+    if (this.contractId) await this.coveragesStore.fetchContractCoverages(this.contractId, token);
+  }
+
+  async updateCoverages(changes: CoverageChange[], token: string): Promise<CoverageResult> {
+    if (!this.contractId) return withoutContract();
+    return this.coveragesStore.updateContractCoverages(this.contractId, changes, token);
+  }
+
+  async cancelCoverage(token: string): Promise<CoverageResult> {
+    if (!this.contractId) return withoutContract();
+    return this.coveragesStore.cancelCoverage(this.contractId, token);
+  }
+
+  updateLoiCoverage(kind: string, limitCents: number) {
+    this.coveragesStore.updateLoiCoverage(kind, limitCents);
+  }
+
+  getCoverages() {
+    return this.coveragesStore.coverages;
+  }
+
+  getCoverageByKind(kind: string) {
+    return this.coveragesStore.coverages.find((coverage) => coverage.kind === kind);
+  }
+
+  getTotalLossCoverage() {
+    return this.getCoverageByKind(COVERAGE_KINDS.TOTAL_LOSS);
+  }
+
+  getPartialLossCoverage() {
+    return this.getCoverageByKind(COVERAGE_KINDS.PARTIAL_LOSS);
+  }
+
+  getPropertyDamageCoverage() {
+    return this.getCoverageByKind(COVERAGE_KINDS.PROPERTY_DAMAGE_LIABILITY);
+  }
+
+  getBodilyInjuryCoverage() {
+    return this.getCoverageByKind(COVERAGE_KINDS.BODILY_INJURY_LIABILITY);
+  }
+
+  getMoralDamageCoverage() {
+    return this.getCoverageByKind(COVERAGE_KINDS.MORAL_DAMAGE_LIABILITY);
+  }
+
+  includesThirdPartyCoverages() {
+    return this.coveragesStore.includesThirdPartyCoverages();
+  }
+
+  getPendingPaymentCoverages() {
+    return this.coveragesStore.getPendingPaymentCoverages();
+  }
+
+  getActiveCoveragesNames() {
+    return this.coveragesStore.getActiveCoveragesNames();
+  }
+
+  isTotalLossReproved() {
+    return this.coveragesStore.isTotalLossReproved();
+  }
+
+  // Setters
+
+  setContractId(id?: string) {
+    this.contractId = id;
+  }
+
+  setSubscriptionId(id?: string) {
+    this.subscriptionId = id;
+  }
+
+  setStatus(status?: string) {
+    this.status = status;
+  }
+
+  setAddress(postcode?: string) {
+    this.userAddress = postcode;
+  }
+
+  setTotalPrice(cents?: number) {
+    this.totalPrice = cents;
+  }
+
+  setLicensePlate(plate?: string) {
+    this.vehicle = { ...this.vehicle, licensePlate: plate };
+  }
+
+  setAutoOwner(owner?: AutoContractOwner) {
+    this.owner = owner;
+  }
+
+  setAutoOwnerIdentification(cpf?: string) {
+    this.owner = { ...this.owner, identification: cpf };
+  }
+
+  setAutoOwnerRelationship(relationship?: string) {
+    this.owner = { ...this.owner, relationship };
+  }
+
+  setVehicle(vehicle: AutoContractVehicle) {
+    const { id, make, model, licensePlate, modelYear, isAuctioned } = vehicle;
+    this.vehicle = { id, make, model, licensePlate, modelYear, isAuctioned };
+  }
+
+  setPlan(plan: Plan) {
+    const {
+      type,
+      marketPrice,
+      insurancePrize,
+      monthlyPrice,
+      proposedPremiumCoefficient,
+      marketValueCoefficient,
+    } = plan;
+    this.plan = {
+      type,
+      marketPrice,
+      insurancePrize,
+      monthlyPrice,
+      proposedPremiumCoefficient,
+      marketValueCoefficient,
+    } as Plan;
+  }
+
+  /**
+   * Logout and a cancelled contract: everything of the contract goes, the
+   * policy, claim and renewal fields too, so the next customer sees none of it.
+   * The coverage list stays with its own store.
+   */
   reset(): void {
     this.contractId = undefined;
     this.subscriptionId = undefined;
@@ -111,6 +699,12 @@ export class AutoContractStore {
     this.modifiers = [];
     this.latestCycle = [];
     this.drivers = [];
+    this.cancelledAt = undefined;
+    this.latestCycleStatus = undefined;
+    this.latestPolicyUrl = undefined;
+    this.renewDate = undefined;
+    this.claimedAt = undefined;
+    this.canBeCanceledByRegret = undefined;
     // An existing request stays attached, emptied.
     if (this.currentAssistance) this.currentAssistance = new CurrentAssistance().asJson;
   }

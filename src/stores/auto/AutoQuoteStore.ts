@@ -1,17 +1,85 @@
-// Asking, pricing and resuming a quote come with the car quotation flow.
 import { makeAutoObservable } from 'mobx';
 
 import type { Address } from '@/services/address';
+import type { FailureRecord } from '@/services/http/client';
+import { centsToCurrency } from '@/services/money';
 
-import type { AutoCoveragesStore } from './AutoCoveragesStore';
+import { autoApiService, type AutoResult } from './autoApiService';
+import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
 import type { AutoDealersStore } from './AutoDealersStore';
 import { QUOTE_STATUSES } from './tables';
-import type { AutoQuoteDriver, AutoQuoteVehicle, Money, QuoteDiscount, SelectItem, Year } from './transforms';
+import type {
+  AutoPlan,
+  AutoQuote,
+  AutoQuoteDriver,
+  AutoQuoteVehicle,
+  Money,
+  QuoteDiscount,
+  SelectItem,
+  Year,
+} from './transforms';
+import { shortName } from './vehicleNames';
 
 // The gateway refuses to price or update a quote that is not approved with this status.
 const QUOTE_STATUS_NOT_APPROVED = 422;
 
+// The unlimited-kilometre towing the premium carries when the quote has this modifier.
+const UNLIMITED_KM_MODIFIER = 'assistance_with_unlimited_km';
+const UNLIMITED_KM_CENTS = 500;
+
+const DEALER_CHANNEL = 'B2B2C';
+
 export type AutoQuoteAddress = Partial<Omit<Address, 'zipCode'>>;
+
+export type QuoteDiscountInfo = {
+  discountAmount?: number;
+  discountDuration?: number;
+  discountName?: string;
+  discountOperator?: string;
+};
+
+/** The quote as screens pass it on; a new record at each call. */
+export type AutoQuoteView = {
+  id?: string;
+  state?: string;
+  zipCode?: string;
+  vehicle: AutoQuoteVehicle;
+  driver: AutoQuoteDriver;
+  plan: AutoPlan;
+  modelName?: string;
+  shortName: string;
+  refusalReasons?: string[];
+  modifiers?: string[];
+  totalPrice?: number;
+  discountInfo: QuoteDiscountInfo;
+  expiresAt?: string;
+};
+
+export type DealerData =
+  | { dealer_identification: string; channel: typeof DEALER_CHANNEL; dealer_id: string | undefined }
+  | Record<string, never>;
+
+type GatewayRecord = Record<string, unknown>;
+
+const asRecord = (value: unknown): GatewayRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as GatewayRecord) : {};
+
+// Nothing changes and nothing is sent while the store holds no quote.
+const withoutQuote = (): FailureRecord => ({
+  ok: false,
+  message: '',
+  shouldUpdate: false,
+  meta: {},
+  code: '',
+});
+
+/** A failed load of a quote; the status tells the screen what happened. */
+export class QuoteLoadError extends Error {
+  constructor(readonly status?: number) {
+    super('The quote could not be loaded');
+    this.name = 'QuoteLoadError';
+  }
+}
 
 // Nothing here is saved: a restart begins with an empty quote.
 export class AutoQuoteStore {
@@ -83,17 +151,501 @@ export class AutoQuoteStore {
     });
   }
 
+  // Computed values
+
+  get plan(): AutoPlan {
+    return {
+      type: 'Total',
+      marketPrice: this.formattedMarketValue,
+      // The insured amount is the market value.
+      insurancePrize: this.formattedMarketValue,
+      monthlyPrice: this.getMonthlyPrice(),
+      proposedPremiumCoefficient: this.proposedPremiumCoefficient,
+      marketValueCoefficient: this.marketValueCoefficient,
+      proposedPremium: this.proposedPremium,
+      formattedProposedPremium: this.formattedProposedPremium,
+    };
+  }
+
   get notRefused(): boolean {
     return (this.refusalReasons ?? []).length === 0;
+  }
+
+  get shortName(): string {
+    return shortName(this.vehicle.make, this.vehicle.model);
+  }
+
+  // The premium without the unlimited-kilometre towing.
+  get basePrice(): number | undefined {
+    const cents = this.proposedPremium?.cents;
+    if (cents === undefined) return undefined;
+    return (this.modifiers ?? []).includes(UNLIMITED_KM_MODIFIER) ? cents - UNLIMITED_KM_CENTS : cents;
+  }
+
+  get discountInfo(): QuoteDiscountInfo {
+    return {
+      discountAmount: this.discount?.amount,
+      discountDuration: this.discount?.duration,
+      discountName: this.discount?.name,
+      discountOperator: this.discount?.operator,
+    };
   }
 
   get isProposal(): boolean {
     return this.state === QUOTE_STATUSES.PLAN_PROPOSAL;
   }
 
-  // Leaves the flow flag, the phone, the coefficients, the voucher and the
-  // expiry as they were, and the coverages to their own store.
-  reset(): void {
+  // Views
+
+  getQuote(): AutoQuoteView {
+    return {
+      id: this.id,
+      state: this.state,
+      zipCode: this.zipCode,
+      vehicle: this.vehicle,
+      driver: this.driver,
+      plan: this.plan,
+      modelName: this.modelName,
+      shortName: this.shortName,
+      refusalReasons: this.refusalReasons,
+      modifiers: this.modifiers,
+      totalPrice: this.getTotalPrice(),
+      discountInfo: this.discountInfo,
+      expiresAt: this.expiresAt,
+    };
+  }
+
+  getPayload() {
+    return {
+      quoteId: this.id,
+      cpf: this.cpf,
+      address: this.address,
+      zipCode: this.zipCode,
+      make: this.make,
+      makeName: this.makeName,
+      year: this.year,
+      model: this.model,
+      modelName: this.modelName,
+      itemId: this.itemId,
+      email: this.email,
+      driverName: this.driver.fullName,
+      driverLicense: this.driverLicense,
+      licensePlate: this.licensePlate,
+      chassis: this.chassis,
+      vehicleId: this.vehicleId,
+      workParkingAddress: this.workParkingAddress,
+      workParkingZipCode: this.workParkingZipCode,
+      proposedPremium: this.proposedPremium,
+      formattedProposedPremium: this.formattedProposedPremium,
+      formattedMarketValue: this.formattedMarketValue,
+      status: this.status,
+      isNew: this.isNew,
+      refusalReasons: this.refusalReasons,
+      proposedPremiumCoefficient: this.proposedPremiumCoefficient,
+      marketValueCoefficient: this.marketValueCoefficient,
+      coefficientReason: this.coefficientReason,
+      modifiers: this.modifiers,
+      totalPrice: this.getTotalPrice(),
+      discount: this.discount,
+      hasAvailablePromo: this.hasAvailablePromo(),
+      voucherCode: this.voucherCode,
+      expiresAt: this.expiresAt,
+    };
+  }
+
+  getDealerData(): DealerData {
+    if (!this.dealersStore.hasDealer()) return {};
+    const { identification, id } = this.dealersStore.dealer;
+    return { dealer_identification: identification, channel: DEALER_CHANNEL, dealer_id: id };
+  }
+
+  // Prices, in integer cents unless a text
+
+  hasAvailablePromo(): boolean {
+    const amount = this.discount?.amount;
+    return amount !== undefined && amount !== null && amount !== 0;
+  }
+
+  getPlanPrice(): number | undefined {
+    const discounted = this.discount?.discountedPriceCents;
+    // A promotion without a discounted price charges the premium rather than nothing.
+    if (this.hasAvailablePromo() && discounted !== undefined && discounted !== null) return discounted;
+    return this.proposedPremium?.cents;
+  }
+
+  getCoveragesTotalPrice(): number {
+    return this.coveragesStore.getActiveCoveragesTotalPrice() ?? 0;
+  }
+
+  /** Absent until the quote has a premium. */
+  getTotalPrice(): number | undefined {
+    const plan = this.getPlanPrice();
+    return plan === undefined ? undefined : plan + this.getCoveragesTotalPrice();
+  }
+
+  getMonthlyPrice(): string {
+    return centsToCurrency(this.getTotalPrice());
+  }
+
+  getMonthlyBasePrice(): string {
+    return centsToCurrency(
+      (this.proposedPremium?.cents ?? 0) + (this.coveragesStore.getActiveCoveragesBasePrice() ?? 0),
+    );
+  }
+
+  getMonthlyPriceInCents(): number | undefined {
+    return this.proposedPremium?.cents;
+  }
+
+  // Unlike the live total, any discounted price counts here, whatever the promotion amount.
+  setTotalPrice(discount: QuoteDiscount | undefined, premium: Money | undefined): number | undefined {
+    const discounted = discount?.discountedPriceCents;
+    const plan =
+      discounted !== undefined && discounted !== null && discounted >= 0 ? discounted : premium?.cents;
+    return plan === undefined ? undefined : plan + this.getCoveragesTotalPrice();
+  }
+
+  // Setters
+
+  addLicensePlate(plate?: string) {
+    this.licensePlate = plate;
+  }
+
+  addMake(tag?: string) {
+    this.make = tag;
+  }
+
+  addMakeName(name?: string) {
+    this.makeName = name;
+  }
+
+  addYear(year?: Year) {
+    this.year = year;
+  }
+
+  addModel(itemId?: string) {
+    this.model = itemId;
+  }
+
+  addModelName(name?: string) {
+    this.modelName = name;
+  }
+
+  addCarModel(make?: string, makeName?: string, year?: Year, model?: string, modelName?: string) {
+    this.make = make;
+    this.makeName = makeName;
+    this.year = year;
+    this.model = model;
+    this.modelName = modelName;
+  }
+
+  addModelsFromLicensePlate(options?: SelectItem[]) {
+    this.modelsFromLicensePlate = options;
+  }
+
+  addHasPreviousInsurance(flag?: boolean) {
+    this.hasPreviousInsurance = flag;
+  }
+
+  addHasNoClaimBonus(flag?: boolean) {
+    this.hasNoClaimBonus = flag;
+  }
+
+  addNoClaimBonus(bonusClass?: string | number) {
+    this.noClaimBonus = bonusClass;
+  }
+
+  addZipCode(cep?: string) {
+    this.zipCode = cep;
+  }
+
+  addAddress(address: AutoQuoteAddress | string) {
+    this.address = address;
+  }
+
+  addCpf(cpf?: string) {
+    this.cpf = cpf;
+  }
+
+  addEmail(email?: string) {
+    this.email = email;
+  }
+
+  addPhone(phone?: string) {
+    this.phone = phone;
+  }
+
+  updateQuoteId(id?: string) {
+    this.id = id;
+  }
+
+  setIsNew(flag: boolean) {
+    this.isNew = flag;
+  }
+
+  setAgreedToTerms(flag: boolean) {
+    this.agreedToTerms = flag;
+  }
+
+  updateTotalPrice(cents?: number) {
+    this.totalPrice = cents;
+  }
+
+  updateIsChangeVehicleInfo(flag: boolean) {
+    this.isChangeVehicleFlow = flag;
+  }
+
+  clearVehicleInfo() {
+    this.vehicle = {};
+  }
+
+  updateProposedPremium(
+    premium: Money | undefined,
+    formattedPremium?: string,
+    formattedMarketValue?: string,
+  ) {
+    this.proposedPremium = premium ? { ...premium } : premium;
+    this.formattedProposedPremium = formattedPremium;
+    this.formattedMarketValue = formattedMarketValue;
+  }
+
+  // Storing a quote
+
+  /** Stores the gateway's quote; `totalPrice` is worked out again with the coverages held now. */
+  setQuote(quote: Partial<AutoQuote>) {
+    this.id = quote.id;
+    this.state = quote.state;
+    this.vehicle = quote.vehicle ?? {};
+    this.driver = quote.driver ?? {};
+    this.proposedPremium = quote.proposedPremium;
+    this.formattedProposedPremium = quote.formattedProposedPremium;
+    this.formattedMarketValue = quote.formattedMarketValue;
+    this.status = quote.status;
+    this.refusalReasons = quote.refusalReasons ?? [];
+    this.proposedPremiumCoefficient = quote.proposedPremiumCoefficient;
+    this.marketValueCoefficient = quote.marketValueCoefficient;
+    this.coefficientReason = quote.coefficientReason;
+    this.zipCode = quote.zipCode;
+    this.modifiers = quote.modifiers ?? [];
+    this.model = quote.model;
+    this.discount = quote.discount;
+    this.expiresAt = quote.expiresAt;
+    this.totalPrice = this.setTotalPrice(quote.discount, quote.proposedPremium);
+  }
+
+  // The wizard's flat fields; `vehicle` and `driver` stay as they were.
+  private storeFetchedQuote(q: AutoQuote) {
+    this.id = q.id;
+    this.cpf = q.cpf;
+    // An address the gateway left out leaves an empty one, never nothing.
+    this.address = q.address ?? {};
+    this.zipCode = q.zipCode;
+    this.make = q.vehicle?.makeTag;
+    this.makeName = q.vehicle?.make;
+    this.year = q.vehicle?.modelYear;
+    this.model = q.model;
+    this.modelName = q.vehicle?.model;
+    this.itemId = q.itemId;
+    this.email = q.email;
+    this.driverName = q.driverName;
+    this.driverLicense = q.driverLicense;
+    this.licensePlate = q.licensePlate;
+    this.chassis = q.chassis;
+    this.vehicleId = q.vehicleId;
+    this.workParkingAddress = q.workParkingAddress;
+    this.workParkingZipCode = q.workParkingZipCode;
+    this.proposedPremium = q.proposedPremium;
+    this.formattedProposedPremium = q.formattedProposedPremium;
+    this.formattedMarketValue = q.formattedMarketValue;
+    this.status = q.status;
+    this.isNew = q.isNew ?? false;
+    this.refusalReasons = q.refusalReasons ?? [];
+    this.proposedPremiumCoefficient = q.proposedPremiumCoefficient;
+    this.marketValueCoefficient = q.marketValueCoefficient;
+    this.coefficientReason = q.coefficientReason;
+    this.modifiers = q.modifiers ?? [];
+    this.totalPrice = q.totalPrice;
+    this.discount = q.discount;
+    this.voucherCode = q.voucherCode;
+    this.state = q.state;
+    this.expiresAt = q.expiresAt;
+  }
+
+  // The wizard's phone and no-claim bonus stay: the reply carries neither.
+  private storeUpdatedQuote(q: AutoQuote) {
+    this.cpf = q.cpf;
+    this.zipCode = q.zipCode;
+    this.email = q.email;
+    this.formattedMarketValue = q.formattedMarketValue;
+    this.status = q.status;
+    this.refusalReasons = q.refusalReasons ?? [];
+    this.isNew = q.isNew ?? false;
+    this.state = q.state;
+    this.driver = q.driver ?? {};
+    this.modifiers = q.modifiers ?? [];
+    this.vehicle = q.vehicle ?? {};
+    this.model = q.model;
+    this.licensePlate = q.licensePlate;
+    this.discount = q.discount;
+    this.voucherCode = q.voucherCode;
+  }
+
+  private storeListedQuote(q: GatewayRecord & { discount: QuoteDiscount }) {
+    const item = asRecord(q.item);
+    const vehicle = asRecord(q.vehicle);
+    this.setQuote({
+      id: q.id as string | undefined,
+      state: q.state as string | undefined,
+      driver: asRecord(q.driver) as AutoQuoteDriver,
+      proposedPremium: q.proposedPremium as Money | undefined,
+      formattedProposedPremium: q.formattedProposedPremium as string | undefined,
+      formattedMarketValue: q.formattedItemMarketValue as string | undefined,
+      status: q.status as string | undefined,
+      refusalReasons: q.refusalReasons as string[] | undefined,
+      proposedPremiumCoefficient: q.proposedPremiumCoefficient as number | undefined,
+      marketValueCoefficient: q.marketValueCoefficient as number | undefined,
+      coefficientReason: q.coefficientReason as string | undefined,
+      zipCode: q.homeZipcode as string | undefined,
+      modifiers: q.modifiers as string[] | undefined,
+      vehicle: {
+        make: item.make as string | undefined,
+        model: item.model as string | undefined,
+        licensePlate: vehicle.licensePlate as string | undefined,
+        isAuctioned: vehicle.isAuctioned as boolean | undefined,
+        fipeCode: item.fipeCode as string | undefined,
+        modelYear: item.modelYear as number | undefined,
+      },
+      // A listed quote names its model by the catalogue item id.
+      model: (q.model ?? q.itemId) as string | undefined,
+      discount: q.discount,
+      expiresAt: q.expiresAt as string | undefined,
+    });
+    this.isExpired = q.state === QUOTE_STATUSES.CANCELED;
+  }
+
+  // Gateway operations
+
+  /** Asks for a new quote; nothing is stored (the wizard then keeps the new id). */
+  requestQuote(): Promise<AutoResult<AutoQuote>> {
+    return autoApiService.requestQuote({ ...this.getPayload(), ...this.getDealerData() });
+  }
+
+  /** Resumes a quote; rejects with a `QuoteLoadError` when the gateway fails, changing nothing. */
+  async fetchQuote(quoteId: string): Promise<AutoQuoteView> {
+    const result = await autoApiService.fetchQuote(quoteId);
+    if (!result.ok) throw new QuoteLoadError('status' in result ? result.status : undefined);
+    this.storeFetchedQuote(result.data);
+    return this.getQuote();
+  }
+
+  /** Sends wizard answers (snake_case); callers test `ok` and may compare `status` with `quoteStatusNotApproved`. */
+  async updateData(attributes?: Record<string, unknown>): Promise<AutoResult<AutoQuote>> {
+    if (!this.id) return withoutQuote();
+    const result = await autoApiService.submitQuoteData(attributes, this.id);
+    if (result.ok) this.storeUpdatedQuote(result.data);
+    return result;
+  }
+
+  /** A failure of status 422 means the quote is refused. */
+  async calculatePrice(attributes?: Record<string, unknown>): Promise<AutoResult<AutoQuote>> {
+    if (!this.id) return withoutQuote();
+    const result = await autoApiService.calculateQuotePrice(attributes, this.id);
+    if (result.ok) this.setQuote(result.data);
+    return result;
+  }
+
+  cancel(token: string): Promise<void> {
+    return this.cancelWithId(this.id, token);
+  }
+
+  /** Rejects with an error without message when the gateway refuses, keeping the quote. */
+  async cancelWithId(quoteId: string | undefined, token: string): Promise<void> {
+    if (!quoteId) throw new Error();
+    const result = await autoApiService.sendEventToQuote({ token, id: quoteId, event: 'cancel' });
+    if (!result.ok) throw new Error();
+    this.clearQuote();
+  }
+
+  /** True when the plate is known, or when unknown plates pass (`skipValidation`) and the lookup answered. */
+  async getDataFromLicensePlate(
+    licensePlate: string,
+    options: { skipValidation?: boolean } = { skipValidation: true },
+  ): Promise<boolean> {
+    const result = await autoApiService.getDataFromLicensePlate(licensePlate);
+    const found = result.ok ? result.data : undefined;
+    const known = !!found && found.modelOptions.length > 0;
+    if (found && known) {
+      this.updateVehicleInfo(
+        licensePlate,
+        found.make,
+        found.makeName,
+        found.year ? found.year : found.fabricationYear,
+        found.modelOptions,
+      );
+    }
+    if (options.skipValidation !== true && !known) return false;
+    return result.ok;
+  }
+
+  updateVehicleInfo(
+    licensePlate?: string,
+    make?: string,
+    makeName?: string,
+    year?: Year,
+    modelOptions: SelectItem[] = [],
+  ) {
+    this.licensePlate = licensePlate;
+    this.make = make;
+    this.makeName = makeName;
+    this.year = year;
+    if (modelOptions.length === 1) {
+      this.model = modelOptions[0].value;
+      this.modelName = modelOptions[0].displayValue;
+    } else {
+      this.modelsFromLicensePlate = modelOptions;
+    }
+  }
+
+  /** The customer's first listed quote, with its coverages; `ignoreState` also finds cancelled ones. */
+  async fetch(token: string, ignoreState?: boolean): Promise<AutoQuoteView> {
+    const result = await autoApiService.loadQuotations(token, ignoreState);
+    const [quote] = result.ok ? result.data : [];
+    if (quote) this.storeListedQuote(quote);
+    if (this.id) await this.fetchCoverages();
+    return this.getQuote();
+  }
+
+  // Coverages, kept by the car coverages store
+
+  async createCoverage(kind: string): Promise<void> {
+    if (this.id) await this.coveragesStore.createCoverage(this.id, kind);
+  }
+
+  fetchCoverages() {
+    return this.coveragesStore.fetchCoverages(this.id);
+  }
+
+  getCoverages() {
+    return this.coveragesStore.coverages;
+  }
+
+  async updateCoverages(changes: CoverageChange[]): Promise<CoverageResult> {
+    if (!this.id) return withoutQuote();
+    return this.coveragesStore.updateQuoteCoverages(this.id, changes);
+  }
+
+  updateLoiCoverage(kind: string, limitCents: number) {
+    this.coveragesStore.updateLoiCoverage(kind, limitCents);
+  }
+
+  // Resets
+
+  /**
+   * Starts the wizard over for the same customer: the change-of-vehicle flag,
+   * the phone, the coefficients, the voucher, the expiry and the item id stay.
+   * The coverages stay with their own store.
+   */
+  clearQuote(): void {
     this.hasPreviousInsurance = undefined;
     this.hasNoClaimBonus = undefined;
     this.noClaimBonus = undefined;
@@ -129,5 +681,18 @@ export class AutoQuoteStore {
     this.agreedToTerms = false;
     this.isNew = false;
     this.isExpired = false;
+  }
+
+  /** Logout: nothing of this customer's quote is left for the next one. */
+  reset(): void {
+    this.clearQuote();
+    this.isChangeVehicleFlow = false;
+    this.phone = undefined;
+    this.proposedPremiumCoefficient = 1;
+    this.marketValueCoefficient = 1;
+    this.coefficientReason = undefined;
+    this.voucherCode = undefined;
+    this.expiresAt = undefined;
+    this.itemId = undefined;
   }
 }

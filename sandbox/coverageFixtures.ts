@@ -1,0 +1,97 @@
+// The sandbox's car coverages, kept per quote and per contract. A quote the
+// book has not seen yet gets the full set of optional covers, all created.
+// Fresh copies each time, so tests that change one never leak into the next.
+
+import { CAR_CONTRACT_ID } from './autoFixtures';
+
+/** Liability limits the gateway offers, in cents, with their monthly price in cents. */
+export const LOI_PRICES: Record<string, number> = { '1000000': 990, '5000000': 1_990, '10000000': 2_990 };
+
+export const LIABILITY_KINDS = [
+  'property_damage_liability',
+  'bodily_injury_liability',
+  'moral_damage_liability',
+] as const;
+
+export const OPTIONAL_KINDS = [
+  'total_loss',
+  'unlimited_km_assistance',
+  'partial_loss',
+  ...LIABILITY_KINDS,
+] as const;
+
+export type SandboxCoverage = {
+  id: string;
+  kind: string;
+  state: string;
+  priceInCents: number;
+  deductibleInCents: number;
+  refusalReasons: string[];
+  requiredCoverages: string[];
+  discount: { discounted_price_cents: number } | null;
+  cycles: { state: string; price_in_cents: number; starts_on: string; ends_on: string }[];
+  loiPriceCents?: Record<string, number>;
+  limitOfIndemnity?: { cents: number; currency_iso: string } | null;
+};
+
+/** A body received by a coverage route, for tests to read back. */
+export type ReceivedCoverageBody = { method: string; url: string; body: unknown };
+
+export type CoverageBook = {
+  quotes: Record<string, SandboxCoverage[]>;
+  contracts: Record<string, SandboxCoverage[]>;
+  received: ReceivedCoverageBody[];
+  sequence: number;
+};
+
+const PRICES: Record<string, number> = {
+  total_loss: 4_990,
+  unlimited_km_assistance: 1_490,
+  partial_loss: 6_990,
+};
+
+export function newCoverage(id: string, kind: string, state = 'created'): SandboxCoverage {
+  const liability = (LIABILITY_KINDS as readonly string[]).includes(kind);
+  return {
+    id,
+    kind,
+    state,
+    priceInCents: liability ? LOI_PRICES['1000000'] : (PRICES[kind] ?? 0),
+    deductibleInCents: kind === 'partial_loss' ? 250_000 : 0,
+    refusalReasons: [],
+    // Partial damage is sold only with total loss.
+    requiredCoverages: kind === 'partial_loss' ? ['total_loss'] : [],
+    discount: null,
+    cycles: [],
+    ...(liability ? { loiPriceCents: { ...LOI_PRICES }, limitOfIndemnity: null } : {}),
+  };
+}
+
+export const quoteCoverages = (quoteId: string): SandboxCoverage[] =>
+  OPTIONAL_KINDS.map((kind) => newCoverage(`cov-${quoteId}-${kind}`, kind));
+
+function contractCoverages(): SandboxCoverage[] {
+  const id = (kind: string) => `cov-${CAR_CONTRACT_ID}-${kind}`;
+  const totalLoss = newCoverage(id('total_loss'), 'total_loss', 'active');
+  totalLoss.cycles = [
+    { state: 'paid', price_in_cents: 4_990, starts_on: '2025-02-10', ends_on: '2025-03-09' },
+    { state: 'pending', price_in_cents: 4_990, starts_on: '2025-03-10', ends_on: '2025-04-09' },
+  ];
+  const unlimitedKm = newCoverage(id('unlimited_km_assistance'), 'unlimited_km_assistance', 'active');
+  unlimitedKm.discount = { discounted_price_cents: 990 };
+  const bodily = newCoverage(id('bodily_injury_liability'), 'bodily_injury_liability', 'in_review');
+  bodily.limitOfIndemnity = { cents: 5_000_000, currency_iso: 'BRL' };
+  bodily.priceInCents = LOI_PRICES['5000000'];
+  return [
+    totalLoss,
+    unlimitedKm,
+    newCoverage(id('partial_loss'), 'partial_loss', 'inactive'),
+    newCoverage(id('property_damage_liability'), 'property_damage_liability', 'inactive'),
+    bodily,
+    newCoverage(id('moral_damage_liability'), 'moral_damage_liability', 'reproved'),
+  ];
+}
+
+export function fixtureCoverageBook(): CoverageBook {
+  return { quotes: {}, contracts: { [CAR_CONTRACT_ID]: contractCoverages() }, received: [], sequence: 0 };
+}
