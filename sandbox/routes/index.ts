@@ -1,5 +1,9 @@
 import type { SandboxRoutes } from '../server';
 import { autoRoutes } from './auto';
+import { autoCoverageRoutes } from './autoCoverages';
+import { claimRoutes } from './claims';
+import { dealerRoutes } from './dealers';
+import { inspectionRoutes } from './inspections';
 import { invitationRoutes } from './invitations';
 import { iuguRoutes } from './iugu';
 import { lookupRoutes } from './lookups';
@@ -7,6 +11,7 @@ import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remoteConfig';
 import { sessionRoutes } from './session';
 import { smartphoneRoutes } from './smartphone';
+import { smartphoneQuoteRoutes } from './smartphoneQuotes';
 import { storageRoutes } from './storage';
 
 // Each gateway feature registers its endpoints here, under GATEWAY_PREFIX;
@@ -14,6 +19,7 @@ import { storageRoutes } from './storage';
 export const sandboxRoutes: SandboxRoutes[] = [
   lookupRoutes,
   smartphoneRoutes,
+  smartphoneQuoteRoutes,
   remoteConfigRoutes,
   sessionRoutes,
   profileRoutes,
@@ -21,4 +27,8 @@ export const sandboxRoutes: SandboxRoutes[] = [
   storageRoutes,
   autoRoutes,
   iuguRoutes,
+  claimRoutes,
+  inspectionRoutes,
+  autoCoverageRoutes,
+  dealerRoutes,
 ];

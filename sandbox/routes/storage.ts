@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxRoutes } from '../server';
+import type { SandboxState } from '../state';
 
 // Outside the gateway: the public IP-location service and the storage bucket
 // behind the pre-signed upload URLs the gateway hands out.
@@ -28,7 +29,7 @@ export const SANDBOX_GEO = {
 // Inspection pictures travel base64-encoded, well above the default 1 MiB.
 const UPLOAD_LIMIT = 25 * 1024 * 1024;
 
-export const storageRoutes: SandboxRoutes = (app: FastifyInstance) => {
+export const storageRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxState) => {
   app.get('/geojs/v1/ip/geo.json', async (_request, reply) =>
     reply.code(200).type('application/json').send(SANDBOX_GEO),
   );
@@ -46,6 +47,8 @@ export const storageRoutes: SandboxRoutes = (app: FastifyInstance) => {
       async (request, reply) => {
         const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
         const etag = createHash('md5').update(bytes).digest('hex');
+        // Kept as received, so tests can compare them with what was sent.
+        state.uploads.push({ name: request.params.name, bytes, headers: { ...request.headers } });
         return reply.code(200).header('etag', `"${etag}"`).send();
       },
     );

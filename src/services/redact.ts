@@ -9,8 +9,10 @@ const SECRET_KEY =
 // A card number: 13 to 19 digits, possibly grouped by blanks or dashes.
 const CARD_NUMBER = /\b\d(?:[ -]?\d){12,18}\b/g;
 const BEARER = /\bbearer\s+[\w.~+/=-]+/gi;
-// Keys and tokens sent in a query (geocoding keys, for one).
-const SECRET_QUERY = /([?&](?:key|token|access_token|api_key)=)[^&#\s]*/gi;
+// Keys and tokens sent in a query (geocoding keys, for one), and the signature
+// and credential of a pre-signed storage URL, which let anyone write there.
+const SECRET_QUERY =
+  /([?&](?:key|token|access_token|api_key|signature|sig|x-amz-signature|x-amz-credential|x-amz-security-token|x-goog-signature|x-goog-credential)=)[^&#\s]*/gi;
 
 const MAX_DEPTH = 8;
 

@@ -1,7 +1,7 @@
-// Fetching inspections and the latest-by-kind query come with the inspection screens.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { InspectionStatus, InspectionType } from './auto/tables';
+import { inspectionService } from './inspectionService';
 
 export type Inspection = {
   id: string;
@@ -15,12 +15,39 @@ export type Inspection = {
   attempts: number;
 };
 
+const toInspection = (resource: Record<string, unknown>): Inspection => ({
+  id: resource.id as string,
+  state: resource.state as InspectionStatus,
+  linkedEntityId: resource.linkedEntityId as string,
+  linkedEntityType: resource.linkedEntityType as string,
+  createdAt: resource.createdAt as string,
+  template: resource.template as InspectionType,
+  attempts: resource.attempts as number,
+});
+
 export class InspectionsStore {
   // Newest first.
   inspections: Inspection[] = [];
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** Rejects when the list cannot be read; the list it had stays. */
+  async fetchInspections(token: string): Promise<void> {
+    const result = await inspectionService.getInspections(token);
+    if (!result.ok) throw new Error('failure on fetchInspections');
+    runInAction(() => this.addInspectionsToList(result.data));
+  }
+
+  addInspectionsToList(resources: Record<string, unknown>[]): void {
+    this.inspections.splice(0);
+    this.inspections = resources.map(toInspection);
+  }
+
+  /** The newest inspection of that kind: the list is newest first. */
+  getLatestInspection(template: string): Inspection | undefined {
+    return this.inspections.find((inspection) => inspection.template === template);
   }
 
   reset(): void {

@@ -1,5 +1,16 @@
-// The setters and the wizard's event names come with the claim wizard.
 import { makeAutoObservable } from 'mobx';
+
+import { claimTrackingEvents, type ClaimTrackingBranch } from './claimTrackingEvents';
+
+/** What happened, as the claim's occurrence event. */
+export const ClaimEvents = Object.freeze({
+  THEFT: 'theft',
+  COLLISION: 'collision',
+  FIRE: 'fire',
+  FLOODING: 'flooding',
+} as const);
+
+export const THEFT_COVERAGE = 'theft';
 
 export type OccurrenceLocation = {
   // Two-letter federal unit code.
@@ -19,6 +30,17 @@ export type ClaimBankData = {
 };
 
 export type ClaimFile = { uri: string; name: string; type: string };
+
+type PickedFile = ClaimFile & Record<string, unknown>;
+
+const fileRecord = ({ uri, name, type }: PickedFile): ClaimFile => ({ uri, name, type });
+
+// "Página 01.jpg", ..., "Página 10.jpg": the gateway joins the pages in name order.
+const photoRecord = (uri: string, index: number): ClaimFile => ({
+  uri,
+  name: `Página ${String(index + 1).padStart(2, '0')}.jpg`,
+  type: 'image/jpeg',
+});
 
 export type ThirdParty = { name: string; phone: string; licensePlate: string };
 
@@ -49,6 +71,76 @@ export class ClaimOnboardingStore {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  setOccurrenceDate(value: string): void {
+    this.occurrenceDate = value;
+  }
+
+  setOccurrenceLocation(value: OccurrenceLocation | undefined): void {
+    this.occurrenceLocation = value;
+  }
+
+  setOccurrenceDescription(value: string | undefined): void {
+    this.occurrenceDescription = value;
+  }
+
+  setBankData(value: ClaimBankData | undefined): void {
+    this.bankData = value;
+  }
+
+  setServiceProtocol(value: string | undefined): void {
+    this.serviceProtocol = value;
+  }
+
+  setCoverage(value: string | undefined): void {
+    this.coverage = value;
+  }
+
+  setOccurrenceEvent(value: string | undefined): void {
+    this.occurrenceEvent = value;
+  }
+
+  setCulpability(value: boolean | undefined): void {
+    this.culpability = value;
+  }
+
+  setThirdPartyData(value: ThirdParty[] | undefined): void {
+    this.thirdPartyData = value;
+  }
+
+  setThirdPartiesInvolved(value: boolean | undefined): void {
+    this.thirdPartiesInvolved = value;
+  }
+
+  setRepairShop(value: ClaimRepairShop | undefined): void {
+    this.repairShop = value;
+  }
+
+  /** Keeps only what the upload needs of a picked file. */
+  setFile(file: PickedFile | undefined): void {
+    this.file = file ? fileRecord(file) : undefined;
+  }
+
+  setFiles(files: PickedFile[] | undefined | null): void {
+    this.files = files ? files.map(fileRecord) : undefined;
+  }
+
+  setPhotoPaths(uris: string[] | undefined | null): void {
+    this.photoPaths = uris ? uris.map(photoRecord) : undefined;
+  }
+
+  /** The wizard's event names for the current coverage; theft's until one is set. */
+  getEvents(): ClaimTrackingBranch {
+    return this.coverage === 'partial_loss' ? claimTrackingEvents.partial_loss : claimTrackingEvents.theft;
+  }
+
+  getTotalScreensForCoverage(): number {
+    return this.coverage === THEFT_COVERAGE ? 5 : 10;
+  }
+
+  getActualForCoverage<T>(forTheft: T, forOthers: T): T {
+    return this.coverage === THEFT_COVERAGE ? forTheft : forOthers;
   }
 
   reset(): void {

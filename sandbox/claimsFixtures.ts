@@ -1,0 +1,109 @@
+// The sandbox's claims book: Ana's claims on her car contract, the document
+// manager's documents, and the bank list of the refund account. Fresh copies
+// each time, so tests that change one never leak into the next.
+
+import { CAR_CONTRACT_ID, CAR_HOLDER_ID } from './autoFixtures';
+import type { GatewayResource } from './smartphoneFixtures';
+
+export type ClaimEntry = { customerId: string; claim: GatewayResource };
+
+export type DocumentEntry = {
+  customerId: string;
+  document: GatewayResource;
+  /** The bucket object the pre-signed URL writes. */
+  objectName: string;
+  /** Events received, in order. */
+  events: string[];
+};
+
+/** A body received by a claims route, for tests to read back. */
+export type ReceivedClaimBody = { method: string; url: string; body: unknown };
+
+export type ClaimsBook = {
+  claims: ClaimEntry[];
+  documents: DocumentEntry[];
+  banks: GatewayResource[];
+  received: ReceivedClaimBody[];
+  sequence: number;
+};
+
+/** Policies start on this day: an occurrence before it is not covered. */
+export const CAR_POLICY_START = '2025-02-10';
+export const NO_POLICY_ON_OCCURRENCE_DATE = 'claim_contract_must_have_policy_on_occurrence_date';
+
+export const claimAttributes = (seed: {
+  claimableId: string;
+  claimableType: string;
+  coverage: string;
+  createdAt: string;
+  state: string;
+  sequenceNumber: string;
+  canBeCanceled?: boolean;
+}) => ({
+  'claimable-id': seed.claimableId,
+  'claimable-type': seed.claimableType,
+  coverage: seed.coverage,
+  'created-at': seed.createdAt,
+  state: seed.state,
+  'can-be-canceled': seed.canBeCanceled ?? false,
+  'third-parties-involved': false,
+  'claim-third-party-url': `https://tovra.example/sinistros/terceiros/${seed.sequenceNumber}`,
+  'sequence-number': seed.sequenceNumber,
+  'has-inspection-service-order': false,
+  // The gateway sends more than the app keeps.
+  'internal-notes': 'triagem automática',
+});
+
+const claim = (id: string, seed: Parameters<typeof claimAttributes>[0]): ClaimEntry => ({
+  customerId: CAR_HOLDER_ID,
+  claim: { type: 'claims', id, attributes: claimAttributes(seed) },
+});
+
+const bank = (id: string, number: string, name: string, ispb: string): GatewayResource => ({
+  type: 'bank-informations',
+  id,
+  attributes: { 'bank-name': name, 'bank-number': number, ispb },
+});
+
+export function fixtureClaimsBook(): ClaimsBook {
+  return {
+    // In the gateway's order, which is not the newest first.
+    claims: [
+      claim('cl-9001', {
+        claimableId: CAR_CONTRACT_ID,
+        claimableType: 'Auto::Contract',
+        coverage: 'partial_loss',
+        createdAt: '2025-03-01T12:00:00.000Z',
+        state: 'paid',
+        sequenceNumber: '2025-000101',
+      }),
+      claim('cl-9003', {
+        claimableId: 'sc-3001',
+        claimableType: 'Smartphone::Contract',
+        coverage: 'robbery',
+        createdAt: '2025-05-01T12:00:00.000Z',
+        state: 'requested',
+        sequenceNumber: '2025-000301',
+      }),
+      claim('cl-9002', {
+        claimableId: CAR_CONTRACT_ID,
+        claimableType: 'Auto::Contract',
+        coverage: 'theft',
+        createdAt: '2025-04-02T12:00:00.000Z',
+        state: 'requested',
+        sequenceNumber: '2025-000201',
+        canBeCanceled: true,
+      }),
+    ],
+    documents: [],
+    banks: [
+      bank('b-104', '104', 'Caixa Econômica Federal', '00360305'),
+      bank('b-001', '001', 'Banco do Brasil', '00000000'),
+      bank('b-341', '341', 'Itaú Unibanco', '60701190'),
+      bank('b-033', '033', 'Santander', '90400888'),
+      bank('b-237', '237', 'Bradesco', '60746948'),
+    ],
+    received: [],
+    sequence: 9100,
+  };
+}

@@ -1,0 +1,119 @@
+// The sandbox's inspections book: Ana's car inspections with their steps.
+// Fresh copies each time, so tests that change one never leak into the next.
+
+import { CAR_CONTRACT_ID, CAR_HOLDER_ID } from './autoFixtures';
+
+export type InspectionStepEntry = {
+  id: string;
+  order: number;
+  name: string;
+  /** "pending" until its file arrived and the step was submitted. */
+  state: 'pending' | 'submitted';
+  userComment: string | null;
+  template: Record<string, unknown>;
+};
+
+export type InspectionEntry = {
+  customerId: string;
+  id: string;
+  state: string;
+  template: string;
+  linkedEntityId: string;
+  linkedEntityType: string;
+  createdAt: string;
+  attempts: number;
+  steps: InspectionStepEntry[];
+  /** The JSON:API bodies of the events received, in order. */
+  events: unknown[];
+};
+
+export type InspectionsBook = { inspections: InspectionEntry[] };
+
+export const INSPECTION_INSTRUCTIONS = {
+  image: 'https://cdn.tovra.example/inspection/intro.png',
+  title: 'Vistoria do seu carro',
+  description: 'Tire as fotos com o carro em um lugar iluminado.',
+  tips: [
+    {
+      icon: 'sun',
+      text: 'Prefira a luz do dia',
+      disclaimer_title: 'Atenção',
+      disclaimer_text: 'Fotos escuras são recusadas',
+    },
+  ],
+};
+
+const stepTemplate = (title: string, fileTypes: string[] = ['jpg']) => ({
+  title,
+  body: `Fotografe: ${title.toLowerCase()}`,
+  mask_url: `https://cdn.tovra.example/inspection/${title.toLowerCase()}-mask.png`,
+  image_url: `https://cdn.tovra.example/inspection/${title.toLowerCase()}-example.png`,
+  tips: { body: 'Enquadre o carro inteiro' },
+  file_types: fileTypes,
+  has_pledge_checkbox: fileTypes.includes('pdf'),
+  document_disclaimer_first_clause: 'Declaro que o documento é verdadeiro',
+  document_disclaimer_second_clause: 'e que pertence ao veículo segurado',
+});
+
+const step = (
+  id: string,
+  order: number,
+  title: string,
+  state: InspectionStepEntry['state'] = 'pending',
+  fileTypes?: string[],
+): InspectionStepEntry => ({
+  id,
+  order,
+  name: title,
+  state,
+  userComment: null,
+  template: stepTemplate(title, fileTypes),
+});
+
+const entry = (
+  seed: Omit<InspectionEntry, 'customerId' | 'events' | 'linkedEntityType'>,
+): InspectionEntry => ({
+  customerId: CAR_HOLDER_ID,
+  linkedEntityType: 'Auto::Contract',
+  events: [],
+  ...seed,
+});
+
+export function fixtureInspectionsBook(): InspectionsBook {
+  return {
+    // In the gateway's order: the contract's first inspection is listed before the newer one.
+    inspections: [
+      entry({
+        id: 'insp-6001',
+        state: 'in_progress',
+        template: 'auto',
+        linkedEntityId: CAR_CONTRACT_ID,
+        createdAt: '2025-02-02T10:00:00.000Z',
+        attempts: 1,
+        steps: [
+          step('st-1', 1, 'Frente', 'submitted'),
+          step('st-2', 2, 'Traseira'),
+          step('st-3', 3, 'Documento', 'pending', ['jpg', 'pdf']),
+        ],
+      }),
+      entry({
+        id: 'insp-6002',
+        state: 'new',
+        template: 'auto_total_loss_coverage',
+        linkedEntityId: CAR_CONTRACT_ID,
+        createdAt: '2025-04-05T10:00:00.000Z',
+        attempts: 1,
+        steps: [step('st-21', 1, 'Chassi')],
+      }),
+      entry({
+        id: 'insp-6003',
+        state: 'accepted',
+        template: 'auto',
+        linkedEntityId: 'ac-6999',
+        createdAt: '2025-01-20T10:00:00.000Z',
+        attempts: 2,
+        steps: [step('st-31', 1, 'Frente', 'submitted')],
+      }),
+    ],
+  };
+}
