@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { buildSettings, config } from '@/services/config';
-import { navigationService, type RootNavigator } from '@/services/navigation';
+import { navigationService } from '@/services/navigation';
 import { ipLookup } from '@/services/storage';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
@@ -13,6 +13,7 @@ import { PlansStore, type DeviceModel } from './PlansStore';
 import { quoteLogClient } from './quoteLogService';
 import { SMQuoteSteps, SmartphoneQuoteStore } from './SmartphoneQuoteStore';
 import type { UserStore } from './UserStore';
+import { recordingNavigator } from '@/test/navigation';
 
 // This phone: a Galaxy S10 whose 119 GB disk is sold as 128 GB.
 jest.mock('@/platform/deviceInfo', () => ({
@@ -90,11 +91,7 @@ beforeAll(async () => {
     String(buildSettings.sandboxUrl).replace(/\/+$/, ''),
     sandbox.base,
   );
-  navigationService.setRootNavigator({
-    isReady: () => true,
-    dispatch: (action) => dispatched.push(action),
-    getRootState: () => undefined,
-  } as RootNavigator);
+  navigationService.setRootNavigator(recordingNavigator(dispatched));
 });
 
 afterAll(async () => {

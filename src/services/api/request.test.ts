@@ -2,11 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { JsonApiError } from '@/services/errors';
-import { navigationService, type RootNavigator } from '@/services/navigation';
+import { navigationService } from '@/services/navigation';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import { GATEWAY_PREFIX } from '../../../sandbox/server';
 import { requireSession, sessionTokenOf, tovraRequest } from './request';
+import { recordingNavigator } from '@/test/navigation';
 
 let sandbox: GatewaySandbox;
 const dispatched: unknown[] = [];
@@ -37,11 +38,7 @@ const routes = (app: FastifyInstance) => {
 
 beforeAll(async () => {
   sandbox = await startGatewaySandbox([routes]);
-  navigationService.setRootNavigator({
-    isReady: () => true,
-    dispatch: (action) => dispatched.push(action),
-    getRootState: () => undefined,
-  } as RootNavigator);
+  navigationService.setRootNavigator(recordingNavigator(dispatched));
 });
 
 afterAll(() => sandbox.close());

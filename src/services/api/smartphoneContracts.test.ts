@@ -1,9 +1,10 @@
 import { JsonApiError } from '@/services/errors';
-import { navigationService, type RootNavigator } from '@/services/navigation';
+import { navigationService } from '@/services/navigation';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import type { JournalEntry } from '../../../sandbox/state';
 import { smartphoneContractOperations as api } from './smartphoneContracts';
+import { recordingNavigator } from '@/test/navigation';
 
 const CONTRACT_ID = '58213';
 const SUBSCRIPTION_ID = 'ps-58213';
@@ -17,11 +18,7 @@ const dispatched: unknown[] = [];
 
 beforeAll(async () => {
   sandbox = await startGatewaySandbox();
-  navigationService.setRootNavigator({
-    isReady: () => true,
-    dispatch: (action) => dispatched.push(action),
-    getRootState: () => undefined,
-  } as RootNavigator);
+  navigationService.setRootNavigator(recordingNavigator(dispatched));
 });
 
 afterAll(() => sandbox.close());

@@ -4,6 +4,7 @@ import { navigationService } from '@/services/navigation';
 
 import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../../../sandbox/server';
 import { httpClient } from './client';
+import { recordingNavigator } from '@/test/navigation';
 
 let sandbox: Sandbox;
 let client: ReturnType<typeof httpClient.create>;
@@ -25,11 +26,7 @@ beforeAll(async () => {
   sandbox = await buildSandbox({ routes: [routes] });
   const base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
   client = httpClient.create(`${base}${GATEWAY_PREFIX}/`);
-  navigationService.setRootNavigator({
-    isReady: () => true,
-    dispatch: (action) => dispatched.push(action),
-    getRootState: () => undefined,
-  });
+  navigationService.setRootNavigator(recordingNavigator(dispatched));
 });
 
 afterAll(() => sandbox.app.close());

@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 
 import { config } from '@/services/config';
 import type { FailureRecord } from '@/services/http/client';
-import { navigationService, type RootNavigator } from '@/services/navigation';
+import { navigationService } from '@/services/navigation';
 import { createToken, iuguClient } from '@/stores/payment/cardTokenizer';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
@@ -14,6 +14,7 @@ import { IUGU_PREFIX } from '../../../sandbox/routes/iugu';
 import { GATEWAY_PREFIX } from '../../../sandbox/server';
 import type { JournalEntry } from '../../../sandbox/state';
 import { autoApiClient, autoApiService as api } from './autoApiService';
+import { recordingNavigator } from '@/test/navigation';
 
 let sandbox: GatewaySandbox;
 const dispatched: unknown[] = [];
@@ -39,11 +40,7 @@ beforeAll(async () => {
       return Promise.reject(failure);
     },
   );
-  navigationService.setRootNavigator({
-    isReady: () => true,
-    dispatch: (action) => dispatched.push(action),
-    getRootState: () => undefined,
-  } as RootNavigator);
+  navigationService.setRootNavigator(recordingNavigator(dispatched));
 });
 
 afterAll(() => sandbox.close());
