@@ -172,6 +172,7 @@ describe('assembled tree', () => {
         'valuesMonthly',
         'permissionView',
         'referralDialog',
+        'clipboardCard',
         'discountCard',
         'assistanceHeader',
         'addressForm',
@@ -179,6 +180,7 @@ describe('assembled tree', () => {
         'planDetails',
         'recurringKevaDisclaimer',
         'signUp',
+        'dateTimePicker',
       ],
     ],
   ])('mounts the %s namespace with its dictionaries', (namespace, keys) => {

@@ -12,4 +12,9 @@ export const ptBR = {
       moralDamageLiability: 'Danos morais',
     },
   },
+  shareToolkit: {
+    cancel: 'Cancelar',
+    share: 'Compartilhar cotação',
+    chat: 'Falar com a gente',
+  },
 };

@@ -7,6 +7,9 @@ import { BasicsSection } from './BasicsSection';
 import { ChromeSection } from './ChromeSection';
 import { ComponentsSection } from './ComponentsSection';
 import { ControlsSection } from './ControlsSection';
+import { DialogsSection } from './DialogsSection';
+import { SharedOneSection } from './SharedOneSection';
+import { SharedTwoSection } from './SharedTwoSection';
 
 /** Every kit component in its variants, for people to look at in the browser. */
 export function CatalogueScreen() {
@@ -17,6 +20,9 @@ export function CatalogueScreen() {
         <ControlsSection />
         <ChromeSection />
         <ComponentsSection />
+        <DialogsSection />
+        <SharedOneSection />
+        <SharedTwoSection />
       </ScrollView>
     </SafeAreaView>
   );

@@ -61,3 +61,80 @@ export {
   type NavbarScrollViewProps,
 } from './NavbarScrollView';
 export { useScreenFocus, type ScreenFocusHandlers } from './useScreenFocus';
+export { FooterDisclaimer, type FooterDisclaimerProps } from './FooterDisclaimer';
+export { VoucherTag, type VoucherTagProps } from './VoucherTag';
+export { ClipboardCard, type ClipboardCardProps } from './ClipboardCard';
+export { AnimatedBox, type AnimatedBoxProps } from './AnimatedBox';
+export {
+  Camera,
+  type CameraHandle,
+  type CameraProps,
+  type PictureRecord,
+  type TakePictureOptions,
+} from './Camera';
+export { CheckboxList, toggleSelection, type CheckboxItem, type CheckboxListProps } from './CheckboxList';
+export { ShareToolkit, type ShareToolkitProps } from './ShareToolkit';
+export { Confetti, type ConfettiProps } from './Confetti';
+export { ModalDialog, type ModalDialogProps } from './ModalDialog';
+export {
+  FeedbackDialog,
+  FeedbackDialogAction,
+  FeedbackDialogDescription,
+  FeedbackDialogImage,
+  FeedbackDialogTitle,
+  TYPES as FEEDBACK_TYPES,
+  VARIANTS as FEEDBACK_VARIANTS,
+  type FeedbackDialogProps,
+  type FeedbackType,
+  type FeedbackVariant,
+} from './FeedbackDialog';
+export {
+  DestructiveConfirmationDialog,
+  type DestructiveConfirmationDialogProps,
+} from './DestructiveConfirmationDialog';
+export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
+export { PermissionView, type PermissionViewProps } from './PermissionView';
+export { Coverages, type CoveragesProps } from './Coverages';
+export {
+  DiscountCard,
+  getDiscountCardDescription,
+  getDiscountCardTitle,
+  type CardDiscount,
+} from './DiscountCard';
+export { ReferralActivationDialog, ReferralDialog, type ReferralDialogProps } from './ReferralDialog';
+export {
+  StepsProgressBar,
+  progressPosition,
+  type ProgressRoute,
+  type StepsProgressBarProps,
+} from './StepsProgressBar';
+export { TovraTip, type TovraTipProps } from './TovraTip';
+export { DateTimePicker, type DateTimePickerMode, type DateTimePickerProps } from './DateTimePicker';
+export {
+  StatusList,
+  CompletedStatusItem,
+  PendingStatusItem,
+  renderItemByStatus,
+  type StatusItem,
+  type StatusItemProps,
+  type StatusListProps,
+} from './StatusList';
+export {
+  ReviewBoxList,
+  type ReviewBoxListItemProps,
+  type ReviewBoxListProps,
+  type ReviewEntry,
+} from './ReviewBoxList';
+export { EditableCardWithIcon, type EditableCardWithIconProps } from './EditableCardWithIcon';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { CircleSpinner, type CircleSpinnerProps } from './CircleSpinner';
+export {
+  QuoteBuildSteps,
+  QuoteBuildStep,
+  StepCheckCircle,
+  quoteBuildScreenStyles,
+  type QuoteBuildStepProps,
+  type QuoteBuildStepsProps,
+  type StepCheckCircleProps,
+} from './QuoteBuildSteps';
+export { useFadeAnimation, type FadeAnimation } from './useFadeAnimation';

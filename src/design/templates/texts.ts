@@ -78,6 +78,10 @@ export const ptBR = {
   referralDialog: {
     notNow: 'Agora não',
   },
+  clipboardCard: {
+    // Accessible label of the copy icon.
+    copy: 'Copiar {{title}}',
+  },
   discountCard: {
     // Read with `name`, `amount` and `count` (the discount's months).
     title: {
@@ -214,4 +218,6 @@ export const ptBR = {
         'O seu pedido de proteção ainda passará por análise antes do pagamento, tá bem? A avaliação dos dados informados é essencial para sabermos se conseguimos te proteger! ',
     },
   },
+  // Accessible names of the browser's date and time inputs.
+  dateTimePicker: { date: 'Data', time: 'Horário' },
 };

@@ -1,2 +1,5 @@
 // Filled in with the feature's screens.
-export const ptBR = {};
+export const ptBR = {
+  // Edit link of a review section.
+  edit: 'Editar',
+};

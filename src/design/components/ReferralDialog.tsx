@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Box, Button, Text } from '@/design/kit';
+import { spacings } from '@/design/theme';
+import { t } from '@/i18n';
+
+import { ModalDialog } from './ModalDialog';
+
+export interface ReferralDialogProps {
+  visible: boolean;
+  /** The "Agora não" button and the system back action. */
+  hide: () => void;
+  onPressYes: () => void;
+  title: string;
+  callToAction: string;
+  image?: ImageSourcePropType;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** Invites the customer to refer friends after a change went well. */
+export function ReferralDialog({
+  visible,
+  hide,
+  onPressYes,
+  title,
+  callToAction,
+  image,
+  children,
+  testID = 'referral-dialog',
+}: ReferralDialogProps) {
+  return (
+    <ModalDialog visible={visible} hide={hide} noBodyPadding testID={testID}>
+      <Box px={spacings.x3}>
+        {image ? <Image source={image} style={styles.image} testID="referral-dialog-image" /> : null}
+        <Text variant="bodyLarge" bold textAlign="center" mt={image ? 0 : spacings.x3} mb={spacings.x2}>
+          {title}
+        </Text>
+        {children}
+        <Box mt={spacings.x2}>
+          <Button variant="secondary" fullWidth onPress={onPressYes} testID="referral-dialog-yes">
+            {callToAction}
+          </Button>
+        </Box>
+        <Box mt={spacings.x2} mb={spacings.x3}>
+          <Button variant="plainText" fullWidth onPress={hide} testID="referral-dialog-not-now">
+            {t('template.referralDialog.notNow')}
+          </Button>
+        </Box>
+      </Box>
+    </ModalDialog>
+  );
+}
+
+export const ReferralActivationDialog = ReferralDialog;
+
+const styles = StyleSheet.create({
+  image: { alignSelf: 'center', marginVertical: spacings.x3 },
+});

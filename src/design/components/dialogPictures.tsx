@@ -1,0 +1,45 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { VectorIcon } from '@/design/kit';
+import { colors } from '@/design/theme';
+
+// The app has no illustration files yet: each picture is drawn as a glyph on a tinted
+// panel, with the name the real file will take as its test identifier.
+const PICTURES = {
+  'img-pink-car': { name: 'car-side', color: colors.secondaryDark, bg: colors.secondaryLightest },
+  'img-girl-on-couch': { name: 'couch', color: colors.blue, bg: colors.lightBlue },
+  'img-girl-at-party': { name: 'glass-cheers', color: colors.secondaryDark, bg: colors.primary20 },
+  'img-girl-question-mark': { name: 'question', color: colors.blue, bg: colors.secondaryLightest },
+  'img-info-icon': { name: 'info-circle', color: colors.blue, bg: colors.transparent },
+  'img-lock-icon': { name: 'lock', color: colors.blue, bg: colors.transparent },
+  'img-smartphone-theft-icon': { name: 'mobile-alt', color: colors.secondaryDark, bg: colors.transparent },
+  'img-disabled-icon': { name: 'ban', color: colors.darkGray, bg: colors.transparent },
+} as const;
+
+export type PictureName = keyof typeof PICTURES;
+
+export interface PictureProps {
+  name: PictureName;
+  width: number | '100%';
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Picture({ name, width, height, style }: PictureProps) {
+  const picture = PICTURES[name];
+  return (
+    <View style={[styles.panel, { width, height, backgroundColor: picture.bg }, style]} testID={name}>
+      <VectorIcon
+        type="font-awesome-5"
+        solid
+        name={picture.name}
+        size={Math.min(height, typeof width === 'number' ? width : height) * 0.6}
+        color={picture.color}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', justifyContent: 'center' },
+});
