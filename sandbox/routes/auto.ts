@@ -70,6 +70,22 @@ const CONTRACT_EVENTS: Record<string, { from: string[]; to: string }> = {
   abort_cancelation: { from: ['active_being_canceled'], to: 'active' },
 };
 
+/**
+ * The invoices of a car subscription of this customer, or undefined when the
+ * subscription is not one of theirs. The invoice list's path is shared with the
+ * smartphone subscriptions, whose route asks here.
+ */
+export function carInvoicesOf(state: SandboxState, customerId: string, subscriptionId: string) {
+  const owned = state.auto.contracts.some(
+    (entry) =>
+      entry.customerId === customerId && entry.contract.attributes['plan-subscription-id'] === subscriptionId,
+  );
+  if (!owned) return undefined;
+  return state.auto.invoices
+    .filter((entry) => entry.subscriptionId === subscriptionId)
+    .map((entry) => entry.resource);
+}
+
 export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxState) => {
   const book = () => state.auto;
   // Read at registration, not at load: the server module imports this one.
@@ -664,22 +680,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     },
   );
 
-  // The invoice list shares its path with the smartphone subscriptions' one,
-  // which is registered elsewhere: car subscriptions are answered here first.
   const invoicesRoute = path('payments/invoices');
-  app.addHook('preHandler', async (request, reply) => {
-    if (request.method !== 'GET' || request.routeOptions.url !== invoicesRoute) return;
-    const subscriptionId = request.headers['x-tovra-subscription-id'];
-    const isCar = book().contracts.some(
-      (entry) => entry.contract.attributes['plan-subscription-id'] === subscriptionId,
-    );
-    if (!isCar) return;
-    if (!ownSubscription(request, reply)) return reply;
-    const invoices = book().invoices.filter((entry) => entry.subscriptionId === subscriptionId);
-    await send(reply, 200, { data: invoices.map((entry) => entry.resource) });
-    return reply;
-  });
-
   app.post(invoicesRoute, async (request, reply) => {
     remember(request);
     const subscriptionId = ownSubscription(request, reply);

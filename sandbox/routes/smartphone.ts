@@ -13,6 +13,7 @@ import {
   type SmartphoneContractEntry,
 } from '../smartphoneFixtures';
 import type { SandboxState } from '../state';
+import { carInvoicesOf } from './auto';
 
 // The gateway's smartphone contracts, invoices, plan and device catalogues,
 // and the staff notices, as the app's operations use them.
@@ -53,6 +54,20 @@ function isImei(value: unknown): boolean {
 
 const PAUSED = ['churn_paused', 'defaulting_churn_paused'];
 const CANCELLED = ['churn', 'defaulting_churn', 'churn_paused', 'defaulting_churn_paused'];
+
+// A paused or cancelled contract covered again, its subscription charging.
+function protectAgain(contract: Attributes) {
+  Object.assign(contract, {
+    status: 'protected_and_renewing',
+    'suspend-reason': null,
+    'reactivate-pause-on': null,
+  });
+  contract['payment-subscription'] = {
+    ...(contract['payment-subscription'] as Attributes),
+    suspended: false,
+    active: true,
+  };
+}
 
 export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxState) => {
   const book = () => state.smartphone;
@@ -205,16 +220,7 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
         return refuse(reply, 'Data inválida');
       contract['reactivate-pause-on'] = date;
     } else {
-      Object.assign(contract, {
-        status: 'protected_and_renewing',
-        'suspend-reason': null,
-        'reactivate-pause-on': null,
-      });
-      contract['payment-subscription'] = {
-        ...(contract['payment-subscription'] as Attributes),
-        suspended: false,
-        active: true,
-      };
+      protectAgain(contract);
     }
     return send(reply, 200, contractDocument(entry));
   });
@@ -226,16 +232,7 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     if (!CANCELLED.includes(String(contract['suspend-reason']))) {
       return refuse(reply, 'O contrato não está cancelado');
     }
-    Object.assign(contract, {
-      status: 'protected_and_renewing',
-      'suspend-reason': null,
-      'reactivate-pause-on': null,
-    });
-    contract['payment-subscription'] = {
-      ...(contract['payment-subscription'] as Attributes),
-      suspended: false,
-      active: true,
-    };
+    protectAgain(contract);
     return send(reply, 200, contractDocument(entry));
   });
 
@@ -296,8 +293,10 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     const entry = book().contracts.find(
       (candidate) => candidate.customerId === user.id && candidate.planSubscription.id === subscriptionId,
     );
-    if (!entry) return sendError(reply, 404, 'Assinatura não encontrada');
-    return send(reply, 200, { data: entry.invoices });
+    if (entry) return send(reply, 200, { data: entry.invoices });
+    const carInvoices = carInvoicesOf(state, user.id, subscriptionId);
+    if (carInvoices) return send(reply, 200, { data: carInvoices });
+    return sendError(reply, 404, 'Assinatura não encontrada');
   });
 
   app.post(path('/quotes/payment/due_date_changes'), async (request, reply) => {
