@@ -5,6 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { error } from '@/services/logger';
+
 // Navigation for code that is not a screen: start-up, push and deep-link
 // handlers, the request layer, logout, stores.
 
@@ -19,14 +21,24 @@ export type RootNavigator = {
 };
 
 /**
- * Turns the steps a caller names into the full path from the root navigator.
+ * Turns the steps a caller names into the full path from the root navigator,
+ * given what the root shows now; nothing for a route the tree does not have.
  * Screens and services name routes anywhere in the tree; the route table
  * installs its resolver here. Until then a step list is taken as the path.
  */
-export type RouteResolver = (steps: RouteStep[]) => RouteStep[];
+export type RouteResolver = (
+  steps: RouteStep[],
+  state: NavigationState | undefined,
+) => RouteStep[] | undefined;
 
 let rootNavigator: RootNavigator | null | undefined;
 let resolveRoute: RouteResolver = (steps) => steps;
+
+function resolved(navigator: RootNavigator, steps: RouteStep[]): RouteStep[] | undefined {
+  const path = resolveRoute(steps, navigator.getRootState());
+  if (!path) error(new Error(`No route named ${steps[0]?.routeName}`));
+  return path;
+}
 
 const ready = () => (rootNavigator?.isReady() ? rootNavigator : undefined);
 
@@ -76,13 +88,15 @@ export const navigationService = {
   navigateDeep(steps: RouteStep[]): void {
     const navigator = ready();
     if (!navigator || steps.length === 0) return;
-    navigator.dispatch(nestedNavigateAction(resolveRoute(steps)));
+    const path = resolved(navigator, steps);
+    if (path) navigator.dispatch(nestedNavigateAction(path));
   },
 
   reset(routeName: string, params?: RouteParams): void {
     const navigator = ready();
     if (!navigator) return;
-    navigator.dispatch(resetAction(resolveRoute([{ routeName, params }])));
+    const path = resolved(navigator, [{ routeName, params }]);
+    if (path) navigator.dispatch(resetAction(path));
   },
 
   /** The route the root navigator shows (for example `logged`), not the innermost screen. */

@@ -25,6 +25,10 @@ export const ptBR = {
     restart: 'Recarregar perfil',
     logout: 'Voltar para o login',
   },
+  placeholder: {
+    title: 'Em breve por aqui',
+    description: 'Estamos preparando esta parte do app.',
+  },
   quoteCard: {
     auto: 'Seguro Auto',
     autoDescription: 'Seguro essencial com o preço justo',

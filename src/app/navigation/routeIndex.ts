@@ -1,0 +1,87 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { RouteStep } from '@/services/navigation';
+
+import { NAVIGATORS, ROOT_NAVIGATOR, type RouteEntry, navigatorById } from './routeTable';
+
+/** One place a route name can be reached: the names from the root switch down to it. */
+type Occurrence = { path: readonly string[]; navigatorId: string; rank: number; order: number };
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const rankOf = new Map(NAVIGATORS.map((navigator, index) => [navigator.id, index]));
+
+function collectOccurrences(): Map<string, Occurrence[]> {
+  const byName = new Map<string, Occurrence[]>();
+  let order = 0;
+  const walk = (navigatorId: string, prefix: readonly string[], seen: ReadonlySet<string>) => {
+    for (const route of navigatorById(navigatorId).routes) {
+      const path = [...prefix, route.name];
+      const list = byName.get(route.name) ?? [];
+      list.push({ path, navigatorId, rank: rankOf.get(navigatorId) ?? 0, order: order++ });
+      byName.set(route.name, list);
+      if (route.navigator && !seen.has(route.navigator)) {
+        walk(route.navigator, path, new Set(seen).add(route.navigator));
+      }
+    }
+  };
+  walk(ROOT_NAVIGATOR, [], new Set([ROOT_NAVIGATOR]));
+  for (const list of byName.values()) list.sort((a, b) => a.rank - b.rank || a.order - b.order);
+  return byName;
+}
+
+const occurrences = collectOccurrences();
+
+export const isKnownRoute = (name: string): boolean => occurrences.has(name);
+
+/** The route names from the root down to the innermost navigator the state shows. */
+export function shownPath(state: AnyState | undefined): string[] {
+  const path: string[] = [];
+  let current: AnyState | undefined = state;
+  let navigatorId: string | undefined = ROOT_NAVIGATOR;
+  while (current && navigatorId) {
+    const route = current.routes[current.index ?? 0];
+    if (!route) break;
+    const entry: RouteEntry | undefined = navigatorById(navigatorId).routes.find(
+      (candidate) => candidate.name === route.name,
+    );
+    if (!entry?.navigator) break;
+    path.push(route.name);
+    navigatorId = entry.navigator;
+    current = route.state;
+  }
+  return path;
+}
+
+const startsWith = (path: readonly string[], prefix: readonly string[]) =>
+  prefix.every((name, index) => path[index] === name);
+
+/**
+ * The full path from the root switch to a route named anywhere in the tree.
+ * The navigator shown and what it holds is searched first, then the navigators
+ * above it; within each, navigators go in the order of the route table.
+ */
+export function resolveRouteName(name: string, state: AnyState | undefined): string[] | undefined {
+  const candidates = occurrences.get(name);
+  if (!candidates) return undefined;
+  const shown = shownPath(state);
+  for (let depth = shown.length; depth >= 0; depth -= 1) {
+    const prefix = shown.slice(0, depth);
+    const hit = candidates.find((candidate) => startsWith(candidate.path, prefix));
+    if (hit) return [...hit.path];
+  }
+  return undefined;
+}
+
+/**
+ * Steps named by a caller as full steps from the root. The first names a route
+ * anywhere; the following ones, if any, lie inside it.
+ */
+export function resolveSteps(steps: RouteStep[], state: AnyState | undefined): RouteStep[] | undefined {
+  const [first, ...rest] = steps;
+  if (!first) return undefined;
+  const path = resolveRouteName(first.routeName, state);
+  if (!path) return undefined;
+  const leading = path.slice(0, -1).map((routeName) => ({ routeName }));
+  return [...leading, first, ...rest];
+}

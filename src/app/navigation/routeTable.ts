@@ -1,0 +1,450 @@
+// The app's whole map of route names, as data. Navigators, deep-link paths and
+// name resolution are all built from this one table.
+
+export type NavigatorKind = 'switch' | 'stack' | 'tabs';
+
+export type RouteEntry = {
+  name: string;
+  /** Deep-link path segment; the route name when absent. */
+  path?: string;
+  /** Id of the navigator this route mounts; a screen when absent. */
+  navigator?: string;
+};
+
+export type NavigatorEntry = {
+  id: string;
+  kind: NavigatorKind;
+  routes: readonly RouteEntry[];
+  /** First route when absent. */
+  initialRoute?: string;
+  /** Back-swipe between the stack's screens. */
+  gestureEnabled?: boolean;
+};
+
+const screens = (...names: string[]): RouteEntry[] => names.map((name) => ({ name }));
+
+export const ROOT_NAVIGATOR = 'RootSwitch';
+
+/** Routes under this root route need a logged-in customer. */
+export const SESSION_ROUTE = 'logged';
+
+/**
+ * Every navigator, in the order name resolution searches them when the shown
+ * navigators do not hold the name: the app areas first, then the feature flows.
+ */
+export const NAVIGATORS: readonly NavigatorEntry[] = [
+  {
+    id: ROOT_NAVIGATOR,
+    kind: 'switch',
+    routes: [
+      { name: 'splash' },
+      { name: 'refreshLogin' },
+      { name: 'loggedOutStack', navigator: 'LoggedOutStack' },
+      { name: 'forceUpdate' },
+      { name: SESSION_ROUTE, navigator: 'LoggedStack' },
+      { name: 'fraudulentStack', navigator: 'FraudulentStack' },
+    ],
+  },
+  {
+    id: 'LoggedOutStack',
+    kind: 'stack',
+    routes: [
+      { name: 'landing' },
+      { name: 'auth', navigator: 'AuthStack' },
+      { name: 'invitationStack', navigator: 'InvitationStack' },
+      { name: 'webView' },
+      { name: 'legalWebView' },
+      { name: 'dealersStack', navigator: 'DealerStack' },
+    ],
+  },
+  {
+    id: 'InvitationStack',
+    kind: 'stack',
+    gestureEnabled: false,
+    routes: [
+      { name: 'chooseType' },
+      { name: 'auto', navigator: 'AutoQuotationStack' },
+      { name: 'smartphone', navigator: 'SmartphoneInvitationStack' },
+    ],
+  },
+  {
+    id: 'LoggedStack',
+    kind: 'stack',
+    routes: [
+      { name: 'contracts', path: 'home', navigator: 'ContractsTabs' },
+      { name: 'deviceMismatch', navigator: 'SmartphoneDeviceMismatchStack' },
+      { name: 'contractDetails', navigator: 'ContractDetailsStack' },
+      { name: 'autoPayment', navigator: 'PaymentStack' },
+      { name: 'autoQuotation', navigator: 'AutoQuotationStack' },
+      { name: 'changeDevice', navigator: 'ChangeDeviceStack' },
+      { name: 'inspection', navigator: 'AutoInspectionStack' },
+      { name: 'cancelSurvey' },
+      { name: 'claim' },
+      { name: 'claimTracking' },
+      { name: 'webView' },
+      { name: 'legalWebView' },
+      { name: 'smartphoneInvitation', navigator: 'SmartphoneInvitationStack' },
+      { name: 'smartphonePairDeviceStack', navigator: 'SmartphonePairDeviceStack' },
+      { name: 'smartphonePayment', navigator: 'SmartphonePaymentStack' },
+      { name: 'reactivationStack', navigator: 'ReactivationStack' },
+      { name: 'pricingUpdate' },
+      { name: 'fraudulentStack', navigator: 'FraudulentStack' },
+      { name: 'autoAssistances' },
+      { name: 'uncoveredItems' },
+      { name: 'locationSharedPermission' },
+      { name: 'notificationSharedPermission' },
+      { name: 'changeVehicle', navigator: 'ChangeVehicleStack' },
+      { name: 'currentAssistance' },
+      { name: 'assistanceContact' },
+      { name: 'autoAssistance', navigator: 'AutoAssistanceStack' },
+      { name: 'autoChangePlan', navigator: 'AutoChangePlanStack' },
+      { name: 'editProfile', navigator: 'EditProfileStack' },
+      { name: 'pixInvoiceDetailsRecurrence' },
+      { name: 'createContract' },
+      { name: 'inspectionEnding' },
+      { name: 'coverage', navigator: 'CoverageStack' },
+      { name: 'abortClaim', navigator: 'AbortClaimStack' },
+      { name: 'dealersStack', navigator: 'DealerStack' },
+      { name: 'claimOnboarding', navigator: 'ClaimOnboardingNavigator' },
+      { name: 'claimRepair', navigator: 'ClaimRepairNavigator' },
+      { name: 'uwDenied' },
+      { name: 'licenses' },
+    ],
+  },
+  {
+    id: 'ContractDetailsStack',
+    kind: 'stack',
+    routes: [
+      ...screens(
+        'contractDetails',
+        'cancelContract',
+        'autoContractInfo',
+        'pause',
+        'reactivationDates',
+        'changeSmartphonePlan',
+        'autoAssistanceClaim',
+        'manageCoverages',
+      ),
+      { name: 'smartphoneDamages', path: 'smartphone/damages', navigator: 'SmartphoneDamagesStack' },
+      { name: 'smartphoneDamagesSummary' },
+    ],
+  },
+  {
+    id: 'ContractsTabs',
+    kind: 'tabs',
+    routes: [
+      { name: 'contractsScreen', path: 'contracts' },
+      { name: 'invites', path: 'invites', navigator: 'InvitesStack' },
+      { name: 'profile', path: 'profile', navigator: 'ProfileStack' },
+    ],
+  },
+  {
+    id: 'AuthStack',
+    kind: 'stack',
+    routes: screens('signIn', 'authRecoverFacebookLogin', 'authRememberPass', 'authRememberPassSuccess'),
+  },
+  {
+    id: 'AutoQuotationStack',
+    kind: 'stack',
+    routes: screens(
+      'quoteLicensePlate',
+      'carModel',
+      'zipCode',
+      'addAddress',
+      'addCpf',
+      'addPhone',
+      'addEmail',
+      'quoteBuild',
+      'check0km',
+      'quote',
+      'coveredItems',
+      'uncoveredItems',
+      'assistanceDetails',
+      'inspectionAtApp',
+      'monthlyPayment',
+      'cancellation',
+      'businessCar',
+      'hasPreviousInsurance',
+      'hasNoClaimBonus',
+      'addNoClaimBonus',
+      'quotationTotalLossDetails',
+      'quotationUnlimitedKmDetails',
+      'quotationPartialLossDetails',
+      'quotationCoverageDetails',
+      'signup',
+      'applyVoucher',
+      'quoteDenied',
+      'quoteWaitingList',
+      'quoteWaitingListSuccess',
+    ),
+  },
+  {
+    id: 'SmartphoneInvitationStack',
+    kind: 'stack',
+    routes: screens(
+      'deviceConfirmation',
+      'quotationModule',
+      'choosePlan',
+      'pricingUpdate',
+      'requestInvitation',
+      'alreadyMember',
+      'activateDevice',
+    ),
+  },
+  {
+    id: 'DealerStack',
+    kind: 'stack',
+    routes: [
+      { name: 'dealerIdentification' },
+      { name: 'autoQuotation', navigator: 'AutoQuotationStack' },
+      { name: 'dealerHome', navigator: 'DealerHomeStack' },
+      { name: 'dealerAcceptanceTerm' },
+    ],
+  },
+  {
+    id: 'DealerHomeStack',
+    kind: 'stack',
+    routes: [{ name: 'home', navigator: 'DealerTabs' }, { name: 'completedSales' }],
+  },
+  { id: 'DealerTabs', kind: 'tabs', routes: screens('dealerHomeScreen', 'dealerProfileScreen') },
+  { id: 'FraudulentStack', kind: 'stack', routes: screens('issueDisclaimer', 'sendEmail') },
+  {
+    id: 'SmartphoneDeviceMismatchStack',
+    kind: 'stack',
+    routes: [
+      { name: 'diagnostics' },
+      { name: 'changeDevicePlanUmatching' },
+      { name: 'pairDeviceStack', navigator: 'SmartphonePairDeviceStack' },
+      { name: 'deviceNotSupported' },
+    ],
+  },
+  {
+    id: 'PaymentStack',
+    kind: 'stack',
+    routes: screens(
+      'paymentCheckout',
+      'paymentQuoteSummary',
+      'addPaymentMethod',
+      'autoActivation',
+      'anotherPaymentMethod',
+      'pixInvoiceDetails',
+      'pixFreeMonthPreActivation',
+      'paymentSuccessAt',
+    ),
+  },
+  {
+    id: 'ChangeDeviceStack',
+    kind: 'stack',
+    routes: screens(
+      'changeDeviceZipcode',
+      'changeDeviceAddress',
+      'changeDeviceImei',
+      'changeDeviceBuild',
+      'changeDevicePlan',
+      'changeDeviceInvalidImei',
+      'changeDeviceDenied',
+    ),
+  },
+  {
+    id: 'AutoInspectionStack',
+    kind: 'stack',
+    routes: [
+      { name: 'autoQuoteSummary', navigator: 'AutoQuoteSummaryStack' },
+      { name: 'permissions', navigator: 'InspectionPermissionsStack' },
+      // Runs in a navigation container of its own: its inner routes are not in this table.
+      { name: 'inspectionModule' },
+      { name: 'carOwnerModule', navigator: 'CarOwnerStack' },
+      { name: 'missingLicensePlateModule', navigator: 'MissingLicensePlateStack' },
+    ],
+  },
+  {
+    id: 'AutoQuoteSummaryStack',
+    kind: 'stack',
+    routes: screens('quoteSummary', 'faqQuoteSummary', 'uncoveredItemsQuoteSummary'),
+  },
+  {
+    id: 'InspectionPermissionsStack',
+    kind: 'stack',
+    routes: screens('locationPermission', 'motionPermission'),
+  },
+  {
+    id: 'CarOwnerStack',
+    kind: 'stack',
+    routes: screens('loadingOwnerInfo', 'autoOwnerConfirmation', 'autoOwnerTerms', 'noOwnerInfo'),
+  },
+  { id: 'MissingLicensePlateStack', kind: 'stack', routes: screens('missingLicensePlate', 'newModel') },
+  {
+    id: 'SmartphonePairDeviceStack',
+    kind: 'stack',
+    routes: screens(
+      'quoteSummary',
+      'refund',
+      'locationPrompt',
+      'motionPrompt',
+      'activationModule',
+      'uwDenied',
+      'invalidImei',
+      'pushNotificationPrompt',
+      'changeDevicePlanActivationFlow',
+      'applyVoucher',
+    ),
+  },
+  {
+    id: 'SmartphonePaymentStack',
+    kind: 'stack',
+    routes: screens(
+      'paymentCheckoutScreen',
+      'addPaymentMethodScreen',
+      'activateSmartphonePlanScreen',
+      'applyVoucher',
+      'paymentSuccess',
+    ),
+  },
+  {
+    id: 'ReactivationStack',
+    kind: 'stack',
+    routes: screens(
+      'reactivationZipCode',
+      'reactivationAddress',
+      'reactivationBuild',
+      'reactivationChoosePlan',
+    ),
+  },
+  {
+    id: 'ChangeVehicleStack',
+    kind: 'switch',
+    routes: screens('changeVehicleDetails', 'inspectionDetails', 'changeVehicleCancelContract'),
+  },
+  // Runs in a navigation container of its own: its inner routes are not in this table.
+  { id: 'AutoAssistanceStack', kind: 'stack', routes: screens('assistanceRequest') },
+  {
+    id: 'AutoChangePlanStack',
+    kind: 'switch',
+    routes: [
+      { name: 'contractOptionalCoverages', navigator: 'ContractOptionalCoveragesStack' },
+      { name: 'quoteOptionalCoverages', navigator: 'QuoteOptionalCoveragesStack' },
+    ],
+  },
+  {
+    id: 'ContractOptionalCoveragesStack',
+    kind: 'stack',
+    routes: screens(
+      'optionalCoverages',
+      'reviewCoverages',
+      'changePlanTotalLossDetails',
+      'changePlanUnlimitedKmDetails',
+      'changePlanPartialLossDetails',
+      'changePlanCoverageDetails',
+    ),
+  },
+  {
+    id: 'QuoteOptionalCoveragesStack',
+    kind: 'stack',
+    routes: screens(
+      'optionalCoverages',
+      'changePlanTotalLossDetails',
+      'changePlanUnlimitedKmDetails',
+      'changePlanPartialLossDetails',
+      'changePlanCoverageDetails',
+    ),
+  },
+  {
+    id: 'EditProfileStack',
+    kind: 'stack',
+    routes: screens('editProfile', 'editNickname', 'editEmail', 'editPhoto', 'editPhone'),
+  },
+  { id: 'CoverageStack', kind: 'stack', routes: screens('autoCoverage') },
+  { id: 'AbortClaimStack', kind: 'stack', routes: screens('abortClaimReason', 'abortClaimDescribe') },
+  {
+    id: 'ClaimOnboardingNavigator',
+    kind: 'stack',
+    routes: [
+      { name: 'initialRoute', navigator: 'ClaimOnboardingStartSwitch' },
+      ...screens(
+        'occurrenceDate',
+        'occurrenceLocation',
+        'occurrenceReport',
+        'occurrenceReportUpload',
+        'occurrenceReportPhoto',
+        'occurrenceWithoutReport',
+        'reportPhotoReview',
+        'accidentDetails',
+        'hasAnotherInvolved',
+        'accidentCulpability',
+        'thirdPartyDetails',
+        'memberBankingInfo',
+        'claimInspectionPhotosIntro',
+        'claimInspectionPhotosInstructions',
+        'claimInspectionPhotosReview',
+        'claimOnboardingReview',
+        'claimOnboardingSuccess',
+      ),
+      { name: 'claimRepair', navigator: 'ClaimRepairNavigator' },
+    ],
+  },
+  { id: 'ClaimOnboardingStartSwitch', kind: 'switch', routes: screens('occurrenceDate', 'whatHappened') },
+  {
+    id: 'ClaimRepairNavigator',
+    kind: 'stack',
+    routes: screens(
+      'chooseRepairShop',
+      'repairShopIdentification',
+      'repairShopAddress',
+      'repairShopContact',
+      'repairShopReview',
+      'chooseInspectionDate',
+      'repairReview',
+    ),
+  },
+  {
+    id: 'SmartphoneDamagesStack',
+    kind: 'stack',
+    routes: screens(
+      'damagesIntro',
+      'damagesSummary',
+      'damagesDismiss',
+      'damagesInspectionIntro',
+      'damagesInspection',
+      'honestyPledgeScreen',
+    ),
+  },
+  {
+    id: 'InvitesStack',
+    kind: 'stack',
+    routes: [{ name: 'invites' }, { name: 'friendsReferral', path: 'friendsReferral' }],
+  },
+  {
+    id: 'ProfileStack',
+    kind: 'stack',
+    routes: [
+      { name: 'profile', path: 'details' },
+      { name: 'changeCard', path: 'change-credit-card' },
+      { name: 'invoices', path: 'invoices' },
+      { name: 'invoiceDetail', path: 'invoice-details' },
+      { name: 'changeDueDate', path: 'change-due-date' },
+      { name: 'deleteAccount', path: 'delete-account' },
+      { name: 'privacyPolicy' },
+    ],
+  },
+];
+
+const byId = new Map(NAVIGATORS.map((navigator) => [navigator.id, navigator]));
+
+export function navigatorById(id: string): NavigatorEntry {
+  const navigator = byId.get(id);
+  if (!navigator) throw new Error(`Unknown navigator ${id}`);
+  return navigator;
+}
+
+export const initialRouteOf = (navigator: NavigatorEntry): string =>
+  navigator.initialRoute ?? navigator.routes[0].name;
+
+/** Where a screen sits: the navigator id and the route name, e.g. "AuthStack/signIn". */
+export type ScreenKey = `${string}/${string}`;
+
+export const screenKey = (navigatorId: string, routeName: string): ScreenKey => `${navigatorId}/${routeName}`;
+
+/** Every screen route of the table, by its key. */
+export const SCREEN_KEYS: readonly ScreenKey[] = NAVIGATORS.flatMap((navigator) =>
+  navigator.routes.filter((route) => !route.navigator).map((route) => screenKey(navigator.id, route.name)),
+);

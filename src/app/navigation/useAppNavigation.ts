@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { navigationService, type RouteParams, type RouteStep } from '@/services/navigation';
+
+/**
+ * What a screen navigates with: route names anywhere in the tree, resolved as
+ * the navigation service resolves them; going back stays with the screen's own navigator.
+ */
+export function useAppNavigation() {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      navigate: (routeName: string, params?: RouteParams) => navigationService.navigate(routeName, params),
+      navigateDeep: (steps: RouteStep[]) => navigationService.navigateDeep(steps),
+      reset: (routeName: string, params?: RouteParams) => navigationService.reset(routeName, params),
+      goBack: () => navigation.goBack(),
+      canGoBack: () => navigation.canGoBack(),
+      setParams: (params: RouteParams) => navigation.setParams(params as never),
+    }),
+    [navigation],
+  );
+}
