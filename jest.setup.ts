@@ -24,3 +24,12 @@ jest.mock('expo-secure-store', () => {
 
 // No native screen metrics in tests: a phone-sized frame without insets.
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+// No native network module in tests: the device is online and nothing changes.
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    fetch: async () => ({ type: 'wifi', isConnected: true, isInternetReachable: true }),
+    addEventListener: () => () => {},
+  },
+}));
