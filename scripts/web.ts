@@ -22,11 +22,16 @@ export function freePort(host = '127.0.0.1'): Promise<number> {
   });
 }
 
-/** Builds the web app with the given build settings baked in. */
-export function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
+/** Builds a web app (this one unless another project is named) with the given build settings baked in. */
+export function exportWeb(
+  outputDir: string,
+  settings: Record<string, string>,
+  project = ROOT,
+): Promise<void> {
+  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: ROOT,
+    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: project,
       env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
