@@ -1,5 +1,16 @@
+// Importing the root builds the store singletons and the route tree.
+import { Root } from './src/app/Root';
+
+// mobx-react-lite, on load, makes MobX run its reactions through the platform's
+// batched-update call: one store change re-renders as one update.
+import 'mobx-react-lite';
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { getLocaleLanguageTag } from './src/services/device';
+import { startBugsnag } from './src/services/logger';
 
-registerRootComponent(App);
+startBugsnag();
+// The icon styles are font files registered by the fonts gate, before anything draws.
+globalThis.loc = getLocaleLanguageTag();
+
+registerRootComponent(Root);

@@ -1,38 +1,345 @@
-import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { Component } from 'react';
+import {
+  AppState,
+  LogBox,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CatalogueScreen } from '@/design/catalogue/CatalogueScreen';
-import { Text } from '@/design/kit';
-import { colors } from '@/design/theme';
-import { useAppFonts } from '@/design/theme/fonts';
-import { t } from '@/i18n';
-import { buildSettings } from '@/services/config';
+import { AppNavigator, type RootNavigationHandle } from '@/app/navigation/AppNavigator';
+import { OfflineBanner } from '@/app/offline/OfflineBanner';
+import { CodePushUpdateScreen } from '@/app/update/CodePushUpdateScreen';
+import { FlashToast } from '@/design/components';
+import { appBadge } from '@/platform/appBadge';
+import { appsFlyer } from '@/platform/appsFlyer';
+import type { PushMessage } from '@/platform/push';
+import { screenOrientation } from '@/platform/screenOrientation';
+import { InstallMode, sync, type UpdateStatus } from '@/platform/updates';
+import { configMixpanel, track } from '@/services/analytics';
+import { apiClient } from '@/services/api';
+import { attributionService } from '@/services/attribution';
+import { chatService } from '@/services/chat';
+import { config } from '@/services/config';
+import { safeOpenURL } from '@/services/linking';
+import { locationService } from '@/services/location';
+import { error } from '@/services/logger';
+import { motionPermissionService } from '@/services/motionPermission';
+import { navigationService, type RootNavigator } from '@/services/navigation';
+import { pushNotificationService } from '@/services/push';
+import { remoteConfigService } from '@/services/remoteConfig';
+import {
+  autoContractStore,
+  autoDealersStore,
+  chatStore,
+  claimsStore,
+  deviceStore,
+  inspectionsStore,
+  metaStore,
+  navigationStore,
+  providerStores,
+  reHydrateStores,
+  rootStore,
+  smartphoneContractsStore,
+  userStore,
+} from '@/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
 
-// The kit catalogue is for people building the app: sandbox builds on the web only.
-const showCatalogue = () =>
-  Platform.OS === 'web' &&
-  Boolean(buildSettings.sandboxUrl) &&
-  typeof window !== 'undefined' &&
-  window.location.pathname === '/catalogue';
+import { FontsGate } from './FontsGate';
+import { onAppStateChange } from './startup/appState';
+import { CODEPUSH_TIMEOUT, DISPATCH_INTERVAL } from './startup/constants';
+import { createDeepLinkDispatch, waitForAppLoad } from './startup/deepLinks';
+import { createLoginRefresh } from './startup/loginRefresh';
+import { buildNavigationTree, findActiveLeafRoute } from './startup/navigationTree';
+import { shouldRenderRoot } from './startup/renderGate';
+import { resumableSteps } from './startup/resumableSteps';
+import { onTrackScreenChange } from './startup/screenTracking';
+import { requestIOSTrackingPermission } from './startup/trackingConsent';
+import { updateFlagsFor } from './startup/updateFlags';
 
-// Minimal root until the navigation shell replaces it.
-function RootScreen() {
-  return (
-    <View style={styles.container} testID="root-screen">
-      <Text variant="headlineTiny">Tovra</Text>
-      <Text variant="body">{t('ourInsurances')}</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+// Development warnings would cover the screens being tested by hand.
+LogBox.ignoreAllLogs();
+
+const STARTUP_FAILURE = { spec: 'error on componentDidMount App' };
+
+type AppProps = Record<string, never>;
+
+type AppComponentState = {
+  appState: string;
+  isDownloading: boolean;
+  isCheckingUpdate: boolean;
+  canDeepLinkNavigate: boolean;
+};
+
+export default class App extends Component<AppProps, AppComponentState> {
+  navigator: RootNavigator | null | undefined;
+  unsubscribeDeepLink?: () => void;
+  unsubscribeInstallConversionData?: () => void;
+  unregisterTokenListener?: () => void;
+
+  private appStateSubscription?: NativeEventSubscription;
+  private navigatorWait?: ReturnType<typeof setInterval>;
+  private startupFinished = false;
+
+  private readonly login = createLoginRefresh({
+    userStore,
+    smartphoneContractsStore,
+    autoContractStore,
+    autoDealersStore,
+    metaStore,
+    claimsStore,
+    inspectionsStore,
+    rootStore,
+    chatStore,
+    getLocationPermission: () => locationService.getCurrentPermission(),
+    getPushPermission: () => pushNotificationService.getCurrentPermission(),
+    getMotionPermission: () => motionPermissionService.getCurrentPermission(),
+    setupGeolocationTrack: (userId, token) => locationService.setupGeolocationTrack(userId, token),
+    getUnreadChatCount: () => chatService.getUnreadMessageCount(),
+    isIOS: () => Platform.OS === 'ios',
+    setAppBadge: (count) => appBadge.setBadgeCount(count),
+    navigate: (routeName, params) => navigationService.navigate(routeName, params),
+    reset: (routeName, params) => navigationService.reset(routeName, params),
+    logout: (options) => apiClient.logout(options),
+    reportError: error,
+  });
+
+  private readonly deepLinks = createDeepLinkDispatch({
+    handleDeepLinkValue: (result) => attributionService.handleDeepLinkValue(result),
+    userStore,
+    metaStore,
+    inspectionsStore,
+    autoContractStore,
+    navigate: (routeName, params) => navigationService.navigate(routeName, params),
+    navigateDeep: (steps) => navigationService.navigateDeep(steps),
+    logout: (options) => apiClient.logout(options),
+    openURL: (url) => safeOpenURL(url),
+    appScheme: config.tovra.inAppBaseURI,
+    reportError: error,
+  });
+
+  // Everything the first-screen decision needs; after a failure, a retry resumes at the failed step.
+  private readonly preparation = resumableSteps([
+    () => this.handleAppsFlyer(),
+    () => attributionService.appsFlyerInitialize(),
+    () => screenOrientation.lockAsync('PORTRAIT_UP'),
+    () => remoteConfigService.load(),
+    () => chatService.setNotificationCategory(),
+    () => this.listenToAppState(),
+    () => this.requestIOSTrackingPermission(),
+    () => reHydrateStores(),
+    () => deviceStore.handleRemoteFetching(),
+    () => this.waitForNavigator(),
+  ]);
+
+  constructor(props: AppProps) {
+    super(props);
+    void remoteConfigService.init();
+    configMixpanel();
+    this.state = {
+      appState: AppState.currentState,
+      isDownloading: false,
+      isCheckingUpdate: true,
+      canDeepLinkNavigate: false,
+    };
+  }
+
+  override componentDidMount() {
+    // The update service's check, as its wrapper would start it.
+    void sync(this.codePushStatusDidChange, { installMode: InstallMode.IMMEDIATE });
+    void this.startUp();
+  }
+
+  override shouldComponentUpdate(_nextProps: AppProps, nextState: AppComponentState): boolean {
+    const actualTree = buildNavigationTree(this.navigator?.getRootState());
+    return shouldRenderRoot(
+      this.state,
+      nextState,
+      navigationStore.getNestedSelected(),
+      actualTree ? navigationStore.getNestedSelected(actualTree) : undefined,
+    );
+  }
+
+  override componentWillUnmount() {
+    this.appStateSubscription?.remove();
+    this.unsubscribeDeepLink?.();
+    this.unsubscribeInstallConversionData?.();
+    this.unregisterTokenListener?.();
+    clearInterval(this.navigatorWait);
+  }
+
+  codePushStatusDidChange = (status: UpdateStatus) => {
+    this.setState(updateFlagsFor(status));
+  };
+
+  setNavigator = (handle: RootNavigationHandle | null) => {
+    navigationService.setRootNavigator(handle);
+    this.navigator = navigationService.getRootNavigator();
+  };
+
+  private async startUp(): Promise<void> {
+    try {
+      await this.preparation.run();
+    } catch (err) {
+      error(err, STARTUP_FAILURE);
+      await this.offerStartupRetry();
+      return;
+    }
+    try {
+      await this.refreshLogin();
+    } catch (err) {
+      error(err, STARTUP_FAILURE);
+      return;
+    }
+    await this.finishStartup();
+  }
+
+  // Rather than a splash for ever: the refresh-login screen, whose retry resumes the start-up.
+  private async offerStartupRetry(): Promise<void> {
+    await this.waitForNavigator();
+    navigationService.navigate(
+      'refreshLogin',
+      this.login.startupRetryParams(
+        () => this.preparation.run(),
+        () => void this.finishStartup(),
+      ),
+    );
+  }
+
+  // Once the first screen is open: deep links, the update timeout and push.
+  private async finishStartup(): Promise<void> {
+    if (this.startupFinished) return;
+    this.startupFinished = true;
+    try {
+      this.setState({ canDeepLinkNavigate: true });
+      await attributionService.triggerDeepLinkFromAsyncStorage();
+      this.disableCodepushLoadingAfterTimeout();
+      pushNotificationService.registerBackgroundListener(this.navigateOnNotification);
+      await pushNotificationService.registerAppClosedListener(this.navigateOnNotification);
+      // The service sends a refreshed token for whoever is logged in when it arrives.
+      this.unregisterTokenListener = pushNotificationService.registerForTokenChange();
+      pushNotificationService
+        .updatePushToken()
+        .catch((err: unknown) => error(err, { spec: 'error on updatePushToken App' }));
+    } catch (err) {
+      error(err, STARTUP_FAILURE);
+    }
+  }
+
+  // Also waits for the container to hold its state: a navigation sent before would be lost.
+  private waitForNavigator(): Promise<void> {
+    return new Promise((resolve) => {
+      clearInterval(this.navigatorWait);
+      this.navigatorWait = setInterval(() => {
+        if (!this.navigator?.isReady()) return;
+        clearInterval(this.navigatorWait);
+        resolve();
+      }, DISPATCH_INTERVAL);
+    });
+  }
+
+  private listenToAppState(): void {
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  disableCodepushLoadingAfterTimeout(): void {
+    setTimeout(() => this.setState({ isDownloading: false, isCheckingUpdate: false }), CODEPUSH_TIMEOUT);
+  }
+
+  requestIOSTrackingPermission = () => requestIOSTrackingPermission();
+
+  // Login refresh and the refreshes the foreground repeats.
+  refreshLogin = () => this.login.refreshLogin();
+  shouldNavigateToFraudulentStack = () => this.login.shouldNavigateToFraudulentStack();
+  refreshPermissions = () => this.login.refreshPermissions();
+  refreshChatData = () => this.login.refreshChatData();
+  refreshContracts = () => this.login.refreshContracts();
+  refreshClaims = () => this.login.refreshClaims();
+  refreshInspections = () => this.login.refreshInspections();
+
+  handleAppStateChange = async (next: string): Promise<void> => {
+    try {
+      await onAppStateChange(next, this.state.appState, {
+        requestIOSTrackingPermission: this.requestIOSTrackingPermission,
+        refreshPermissions: this.refreshPermissions,
+        refreshContracts: this.refreshContracts,
+        loadRemoteConfig: () => remoteConfigService.load(),
+        track,
+      });
+      this.setState({ appState: next });
+    } catch (err) {
+      error(err, { spec: 'error on handleAppStateChange App' });
+    }
+  };
+
+  handleNavigationStateChange = async (
+    previous: NavigationState | undefined,
+    next: NavigationState | undefined,
+  ): Promise<void> => {
+    const tree = buildNavigationTree(next);
+    if (tree) navigationStore.set(tree);
+    const nextLeaf = findActiveLeafRoute(next);
+    onTrackScreenChange(findActiveLeafRoute(previous), nextLeaf, this.state.appState, track);
+    if ((nextLeaf?.params as { fromDeepLink?: unknown } | undefined)?.fromDeepLink === true) {
+      await attributionService
+        .removeDeepLinkFromAsyncStorage()
+        .catch((err: unknown) => error(err, { spec: 'error on removeDeepLinkFromAsyncStorage App' }));
+    }
+  };
+
+  // Deep links and push notifications.
+  handleAppsFlyer(): void {
+    this.unsubscribeDeepLink = appsFlyer.onDeepLink(
+      (result) => void this.waitForAppLoad(result, this.deepLinks.triggerDeepLinkNavigation),
+    );
+    this.unsubscribeInstallConversionData = appsFlyer.onInstallConversionData(
+      (conversion) => void this.waitForAppLoad(conversion, this.deepLinks.triggerInstallConversionData),
+    );
+  }
+
+  waitForAppLoad = <E,>(event: E, handler: (event: E) => unknown) =>
+    waitForAppLoad(() => this.state.canDeepLinkNavigate, event, handler);
+
+  navigateOnNotification = (message: PushMessage | null) => this.deepLinks.navigateOnNotification(message);
+
+  override render() {
+    const { isDownloading, isCheckingUpdate } = this.state;
+    return (
+      <StoresProvider stores={providerStores}>
+        <SafeAreaProvider>
+          <FontsGate>
+            <View style={appStyles.mainContainer}>
+              <AppNavigator
+                uriPrefix={config.tovra.inAppBaseURI}
+                onNavigationStateChange={this.handleNavigationStateChange}
+                navigatorRef={this.setNavigator}
+              />
+              <OfflineBanner root={rootStore} />
+              <View style={appStyles.toastContainer}>
+                <FlashToast />
+              </View>
+              <Modal
+                visible={isDownloading || isCheckingUpdate}
+                animationType="none"
+                onRequestClose={() => undefined}
+                testID="codepush-update-modal"
+              >
+                <CodePushUpdateScreen isCheckingUpdateOnly={isCheckingUpdate} />
+              </Modal>
+            </View>
+          </FontsGate>
+        </SafeAreaProvider>
+      </StoresProvider>
+    );
+  }
 }
 
-export default function App() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
-  return <SafeAreaProvider>{showCatalogue() ? <CatalogueScreen /> : <RootScreen />}</SafeAreaProvider>;
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+export const appStyles = StyleSheet.create({
+  mainContainer: { flex: 1 },
+  // Over every screen; the toast positions itself inside it.
+  toastContainer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 999, pointerEvents: 'box-none' },
 });

@@ -1,0 +1,240 @@
+import { createLoginRefresh, type LoginRefreshDeps, type RefreshLoginParams } from './loginRefresh';
+
+type Situation = {
+  dealer?: string;
+  loggedIn?: boolean;
+  shouldRefresh?: boolean;
+  smartphone?: { isFraudulent: boolean; active?: boolean };
+  carStatus?: string;
+  deepLinkRoute?: string;
+  isIOS?: boolean;
+};
+
+// A customer's stores as plain records; each test states only what differs.
+function setUp(situation: Situation = {}) {
+  const { loggedIn = true, dealer = '' } = situation;
+  const user = { user: loggedIn ? { id: 'u1', token: 'jwt' } : undefined, loggedIn, shouldRefresh: false };
+  user.shouldRefresh = situation.shouldRefresh ?? false;
+  const car = { status: situation.carStatus };
+  let deepLink: { routeName?: string } = { routeName: situation.deepLinkRoute };
+  const deps = {
+    userStore: {
+      get user() {
+        return user.user;
+      },
+      get loggedIn() {
+        return user.loggedIn;
+      },
+      get shouldRefresh() {
+        return user.shouldRefresh;
+      },
+      refreshLogin: jest.fn(async () => undefined),
+      assignLoggerUser: jest.fn(),
+    },
+    smartphoneContractsStore: {
+      shouldRefresh: jest.fn(() => true),
+      fetch: jest.fn(async () => undefined),
+      getContract: jest.fn(() =>
+        situation.smartphone ? { success: true, data: situation.smartphone } : { success: false },
+      ),
+    },
+    autoContractStore: {
+      get status() {
+        return car.status;
+      },
+      shouldRefresh: jest.fn(() => true),
+      fetch: jest.fn(async () => undefined),
+      getContract: jest.fn(() => ({ status: car.status })),
+    },
+    autoDealersStore: { dealer: { identification: dealer }, hasDealer: () => Boolean(dealer) },
+    metaStore: {
+      getDeepLinkData: jest.fn(() => deepLink),
+      resetDeepLinkData: jest.fn(() => {
+        deepLink = {};
+      }),
+    },
+    claimsStore: { fetchClaims: jest.fn(async () => undefined) },
+    inspectionsStore: { fetchInspections: jest.fn(async () => undefined) },
+    rootStore: { setLocationAccess: jest.fn(), setPushPermission: jest.fn(), setMotionAccess: jest.fn() },
+    chatStore: { setUnreadCount: jest.fn() },
+    getLocationPermission: jest.fn(async () => 'always' as const),
+    getPushPermission: jest.fn(async () => ({ status: 'granted' as const, settings: {} })),
+    getMotionPermission: jest.fn(async () => 'granted' as const),
+    setupGeolocationTrack: jest.fn(async () => undefined),
+    getUnreadChatCount: jest.fn(async (): Promise<number | undefined> => 3),
+    isIOS: () => situation.isIOS ?? false,
+    setAppBadge: jest.fn(),
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    logout: jest.fn(async () => {
+      user.user = undefined;
+      user.loggedIn = false;
+    }),
+    reportError: jest.fn(),
+  } satisfies LoginRefreshDeps;
+  return { deps, login: createLoginRefresh(deps), user };
+}
+
+const refreshLoginParams = (deps: { navigate: jest.Mock }) =>
+  deps.navigate.mock.calls.find(([route]) => route === 'refreshLogin')?.[1] as RefreshLoginParams;
+
+describe('first-screen decision', () => {
+  it.each([
+    ['fraud-flagged inactive phone with a car pending payment', 'pending_payment', 'fraudulentStack'],
+    ['fraud-flagged inactive phone with an active car', 'active', 'logged'],
+    ['fraud-flagged inactive phone and no car', undefined, 'fraudulentStack'],
+  ])('%s (car %s) opens %s', async (_case, carStatus, route) => {
+    const { deps, login } = setUp({ smartphone: { isFraudulent: true, active: false }, carStatus });
+    await login.refreshLogin();
+    expect(deps.navigate.mock.calls).toEqual([[route, undefined]]);
+  });
+
+  it('leaves an active fraud-flagged phone, and a customer without a phone contract, in the app', async () => {
+    for (const smartphone of [{ isFraudulent: true, active: true }, undefined]) {
+      const { deps, login } = setUp({ smartphone });
+      await login.refreshLogin();
+      expect(deps.navigate).toHaveBeenCalledWith('logged', undefined);
+    }
+  });
+
+  it('sends a stored dealer to the dealer stack and refreshes nothing of the customer', async () => {
+    const { deps, login } = setUp({ dealer: 'D-42', shouldRefresh: true });
+    await login.refreshLogin();
+    expect(deps.reset).toHaveBeenCalledWith('dealersStack', { dealer: 'D-42' });
+    expect(deps.navigate).not.toHaveBeenCalled();
+    expect(deps.userStore.refreshLogin).not.toHaveBeenCalled();
+    expect(deps.smartphoneContractsStore.fetch).not.toHaveBeenCalled();
+  });
+
+  it('opens the route a deep link kept before the decision, once', async () => {
+    const { deps, login } = setUp({ deepLinkRoute: 'invites' });
+    await login.refreshLogin();
+    expect(deps.navigate).toHaveBeenCalledWith('invites', undefined);
+    expect(deps.metaStore.resetDeepLinkData).toHaveBeenCalled();
+  });
+
+  it('logs out keeping the stored deep link and opens the logged-out stack when no session is held', async () => {
+    const { deps, login } = setUp({ loggedIn: false, shouldRefresh: true });
+    await login.refreshLogin();
+    expect(deps.userStore.refreshLogin).toHaveBeenCalled();
+    expect(deps.logout).toHaveBeenCalledWith({
+      shouldResetMxp: false,
+      storageKeysToPersist: ['deepLinkData'],
+      shouldRedirect: false,
+    });
+    expect(deps.navigate.mock.calls).toEqual([['loggedOutStack']]);
+  });
+
+  it('refreshes a kept session: logger user, permissions, chat, contracts, then claims and inspections of a car customer', async () => {
+    const { deps, login } = setUp({ carStatus: 'active', isIOS: true });
+    await login.refreshLogin();
+    expect(deps.userStore.refreshLogin).not.toHaveBeenCalled();
+    expect(deps.userStore.assignLoggerUser).toHaveBeenCalled();
+    expect(deps.rootStore.setLocationAccess).toHaveBeenCalledWith('always');
+    expect(deps.setupGeolocationTrack).toHaveBeenCalledWith('u1', 'jwt');
+    expect(deps.chatStore.setUnreadCount).toHaveBeenCalledWith(3);
+    expect(deps.setAppBadge).toHaveBeenCalledWith(3);
+    expect(deps.smartphoneContractsStore.fetch).toHaveBeenCalledWith('jwt');
+    expect(deps.claimsStore.fetchClaims).toHaveBeenCalledWith('jwt');
+    expect(deps.inspectionsStore.fetchInspections).toHaveBeenCalledWith('jwt');
+  });
+
+  it('fetches no claims or inspections without a car contract, and sets no badge off iOS', async () => {
+    const { deps, login } = setUp({ carStatus: 'canceled' });
+    await login.refreshLogin();
+    expect(deps.claimsStore.fetchClaims).not.toHaveBeenCalled();
+    expect(deps.inspectionsStore.fetchInspections).not.toHaveBeenCalled();
+    expect(deps.setAppBadge).not.toHaveBeenCalled();
+  });
+});
+
+describe('first-screen decision failures', () => {
+  it('opens refresh-login with the success route when the session refresh fails', async () => {
+    const { deps, login } = setUp({ shouldRefresh: true, smartphone: { isFraudulent: true } });
+    const refusal = new Error('refused');
+    deps.userStore.refreshLogin.mockRejectedValueOnce(refusal);
+    await login.refreshLogin();
+    expect(deps.reportError.mock.calls).toEqual([[refusal, { spec: 'error on refreshLogin App' }]]);
+    const params = refreshLoginParams(deps);
+    expect(params.navigateOnSuccess).toEqual({ routeName: 'fraudulentStack' });
+    expect(params.retryGetNavigateOnSuccess).toBeUndefined();
+    await expect(params.requestLoginRefresh()).resolves.toBe(true);
+  });
+
+  it('opens refresh-login when a car customer’s inspection fetch fails', async () => {
+    const { deps, login } = setUp({ carStatus: 'pending_payment' });
+    deps.inspectionsStore.fetchInspections.mockRejectedValueOnce(new Error('failure on fetchInspections'));
+    await login.refreshLogin();
+    expect(refreshLoginParams(deps).navigateOnSuccess).toEqual({ routeName: 'logged' });
+  });
+
+  it('keeps refresh-login with a retry of the fraud check when that check fails and the session holds', async () => {
+    const { deps, login } = setUp({ deepLinkRoute: 'invites' });
+    deps.smartphoneContractsStore.fetch.mockRejectedValueOnce(new Error('network'));
+    await login.refreshLogin();
+    expect(deps.reportError.mock.calls).toEqual([
+      [expect.any(Error), { spec: 'error on check fraudulent stack' }],
+    ]);
+    expect(deps.navigate.mock.calls.map(([route]) => route)).toEqual(['refreshLogin']);
+    const params = refreshLoginParams(deps);
+    expect(params.navigateOnSuccess).toBeUndefined();
+    await expect(params.retryGetNavigateOnSuccess?.()).resolves.toEqual({ routeName: 'invites' });
+  });
+
+  it('goes on to the logged-out stack after a failed fraud check when no session is held', async () => {
+    const { deps, login } = setUp({ loggedIn: false });
+    deps.smartphoneContractsStore.getContract.mockImplementationOnce(() => {
+      throw new Error('unreadable');
+    });
+    await login.refreshLogin();
+    expect(deps.navigate.mock.calls.map(([route]) => route)).toEqual(['refreshLogin', 'loggedOutStack']);
+  });
+
+  it('hands out the fraud retry, not a success route, when both steps fail', async () => {
+    const { deps, login } = setUp({});
+    deps.smartphoneContractsStore.fetch.mockRejectedValue(new Error('network'));
+    await login.refreshLogin();
+    const last = deps.navigate.mock.calls.at(-1)?.[1] as RefreshLoginParams;
+    expect(last.retryGetNavigateOnSuccess).toEqual(expect.any(Function));
+    expect(last.navigateOnSuccess).toBeUndefined();
+  });
+});
+
+describe('retry after a start-up failure', () => {
+  it('finishes the preparation, refreshes the session and yields the fraud rule’s route', async () => {
+    const { deps, login } = setUp({ smartphone: { isFraudulent: true, active: false } });
+    const prepare = jest.fn(async () => undefined);
+    const decided = jest.fn();
+    const params = login.startupRetryParams(prepare, decided);
+    await expect(params.requestLoginRefresh()).resolves.toBe(true);
+    expect(prepare).toHaveBeenCalled();
+    expect(deps.userStore.assignLoggerUser).toHaveBeenCalled();
+    expect(decided).not.toHaveBeenCalled();
+    await expect(params.retryGetNavigateOnSuccess?.()).resolves.toEqual({ routeName: 'fraudulentStack' });
+    expect(decided).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a logout as decided, and keeps a dealer in the dealer stack', async () => {
+    const loggedOut = setUp({ loggedIn: false });
+    const decided = jest.fn();
+    await expect(
+      loggedOut.login.startupRetryParams(async () => {}, decided).requestLoginRefresh(),
+    ).resolves.toBe(false);
+    expect(decided).toHaveBeenCalled();
+
+    const dealer = setUp({ dealer: 'D-42', loggedIn: false });
+    const params = dealer.login.startupRetryParams(async () => {}, jest.fn());
+    await expect(params.requestLoginRefresh()).resolves.toBe(true);
+    await expect(params.retryGetNavigateOnSuccess?.()).resolves.toMatchObject({ routeName: 'dealersStack' });
+    expect(dealer.deps.logout).not.toHaveBeenCalled();
+    expect(dealer.deps.reset).toHaveBeenCalledWith('dealersStack', { dealer: 'D-42' });
+  });
+
+  it('passes a failing preparation on to the screen', async () => {
+    const { login } = setUp({});
+    const params = login.startupRetryParams(async () => {
+      throw new Error('Failed to initialize AppsFlyer');
+    }, jest.fn());
+    await expect(params.requestLoginRefresh()).rejects.toThrow('Failed to initialize AppsFlyer');
+  });
+});

@@ -1,0 +1,228 @@
+import { hasAutoContract } from '@/contracts/hasAutoContract';
+import type { LogoutOptions } from '@/services/api/session';
+import type { LocationAccess } from '@/services/location';
+import type { MotionAccess } from '@/services/motionPermission';
+import type { RouteParams, RouteStep } from '@/services/navigation';
+import type { NotificationPermission } from '@/services/push';
+import { isFraudulentSmartphoneContractWithInactiveAutoContract } from '@/services/utils';
+
+/** What the first-screen decision and the refreshes use; the root hands in the singletons. */
+export type LoginRefreshDeps = {
+  userStore: {
+    readonly user?: { id: string; token: string };
+    readonly loggedIn: boolean;
+    readonly shouldRefresh: boolean;
+    refreshLogin(): Promise<unknown>;
+    assignLoggerUser(): void;
+  };
+  smartphoneContractsStore: {
+    shouldRefresh(): boolean;
+    fetch(token: string): Promise<unknown>;
+    getContract(): { success: boolean; data?: { isFraudulent?: boolean; active?: boolean } };
+  };
+  autoContractStore: {
+    readonly status?: string;
+    shouldRefresh(): boolean;
+    fetch(token: string): Promise<unknown>;
+    getContract(): { status?: string };
+  };
+  autoDealersStore: { readonly dealer: { identification: string }; hasDealer(): boolean };
+  metaStore: { getDeepLinkData(): { routeName?: string }; resetDeepLinkData(): void };
+  claimsStore: { fetchClaims(token: string): Promise<void> };
+  inspectionsStore: { fetchInspections(token: string): Promise<void> };
+  rootStore: {
+    setLocationAccess(level: LocationAccess): void;
+    setPushPermission(permission: NotificationPermission): void;
+    setMotionAccess(level: MotionAccess): void;
+  };
+  chatStore: { setUnreadCount(count: number): void };
+  getLocationPermission(): Promise<LocationAccess>;
+  getPushPermission(): Promise<NotificationPermission>;
+  getMotionPermission(): Promise<MotionAccess>;
+  setupGeolocationTrack(userId: string, token: string): Promise<void>;
+  getUnreadChatCount(): Promise<number | null | undefined>;
+  isIOS(): boolean;
+  setAppBadge(count: number): void;
+  navigate(routeName: string, params?: RouteParams): void;
+  reset(routeName: string, params?: RouteParams): void;
+  logout(options: LogoutOptions): Promise<void>;
+  reportError(err: unknown, metadata: { spec: string }): void;
+};
+
+/** What the refresh-login screen gets to try again. */
+export type RefreshLoginParams = {
+  requestLoginRefresh: () => Promise<boolean>;
+  navigateOnSuccess?: RouteStep;
+  retryGetNavigateOnSuccess?: () => Promise<RouteStep>;
+};
+
+// The stored deep link must survive the logout: it is replayed once the first screen is open.
+const LOGOUT_KEEPING_DEEP_LINK: LogoutOptions = {
+  shouldResetMxp: false,
+  storageKeysToPersist: ['deepLinkData'],
+  shouldRedirect: false,
+};
+
+export function createLoginRefresh(deps: LoginRefreshDeps) {
+  const { userStore, smartphoneContractsStore, autoContractStore, autoDealersStore, metaStore } = deps;
+  const token = () => userStore.user?.token ?? '';
+
+  async function refreshPermissions(): Promise<void> {
+    const [location, push, motion] = await Promise.all([
+      deps.getLocationPermission(),
+      deps.getPushPermission(),
+      deps.getMotionPermission(),
+    ]);
+    deps.rootStore.setLocationAccess(location);
+    deps.rootStore.setPushPermission(push);
+    deps.rootStore.setMotionAccess(motion);
+    const { user } = userStore;
+    if (userStore.loggedIn && user) await deps.setupGeolocationTrack(user.id, user.token);
+  }
+
+  async function refreshChatData(): Promise<void> {
+    if (!userStore.loggedIn) return;
+    const count = await deps.getUnreadChatCount();
+    if (count === undefined || count === null) return;
+    deps.chatStore.setUnreadCount(count);
+    if (deps.isIOS()) deps.setAppBadge(count || 0);
+  }
+
+  async function refreshContracts(): Promise<void> {
+    if (!userStore.loggedIn) return;
+    await Promise.all([
+      smartphoneContractsStore.shouldRefresh() ? smartphoneContractsStore.fetch(token()) : undefined,
+      autoContractStore.shouldRefresh() ? autoContractStore.fetch(token()) : undefined,
+    ]);
+  }
+
+  async function refreshClaims(): Promise<void> {
+    if (userStore.loggedIn) await deps.claimsStore.fetchClaims(token());
+  }
+
+  async function refreshInspections(): Promise<void> {
+    if (userStore.loggedIn && hasAutoContract(autoContractStore)) {
+      await deps.inspectionsStore.fetchInspections(token());
+    }
+  }
+
+  async function shouldNavigateToFraudulentStack(): Promise<boolean> {
+    await refreshContracts();
+    const contract = smartphoneContractsStore.getContract().data;
+    if (!contract) return false;
+    return isFraudulentSmartphoneContractWithInactiveAutoContract(
+      Boolean(contract.active),
+      autoContractStore.getContract().status,
+      Boolean(contract.isFraudulent),
+    );
+  }
+
+  /** True when the session holds; false once the customer has been logged out. */
+  async function sessionRefresh(): Promise<boolean> {
+    if (userStore.shouldRefresh) await userStore.refreshLogin();
+    if (!userStore.loggedIn) {
+      await deps.logout(LOGOUT_KEEPING_DEEP_LINK);
+      return false;
+    }
+    userStore.assignLoggerUser();
+    await Promise.all([refreshPermissions(), refreshChatData(), refreshContracts()]);
+    if (hasAutoContract(autoContractStore)) await Promise.all([refreshClaims(), refreshInspections()]);
+    return true;
+  }
+
+  // Read once: the home screen must not open the same record again.
+  function takeDestination(): string {
+    const { routeName } = metaStore.getDeepLinkData();
+    metaStore.resetDeepLinkData();
+    return routeName || 'logged';
+  }
+
+  async function successRoute(destination: string): Promise<RouteStep> {
+    return { routeName: (await shouldNavigateToFraudulentStack()) ? 'fraudulentStack' : destination };
+  }
+
+  const dealerRoute = (): RouteStep => ({
+    routeName: 'dealersStack',
+    params: { dealer: autoDealersStore.dealer.identification },
+  });
+
+  function openRefreshLogin(params: RefreshLoginParams): void {
+    deps.navigate('refreshLogin', params);
+  }
+
+  /** Opens the first screen; its own failures end on the refresh-login screen. */
+  async function refreshLogin(): Promise<void> {
+    if (autoDealersStore.hasDealer()) {
+      const { routeName, params } = dealerRoute();
+      deps.reset(routeName, params);
+      return;
+    }
+    const destination = takeDestination();
+    const retryGetNavigateOnSuccess = () => successRoute(destination);
+
+    let onSuccess: RouteStep | undefined;
+    try {
+      onSuccess = await successRoute(destination);
+    } catch (err) {
+      deps.reportError(err, { spec: 'error on check fraudulent stack' });
+      openRefreshLogin({ requestLoginRefresh: sessionRefresh, retryGetNavigateOnSuccess });
+    }
+
+    try {
+      const kept = await sessionRefresh();
+      if (!kept) deps.navigate('loggedOutStack');
+      // Without a success route the refresh-login screen stays: its retry decides.
+      else if (onSuccess) deps.navigate(onSuccess.routeName, onSuccess.params);
+    } catch (err) {
+      deps.reportError(err, { spec: 'error on refreshLogin App' });
+      openRefreshLogin({
+        requestLoginRefresh: sessionRefresh,
+        ...(onSuccess ? { navigateOnSuccess: onSuccess } : { retryGetNavigateOnSuccess }),
+      });
+    }
+  }
+
+  /**
+   * The retry offered when the start-up failed before the first screen was
+   * chosen: `prepare` finishes the start-up's preparation, then the decision
+   * is made as at a normal start. A dealer keeps the dealer stack (a logout
+   * would wipe the stored dealer).
+   */
+  function startupRetryParams(prepare: () => Promise<void>, onDecided: () => void): RefreshLoginParams {
+    let destination: string | undefined;
+    return {
+      requestLoginRefresh: async () => {
+        await prepare();
+        if (autoDealersStore.hasDealer()) return true;
+        const kept = await sessionRefresh();
+        if (!kept) onDecided();
+        return kept;
+      },
+      retryGetNavigateOnSuccess: async () => {
+        let route: RouteStep;
+        if (autoDealersStore.hasDealer()) {
+          route = dealerRoute();
+          deps.reset(route.routeName, route.params);
+        } else {
+          route = await successRoute((destination ??= takeDestination()));
+        }
+        onDecided();
+        return route;
+      },
+    };
+  }
+
+  return {
+    refreshLogin,
+    sessionRefresh,
+    shouldNavigateToFraudulentStack,
+    refreshPermissions,
+    refreshChatData,
+    refreshContracts,
+    refreshClaims,
+    refreshInspections,
+    startupRetryParams,
+  };
+}
+
+export type LoginRefresh = ReturnType<typeof createLoginRefresh>;
