@@ -1,0 +1,86 @@
+import { formatCardNumber, formatDate, getCreditCardMaxLength, getCVVMaxLength } from './formatting';
+import { getLogo } from './logos';
+import { validateCardForm, validateCreditCardField } from './validation';
+
+const AMEX = '378282246310005';
+const VISA = '4111111111111111';
+const UNKNOWN = '9999999';
+
+const card = (number: string, cvv = '') => ({ number, date: '', cvv, name: '' });
+
+describe('card number formatting', () => {
+  it.each([
+    ['4111111111111111', [4, 8, 12], '4111 1111 1111 1111'],
+    ['411111', [4, 8, 12], '4111 11'],
+    ['4111', [4, 8, 12], '4111'],
+    [AMEX, [4, 10], '3782 822463 10005'],
+    // blanks and other characters typed by hand are dropped before the groups are cut
+    ['4111 1111-11', [4, 8, 12], '4111 1111 11'],
+  ])('%s with gaps %j gives %s', (text, gaps, shown) => {
+    expect(formatCardNumber(text, gaps)).toBe(shown);
+  });
+
+  it('keeps a number with no known gaps exactly as typed', () => {
+    expect(formatCardNumber('99 99-x', [])).toBe('99 99-x');
+  });
+});
+
+describe('expiry formatting', () => {
+  it.each([
+    ['1', '1'],
+    ['12', '12'],
+    ['122', '12/2'],
+    ['12/', '12/'],
+    ['12/2', '12/2'],
+    ['122030', '12/2030'],
+    ['1/2', '1/2'],
+  ])('%s shows as %s', (typed, shown) => {
+    expect(formatDate(typed)).toBe(shown);
+  });
+});
+
+describe('maximum lengths by brand', () => {
+  it.each([
+    ['no brand', UNKNOWN, 16, 3],
+    ['visa (16 digits, 3 gaps)', VISA, 19, 3],
+    ['american express (15 digits, 2 gaps)', '37', 17, 4],
+  ])('%s', (_, number, numberLength, cvvLength) => {
+    expect(getCreditCardMaxLength(card(number))).toBe(numberLength);
+    expect(getCVVMaxLength(card(number))).toBe(cvvLength);
+  });
+});
+
+describe('validation', () => {
+  it('answers neither valid nor potentially valid for an unknown field', () => {
+    expect(validateCreditCardField('123', 'zip')).toEqual({ isValid: false, isPotentiallyValid: false });
+  });
+
+  it('checks the security code against the brand typed so far', () => {
+    expect(validateCreditCardField('1234', 'cvv', { maxLength: 4 }).isValid).toBe(true);
+    expect(validateCreditCardField('1234', 'cvv', { maxLength: 3 }).isPotentiallyValid).toBe(false);
+    expect(validateCardForm(card(AMEX, '1234')).cvv.isValid).toBe(true);
+    expect(validateCardForm(card(AMEX, '123')).cvv.isValid).toBe(false);
+    expect(validateCardForm(card(VISA, '123')).cvv.isValid).toBe(true);
+    // with no brand the code has three digits
+    expect(validateCardForm(card('', '123')).cvv.isValid).toBe(true);
+  });
+});
+
+describe('brand logos', () => {
+  it.each([
+    ['4111', 'visa'],
+    ['5555', 'mastercard'],
+    ['37', 'american-express'],
+    ['36', 'diners-club'],
+    ['636297', 'elo'],
+  ])('%s has the %s logo', (number, type) => {
+    const answer = validateCardForm(card(number)).number;
+    expect(answer.card?.type).toBe(type);
+    expect(getLogo(answer)).toBeDefined();
+  });
+
+  it('gives no logo without a brand or for a brand outside the table', () => {
+    expect(getLogo({ card: null })).toBeUndefined();
+    expect(getLogo(validateCardForm(card('6011')).number)).toBeUndefined(); // discover
+  });
+});

@@ -1,0 +1,69 @@
+import cardValidator from 'card-validator';
+
+import { CREDIT_CARD_CVV_LENGTHS } from './constants';
+import type { CardField, CardFieldValues } from './types';
+
+export interface FieldVerification {
+  isValid: boolean;
+  isPotentiallyValid: boolean;
+}
+
+export type CardNumberVerification = ReturnType<typeof cardValidator.number>;
+
+/** The brand entry the validator recognised from the number. */
+export type CardBrand = NonNullable<CardNumberVerification['card']>;
+
+export interface CardFormVerification {
+  number: CardNumberVerification;
+  date: FieldVerification;
+  cvv: FieldVerification;
+  name: FieldVerification;
+}
+
+export interface FieldValidationOptions {
+  /** Expected security-code length; only the "cvv" field reads it. */
+  maxLength?: number;
+}
+
+const UNKNOWN_FIELD: FieldVerification = { isValid: false, isPotentiallyValid: false };
+
+/** Judges one text as the named field, as it is being typed. */
+export function validateCreditCardField(
+  value: string,
+  field: CardField | string,
+  options: FieldValidationOptions = {},
+): FieldVerification & { card?: CardBrand | null } {
+  switch (field) {
+    case 'number':
+      return cardValidator.number(value);
+    case 'date':
+      return cardValidator.expirationDate(value);
+    case 'cvv':
+      return cardValidator.cvv(value, options.maxLength ?? CREDIT_CARD_CVV_LENGTHS.DEFAULT);
+    case 'name':
+      return cardValidator.cardholderName(value);
+    default:
+      return UNKNOWN_FIELD;
+  }
+}
+
+/** Judges the four values together: the code is checked against the recognised brand. */
+export function validateCardForm(values: CardFieldValues): CardFormVerification {
+  const number = cardValidator.number(values.number);
+  const codeSize = number.card?.code.size ?? CREDIT_CARD_CVV_LENGTHS.DEFAULT;
+  return {
+    number,
+    date: cardValidator.expirationDate(values.date),
+    cvv: cardValidator.cvv(values.cvv, codeSize),
+    name: cardValidator.cardholderName(values.name),
+  };
+}
+
+export function isCardFormValid(verification: CardFormVerification): boolean {
+  return (
+    verification.number.isValid &&
+    verification.date.isValid &&
+    verification.cvv.isValid &&
+    verification.name.isValid
+  );
+}
