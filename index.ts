@@ -6,10 +6,12 @@ import { Root } from './src/app/Root';
 import 'mobx-react-lite';
 import { registerRootComponent } from 'expo';
 
+import { installSocialSignIn } from './src/app/auth';
 import { getLocaleLanguageTag } from './src/services/device';
 import { startBugsnag } from './src/services/logger';
 
 startBugsnag();
+installSocialSignIn();
 // The icon styles are font files registered by the fonts gate, before anything draws.
 globalThis.loc = getLocaleLanguageTag();
 

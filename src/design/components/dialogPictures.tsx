@@ -8,12 +8,18 @@ import { colors } from '@/design/theme';
 const PICTURES = {
   'img-pink-car': { name: 'car-side', color: colors.secondaryDark, bg: colors.secondaryLightest },
   'img-girl-on-couch': { name: 'couch', color: colors.blue, bg: colors.lightBlue },
+  'img-girl-binoculars': { name: 'binoculars', color: colors.blue, bg: colors.secondaryLightest },
   'img-girl-at-party': { name: 'glass-cheers', color: colors.secondaryDark, bg: colors.primary20 },
   'img-girl-question-mark': { name: 'question', color: colors.blue, bg: colors.secondaryLightest },
   'img-info-icon': { name: 'info-circle', color: colors.blue, bg: colors.transparent },
   'img-lock-icon': { name: 'lock', color: colors.blue, bg: colors.transparent },
   'img-smartphone-theft-icon': { name: 'mobile-alt', color: colors.secondaryDark, bg: colors.transparent },
   'img-disabled-icon': { name: 'ban', color: colors.darkGray, bg: colors.transparent },
+  'img-man-cellphone-plant': { name: 'mobile-alt', color: colors.blue, bg: colors.transparent },
+  'img-uw-denied': { name: 'user-times', color: colors.secondaryDark, bg: colors.transparent },
+  'img-quote-icon': { name: 'file-invoice-dollar', color: colors.primary, bg: colors.transparent },
+  'img-alert-icon': { name: 'exclamation', color: colors.secondaryDark, bg: colors.transparent },
+  'img-phone-password': { name: 'mobile-alt', color: colors.secondaryDark, bg: colors.secondaryLightest },
 } as const;
 
 export type PictureName = keyof typeof PICTURES;

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { FullScreenLoading, NavbarScrollView } from '@/design/components';
+import { Box, Separator } from '@/design/kit';
+import { spacings } from '@/design/theme';
+import { analyticsFacade } from '@/services/analytics';
+
+import { authEvents } from './events';
+import { LoginForm } from './LoginForm';
+import { NoAccountModal } from './NoAccountModal';
+import { createPostAuth } from './postAuth';
+import { SocialLoginButtons } from './SocialLoginButtons';
+import { useAuthLogin, useLoginStores } from './useAuthLogin';
+
+export const SignInScreen = observer(function SignInScreen() {
+  const navigation = useAppNavigation();
+  const stores = useLoginStores();
+  const [noAccountVisible, setNoAccountVisible] = useState(false);
+  const postAuth = useMemo(() => createPostAuth(stores), [stores]);
+
+  useEffect(() => {
+    analyticsFacade.track(authEvents.auth.viewed);
+  }, []);
+
+  const {
+    internalLogin,
+    facebookLogin,
+    appleLogin,
+    isLoading,
+    loadingDescription,
+    dismissKeyboardAndGoBack,
+  } = useAuthLogin({ navigation, postAuth, handleAccountNotFound: () => setNoAccountVisible(true) });
+
+  const recoverFacebookLogin = () => {
+    analyticsFacade.track(authEvents.auth.facebookRecoverClick);
+    navigation.navigate('authRecoverFacebookLogin');
+  };
+
+  return (
+    <>
+      <NavbarScrollView navbarProps={{ hasRight: false, onLeftPress: dismissKeyboardAndGoBack }}>
+        <Box px={spacings.x3} pb={spacings.x4} style={styles.column}>
+          <LoginForm
+            internalLogin={internalLogin}
+            goToAuthRememberPass={(username) =>
+              navigation.navigate('authRememberPass', { username: username ?? '' })
+            }
+          />
+          <Separator size="small" style={styles.separator} />
+          <SocialLoginButtons
+            facebookLogin={() => void facebookLogin()}
+            appleLogin={() => void appleLogin()}
+            recoverFacebookLogin={recoverFacebookLogin}
+          />
+        </Box>
+      </NavbarScrollView>
+      <NoAccountModal
+        visible={noAccountVisible}
+        hide={() => setNoAccountVisible(false)}
+        navigateToChooseType={() => {
+          // Closed on the way out, so it is not found open when the customer comes back.
+          setNoAccountVisible(false);
+          navigation.navigate('chooseType');
+        }}
+      />
+      <FullScreenLoading visible={isLoading} description={loadingDescription} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { width: '100%', gap: spacings.x3 },
+  separator: { width: '100%' },
+});

@@ -1,0 +1,82 @@
+import { Platform } from 'react-native';
+
+import { appBadge } from '@/platform/appBadge';
+import { configUserIntoMixPanelAndTrackLoggedIn } from '@/services/analytics';
+import { chatService } from '@/services/chat';
+import { autoContractStates } from '@/services/constants';
+import { locationService } from '@/services/location';
+import { error } from '@/services/logger';
+import type { ProviderStores } from '@/stores';
+import type { AuthProvider } from '@/stores/authService';
+
+export type PostAuthStores = Pick<
+  ProviderStores,
+  'user' | 'smartphoneContracts' | 'inspections' | 'autoContract' | 'autoQuote' | 'claims' | 'chat'
+>;
+
+/** The car contract, else the latest car quote kept as a contract in state "quote". */
+async function loadAutoContractOrQuote(stores: PostAuthStores, token: string): Promise<void> {
+  const { autoContract, autoQuote } = stores;
+  const contract = await autoContract.fetch(token);
+  if (contract.contractId && !autoContract.isCanceled()) return;
+  const heldId = autoQuote.getQuote().id;
+  const quote = heldId ? await autoQuote.fetchQuote(heldId) : await autoQuote.fetch(token);
+  if (!quote.id) return;
+  autoContract.setContract({
+    id: quote.id,
+    status: autoContractStates.QUOTE,
+    vehicle: quote.vehicle,
+    plan: quote.plan,
+    userAddress: quote.zipCode,
+    totalPrice: quote.totalPrice,
+    discountInfo: quote.discountInfo,
+    expiresAt: quote.expiresAt,
+  });
+}
+
+/**
+ * Every load runs to its end before the outcome is known, so that a failed
+ * login can be undone without a late answer writing its store afterwards.
+ * The first failure is the one passed on.
+ */
+async function allOrFirstFailure(loads: Promise<unknown>[]): Promise<void> {
+  let first: { failure: unknown } | undefined;
+  await Promise.all(
+    loads.map((load) =>
+      load.catch((failure: unknown) => {
+        first ??= { failure };
+      }),
+    ),
+  );
+  if (first) throw first.failure;
+}
+
+function refreshUnreadCount(stores: PostAuthStores): void {
+  chatService
+    .getUnreadMessageCount()
+    .then((count) => {
+      if (count === undefined || count === null) return;
+      stores.chat.setUnreadCount(count);
+      if (Platform.OS === 'ios') appBadge.setBadgeCount(count || 0);
+    })
+    .catch((failure: unknown) => error(failure, { spec: 'error getting the unread chat count at login' }));
+}
+
+/** The loading that follows a successful login, before the first logged-in screen. */
+export function createPostAuth(stores: PostAuthStores) {
+  return async function postAuth(provider: AuthProvider): Promise<void> {
+    const { user } = stores.user;
+    if (!user) throw new Error('No session after the login');
+    await configUserIntoMixPanelAndTrackLoggedIn({ userData: user, provider });
+    locationService
+      .setupGeolocationTrack(user.id, user.token)
+      .catch((failure: unknown) => error(failure, { spec: 'error setting up location upload at login' }));
+    await allOrFirstFailure([
+      stores.smartphoneContracts.fetch(user.token),
+      stores.inspections.fetchInspections(user.token),
+      loadAutoContractOrQuote(stores, user.token),
+      stores.claims.fetchClaims(user.token),
+    ]);
+    refreshUnreadCount(stores);
+  };
+}
