@@ -130,7 +130,7 @@ describe('the mounted tree', () => {
         }}
       />,
     );
-    await screen.findByTestId('placeholder-splash');
+    await screen.findByTestId('splash-screen');
   }
 
   afterEach(() => navigationService.setRootNavigator(undefined));
@@ -147,7 +147,7 @@ describe('the mounted tree', () => {
     act(() => navigationService.navigate('invoices'));
     await screen.findByTestId('placeholder-invoices');
     act(() => navigationService.navigate('landing'));
-    await screen.findByTestId('placeholder-landing');
+    await screen.findByTestId('landing-screen');
     act(() => navigationService.navigate('logged'));
     expect(await screen.findByTestId('placeholder-invoices')).toBeTruthy();
 
@@ -164,6 +164,6 @@ describe('the mounted tree', () => {
   it('opens the logged-out stack on the landing', async () => {
     await mount();
     act(() => navigationService.navigate('loggedOutStack'));
-    expect(await screen.findByTestId('placeholder-landing')).toBeTruthy();
+    expect(await screen.findByTestId('landing-screen')).toBeTruthy();
   });
 });

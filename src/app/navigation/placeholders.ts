@@ -5,13 +5,10 @@ import type { ScreenKey } from './routeTable';
  * only ever shrinks; a route leaves it when its screen joins the screen table.
  */
 export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
-  'RootSwitch/splash',
   'RootSwitch/refreshLogin',
   'RootSwitch/forceUpdate',
-  'LoggedOutStack/landing',
   'LoggedOutStack/webView',
   'LoggedOutStack/legalWebView',
-  'InvitationStack/chooseType',
   'LoggedStack/cancelSurvey',
   'LoggedStack/claim',
   'LoggedStack/claimTracking',

@@ -6,6 +6,8 @@ import {
   RememberPassSuccessScreen,
   SignInScreen,
 } from '@/app/auth';
+import { ChooseTypeScreen, LandingScreen } from '@/app/main';
+import { SplashScreen } from '@/app/splash/SplashScreen';
 
 import type { ScreenKey } from './routeTable';
 
@@ -16,6 +18,9 @@ export type ScreenComponent = ComponentType<object>;
  * Features hand in their own tables; a route missing here is on the placeholder list.
  */
 export const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
+  'RootSwitch/splash': SplashScreen,
+  'LoggedOutStack/landing': LandingScreen,
+  'InvitationStack/chooseType': ChooseTypeScreen,
   'AuthStack/signIn': SignInScreen,
   'AuthStack/authRecoverFacebookLogin': RecoverFacebookLoginScreen,
   'AuthStack/authRememberPass': RememberPassScreen,

@@ -8,7 +8,10 @@ import { ChromeSection } from './ChromeSection';
 import { ComponentsSection } from './ComponentsSection';
 import { ControlsSection } from './ControlsSection';
 import { DialogsSection } from './DialogsSection';
+import { PaymentViewSection } from './PaymentViewSection';
+import { PlanCardSection } from './PlanCardSection';
 import { SharedOneSection } from './SharedOneSection';
+import { StepTemplatesSection } from './StepTemplatesSection';
 import { SharedTwoSection } from './SharedTwoSection';
 
 /** Every kit component in its variants, for people to look at in the browser. */
@@ -23,6 +26,9 @@ export function CatalogueScreen() {
         <DialogsSection />
         <SharedOneSection />
         <SharedTwoSection />
+        <PlanCardSection />
+        <PaymentViewSection />
+        <StepTemplatesSection />
       </ScrollView>
     </SafeAreaView>
   );

@@ -27,6 +27,9 @@ export const ptBR = {
       buttonText: 'Lista de espera',
     },
     valueToAnotherCar: 'Valor para outro carro',
+    // The promotional price box: the unit after the subscription price, and a price worth zero cents.
+    perMonth: '/mês',
+    free: 'Grátis',
     planInfos: ['Cancele quando quiser. ', 'Sem cobranças escondidas', 'Pagamento só depois da vistoria'],
     paymentInfos: ['Sem carência e sem fidelidade', 'Contratação por assinatura', 'Cancele quando quiser'],
     // The card picks `freeMonth` or `default` by its variant.

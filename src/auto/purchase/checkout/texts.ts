@@ -1,2 +1,5 @@
 // Filled in with the feature's screens.
-export const ptBR = {};
+export const ptBR = {
+  // The plan card's link back to the contract review.
+  contractReview: 'Ver cotação',
+};

@@ -1,0 +1,30 @@
+// The insurance templates, taken by screens from here by name.
+
+// Car plan price card.
+export {
+  PlanCard,
+  PLAN_CARD_VARIANTS,
+  type PlanCardDiscountInfo,
+  type PlanCardPricing,
+  type PlanCardProps,
+  type PlanCardVariant,
+} from './PlanCard';
+
+// Permission view, smartphone cover summary, discount card and referral dialog.
+export { Coverages, DiscountCard, PermissionView, ReferralDialog } from '@/design/components';
+
+// Address form: AddressForm joins here.
+
+// Card-entry payment view.
+export { PaymentView } from './paymentView';
+
+// Refusal page, photo review and form step.
+export { UwDenied } from './UwDenied';
+export { PhotosReview } from './PhotosReview';
+export { FormStepWithHeader } from './FormStepWithHeader';
+
+// Sign-up view.
+export { UserSignUpView } from './signUp/UserSignUpView';
+
+// 24-hour assistance widgets: AssistanceHeader, RequestedService, AssistancePhones,
+// AssistanceFooter, AssistanceExitDialog and AssistanceRequestedDialog join here.

@@ -1,0 +1,113 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { FullScreenLoading, NavbarScrollView, type NavbarProps } from '@/design/components';
+import { Box, Button, Row, Separator, Text } from '@/design/kit';
+import { spacings } from '@/design/theme';
+import { t } from '@/i18n';
+
+import { useSinglePress } from '../useSinglePress';
+
+import { SignUpForm } from './SignUpForm';
+import { Terms } from './Terms';
+import {
+  NO_NAVIGATION,
+  type EmailForm,
+  type SignUpField,
+  type SignUpMethod,
+  type SignUpNavigation,
+  type UpdateField,
+} from './types';
+
+export interface UserSignUpViewProps {
+  navbarProps?: NavbarProps;
+  navigate?: SignUpNavigation;
+  loading?: boolean;
+  emailForm: EmailForm;
+  emailEditable?: boolean;
+  updateField: UpdateField<SignUpField, string | boolean>;
+  enableEmailFormButton?: boolean;
+  /** A returned promise holds the three buttons until it settles. */
+  submit: (method: SignUpMethod) => unknown;
+}
+
+/** Account creation by e-mail, Facebook or, on iOS, Apple; the host validates and signs up. */
+export function UserSignUpView({
+  navbarProps,
+  navigate = NO_NAVIGATION,
+  loading = false,
+  emailForm,
+  emailEditable = true,
+  updateField,
+  enableEmailFormButton = false,
+  submit,
+}: UserSignUpViewProps) {
+  // One guard for the three buttons: a second tap of any of them must not start another sign-up.
+  const send = useSinglePress(submit);
+  const isIOS = Platform.OS === 'ios';
+
+  return (
+    <>
+      <NavbarScrollView navbarProps={navbarProps}>
+        <Box px={spacings.x3} pb={spacings.x4} style={styles.content}>
+          <Text variant="title" bold>
+            {t('template.signUp.title')}
+          </Text>
+          <SignUpForm
+            email={emailForm.email}
+            password={emailForm.password}
+            passwordConfirmation={emailForm.passwordConfirmation}
+            updateField={updateField}
+            emailEditable={emailEditable}
+          />
+          <Terms
+            terms={emailForm.terms.value}
+            changeTerms={updateField('terms')}
+            navigate={navigate}
+            testID="email-form-terms"
+          />
+          <Button
+            variant="secondary"
+            fullWidth
+            disabled={!enableEmailFormButton}
+            onPress={() => send('email')}
+            testID="create-account-button"
+          >
+            {t('template.signUp.createAccount')}
+          </Button>
+          <Separator size="small" />
+          <Button
+            variant="facebook"
+            icon="facebook-square"
+            fullWidth
+            onPress={() => send('facebook')}
+            testID="facebook-button"
+          >
+            {t('template.signUp.facebookButton')}
+          </Button>
+          {isIOS ? (
+            <Button
+              variant="apple"
+              icon="apple"
+              fullWidth
+              onPress={() => send('apple')}
+              testID="apple-button"
+            >
+              {t('auth.continueWithApple')}
+            </Button>
+          ) : null}
+          <Row justifyContent="center" alignItems="center">
+            <Text variant="bodySmall">{t('template.signUp.alreadyHaveAnAccount')}</Text>
+            <Button variant="plainText" onPress={navigate.goToLogin} testID="go-to-login-button">
+              {t('template.signUp.login')}
+            </Button>
+          </Row>
+        </Box>
+      </NavbarScrollView>
+      <FullScreenLoading visible={loading} description={t('template.signUp.loading')} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: spacings.x3 },
+});
