@@ -33,3 +33,16 @@ jest.mock('@react-native-community/netinfo', () => ({
     addEventListener: () => () => {},
   },
 }));
+
+// No native web view in tests: a plain view carrying the props, with the commands the app calls.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const stopLoading = jest.fn();
+  const WebView = forwardRef((props: object, ref) => {
+    useImperativeHandle(ref, () => ({ stopLoading, reload: jest.fn(), goBack: jest.fn() }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView, __stopLoading: stopLoading };
+});

@@ -1,5 +1,7 @@
 import type { ScreenComponent } from '@/app/navigation/screens';
+import { RefreshLoginScreen } from '@/app/refreshLogin';
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import { TermsScreen, WebViewScreen } from '@/app/webView';
 
 import { ChooseTypeScreen } from './ChooseTypeScreen';
 import { LandingScreen } from './LandingScreen';
@@ -13,7 +15,10 @@ export const mainScreens: { screens: Record<string, ScreenComponent> } = {
   screens: {
     landing: LandingScreen,
     chooseType: ChooseTypeScreen,
-    // Still to join: refreshLogin (RefreshLoginScreen), webView (WebViewScreen), terms (TermsScreen, route legalWebView).
+    refreshLogin: RefreshLoginScreen,
+    webView: WebViewScreen,
+    // Mounted as route legalWebView.
+    terms: TermsScreen,
     splash: SplashScreen,
   },
 };

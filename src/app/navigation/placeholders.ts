@@ -5,15 +5,9 @@ import type { ScreenKey } from './routeTable';
  * only ever shrinks; a route leaves it when its screen joins the screen table.
  */
 export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
-  'RootSwitch/refreshLogin',
-  'RootSwitch/forceUpdate',
-  'LoggedOutStack/webView',
-  'LoggedOutStack/legalWebView',
   'LoggedStack/cancelSurvey',
   'LoggedStack/claim',
   'LoggedStack/claimTracking',
-  'LoggedStack/webView',
-  'LoggedStack/legalWebView',
   'LoggedStack/pricingUpdate',
   'LoggedStack/autoAssistances',
   'LoggedStack/uncoveredItems',

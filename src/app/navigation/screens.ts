@@ -6,8 +6,11 @@ import {
   RememberPassSuccessScreen,
   SignInScreen,
 } from '@/app/auth';
+import { ForceUpdateScreen } from '@/app/forceUpdate';
 import { ChooseTypeScreen, LandingScreen } from '@/app/main';
+import { RefreshLoginScreen } from '@/app/refreshLogin';
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import { TermsScreen, WebViewScreen } from '@/app/webView';
 
 import type { ScreenKey } from './routeTable';
 
@@ -19,7 +22,13 @@ export type ScreenComponent = ComponentType<object>;
  */
 export const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   'RootSwitch/splash': SplashScreen,
+  'RootSwitch/refreshLogin': RefreshLoginScreen,
+  'RootSwitch/forceUpdate': ForceUpdateScreen,
   'LoggedOutStack/landing': LandingScreen,
+  'LoggedOutStack/webView': WebViewScreen,
+  'LoggedOutStack/legalWebView': TermsScreen,
+  'LoggedStack/webView': WebViewScreen,
+  'LoggedStack/legalWebView': TermsScreen,
   'InvitationStack/chooseType': ChooseTypeScreen,
   'AuthStack/signIn': SignInScreen,
   'AuthStack/authRecoverFacebookLogin': RecoverFacebookLoginScreen,

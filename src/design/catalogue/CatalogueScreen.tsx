@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, spacings } from '@/design/theme';
 
+import { AddressFormSection } from './AddressFormSection';
 import { BasicsSection } from './BasicsSection';
 import { ChromeSection } from './ChromeSection';
 import { ComponentsSection } from './ComponentsSection';
@@ -27,6 +28,7 @@ export function CatalogueScreen() {
         <SharedOneSection />
         <SharedTwoSection />
         <PlanCardSection />
+        <AddressFormSection />
         <PaymentViewSection />
         <StepTemplatesSection />
       </ScrollView>

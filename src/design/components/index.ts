@@ -128,6 +128,10 @@ export {
 export { EditableCardWithIcon, type EditableCardWithIconProps } from './EditableCardWithIcon';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { CircleSpinner, type CircleSpinnerProps } from './CircleSpinner';
+export { SpinnerModal, type SpinnerModalProps } from './SpinnerModal';
+export { TitledWebView, type TitledWebViewProps } from './TitledWebView';
+export { WebPage, type WebPageProps } from './WebPage';
+export { decideLoad, isWebAddress, shouldOpenOutside, type LoadDecision } from './webPageRules';
 export {
   QuoteBuildSteps,
   QuoteBuildStep,

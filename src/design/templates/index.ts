@@ -13,7 +13,8 @@ export {
 // Permission view, smartphone cover summary, discount card and referral dialog.
 export { Coverages, DiscountCard, PermissionView, ReferralDialog } from '@/design/components';
 
-// Address form: AddressForm joins here.
+// Address form.
+export { AddressForm } from './addressForm';
 
 // Card-entry payment view.
 export { PaymentView } from './paymentView';

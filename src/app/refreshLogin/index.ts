@@ -1,0 +1,2 @@
+export { RefreshLoginScreen, type RefreshLoginScreenParams } from './RefreshLoginScreen';
+export { refreshLoginEvents } from './events';

@@ -1,0 +1,13 @@
+import { TitledWebView } from '@/design/components';
+import { useAppNavigation } from '@/app/navigation';
+
+import { useHardwareBackGoesBack } from './useHardwareBackGoesBack';
+import { useWebPageParams } from './webPageParams';
+
+/** Any other page of the insurer, closed with "Fechar". */
+export function WebViewScreen() {
+  const { uri, title } = useWebPageParams();
+  const { goBack } = useAppNavigation();
+  useHardwareBackGoesBack(goBack);
+  return <TitledWebView uri={uri} title={title} onPress={goBack} hasBack={false} hasClose />;
+}

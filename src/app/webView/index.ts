@@ -1,0 +1,2 @@
+export { TermsScreen } from './TermsScreen';
+export { WebViewScreen } from './WebViewScreen';

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/design/theme';
+
+import { HeaderBar } from './HeaderBar';
+import { WebPage } from './WebPage';
+
+export interface TitledWebViewProps {
+  title?: string;
+  uri: string;
+  /** The header's back chevron or "Fechar". */
+  onPress: () => void;
+  hasBack?: boolean;
+  hasClose?: boolean;
+}
+
+/** A header bar above one web page; links to other addresses open outside the app. */
+export function TitledWebView({ title, uri, onPress, hasBack = true, hasClose = false }: TitledWebViewProps) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <HeaderBar title={title} onPress={onPress} hasBack={hasBack} hasClose={hasClose} />
+      <WebPage uri={uri} title={title} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
