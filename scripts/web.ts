@@ -22,7 +22,11 @@ export function freePort(host = '127.0.0.1'): Promise<number> {
   });
 }
 
-/** Builds a web app (this one unless another project is named) with the given build settings baked in. */
+/**
+ * Builds a web app (this one unless another project is named) with the given
+ * build settings baked in. The bundler's cache does not know the settings, so
+ * every export starts from a clear cache.
+ */
 export function exportWeb(
   outputDir: string,
   settings: Record<string, string>,
@@ -30,11 +34,15 @@ export function exportWeb(
 ): Promise<void> {
   const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: project,
-      env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
+    const child = spawn(
+      process.execPath,
+      [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        cwd: project,
+        env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
     child.on('error', fail);
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export exited with ${code}`))));
   });

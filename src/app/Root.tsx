@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CatalogueScreen } from '@/design/catalogue/CatalogueScreen';
+import { apiClient } from '@/services/api';
 import { buildSettings } from '@/services/config';
 import { getErrorBoundary } from '@/services/logger';
 
@@ -16,6 +17,14 @@ const showCatalogue = () =>
   window.location.pathname === '/catalogue';
 
 const ErrorBoundary = getErrorBoundary();
+
+declare global {
+  var __tovraLogout: (() => Promise<unknown>) | undefined;
+}
+
+// Sandbox web builds only: the end-to-end tests log out through the gateway
+// client's own logout until the account screens offer it.
+if (Platform.OS === 'web' && buildSettings.sandboxUrl) globalThis.__tovraLogout = () => apiClient.logout();
 
 /** The registered root: the app, or the catalogue, inside the crash reporter's boundary. */
 export function Root() {
