@@ -12,7 +12,9 @@ import type { ProviderStores } from '@/stores';
 import { MetaStore } from '@/stores/MetaStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 
-import { LOGO_PULSE_DELAY, SplashScreen } from './SplashScreen';
+import { LOGO_PULSE_DELAY } from '@/app/main/PulsingLogo';
+
+import { SplashScreen } from './SplashScreen';
 
 // The root switch keeps the splash mounted while it shows another route, as in the app.
 const Switch = createSwitchNavigator();

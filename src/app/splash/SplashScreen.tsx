@@ -1,45 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WordMarkLogo } from '@/app/main/WordMarkLogo';
+import { PulsingLogo } from '@/app/main/PulsingLogo';
 import { isKnownRoute } from '@/app/navigation/routeIndex';
 import { useScreenFocus } from '@/design/components';
 import { colors } from '@/design/theme';
 import { navigationService } from '@/services/navigation';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-export const LOGO_PULSE_DELAY = 1200;
-const LOGO_PULSE_STEP = 1000;
-const LOGO_PULSE_LOW = 0.2;
-
 type SplashParams = { path?: string } | undefined;
-
-/** The logo pulses from a little after mount for as long as the splash lives. */
-function useLogoPulse() {
-  const [fadeLogoAnim] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    // Driven from JS on purpose: the value is also read by the web, which has no native driver.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(fadeLogoAnim, {
-          toValue: LOGO_PULSE_LOW,
-          duration: LOGO_PULSE_STEP,
-          useNativeDriver: false,
-        }),
-        Animated.timing(fadeLogoAnim, { toValue: 1, duration: LOGO_PULSE_STEP, useNativeDriver: false }),
-      ]),
-    );
-    const animateLogo = setTimeout(() => loop.start(), LOGO_PULSE_DELAY);
-    return () => {
-      clearTimeout(animateLogo);
-      loop.stop();
-    };
-  }, [fadeLogoAnim]);
-  return fadeLogoAnim;
-}
 
 /**
  * Covers the app while the start-up picks the first screen, and receives the
@@ -50,7 +22,6 @@ export const SplashScreen = observer(function SplashScreen() {
   const { user, meta } = useProviderStores();
   // A new object for every navigation here, so the same link twice is seen twice.
   const params = useRoute().params as SplashParams;
-  const fadeLogoAnim = useLogoPulse();
   // Once the start-up has moved past the splash, nothing else will move it on.
   // The blur event, not a render: the switch freezes the splash while it is hidden.
   const leftBefore = useRef(false);
@@ -76,9 +47,7 @@ export const SplashScreen = observer(function SplashScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="splash-screen">
-      <Animated.View style={{ opacity: fadeLogoAnim }} testID="tovra-logo">
-        <WordMarkLogo width={70} height={18} color={colors.white} />
-      </Animated.View>
+      <PulsingLogo testID="tovra-logo" />
     </SafeAreaView>
   );
 });

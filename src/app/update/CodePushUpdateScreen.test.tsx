@@ -23,7 +23,7 @@ describe('CodePushUpdateScreen', () => {
 
   it('shows only the logo while checking, which starts pulsing after 1.2 s', () => {
     render(<CodePushUpdateScreen isCheckingUpdateOnly />);
-    expect(screen.getByText('tovra')).toBeOnTheScreen();
+    expect(screen.getByTestId('codepush-logo')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-balls-animation')).toBeNull();
     expect(screen.queryByText(WAIT_TEXT)).toBeNull();
 
