@@ -6,6 +6,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { Box, Button, Input, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { useSinglePress } from '@/services/useSinglePress';
 import { stringUtils } from '@/services/strings';
 
 import { loginSchema, type LoginFormValues } from './loginSchema';
@@ -20,8 +21,6 @@ const EMPTY: LoginFormValues = { username: '', password: '' };
 
 export function LoginForm({ internalLogin, goToAuthRememberPass }: LoginFormProps) {
   const passwordRef = useRef<TextInput>(null);
-  // The send key and the button share one submit: a second one while it runs is dropped.
-  const submitting = useRef(false);
   const {
     control,
     handleSubmit,
@@ -45,15 +44,8 @@ export function LoginForm({ internalLogin, goToAuthRememberPass }: LoginFormProp
     if (!logged) resetField('password');
   });
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await login();
-    } finally {
-      submitting.current = false;
-    }
-  };
+  // The send key and the button share one submit: a second one while it runs is dropped.
+  const submit = useSinglePress(login);
 
   return (
     <Box style={styles.form}>

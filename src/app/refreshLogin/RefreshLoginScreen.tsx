@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, ParsedBoldText, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { useSinglePress } from '@/services/useSinglePress';
 import { analyticsFacade } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { Features, isOn } from '@/services/featureFlags';
@@ -46,8 +47,6 @@ export const RefreshLoginScreen = observer(function RefreshLoginScreen() {
   const { user: userStore, root: rootStore } = useProviderStores();
   const { navigate } = useAppNavigation();
   const [isLoading, setIsLoading] = useState(false);
-  // State lands a render late: a second tap in that gap must not start a second retry.
-  const running = useRef(false);
 
   useEffect(() => {
     analyticsFacade.track(refreshLoginEvents.viewed);
@@ -55,9 +54,8 @@ export const RefreshLoginScreen = observer(function RefreshLoginScreen() {
 
   const retryHidden = !isOn(Features.ENABLE_FACEBOOK_LOGIN) && isFacebookSession(userStore?.user?.token);
 
-  const retry = async () => {
-    if (running.current) return;
-    running.current = true;
+  // State lands a render late: a second tap in that gap must not start a second retry.
+  const retry = useSinglePress(async () => {
     analyticsFacade.track(refreshLoginEvents.retry);
     setIsLoading(true);
     try {
@@ -72,10 +70,9 @@ export const RefreshLoginScreen = observer(function RefreshLoginScreen() {
       rootStore?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
       error(err);
     } finally {
-      running.current = false;
       setIsLoading(false);
     }
-  };
+  });
 
   const backToLogin = async () => {
     analyticsFacade.track(refreshLoginEvents.logout);

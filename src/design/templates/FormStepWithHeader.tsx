@@ -9,7 +9,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { navigationService } from '@/services/navigation';
 
-import { useSinglePress } from './useSinglePress';
+import { useSinglePress } from '@/services/useSinglePress';
 
 export interface FormStepWithHeaderProps {
   title?: string;

@@ -11,7 +11,7 @@ import { removeExtension } from '@/services/strings';
 
 import { PhotoChecklistModal } from './photosReview/PhotoChecklistModal';
 import { PhotoInstructionsModal } from './photosReview/PhotoInstructionsModal';
-import { useSinglePress } from './useSinglePress';
+import { useSinglePress } from '@/services/useSinglePress';
 
 export interface ReviewPhoto {
   uri: string;

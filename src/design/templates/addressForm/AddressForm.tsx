@@ -8,7 +8,7 @@ import { Button, Input, Row, RoundedButton } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-import { useSinglePress } from '../useSinglePress';
+import { useSinglePress } from '@/services/useSinglePress';
 import { citiesOf } from './cities';
 import { ModalDropDown } from './ModalDropDown';
 import { STATE_CODES } from './states';

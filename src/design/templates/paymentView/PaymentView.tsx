@@ -1,9 +1,10 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { useSinglePress } from '@/services/useSinglePress';
 import { convertCurrencyToCents } from '@/services/money';
 
 import { CreditCardForm } from './CreditCardForm';
@@ -43,22 +44,17 @@ export const PaymentView = memo(function PaymentView({
 }: PaymentViewProps) {
   const [values, setValues] = useState<CardValues>(EMPTY_CARD_VALUES);
   const [submitting, setSubmitting] = useState(false);
-  // A second press can land before the disabled button renders: the ref lets only one through.
-  const running = useRef(false);
-
-  const handleSubmit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  // A second press can land before the disabled button renders: only one gets through.
+  const handleSubmit = useSinglePress(async () => {
     setSubmitting(true);
     try {
       await onSubmit?.(values);
     } catch (error) {
       onError?.(error);
     } finally {
-      running.current = false;
       setSubmitting(false);
     }
-  }, [onSubmit, onError, values]);
+  });
 
   return (
     <NavbarScrollView navbarProps={{ onLeftPress: goBack, hasRight: false }}>

@@ -5,7 +5,7 @@ import { Box, Button, Row, Separator, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-import { useSinglePress } from '../useSinglePress';
+import { useSinglePress } from '@/services/useSinglePress';
 
 import { SignUpForm } from './SignUpForm';
 import { Terms } from './Terms';
