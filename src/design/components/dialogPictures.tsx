@@ -20,6 +20,9 @@ const PICTURES = {
   'img-quote-icon': { name: 'file-invoice-dollar', color: colors.primary, bg: colors.transparent },
   'img-alert-icon': { name: 'exclamation', color: colors.secondaryDark, bg: colors.transparent },
   'img-phone-password': { name: 'mobile-alt', color: colors.secondaryDark, bg: colors.secondaryLightest },
+  'img-waiting-list-woman': { name: 'user-clock', color: colors.secondaryDark, bg: colors.secondaryLightest },
+  'man-chilling-chair': { name: 'couch', color: colors.blue, bg: colors.lightBlue },
+  'man-with-laptop': { name: 'laptop', color: colors.secondaryDark, bg: colors.primary20 },
 } as const;
 
 export type PictureName = keyof typeof PICTURES;
