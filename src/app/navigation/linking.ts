@@ -8,6 +8,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { findActiveLeafRoute } from '@/app/startup/navigationTree';
+
 import {
   type NavigatorEntry,
   ROOT_NAVIGATOR,
@@ -69,13 +71,6 @@ const splashState = (params: Params): PartialState<NavigationState> => ({
   routes: [{ name: 'splash', params }],
 });
 
-/** The route a partial state ends on, with its params. */
-function leafOf(state: AnyState): { name: string; params?: Params } | undefined {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  if (!route) return undefined;
-  return route.state ? leafOf(route.state) : { name: route.name, params: route.params as Params | undefined };
-}
-
 /** Function params (the refresh-login callbacks, for instance) have no place in an address. */
 function withoutFunctions(state: AnyState): AnyState {
   return {
@@ -105,8 +100,8 @@ export function getStateFromPath(
   const root = state.routes[state.index ?? state.routes.length - 1];
   if (root?.name === SESSION_ROUTE && !isLoggedIn()) {
     // Nobody to show it to yet: the splash keeps the route for after the login.
-    const leaf = leafOf(state);
-    return splashState({ ...leaf?.params, path: leaf?.name ?? SESSION_ROUTE });
+    const leaf = findActiveLeafRoute(state);
+    return splashState({ ...(leaf?.params as Params | undefined), path: leaf?.name ?? SESSION_ROUTE });
   }
   return state;
 }
