@@ -1,5 +1,6 @@
 import { buildMessageFromError, errorMessageOf } from '@/design/components/flashMessages';
 import { t } from '@/i18n';
+import { GATEWAY_OUTDATED_VERSION } from '@/services/http/gateway';
 import type { AuthProvider } from '@/stores/authService';
 import { AuthProviders } from '@/stores/authService';
 import { get } from '@/services/utils';
@@ -7,11 +8,9 @@ import { get } from '@/services/utils';
 /** Where an attempt failed: at the gateway's login, or in the loading that follows it. */
 export type LoginStage = 'login' | 'loading';
 
-const OUTDATED_VERSION = '400_gateway_outdated-version';
-
 /** The request function has already opened the update screen: nothing more to show. */
 export const isOutdatedVersion = (failure: unknown): boolean =>
-  (errorMessageOf(failure) ?? '').includes(OUTDATED_VERSION);
+  (errorMessageOf(failure) ?? '').includes(GATEWAY_OUTDATED_VERSION);
 
 /** The toast's own text for a lost connection, a timeout or a server failure, if it is one. */
 function transportMessage(failure: unknown): string | undefined {
