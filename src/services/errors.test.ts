@@ -55,6 +55,17 @@ describe('fromError', () => {
     expect(error.meta).toMatchObject({ status: 422, statusText: 'Unprocessable Entity' });
   });
 
+  it.each([
+    ['its status text', 'Unprocessable Entity', 'Unprocessable Entity'],
+    ['an empty status text', '', 'JsonApiError'],
+    ['a blank status text', '  ', 'JsonApiError'],
+    ['no status text', undefined, 'JsonApiError'],
+  ])('names a gateway answer whose entries have no name after %s', (_case, statusText, name) => {
+    const failure = httpFailure(422, { errors: [{ status: '422', detail: 'd' }] });
+    Object.assign(failure.response, { statusText });
+    expect(JsonApiError.fromError(failure).name).toBe(name);
+  });
+
   it('builds one app entry when an entry lacks its detail', () => {
     const error = JsonApiError.fromError(httpFailure(422, { errors: [{ status: '422', code: 'x' }] }));
     expect(error).toMatchObject({ name: 'JsonApiError', status: 422 });

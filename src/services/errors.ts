@@ -93,10 +93,13 @@ export class JsonApiError extends Error {
   ) {
     super(nonBlank(message) ? message : translate('defaultErrors.JsonApiError.message', locale));
     const first = errors[0];
+    // An answer without a status text (HTTP/2 has none) must not leave the name blank.
     this.name = first
       ? nonBlank(first.name)
         ? first.name
-        : (options.name ?? 'JsonApiError')
+        : nonBlank(options.name)
+          ? options.name
+          : 'JsonApiError'
       : 'JsonApiError';
     this.status = first ? (statusFromEntries(errors) ?? options.status ?? 500) : 500;
     this.statusCode = this.status;
