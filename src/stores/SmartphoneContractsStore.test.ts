@@ -4,6 +4,7 @@
 import { runInAction } from 'mobx';
 
 import { t } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
 import type { JsonApiDocument, Resource } from '@/services/http/jsonapi';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
@@ -50,7 +51,10 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-afterEach(() => sandbox.reset());
+afterEach(async () => {
+  await sandbox.reset();
+  crashReporter.clear();
+});
 
 const makeStore = (catalogueName?: string, imeis?: number) => {
   const device = new DeviceStore();
@@ -418,5 +422,93 @@ describe('other actions', () => {
 
     await expect(store.cancel({ token: sessionOf('1003') })).rejects.toThrow();
     expect(hits()).toEqual([]);
+  });
+});
+
+describe('a change the gateway accepted', () => {
+  const { active, paused, canceled, pendingPayment } = CONTRACTS_BY_STATE;
+  const activation = (token: string) =>
+    [
+      token,
+      null,
+      'iPhone da Carla',
+      'iPhone12,1',
+      '64',
+      null,
+      null,
+      pendingPayment.contractId,
+      'F3B0C2A1-7D4E-4B9A-9C1D-2E5F6A7B8C90',
+      'always',
+      false,
+      null,
+      59_000_000_000,
+      '356938035643809',
+      null,
+    ] as const;
+  const reloads = { method: 'GET', path: `${GATEWAY_PREFIX}/quotes/smartphone/contracts`, status: 403 };
+  const reloadSpecs = () =>
+    crashReporter.reports().map((report) => (report.metadata?.additionalInfo as { spec: string }).spec);
+
+  it.each<
+    [string, keyof typeof CONTRACTS_BY_STATE, (store: SmartphoneContractsStore, token: string) => unknown]
+  >([
+    ['cancel', 'active', (store, token) => store.cancel({ token })],
+    [
+      'cancelContractByRegret',
+      'active',
+      (store, token) => {
+        entryOf(active.contractId).contract.attributes['can-be-canceled-by-regret'] = true;
+        return store.cancelContractByRegret({ token });
+      },
+    ],
+    ['pause', 'active', (store, token) => store.pause({ token, reactivationDate: '2026-03-01' })],
+    ['extendPause', 'paused', (store, token) => store.extendPause({ token, reactivationDate: '2026-04-01' })],
+    ['cancelPause', 'paused', (store, token) => store.cancelPause({ token, contractId: paused.contractId })],
+    [
+      'reactivateCurrentContract',
+      'canceled',
+      (store, token) => store.reactivateCurrentContract({ token, contractId: canceled.contractId }),
+    ],
+    [
+      'changePlan',
+      'active',
+      (store, token) => store.changePlan(token, active.contractId, 'iphone_11_64gb_deductible_20', 20),
+    ],
+    ['updateImei', 'active', (store, token) => store.updateImei(token, active.contractId, '356938035643809')],
+    ['activatePlan', 'pendingPayment', (store, token) => store.activatePlan(...activation(token))],
+  ])('%s succeeds when only the reload fails, and logs the reload', async (action, state, run) => {
+    const { store, token } = await loaded(state);
+    const before = store.contract;
+    await sandbox.fault(reloads);
+
+    await run(store, token);
+
+    expect(reloadSpecs()).toEqual([`error reloading the smartphone contract after ${action}`]);
+    // Not reloaded: the view shows the contract as it was until the next refresh.
+    expect(store.contract).toBe(before);
+  });
+
+  it('answers the gateway’s reply of a plan change whose reload failed', async () => {
+    const { store, token } = await loaded('active');
+    await sandbox.fault(reloads);
+
+    const reply = await store.changePlan(token, active.contractId, 'iphone_11_64gb_deductible_20', 20);
+
+    expect(reply.status).toBe(200);
+    expect(entryOf(active.contractId).contract.attributes['smartphone-device-model-gateway-id']).toBe(
+      'iphone_11_64gb_deductible_20',
+    );
+  });
+
+  it('still fails a refused cancellation, without reloading', async () => {
+    const { store, token } = await loaded('active');
+    sandbox.state.journal = [];
+    const cancelPath = `${GATEWAY_PREFIX}/quotes/smartphone/contracts/${active.contractId}/payment_subscription`;
+    await sandbox.fault({ method: 'PUT', path: cancelPath, status: 422 });
+
+    await expect(store.cancel({ token })).rejects.toMatchObject({ status: 422 });
+
+    expect(hits()).toEqual([`PUT ${cancelPath}`]);
+    expect(view(store).isCanceled).toBe(false);
   });
 });

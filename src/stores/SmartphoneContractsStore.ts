@@ -12,6 +12,7 @@ import type { DecodedRecord, JsonApiDocument, Resource, ResourceIdentifier } fro
 import { error } from '@/services/logger';
 import { get } from '@/services/utils';
 
+import { afterAcceptedChange } from './afterAcceptedChange';
 import type { DeviceStore } from './DeviceStore';
 import { reaisToCents } from './SmartphoneQuoteStore';
 import {
@@ -350,13 +351,15 @@ export class SmartphoneContractsStore {
   }
 
   async cancel({ token }: { token: string }): Promise<void> {
-    await apiClient.cancelContract(token, this.contractId(), false);
-    await this.fetch(token);
+    await this.changeThenReload('cancel', token, () =>
+      apiClient.cancelContract(token, this.contractId(), false),
+    );
   }
 
   async cancelContractByRegret({ token }: { token: string }): Promise<void> {
-    await apiClient.cancelContractByRegret(token, this.contractId());
-    await this.fetch(token);
+    await this.changeThenReload('cancelContractByRegret', token, () =>
+      apiClient.cancelContractByRegret(token, this.contractId()),
+    );
   }
 
   /**
@@ -366,30 +369,27 @@ export class SmartphoneContractsStore {
    */
   async pause({ token, reactivationDate }: { token: string; reactivationDate: string }): Promise<void> {
     const contractId = this.contractId();
-    await apiClient.cancelContract(token, contractId, true);
-    try {
-      await apiClient.extendPause({ token, contractId, nextReactivationDate: reactivationDate });
-    } catch (failure) {
-      await this.fetch(token).catch((reloadFailure: unknown) =>
-        error(reloadFailure, { spec: 'error reloading the smartphone contract after a half-done pause' }),
-      );
-      throw failure;
-    }
-    await this.fetch(token);
+    await this.changeThenReload('pause', token, async () => {
+      await apiClient.cancelContract(token, contractId, true);
+      try {
+        await apiClient.extendPause({ token, contractId, nextReactivationDate: reactivationDate });
+      } catch (failure) {
+        await this.fetch(token).catch((reloadFailure: unknown) =>
+          error(reloadFailure, { spec: 'error reloading the smartphone contract after a half-done pause' }),
+        );
+        throw failure;
+      }
+    });
   }
 
   async extendPause({ token, reactivationDate }: { token: string; reactivationDate: string }): Promise<void> {
-    await apiClient.extendPause({
-      token,
-      contractId: this.contractId(),
-      nextReactivationDate: reactivationDate,
-    });
-    await this.fetch(token);
+    await this.changeThenReload('extendPause', token, () =>
+      apiClient.extendPause({ token, contractId: this.contractId(), nextReactivationDate: reactivationDate }),
+    );
   }
 
   async cancelPause({ token, contractId }: { token: string; contractId: string }): Promise<void> {
-    await apiClient.cancelPause({ token, contractId });
-    await this.fetch(token);
+    await this.changeThenReload('cancelPause', token, () => apiClient.cancelPause({ token, contractId }));
   }
 
   async reactivateCurrentContract({
@@ -399,30 +399,31 @@ export class SmartphoneContractsStore {
     token: string;
     contractId: string;
   }): Promise<void> {
-    await apiClient.reactivateCurrentContract({ token, contractId });
-    await this.fetch(token);
+    await this.changeThenReload('reactivateCurrentContract', token, () =>
+      apiClient.reactivateCurrentContract({ token, contractId }),
+    );
   }
 
-  async changePlan(
+  changePlan(
     token: string,
     contractId: string,
     planId: string,
     deductible: number | string,
   ): Promise<AxiosResponse> {
-    const reply = await apiClient.changePlan(token, contractId, planId, deductible);
-    await this.fetch(token);
-    return reply;
+    return this.changeThenReload('changePlan', token, () =>
+      apiClient.changePlan(token, contractId, planId, deductible),
+    );
   }
 
-  async updateImei(
+  updateImei(
     token: string,
     contractId: string,
     imei?: string | null,
     imeiSecondary?: string | null,
   ): Promise<AxiosResponse> {
-    const reply = await apiClient.updateImei(token, contractId, imei, imeiSecondary);
-    await this.fetch(token);
-    return reply;
+    return this.changeThenReload('updateImei', token, () =>
+      apiClient.updateImei(token, contractId, imei, imeiSecondary),
+    );
   }
 
   /** Asks for the change; the staff complete it, so nothing is reloaded. */
@@ -437,18 +438,32 @@ export class SmartphoneContractsStore {
 
   /** Binds the paid contract to this phone and stores the contract as the gateway now shows it. */
   async activatePlan(...args: Parameters<typeof apiClient.activatePlan>): Promise<void> {
-    await apiClient.activatePlan(...args);
     const [token, , , , , , , contractId] = args;
-    const document = await apiClient.getContract(token, contractId);
-    runInAction(() => {
-      this.contract = document;
-    });
+    await afterAcceptedChange(
+      () => apiClient.activatePlan(...args),
+      async () => {
+        const document = await apiClient.getContract(token, contractId);
+        runInAction(() => {
+          this.contract = document;
+        });
+      },
+      'error reloading the smartphone contract after activatePlan',
+    );
   }
 
   reset(): void {
     this.contract = undefined;
     this.meta = {};
     this.invoices = [];
+  }
+
+  /** The gateway took the change: a reload failing afterwards does not undo it. */
+  private changeThenReload<T>(action: string, token: string, change: () => Promise<T>): Promise<T> {
+    return afterAcceptedChange(
+      change,
+      () => this.fetch(token),
+      `error reloading the smartphone contract after ${action}`,
+    );
   }
 
   private contractId(): string {
