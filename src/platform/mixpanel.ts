@@ -26,6 +26,17 @@ export type MixpanelClient = {
 
 export type MixpanelCall = { method: string; args: unknown[] };
 
+/** What tests make a client's start or id read do instead: fail with the error, or never answer. */
+export type MixpanelFault = Error | 'never';
+type FaultyMethod = 'init' | 'getDistinctId';
+const faults = new Map<FaultyMethod, MixpanelFault>();
+
+function faultOf(method: FaultyMethod): Promise<never> | undefined {
+  const fault = faults.get(method);
+  if (fault === undefined) return undefined;
+  return fault === 'never' ? new Promise<never>(() => {}) : Promise.reject(fault);
+}
+
 type Identity = { distinctId: string; superProperties: MixpanelProperties };
 
 // Project tokens are 32 lower-case hexadecimal characters.
@@ -56,6 +67,8 @@ export function createMixpanelClient(token: string): MixpanelClient {
   };
   const client: MixpanelClient = {
     async init() {
+      const fault = faultOf('init');
+      if (fault) return fault;
       if (!TOKEN.test(token)) throw new Error('Mixpanel project token is invalid');
       record.initialized = true;
     },
@@ -74,7 +87,7 @@ export function createMixpanelClient(token: string): MixpanelClient {
     registerSuperProperties(properties) {
       Object.assign(identityOf(token).superProperties, properties);
     },
-    getDistinctId: async () => identityOf(token).distinctId,
+    getDistinctId: async () => faultOf('getDistinctId') ?? identityOf(token).distinctId,
     getPeople: () => people,
     flush: () => note('flush'),
   };
@@ -105,8 +118,14 @@ export const mixpanelRecorder = {
   superPropertiesOf(token: string): MixpanelProperties {
     return { ...identities.get(token)?.superProperties };
   },
+  /** Every client, old and new, answers the method so until `clear` (or a fault of undefined). */
+  setFault(method: FaultyMethod, fault: MixpanelFault | undefined): void {
+    if (fault === undefined) faults.delete(method);
+    else faults.set(method, fault);
+  },
   clear(): void {
     created.length = 0;
     identities.clear();
+    faults.clear();
   },
 };

@@ -3,6 +3,8 @@
 import { deviceInfo, type DeviceLocale } from '@/platform/deviceInfo';
 import type { UpdateMetadata } from '@/platform/updates';
 
+import { error } from './logger';
+
 // Emulators pose as one known phone so the smartphone flows can be walked through on them.
 export const EMULATOR_DEVICE_NAME = 'Emulator';
 export const EMULATOR_MODEL_ID = 'SM-G955U1';
@@ -127,7 +129,12 @@ export const getCodePushVersion = (): Promise<UpdateMetadata | null> => deviceIn
 
 /** The device record the gateway receives at login, sign-up and device registration. */
 export async function getDeviceAttributes(): Promise<DeviceAttributes> {
-  const [deviceId, update] = await Promise.all([getDeviceUniqueId(), getCodePushVersion()]);
+  // A release label that cannot be read must not stop a login: the record goes without it.
+  const release = getCodePushVersion().catch((err: unknown) => {
+    error(err, { spec: 'error reading the running update for the device record' });
+    return null;
+  });
+  const [deviceId, update] = await Promise.all([getDeviceUniqueId(), release]);
   const emulator = getDeviceIsEmulator();
   return {
     device_id: deviceId,

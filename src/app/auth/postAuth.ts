@@ -67,7 +67,8 @@ export function createPostAuth(stores: PostAuthStores) {
   return async function postAuth(provider: AuthProvider): Promise<void> {
     const { user } = stores.user;
     if (!user) throw new Error('No session after the login');
-    await configUserIntoMixPanelAndTrackLoggedIn({ userData: user, provider });
+    // Analytics never holds up or fails a login.
+    void configUserIntoMixPanelAndTrackLoggedIn({ userData: user, provider });
     locationService
       .setupGeolocationTrack(user.id, user.token)
       .catch((failure: unknown) => error(failure, { spec: 'error setting up location upload at login' }));

@@ -310,13 +310,47 @@ describe('failures', () => {
     ]);
   });
 
-  it('loses a command whose client cannot start, without a report', async () => {
-    jest.replaceProperty(config.mixpanel, 'token', 'not-a-token');
+  it.each<[string, () => void]>([
+    ['the token is refused', () => jest.replaceProperty(config.mixpanel, 'token', 'not-a-token')],
+    ['the client cannot start', () => mixpanelRecorder.setFault('init', new Error('mixpanel down'))],
+    [
+      'the update label cannot be read',
+      () => jest.spyOn(deviceInfo, 'runningUpdate').mockRejectedValue(new Error('updates down')),
+    ],
+    [
+      'the distinct id cannot be read',
+      () => mixpanelRecorder.setFault('getDistinctId', new Error('mixpanel down')),
+    ],
+  ])('when %s, logs the lost command and resolves', async (_case, breakIt) => {
+    breakIt();
     configMixpanel();
 
-    await expect(track('Home Screen Viewed')).rejects.toThrow();
-    expect(reports()).toEqual([]);
+    await expect(track('Home Screen Viewed')).resolves.toBeUndefined();
+    await expect(
+      configUserIntoMixPanelAndTrackLoggedIn({ userData: { id: 'u-1' } }),
+    ).resolves.toBeUndefined();
     expect(firebaseEvents()).toEqual([]);
+    expect(reports()[0]).toEqual({
+      error: expect.any(Error),
+      metadata: {
+        additionalInfo: {
+          spec: 'Error starting analytics',
+          command: 'track',
+          eventName: 'Home Screen Viewed',
+        },
+      },
+    });
+  });
+
+  it('starts the client afresh for the command after a failed start', async () => {
+    mixpanelRecorder.setFault('init', new Error('mixpanel down'));
+    configMixpanel();
+    await track('Home Screen Viewed');
+    mixpanelRecorder.setFault('init', undefined);
+
+    await track('Landing Screen Viewed');
+    expect(firebaseEvents().map((event) => event.name)).toEqual(['landing_screen_viewed']);
+    expect(mixpanelTracks().map((event) => event.name)).toEqual(['Landing Screen Viewed']);
   });
 
   it('reports use before configuration and sends nothing', async () => {

@@ -20,6 +20,7 @@ import {
 // whitelisted) attribution, with the same base properties and, while a dealer
 // sells, the dealer-mode names.
 
+/** An analytics command. Its future never rejects: callers leave it unawaited. */
 export type Mxp = (command: string, ...args: unknown[]) => Promise<void>;
 
 export type UserData = { id: string | number; firstName?: string; lastName?: string; email?: string };
@@ -144,10 +145,16 @@ function report(err: unknown, command: string, eventName: unknown): void {
   error(err, { spec: 'Error sending data to analytics', command, eventName });
 }
 
-// A failed client start loses the command (the caller does not wait); what fails
-// while the command acts goes to the logger.
+// Nobody waits for a command, so a failure anywhere in it goes to the logger and
+// never to the caller: a client that cannot start (or read its id) loses the command.
 const dispatch: Mxp = async (command, ...args) => {
-  const client = await initMixpanelClient();
+  let client: MixpanelClient;
+  try {
+    client = await initMixpanelClient();
+  } catch (err) {
+    error(err, { spec: 'Error starting analytics', command, eventName: args[0] });
+    return;
+  }
   try {
     await act(client, command, args);
   } catch (err) {
@@ -165,6 +172,7 @@ export function configMixpanel(): void {
     return;
   }
   try {
+    // A failed start is reported by the commands it loses; the next one starts afresh.
     createClient().catch(() => {});
     globalThis.mxp = dispatch;
   } catch (err) {
@@ -201,7 +209,11 @@ function identifyUser(userData: UserData): Promise<void>[] {
 
 /** Ties this installation to the customer. The commands are issued in order, none waits for another. */
 export async function configUserIntoMixPanel({ userData }: { userData: UserData }): Promise<void> {
-  await Promise.all(identifyUser(userData));
+  try {
+    await Promise.all(identifyUser(userData));
+  } catch (err) {
+    error(err, { spec: 'error on configUserIntoMixPanel' });
+  }
 }
 
 export async function configUserIntoMixPanelAndTrackLoggedIn({
@@ -215,14 +227,18 @@ export async function configUserIntoMixPanelAndTrackLoggedIn({
   authType?: string;
   hasFacebookInfo?: boolean;
 }): Promise<void> {
-  await Promise.all([
-    ...identifyUser(userData),
-    mxp('track', 'Logged In', {
-      Email: userData.email,
-      provider,
-      'Tovra User ID': userData.id,
-      hasFacebookInfo,
-      authType,
-    }),
-  ]);
+  try {
+    await Promise.all([
+      ...identifyUser(userData),
+      mxp('track', 'Logged In', {
+        Email: userData.email,
+        provider,
+        'Tovra User ID': userData.id,
+        hasFacebookInfo,
+        authType,
+      }),
+    ]);
+  } catch (err) {
+    error(err, { spec: 'error on configUserIntoMixPanelAndTrackLoggedIn' });
+  }
 }

@@ -82,8 +82,10 @@ export class MixpanelAdapter {
     this.client = createMixpanelClient(token);
     // Inactive, the client is never started; events handed to it go nowhere.
     if (active) {
-      this.initialize().catch(ignore);
-      this.registerCodePushVersion().catch(ignore);
+      this.initialize().catch((err: unknown) => error(err, { spec: 'Error starting analytics' }));
+      this.registerCodePushVersion().catch((err: unknown) =>
+        error(err, { spec: 'Error registering the update label in analytics' }),
+      );
     }
   }
 
