@@ -3,7 +3,11 @@ import { Platform } from 'react-native';
 
 import { appleSignIn } from '@/platform/appleSignIn';
 import { chat } from '@/platform/chat';
+import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { facebook } from '@/platform/facebook';
+import { mixpanelRecorder } from '@/platform/mixpanel';
+import { configMixpanel } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import type { LoginSession } from '@/services/api/session';
 import { JsonApiError } from '@/services/errors';
@@ -181,6 +185,25 @@ describe('login failures', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the login request', () => login.mockRejectedValue(networkFailure())],
+    [
+      'the loading after it',
+      () => jest.spyOn(inspectionsStore, 'fetchInspections').mockRejectedValue(networkFailure()),
+    ],
+  ])('offline, a lost connection in %s shows the connection message', async (_case, breakIt) => {
+    breakIt();
+    rootStore.setConnected(false);
+    renderScreen(SignInScreen, { name: 'signIn' });
+    fill(VALID_CPF, PASSWORD);
+    await pressLogin();
+
+    await waitFor(() =>
+      expect(flashMessage()).toBe('Tivemos um problema de conexão, por favor tente novamente.'),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('ends the session when the loading after a correct password fails', async () => {
     jest
       .spyOn(inspectionsStore, 'fetchInspections')
@@ -216,6 +239,41 @@ describe('login failures', () => {
     await act(async () => pending.resolve(SESSION as unknown as LoginSession));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('logged', undefined));
     expect(login).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('analytics that fails', () => {
+  beforeEach(() => configMixpanel());
+  afterEach(() => {
+    mixpanelRecorder.clear();
+    globalThis.mxp = undefined;
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['cannot start', () => mixpanelRecorder.setFault('init', new Error('mixpanel down')), true],
+    ['never finishes starting', () => mixpanelRecorder.setFault('init', 'never'), false],
+    [
+      'cannot read its distinct id',
+      () => mixpanelRecorder.setFault('getDistinctId', new Error('no id')),
+      true,
+    ],
+    [
+      'cannot read the update label',
+      () => jest.spyOn(deviceInfo, 'runningUpdate').mockRejectedValue(new Error('updates down')),
+      true,
+    ],
+  ])('still logs the customer in when it %s', async (_case, breakIt, reported) => {
+    breakIt();
+    configMixpanel();
+    renderScreen(SignInScreen, { name: 'signIn' });
+    fill(VALID_CPF, PASSWORD);
+    await pressLogin();
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('logged', undefined));
+    expect(rootStore.getFlash()).toBeUndefined();
+    if (reported) {
+      await waitFor(() => expect(crashReporter.reports().length).toBeGreaterThan(0));
+    }
   });
 });
 

@@ -33,8 +33,16 @@ const SOCIAL_MESSAGES = {
 /**
  * The toast of a failed login. Wrong credentials are only what the gateway refuses
  * as such; a customer whose password was right is not told it was wrong.
+ * `connected` is the device's connectivity when the attempt failed.
  */
-export function loginFailureMessage(provider: AuthProvider, stage: LoginStage, failure: unknown): string {
+export function loginFailureMessage(
+  provider: AuthProvider,
+  stage: LoginStage,
+  failure: unknown,
+  connected = true,
+): string {
+  // Offline, the attempt never reached the gateway: neither the password nor the service is at fault.
+  if (!connected) return t('internetProblemMessage');
   if (provider !== AuthProviders.INTERNAL) {
     return provider === AuthProviders.FACEBOOK ? t(SOCIAL_MESSAGES.facebook) : t(SOCIAL_MESSAGES.apple);
   }

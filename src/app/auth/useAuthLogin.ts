@@ -94,10 +94,12 @@ export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: Us
     async (provider: AuthProvider, thrown: unknown) => {
       const { stage, failure } =
         thrown instanceof StageFailure ? thrown : { stage: 'login' as LoginStage, failure: thrown };
+      // Read before the undo: a logout resets the root store, connectivity flag included.
+      const connected = latest.current.stores.root.isConnected();
       if (stage === 'loading') await undoSession();
       setIsLoading(false);
       const name = nameOf(failure);
-      track('Auth Login Failed', { error: name, errorMessage: messageOf(failure), provider });
+      void track('Auth Login Failed', { error: name, errorMessage: messageOf(failure), provider });
       if (provider !== AuthProviders.INTERNAL && stage === 'login') {
         if (name === 'FbLoginCancelled') return;
         // The gateway knows no account for this social identity.
@@ -108,7 +110,7 @@ export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: Us
       }
       if (!isOutdatedVersion(failure)) {
         latest.current.stores.root.setFlash({
-          message: loginFailureMessage(provider, stage, failure),
+          message: loginFailureMessage(provider, stage, failure, connected),
           mode: 'error',
         });
       }
@@ -141,7 +143,7 @@ export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: Us
           const session = await signIn();
           if (!session) throw new Error('No session from the login');
         });
-        track('Auth Login Confirmed', { provider, authType: 'manual', ...confirmed });
+        void track('Auth Login Confirmed', { provider, authType: 'manual', ...confirmed });
         await inStage('loading', () => latest.current.postAuth(provider));
         goToFirstScreen();
         return true;
