@@ -150,8 +150,9 @@ export async function reHydrateStores(): Promise<void> {
 
 /** Logout: every store back to its initial state, but the dealer and the car coverages. */
 export function resetStores(): void {
+  // Its `reset` keeps the phone, the voucher and the flow for the same customer.
+  autoQuoteStore.resetForLogout();
   [
-    autoQuoteStore,
     autoContractStore,
     userStore,
     smartphoneContractsStore,

@@ -130,8 +130,18 @@ describe('store registry', () => {
       autoCoveragesStore.coverages = [{ kind: 'glass' }] as never;
       claimsStore.claims.push({ id: 'c2' } as never);
       userStore.user = session as never;
+      Object.assign(autoQuoteStore, {
+        phone: '11987654321',
+        voucherCode: 'PROMO',
+        isChangeVehicleFlow: true,
+      });
     });
     getLogoutSteps().resetStores();
+    expect(autoQuoteStore).toMatchObject({
+      phone: undefined,
+      voucherCode: undefined,
+      isChangeVehicleFlow: false,
+    });
     expect(autoDealersStore.hasDealer()).toBe(true);
     expect(autoCoveragesStore.coverages).toHaveLength(1);
     expect(claimsStore.claims).toEqual([]);

@@ -189,9 +189,19 @@ const cases: Case[] = [
       itemId: 'q1',
       quoteStatusNotApproved: 422,
     },
-    // The logout reset leaves nothing of the customer; the wizard's own
-    // start-over (clearQuote) keeps the flow, the phone and the voucher.
-    kept: ['quoteStatusNotApproved'],
+    // The wizard's start-over keeps these for the same customer; the logout
+    // wipe (resetForLogout) takes them too.
+    kept: [
+      'isChangeVehicleFlow',
+      'phone',
+      'proposedPremiumCoefficient',
+      'marketValueCoefficient',
+      'coefficientReason',
+      'voucherCode',
+      'expiresAt',
+      'itemId',
+      'quoteStatusNotApproved',
+    ],
     afterReset: { isExpired: false, modelsFromLicensePlate: undefined },
     plain: ['hasPreviousInsurance', 'hasNoClaimBonus', 'noClaimBonus', 'itemId', 'quoteStatusNotApproved'],
   },

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { runInAction } from 'mobx';
+import { runInAction, toJS } from 'mobx';
 
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
@@ -160,51 +160,133 @@ describe('the quote view', () => {
 });
 
 describe('resets', () => {
+  // Something of one customer in every field.
+  const customer = {
+    isChangeVehicleFlow: true,
+    address: { street: 'Rua A', number: '2' },
+    zipCode: '01310100',
+    cpf: '52998224725',
+    licensePlate: 'ABC1D23',
+    make: 'gm',
+    makeName: 'GM - Chevrolet',
+    year: 2022,
+    model: 'm1',
+    modelName: 'Onix 1.0 LT',
+    modelsFromLicensePlate: [{ displayValue: 'Onix', value: 'm1' }],
+    isNew: true,
+    id: 'q1',
+    email: 'ana@example.com',
+    phone: '11987654321',
+    driverName: 'Ana Lima',
+    driverLicense: '123',
+    chassis: '9BG',
+    vehicleId: 'v1',
+    workParkingAddress: 'Rua B',
+    workParkingZipCode: '01000000',
+    proposedPremium: { cents: 10_000 },
+    formattedProposedPremium: 'R$ 100,00',
+    formattedMarketValue: 'R$ 80.000,00',
+    agreedToTerms: true,
+    status: 'approved',
+    refusalReasons: ['age'],
+    state: 'plan_proposal',
+    vehicle: { make: 'GM - Chevrolet', model: 'Onix 1.0 LT' },
+    driver: { fullName: 'Ana Lima' },
+    proposedPremiumCoefficient: 1.1,
+    marketValueCoefficient: 0.9,
+    coefficientReason: 'region',
+    modifiers: ['assistance_with_unlimited_km'],
+    totalPrice: 12_500,
+    discount: { amount: 10, discountedPriceCents: 9_000 },
+    voucherCode: 'PROMO',
+    expiresAt: '2025-01-01T00:00:00Z',
+    isExpired: true,
+    hasPreviousInsurance: true,
+    hasNoClaimBonus: true,
+    noClaimBonus: 3,
+    itemId: 'q1',
+  };
+  type Field = keyof typeof customer;
+  const KEPT = 'kept';
+
+  // What the wizard's start-over leaves in each field.
+  const afterReset = {
+    hasPreviousInsurance: undefined,
+    hasNoClaimBonus: undefined,
+    noClaimBonus: undefined,
+    zipCode: undefined,
+    cpf: undefined,
+    licensePlate: undefined,
+    make: undefined,
+    makeName: undefined,
+    year: undefined,
+    model: undefined,
+    modelName: undefined,
+    modelsFromLicensePlate: undefined,
+    id: undefined,
+    email: undefined,
+    driverName: undefined,
+    driverLicense: undefined,
+    chassis: undefined,
+    vehicleId: undefined,
+    workParkingAddress: undefined,
+    workParkingZipCode: undefined,
+    formattedProposedPremium: undefined,
+    formattedMarketValue: undefined,
+    status: undefined,
+    state: undefined,
+    totalPrice: undefined,
+    discount: undefined,
+    address: {},
+    proposedPremium: {},
+    vehicle: {},
+    driver: {},
+    refusalReasons: [],
+    modifiers: [],
+    agreedToTerms: false,
+    isNew: false,
+    isExpired: false,
+    isChangeVehicleFlow: KEPT,
+    phone: KEPT,
+    proposedPremiumCoefficient: KEPT,
+    marketValueCoefficient: KEPT,
+    coefficientReason: KEPT,
+    voucherCode: KEPT,
+    expiresAt: KEPT,
+    itemId: KEPT,
+  } satisfies Record<Field, unknown>;
+
   const filled = () => {
     const store = makeStore();
-    store.setQuote({
-      ...pricedQuote({ amount: 10, discountedPriceCents: 9_000 }),
-      proposedPremiumCoefficient: 1.2,
-    });
-    store.addPhone('11987654321');
-    store.updateIsChangeVehicleInfo(true);
-    runInAction(() => {
-      store.voucherCode = 'AUTO10';
-      store.itemId = 'q-1';
-      store.coefficientReason = 'no_claim_bonus';
-    });
+    runInAction(() => Object.assign(store, structuredClone(customer)));
     return store;
   };
+  const snapshot = (store: AutoQuoteStore) =>
+    Object.fromEntries(Object.keys(customer).map((field) => [field, toJS(store[field as Field])]));
 
-  it('keeps the flow, the phone and the voucher when the wizard starts over', () => {
-    const store = filled();
-    store.clearQuote();
-
-    expect(store).toMatchObject({
-      id: undefined,
-      isChangeVehicleFlow: true,
-      phone: '11987654321',
-      voucherCode: 'AUTO10',
-      isExpired: false,
-    });
+  it('covers every field of the store', () => {
+    const fields = Object.keys(makeStore()).filter(
+      (field) => !['coveragesStore', 'dealersStore', 'quoteStatusNotApproved'].includes(field),
+    );
+    expect(fields.sort()).toEqual(Object.keys(customer).sort());
   });
 
-  it('leaves nothing of the customer at logout', () => {
+  it.each(Object.entries(afterReset))('the start-over leaves %s %p', (field, expected) => {
     const store = filled();
     store.reset();
 
-    expect(store).toMatchObject({
-      id: undefined,
-      isChangeVehicleFlow: false,
-      phone: undefined,
-      voucherCode: undefined,
-      expiresAt: undefined,
-      itemId: undefined,
-      coefficientReason: undefined,
-      proposedPremiumCoefficient: 1,
-      marketValueCoefficient: 1,
-      vehicle: {},
-      driver: {},
+    expect(toJS(store[field as Field])).toEqual(expected === KEPT ? customer[field as Field] : expected);
+  });
+
+  it('leaves nothing of the former customer at logout', () => {
+    const store = filled();
+    store.resetForLogout();
+
+    // Only the start-over's own empties differ from a new store, and neither is the customer's.
+    expect(snapshot(store)).toEqual({
+      ...snapshot(makeStore()),
+      modelsFromLicensePlate: undefined,
+      isExpired: false,
     });
   });
 });

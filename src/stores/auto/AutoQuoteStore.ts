@@ -563,7 +563,7 @@ export class AutoQuoteStore {
     if (!quoteId) throw new Error();
     const result = await autoApiService.sendEventToQuote({ token, id: quoteId, event: 'cancel' });
     if (!result.ok) throw new Error();
-    this.clearQuote();
+    this.reset();
   }
 
   /** True when the plate is known, or when unknown plates pass (`skipValidation`) and the lookup answered. */
@@ -645,7 +645,7 @@ export class AutoQuoteStore {
    * the phone, the coefficients, the voucher, the expiry and the item id stay.
    * The coverages stay with their own store.
    */
-  clearQuote(): void {
+  reset(): void {
     this.hasPreviousInsurance = undefined;
     this.hasNoClaimBonus = undefined;
     this.noClaimBonus = undefined;
@@ -683,9 +683,9 @@ export class AutoQuoteStore {
     this.isExpired = false;
   }
 
-  /** Logout: nothing of this customer's quote is left for the next one. */
-  reset(): void {
-    this.clearQuote();
+  /** Logout: what `reset` keeps for the same customer goes too, so the next one inherits nothing. */
+  resetForLogout(): void {
+    this.reset();
     this.isChangeVehicleFlow = false;
     this.phone = undefined;
     this.proposedPremiumCoefficient = 1;
