@@ -12,6 +12,8 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type RootNavigationHandle } from '@/app/navigation/AppNavigator';
+import { needsSession } from '@/app/navigation/routeIndex';
+import { withKeptStates } from '@/app/navigation/SwitchNavigator';
 import { OfflineBanner } from '@/app/offline/OfflineBanner';
 import { CodePushUpdateScreen } from '@/app/update/CodePushUpdateScreen';
 import { FlashToast } from '@/design/components';
@@ -114,6 +116,7 @@ export default class App extends Component<AppProps, AppComponentState> {
     metaStore,
     inspectionsStore,
     autoContractStore,
+    needsSession: (routeName) => needsSession(routeName, this.navigator?.getRootState()),
     navigate: (routeName, params) => navigationService.navigate(routeName, params),
     navigateDeep: (steps) => navigationService.navigateDeep(steps),
     logout: (options) => apiClient.logout(options),
@@ -280,7 +283,8 @@ export default class App extends Component<AppProps, AppComponentState> {
     previous: NavigationState | undefined,
     next: NavigationState | undefined,
   ): Promise<void> => {
-    const tree = buildNavigationTree(next);
+    // The hidden areas too: the switches keep their state while they are not mounted.
+    const tree = buildNavigationTree(next && withKeptStates(next));
     if (tree) navigationStore.set(tree);
     const nextLeaf = findActiveLeafRoute(next);
     onTrackScreenChange(findActiveLeafRoute(previous), nextLeaf, this.state.appState, track);

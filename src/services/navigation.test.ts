@@ -35,7 +35,15 @@ describe('navigation service', () => {
     navigationService.setRootNavigator(navigator);
     navigationService.navigateDeep([{ routeName: 'loggedOutStack' }, { routeName: 'landing' }]);
     expect(navigator.actions).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'loggedOutStack', params: { screen: 'landing' } } },
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'loggedOutStack',
+          params: { screen: 'landing', pop: true },
+          pop: true,
+          merge: undefined,
+        },
+      },
     ]);
 
     navigationService.navigateDeep([
@@ -50,8 +58,12 @@ describe('navigation service', () => {
         params: {
           fromDeepLink: true,
           screen: 'contracts',
-          params: { screen: 'quoteSummary', params: { id: 7 } },
+          params: { screen: 'quoteSummary', params: { id: 7 }, pop: true },
+          pop: true,
         },
+        // A route already in a stack is gone back to, at every level.
+        pop: true,
+        merge: undefined,
       },
     });
   });
@@ -62,7 +74,10 @@ describe('navigation service', () => {
     navigationService.navigate('claimRepair', { claimId: '9' });
     navigationService.navigateDeep([]);
     expect(navigator.actions).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'claimRepair', params: { claimId: '9' } } },
+      {
+        type: 'NAVIGATE',
+        payload: { name: 'claimRepair', params: { claimId: '9' }, pop: true, merge: undefined },
+      },
     ]);
   });
 
@@ -97,7 +112,12 @@ describe('navigation service', () => {
     navigationService.navigate('claimTracking');
     expect(navigator.actions[0]).toEqual({
       type: 'NAVIGATE',
-      payload: { name: 'logged', params: { screen: 'claimTracking' } },
+      payload: {
+        name: 'logged',
+        params: { screen: 'claimTracking', pop: true },
+        pop: true,
+        merge: undefined,
+      },
     });
   });
 

@@ -31,8 +31,18 @@ export type RouteResolver = (
   state: NavigationState | undefined,
 ) => RouteStep[] | undefined;
 
+/** The navigation that opens an address of the tree ("logged/home/invites"), with params for its screen. */
+export type AddressResolver = (
+  address: string,
+  params: RouteParams | undefined,
+) => NavigationAction | undefined;
+
 let rootNavigator: RootNavigator | null | undefined;
 let resolveRoute: RouteResolver = (steps) => steps;
+let resolveAddress: AddressResolver = () => undefined;
+
+/** Route names have no slash; a name with one is an address, as links and reloads give them. */
+export const isAddress = (routeName: string): boolean => routeName.includes('/');
 
 function resolved(navigator: RootNavigator, steps: RouteStep[]): RouteStep[] | undefined {
   const path = resolveRoute(steps, navigator.getRootState());
@@ -42,7 +52,10 @@ function resolved(navigator: RootNavigator, steps: RouteStep[]): RouteStep[] | u
 
 const ready = () => (rootNavigator?.isReady() ? rootNavigator : undefined);
 
-/** One navigate action: each step opens the next inside the navigator it holds. */
+/**
+ * One navigate action: each step opens the next inside the navigator it holds.
+ * A route already in a stack is gone back to, not pushed again (`pop`), at every level.
+ */
 export function nestedNavigateAction(steps: RouteStep[]): NavigationAction {
   // The params a route gets, with the route to open inside it, if any.
   const paramsOf = (index: number): RouteParams | undefined => {
@@ -53,9 +66,10 @@ export function nestedNavigateAction(steps: RouteStep[]): NavigationAction {
       ...steps[index].params,
       screen: inner.routeName,
       ...(innerParams ? { params: innerParams } : {}),
+      pop: true,
     };
   };
-  return CommonActions.navigate(steps[0].routeName, paramsOf(0));
+  return CommonActions.navigate(steps[0].routeName, paramsOf(0), { pop: true });
 }
 
 /** A reset of the root whose history, at every level of the path, is the one route. */
@@ -80,6 +94,9 @@ export const navigationService = {
   setRouteResolver(resolver: RouteResolver): void {
     resolveRoute = resolver;
   },
+  setAddressResolver(resolver: AddressResolver): void {
+    resolveAddress = resolver;
+  },
 
   navigate(routeName: string, params?: RouteParams): void {
     navigationService.navigateDeep([{ routeName, params }]);
@@ -88,6 +105,12 @@ export const navigationService = {
   navigateDeep(steps: RouteStep[]): void {
     const navigator = ready();
     if (!navigator || steps.length === 0) return;
+    if (isAddress(steps[0].routeName)) {
+      const action = resolveAddress(steps[0].routeName, steps[0].params);
+      if (action) navigator.dispatch(action);
+      else error(new Error('No route at the address of a link'));
+      return;
+    }
     const path = resolved(navigator, steps);
     if (path) navigator.dispatch(nestedNavigateAction(path));
   },
@@ -97,6 +120,21 @@ export const navigationService = {
     if (!navigator) return;
     const path = resolved(navigator, [{ routeName, params }]);
     if (path) navigator.dispatch(resetAction(path));
+  },
+
+  /**
+   * Drops what a hidden root route's navigator keeps, so it opens afresh next
+   * time (the logged area after a logout). The route shown is left alone.
+   */
+  forgetRoute(routeName: string): void {
+    const navigator = ready();
+    const state = navigator?.getRootState();
+    if (!navigator || !state) return;
+    const index = state.routes.findIndex((route) => route.name === routeName);
+    if (index < 0 || index === state.index) return;
+    const routes = state.routes.map((route, at) => (at === index ? { name: route.name } : route));
+    // A route without a key is given a new one: nothing kept under the old key applies to it.
+    navigator.dispatch(CommonActions.reset({ ...state, routes } as NavigationState));
   },
 
   /** The route the root navigator shows (for example `logged`), not the innermost screen. */

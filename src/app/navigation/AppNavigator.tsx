@@ -11,7 +11,7 @@ import { colors } from '@/design/theme';
 import { navigationService } from '@/services/navigation';
 import { userStore } from '@/stores';
 
-import { buildLinking } from './linking';
+import { addressAction, buildLinking } from './linking';
 import { RootNavigator } from './navigators';
 import { resolveSteps } from './routeIndex';
 
@@ -31,6 +31,7 @@ export type AppNavigatorProps = {
 
 // Names are resolved anywhere in the tree, by the service and by screens alike.
 navigationService.setRouteResolver(resolveSteps);
+navigationService.setAddressResolver((address, params) => addressAction(address, params));
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 

@@ -1,16 +1,19 @@
 import {
+  CommonActions,
   createNavigatorFactory,
+  NavigationContainerRefContext,
   type DefaultNavigatorOptions,
   type NavigationListBase,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
   TabRouter,
   type TabNavigationState,
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Freeze } from 'react-freeze';
 
 type SwitchOptions = Record<string, never>;
 
@@ -23,13 +26,44 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   unknown
 >;
 
+type ChildState = NavigationState | PartialState<NavigationState>;
+
+/** The state of the navigator with this key, anywhere in the tree. */
+function findState(state: ChildState | undefined, key: string): NavigationState | undefined {
+  if (!state) return undefined;
+  if (state.key === key) return state as NavigationState;
+  for (const route of state.routes) {
+    const found = findState(route.state, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// What every switch keeps of its hidden children, by route key (keys are unique in the tree).
+const keptStates = new Map<string, ChildState>();
+
+/**
+ * The root state with the kept state of every hidden switch child filled in:
+ * the container leaves out navigators that are not mounted.
+ */
+export function withKeptStates<S extends ChildState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const inner = route.state ?? keptStates.get(route.key as string);
+      return inner ? { ...route, state: withKeptStates(inner) } : route;
+    }),
+  };
+}
+
 /**
  * Shows one child route at a time: no history, no back between routes, no
- * animation. A child is mounted when first shown and stays mounted, frozen,
- * while another is shown: a navigator unmounted would lose its history.
+ * animation. Only the shown child is mounted, so a hidden one keeps no screens,
+ * back handlers or overlays; its navigation state is kept here and put back on
+ * its route, so it reopens where it was and the root state always holds it.
  */
 function SwitchNavigator({ id, initialRouteName, children, screenOptions }: SwitchNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(TabRouter, {
     id,
     initialRouteName,
     children,
@@ -37,27 +71,59 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
     backBehavior: 'none',
   });
   const focusedKey = state.routes[state.index].key;
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([focusedKey]));
-  if (!visited.has(focusedKey)) setVisited(new Set(visited).add(focusedKey));
+
+  // Children that unmount empty their route's state (just after the unmount),
+  // and the container reports only mounted navigators: so each child's last
+  // state is recorded while it shows, and put back on its route once emptied.
+  const container = useContext(NavigationContainerRefContext);
+  useEffect(() => {
+    if (!container) return undefined;
+    const ownKeys = new Set<string>();
+    const unsubscribe = container.addListener('state', () => {
+      const stored = navigation.getState();
+      const shown = findState(container.getRootState(), stored.key);
+      for (const key of ownKeys) {
+        if (stored.routes.some((route) => route.key === key)) continue;
+        keptStates.delete(key);
+        ownKeys.delete(key);
+      }
+      for (const route of shown?.routes ?? []) {
+        if (!route.state) continue;
+        keptStates.set(route.key, route.state);
+        ownKeys.add(route.key);
+      }
+      const focused = stored.routes[stored.index].key;
+      const emptied = stored.routes.filter(
+        (route) => route.key !== focused && !route.state && keptStates.has(route.key),
+      );
+      if (emptied.length === 0) return;
+      navigation.dispatch({
+        ...CommonActions.reset({
+          ...stored,
+          routes: stored.routes.map((route) =>
+            emptied.includes(route) ? { ...route, state: keptStates.get(route.key) } : route,
+          ),
+        } as NavigationState),
+        target: stored.key,
+      });
+    });
+    return () => {
+      unsubscribe();
+      for (const key of ownKeys) keptStates.delete(key);
+    };
+  }, [container, navigation]);
 
   return (
     <NavigationContent>
-      {state.routes.map((route) => {
-        const focused = route.key === focusedKey;
-        if (!focused && !visited.has(route.key)) return null;
-        return (
-          <View key={route.key} style={focused ? styles.shown : styles.hidden}>
-            <Freeze freeze={!focused}>{descriptors[route.key].render()}</Freeze>
-          </View>
-        );
-      })}
+      <View key={focusedKey} style={styles.shown}>
+        {descriptors[focusedKey].render()}
+      </View>
     </NavigationContent>
   );
 }
 
 const styles = StyleSheet.create({
   shown: { flex: 1 },
-  hidden: { display: 'none' },
 });
 
 type SwitchTypeBag = {

@@ -1,7 +1,9 @@
 import {
+  getActionFromState,
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
+  type NavigationAction,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -13,9 +15,11 @@ import { findActiveLeafRoute } from '@/app/startup/navigationTree';
 import {
   type NavigatorEntry,
   ROOT_NAVIGATOR,
-  SESSION_ROUTE,
   initialRouteOf,
   navigatorById,
+  type ParamKind,
+  type RouteEntry,
+  COMMON_PARAMS,
 } from './routeTable';
 
 /** Links of this form land on the splash, which opens the route after the login when needed. */
@@ -24,16 +28,39 @@ export const AUTH_ROUTE_PREFIX = 'authRoute/';
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;
 type PathOptions = Parameters<typeof defaultGetStateFromPath>[1];
+type ParamCodec = Record<string, (value: string) => unknown>;
 // The tree is data, so its path config cannot be typed per route.
-type PathConfigNode = string | { path: string; initialRouteName?: string; screens: PathConfig };
+type PathConfigNode = {
+  path: string;
+  initialRouteName?: string;
+  screens?: PathConfig;
+  parse?: ParamCodec;
+  stringify?: ParamCodec;
+};
 type PathConfig = Record<string, PathConfigNode>;
+
+const PARSERS: Record<ParamKind, (value: string) => unknown> = {
+  number: (value) => (value.trim() === '' || Number.isNaN(Number(value)) ? value : Number(value)),
+  boolean: (value) => (value === 'true' ? true : value === 'false' ? false : value),
+};
+
+function codecsOf(route: RouteEntry): Pick<PathConfigNode, 'parse' | 'stringify'> {
+  const kinds = { ...COMMON_PARAMS, ...route.params };
+  const parse: ParamCodec = {};
+  const stringify: ParamCodec = {};
+  for (const [name, kind] of Object.entries(kinds)) {
+    parse[name] = PARSERS[kind];
+    stringify[name] = String;
+  }
+  return { parse, stringify };
+}
 
 function screensOf(navigator: NavigatorEntry): PathConfig {
   const screens: PathConfig = {};
   for (const route of navigator.routes) {
     const path = route.path ?? route.name;
     if (!route.navigator) {
-      screens[route.name] = path;
+      screens[route.name] = { path, ...codecsOf(route) };
       continue;
     }
     const inner = navigatorById(route.navigator);
@@ -85,6 +112,9 @@ function withoutFunctions(state: AnyState): AnyState {
   } as AnyState;
 }
 
+/** The address part of a path: no query, no slashes at either end. */
+const addressOf = (path: string) => path.split('?')[0].replace(/^\/+|\/+$/g, '');
+
 export function getStateFromPath(
   path: string,
   options: PathOptions,
@@ -95,21 +125,53 @@ export function getStateFromPath(
     const [route, query] = trimmed.slice(AUTH_ROUTE_PREFIX.length).split('?');
     return splashState({ ...parseQuery(query), path: route.replace(/\/+$/, '') });
   }
-  const state = defaultGetStateFromPath(trimmed, options);
+  // Given as it came: the state keeps it as the address of its screen, and on the
+  // web a path without its leading slash would be taken as relative to the current one.
+  const state = defaultGetStateFromPath(path, options);
   if (!state) return undefined;
   const root = state.routes[state.index ?? state.routes.length - 1];
-  if (root?.name === SESSION_ROUTE && !isLoggedIn()) {
-    // Nobody to show it to yet: the splash keeps the route for after the login.
+  const rootEntry = navigatorById(ROOT_NAVIGATOR).routes.find((route) => route.name === root?.name);
+  if (rootEntry?.requiresSession && !isLoggedIn()) {
+    // Nobody to show it to yet: the splash keeps the whole address for after the login.
     const leaf = findActiveLeafRoute(state);
-    return splashState({ ...(leaf?.params as Params | undefined), path: leaf?.name ?? SESSION_ROUTE });
+    return splashState({ ...(leaf?.params as Params | undefined), path: addressOf(path) });
   }
   return state;
+}
+
+type LinkingConfig = { screens: PathConfigMap<ParamListBase> };
+let config: LinkingConfig | undefined;
+
+/** One config object: the router caches what it derives from it by identity. */
+export const linkingConfig = (): LinkingConfig =>
+  (config ??= { screens: linkingScreens() as PathConfigMap<ParamListBase> });
+
+/**
+ * The navigation that opens an address of the tree ("logged/home/profile/invoices"),
+ * with the given params on its screen; nothing for an address the tree does not have.
+ */
+export function addressAction(address: string, params: Params | undefined): NavigationAction | undefined {
+  const config = linkingConfig();
+  const state = defaultGetStateFromPath(`/${addressOf(address)}`, config);
+  if (!state) return undefined;
+  const withParams = (level: PartialState<NavigationState>): PartialState<NavigationState> => {
+    const index = level.index ?? level.routes.length - 1;
+    return {
+      ...level,
+      routes: level.routes.map((route, at) => {
+        if (at !== index) return route;
+        if (route.state) return { ...route, state: withParams(route.state as PartialState<NavigationState>) };
+        return { ...route, path: undefined, params: { ...(route.params as Params), ...params } };
+      }),
+    };
+  };
+  return getActionFromState(params ? withParams(state) : state, config) as NavigationAction | undefined;
 }
 
 export function buildLinking(uriPrefix: string, isLoggedIn: () => boolean): LinkingOptions<ParamListBase> {
   return {
     prefixes: [uriPrefix],
-    config: { screens: linkingScreens() as PathConfigMap<ParamListBase> },
+    config: linkingConfig(),
     getStateFromPath: (path, options) => getStateFromPath(path, options, isLoggedIn),
     getPathFromState: (state, options) =>
       defaultGetPathFromState(withoutFunctions(state) as NavigationState, options),

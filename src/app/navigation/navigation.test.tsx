@@ -4,10 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { navigationService } from '@/services/navigation';
 
 import { AppNavigator, type RootNavigationHandle } from './AppNavigator';
-import { getStateFromPath, linkingScreens } from './linking';
+import { findActiveLeafRoute } from '@/app/startup/navigationTree';
+
+import { addressAction, buildLinking, getStateFromPath, linkingScreens } from './linking';
 import { PLACEHOLDER_ROUTES } from './placeholders';
-import { resolveRouteName } from './routeIndex';
-import { NAVIGATORS, SCREEN_KEYS, navigatorById } from './routeTable';
+import { needsSession, resolveRouteName, resolveSteps } from './routeIndex';
+import { NAVIGATORS, ROOT_NAVIGATOR, SCREEN_KEYS, navigatorById } from './routeTable';
 import { SCREENS } from './screens';
 
 // A root state showing the given route names, each inside the one before.
@@ -106,10 +108,115 @@ describe('links', () => {
     expect(names).toEqual(['logged', 'contracts', 'profile', 'invoices']);
   });
 
-  it('keeps a logged-in route for after the login while nobody is logged in', () => {
-    expect(getStateFromPath('logged/home/profile/invoices?id=7', options, loggedOut)).toEqual({
-      routes: [{ name: 'splash', params: { id: '7', path: 'invoices' } }],
+  it('keeps the address of a logged-in screen for after the login while nobody is logged in', () => {
+    expect(getStateFromPath('/logged/home/profile/invoices/?id=7', options, loggedOut)).toEqual({
+      routes: [{ name: 'splash', params: { id: '7', path: 'logged/home/profile/invoices' } }],
     });
+  });
+});
+
+/** Every place a screen sits: the route names from the root switch down to it. */
+function everyScreenPath(): string[][] {
+  const paths: string[][] = [];
+  const walk = (navigatorId: string, prefix: string[], seen: Set<string>) => {
+    for (const route of navigatorById(navigatorId).routes) {
+      const path = [...prefix, route.name];
+      if (!route.navigator) paths.push(path);
+      else if (!seen.has(route.navigator)) walk(route.navigator, path, new Set(seen).add(route.navigator));
+    }
+  };
+  walk(ROOT_NAVIGATOR, [], new Set([ROOT_NAVIGATOR]));
+  return paths;
+}
+
+const stateShowing = (names: string[], params: object): NavigationState =>
+  names.reduceRight<NavigationState | undefined>(
+    (inner, name, index) =>
+      ({
+        index: 0,
+        routes: [{ key: `${name}-${index}`, name, ...(inner ? { state: inner } : { params }) }],
+      }) as unknown as NavigationState,
+    undefined,
+  )!;
+
+const leafPath = (state: object | undefined): string[] => {
+  const names: string[] = [];
+  let level = state as NavigationState | undefined;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    names.push(route.name);
+    level = route.state as NavigationState | undefined;
+  }
+  return names;
+};
+
+describe('web addresses', () => {
+  const linking = buildLinking('tovra://', () => true);
+  const options = linking.config as Parameters<typeof getStateFromPath>[1];
+  const toPath = (state: NavigationState) => linking.getPathFromState!(state, options);
+  const toState = (path: string) => linking.getStateFromPath!(path, options);
+
+  it.each(everyScreenPath().map((path) => [path.join(' > '), path]))(
+    'round-trips %s with its params',
+    (_label, names) => {
+      // Texts come back as texts, a declared flag as a flag, and functions stay out of the address.
+      const params = { id: 'A 1/2&b', fromDeepLink: true, onDone: () => undefined };
+      const path = toPath(stateShowing(names, params));
+      expect(path.startsWith('/')).toBe(true);
+      const back = toState(path);
+      expect(leafPath(back)).toEqual(names);
+      expect(findActiveLeafRoute(back)?.params).toEqual({ id: 'A 1/2&b', fromDeepLink: true });
+      // Read again, the address is the same one: never a path relative to itself.
+      expect(toPath(back as NavigationState)).toBe(path);
+    },
+  );
+
+  it("opens an address with the params of its screen, keeping a stack's first screen under it", () => {
+    const action = addressAction('logged/home/profile/invoices', { id: '7' });
+    expect(action).toMatchObject({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'logged',
+        params: {
+          screen: 'contracts',
+          params: { screen: 'profile', params: { screen: 'invoices', initial: false, params: { id: '7' } } },
+        },
+      },
+    });
+    expect(addressAction('logged/nowhere/at/all', undefined)).toBeUndefined();
+  });
+});
+
+describe('what needs a session', () => {
+  it.each([
+    ['invites', true],
+    ['logged/home/invites', true],
+    ['issueDisclaimer', true],
+    ['signIn', false],
+    ['webView', false],
+    ['loggedOutStack/auth/signIn', false],
+  ])('%s: %s', (name, expected) => {
+    expect(needsSession(name, showing('loggedOutStack', 'landing'))).toBe(expected);
+  });
+});
+
+describe('params for a navigator route', () => {
+  it('go on to the screen it opens first', () => {
+    expect(resolveSteps([{ routeName: 'invites', params: { fromDeepLink: true } }], undefined)).toEqual([
+      { routeName: 'logged' },
+      { routeName: 'contracts' },
+      { routeName: 'invites' },
+      { routeName: 'invites', params: { fromDeepLink: true } },
+    ]);
+    expect(
+      resolveSteps([{ routeName: 'dealersStack', params: { dealer: 'D1' } }], showing('splash')).at(-1),
+    ).toEqual({ routeName: 'dealerIdentification', params: { dealer: 'D1' } });
+  });
+
+  it('without params, a navigator route is only opened, where it was', () => {
+    expect(resolveSteps([{ routeName: 'loggedOutStack' }], undefined)).toEqual([
+      { routeName: 'loggedOutStack' },
+    ]);
   });
 });
 
@@ -159,6 +266,40 @@ describe('the mounted tree', () => {
     expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("'GO_BACK' was not handled"));
     unhandled.mockRestore();
     expect(shownRoot()).toBe('logged');
+  });
+
+  it('mounts only the area shown, and reopens a hidden one from its kept history', async () => {
+    await mount();
+    act(() => navigationService.navigate('landing'));
+    await screen.findByTestId('landing-screen');
+    act(() => navigationService.navigate('signIn'));
+    await screen.findByTestId('username-input');
+    act(() => navigationService.navigate('invoices'));
+    await screen.findByTestId('placeholder-invoices');
+    // The sign-in form is gone, not hidden.
+    expect(screen.queryByTestId('username-input')).toBeNull();
+    expect(screen.queryByTestId('landing-screen')).toBeNull();
+
+    // A name inside the hidden area acts on its kept history: back to the landing, not a second one.
+    act(() => navigationService.navigate('landing'));
+    await screen.findByTestId('landing-screen');
+    const outStack = handle!.getRootState()!.routes.find((route) => route.name === 'loggedOutStack');
+    expect(outStack?.state?.routes.map((route) => route.name)).toEqual(['landing']);
+    expect(screen.queryByTestId('placeholder-invoices')).toBeNull();
+
+    act(() => navigationService.navigate('logged'));
+    expect(await screen.findByTestId('placeholder-invoices')).toBeTruthy();
+  });
+
+  it('forgets what the logged area kept once told to', async () => {
+    await mount();
+    act(() => navigationService.navigate('invoices'));
+    await screen.findByTestId('placeholder-invoices');
+    act(() => navigationService.navigate('landing'));
+    await screen.findByTestId('landing-screen');
+    act(() => navigationService.forgetRoute('logged'));
+    act(() => navigationService.navigate('logged'));
+    expect(await screen.findByTestId('placeholder-contractsScreen')).toBeTruthy();
   });
 
   it('opens the logged-out stack on the landing', async () => {

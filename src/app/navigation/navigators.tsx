@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import { navigatorConfig, toBottomTabNavigatorProps } from '@/app/tabBar';
 import { colors } from '@/design/theme';
-import { navigationStore } from '@/stores';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -25,18 +24,6 @@ const TAB_OPTIONS: Record<string, BottomTabNavigationOptions> = {
   profile: navigatorConfig.tabs.routeOptions.profile,
 };
 
-/**
- * The logged-out stack reopens where the stored tree says, read when this code
- * loads; the stores are restored later, so a cold start opens the landing.
- */
-function initialRouteName(navigator: NavigatorEntry): string {
-  if (navigator.id === 'LoggedOutStack') {
-    const stored = navigationStore.get('routes.loggedOutStack.selected');
-    if (typeof stored === 'string' && navigator.routes.some((route) => route.name === stored)) return stored;
-  }
-  return initialRouteOf(navigator);
-}
-
 const built = new Map<string, ComponentType>();
 
 function componentOf(navigatorId: string, route: RouteEntry): ScreenComponent {
@@ -51,7 +38,7 @@ function buildStack(navigator: NavigatorEntry): ComponentType {
     gestureEnabled: navigator.gestureEnabled ?? true,
     contentStyle: { backgroundColor: colors.white },
   };
-  const initial = initialRouteName(navigator);
+  const initial = initialRouteOf(navigator);
   return function StackNavigator() {
     return (
       <Stack.Navigator id={navigator.id} initialRouteName={initial} screenOptions={screenOptions}>
@@ -68,7 +55,7 @@ function buildTabs(navigator: NavigatorEntry): ComponentType {
   const { backBehavior, screenOptions } = toBottomTabNavigatorProps(
     navigatorConfig.tabs.tabConfig.getTabConfig(),
   );
-  const initial = initialRouteName(navigator);
+  const initial = initialRouteOf(navigator);
   return function TabsNavigator() {
     return (
       <Tab.Navigator
@@ -92,7 +79,7 @@ function buildTabs(navigator: NavigatorEntry): ComponentType {
 
 function buildSwitch(navigator: NavigatorEntry): ComponentType {
   const Switch = createSwitchNavigator();
-  const initial = initialRouteName(navigator);
+  const initial = initialRouteOf(navigator);
   return function SwitchNavigator() {
     return (
       <Switch.Navigator id={navigator.id} initialRouteName={initial}>

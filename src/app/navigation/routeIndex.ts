@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RouteStep } from '@/services/navigation';
 
-import { NAVIGATORS, ROOT_NAVIGATOR, type RouteEntry, navigatorById } from './routeTable';
+import { NAVIGATORS, ROOT_NAVIGATOR, type RouteEntry, initialRouteOf, navigatorById } from './routeTable';
 
 /** One place a route name can be reached: the names from the root switch down to it. */
 type Occurrence = { path: readonly string[]; navigatorId: string; rank: number; order: number };
@@ -74,6 +74,50 @@ export function resolveRouteName(name: string, state: AnyState | undefined): str
 }
 
 /**
+ * Whether opening a route name or an address from what the root shows now
+ * lands under a route that needs a session.
+ */
+export function needsSession(routeNameOrAddress: string, state: AnyState | undefined): boolean {
+  const first = routeNameOrAddress.includes('/')
+    ? routeNameOrAddress.replace(/^\/+/, '').split('/')[0]
+    : resolveRouteName(routeNameOrAddress, state)?.[0];
+  return Boolean(first && entryAt([first])?.requiresSession);
+}
+
+/** The table entry at the end of a path of route names from the root switch. */
+function entryAt(path: readonly string[]): RouteEntry | undefined {
+  let navigatorId: string | undefined = ROOT_NAVIGATOR;
+  let entry: RouteEntry | undefined;
+  for (const name of path) {
+    if (!navigatorId) return undefined;
+    entry = navigatorById(navigatorId).routes.find((route) => route.name === name);
+    if (!entry) return undefined;
+    navigatorId = entry.navigator;
+  }
+  return entry;
+}
+
+/**
+ * Params meant for a route that is a navigator go on to the screen it opens
+ * first, which is the one that reads them.
+ */
+function toFirstScreen(steps: RouteStep[]): RouteStep[] {
+  const last = steps[steps.length - 1];
+  if (!last.params || Object.keys(last.params).length === 0) return steps;
+  let entry = entryAt(steps.map((step) => step.routeName));
+  if (!entry?.navigator) return steps;
+  const path = [...steps.slice(0, -1), { routeName: last.routeName }];
+  while (entry?.navigator) {
+    const inner = navigatorById(entry.navigator);
+    const first = initialRouteOf(inner);
+    path.push({ routeName: first });
+    entry = inner.routes.find((route) => route.name === first);
+  }
+  path[path.length - 1] = { ...path[path.length - 1], params: last.params };
+  return path;
+}
+
+/**
  * Steps named by a caller as full steps from the root. The first names a route
  * anywhere; the following ones, if any, lie inside it.
  */
@@ -83,5 +127,5 @@ export function resolveSteps(steps: RouteStep[], state: AnyState | undefined): R
   const path = resolveRouteName(first.routeName, state);
   if (!path) return undefined;
   const leading = path.slice(0, -1).map((routeName) => ({ routeName }));
-  return [...leading, first, ...rest];
+  return toFirstScreen([...leading, first, ...rest]);
 }

@@ -3,13 +3,23 @@
 
 export type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
+/** How a param comes back from the text of an address; texts need no entry. */
+export type ParamKind = 'number' | 'boolean';
+
 export type RouteEntry = {
   name: string;
   /** Deep-link path segment; the route name when absent. */
   path?: string;
   /** Id of the navigator this route mounts; a screen when absent. */
   navigator?: string;
+  /** Params of the screen that are not texts, by name. */
+  params?: Readonly<Record<string, ParamKind>>;
+  /** Everything under this route needs a logged-in customer. */
+  requiresSession?: boolean;
 };
+
+/** Params every screen may carry. */
+export const COMMON_PARAMS: Readonly<Record<string, ParamKind>> = { fromDeepLink: 'boolean' };
 
 export type NavigatorEntry = {
   id: string;
@@ -41,8 +51,8 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
       { name: 'refreshLogin' },
       { name: 'loggedOutStack', navigator: 'LoggedOutStack' },
       { name: 'forceUpdate' },
-      { name: SESSION_ROUTE, navigator: 'LoggedStack' },
-      { name: 'fraudulentStack', navigator: 'FraudulentStack' },
+      { name: SESSION_ROUTE, navigator: 'LoggedStack', requiresSession: true },
+      { name: 'fraudulentStack', navigator: 'FraudulentStack', requiresSession: true },
     ],
   },
   {

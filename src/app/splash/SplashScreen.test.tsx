@@ -14,9 +14,9 @@ import { StoresProvider } from '@/stores/StoresProvider';
 
 import { LOGO_PULSE_DELAY } from '@/app/main/PulsingLogo';
 
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen, forgetSplashLeft } from './SplashScreen';
 
-// The root switch keeps the splash mounted while it shows another route, as in the app.
+// As in the app, the root switch unmounts the splash while it shows another route.
 const Switch = createSwitchNavigator();
 const Elsewhere = () => null;
 
@@ -46,6 +46,7 @@ beforeEach(() => {
   navigateDeep = jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => {});
 });
 afterEach(() => {
+  forgetSplashLeft();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -63,6 +64,28 @@ describe('SplashScreen deep links', () => {
     expect(meta.getDeepLinkData()).toEqual({ routeName: 'invites', params: undefined });
     expect(navigate).not.toHaveBeenCalled();
     expect(navigateDeep).not.toHaveBeenCalled();
+  });
+
+  it('keeps an address of the logged area with the params of its screen', () => {
+    const meta = new MetaStore();
+    const user = { loggedIn: false } as ProviderStores['user'];
+    render(
+      <StoresProvider stores={{ user, meta }}>
+        <NavigationContainer>
+          <Switch.Navigator>
+            <Switch.Screen
+              name="splash"
+              component={SplashScreen}
+              initialParams={{ path: 'logged/home/profile/invoices', id: '7' }}
+            />
+          </Switch.Navigator>
+        </NavigationContainer>
+      </StoresProvider>,
+    );
+    expect(meta.getDeepLinkData()).toEqual({
+      routeName: 'logged/home/profile/invoices',
+      params: { id: '7' },
+    });
   });
 
   it.each([true, false])('without a path does nothing (logged in: %s)', (loggedIn) => {

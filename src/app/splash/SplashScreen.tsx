@@ -1,48 +1,70 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PulsingLogo } from '@/app/main/PulsingLogo';
 import { isKnownRoute } from '@/app/navigation/routeIndex';
-import { useScreenFocus } from '@/design/components';
 import { colors } from '@/design/theme';
-import { navigationService } from '@/services/navigation';
+import { addressAction } from '@/app/navigation/linking';
+import { isAddress, navigationService, type RouteParams } from '@/services/navigation';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-type SplashParams = { path?: string } | undefined;
+type SplashParams = ({ path?: string } & Record<string, unknown>) | undefined;
+
+// The switch unmounts the splash when it leaves it, so this outlives the screen.
+let leftOnce = false;
+
+/** For tests that start the app again in one process. */
+export function forgetSplashLeft(): void {
+  leftOnce = false;
+}
+
+const canOpen = (routeName: string) =>
+  isAddress(routeName) ? addressAction(routeName, undefined) !== undefined : isKnownRoute(routeName);
 
 /**
  * Covers the app while the start-up picks the first screen, and receives the
- * "authRoute/" deep links. The root switch keeps it mounted once shown, so a
- * link arriving later finds it again: it acts on every navigation that brings a path.
+ * "authRoute/" deep links and the addresses of the logged area opened without
+ * a session; `path` is a route name or such an address, the other params are
+ * its screen's. The root switch shows it again for every such link: it acts on
+ * every navigation that brings a path.
  */
 export const SplashScreen = observer(function SplashScreen() {
   const { user, meta } = useProviderStores();
   // A new object for every navigation here, so the same link twice is seen twice.
   const params = useRoute().params as SplashParams;
   // Once the start-up has moved past the splash, nothing else will move it on.
-  // The blur event, not a render: the switch freezes the splash while it is hidden.
-  const leftBefore = useRef(false);
-  useScreenFocus({ onWillBlur: () => (leftBefore.current = true) });
+  const appRunning = leftOnce;
+  useEffect(
+    () => () => {
+      leftOnce = true;
+    },
+    [],
+  );
 
   useEffect(() => {
-    initializeApp(params?.path, leftBefore.current);
+    const { path, ...rest } = params ?? {};
+    initializeApp(path, Object.keys(rest).length > 0 ? rest : undefined, appRunning);
     // A new link is a new params object; the stores are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
-  function initializeApp(routeName: string | undefined, appRunning: boolean) {
+  function initializeApp(
+    routeName: string | undefined,
+    linkParams: RouteParams | undefined,
+    running: boolean,
+  ) {
     if (!routeName) return;
     if (user?.loggedIn) {
-      if (isKnownRoute(routeName)) navigationService.navigateDeep([{ routeName }]);
-      else if (appRunning) navigationService.navigate('logged');
+      if (canOpen(routeName)) navigationService.navigateDeep([{ routeName, params: linkParams }]);
+      else if (running) navigationService.navigate('logged');
       return;
     }
-    // The home screen opens it after the login.
-    meta?.setDeepLinkData({ routeName, params: undefined });
-    if (appRunning) navigationService.navigate('auth');
+    // Opened once the customer has logged in.
+    meta?.setDeepLinkData({ routeName, params: linkParams });
+    if (running) navigationService.navigate('auth');
   }
 
   return (

@@ -1,3 +1,4 @@
+import { needsSession } from '@/app/navigation/routeIndex';
 import { attributionService } from '@/services/attribution';
 
 import { DISPATCH_INTERVAL } from './constants';
@@ -18,6 +19,7 @@ function setUp({
         inspections[template] ? { state: inspections[template] } : undefined,
     },
     autoContractStore: { contractId: 'car-7' },
+    needsSession: (routeName: string) => needsSession(routeName, undefined),
     navigate: jest.fn(),
     navigateDeep: jest.fn(),
     logout: jest.fn(async () => undefined),
@@ -87,11 +89,20 @@ describe('deep-link dispatch', () => {
     }
   });
 
-  it('opens a logged-in route without force_auth as it is, whoever is logged in', async () => {
-    const { deps, dispatch } = setUp({ loggedIn: false });
-    await dispatch.triggerDeepLinkNavigation(link({ deep_link_value: 'profile' }));
-    expect(deps.navigate).toHaveBeenCalledWith('profile', { fromDeepLink: true });
-  });
+  it.each([
+    ['a route of the logged area', 'profile', 1],
+    ['a logged-out route', 'landing', 0],
+  ])(
+    'without force_auth, sends a logged-out visitor to the login first for %s',
+    async (_case, route, kept) => {
+      const { deps, dispatch } = setUp({ loggedIn: false });
+      await dispatch.triggerDeepLinkNavigation(link({ deep_link_value: route }));
+      expect(deps.navigate).toHaveBeenCalledWith(kept ? 'auth' : route, { fromDeepLink: true });
+      expect(deps.metaStore.setDeepLinkData.mock.calls).toEqual(
+        kept ? [[{ routeName: route, params: {} }]] : [],
+      );
+    },
+  );
 
   it('logs a logged-in customer out on force_logout, keeping the link, and still navigates if that fails', async () => {
     const { deps, dispatch } = setUp({ loggedIn: true });
@@ -168,12 +179,20 @@ describe('opened push notifications', () => {
     expect(deps.navigateDeep).not.toHaveBeenCalled();
   });
 
+  it('keeps a path of the logged area for after the login while nobody is logged in', () => {
+    const { deps, dispatch } = setUp();
+    dispatch.navigateOnNotification({ data: { path: 'invites' } });
+    expect(deps.navigateDeep).not.toHaveBeenCalled();
+    expect(deps.navigate).toHaveBeenCalledWith('auth');
+    expect(deps.metaStore.setDeepLinkData).toHaveBeenCalledWith({ routeName: 'invites', params: {} });
+  });
+
   it('routes a path, unless the force-update screen shows', () => {
-    const shown = setUp();
+    const shown = setUp({ loggedIn: true });
     shown.dispatch.navigateOnNotification({ data: { path: 'invites' } });
     expect(shown.deps.navigateDeep).toHaveBeenCalledWith([{ routeName: 'invites' }]);
 
-    const blocked = setUp({ hasForceUpdate: true });
+    const blocked = setUp({ loggedIn: true, hasForceUpdate: true });
     blocked.dispatch.navigateOnNotification({ data: { path: 'invites' } });
     expect(blocked.deps.navigateDeep).not.toHaveBeenCalled();
   });

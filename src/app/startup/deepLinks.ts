@@ -20,6 +20,8 @@ export type DeepLinkDeps = {
   };
   inspectionsStore: { getLatestInspection(template: string): { state: string } | undefined };
   autoContractStore: { readonly contractId?: string };
+  /** Whether the route or address opens under a route that needs a session. */
+  needsSession(routeName: string): boolean;
   navigate(routeName: string, params?: RouteParams): void;
   navigateDeep(steps: RouteStep[]): void;
   logout(options: LogoutOptions): Promise<void>;
@@ -85,8 +87,8 @@ export function createDeepLinkDispatch(deps: DeepLinkDeps) {
     const params = link.queryParams;
     let target = link.routeName;
 
-    if (link.subValue === 'force_auth' && !userStore.loggedIn) {
-      // The home screen opens it after the login.
+    // Nobody to show it to yet: opened once the customer has logged in.
+    if ((link.subValue === 'force_auth' || deps.needsSession(target)) && !userStore.loggedIn) {
       metaStore.setDeepLinkData({ routeName: target, params });
       target = 'auth';
     }
@@ -130,7 +132,13 @@ export function createDeepLinkDispatch(deps: DeepLinkDeps) {
         });
       return;
     }
-    if (data?.path && !metaStore.hasForceUpdate) deps.navigateDeep([{ routeName: data.path }]);
+    if (!data?.path || metaStore.hasForceUpdate) return;
+    if (deps.needsSession(data.path) && !userStore.loggedIn) {
+      metaStore.setDeepLinkData({ routeName: data.path, params: {} });
+      deps.navigate('auth');
+      return;
+    }
+    deps.navigateDeep([{ routeName: data.path }]);
   }
 
   return {

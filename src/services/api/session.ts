@@ -252,6 +252,8 @@ async function logout({
     if (shouldRedirect) {
       navigationService.navigateDeep([{ routeName: 'loggedOutStack' }, { routeName: 'landing' }]);
     }
+    // The next customer must not open on the former one's screens and params.
+    navigationService.forgetRoute('logged');
   });
   guard(() => steps.resetStores());
   guard(() => locationService.stopGeolocation());
