@@ -6,6 +6,7 @@ import type { LocationAccess } from '@/services/location';
 import type { MotionAccess } from '@/services/motionPermission';
 
 import { Persistence, type KeyValueStorage } from './persistence';
+import { rootPersist } from './persistSpecs';
 import { RootStore } from './RootStore';
 
 jest.mock('@/services/analytics', () => ({
@@ -56,16 +57,7 @@ describe('flash', () => {
 });
 
 describe('the saved root key', () => {
-  const fields = [
-    'connected',
-    'persistedFlash',
-    'badges',
-    'locationAccess',
-    'motionAccess',
-    'pushPermission',
-    'pushPermissionAsked',
-  ] as const;
-  const spec = { key: 'root', fields: [...fields] };
+  const spec = rootPersist;
 
   function memoryStorage() {
     const items = new Map<string, string>();

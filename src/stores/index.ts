@@ -15,6 +15,21 @@ import { InvitationsStore } from './InvitationsStore';
 import { MetaStore } from './MetaStore';
 import { NavigationStore } from './NavigationStore';
 import { Persistence, type PersistSpec } from './persistence';
+import {
+  autoContractPersist,
+  autoDealersPersist,
+  claimsPersist,
+  devicePersist,
+  inspectionsPersist,
+  invitationsPersist,
+  metaPersist,
+  navigationPersist,
+  plansPersist,
+  rootPersist,
+  smartphoneContractsPersist,
+  smartphoneCoveragesPersist,
+  userPersist,
+} from './persistSpecs';
 import { PlansStore } from './PlansStore';
 import { RatingStore } from './RatingStore';
 import { RepairShopStore } from './RepairShopStore';
@@ -22,7 +37,7 @@ import { RootStore } from './RootStore';
 import { SmartphoneContractsStore } from './SmartphoneContractsStore';
 import { SmartphoneCoveragesStore } from './SmartphoneCoveragesStore';
 import { SmartphoneQuoteStore } from './SmartphoneQuoteStore';
-import { USER_SECRET_PATHS, UserStore } from './UserStore';
+import { UserStore } from './UserStore';
 
 // Built once, in this order: a store that needs another gets it here.
 export const autoCoveragesStore = new AutoCoveragesStore();
@@ -48,95 +63,23 @@ export const smartphoneQuoteStore = new SmartphoneQuoteStore(deviceStore, plansS
 
 type Persisted = { store: object; spec: PersistSpec<never> };
 
-const persisted = <S extends object>(
-  store: S,
-  key: string,
-  fields: (keyof S & string)[],
-  secrets?: readonly string[],
-) => ({ store, spec: { key, fields, secrets } }) as Persisted;
+const persisted = <S extends object>(store: S, spec: PersistSpec<S>) => ({ store, spec }) as Persisted;
 
 /** The thirteen stores kept across restarts, in the order they load. */
 export const persistedStores: readonly Persisted[] = [
-  persisted(
-    userStore,
-    'user',
-    ['user', 'meta', 'chatConfigured', 'fbUserInfo', 'appleUserInfo', 'base64ProfileImage'],
-    USER_SECRET_PATHS,
-  ),
-  persisted(smartphoneContractsStore, 'smartphoneContracts', ['contract', 'meta', 'invoices']),
-  persisted(smartphoneCoveragesStore, 'smartphoneCoverages', ['coverages', 'kinds']),
-  persisted(invitationsStore, 'invites', [
-    'invitations',
-    'freeMonths',
-    'meta',
-    'seenHowItWorks',
-    'hasSentOrCopiedReferralLink',
-  ]),
-  persisted(navigationStore, 'navigationStore', ['navigationState', 'currentFlow']),
-  persisted(plansStore, 'plans', [
-    'models',
-    'plans',
-    'upcomingPlans',
-    'nextPricingUpdateDate',
-    'pricingUpdateNotifiedAt',
-  ]),
-  persisted(rootStore, 'root', [
-    'connected',
-    'persistedFlash',
-    'badges',
-    'locationAccess',
-    'motionAccess',
-    'pushPermission',
-    'pushPermissionAsked',
-  ]),
-  persisted(autoContractStore, 'autoContract', [
-    'contractId',
-    'subscriptionId',
-    'status',
-    'vehicle',
-    'plan',
-    'userAddress',
-    'refreshedAt',
-    'firstDayOfCycle',
-    'lastDayOfCycle',
-    'canceledReason',
-    'paymentType',
-    'currentCycle',
-    'totalPrice',
-    'startsOn',
-    'discountInfo',
-    'voucherCode',
-    'modifiers',
-    'expiresAt',
-    'dealerIdentification',
-    'channel',
-    'hasUpsellOnLatestCycle',
-    'lastInvoicePaymentType',
-    'latestCycle',
-    'owner',
-    'drivers',
-    'currentAssistance',
-  ]),
-  persisted(metaStore, 'meta', [
-    'hasDisplayedInspectionSuccessDialog',
-    'hasDisplayedInspectionFailureDialog',
-    'hasDisplayedInspectionRejectedDialog',
-    'hasDisplayedPaymentSuccessDialog',
-    'hasSeenQuoteSummaryScreen',
-    'hasSeenDamagesIntroScreen',
-    'hasPendingInvoice',
-    'totalLossInspectionStatus',
-    'hasSeenPermissionScreen',
-    'hasSeenAutoQuoteReminder',
-    'hasPendingNewModelRecalculatePrice',
-    'hasDisplayedCoverageRefusedDialog',
-    'lastSeenExpiredAutoQuoteId',
-    'hasSeenAppStoreReview',
-  ]),
-  persisted(deviceStore, 'device', ['numberOfImeis', 'isSupported', 'name', 'modelIdentifierList']),
-  persisted(claimsStore, 'claims', ['claims']),
-  persisted(inspectionsStore, 'inspections', ['inspections']),
-  persisted(autoDealersStore, 'autoDealers', ['dealer']),
+  persisted(userStore, userPersist),
+  persisted(smartphoneContractsStore, smartphoneContractsPersist),
+  persisted(smartphoneCoveragesStore, smartphoneCoveragesPersist),
+  persisted(invitationsStore, invitationsPersist),
+  persisted(navigationStore, navigationPersist),
+  persisted(plansStore, plansPersist),
+  persisted(rootStore, rootPersist),
+  persisted(autoContractStore, autoContractPersist),
+  persisted(metaStore, metaPersist),
+  persisted(deviceStore, devicePersist),
+  persisted(claimsStore, claimsPersist),
+  persisted(inspectionsStore, inspectionsPersist),
+  persisted(autoDealersStore, autoDealersPersist),
 ];
 
 export const persistence = new Persistence();

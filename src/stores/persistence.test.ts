@@ -1,4 +1,5 @@
 import { action, makeAutoObservable } from 'mobx';
+import { z } from 'zod';
 
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -24,7 +25,13 @@ class SessionStore {
 
 const spec: PersistSpec<SessionStore> = {
   key: 'session',
-  fields: ['session', 'contracts', 'settings', 'count', 'note'],
+  fields: {
+    session: z.looseObject({ id: z.string(), token: z.string().optional() }).nullable(),
+    contracts: z.array(z.looseObject({ id: z.number() })),
+    settings: z.looseObject({ theme: z.string(), nested: z.looseObject({ on: z.boolean() }) }),
+    count: z.number(),
+    note: z.string().nullable(),
+  },
   secrets: ['session.token'],
 };
 
@@ -90,11 +97,23 @@ describe('loading a store', () => {
     expect(crashReporter.reports()).toHaveLength(reports);
   });
 
-  it('drops a member that does not fit its field and loads the rest', async () => {
-    const { store } = await setUp({ session: JSON.stringify({ contracts: 'not a list', count: 3 }) });
-    expect(store.contracts).toEqual([]);
-    expect(store.count).toBe(3);
-    expect(crashReporter.reports()).toHaveLength(1);
+  it.each([
+    ['a list field holding text', { contracts: 'ana@example.com' }, 'contracts'],
+    ['a record missing a member its schema needs', { session: { email: 'ana@example.com' } }, 'session'],
+    ['an element of the wrong shape', { contracts: [{ id: 1 }, { id: 'ana@example.com' }] }, 'contracts'],
+  ])('drops %s, logs it without the value, and loads the rest', async (_case, members, field) => {
+    const { store } = await setUp({ session: JSON.stringify({ ...members, count: 3, note: 'kept' }) });
+    const initial = new SessionStore();
+
+    expect(store[field as keyof SessionStore]).toEqual(initial[field as keyof SessionStore]);
+    expect([store.count, store.note]).toEqual([3, 'kept']);
+    const reports = crashReporter.reports();
+    expect(reports).toHaveLength(1);
+    expect(reports[0].error).toMatchObject({
+      message: `The stored session.${field} does not fit its schema`,
+    });
+    expect(reports[0].metadata?.additionalInfo).toMatchObject({ spec: 'error on reHydrateStores' });
+    expect(JSON.stringify(reports[0])).not.toContain('ana@example.com');
   });
 });
 

@@ -1,19 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, runInAction, toJS, type IReactionDisposer } from 'mobx';
+import type { ZodError, ZodType } from 'zod';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { error } from '@/services/logger';
 
 /**
  * A store that keeps some fields across restarts. It names its storage key and
- * fields; fields holding tokens are `secrets`, dotted paths kept in secure
- * storage and never in the key's JSON.
+ * its persisted fields, each with the schema its stored member must pass to be
+ * loaded again; fields holding tokens are `secrets`, dotted paths kept in
+ * secure storage and never in the key's JSON.
  */
 export type PersistSpec<S> = {
   key: string;
-  fields: readonly (keyof S & string)[];
+  fields: { readonly [F in keyof S & string]?: ZodType };
   secrets?: readonly string[];
 };
+
+const fieldsOf = <S>(spec: PersistSpec<S>) => Object.keys(spec.fields) as (keyof S & string)[];
+
+/** Where and how a member failed; never the stored value, which may be the customer's. */
+const describeIssues = (issues: ZodError['issues']) =>
+  issues.map((issue) => {
+    const where = issue.path.length > 0 ? issue.path.map(String).join('.') : '(member)';
+    return 'expected' in issue
+      ? `${where}: ${issue.code}, expected ${String(issue.expected)}`
+      : `${where}: ${issue.code}`;
+  });
 
 export type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
 export type SecretStorage = typeof secureStorage;
@@ -43,18 +56,6 @@ function writePath(target: Record_, path: string, value: unknown) {
   const last = keys.pop() as string;
   const parent = keys.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), target);
   if (isRecord(parent)) parent[last] = value;
-}
-
-/**
- * Whether a stored member may stand in a field: null and a field that starts
- * empty take anything; otherwise a list stays a list, a record a record, a
- * text a text.
- */
-function fits(initial: unknown, member: unknown): boolean {
-  if (member === null || initial === null || initial === undefined) return true;
-  if (Array.isArray(initial)) return Array.isArray(member);
-  if (isRecord(initial)) return isRecord(member);
-  return typeof member === typeof initial;
 }
 
 const secretKey = (key: string, path: string) => `${key}.${path}`;
@@ -90,7 +91,7 @@ export class Persistence {
   /** The key's stored form: the persisted fields, secrets taken out. */
   private snapshot<S extends object>(store: S, spec: PersistSpec<S>) {
     const plain: Record_ = {};
-    for (const field of spec.fields) {
+    for (const field of fieldsOf(spec)) {
       const value = toJS((store as Record_)[field]);
       if (value !== undefined) plain[field] = value;
     }
@@ -119,7 +120,7 @@ export class Persistence {
       spec.key,
       reaction(
         // toJS reads every nested member, so a change deep inside a record counts.
-        () => spec.fields.map((field) => toJS((store as Record_)[field])),
+        () => fieldsOf(spec).map((field) => toJS((store as Record_)[field])),
         () => this.save(store, spec),
       ),
     );
@@ -154,12 +155,15 @@ export class Persistence {
     runInAction(() => {
       const target = store as Record_;
       if (isRecord(stored)) {
-        for (const field of spec.fields) {
-          if (!(field in stored)) continue;
-          if (fits(target[field], stored[field])) target[field] = stored[field];
+        for (const [field, schema] of Object.entries<ZodType | undefined>(spec.fields)) {
+          if (!schema || !(field in stored)) continue;
+          const checked = schema.safeParse(stored[field]);
+          // A member of another shape is never trusted: the field keeps its value.
+          if (checked.success) target[field] = stored[field];
           else
-            error(new Error(`The stored ${spec.key}.${field} does not fit its field`), {
+            error(new Error(`The stored ${spec.key}.${field} does not fit its schema`), {
               spec: 'error on reHydrateStores',
+              issues: describeIssues(checked.error.issues),
             });
         }
       }

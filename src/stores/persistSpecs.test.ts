@@ -1,0 +1,205 @@
+/**
+ * @jest-environment node
+ */
+import { runInAction, toJS } from 'mobx';
+
+import { crashReporter } from '@/platform/crashReporter';
+import { push } from '@/platform/push';
+import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
+
+import { CAR_CONTRACT_ID } from '../../sandbox/autoFixtures';
+import { fixtureCustomers } from '../../sandbox/fixtures';
+import { CONTRACTS_BY_STATE } from '../../sandbox/routes/smartphoneQuotes';
+import { GATEWAY_PREFIX } from '../../sandbox/server';
+import { autoApiClient } from './auto/autoApiService';
+import { autoCoverageClient } from './auto/autoCoverageService';
+import { AutoContractStore } from './auto/AutoContractStore';
+import { AutoCoveragesStore } from './auto/AutoCoveragesStore';
+import { AutoDealersStore } from './auto/AutoDealersStore';
+import { claimsClient } from './claims/claimsService';
+import { ClaimsStore } from './claims/ClaimsStore';
+import { DeviceStore } from './DeviceStore';
+import { persistedStores } from './index';
+import { inspectionClient } from './inspectionService';
+import { InspectionsStore } from './InspectionsStore';
+import { InvitationsStore } from './InvitationsStore';
+import { MetaStore } from './MetaStore';
+import { NavigationStore } from './NavigationStore';
+import { Persistence, type KeyValueStorage, type PersistSpec, type SecretStorage } from './persistence';
+import { PlansStore } from './PlansStore';
+import { RootStore } from './RootStore';
+import { smartphoneCoverageClient } from './smartphoneCoverageService';
+import { SmartphoneContractsStore } from './SmartphoneContractsStore';
+import { SmartphoneCoveragesStore } from './SmartphoneCoveragesStore';
+import { UserStore } from './UserStore';
+
+type Store = Record<string, unknown>;
+
+// A new store for every persisted key, as the app builds it at launch.
+const fresh: Record<string, () => object> = {
+  user: () => new UserStore(),
+  smartphoneContracts: () => new SmartphoneContractsStore(new DeviceStore()),
+  smartphoneCoverages: () => new SmartphoneCoveragesStore(),
+  invites: () => new InvitationsStore(),
+  navigationStore: () => new NavigationStore(),
+  plans: () => new PlansStore(new UserStore()),
+  root: () => new RootStore(),
+  autoContract: () => new AutoContractStore(new AutoCoveragesStore()),
+  meta: () => new MetaStore(),
+  device: () => new DeviceStore(),
+  claims: () => new ClaimsStore(),
+  inspections: () => new InspectionsStore(),
+  autoDealers: () => new AutoDealersStore(),
+};
+
+const specOf = (key: string) =>
+  persistedStores.find(({ spec }) => spec.key === key)!.spec as unknown as PersistSpec<Store>;
+
+/** The persisted fields as the key's JSON holds them. */
+const stored = (store: object, spec: PersistSpec<Store>) =>
+  JSON.parse(
+    JSON.stringify(
+      Object.fromEntries(Object.keys(spec.fields).map((field) => [field, toJS((store as Store)[field])])),
+    ),
+  ) as Store;
+
+function device() {
+  const items = new Map<string, string>();
+  const secretItems = new Map<string, string>();
+  const storage: KeyValueStorage = {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+  };
+  const secrets: SecretStorage = {
+    getItem: async (key) => secretItems.get(key) ?? null,
+    setItem: async (key, value) => void secretItems.set(key, value),
+    removeItem: async (key) => void secretItems.delete(key),
+  };
+  return { items, launch: () => new Persistence(storage, secrets) };
+}
+
+const rehydrationReports = () =>
+  crashReporter
+    .reports()
+    .filter(
+      (report) => (report.metadata?.additionalInfo as { spec?: string }).spec === 'error on reHydrateStores',
+    );
+
+let sandbox: GatewaySandbox;
+
+beforeAll(async () => {
+  sandbox = await startGatewaySandbox();
+  for (const client of [
+    autoApiClient,
+    autoCoverageClient,
+    claimsClient,
+    inspectionClient,
+    smartphoneCoverageClient,
+  ])
+    client.defaults.baseURL = `${sandbox.base}${GATEWAY_PREFIX}/`;
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => push.setPermissionForTests('blocked'));
+
+afterEach(async () => {
+  await sandbox.reset();
+  crashReporter.clear();
+  push.reset();
+});
+
+it('builds a store for every persisted key', () => {
+  expect(Object.keys(fresh)).toEqual(persistedStores.map(({ spec }) => spec.key));
+});
+
+it.each(Object.keys(fresh))('the defaults of "%s" pass their schemas', (key) => {
+  const spec = specOf(key);
+  const members = stored(fresh[key](), spec);
+  const failing = Object.entries(spec.fields).filter(
+    ([field, schema]) => field in members && !schema?.safeParse(members[field]).success,
+  );
+
+  expect(failing.map(([field]) => field)).toEqual([]);
+});
+
+describe('what the gateway sends survives a restart', () => {
+  const [ana] = fixtureCustomers();
+  const { active } = CONTRACTS_BY_STATE;
+  const session = (customerId: string) => sandbox.state.openSession(customerId);
+
+  /** Fills a store through the gateway, then loads its key into a new store on the same device. */
+  async function restart(key: string, fill: (store: never) => Promise<unknown>) {
+    const spec = specOf(key);
+    const phone = device();
+    const first = fresh[key]();
+    const before = phone.launch();
+    await before.load(first, spec);
+    await fill(first as never);
+    await before.flush();
+
+    const restarted = fresh[key]();
+    await phone.launch().load(restarted, spec);
+    return { first, restarted, spec };
+  }
+
+  it.each<[string, (store: never) => Promise<unknown>]>([
+    [
+      'smartphoneContracts',
+      async (store: SmartphoneContractsStore) => {
+        const token = session(active.customerId);
+        await store.fetch(token);
+        await store.fetchInvoices(token, 'ps-58213');
+      },
+    ],
+    [
+      'smartphoneCoverages',
+      (store: SmartphoneCoveragesStore) =>
+        store.fetchCoverages({ token: session(active.customerId), contractId: active.contractId }),
+    ],
+    ['invites', (store: InvitationsStore) => store.fetch(ana.id, session(ana.id), ana.invitationLimit)],
+    ['plans', (store: PlansStore) => store.fetch()],
+    ['claims', (store: ClaimsStore) => store.fetchClaims(session(ana.id))],
+    ['inspections', (store: InspectionsStore) => store.fetchInspections(session(ana.id))],
+    ['user', (store: UserStore) => store.usernameLogin(ana.email, ana.password as string)],
+  ])('"%s"', async (key, fill) => {
+    const { first, restarted, spec } = await restart(key, fill);
+
+    expect(rehydrationReports()).toEqual([]);
+    expect(stored(first, spec)).not.toEqual(stored(fresh[key](), spec));
+    // A field that held nothing is left out of the key and starts from its initial value.
+    expect(stored(restarted, spec)).toEqual({ ...stored(fresh[key](), spec), ...stored(first, spec) });
+  });
+
+  it('keeps the latest cycle of the car contract, an object as the gateway sends it', async () => {
+    const latestCycle = { 'starts-on': '2025-03-10', 'ends-on': '2025-04-09', status: 'paid' };
+    const entry = sandbox.state.auto.contracts.find(({ contract }) => contract.id === CAR_CONTRACT_ID)!;
+    entry.contract.attributes['latest-cycle'] = latestCycle;
+
+    const { first, restarted } = await restart('autoContract', (store: AutoContractStore) =>
+      store.fetch(session(ana.id)),
+    );
+
+    expect(rehydrationReports()).toEqual([]);
+    expect((first as AutoContractStore).latestCycle).toEqual(expect.any(Object));
+    expect(toJS((restarted as AutoContractStore).latestCycle)).toEqual(
+      toJS((first as AutoContractStore).latestCycle),
+    );
+    expect((restarted as AutoContractStore).status).toBe('active');
+  });
+
+  it('drops a member of another shape, logged without it, and still restores the session', async () => {
+    const { restarted } = await restart('user', async (store: UserStore) => {
+      await store.usernameLogin(ana.email, ana.password as string);
+      // As an older version could have left it.
+      runInAction(() => {
+        store.meta = [ana.email] as never;
+      });
+    });
+
+    expect((restarted as UserStore).loggedIn).toBe(true);
+    expect((restarted as UserStore).meta).toEqual({});
+    expect(rehydrationReports()).toHaveLength(1);
+    expect(JSON.stringify(rehydrationReports())).not.toContain(ana.email);
+  });
+});
