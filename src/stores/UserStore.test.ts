@@ -384,6 +384,14 @@ describe('refreshLogin', () => {
     expect(chat.recorded().chatToken === store.user?.zendeskusertoken).toBe(true);
   });
 
+  it('sends nothing for a session restored without its token', async () => {
+    const store = storeWithSession(ana.id, { email: ana.email });
+    store.user = { ...(store.user as UserSession), token: undefined as never };
+
+    await expect(store.refreshLogin()).resolves.toBeUndefined();
+    expect(sandbox.state.journal).toEqual([]);
+  });
+
   it('answers nothing and changes nothing when no provider applies', async () => {
     const store = storeWithSession(ana.id);
     const before = view(store.user);

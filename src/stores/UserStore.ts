@@ -284,7 +284,8 @@ export class UserStore {
   /** Renews the session token through the first provider that applies; nothing when none does. */
   async refreshLogin(): Promise<RefreshedSession | undefined> {
     const { user } = this;
-    if (!user) return undefined;
+    // Without its token the session cannot be renewed, only ended.
+    if (!user || !present(user.token)) return undefined;
     const result = await this.renew({ session: user, apple: this.appleUserInfo });
     // A logout or another login while the refresh was out: its tokens are not theirs.
     if (!result?.token || this.user !== user) return result;

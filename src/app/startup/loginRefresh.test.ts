@@ -1,3 +1,7 @@
+import { Persistence, type KeyValueStorage, type SecretStorage } from '@/stores/persistence';
+import { userPersist } from '@/stores/persistSpecs';
+import { UserStore } from '@/stores/UserStore';
+
 import { createLoginRefresh, type LoginRefreshDeps, type RefreshLoginParams } from './loginRefresh';
 
 type Situation = {
@@ -116,7 +120,8 @@ describe('first-screen decision', () => {
   it('logs out keeping the stored deep link and opens the logged-out stack when no session is held', async () => {
     const { deps, login } = setUp({ loggedIn: false, shouldRefresh: true });
     await login.refreshLogin();
-    expect(deps.userStore.refreshLogin).toHaveBeenCalled();
+    // Nothing to renew: no request goes out without a session token.
+    expect(deps.userStore.refreshLogin).not.toHaveBeenCalled();
     expect(deps.logout).toHaveBeenCalledWith({
       shouldResetMxp: false,
       storageKeysToPersist: ['deepLinkData'],
@@ -145,6 +150,61 @@ describe('first-screen decision', () => {
     expect(deps.claimsStore.fetchClaims).not.toHaveBeenCalled();
     expect(deps.inspectionsStore.fetchInspections).not.toHaveBeenCalled();
     expect(deps.setAppBadge).not.toHaveBeenCalled();
+  });
+});
+
+describe('a session restored without its token', () => {
+  // The "user" key survived in local storage; the secure storage that held
+  // the tokens did not (a closed browser tab, a phone restored from a backup).
+  async function restoredWithoutToken() {
+    const storage: KeyValueStorage = {
+      getItem: async (key) =>
+        key === 'user'
+          ? JSON.stringify({
+              user: { id: 'u1', email: 'ana@tovra.example', roles: [] },
+              meta: { refreshedAt: 1 },
+            })
+          : null,
+      setItem: async () => undefined,
+    };
+    const emptySecrets: SecretStorage = {
+      getItem: async () => null,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const store = new UserStore();
+    await new Persistence(storage, emptySecrets).load(store, userPersist);
+    return store;
+  }
+
+  it('is logged out before any refresh and lands on the logged-out stack', async () => {
+    const store = await restoredWithoutToken();
+    expect([store.user?.id, store.loggedIn, store.shouldRefresh]).toEqual(['u1', false, true]);
+    const { deps } = setUp({ deepLinkRoute: 'invites' });
+    const userStore = {
+      get user() {
+        return store.user;
+      },
+      get loggedIn() {
+        return store.loggedIn;
+      },
+      get shouldRefresh() {
+        return store.shouldRefresh;
+      },
+      refreshLogin: jest.fn(() => store.refreshLogin()),
+      assignLoggerUser: jest.fn(),
+    };
+    const logout = jest.fn(async () => store.reset());
+
+    await createLoginRefresh({ ...deps, userStore, logout }).refreshLogin();
+
+    expect(userStore.refreshLogin).not.toHaveBeenCalled();
+    expect(logout.mock.calls).toEqual([
+      [{ shouldResetMxp: false, storageKeysToPersist: ['deepLinkData'], shouldRedirect: false }],
+    ]);
+    expect(deps.navigate.mock.calls).toEqual([['loggedOutStack']]);
+    expect(deps.reportError).not.toHaveBeenCalled();
+    expect(deps.smartphoneContractsStore.fetch).not.toHaveBeenCalled();
   });
 });
 

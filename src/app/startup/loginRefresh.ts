@@ -119,7 +119,10 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
 
   /** True when the session holds; false once the customer has been logged out. */
   async function sessionRefresh(): Promise<boolean> {
-    if (userStore.shouldRefresh) await userStore.refreshLogin();
+    // A session restored without its token (a closed browser tab empties the
+    // secure storage, the rest survives) cannot be renewed: it is logged out
+    // before any request would go out with "bearer undefined".
+    if (userStore.loggedIn && userStore.shouldRefresh) await userStore.refreshLogin();
     if (!userStore.loggedIn) {
       await deps.logout(LOGOUT_KEEPING_DEEP_LINK);
       return false;
