@@ -286,6 +286,7 @@ export default class App extends Component<AppProps, AppComponentState> {
     // The hidden areas too: the switches keep their state while they are not mounted.
     const tree = buildNavigationTree(next && withKeptStates(next));
     if (tree) navigationStore.set(tree);
+    this.leaveSessionAreaWithoutSession(next);
     const nextLeaf = findActiveLeafRoute(next);
     onTrackScreenChange(findActiveLeafRoute(previous), nextLeaf, this.state.appState, track);
     if ((nextLeaf?.params as { fromDeepLink?: unknown } | undefined)?.fromDeepLink === true) {
@@ -294,6 +295,14 @@ export default class App extends Component<AppProps, AppComponentState> {
         .catch((err: unknown) => error(err, { spec: 'error on removeDeepLinkFromAsyncStorage App' }));
     }
   };
+
+  // The browser's back and forward restore older states as they were, the logged area's too.
+  private leaveSessionAreaWithoutSession(state: NavigationState | undefined): void {
+    const shown = state?.routes[state.index]?.name;
+    if (shown && needsSession(shown, state) && !userStore.loggedIn) {
+      navigationService.navigateDeep([{ routeName: 'loggedOutStack' }, { routeName: 'landing' }]);
+    }
+  }
 
   // Deep links and push notifications.
   handleAppsFlyer(): void {

@@ -75,6 +75,7 @@ beforeEach(() => {
   jest.spyOn(autoContractStore, 'fetch').mockResolvedValue({ contractId: 'car-1' } as never);
   jest.spyOn(autoContractStore, 'isCanceled').mockReturnValue(false);
   installSocialSignIn();
+  metaStore.setDeepLinkData({});
 });
 
 afterEach(() => {
@@ -295,6 +296,15 @@ describe('first screen after the login', () => {
     fill('ana@tovra.example', PASSWORD);
     await pressLogin();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(route, undefined));
+  });
+
+  it('opens the route kept from a link before the login, once', async () => {
+    metaStore.setDeepLinkData({ routeName: 'logged/home/profile/invoices', params: { id: '7' } });
+    renderScreen(SignInScreen, { name: 'signIn' });
+    fill('ana@tovra.example', PASSWORD);
+    await pressLogin();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('logged/home/profile/invoices', { id: '7' }));
+    expect(metaStore.getDeepLinkData().routeName).toBeUndefined();
   });
 
   it('keeps the latest quotation as the car contract when the contract is canceled', async () => {

@@ -5,10 +5,13 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { error } from '@/services/logger';
+import type { RouteParams } from '@/services/navigation';
 import { isFraudulentSmartphoneContractWithInactiveAutoContract } from '@/services/utils';
 import { providerStores, type ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { AuthProviders, type AuthProvider } from '@/stores/authService';
+
+import { takeKeptRoute } from '@/app/startup/keptRoute';
 
 import { isOutdatedVersion, loginFailureMessage, type LoginStage } from './loginFailure';
 
@@ -19,7 +22,7 @@ export type InternalCredentials = {
 };
 
 export type AuthLoginNavigation = {
-  navigate: (routeName: string) => void;
+  navigate: (routeName: string, params?: RouteParams) => void;
   goBack: () => void;
   canGoBack: () => boolean;
 };
@@ -129,7 +132,13 @@ export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: Us
       Boolean(contract?.isFraudulent),
     );
     setIsLoading(false);
-    latest.current.navigation.navigate(fraudulent ? 'fraudulentStack' : 'logged');
+    if (fraudulent) {
+      latest.current.navigation.navigate('fraudulentStack');
+      return;
+    }
+    // A link or an address opened before the login is where the customer was going.
+    const kept = takeKeptRoute(latest.current.stores.meta);
+    latest.current.navigation.navigate(kept?.routeName ?? 'logged', kept?.params);
   }, []);
 
   const attempt = useCallback(

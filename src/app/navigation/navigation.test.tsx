@@ -167,7 +167,7 @@ describe('web addresses', () => {
       expect(leafPath(back)).toEqual(names);
       expect(findActiveLeafRoute(back)?.params).toEqual({ id: 'A 1/2&b', fromDeepLink: true });
       // Read again, the address is the same one: never a path relative to itself.
-      expect(toPath(back as NavigationState)).toBe(path);
+      expect(toPath(back as unknown as NavigationState)).toBe(path);
     },
   );
 
@@ -209,7 +209,7 @@ describe('params for a navigator route', () => {
       { routeName: 'invites', params: { fromDeepLink: true } },
     ]);
     expect(
-      resolveSteps([{ routeName: 'dealersStack', params: { dealer: 'D1' } }], showing('splash')).at(-1),
+      resolveSteps([{ routeName: 'dealersStack', params: { dealer: 'D1' } }], showing('splash'))?.at(-1),
     ).toEqual({ routeName: 'dealerIdentification', params: { dealer: 'D1' } });
   });
 
