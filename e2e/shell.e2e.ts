@@ -1,0 +1,132 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, resetSandbox, sandboxUrl } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser.close());
+
+beforeEach(() => resetSandbox());
+
+const ANA = { username: 'ana.souza@tovra.example', password: 'Ana@sandbox1' };
+const BRUNO = { username: '390.533.447-05', password: 'Bruno@sandbox2' };
+const LOGGED_HOME = 'placeholder-contractsScreen';
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function openSignIn(page: Page) {
+  await page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Fazer login', { exact: true }).click();
+  await page.getByTestId('username-input').waitFor({ state: 'visible' });
+}
+
+async function signIn(page: Page, { username, password }: { username: string; password: string }) {
+  await page.getByTestId('username-input').fill(username);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+/** What every input of the page holds, shown or not. */
+const inputValues = (page: Page) =>
+  page.evaluate(
+    `Array.from(document.querySelectorAll('input, textarea')).map((node) => node.value)`,
+  ) as Promise<string[]>;
+
+// Playwright refuses a click that another element would take: a covered tab fails here.
+it('answers a press on each tab after an e-mail login', async () => {
+  const { page, errors } = await openPage(browser);
+  await openSignIn(page);
+  await signIn(page, ANA);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  for (const [label, screen] of [
+    ['INDICAÇÕES', 'placeholder-invites'],
+    ['SUA CONTA', 'placeholder-profile'],
+    ['SEGUROS', LOGGED_HOME],
+  ]) {
+    await page.getByText(label, { exact: true }).click({ timeout: 5_000 });
+    await page.getByTestId(screen).waitFor({ state: 'visible' });
+  }
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('leaves nothing of a customer after the logout, and the next one starts at the home', async () => {
+  const { page } = await openPage(browser);
+  await openSignIn(page);
+  await signIn(page, ANA);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('SUA CONTA', { exact: true }).click();
+  await page.getByTestId('placeholder-profile').waitFor({ state: 'visible' });
+
+  // No account screen yet: logging out is the gateway client's own road.
+  await page.evaluate('globalThis.__tovraLogout()');
+  await page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.goBack();
+  await page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await page.getByTestId('username-input').count()).toBe(0);
+  expect(await page.getByTestId('placeholder-profile').count()).toBe(0);
+  expect(await inputValues(page)).not.toContain(ANA.password);
+
+  await openSignIn(page);
+  expect(await inputValues(page)).toEqual(['', '']);
+  await signIn(page, BRUNO);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await page.getByTestId('placeholder-profile').count()).toBe(0);
+  await page.getByText('INDICAÇÕES', { exact: true }).click();
+  await page.getByTestId('placeholder-invites').waitFor({ state: 'visible' });
+  await page.context().close();
+});
+
+it('keeps the sign-in address as it is, and reopens the sign-in from it', async () => {
+  const { page } = await openPage(browser);
+  await openSignIn(page);
+  expect(pathOf(page)).toBe('/loggedOutStack/auth/signIn');
+  await page.reload();
+  await page.getByTestId('username-input').waitFor({ state: 'visible', timeout: 30_000 });
+  expect(pathOf(page)).toBe('/loggedOutStack/auth/signIn');
+  // The landing lies under it, as when the visitor came from there.
+  await page.getByTestId('back-icon').click();
+  await page.getByTestId('landing-screen').waitFor({ state: 'visible' });
+  await page.context().close();
+});
+
+it('shows the terms again after a reload of their address', async () => {
+  const address = `/loggedOutStack/legalWebView?uri=${encodeURIComponent(sandboxUrl('/health'))}&title=Termos%20de%20uso`;
+  const { page } = await openPage(browser, address);
+  const title = page.getByText('Termos de uso', { exact: true });
+  await title.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.reload();
+  await title.waitFor({ state: 'visible', timeout: 30_000 });
+  expect(await page.locator(`iframe[src="${sandboxUrl('/health')}"]`).count()).toBe(1);
+  await page.getByTestId('back-icon').click();
+  await page.getByTestId('landing-screen').waitFor({ state: 'visible' });
+  await page.context().close();
+});
+
+it('takes a visitor who opens an address of the logged area through the login to that screen', async () => {
+  const { page } = await openPage(browser, '/logged/home/profile/invoices');
+  await openSignIn(page);
+  await signIn(page, ANA);
+  await page.getByTestId('placeholder-invoices').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(pathOf(page)).toBe('/logged/home/profile/invoices');
+  await page.getByText('SEGUROS', { exact: true }).click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
+  await page.context().close();
+});
+
+it('opens on the landing when the session token is gone from the tab', async () => {
+  const { page } = await openPage(browser);
+  await openSignIn(page);
+  await signIn(page, ANA);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  // A closed tab takes the secure entries with it; the rest of the storage stays.
+  await page.evaluate('sessionStorage.clear()');
+  await page.reload();
+  await page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  expect(await page.getByTestId('refresh-login-screen').count()).toBe(0);
+  await openSignIn(page);
+  await page.context().close();
+});
