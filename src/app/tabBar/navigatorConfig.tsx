@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
@@ -76,6 +76,11 @@ export const navigatorConfig = {
   },
 };
 
+// Bottom tabs put the icon in a fixed 20-point box at the top of the tab, where the
+// label's negative top margin pulls the label over it. The icon's box takes the room
+// above the label instead, and labels stay below the icon on wide screens too.
+const itemLayout = StyleSheet.create({ icon: { flex: 1 } });
+
 export type BottomTabNavigatorConfigProps = {
   backBehavior: TabBackBehavior;
   initialRouteName?: string;
@@ -97,6 +102,8 @@ export function toBottomTabNavigatorProps(config: TabConfig): BottomTabNavigator
       tabBarInactiveTintColor: config.inactiveTintColor,
       tabBarStyle: config.tabBarVisible ? config.style : [config.style, { display: 'none' }],
       tabBarLabelStyle: config.labelStyle,
+      tabBarIconStyle: itemLayout.icon,
+      tabBarLabelPosition: 'below-icon',
       tabBarShowLabel: config.showLabel,
       tabBarAllowFontScaling: config.allowFontScaling,
       lazy: config.lazy,

@@ -110,6 +110,8 @@ describe('tab bar', () => {
           tabBarInactiveTintColor: colors.primary,
           tabBarStyle: tabBarStyles.tabBar,
           tabBarLabelStyle: tabBarStyles.tabBarLabel,
+          tabBarIconStyle: { flex: 1 },
+          tabBarLabelPosition: 'below-icon',
           tabBarShowLabel: true,
           tabBarAllowFontScaling: false,
           lazy: true,

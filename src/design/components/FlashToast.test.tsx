@@ -46,6 +46,19 @@ describe('FlashToast', () => {
     expect(onHide).not.toHaveBeenCalled();
     advance(350);
     expect(onHide).toHaveBeenCalledTimes(1);
+    // Slid out of sight, the band is emptied, so nothing of it stays over the navbar.
+    expect(screen.getByTestId('flash-toast')).toBeTruthy();
+    advance(350);
+    expect(screen.queryByTestId('flash-toast')).toBeNull();
+  });
+
+  it('keeps a flash that arrives while the earlier one slides out', () => {
+    const { flash, advance } = setup();
+    flash({ message: 'Primeiro', mode: 'info' });
+    advance(3350 + 300);
+    flash({ message: 'Segundo', mode: 'success' });
+    advance(1000);
+    expect(screen.getByText('Segundo')).toBeTruthy();
   });
 
   it.each([

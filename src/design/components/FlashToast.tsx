@@ -26,13 +26,15 @@ export const TOAST_COLORS: Record<FlashMode, string> = {
 
 const doNothing = () => {};
 
-function slide(position: Animated.Value, toValue: number) {
+function slide(position: Animated.Value, toValue: number, onEnd?: () => void) {
   Animated.timing(position, {
     toValue,
     duration: SLIDE_MS,
     easing: SLIDE_EASING,
     useNativeDriver: false,
-  }).start();
+  }).start(({ finished }) => {
+    if (finished) onEnd?.();
+  });
 }
 
 export interface ToastBodyProps {
@@ -48,7 +50,7 @@ export function ToastBody({ message, mode, onpress }: ToastBodyProps) {
     <Pressable onPress={onpress} accessibilityRole="alert" accessibilityLabel={message} testID="flash-toast">
       <View style={[styles.body, { backgroundColor: TOAST_COLORS[mode] }]}>
         <View style={[styles.row, { paddingTop: width >= WIDE_SCREEN ? spacings.x3 : spacings.x1 }]}>
-          <Text variant="bodySmall" color={colors.primary}>
+          <Text variant="bodySmall" color={colors.primary} style={styles.message}>
             {message}
           </Text>
         </View>
@@ -116,7 +118,9 @@ export function FlashToast({
     const hideToast = (current: Animated.Value) => {
       clearTimer();
       shownPriority.current = undefined;
-      slide(current, 0);
+      // Once out of sight the band is emptied: nothing of it is left over the navbar.
+      // A newer flash shown meanwhile stops this slide unfinished, and keeps its band.
+      slide(current, 0, () => setElement(null));
       clearTimeout(onHideTimer.current);
       onHideTimer.current = setTimeout(() => callbacks.current.onHide(), TOAST_GRACE);
       root.setFlash(undefined);
@@ -176,7 +180,8 @@ export function FlashToast({
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9999 },
+  // Only the band's content takes touches; the screen under the rest stays usable.
+  band: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9999, pointerEvents: 'box-none' },
   body: {
     width: '100%',
     paddingTop: spacings.x2,
@@ -186,4 +191,6 @@ const styles = StyleSheet.create({
     zIndex: 999,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A long message wraps inside the band instead of running off the screen.
+  message: { flexShrink: 1 },
 });

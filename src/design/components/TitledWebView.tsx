@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/design/theme';
+import { colors, spacings } from '@/design/theme';
 
 import { HeaderBar } from './HeaderBar';
 import { WebPage } from './WebPage';
@@ -19,7 +19,13 @@ export interface TitledWebViewProps {
 export function TitledWebView({ title, uri, onPress, hasBack = true, hasClose = false }: TitledWebViewProps) {
   return (
     <SafeAreaView style={styles.screen}>
-      <HeaderBar title={title} onPress={onPress} hasBack={hasBack} hasClose={hasClose} />
+      <HeaderBar
+        title={title}
+        onPress={onPress}
+        hasBack={hasBack}
+        hasClose={hasClose}
+        containerStyle={hasBack ? styles.backHeader : styles.closeHeader}
+      />
       <WebPage uri={uri} title={title} />
     </SafeAreaView>
   );
@@ -27,4 +33,8 @@ export function TitledWebView({ title, uri, onPress, hasBack = true, hasClose = 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  // Insets as the navbar's: the chevron, centred in its 40-point slot, lands where the
+  // navbar's does; the title starts, and "Fechar" ends, where the navbar's actions do.
+  backHeader: { paddingHorizontal: spacings.x1 },
+  closeHeader: { paddingLeft: spacings.x3, paddingRight: spacings.x2 },
 });
