@@ -3,6 +3,8 @@
 // questions offer. Fresh copies each time, so tests that change one never
 // leak into the next.
 
+import { OPEN_END_DAY, daysFromToday, monthlyCycle, shiftDay, type Cycle } from './dates';
+import { DEFAULT_ORIGIN, documentUrl, mediaUrl } from './media';
 import type { GatewayResource, ResourceRef } from './smartphoneFixtures';
 
 export type CatalogueMake = { tag: string; name: string; years: number[]; logo: string; highlight: boolean };
@@ -82,14 +84,20 @@ export const UNCOVERED_ZIP_PREFIX = '69';
 export const CAR_HOLDER_ID = '1001';
 export const CAR_CONTRACT_ID = 'ac-7001';
 export const CAR_SUBSCRIPTION_ID = 'ps-auto-7001';
+/** The car subscription is charged on this day of each month. */
+export const CAR_CHARGE_DAY = 10;
+
+/** The car contract's cycles, oldest first: its policy started four cycles before the one running today. */
+export const carCycles = (): Cycle[] =>
+  [-4, -3, -2, -1, 0].map((offset) => monthlyCycle(offset, CAR_CHARGE_DAY));
 
 const ref = (type: string, id: string): ResourceRef => ({ type, id });
 
 export const brl = (cents: number) =>
   `R$ ${(cents / 100).toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-function fixtureMakes(): CatalogueMake[] {
-  const logo = (tag: string) => `https://cdn.tovra.example/makes/${tag}.png`;
+function fixtureMakes(origin: string): CatalogueMake[] {
+  const logo = (tag: string) => mediaUrl(origin, `makes/${tag}.png`);
   return [
     { tag: 'fiat', name: 'Fiat', years: [2019, 2020, 2021, 2022], logo: logo('fiat'), highlight: true },
     {
@@ -211,7 +219,7 @@ export function quoteEntry(book: Pick<AutoBook, 'items'>, seed: QuoteSeed): Auto
         'voucher-code': null,
         ...priceAttributes(item, 1),
         'created-at': seed.createdAt,
-        'expires-at': '2099-12-31T23:59:59.000Z',
+        'expires-at': `${OPEN_END_DAY}T23:59:59.000Z`,
       },
       relationships: {
         item: { data: ref('items', item.id) },
@@ -267,10 +275,7 @@ function fixtureContract(book: Pick<AutoBook, 'items'>): AutoContractEntry {
         modifiers: [],
         'payment-type': 'credit_card',
         channel: 'b2c',
-        cycles: [
-          { starts_on: '2025-02-10', ends_on: '2025-03-09' },
-          { starts_on: '2025-03-10', ends_on: '2025-04-09' },
-        ],
+        cycles: carCycles().map((cycle) => ({ starts_on: cycle.startsOn, ends_on: cycle.endsOn })),
         'latest-cycle-state': 'paid',
       },
       relationships: {
@@ -297,54 +302,55 @@ function fixturePaymentMethods(): SubscriptionResource[] {
   ];
 }
 
-function fixtureInvoices(): SubscriptionResource[] {
+function fixtureInvoices(origin: string): SubscriptionResource[] {
   const invoice = (id: string, attributes: Record<string, unknown>): SubscriptionResource => ({
     subscriptionId: CAR_SUBSCRIPTION_ID,
     resource: {
       type: 'invoices',
       id,
       attributes: {
-        'secure-url': `https://faturas.tovra.example/${id}`,
+        'secure-url': documentUrl(origin, `faturas/${id}`),
         'pix-qrcode-text': null,
         ...attributes,
       },
     },
   });
-  // Newest first, as the gateway lists them.
+  // Each is due on the first day of its cycle and issued nine days before.
+  const due = (day: string) => ({
+    'due-date': day,
+    'expires-on': shiftDay(day, 2),
+    'created-at': `${shiftDay(day, -9)}T09:00:00.000Z`,
+  });
+  const cycles = carCycles();
+  const next = monthlyCycle(1, CAR_CHARGE_DAY);
+  // Early in a cycle the next one's would not be issued yet: then it was this morning.
+  const issued = [shiftDay(next.startsOn, -9), daysFromToday(0)].sort()[0];
+  // Newest first, as the gateway lists them: the next cycle's is open, the
+  // last two cycles' are paid.
   return [
     invoice('inv-3', {
       status: 'pending',
       total: '189.90',
-      'due-date': '2025-04-10',
-      'expires-on': '2025-04-12',
-      'created-at': '2025-04-01T09:00:00.000Z',
+      ...due(next.startsOn),
+      'created-at': `${issued}T09:00:00.000Z`,
       'pix-qrcode-text': '00020126580014br.gov.bcb.pix0136sandbox-inv-3',
     }),
-    invoice('inv-2', {
-      status: 'paid',
-      total: '189.90',
-      'due-date': '2025-03-10',
-      'expires-on': '2025-03-12',
-      'created-at': '2025-03-01T09:00:00.000Z',
-    }),
-    invoice('inv-1', {
-      status: 'paid',
-      total: '189.90',
-      'due-date': '2025-02-10',
-      'expires-on': '2025-02-12',
-      'created-at': '2025-02-01T09:00:00.000Z',
-    }),
+    invoice('inv-2', { status: 'paid', total: '189.90', ...due(cycles[4].startsOn) }),
+    invoice('inv-1', { status: 'paid', total: '189.90', ...due(cycles[3].startsOn) }),
   ];
 }
 
 const listed = (type: string, entries: [string, string, string?][]): GatewayResource[] =>
   entries.map(([id, name, kind]) => ({ type, id, attributes: { name, ...(kind ? { kind } : {}) } }));
 
-export function fixtureAutoBook(): AutoBook {
+/** `origin`: where the sandbox is reached, for the addresses of its own pictures and documents. */
+export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
   const items = fixtureItems();
   const ana = { cpf: '52998224725', name: 'Ana Souza', email: 'ana.souza@tovra.example' };
+  const [first, second] = carCycles();
+  const morning = (day: string) => `${day}T10:00:00.000Z`;
   return {
-    makes: fixtureMakes(),
+    makes: fixtureMakes(origin),
     items,
     plates: fixturePlates(),
     quotes: [
@@ -357,7 +363,7 @@ export function fixtureAutoBook(): AutoBook {
           itemId: '4101',
           plate: 'ABC1D23',
           state: 'associated_to_account',
-          createdAt: '2025-02-01T10:00:00.000Z',
+          createdAt: morning(shiftDay(first.startsOn, -9)),
           driver: ana,
         },
       ),
@@ -369,7 +375,7 @@ export function fixtureAutoBook(): AutoBook {
           itemId: '4201',
           plate: 'BRA2E19',
           state: 'canceled',
-          createdAt: '2025-03-01T10:00:00.000Z',
+          createdAt: morning(shiftDay(second.startsOn, -9)),
           driver: ana,
         },
       ),
@@ -382,13 +388,13 @@ export function fixtureAutoBook(): AutoBook {
           itemId: '4102',
           plate: null,
           state: 'plan_proposal',
-          createdAt: '2025-02-15T10:00:00.000Z',
+          createdAt: morning(shiftDay(first.startsOn, 5)),
         },
       ),
     ],
     contracts: [fixtureContract({ items })],
     paymentMethods: fixturePaymentMethods(),
-    invoices: fixtureInvoices(),
+    invoices: fixtureInvoices(origin),
     ownerRelationships: listed('relationships', [
       ['me', 'Eu mesmo', 'self'],
       ['spouse', 'Cônjuge', 'familial'],

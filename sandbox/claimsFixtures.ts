@@ -2,7 +2,9 @@
 // manager's documents, and the bank list of the refund account. Fresh copies
 // each time, so tests that change one never leak into the next.
 
-import { CAR_CONTRACT_ID, CAR_HOLDER_ID } from './autoFixtures';
+import { CAR_CONTRACT_ID, CAR_HOLDER_ID, carCycles } from './autoFixtures';
+import { currentYear, shiftDay } from './dates';
+import { DEFAULT_ORIGIN, documentUrl } from './media';
 import type { GatewayResource } from './smartphoneFixtures';
 
 export type ClaimEntry = { customerId: string; claim: GatewayResource };
@@ -27,19 +29,21 @@ export type ClaimsBook = {
   sequence: number;
 };
 
-/** Policies start on this day: an occurrence before it is not covered. */
-export const CAR_POLICY_START = '2025-02-10';
 export const NO_POLICY_ON_OCCURRENCE_DATE = 'claim_contract_must_have_policy_on_occurrence_date';
 
-export const claimAttributes = (seed: {
-  claimableId: string;
-  claimableType: string;
-  coverage: string;
-  createdAt: string;
-  state: string;
-  sequenceNumber: string;
-  canBeCanceled?: boolean;
-}) => ({
+/** `origin`: where the sandbox is reached, for the address of the claim's third-party page. */
+export const claimAttributes = (
+  seed: {
+    claimableId: string;
+    claimableType: string;
+    coverage: string;
+    createdAt: string;
+    state: string;
+    sequenceNumber: string;
+    canBeCanceled?: boolean;
+  },
+  origin: string,
+) => ({
   'claimable-id': seed.claimableId,
   'claimable-type': seed.claimableType,
   coverage: seed.coverage,
@@ -47,16 +51,16 @@ export const claimAttributes = (seed: {
   state: seed.state,
   'can-be-canceled': seed.canBeCanceled ?? false,
   'third-parties-involved': false,
-  'claim-third-party-url': `https://tovra.example/sinistros/terceiros/${seed.sequenceNumber}`,
+  'claim-third-party-url': documentUrl(origin, `sinistros/terceiros/${seed.sequenceNumber}`),
   'sequence-number': seed.sequenceNumber,
   'has-inspection-service-order': false,
   // The gateway sends more than the app keeps.
   'internal-notes': 'triagem automática',
 });
 
-const claim = (id: string, seed: Parameters<typeof claimAttributes>[0]): ClaimEntry => ({
+const claim = (id: string, seed: Parameters<typeof claimAttributes>[0], origin: string): ClaimEntry => ({
   customerId: CAR_HOLDER_ID,
-  claim: { type: 'claims', id, attributes: claimAttributes(seed) },
+  claim: { type: 'claims', id, attributes: claimAttributes(seed, origin) },
 });
 
 const bank = (id: string, number: string, name: string, ispb: string): GatewayResource => ({
@@ -65,35 +69,53 @@ const bank = (id: string, number: string, name: string, ispb: string): GatewayRe
   attributes: { 'bank-name': name, 'bank-number': number, ispb },
 });
 
-export function fixtureClaimsBook(): ClaimsBook {
+/** A claim's number: the year it was opened in, then a sequence. */
+export const claimNumber = (sequence: number) => `${currentYear()}-${String(sequence).padStart(6, '0')}`;
+
+export function fixtureClaimsBook(origin = DEFAULT_ORIGIN): ClaimsBook {
+  // Opened while the car policy ran, some days before a charge.
+  const [, second, third, fourth] = carCycles();
+  const noon = (day: string) => `${day}T12:00:00.000Z`;
   return {
     // In the gateway's order, which is not the newest first.
     claims: [
-      claim('cl-9001', {
-        claimableId: CAR_CONTRACT_ID,
-        claimableType: 'Auto::Contract',
-        coverage: 'partial_loss',
-        createdAt: '2025-03-01T12:00:00.000Z',
-        state: 'paid',
-        sequenceNumber: '2025-000101',
-      }),
-      claim('cl-9003', {
-        claimableId: 'sc-3001',
-        claimableType: 'Smartphone::Contract',
-        coverage: 'robbery',
-        createdAt: '2025-05-01T12:00:00.000Z',
-        state: 'requested',
-        sequenceNumber: '2025-000301',
-      }),
-      claim('cl-9002', {
-        claimableId: CAR_CONTRACT_ID,
-        claimableType: 'Auto::Contract',
-        coverage: 'theft',
-        createdAt: '2025-04-02T12:00:00.000Z',
-        state: 'requested',
-        sequenceNumber: '2025-000201',
-        canBeCanceled: true,
-      }),
+      claim(
+        'cl-9001',
+        {
+          claimableId: CAR_CONTRACT_ID,
+          claimableType: 'Auto::Contract',
+          coverage: 'partial_loss',
+          createdAt: noon(shiftDay(second.startsOn, -9)),
+          state: 'paid',
+          sequenceNumber: claimNumber(101),
+        },
+        origin,
+      ),
+      claim(
+        'cl-9003',
+        {
+          claimableId: 'sc-3001',
+          claimableType: 'Smartphone::Contract',
+          coverage: 'robbery',
+          createdAt: noon(shiftDay(fourth.startsOn, -9)),
+          state: 'requested',
+          sequenceNumber: claimNumber(301),
+        },
+        origin,
+      ),
+      claim(
+        'cl-9002',
+        {
+          claimableId: CAR_CONTRACT_ID,
+          claimableType: 'Auto::Contract',
+          coverage: 'theft',
+          createdAt: noon(shiftDay(third.startsOn, -8)),
+          state: 'requested',
+          sequenceNumber: claimNumber(201),
+          canBeCanceled: true,
+        },
+        origin,
+      ),
     ],
     documents: [],
     banks: [

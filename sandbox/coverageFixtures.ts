@@ -2,7 +2,7 @@
 // book has not seen yet gets the full set of optional covers, all created.
 // Fresh copies each time, so tests that change one never leak into the next.
 
-import { CAR_CONTRACT_ID } from './autoFixtures';
+import { CAR_CONTRACT_ID, carCycles } from './autoFixtures';
 
 /** Liability limits the gateway offers, in cents, with their monthly price in cents. */
 export const LOI_PRICES: Record<string, number> = { '1000000': 990, '5000000': 1_990, '10000000': 2_990 };
@@ -73,9 +73,11 @@ export const quoteCoverages = (quoteId: string): SandboxCoverage[] =>
 function contractCoverages(): SandboxCoverage[] {
   const id = (kind: string) => `cov-${CAR_CONTRACT_ID}-${kind}`;
   const totalLoss = newCoverage(id('total_loss'), 'total_loss', 'active');
+  // Paid for the last cycle, still to be paid for the one running now.
+  const [previous, current] = carCycles().slice(-2);
   totalLoss.cycles = [
-    { state: 'paid', price_in_cents: 4_990, starts_on: '2025-02-10', ends_on: '2025-03-09' },
-    { state: 'pending', price_in_cents: 4_990, starts_on: '2025-03-10', ends_on: '2025-04-09' },
+    { state: 'paid', price_in_cents: 4_990, starts_on: previous.startsOn, ends_on: previous.endsOn },
+    { state: 'pending', price_in_cents: 4_990, starts_on: current.startsOn, ends_on: current.endsOn },
   ];
   const unlimitedKm = newCoverage(id('unlimited_km_assistance'), 'unlimited_km_assistance', 'active');
   unlimitedKm.discount = { discounted_price_cents: 990 };

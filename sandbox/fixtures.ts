@@ -1,3 +1,6 @@
+import { isoFromToday } from './dates';
+import { DEFAULT_ORIGIN, mediaUrl } from './media';
+
 // The sandbox's starting customers. Fresh copies each time, so tests that
 // change one never leak into the next.
 export type Customer = {
@@ -19,7 +22,8 @@ export type Customer = {
   blocked?: boolean;
 };
 
-export function fixtureCustomers(): Customer[] {
+/** `origin`: where the sandbox is reached, for the addresses of its own pictures. */
+export function fixtureCustomers(origin = DEFAULT_ORIGIN): Customer[] {
   return [
     {
       id: '1001',
@@ -31,7 +35,7 @@ export function fixtureCustomers(): Customer[] {
       // Logs in by e-mail.
       password: 'Ana@sandbox1',
       gender: 'female',
-      avatarUrl: 'https://cdn.tovra.example/avatars/1001.png',
+      avatarUrl: mediaUrl(origin, 'avatars/1001.png'),
       invitationLimit: 3,
       invitationsLeft: 2,
       blocked: false,
@@ -151,19 +155,19 @@ export type FixtureInvitation = {
  * earns a month for Bruno (level 0) and one for Carla (level 1), neither seen.
  */
 export function fixtureInvitations(): FixtureInvitation[] {
-  const approved = (id: string, senderId: string, recipientId: string, day: string) => ({
+  const approved = (id: string, senderId: string, recipientId: string, daysAgo: number) => ({
     id,
     senderId,
     recipientId,
     attributes: { recipient_plan: 'premium', recipient_device_model: 'iPhone12,1' },
-    createdAt: `2025-${day}T12:00:00.000Z`,
-    approvedAt: `2025-${day}T15:30:00.000Z`,
+    createdAt: isoFromToday(-daysAgo),
+    approvedAt: isoFromToday(-daysAgo, '15:30:00.000'),
     reprovedAt: null,
     senderNotificationReadAt: null,
     parentSenderNotificationReadAt: null,
   });
   return [
-    approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1001', '1001', '1002', '03-10'),
-    approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1002', '1002', '1003', '04-02'),
+    approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1001', '1001', '1002', 113),
+    approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1002', '1002', '1003', 90),
   ];
 }

@@ -1,7 +1,9 @@
 // The sandbox's inspections book: Ana's car inspections with their steps.
 // Fresh copies each time, so tests that change one never leak into the next.
 
-import { CAR_CONTRACT_ID, CAR_HOLDER_ID } from './autoFixtures';
+import { CAR_CONTRACT_ID, CAR_HOLDER_ID, carCycles } from './autoFixtures';
+import { shiftDay } from './dates';
+import { DEFAULT_ORIGIN, mediaUrl } from './media';
 
 export type InspectionStepEntry = {
   id: string;
@@ -29,8 +31,9 @@ export type InspectionEntry = {
 
 export type InspectionsBook = { inspections: InspectionEntry[] };
 
-export const INSPECTION_INSTRUCTIONS = {
-  image: 'https://cdn.tovra.example/inspection/intro.png',
+/** What the app shows before the first step; `origin`: where the sandbox is reached. */
+export const inspectionInstructions = (origin = DEFAULT_ORIGIN) => ({
+  image: mediaUrl(origin, 'inspection/intro.png'),
   title: 'Vistoria do seu carro',
   description: 'Tire as fotos com o carro em um lugar iluminado.',
   tips: [
@@ -41,13 +44,16 @@ export const INSPECTION_INSTRUCTIONS = {
       disclaimer_text: 'Fotos escuras são recusadas',
     },
   ],
-};
+});
 
-const stepTemplate = (title: string, fileTypes: string[] = ['jpg']) => ({
+/** The instructions of a sandbox on its default address. */
+export const INSPECTION_INSTRUCTIONS = inspectionInstructions();
+
+const stepTemplate = (origin: string, title: string, fileTypes: string[] = ['jpg']) => ({
   title,
   body: `Fotografe: ${title.toLowerCase()}`,
-  mask_url: `https://cdn.tovra.example/inspection/${title.toLowerCase()}-mask.png`,
-  image_url: `https://cdn.tovra.example/inspection/${title.toLowerCase()}-example.png`,
+  mask_url: mediaUrl(origin, `inspection/${title.toLowerCase()}-mask.png`),
+  image_url: mediaUrl(origin, `inspection/${title.toLowerCase()}-example.png`),
   tips: { body: 'Enquadre o carro inteiro' },
   file_types: fileTypes,
   has_pledge_checkbox: fileTypes.includes('pdf'),
@@ -55,20 +61,22 @@ const stepTemplate = (title: string, fileTypes: string[] = ['jpg']) => ({
   document_disclaimer_second_clause: 'e que pertence ao veículo segurado',
 });
 
-const step = (
-  id: string,
-  order: number,
-  title: string,
-  state: InspectionStepEntry['state'] = 'pending',
-  fileTypes?: string[],
-): InspectionStepEntry => ({
-  id,
-  order,
-  name: title,
-  state,
-  userComment: null,
-  template: stepTemplate(title, fileTypes),
-});
+const stepsOn =
+  (origin: string) =>
+  (
+    id: string,
+    order: number,
+    title: string,
+    state: InspectionStepEntry['state'] = 'pending',
+    fileTypes?: string[],
+  ): InspectionStepEntry => ({
+    id,
+    order,
+    name: title,
+    state,
+    userComment: null,
+    template: stepTemplate(origin, title, fileTypes),
+  });
 
 const entry = (
   seed: Omit<InspectionEntry, 'customerId' | 'events' | 'linkedEntityType'>,
@@ -79,7 +87,12 @@ const entry = (
   ...seed,
 });
 
-export function fixtureInspectionsBook(): InspectionsBook {
+/** `origin`: where the sandbox is reached, for the addresses of the example pictures. */
+export function fixtureInspectionsBook(origin = DEFAULT_ORIGIN): InspectionsBook {
+  const step = stepsOn(origin);
+  // The first before the policy started, the total-loss one when that cover was added.
+  const [first, , third] = carCycles();
+  const morning = (day: string) => `${day}T10:00:00.000Z`;
   return {
     // In the gateway's order: the contract's first inspection is listed before the newer one.
     inspections: [
@@ -88,7 +101,7 @@ export function fixtureInspectionsBook(): InspectionsBook {
         state: 'in_progress',
         template: 'auto',
         linkedEntityId: CAR_CONTRACT_ID,
-        createdAt: '2025-02-02T10:00:00.000Z',
+        createdAt: morning(shiftDay(first.startsOn, -8)),
         attempts: 1,
         steps: [
           step('st-1', 1, 'Frente', 'submitted'),
@@ -101,7 +114,7 @@ export function fixtureInspectionsBook(): InspectionsBook {
         state: 'new',
         template: 'auto_total_loss_coverage',
         linkedEntityId: CAR_CONTRACT_ID,
-        createdAt: '2025-04-05T10:00:00.000Z',
+        createdAt: morning(shiftDay(third.startsOn, -5)),
         attempts: 1,
         steps: [step('st-21', 1, 'Chassi')],
       }),
@@ -110,7 +123,7 @@ export function fixtureInspectionsBook(): InspectionsBook {
         state: 'accepted',
         template: 'auto',
         linkedEntityId: 'ac-6999',
-        createdAt: '2025-01-20T10:00:00.000Z',
+        createdAt: morning(shiftDay(first.startsOn, -21)),
         attempts: 2,
         steps: [step('st-31', 1, 'Frente', 'submitted')],
       }),

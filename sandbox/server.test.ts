@@ -90,6 +90,30 @@ describe('sandbox gateway', () => {
   });
 });
 
+describe('state read back', () => {
+  it('shows the books, the uploads by size and checksum, and the journal without control calls', async () => {
+    await fetch(`${base}/health?probe=1`);
+    sandbox.state.openSession('1001');
+    sandbox.state.uploads.push({ name: 'a.jpg', bytes: Buffer.from('abc'), headers: { 'x-test': '1' } });
+
+    const response = await control('/state', undefined, 'GET');
+    const state = await response.json();
+
+    expect(response.status).toBe(200);
+    expect(state.customers.map((customer: { firstName: string }) => customer.firstName)).toEqual(
+      expect.arrayContaining(['Ana', 'Bruno', 'Carla']),
+    );
+    expect(state.auto.contracts[0].contract.id).toBe('ac-7001');
+    expect(state.smartphoneQuotes).toHaveProperty('quoteLogs', []);
+    expect(state.invitations.invitations).toHaveLength(2);
+    expect(state.uploads).toEqual([
+      { name: 'a.jpg', headers: { 'x-test': '1' }, size: 3, md5: '900150983cd24fb0d6963f7d28e17f72' },
+    ]);
+    expect(state.openSessions).toBe(1);
+    expect(state.journal.map((entry: { url: string }) => entry.url)).toEqual(['/health?probe=1']);
+  });
+});
+
 describe('bearer token check', () => {
   it.each([
     ['no header', undefined],

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { CONTROL_PREFIX, FaultSwitches, registerFaults } from './faults';
 import { sendError } from './jsonapi';
+import { registerMedia } from './media';
 import { sandboxRoutes } from './routes';
 import { SandboxState } from './state';
 
@@ -16,9 +17,15 @@ export type SandboxRoutes = (app: FastifyInstance, state: SandboxState) => void;
 export async function buildSandbox({
   logger = false,
   routes = sandboxRoutes,
-}: { logger?: boolean; routes?: SandboxRoutes[] } = {}): Promise<Sandbox> {
+  origin,
+}: {
+  logger?: boolean;
+  routes?: SandboxRoutes[];
+  /** Where the app reaches the sandbox; the addresses of its pictures and documents are written on it. */
+  origin?: string;
+} = {}): Promise<Sandbox> {
   const app = Fastify({ logger });
-  const state = new SandboxState();
+  const state = new SandboxState(origin);
   const faults = new FaultSwitches();
 
   await app.register(cors, {
@@ -51,6 +58,9 @@ export async function buildSandbox({
     state.journal.push({ method: request.method, url: request.url, headers: { ...request.headers } });
   });
   registerFaults(app, faults, () => state.reset());
+  // What the sandbox holds now, for tests to read back.
+  app.get(`${CONTROL_PREFIX}/state`, async () => state.snapshot());
+  registerMedia(app);
 
   app.get('/health', async () => ({ status: 'ok' }));
   routes.forEach((register) => register(app, state));

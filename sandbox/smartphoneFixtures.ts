@@ -2,6 +2,9 @@
 // device catalogue. Fresh copies each time, so tests that change one never
 // leak into the next.
 
+import { OPEN_END_DAY, isoFromToday, monthlyCycle } from './dates';
+import { DEFAULT_ORIGIN, documentUrl } from './media';
+
 export type ResourceRef = { type: string; id: string };
 
 export type GatewayResource = ResourceRef & {
@@ -42,7 +45,7 @@ export const SANDBOX_VOUCHER_DISCOUNT = {
   name: 'Bem-vindo à Tovra',
   amount: 10,
   type: 'percentage',
-  'ends-on': '2099-12-31',
+  'ends-on': OPEN_END_DAY,
   duration: 3,
 };
 
@@ -167,8 +170,9 @@ function catalogue() {
         ...ref('internal_plans', code),
         attributes: {
           position: plans.length + 1,
-          'starts-at': '2025-01-01T03:00:00.000Z',
-          'ends-at': '2099-12-31T02:59:59.000Z',
+          // On sale since about half a year, with no end announced.
+          'starts-at': isoFromToday(-181, '03:00:00.000'),
+          'ends-at': `${OPEN_END_DAY}T02:59:59.000Z`,
           'price-month': price[which],
           'insured-value': refund,
           discount: null,
@@ -182,18 +186,25 @@ function catalogue() {
   return { plans, visiblePlans };
 }
 
-/** The smartphone contract of customer 1003: an iPhone 11 64 GB, paid up, two invoices. */
-function contractOf1003(): SmartphoneContractEntry {
+/** The smartphone subscriptions are charged on this day of each month. */
+export const SMARTPHONE_CHARGE_DAY = 10;
+
+/**
+ * The smartphone contract of customer 1003: an iPhone 11 64 GB bought at the
+ * start of the previous cycle, paid up for the one running today, two invoices.
+ */
+function contractOf1003(origin: string): SmartphoneContractEntry {
   const id = '58213';
   const subscriptionId = 'ps-58213';
+  const [first, current] = [monthlyCycle(-1, SMARTPHONE_CHARGE_DAY), monthlyCycle(0, SMARTPHONE_CHARGE_DAY)];
   const cycles: GatewayResource[] = [
     {
       ...ref('plan-contract-cycles', 'pcc-58213-1'),
-      attributes: { status: 'paid', 'starts-on': '2025-05-10', 'ends-on': '2025-06-09' },
+      attributes: { status: 'paid', 'starts-on': first.startsOn, 'ends-on': first.endsOn },
     },
     {
       ...ref('plan-contract-cycles', 'pcc-58213-2'),
-      attributes: { status: 'paid', 'starts-on': '2025-06-10', 'ends-on': '2025-07-09' },
+      attributes: { status: 'paid', 'starts-on': current.startsOn, 'ends-on': current.endsOn },
     },
   ];
   const invoice = (invoiceId: string, dueDate: string, paidAt: string) => ({
@@ -205,13 +216,13 @@ function contractOf1003(): SmartphoneContractEntry {
       'due-date': dueDate,
       'paid-at': paidAt,
       'created-at': `${dueDate}T09:00:00.000Z`,
-      'secure-url': `https://faturas.tovra.example/invoices/${invoiceId}`,
+      'secure-url': documentUrl(origin, `faturas/invoices/${invoiceId}`),
       'payment-method': 'credit_card',
     },
   });
   const invoices = [
-    invoice('6B3F1C0E9A2D4E7F8C1B5A3D2E9F0A17', '2025-06-10', '2025-06-10T09:12:40.000Z'),
-    invoice('0D8E2A4C6B1F3E5D7C9A1B3D5F7E9C20', '2025-05-10', '2025-05-10T09:08:11.000Z'),
+    invoice('6B3F1C0E9A2D4E7F8C1B5A3D2E9F0A17', current.startsOn, `${current.startsOn}T09:12:40.000Z`),
+    invoice('0D8E2A4C6B1F3E5D7C9A1B3D5F7E9C20', first.startsOn, `${first.startsOn}T09:08:11.000Z`),
   ];
   const lastInvoice = invoices[0].attributes;
   return {
@@ -219,7 +230,7 @@ function contractOf1003(): SmartphoneContractEntry {
     contract: {
       ...ref('smartphone-contracts', id),
       attributes: {
-        'created-at': '2025-05-10T14:22:05.000Z',
+        'created-at': `${first.startsOn}T14:22:05.000Z`,
         'kind-human': 'Seguro Celular Premium',
         'total-price-cents': 4990,
         'deductible-percentage': 0,
@@ -228,12 +239,12 @@ function contractOf1003(): SmartphoneContractEntry {
         'smartphone-device-model-gateway-id': 'iphone_11_64gb_deductible_0',
         'smartphone-device-id': 'F3B0C2A1-7D4E-4B9A-9C1D-2E5F6A7B8C90',
         status: 'protected_and_renewing',
-        'paired-at': '2025-05-10T14:40:51.000Z',
+        'paired-at': `${first.startsOn}T14:40:51.000Z`,
         channel: 'TOVRA',
         'suspend-reason': null,
         'life-cycle-stage': 'contract',
         'reactivate-pause-on': null,
-        'expires-at': '2025-07-09',
+        'expires-at': current.endsOn,
         'inactive-on': null,
         'damage-plans-enabled': true,
         'voucher-code': null,
@@ -241,18 +252,18 @@ function contractOf1003(): SmartphoneContractEntry {
         'latest-cycle': {
           id: 'pcc-58213-2',
           status: 'paid',
-          'starts-on': '2025-06-10',
-          'ends-on': '2025-07-09',
+          'starts-on': current.startsOn,
+          'ends-on': current.endsOn,
         },
-        'paid-at': '2025-05-10T14:31:02.000Z',
+        'paid-at': `${first.startsOn}T14:31:02.000Z`,
         'can-be-canceled-by-regret': false,
-        'latest-policy-url': `https://documentos.tovra.example/apolices/${id}.pdf`,
+        'latest-policy-url': documentUrl(origin, `apolices/${id}.pdf`),
         'has-paired-contracts': false,
         'force-single-imei': false,
         'quote-log': { id: 'ql-90412', 'lead-zipcode': '01310200' },
         'payment-subscription': {
           id: subscriptionId,
-          expires_at: '2025-07-09',
+          expires_at: current.endsOn,
           suspended: false,
           active: true,
           last_invoice: {
@@ -276,7 +287,7 @@ function contractOf1003(): SmartphoneContractEntry {
     },
     planSubscription: {
       ...ref('plan-subscriptions', subscriptionId),
-      attributes: { 'day-of-charge': 10, status: 'active' },
+      attributes: { 'day-of-charge': SMARTPHONE_CHARGE_DAY, status: 'active' },
     },
     cycles,
     invoices,
@@ -285,9 +296,10 @@ function contractOf1003(): SmartphoneContractEntry {
   };
 }
 
-export function fixtureSmartphoneBook(): SmartphoneBook {
+/** `origin`: where the sandbox is reached, for the addresses of its own documents. */
+export function fixtureSmartphoneBook(origin = DEFAULT_ORIGIN): SmartphoneBook {
   return {
-    contracts: [contractOf1003()],
+    contracts: [contractOf1003(origin)],
     ...catalogue(),
     variations: variations(),
     deviceTypes: deviceTypes(),

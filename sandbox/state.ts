@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { fixtureAutoBook, type AutoBook } from './autoFixtures';
 import { fixtureClaimsBook, type ClaimsBook } from './claimsFixtures';
@@ -6,36 +6,42 @@ import { fixtureCoverageBook, type CoverageBook } from './coverageFixtures';
 import { fixtureDealerBook, type DealerBook } from './dealerFixtures';
 import { fixtureCustomers, type Customer } from './fixtures';
 import { fixtureInspectionsBook, type InspectionsBook } from './inspectionFixtures';
-import { seedContractStates } from './routes/smartphoneQuotes';
+import { invitationBook } from './routes/invitations';
+import { seedContractStates, smartphoneQuoteBook } from './routes/smartphoneQuotes';
 import { fixtureSmartphoneBook, type SmartphoneBook } from './smartphoneFixtures';
+import { DEFAULT_ORIGIN } from './media';
 import type { StoredUpload } from './uploads';
 
 /** Everything the sandbox remembers; lost when it stops, reset by tests. */
 export type JournalEntry = { method: string; url: string; headers: Record<string, unknown> };
 
 export class SandboxState {
-  customers: Customer[] = [];
-  journal: JournalEntry[] = [];
-  smartphone: SmartphoneBook = fixtureSmartphoneBook();
-  auto: AutoBook = fixtureAutoBook();
-  claims: ClaimsBook = fixtureClaimsBook();
-  inspections: InspectionsBook = fixtureInspectionsBook();
-  autoCoverages: CoverageBook = fixtureCoverageBook();
-  dealers: DealerBook = fixtureDealerBook();
+  // Set by reset(), which the constructor runs.
+  customers!: Customer[];
+  journal!: JournalEntry[];
+  smartphone!: SmartphoneBook;
+  auto!: AutoBook;
+  claims!: ClaimsBook;
+  inspections!: InspectionsBook;
+  autoCoverages!: CoverageBook;
+  dealers!: DealerBook;
   /** What the storage bucket received, in order. */
-  uploads: StoredUpload[] = [];
+  uploads!: StoredUpload[];
+  /** Where the sandbox is reached: the origin of the addresses of its own pictures and documents. */
+  readonly origin: string;
   private sessions = new Map<string, string>();
 
-  constructor() {
+  constructor(origin = DEFAULT_ORIGIN) {
+    this.origin = origin.replace(/\/+$/, '');
     this.reset();
   }
 
   reset() {
-    this.customers = fixtureCustomers();
-    this.smartphone = fixtureSmartphoneBook();
-    this.auto = fixtureAutoBook();
-    this.claims = fixtureClaimsBook();
-    this.inspections = fixtureInspectionsBook();
+    this.customers = fixtureCustomers(this.origin);
+    this.smartphone = fixtureSmartphoneBook(this.origin);
+    this.auto = fixtureAutoBook(this.origin);
+    this.claims = fixtureClaimsBook(this.origin);
+    this.inspections = fixtureInspectionsBook(this.origin);
     this.autoCoverages = fixtureCoverageBook();
     this.dealers = fixtureDealerBook();
     this.uploads = [];
@@ -54,5 +60,32 @@ export class SandboxState {
   userForToken(token: string): Customer | undefined {
     const id = this.sessions.get(token);
     return id === undefined ? undefined : this.customers.find((customer) => customer.id === id);
+  }
+
+  /**
+   * Everything above as plain JSON, the books the routes keep beside it
+   * included. Uploads are told by name, headers, size and MD5 (the bucket's
+   * ETag) rather than their bytes.
+   */
+  snapshot() {
+    return {
+      customers: this.customers,
+      smartphone: this.smartphone,
+      smartphoneQuotes: smartphoneQuoteBook(this),
+      auto: this.auto,
+      claims: this.claims,
+      inspections: this.inspections,
+      autoCoverages: this.autoCoverages,
+      dealers: this.dealers,
+      invitations: invitationBook(this),
+      uploads: this.uploads.map(({ name, bytes, headers }) => ({
+        name,
+        headers,
+        size: bytes.length,
+        md5: createHash('md5').update(bytes).digest('hex'),
+      })),
+      openSessions: this.sessions.size,
+      journal: this.journal,
+    };
   }
 }

@@ -1,3 +1,5 @@
+import { daysFromToday } from './dates';
+
 // What the storage bucket received through the pre-signed URLs, for tests to
 // compare with what the app sent.
 export type StoredUpload = { name: string; bytes: Buffer; headers: Record<string, unknown> };
@@ -6,7 +8,8 @@ export type StoredUpload = { name: string; bytes: Buffer; headers: Record<string
 export function signedQuery(signature: string): string {
   return [
     'X-Amz-Algorithm=AWS4-HMAC-SHA256',
-    `X-Amz-Credential=SANDBOXKEY%2F20250101%2Fsa-east-1%2Fs3%2Faws4_request`,
+    // Scoped to the day, as a real signature is.
+    `X-Amz-Credential=SANDBOXKEY%2F${daysFromToday(0).replace(/-/g, '')}%2Fsa-east-1%2Fs3%2Faws4_request`,
     'X-Amz-Expires=900',
     'X-Amz-SignedHeaders=host',
     `X-Amz-Signature=${signature}`,

@@ -12,7 +12,7 @@ async function main() {
   const outputDir = join(ROOT, 'dist');
 
   await exportWeb(outputDir, { EXPO_PUBLIC_SANDBOX_URL: sandboxUrl });
-  const { app: sandbox } = await buildSandbox();
+  const { app: sandbox } = await buildSandbox({ origin: sandboxUrl });
   await sandbox.listen({ host, port: sandboxPort });
   const { app: web, address } = await startWebServer(outputDir, webPort, host);
 

@@ -10,8 +10,10 @@ import {
   type AutoQuoteEntry,
   type CatalogueItem,
 } from '../autoFixtures';
+import { OPEN_END_DAY } from '../dates';
 import type { Customer } from '../fixtures';
 import { JSONAPI_TYPE, sendError } from '../jsonapi';
+import { documentUrl } from '../media';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
 import type { GatewayResource } from '../smartphoneFixtures';
@@ -233,7 +235,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
             amount: 10,
             duration: 3,
             name: 'Auto 10',
-            ends_on: '2099-12-31',
+            ends_on: OPEN_END_DAY,
           };
           break;
         default:
@@ -716,7 +718,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
         'due-date': attributes.expires_on,
         'expires-on': attributes.expires_on,
         'created-at': new Date().toISOString(),
-        'secure-url': `https://faturas.tovra.example/${id}`,
+        'secure-url': documentUrl(state.origin, `faturas/${id}`),
         'pix-qrcode-text': `00020126580014br.gov.bcb.pix0136sandbox-${id}`,
       },
     };

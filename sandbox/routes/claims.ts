@@ -3,9 +3,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import {
-  CAR_POLICY_START,
   NO_POLICY_ON_OCCURRENCE_DATE,
   claimAttributes,
+  claimNumber,
   type DocumentEntry,
 } from '../claimsFixtures';
 import { JSONAPI_TYPE, sendError } from '../jsonapi';
@@ -108,22 +108,28 @@ export const claimRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxS
     if (body.claimable_type !== 'Auto::Contract' || !contract) {
       return sendError(reply, 404, 'Contrato não encontrado');
     }
-    if (String(body.occurrence_date).slice(0, 10) < CAR_POLICY_START) {
+    // The policy started with the contract's first cycle.
+    const cycles = contract.contract.attributes.cycles as { starts_on: string }[] | undefined;
+    const policyStart = cycles?.[0]?.starts_on;
+    if (!policyStart || String(body.occurrence_date).slice(0, 10) < policyStart) {
       return refuse(reply, 'Não havia apólice na data do ocorrido', NO_POLICY_ON_OCCURRENCE_DATE);
     }
     const id = nextId('cl');
     const claim = {
       type: 'claims',
       id,
-      attributes: claimAttributes({
-        claimableId: contract.contract.id,
-        claimableType: 'Auto::Contract',
-        coverage: String(body.coverage),
-        createdAt: new Date().toISOString(),
-        state: 'requested',
-        sequenceNumber: `2025-${String(book().sequence).padStart(6, '0')}`,
-        canBeCanceled: true,
-      }),
+      attributes: claimAttributes(
+        {
+          claimableId: contract.contract.id,
+          claimableType: 'Auto::Contract',
+          coverage: String(body.coverage),
+          createdAt: new Date().toISOString(),
+          state: 'requested',
+          sequenceNumber: claimNumber(book().sequence),
+          canBeCanceled: true,
+        },
+        state.origin,
+      ),
     };
     book().claims.push({ customerId: user.id, claim });
     return send(reply, 201, { data: claim });

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import {
-  INSPECTION_INSTRUCTIONS,
+  inspectionInstructions,
   type InspectionEntry,
   type InspectionStepEntry,
 } from '../inspectionFixtures';
@@ -66,7 +66,7 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
         'created-at': inspection.createdAt,
         attempts: inspection.attempts,
         'steps-count': pending(inspection).length,
-        instructions: INSPECTION_INSTRUCTIONS,
+        instructions: inspectionInstructions(state.origin),
         'next-step': next
           ? { id: next.id, order: next.order, ...stepAttributes(request, inspection, next) }
           : null,

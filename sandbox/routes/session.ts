@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireUser } from '../auth';
+import { isoFromToday } from '../dates';
 import type { Customer } from '../fixtures';
 import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
 import { GATEWAY_PREFIX } from '../paths';
@@ -183,7 +184,11 @@ export const sessionRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
       data: {
         id: `blacklist-${customer.id}`,
         type: 'blacklists',
-        attributes: { 'user-id': customer.id, reason: 'fraud', 'created-at': '2025-05-20T10:00:00.000Z' },
+        attributes: {
+          'user-id': customer.id,
+          reason: 'fraud',
+          'created-at': isoFromToday(-42, '10:00:00.000'),
+        },
       },
     });
   });

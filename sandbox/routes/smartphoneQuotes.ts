@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
+import { daysFromToday } from '../dates';
 import type { Customer } from '../fixtures';
 import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
+import { documentUrl } from '../media';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
 import {
@@ -67,8 +69,6 @@ const holders = (): Record<StateName, Customer> => ({
   fraud: holder('2005', 'Fabio', '56789012494'),
 });
 
-const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-
 // What differs from the active fixture contract in each state.
 const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
   pendingPayment: (attributes) => {
@@ -87,7 +87,7 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
     Object.assign(attributes, {
       status: 'protected_but_cancelled',
       'suspend-reason': 'churn_paused',
-      'reactivate-pause-on': inDays(30),
+      'reactivate-pause-on': daysFromToday(30),
     });
     Object.assign(attributes['payment-subscription'] as Attributes, { suspended: true, active: false });
   },
@@ -95,7 +95,7 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
     Object.assign(attributes, {
       status: 'not_protected',
       'suspend-reason': 'churn',
-      'inactive-on': inDays(-3),
+      'inactive-on': daysFromToday(-3),
     });
     Object.assign(attributes['payment-subscription'] as Attributes, { suspended: true, active: false });
   },
@@ -110,8 +110,8 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
 };
 
 /** A fresh copy of the active fixture contract, moved to another holder, id and state. */
-function contractInState(name: StateName): SmartphoneContractEntry {
-  const entry = fixtureSmartphoneBook().contracts[0];
+function contractInState(name: StateName, origin: string): SmartphoneContractEntry {
+  const entry = fixtureSmartphoneBook(origin).contracts[0];
   const { customerId, contractId } = CONTRACTS_BY_STATE[name];
   const subscriptionId = `ps-${contractId}`;
   entry.customerId = customerId;
@@ -122,7 +122,7 @@ function contractInState(name: StateName): SmartphoneContractEntry {
     'plan-subscription': { data: { type: 'plan-subscriptions', id: subscriptionId } },
   };
   const attributes = entry.contract.attributes;
-  attributes['latest-policy-url'] = `https://documentos.tovra.example/apolices/${contractId}.pdf`;
+  attributes['latest-policy-url'] = documentUrl(origin, `apolices/${contractId}.pdf`);
   const subscription = attributes['payment-subscription'] as Attributes;
   subscription.id = subscriptionId;
   STATE_CHANGES[name](attributes);
@@ -169,7 +169,7 @@ export function seedContractStates(state: SandboxState): void {
   const all = holders();
   (Object.keys(all) as StateName[]).forEach((name) => {
     state.customers.push(all[name]);
-    state.smartphone.contracts.push(contractInState(name));
+    state.smartphone.contracts.push(contractInState(name, state.origin));
   });
 }
 

@@ -1,0 +1,62 @@
+// Fixture dates count from the day the sandbox builds its state, so that a
+// current contract stays current and a pending invoice stays due whenever the
+// sandbox runs. SANDBOX_TODAY (YYYY-MM-DD) pins that day: the unit tests pin
+// it, so they can name the dates they expect.
+
+const DAY_MS = 86_400_000;
+
+/** The far-off end the gateway writes for what has no end (plans on sale, vouchers). */
+export const OPEN_END_DAY = '2099-12-31';
+
+/** Midnight (UTC) of the day the fixtures count from. */
+export function sandboxToday(): Date {
+  const pinned = process.env.SANDBOX_TODAY?.trim();
+  if (pinned) {
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(pinned) || Number.isNaN(Date.parse(pinned))) {
+      throw new Error(`SANDBOX_TODAY must be a day written YYYY-MM-DD; got "${pinned}"`);
+    }
+    return new Date(`${pinned}T00:00:00.000Z`);
+  }
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+}
+
+const dayText = (date: Date) => date.toISOString().slice(0, 10);
+
+/** A day written YYYY-MM-DD moved by a number of days. */
+export function shiftDay(day: string, days: number): string {
+  return dayText(new Date(Date.parse(`${day}T00:00:00.000Z`) + days * DAY_MS));
+}
+
+/** YYYY-MM-DD, `days` after today (before it when negative). */
+export function daysFromToday(days: number): string {
+  return dayText(new Date(sandboxToday().getTime() + days * DAY_MS));
+}
+
+/** The same day as an ISO instant, at a UTC time of day. */
+export function isoFromToday(days: number, time = '12:00:00.000'): string {
+  return `${daysFromToday(days)}T${time}Z`;
+}
+
+/** The year of the sandbox's today, for numbers that start with it. */
+export function currentYear(): number {
+  return sandboxToday().getUTCFullYear();
+}
+
+export type Cycle = { startsOn: string; endsOn: string };
+
+/**
+ * A monthly cycle charged on `chargeDay` (1 to 28): the one running today for
+ * offset 0, the one before it for -1, and so on. Each ends the day before the
+ * next starts.
+ */
+export function monthlyCycle(offset: number, chargeDay: number): Cycle {
+  if (!Number.isInteger(chargeDay) || chargeDay < 1 || chargeDay > 28) {
+    throw new Error('a monthly cycle starts on a day every month has');
+  }
+  const today = sandboxToday();
+  const month = today.getUTCMonth() + (today.getUTCDate() >= chargeDay ? 0 : -1) + offset;
+  const start = new Date(Date.UTC(today.getUTCFullYear(), month, chargeDay));
+  const next = new Date(Date.UTC(today.getUTCFullYear(), month + 1, chargeDay));
+  return { startsOn: dayText(start), endsOn: dayText(new Date(next.getTime() - DAY_MS)) };
+}

@@ -1,0 +1,216 @@
+import { inflateSync } from 'node:zlib';
+
+import { CAR_CONTRACT_ID } from './autoFixtures';
+import { OPEN_END_DAY, daysFromToday, shiftDay } from './dates';
+import { inspectionInstructions } from './inspectionFixtures';
+import { documentPdf, picturePng } from './media';
+import { CONTRACTS_BY_STATE } from './routes/smartphoneQuotes';
+import { buildSandbox, type Sandbox } from './server';
+import type { GatewayResource } from './smartphoneFixtures';
+import { SandboxState } from './state';
+
+type Snapshot = ReturnType<SandboxState['snapshot']>;
+
+/** Every string of a value with the key it sits under. */
+function strings(value: unknown, key = ''): { key: string; text: string }[] {
+  if (typeof value === 'string') return [{ key, text: value }];
+  if (Array.isArray(value)) return value.flatMap((item) => strings(item, key));
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).flatMap(([name, item]) => strings(item, name));
+  }
+  return [];
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2}(\.\d+)?Z)?$/;
+// Things that already happened.
+const STAMP = /(created|paid|paired|approved)[-_]?at$/i;
+const TWO_YEARS_MS = 2 * 366 * 86_400_000;
+
+function withToday<T>(day: string | undefined, build: () => T): T {
+  const pinned = process.env.SANDBOX_TODAY;
+  if (day === undefined) delete process.env.SANDBOX_TODAY;
+  else process.env.SANDBOX_TODAY = day;
+  try {
+    return build();
+  } finally {
+    process.env.SANDBOX_TODAY = pinned;
+  }
+}
+
+type Span = { starts: string; ends: string };
+
+/** Each span starts the day after the one before it ends. */
+function expectBackToBack(spans: Span[]) {
+  spans.slice(1).forEach((span, index) => expect(span.starts).toBe(shiftDay(spans[index].ends, 1)));
+  spans.forEach((span) => expect(span.starts <= span.ends).toBe(true));
+}
+
+const inside = (day: string, span: Span) => span.starts <= day && day <= span.ends;
+
+describe.each([
+  // Month ends, a leap day, a charge day and the day before one, and whatever today is.
+  ['2028-02-29'],
+  ['2027-01-31'],
+  ['2026-03-09'],
+  ['2026-03-10'],
+  ['2026-12-31'],
+  [undefined],
+])('fixtures counted from %s', (pinned) => {
+  let snapshot: Snapshot;
+  let today: string;
+
+  beforeAll(() => {
+    [snapshot, today] = withToday(pinned, () => [new SandboxState().snapshot(), daysFromToday(0)]);
+  });
+
+  it('date everything within two years of today, and nothing that happened after today', () => {
+    if (pinned === undefined) expect(today).toBe(new Date().toISOString().slice(0, 10));
+    const dated = strings(snapshot).filter(({ text }) => DATE.test(text) && !text.startsWith(OPEN_END_DAY));
+    expect(dated.length).toBeGreaterThan(50);
+    dated.forEach(({ key, text }) => {
+      const offset = Math.abs(Date.parse(text.slice(0, 10)) - Date.parse(today));
+      expect({ key, text, nearToday: offset <= TWO_YEARS_MS }).toEqual({ key, text, nearToday: true });
+      if (STAMP.test(key))
+        expect({ key, text, past: text.slice(0, 10) <= today }).toMatchObject({ past: true });
+    });
+  });
+
+  it('keep the car contract running since its policy started, with its invoices, covers and claims', () => {
+    const entry = snapshot.auto.contracts.find((candidate) => candidate.contract.id === CAR_CONTRACT_ID)!;
+    const cycles = (entry.contract.attributes.cycles as { starts_on: string; ends_on: string }[]).map(
+      (cycle) => ({ starts: cycle.starts_on, ends: cycle.ends_on }),
+    );
+    expectBackToBack(cycles);
+    expect(inside(today, cycles.at(-1)!)).toBe(true);
+    const policyStart = cycles[0].starts;
+
+    const invoices = snapshot.auto.invoices.map(({ resource }) => resource.attributes);
+    invoices.forEach((invoice) => {
+      const due = String(invoice['due-date']);
+      expect(String(invoice['expires-on']) >= due).toBe(true);
+      expect(String(invoice['created-at']).slice(0, 10) <= today).toBe(true);
+      if (invoice.status === 'paid') {
+        expect(due <= today).toBe(true);
+        expect(cycles.some((cycle) => inside(due, cycle))).toBe(true);
+      } else {
+        expect(due >= today).toBe(true);
+      }
+    });
+    expect(invoices.map((invoice) => invoice.status)).toContain('pending');
+
+    // The total-loss cover was paid for the last cycle and is due for this one.
+    const [totalLoss] = snapshot.autoCoverages.contracts[CAR_CONTRACT_ID];
+    expect(totalLoss.cycles.map((cycle) => [cycle.state, cycle.starts_on, cycle.ends_on])).toEqual(
+      cycles.slice(-2).map((cycle, index) => [['paid', 'pending'][index], cycle.starts, cycle.ends]),
+    );
+
+    // Claims fall while the policy ran; the quote the contract came from came before it.
+    snapshot.claims.claims
+      .filter(({ claim }) => claim.attributes['claimable-id'] === CAR_CONTRACT_ID)
+      .forEach(({ claim }) => expect(String(claim.attributes['created-at']) >= policyStart).toBe(true));
+    snapshot.claims.claims.forEach(({ claim }) =>
+      expect(String(claim.attributes['sequence-number'])).toMatch(
+        new RegExp(`^${today.slice(0, 4)}-\\d{6}$`),
+      ),
+    );
+    const origin = snapshot.auto.quotes.find(
+      ({ quote }) => quote.id === entry.contract.attributes['quote-id'],
+    )!;
+    expect(String(origin.quote.attributes['created-at']) < policyStart).toBe(true);
+  });
+
+  it('keep the smartphone contract paid up for the cycle running today, on its day of charge', () => {
+    const byId = (id: string) =>
+      snapshot.smartphone.contracts.find((candidate) => candidate.contract.id === id)!;
+    const active = byId(CONTRACTS_BY_STATE.active.contractId);
+    const cycles = active.cycles.map(({ attributes }) => ({
+      starts: String(attributes['starts-on']),
+      ends: String(attributes['ends-on']),
+    }));
+    expectBackToBack(cycles);
+    const current = cycles.at(-1)!;
+    expect(inside(today, current)).toBe(true);
+
+    const contract = active.contract.attributes;
+    expect(contract['expires-at']).toBe(current.ends);
+    expect(contract['latest-cycle']).toMatchObject({ 'starts-on': current.starts, 'ends-on': current.ends });
+    expect(String(contract['created-at']).slice(0, 10)).toBe(cycles[0].starts);
+
+    const dayOfCharge = Number(active.planSubscription.attributes['day-of-charge']);
+    active.invoices.forEach(({ attributes }: GatewayResource) => {
+      const due = String(attributes['due-date']);
+      expect(attributes.status).toBe('paid');
+      expect(due <= today).toBe(true);
+      expect(Number(due.slice(8, 10))).toBe(dayOfCharge);
+      expect(cycles.some((cycle) => inside(due, cycle))).toBe(true);
+    });
+
+    // A pause ends later; a cancellation took effect already.
+    expect(
+      String(byId(CONTRACTS_BY_STATE.paused.contractId).contract.attributes['reactivate-pause-on']) > today,
+    ).toBe(true);
+    expect(
+      String(byId(CONTRACTS_BY_STATE.canceled.contractId).contract.attributes['inactive-on']) < today,
+    ).toBe(true);
+  });
+
+  it('list the invitations in the order they were sent', () => {
+    const [first, second] = snapshot.invitations.invitations;
+    expect(first.createdAt < second.createdAt).toBe(true);
+    expect(first.recipientId).toBe(second.senderId);
+  });
+});
+
+describe('addresses the fixtures name', () => {
+  let sandbox: Sandbox;
+  let base: string;
+
+  beforeAll(async () => {
+    sandbox = await buildSandbox();
+    base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  });
+
+  afterAll(() => sandbox.app.close());
+
+  it('stay on the sandbox itself, which answers each with a picture or a document', async () => {
+    const named = strings([new SandboxState(base).snapshot(), inspectionInstructions(base)])
+      .map(({ text }) => text)
+      .filter((text) => /^[a-z][a-z0-9+.-]*:\/\//i.test(text));
+    const addresses = [...new Set(named)];
+    expect(addresses.length).toBeGreaterThan(15);
+
+    for (const address of addresses) {
+      expect(address.startsWith(`${base}/`)).toBe(true);
+      const response = await fetch(address);
+      const type = response.headers.get('content-type') ?? '';
+      expect({ address, status: response.status }).toEqual({ address, status: 200 });
+      if (new URL(address).pathname.startsWith('/media/')) expect(type).toBe('image/png');
+      else expect(type).toMatch(/^(application\/pdf|text\/html)/);
+    }
+  });
+
+  it('refuse a picture that is not a PNG', async () => {
+    expect((await fetch(`${base}/media/makes/fiat.gif`)).status).toBe(404);
+  });
+});
+
+describe('generated files', () => {
+  it('draws a PNG whose chunks and rows decode', () => {
+    const png = picturePng('makes/fiat.png', 8);
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([8, 8]);
+    const idatLength = png.readUInt32BE(33);
+    expect(png.subarray(37, 41).toString('latin1')).toBe('IDAT');
+    // One filter byte and three colour bytes a pixel, per row.
+    expect(inflateSync(png.subarray(41, 41 + idatLength))).toHaveLength(8 * (1 + 8 * 3));
+  });
+
+  it('writes a PDF whose cross-reference table is where it says', () => {
+    const pdf = documentPdf('Apólice (58213)').toString('latin1');
+    const offset = Number(/startxref\n(\d+)/.exec(pdf)![1]);
+    expect(pdf.slice(offset, offset + 4)).toBe('xref');
+    const entries = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    entries.forEach((at, index) => expect(pdf.slice(at).startsWith(`${index + 1} 0 obj`)).toBe(true));
+    expect(pdf).toContain('(Apólice \\(58213\\)) Tj');
+  });
+});
