@@ -1,11 +1,13 @@
 import axios from 'axios';
 
 import { buildSettings } from '@/services/config/buildSettings';
+import type { Settings } from '@/services/config/settings';
 
 // Our stand-in for the remote-configuration SDK. Values are text, as the SDK
 // hands them out: an activated remote value, else the registered default, else ''.
-// A development build fetches from the sandbox; any other build here has no
-// server and runs on its defaults and on what tests set.
+// A build given a sandbox fetches from it, so end-to-end tests can switch
+// values there; Jest runs and builds without a sandbox have no server and run
+// on their defaults and on what tests set.
 
 export type RemoteValues = Record<string, unknown>;
 
@@ -39,10 +41,15 @@ export function sandboxServer(sandboxUrl: string): RemoteServer {
 let testValues = new Map<string, string>();
 const testServer: RemoteServer = async () => Object.fromEntries(testValues);
 
-const buildServer = (): RemoteServer =>
-  process.env.NODE_ENV === 'development' && buildSettings.sandboxUrl
-    ? sandboxServer(buildSettings.sandboxUrl)
-    : testServer;
+/** The server a build fetches from: its sandbox, except under Jest, whose builds all point at one. */
+export function serverFor(
+  settings: Pick<Settings, 'sandboxUrl'>,
+  nodeEnv: string | undefined = process.env.NODE_ENV,
+): RemoteServer {
+  return settings.sandboxUrl && nodeEnv !== 'test' ? sandboxServer(settings.sandboxUrl) : testServer;
+}
+
+const buildServer = () => serverFor(buildSettings);
 
 let server = buildServer();
 let minimumFetchInterval = SDK_DEFAULT_FETCH_INTERVAL;

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { remoteConfig, sandboxServer, type RemoteValues } from '@/platform/remoteConfig';
+import { remoteConfig, sandboxServer, serverFor, type RemoteValues } from '@/platform/remoteConfig';
 
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { Features, isOn } from './featureFlags';
@@ -111,7 +111,7 @@ describe('loading', () => {
   });
 });
 
-describe('in development, from the sandbox', () => {
+describe('from the sandbox', () => {
   let sandbox: Sandbox;
   let base: string;
 
@@ -121,6 +121,21 @@ describe('in development, from the sandbox', () => {
   });
 
   afterAll(() => sandbox.app.close());
+
+  afterEach(() => axios.post(`${base}/__sandbox/reset`, {}));
+
+  it.each([
+    ['a web export given a sandbox', 'sandbox', true, 'production'],
+    ['a development build', 'sandbox', true, 'development'],
+    ['a Jest run, though its settings name a sandbox', 'tests', true, 'test'],
+    ['a build without a sandbox', 'tests', false, 'production'],
+  ])('%s takes its values from the %s', async (_case, source, givenSandbox, nodeEnv) => {
+    await axios.put(`${base}/__sandbox/remote-config`, { feature_enable_zendesk_chat: 'sandbox' });
+    remoteConfig.setValuesForTests({ feature_enable_zendesk_chat: 'tests' });
+    const server = serverFor({ sandboxUrl: givenSandbox ? base : undefined }, nodeEnv);
+
+    await expect(server()).resolves.toEqual({ feature_enable_zendesk_chat: source });
+  });
 
   it('runs on the defaults until values are put there, and again after a reset', async () => {
     remoteConfig.setServerForTests(sandboxServer(base));
