@@ -99,3 +99,16 @@ it('shows the force-update screen when the gateway says the app is outdated', as
   await page.getByTestId('force-update-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await page.context().close();
 });
+
+it('answers a login tried offline with the connection message', async () => {
+  const { page } = await openPage(browser);
+  await openSignIn(page);
+  await page.context().setOffline(true);
+  await signIn(page, 'ana.souza@tovra.example', 'Ana@sandbox1');
+  await page
+    .getByText('Tivemos um problema de conexão, por favor tente novamente.')
+    .waitFor({ state: 'visible' });
+  expect(await page.getByText(WRONG_CREDENTIALS).count()).toBe(0);
+  expect(await page.getByText(SERVICE_FAILURE).count()).toBe(0);
+  await page.context().close();
+});
