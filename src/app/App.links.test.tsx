@@ -7,7 +7,7 @@ import { DEEPLINK_DATA_STORAGE_KEY } from '@/services/attribution';
 import { locationService } from '@/services/location';
 import { pushNotificationService } from '@/services/push';
 import { autoContractStore, deviceStore, smartphoneContractsStore, userStore } from '@/stores';
-import type { UserSession } from '@/stores/UserStore';
+import type { UserSession } from '@/stores/authService';
 
 import App from './App';
 import { findActiveLeafRoute } from './startup/navigationTree';
