@@ -400,10 +400,38 @@ describe('logout', () => {
 
     expect(calls).toEqual(EVERY_STEP);
     expect(dispatched).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'loggedOutStack', params: { screen: 'landing' } } },
+      {
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({
+          name: 'loggedOutStack',
+          params: expect.objectContaining({ screen: 'landing' }),
+        }),
+      },
     ]);
     expect(keysSeenByChat).toEqual([]);
     expect(mxpArguments).toEqual([['track', 'Logged Out', { from: 'ProfileScreen' }], ['reset']]);
+  });
+
+  it('drops what the logged area kept, so the next customer starts afresh', async () => {
+    const shown = {
+      key: 'root',
+      index: 0,
+      routeNames: ['loggedOutStack', 'logged'],
+      routes: [
+        { key: 'out-1', name: 'loggedOutStack' },
+        { key: 'logged-1', name: 'logged', state: { index: 0, routes: [{ name: 'contracts' }] } },
+      ],
+    };
+    navigationService.setRootNavigator({
+      isReady: () => true,
+      dispatch: (action) => dispatched.push(action),
+      getRootState: () => shown,
+    } as unknown as RootNavigator);
+    await logout();
+    expect(dispatched).toContainEqual({
+      type: 'RESET',
+      payload: expect.objectContaining({ routes: [shown.routes[0], { name: 'logged' }] }),
+    });
   });
 
   it('keeps the screen, the analytics identity and the keys asked for', async () => {
