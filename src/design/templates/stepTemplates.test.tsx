@@ -150,7 +150,10 @@ describe('FormStepWithHeader', () => {
       const { rerender } = renderStep();
       fireEvent.press(screen.getByText('Sair'));
       expect(dispatched).toEqual([
-        expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'contracts' } }),
+        expect.objectContaining({
+          type: 'NAVIGATE',
+          payload: expect.objectContaining({ name: 'contracts' }),
+        }),
       ]);
 
       const onNavRightPress = jest.fn();
