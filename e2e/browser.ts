@@ -11,19 +11,40 @@ const env = (name: string) => {
 export const appUrl = (path = '/') => new URL(path, env('E2E_APP_URL')).toString();
 export const sandboxUrl = (path = '/') => new URL(path, env('E2E_SANDBOX_URL')).toString();
 
+async function control(path: string, method: string, body?: unknown): Promise<Response> {
+  const response = await fetch(sandboxUrl(`/__sandbox${path}`), {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox refused ${method} ${path}: ${response.status}`);
+  return response;
+}
+
 /** Asks the sandbox to misbehave on the next matching request. */
 export async function sandboxFault(rule: Record<string, unknown>) {
-  const response = await fetch(sandboxUrl('/__sandbox/faults'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  if (!response.ok) throw new Error(`sandbox refused the fault: ${response.status}`);
+  await control('/faults', 'POST', rule);
 }
 
 export async function resetSandbox() {
-  await fetch(sandboxUrl('/__sandbox/reset'), { method: 'POST' });
+  await control('/reset', 'POST');
 }
+
+/** The remote-config values the app fetches from now on (until the next reset); open the page after. */
+export async function setRemoteConfig(values: Record<string, unknown>) {
+  await control('/remote-config', 'PUT', values);
+}
+
+/** What the sandbox holds now (customers, contracts, quotes, claims, uploads …) and its request journal. */
+export async function sandboxState(): Promise<SandboxSnapshot> {
+  return (await control('/state', 'GET')).json() as Promise<SandboxSnapshot>;
+}
+
+// The shape of GET /__sandbox/state, read loosely: tests pick what they check.
+export type SandboxSnapshot = Record<string, unknown> & {
+  customers: Record<string, unknown>[];
+  journal: { method: string; url: string; headers: Record<string, unknown> }[];
+};
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -36,13 +57,77 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A camera that draws a test pattern, granted without asking.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
 }
 
-/** A fresh phone-sized page; page errors fail the test that reads them. */
-export async function openPage(browser: Browser, path = '/'): Promise<{ page: Page; errors: Error[] }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR', hasTouch: true });
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a page may reach this address: the machine itself, or data the page holds. */
+function staysOnMachine(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'data:' || url.protocol === 'blob:') return true;
+  return LOOPBACK_HOSTS.has(url.hostname) || url.hostname.endsWith('.localhost');
+}
+
+type Watched = { stopped: string[]; closed: boolean };
+
+// The contexts opened through openPage that are open, or were since the last check.
+let watched: Watched[] = [];
+
+/**
+ * The addresses off the machine that pages asked for since the last call,
+ * forgotten once told. The end-to-end setup calls it after every test and
+ * fails the test when it names any.
+ */
+export function takeOffMachineRequests(): string[] {
+  const stopped = watched.flatMap((entry) => entry.stopped.splice(0));
+  watched = watched.filter((entry) => !entry.closed);
+  return stopped;
+}
+
+export type PageOptions = {
+  /** Grants the location permission with this position. */
+  geolocation?: { latitude: number; longitude: number; accuracy?: number };
+};
+
+/**
+ * A fresh phone-sized page; page errors fail the test that reads them.
+ * Requests off the machine are stopped, and fail the test after it ends.
+ */
+export async function openPage(
+  browser: Browser,
+  path = '/',
+  options: PageOptions = {},
+): Promise<{ page: Page; errors: Error[] }> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'pt-BR',
+    hasTouch: true,
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+  });
+  const entry: Watched = { stopped: [], closed: false };
+  watched.push(entry);
+  context.on('close', () => (entry.closed = true));
+  await context.route('**/*', (route) => {
+    const address = route.request().url();
+    if (staysOnMachine(address)) return route.fallback();
+    entry.stopped.push(address);
+    return route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(/.*/, (socket) => {
+    if (staysOnMachine(socket.url())) return socket.connectToServer();
+    entry.stopped.push(socket.url());
+    return socket.close();
+  });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (failure) => errors.push(failure));

@@ -21,7 +21,7 @@ export default async function globalSetup() {
   const outputDir = join(ROOT, 'e2e', 'artifacts', 'web');
 
   await exportWeb(outputDir, { EXPO_PUBLIC_SANDBOX_URL: sandboxUrl });
-  const { app: sandbox } = await buildSandbox();
+  const { app: sandbox } = await buildSandbox({ origin: sandboxUrl });
   await sandbox.listen({ host, port: sandboxPort });
   const { app: web, address } = await startWebServer(outputDir, await freePort(host), host);
 

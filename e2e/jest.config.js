@@ -7,6 +7,9 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
   testTimeout: 60_000,
-  maxWorkers: 2,
+  // One sandbox serves every file: run them one at a time, so that one file's
+  // reset, fault or remote value never lands in another's test.
+  maxWorkers: 1,
 };
