@@ -20,7 +20,9 @@ function setUp(situation: Situation = {}) {
   const user = { user: loggedIn ? { id: 'u1', token: 'jwt' } : undefined, loggedIn, shouldRefresh: false };
   user.shouldRefresh = situation.shouldRefresh ?? false;
   const car = { status: situation.carStatus };
-  let deepLink: { routeName?: string } = { routeName: situation.deepLinkRoute };
+  let deepLink: { routeName?: string; params?: Record<string, unknown> } = {
+    routeName: situation.deepLinkRoute,
+  };
   const deps = {
     userStore: {
       get user() {
@@ -53,9 +55,11 @@ function setUp(situation: Situation = {}) {
     autoDealersStore: { dealer: { identification: dealer }, hasDealer: () => Boolean(dealer) },
     metaStore: {
       getDeepLinkData: jest.fn(() => deepLink),
-      resetDeepLinkData: jest.fn(() => {
-        deepLink = {};
+      setDeepLinkData: jest.fn((record: typeof deepLink) => {
+        deepLink = { ...record };
       }),
+      // As the meta store's own: the kept route stays until someone takes it.
+      resetDeepLinkData: jest.fn(),
     },
     claimsStore: { fetchClaims: jest.fn(async () => undefined) },
     inspectionsStore: { fetchInspections: jest.fn(async () => undefined) },
@@ -115,6 +119,21 @@ describe('first-screen decision', () => {
     await login.refreshLogin();
     expect(deps.navigate).toHaveBeenCalledWith('invites', undefined);
     expect(deps.metaStore.resetDeepLinkData).toHaveBeenCalled();
+    expect(deps.metaStore.getDeepLinkData().routeName).toBeUndefined();
+  });
+
+  it('opens an address kept from before the decision with the params of its screen', async () => {
+    const { deps, login } = setUp();
+    deps.metaStore.setDeepLinkData({ routeName: 'logged/home/profile/invoices', params: { id: '7' } });
+    await login.refreshLogin();
+    expect(deps.navigate).toHaveBeenCalledWith('logged/home/profile/invoices', { id: '7' });
+  });
+
+  it('leaves the kept route for the login when no session is held', async () => {
+    const { deps, login } = setUp({ loggedIn: false, deepLinkRoute: 'invites' });
+    await login.refreshLogin();
+    expect(deps.navigate).toHaveBeenCalledWith('loggedOutStack');
+    expect(deps.metaStore.getDeepLinkData()).toEqual({ routeName: 'invites' });
   });
 
   it('logs out keeping the stored deep link and opens the logged-out stack when no session is held', async () => {

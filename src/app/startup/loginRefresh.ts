@@ -1,10 +1,13 @@
 import { hasAutoContract } from '@/contracts/hasAutoContract';
+import type { DeepLinkData } from '@/stores/MetaStore';
 import type { LogoutOptions } from '@/services/api/session';
 import type { LocationAccess } from '@/services/location';
 import type { MotionAccess } from '@/services/motionPermission';
 import type { RouteParams, RouteStep } from '@/services/navigation';
 import type { NotificationPermission } from '@/services/push';
 import { isFraudulentSmartphoneContractWithInactiveAutoContract } from '@/services/utils';
+
+import { takeKeptRoute } from './keptRoute';
 
 /** What the first-screen decision and the refreshes use; the root hands in the singletons. */
 export type LoginRefreshDeps = {
@@ -27,7 +30,11 @@ export type LoginRefreshDeps = {
     getContract(): { status?: string };
   };
   autoDealersStore: { readonly dealer: { identification: string }; hasDealer(): boolean };
-  metaStore: { getDeepLinkData(): { routeName?: string }; resetDeepLinkData(): void };
+  metaStore: {
+    getDeepLinkData(): DeepLinkData;
+    setDeepLinkData(record: DeepLinkData): void;
+    resetDeepLinkData(): void;
+  };
   claimsStore: { fetchClaims(token: string): Promise<void> };
   inspectionsStore: { fetchInspections(token: string): Promise<void> };
   rootStore: {
@@ -133,15 +140,24 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
     return true;
   }
 
-  // Read once: the home screen must not open the same record again.
-  function takeDestination(): string {
-    const { routeName } = metaStore.getDeepLinkData();
+  /**
+   * The route kept from a link or an address, with its params, else the home.
+   * Only read: it is taken once opened, and a session that is not kept leaves
+   * it for the login to open.
+   */
+  function destinationOf(): RouteStep {
+    const { routeName, params } = metaStore.getDeepLinkData();
     metaStore.resetDeepLinkData();
-    return routeName || 'logged';
+    return routeName ? { routeName, params } : { routeName: 'logged' };
   }
 
-  async function successRoute(destination: string): Promise<RouteStep> {
-    return { routeName: (await shouldNavigateToFraudulentStack()) ? 'fraudulentStack' : destination };
+  async function successRoute(destination: RouteStep): Promise<RouteStep> {
+    return (await shouldNavigateToFraudulentStack()) ? { routeName: 'fraudulentStack' } : destination;
+  }
+
+  function open(route: RouteStep): void {
+    takeKeptRoute(metaStore);
+    deps.navigate(route.routeName, route.params);
   }
 
   const dealerRoute = (): RouteStep => ({
@@ -160,7 +176,7 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
       deps.reset(routeName, params);
       return;
     }
-    const destination = takeDestination();
+    const destination = destinationOf();
     const retryGetNavigateOnSuccess = () => successRoute(destination);
 
     let onSuccess: RouteStep | undefined;
@@ -175,7 +191,7 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
       const kept = await sessionRefresh();
       if (!kept) deps.navigate('loggedOutStack');
       // Without a success route the refresh-login screen stays: its retry decides.
-      else if (onSuccess) deps.navigate(onSuccess.routeName, onSuccess.params);
+      else if (onSuccess) open(onSuccess);
     } catch (err) {
       deps.reportError(err, { spec: 'error on refreshLogin App' });
       openRefreshLogin({
@@ -192,7 +208,7 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
    * would wipe the stored dealer).
    */
   function startupRetryParams(prepare: () => Promise<void>, onDecided: () => void): RefreshLoginParams {
-    let destination: string | undefined;
+    let destination: RouteStep | undefined;
     return {
       requestLoginRefresh: async () => {
         await prepare();
@@ -207,7 +223,8 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
           route = dealerRoute();
           deps.reset(route.routeName, route.params);
         } else {
-          route = await successRoute((destination ??= takeDestination()));
+          route = await successRoute((destination ??= destinationOf()));
+          takeKeptRoute(metaStore);
         }
         onDecided();
         return route;
