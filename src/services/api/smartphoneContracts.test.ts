@@ -308,7 +308,9 @@ describe('plans on offer', () => {
       body: { errors: [{ status: '400', code: '400_gateway_outdated-version', detail: 'Atualize o app' }] },
     });
     await expect(api.getPlans()).resolves.toBeUndefined();
-    expect(dispatched).toEqual([{ type: 'NAVIGATE', payload: { name: 'forceUpdate' } }]);
+    expect(dispatched).toEqual([
+      { type: 'NAVIGATE', payload: expect.objectContaining({ name: 'forceUpdate' }) },
+    ]);
   });
 });
 

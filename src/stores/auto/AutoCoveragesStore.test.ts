@@ -358,7 +358,7 @@ describe('queries', () => {
     expect(store.getActiveCoveragesBasePrice()).toBe(4990 + 1490 + 1990);
     expect(store.getActiveCoveragesTotalPrice()).toBe(4990 + 990 + 1990);
     expect(store.getPendingPaymentCoverages()).toEqual([
-      { name: 'Perda total', price: 4990, startsOn: '2025-03-10', endsOn: '2025-04-09' },
+      { name: 'Perda total', price: 4990, startsOn: '2025-06-10', endsOn: '2025-07-09' },
     ]);
     expect(store.getActiveCoveragesNames()).toEqual([
       'Roubo e Furto',

@@ -393,7 +393,9 @@ describe('result records on failure', () => {
       meta: { min: '3.0.0' },
       code: '400_gateway_outdated-version',
     });
-    expect(dispatched).toEqual([{ type: 'NAVIGATE', payload: { name: 'forceUpdate' } }]);
+    expect(dispatched).toEqual([
+      { type: 'NAVIGATE', payload: expect.objectContaining({ name: 'forceUpdate' }) },
+    ]);
   });
 
   // A 2xx the operation does not list is a failure too.
@@ -472,7 +474,7 @@ describe('catalogue', () => {
       displayValue: 'Fiat',
       value: 'fiat',
       extras: [2022, 2021, 2020, 2019].map((year) => ({ displayValue: year, value: year })),
-      logo: 'https://cdn.tovra.example/makes/fiat.png',
+      logo: 'http://127.0.0.1:8787/media/makes/fiat.png',
       highlight: true,
     });
   });

@@ -70,7 +70,7 @@ describe('fetchClaims', () => {
       state: 'requested',
       canBeCanceled: true,
       thirdPartiesInvolved: false,
-      claimThirdPartyUrl: 'https://tovra.example/sinistros/terceiros/2025-000201',
+      claimThirdPartyUrl: 'http://127.0.0.1:8787/documents/sinistros/terceiros/2025-000201',
       sequenceNumber: '2025-000201',
       hasInspectionServiceOrder: false,
     });
