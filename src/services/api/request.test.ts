@@ -93,7 +93,9 @@ describe('tovraRequest', () => {
   it('sends an outdated app to the force-update screen once', async () => {
     const failure = tovraRequest('/outdated', 'get', { validateStatus: (status) => status === 200 });
     await expect(failure).rejects.toThrow(new Error('400_gateway_outdated-version'));
-    expect(dispatched).toEqual([{ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'forceUpdate' }) }]);
+    expect(dispatched).toEqual([
+      { type: 'NAVIGATE', payload: expect.objectContaining({ name: 'forceUpdate' }) },
+    ]);
   });
 
   it('takes a 400 as a success under the default check', async () => {

@@ -77,7 +77,9 @@ describe('doRequest', () => {
       meta: { field: 'cpf' },
       code: 'first_code',
     });
-    expect(dispatched).toEqual([{ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'forceUpdate' }) }]);
+    expect(dispatched).toEqual([
+      { type: 'NAVIGATE', payload: expect.objectContaining({ name: 'forceUpdate' }) },
+    ]);
   });
 
   it('gives a record without status when no answer came', () => {
