@@ -424,7 +424,7 @@ describe('logout', () => {
     };
     navigationService.setRootNavigator({
       isReady: () => true,
-      dispatch: (action) => dispatched.push(action),
+      dispatch: (action: unknown) => dispatched.push(action),
       getRootState: () => shown,
     } as unknown as RootNavigator);
     await logout();
