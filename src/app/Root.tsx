@@ -1,7 +1,7 @@
+import { Suspense, lazy } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CatalogueScreen } from '@/design/catalogue/CatalogueScreen';
 import { apiClient } from '@/services/api';
 import { buildSettings } from '@/services/config';
 import { getErrorBoundary } from '@/services/logger';
@@ -18,6 +18,11 @@ const showCatalogue = () =>
 
 const ErrorBoundary = getErrorBoundary();
 
+// Every kit piece in one screen: loaded only by whoever opens it.
+const CatalogueScreen = lazy(() =>
+  import('@/design/catalogue/CatalogueScreen').then((module) => ({ default: module.CatalogueScreen })),
+);
+
 declare global {
   var __tovraLogout: (() => Promise<unknown>) | undefined;
 }
@@ -33,7 +38,9 @@ export function Root() {
       {showCatalogue() ? (
         <SafeAreaProvider>
           <FontsGate>
-            <CatalogueScreen />
+            <Suspense fallback={null}>
+              <CatalogueScreen />
+            </Suspense>
           </FontsGate>
         </SafeAreaProvider>
       ) : (

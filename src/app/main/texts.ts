@@ -29,6 +29,12 @@ export const ptBR = {
     title: 'Em breve por aqui',
     description: 'Estamos preparando esta parte do app.',
   },
+  // A part of the app that is loaded when first opened, and could not be.
+  flowLoadFailed: {
+    title: 'Não conseguimos abrir esta parte do app',
+    description: 'Confira sua conexão com a internet e tente novamente.',
+    retry: 'Tentar novamente',
+  },
   quoteCard: {
     auto: 'Seguro Auto',
     autoDescription: 'Seguro essencial com o preço justo',

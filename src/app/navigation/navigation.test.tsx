@@ -9,7 +9,8 @@ import { findActiveLeafRoute } from '@/app/startup/navigationTree';
 import { addressAction, buildLinking, getStateFromPath, linkingScreens } from './linking';
 import { PLACEHOLDER_ROUTES } from './placeholders';
 import { needsSession, resolveRouteName, resolveSteps } from './routeIndex';
-import { NAVIGATORS, ROOT_NAVIGATOR, SCREEN_KEYS, navigatorById } from './routeTable';
+import { FLOW_LOADERS } from './flowLoaders';
+import { LAZY_NAVIGATORS, NAVIGATORS, ROOT_NAVIGATOR, SCREEN_KEYS, navigatorById } from './routeTable';
 import { SCREENS } from './screens';
 
 // A root state showing the given route names, each inside the one before.
@@ -37,12 +38,33 @@ describe('route table', () => {
     expect(navigatorById('LoggedStack').routes).toHaveLength(38);
   });
 
-  it('mounts every screen route either from the screen table or from the placeholder list', () => {
+  it('mounts every screen route either from a screen table or from the placeholder list', async () => {
+    const flows = await Promise.all(
+      Object.entries(FLOW_LOADERS).map(async ([id, load]) => [id, (await load()).screens] as const),
+    );
+    // A flow lists only screens of its own navigator.
+    for (const [id, screens] of flows) {
+      for (const key of Object.keys(screens)) expect([id, key.startsWith(`${id}/`)]).toEqual([id, true]);
+    }
+    const tables: Record<string, unknown> = Object.assign(
+      {},
+      SCREENS,
+      ...flows.map(([, screens]) => screens),
+    );
     const placeholders = new Set(PLACEHOLDER_ROUTES);
     expect(placeholders.size).toBe(PLACEHOLDER_ROUTES.length);
     for (const key of PLACEHOLDER_ROUTES) expect(SCREEN_KEYS).toContain(key);
     for (const key of SCREEN_KEYS)
-      expect([key, placeholders.has(key) !== key in SCREENS]).toEqual([key, true]);
+      expect([key, placeholders.has(key) !== key in tables]).toEqual([key, true]);
+  });
+
+  it('loads on demand every navigator but the ones of the first screens, each from its own chunk', () => {
+    expect(Object.keys(FLOW_LOADERS).sort()).toEqual([...LAZY_NAVIGATORS].sort());
+    expect(LAZY_NAVIGATORS).toEqual(
+      expect.arrayContaining(['LoggedStack', 'InvitationStack', 'DealerStack']),
+    );
+    expect(LAZY_NAVIGATORS).not.toEqual(expect.arrayContaining(['LoggedOutStack']));
+    expect(LAZY_NAVIGATORS).not.toEqual(expect.arrayContaining(['AuthStack']));
   });
 
   it('names only navigators it defines, each once', () => {

@@ -1,10 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { navigatorConfig, toBottomTabNavigatorProps } from '@/app/tabBar';
 import { colors } from '@/design/theme';
 
+import { lazyNavigator } from './LazyNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   type NavigatorEntry,
@@ -14,24 +13,20 @@ import {
   navigatorById,
   screenKey,
 } from './routeTable';
-import { SCREENS, type ScreenComponent } from './screens';
+import { SCREENS, type FlowScreens, type ScreenComponent } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 
-// Per-tab icon and label of the logged-in home, by tab route.
-const TAB_OPTIONS: Record<string, BottomTabNavigationOptions> = {
-  contractsScreen: navigatorConfig.tabs.routeOptions.contract,
-  invites: navigatorConfig.tabs.routeOptions.invite,
-  profile: navigatorConfig.tabs.routeOptions.profile,
-};
-
-const built = new Map<string, ComponentType>();
-
-function componentOf(navigatorId: string, route: RouteEntry): ScreenComponent {
-  if (route.navigator) return navigatorComponent(route.navigator);
-  return SCREENS[screenKey(navigatorId, route.name)] ?? PlaceholderScreen;
+/** What a route mounts: its screen, else the placeholder; for a navigator route, that navigator. */
+export function componentOf(navigatorId: string, route: RouteEntry, screens: FlowScreens): ScreenComponent {
+  if (route.navigator)
+    return route.eager ? navigatorComponent(route.navigator) : lazyNavigator(route.navigator);
+  const key = screenKey(navigatorId, route.name);
+  return screens[key] ?? SCREENS[key] ?? PlaceholderScreen;
 }
 
-function buildStack(navigator: NavigatorEntry): ComponentType {
+/** A stack of the table without header, its screens from the given table. */
+export function stackNavigator(id: string, screens: FlowScreens = {}): ComponentType {
+  const navigator = navigatorById(id);
   const Stack = createNativeStackNavigator();
   const screenOptions = {
     headerShown: false,
@@ -43,62 +38,51 @@ function buildStack(navigator: NavigatorEntry): ComponentType {
     return (
       <Stack.Navigator id={navigator.id} initialRouteName={initial} screenOptions={screenOptions}>
         {navigator.routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={componentOf(navigator.id, route)} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={componentOf(navigator.id, route, screens)}
+          />
         ))}
       </Stack.Navigator>
     );
   };
 }
 
-function buildTabs(navigator: NavigatorEntry): ComponentType {
-  const Tab = createBottomTabNavigator();
-  const { backBehavior, screenOptions } = toBottomTabNavigatorProps(
-    navigatorConfig.tabs.tabConfig.getTabConfig(),
-  );
-  const initial = initialRouteOf(navigator);
-  return function TabsNavigator() {
-    return (
-      <Tab.Navigator
-        id={navigator.id}
-        initialRouteName={initial}
-        backBehavior={backBehavior}
-        screenOptions={screenOptions}
-      >
-        {navigator.routes.map((route) => (
-          <Tab.Screen
-            key={route.name}
-            name={route.name}
-            component={componentOf(navigator.id, route)}
-            options={TAB_OPTIONS[route.name]}
-          />
-        ))}
-      </Tab.Navigator>
-    );
-  };
-}
-
-function buildSwitch(navigator: NavigatorEntry): ComponentType {
+/** A switch of the table: one child shown at a time. */
+export function switchNavigator(id: string, screens: FlowScreens = {}): ComponentType {
+  const navigator = navigatorById(id);
   const Switch = createSwitchNavigator();
   const initial = initialRouteOf(navigator);
   return function SwitchNavigator() {
     return (
       <Switch.Navigator id={navigator.id} initialRouteName={initial}>
         {navigator.routes.map((route) => (
-          <Switch.Screen key={route.name} name={route.name} component={componentOf(navigator.id, route)} />
+          <Switch.Screen
+            key={route.name}
+            name={route.name}
+            component={componentOf(navigator.id, route, screens)}
+          />
         ))}
       </Switch.Navigator>
     );
   };
 }
 
-const builders = { stack: buildStack, tabs: buildTabs, switch: buildSwitch } as const;
+const eagerBuilders: Record<string, (id: string) => ComponentType> = {
+  stack: stackNavigator,
+  switch: switchNavigator,
+};
+const built = new Map<string, ComponentType>();
 
-/** One component per navigator of the table, made once and mounted wherever the table puts it. */
-export function navigatorComponent(id: string): ComponentType {
+/** One component per eager navigator, made once; the others come with their flow's chunk. */
+function navigatorComponent(id: string): ComponentType {
   const existing = built.get(id);
   if (existing) return existing;
-  const navigator = navigatorById(id);
-  const component = builders[navigator.kind](navigator);
+  const navigator: NavigatorEntry = navigatorById(id);
+  const build = eagerBuilders[navigator.kind];
+  if (!build) throw new Error(`Navigator ${id} of kind ${navigator.kind} cannot be loaded up front`);
+  const component = build(id);
   built.set(id, component);
   return component;
 }

@@ -16,6 +16,11 @@ export type RouteEntry = {
   params?: Readonly<Record<string, ParamKind>>;
   /** Everything under this route needs a logged-in customer. */
   requiresSession?: boolean;
+  /**
+   * A navigator route is loaded on demand, as a chunk of its own, unless it is
+   * part of what the first screens need.
+   */
+  eager?: boolean;
 };
 
 /** Params every screen may carry. */
@@ -49,7 +54,7 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
     routes: [
       { name: 'splash' },
       { name: 'refreshLogin' },
-      { name: 'loggedOutStack', navigator: 'LoggedOutStack' },
+      { name: 'loggedOutStack', navigator: 'LoggedOutStack', eager: true },
       { name: 'forceUpdate' },
       { name: SESSION_ROUTE, navigator: 'LoggedStack', requiresSession: true },
       { name: 'fraudulentStack', navigator: 'FraudulentStack', requiresSession: true },
@@ -60,7 +65,7 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
     kind: 'stack',
     routes: [
       { name: 'landing' },
-      { name: 'auth', navigator: 'AuthStack' },
+      { name: 'auth', navigator: 'AuthStack', eager: true },
       { name: 'invitationStack', navigator: 'InvitationStack' },
       { name: 'webView' },
       { name: 'legalWebView' },
@@ -445,6 +450,15 @@ export function navigatorById(id: string): NavigatorEntry {
   if (!navigator) throw new Error(`Unknown navigator ${id}`);
   return navigator;
 }
+
+/** Navigators loaded on demand: every one that no eager route mounts. */
+export const LAZY_NAVIGATORS: readonly string[] = (() => {
+  const eager = new Set([ROOT_NAVIGATOR]);
+  for (const navigator of NAVIGATORS) {
+    for (const route of navigator.routes) if (route.navigator && route.eager) eager.add(route.navigator);
+  }
+  return NAVIGATORS.map((navigator) => navigator.id).filter((id) => !eager.has(id));
+})();
 
 export const initialRouteOf = (navigator: NavigatorEntry): string =>
   navigator.initialRoute ?? navigator.routes[0].name;

@@ -7,7 +7,7 @@ import {
   SignInScreen,
 } from '@/app/auth';
 import { ForceUpdateScreen } from '@/app/forceUpdate';
-import { ChooseTypeScreen, LandingScreen } from '@/app/main';
+import { LandingScreen } from '@/app/main/LandingScreen';
 import { RefreshLoginScreen } from '@/app/refreshLogin';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { TermsScreen, WebViewScreen } from '@/app/webView';
@@ -16,20 +16,21 @@ import type { ScreenKey } from './routeTable';
 
 export type ScreenComponent = ComponentType<object>;
 
+/** Screens by where they sit in the tree ("AuthStack/signIn"). */
+export type FlowScreens = Partial<Record<ScreenKey, ScreenComponent>>;
+
 /**
- * The screen each route mounts, by where it sits in the tree ("AuthStack/signIn").
- * Features hand in their own tables; a route missing here is on the placeholder list.
+ * The screens of the navigators loaded up front: the root, the logged-out
+ * stack and the login. The flows loaded on demand list theirs in their own
+ * module under flows/; a route in neither is on the placeholder list.
  */
-export const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
+export const SCREENS: FlowScreens = {
   'RootSwitch/splash': SplashScreen,
   'RootSwitch/refreshLogin': RefreshLoginScreen,
   'RootSwitch/forceUpdate': ForceUpdateScreen,
   'LoggedOutStack/landing': LandingScreen,
   'LoggedOutStack/webView': WebViewScreen,
   'LoggedOutStack/legalWebView': TermsScreen,
-  'LoggedStack/webView': WebViewScreen,
-  'LoggedStack/legalWebView': TermsScreen,
-  'InvitationStack/chooseType': ChooseTypeScreen,
   'AuthStack/signIn': SignInScreen,
   'AuthStack/authRecoverFacebookLogin': RecoverFacebookLoginScreen,
   'AuthStack/authRememberPass': RememberPassScreen,

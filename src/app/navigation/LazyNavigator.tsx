@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, Spinner, Text } from '@/design/kit';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { error } from '@/services/logger';
+
+import { FLOW_LOADERS } from './flowLoaders';
+
+const loaded = new Map<string, ComponentType>();
+const wrappers = new Map<string, ComponentType>();
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <SafeAreaView style={styles.screen} testID="flow-load-failed">
+      <Text variant="titleSmall" bold textAlign="center">
+        {t('core.main.flowLoadFailed.title')}
+      </Text>
+      <Text variant="body" textAlign="center" mt={spacings.x1}>
+        {t('core.main.flowLoadFailed.description')}
+      </Text>
+      <Button variant="secondary" mt={spacings.x3} onPress={onRetry} testID="flow-load-retry">
+        {t('core.main.flowLoadFailed.retry')}
+      </Button>
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The navigator of a flow that comes in a chunk of its own: the waiting
+ * indicator in its place while the chunk loads, a message with a retry if it
+ * cannot be loaded. Once loaded it draws at once wherever it is mounted again.
+ */
+export function lazyNavigator(id: string): ComponentType {
+  const existing = wrappers.get(id);
+  if (existing) return existing;
+  const load = FLOW_LOADERS[id];
+  if (!load) throw new Error(`No chunk is listed for the navigator ${id}`);
+
+  function LazyFlow() {
+    const [Navigator, setNavigator] = useState<ComponentType | undefined>(() => loaded.get(id));
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Navigator) return undefined;
+      let current = true;
+      load().then(
+        (module) => {
+          loaded.set(id, module.default);
+          if (current) setNavigator(() => module.default);
+        },
+        (failure: unknown) => {
+          error(failure, { spec: `error loading the ${id} flow` });
+          if (current) setFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Navigator, attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
+
+    if (Navigator) return <Navigator />;
+    if (failed) return <LoadFailed onRetry={retry} />;
+    return (
+      <SafeAreaView style={styles.screen} testID="flow-loading">
+        <Spinner size="large" />
+      </SafeAreaView>
+    );
+  }
+  LazyFlow.displayName = `Lazy(${id})`;
+  wrappers.set(id, LazyFlow);
+  return LazyFlow;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacings.x3,
+    backgroundColor: colors.white,
+  },
+});

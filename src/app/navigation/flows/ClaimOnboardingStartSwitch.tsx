@@ -1,0 +1,6 @@
+import { switchNavigator } from '../navigators';
+import type { FlowScreens } from '../screens';
+
+export const screens: FlowScreens = {};
+
+export default switchNavigator('ClaimOnboardingStartSwitch', screens);

@@ -1,0 +1,6 @@
+import { tabsNavigator } from '../tabsNavigator';
+import type { FlowScreens } from '../screens';
+
+export const screens: FlowScreens = {};
+
+export default tabsNavigator('DealerTabs', screens);
