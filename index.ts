@@ -9,7 +9,9 @@ import { registerRootComponent } from 'expo';
 import { installSocialSignIn } from './src/app/auth';
 import { getLocaleLanguageTag } from './src/services/device';
 import { startBugsnag } from './src/services/logger';
+import { markStartup } from './src/services/startupMarks';
 
+markStartup('modules');
 startBugsnag();
 installSocialSignIn();
 // The icon styles are font files registered by the fonts gate, before anything draws.

@@ -34,6 +34,7 @@ import { motionPermissionService } from '@/services/motionPermission';
 import { navigationService, type RootNavigator } from '@/services/navigation';
 import { pushNotificationService } from '@/services/push';
 import { remoteConfigService } from '@/services/remoteConfig';
+import { markStartup } from '@/services/startupMarks';
 import {
   autoContractStore,
   autoDealersStore,
@@ -133,10 +134,22 @@ export default class App extends Component<AppProps, AppComponentState> {
     () => remoteConfigService.load(),
     () => chatService.setNotificationCategory(),
     () => this.listenToAppState(),
-    () => this.requestIOSTrackingPermission(),
-    () => reHydrateStores(),
-    () => deviceStore.handleRemoteFetching(),
-    () => this.waitForNavigator(),
+    async () => {
+      await this.requestIOSTrackingPermission();
+      markStartup('platform-layers');
+    },
+    async () => {
+      await reHydrateStores();
+      markStartup('rehydrated');
+    },
+    async () => {
+      await deviceStore.handleRemoteFetching();
+      markStartup('device');
+    },
+    async () => {
+      await this.waitForNavigator();
+      markStartup('navigator');
+    },
   ]);
 
   constructor(props: AppProps) {
@@ -185,6 +198,7 @@ export default class App extends Component<AppProps, AppComponentState> {
   };
 
   private async startUp(): Promise<void> {
+    markStartup('mounted');
     try {
       await this.preparation.run();
     } catch (err) {
@@ -194,6 +208,7 @@ export default class App extends Component<AppProps, AppComponentState> {
     }
     try {
       await this.refreshLogin();
+      markStartup('first-screen');
     } catch (err) {
       error(err, STARTUP_FAILURE);
       return;

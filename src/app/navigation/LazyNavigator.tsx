@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Spinner, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { loadLaterIconFonts } from '@/design/theme/fonts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 
@@ -47,16 +48,19 @@ export function lazyNavigator(id: string): ComponentType {
     useEffect(() => {
       if (Navigator) return undefined;
       let current = true;
-      load().then(
-        (module) => {
-          loaded.set(id, module.default);
-          if (current) setNavigator(() => module.default);
-        },
-        (failure: unknown) => {
-          error(failure, { spec: `error loading the ${id} flow` });
-          if (current) setFailed(true);
-        },
-      );
+      // The icon sets past the first screens come with the first flow, so its first frame draws whole.
+      Promise.all([load(), loadLaterIconFonts()])
+        .then(([module]) => module)
+        .then(
+          (module) => {
+            loaded.set(id, module.default);
+            if (current) setNavigator(() => module.default);
+          },
+          (failure: unknown) => {
+            error(failure, { spec: `error loading the ${id} flow` });
+            if (current) setFailed(true);
+          },
+        );
       return () => {
         current = false;
       };
