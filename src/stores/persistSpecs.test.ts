@@ -26,6 +26,19 @@ import { InvitationsStore } from './InvitationsStore';
 import { MetaStore } from './MetaStore';
 import { NavigationStore } from './NavigationStore';
 import { Persistence, type KeyValueStorage, type PersistSpec, type SecretStorage } from './persistence';
+import {
+  autoContractPersist,
+  claimsPersist,
+  devicePersist,
+  metaPersist,
+  navigationPersist,
+  plansPersist,
+  rootPersist,
+  smartphoneContractsPersist,
+  smartphoneCoveragesPersist,
+  userPersist,
+} from './persistSpecs';
+import { failuresOf, type StoredSchema } from './persistSchemas';
 import { PlansStore } from './PlansStore';
 import { RootStore } from './RootStore';
 import { smartphoneCoverageClient } from './smartphoneCoverageService';
@@ -117,7 +130,7 @@ it.each(Object.keys(fresh))('the defaults of "%s" pass their schemas', (key) => 
   const spec = specOf(key);
   const members = stored(fresh[key](), spec);
   const failing = Object.entries(spec.fields).filter(
-    ([field, schema]) => field in members && !schema?.safeParse(members[field]).success,
+    ([field, schema]) => field in members && failuresOf(schema!, members[field]).length > 0,
   );
 
   expect(failing.map(([field]) => field)).toEqual([]);
@@ -201,5 +214,77 @@ describe('what the gateway sends survives a restart', () => {
     expect((restarted as UserStore).meta).toEqual({});
     expect(rehydrationReports()).toHaveLength(1);
     expect(JSON.stringify(rehydrationReports())).not.toContain(ana.email);
+  });
+});
+
+describe('a stored member is taken only as its schema has it', () => {
+  const fits = (spec: PersistSpec<never>, field: string, member: unknown) =>
+    failuresOf((spec.fields as Record<string, StoredSchema>)[field], member).length === 0;
+  const resource = {
+    type: 'contracts',
+    id: 'ps-1',
+    attributes: null,
+    relationships: { plan: { data: null } },
+  };
+  const tree = { selected: 'a', routes: { a: { selected: 'b', routes: { b: { routes: {} } } } } };
+
+  it.each<[string, PersistSpec<never>, string, unknown]>([
+    ['a number id', claimsPersist, 'claims', [{ id: 7 }]],
+    ['a text id', claimsPersist, 'claims', [{ id: '7' }]],
+    ['nothing where nothing may be', devicePersist, 'numberOfImeis', null],
+    ['a price that could not be read', plansPersist, 'plans', { x: { price: null, refund: null } }],
+    ['members the app does not know', userPersist, 'meta', { refreshedAt: 1, addedLater: 'x' }],
+    ['the latest cycle as an object', autoContractPersist, 'latestCycle', { status: 'paid' }],
+    ['the latest cycle as an empty list', autoContractPersist, 'latestCycle', []],
+    ['the push permission as text', rootPersist, 'pushPermission', 'granted'],
+    ['the push permission as an object', rootPersist, 'pushPermission', { status: 'granted' }],
+    ['a single resource', smartphoneContractsPersist, 'contract', { data: resource }],
+    ['a list of resources', smartphoneContractsPersist, 'contract', { data: [resource], included: [] }],
+    ['a navigation tree levels deep', navigationPersist, 'navigationState', tree],
+    ['a known flow', navigationPersist, 'currentFlow', 'auto'],
+  ])('takes %s', (_case, spec, field, member) => {
+    expect(fits(spec, field, member)).toBe(true);
+  });
+
+  it.each<[string, PersistSpec<never>, string, unknown]>([
+    ['a text where a number is expected', devicePersist, 'numberOfImeis', '2'],
+    ['a number where a text is expected', devicePersist, 'name', 5],
+    ['a text where a yes or no is expected', userPersist, 'chatConfigured', 'true'],
+    ['nothing where a yes or no must be', userPersist, 'chatConfigured', null],
+    ['an id of another type', claimsPersist, 'claims', [{ id: true }]],
+    ['a record without its id', claimsPersist, 'claims', [{ state: 'open' }]],
+    ['a plan without its price', plansPersist, 'plans', { x: { refund: 1 } }],
+    ['the latest cycle as text', autoContractPersist, 'latestCycle', 'paid'],
+    ['the push permission as a number', rootPersist, 'pushPermission', 1],
+    [
+      'a resource with a number id',
+      smartphoneContractsPersist,
+      'contract',
+      { data: { type: 'contracts', id: 1 } },
+    ],
+    [
+      'a relationship that is not a record',
+      smartphoneContractsPersist,
+      'contract',
+      { data: { ...resource, relationships: { plan: 'x' } } },
+    ],
+    [
+      'a record with a member of another shape',
+      smartphoneCoveragesPersist,
+      'coverages',
+      { theft: { name: 5 } },
+    ],
+    ['a list where a record is expected', smartphoneCoveragesPersist, 'coverages', []],
+    ['nothing where a record is expected', smartphoneCoveragesPersist, 'coverages', null],
+    [
+      'a tree with a deep route of another shape',
+      navigationPersist,
+      'navigationState',
+      { routes: { a: { routes: { b: { selected: 1 } } } } },
+    ],
+    ['an unknown flow', navigationPersist, 'currentFlow', 'car'],
+    ['an unknown inspection status', metaPersist, 'totalLossInspectionStatus', 'pending'],
+  ])('drops %s', (_case, spec, field, member) => {
+    expect(fits(spec, field, member)).toBe(false);
   });
 });

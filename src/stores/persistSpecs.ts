@@ -2,7 +2,7 @@
 // member must have to be trusted again. The shapes follow what the stores
 // really hold: records built by the app, and gateway values kept as sent,
 // where the gateway's "nothing" is null.
-import { z } from 'zod';
+import { array, boolean, lazy, mixed, number, object, string, type AnyObjectSchema } from 'yup';
 
 import type { AutoContractStore } from './auto/AutoContractStore';
 import type { AutoDealersStore } from './auto/AutoDealersStore';
@@ -14,24 +14,32 @@ import type { InvitationsStore } from './InvitationsStore';
 import type { MetaStore } from './MetaStore';
 import type { NavigationStore } from './NavigationStore';
 import type { PersistSpec } from './persistence';
+import { oneOfTypes, record } from './persistSchemas';
 import type { PlansStore } from './PlansStore';
 import type { RootStore } from './RootStore';
 import type { SmartphoneContractsStore } from './SmartphoneContractsStore';
 import type { SmartphoneCoveragesStore } from './SmartphoneCoveragesStore';
 import { USER_SECRET_PATHS, type UserStore } from './UserStore';
 
-const text = z.string().nullish();
-const count = z.number().nullish();
+// yup takes a missing member and refuses null unless told otherwise:
+// `.defined()` marks a member that must be there, `.notRequired()` (null or
+// missing) one that may hold nothing. Members the app does not know are kept.
+const someText = string().defined();
+const text = string().notRequired();
+const count = number().notRequired();
 // JSON writes a price that could not be read (NaN) as null.
-const amount = z.number().nullable();
-const flag = z.boolean().nullish();
-const id = z.union([z.string(), z.number()]);
-const anyRecord = z.looseObject({});
-const anyList = z.array(z.unknown());
+const amount = number().nullable().defined();
+const yesNo = boolean().defined();
+const flag = boolean().notRequired();
+const id = oneOfTypes(string(), number()).defined();
+const anyRecord = object().defined();
+const anyList = array().defined();
+// Anything, null included, as long as the member is there.
+const anyValue = mixed().nullable().defined();
 
 // User session. Its tokens are put back from secure storage after the check,
 // so none of them is required here.
-const session = z.looseObject({
+const session = object({
   id,
   token: text,
   zendeskusertoken: text,
@@ -45,61 +53,66 @@ const session = z.looseObject({
   profileFirstLetter: text,
   invitationLimit: count,
   invitationsLeft: count,
-  roles: z.array(z.string()).nullish(),
-});
+  roles: array(someText).notRequired(),
+}).defined();
 
-const facebookSignIn = z.looseObject({
-  userAccessTokenResult: z.looseObject({ accessToken: text }).nullish(),
-  userInfo: z
-    .looseObject({ firstName: text, lastName: text, email: text, id: text, pictureUrl: text, token: text })
-    .nullish(),
-});
+const facebookSignIn = object({
+  userAccessTokenResult: object({ accessToken: text }).notRequired(),
+  userInfo: object({
+    firstName: text,
+    lastName: text,
+    email: text,
+    id: text,
+    pictureUrl: text,
+    token: text,
+  }).notRequired(),
+}).defined();
 
-const appleSignIn = z.looseObject({
+const appleSignIn = object({
   identityToken: text,
   authorizationCode: text,
   email: text,
-  fullName: z.looseObject({ givenName: text, familyName: text }).nullish(),
-});
+  fullName: object({ givenName: text, familyName: text }).notRequired(),
+}).defined();
 
 export const userPersist: PersistSpec<UserStore> = {
   key: 'user',
   fields: {
-    user: session.nullish(),
-    meta: z.looseObject({ refreshedAt: count, sessionDeviceId: text }),
-    chatConfigured: z.boolean(),
-    fbUserInfo: facebookSignIn.nullish(),
-    appleUserInfo: appleSignIn.nullish(),
+    user: session.notRequired(),
+    meta: object({ refreshedAt: count, sessionDeviceId: text }).defined(),
+    chatConfigured: yesNo,
+    fbUserInfo: facebookSignIn.notRequired(),
+    appleUserInfo: appleSignIn.notRequired(),
     base64ProfileImage: text,
   },
   secrets: USER_SECRET_PATHS,
 };
 
 // Smartphone contract: the gateway's JSON:API document, stored whole.
-const resource = z.looseObject({
-  type: z.string(),
-  id: z.string(),
-  attributes: z.record(z.string(), z.unknown()).nullish(),
-  relationships: z.record(z.string(), z.looseObject({ data: z.unknown() })).nullish(),
-});
+const resource = object({
+  type: someText,
+  id: someText,
+  attributes: record(anyValue).notRequired(),
+  relationships: record(object({ data: anyValue }).defined()).notRequired(),
+}).defined();
 
-const contractDocument = z.looseObject({
-  data: z.union([resource, z.array(resource)]).nullish(),
-  included: z.array(resource).nullish(),
-  errors: anyList.nullish(),
-  meta: anyRecord.nullish(),
-});
+const contractDocument = object({
+  data: oneOfTypes(resource, array(resource)).notRequired(),
+  included: array(resource).notRequired(),
+  errors: anyList.notRequired(),
+  meta: anyRecord.notRequired(),
+}).defined();
 
 export const smartphoneContractsPersist: PersistSpec<SmartphoneContractsStore> = {
   key: 'smartphoneContracts',
   fields: {
-    contract: contractDocument.nullish(),
-    meta: z.looseObject({ hasPairedContracts: flag, refreshedAt: count }),
-    invoices: z.array(z.looseObject({ id })),
+    contract: contractDocument.notRequired(),
+    meta: object({ hasPairedContracts: flag, refreshedAt: count }).defined(),
+    invoices: array(object({ id }).defined()).defined(),
   },
 };
 
-const smartphoneCoverage = z.looseObject({
+const smartphoneCoverage = object({
   id: text,
   kind: text,
   state: text,
@@ -107,21 +120,21 @@ const smartphoneCoverage = z.looseObject({
   priceInCents: count,
   totalPrice: count,
   deductibleInCents: count,
-  refusalReasons: anyList.nullish(),
-  requiredCoverages: anyList.nullish(),
-  discount: anyRecord.nullish(),
-});
+  refusalReasons: anyList.notRequired(),
+  requiredCoverages: anyList.notRequired(),
+  discount: anyRecord.notRequired(),
+}).defined();
 
 export const smartphoneCoveragesPersist: PersistSpec<SmartphoneCoveragesStore> = {
   key: 'smartphoneCoverages',
   fields: {
-    coverages: z.record(z.string(), smartphoneCoverage),
-    kinds: z.array(z.string()),
+    coverages: record(smartphoneCoverage).defined(),
+    kinds: array(someText).defined(),
   },
 };
 
 // Referral. Approval dates come back as ISO text.
-const recipient = z.looseObject({
+const recipient = object({
   id,
   email: text,
   firstName: text,
@@ -131,65 +144,64 @@ const recipient = z.looseObject({
   invitationLimit: count,
   senderNotificationReadAt: text,
   parentSenderNotificationReadAt: text,
-  invitations: z.array(anyRecord).nullish(),
-});
+  invitations: array(anyRecord).notRequired(),
+}).defined();
 
-const invitation = z.looseObject({
+const invitation = object({
   id,
   approvedAt: text,
   reprovedAt: text,
-  recipient: recipient.nullish(),
+  recipient: recipient.notRequired(),
   senderSubscriptionAsSenderExtendedPeriod: count,
   senderSubscriptionAsParentSenderExtendedPeriod: count,
-});
+}).defined();
 
-const freeMonth = z.looseObject({
+const freeMonth = object({
   id,
-  rawId: id.nullish(),
+  rawId: id.notRequired(),
   level: count,
   seen: flag,
   count,
-  recipient: recipient.nullish(),
-});
+  recipient: recipient.notRequired(),
+}).defined();
 
 export const invitationsPersist: PersistSpec<InvitationsStore> = {
   key: 'invites',
   fields: {
-    invitations: z.array(invitation),
-    freeMonths: z.record(z.string(), freeMonth),
-    meta: z.looseObject({ refreshedAt: count }),
-    seenHowItWorks: z.boolean(),
+    invitations: array(invitation).defined(),
+    freeMonths: record(freeMonth).defined(),
+    meta: object({ refreshedAt: count }).defined(),
+    seenHowItWorks: yesNo,
     hasSentOrCopiedReferralLink: flag,
   },
 };
 
-const navigationTree = z.looseObject({
-  selected: z.string().optional(),
-  get routes() {
-    return z.record(z.string(), navigationTree).optional();
-  },
-});
+const navigationTree: AnyObjectSchema = object({
+  selected: string(),
+  // Each level is checked against the tree's own schema.
+  routes: record(lazy(() => navigationTree)),
+}).defined();
 
 export const navigationPersist: PersistSpec<NavigationStore> = {
   key: 'navigationStore',
   fields: {
     navigationState: navigationTree,
-    currentFlow: z.enum(['auto', 'smartphone', '']),
+    currentFlow: mixed().oneOf(['auto', 'smartphone', '']).defined(),
   },
 };
 
-const deviceModel = z.looseObject({
-  id: z.string(),
+const deviceModel = object({
+  id: someText,
   name: text,
-  capacities: z.array(z.string()),
-  codes: z.array(z.string()),
+  capacities: array(someText).defined(),
+  codes: array(someText).defined(),
   os: text,
   brand: text,
   family: text,
   available: flag,
-});
+}).defined();
 
-const smartphonePlan = z.looseObject({
+const smartphonePlan = object({
   name: text,
   model: text,
   os: text,
@@ -198,15 +210,15 @@ const smartphonePlan = z.looseObject({
   price: amount,
   refund: amount,
   memory: text,
-  discount: anyRecord.nullish(),
-});
+  discount: anyRecord.notRequired(),
+}).defined();
 
 export const plansPersist: PersistSpec<PlansStore> = {
   key: 'plans',
   fields: {
-    models: z.record(z.string(), deviceModel),
-    plans: z.record(z.string(), smartphonePlan),
-    upcomingPlans: z.record(z.string(), smartphonePlan),
+    models: record(deviceModel).defined(),
+    plans: record(smartphonePlan).defined(),
+    upcomingPlans: record(smartphonePlan).defined(),
     nextPricingUpdateDate: text,
     pricingUpdateNotifiedAt: text,
   },
@@ -215,55 +227,56 @@ export const plansPersist: PersistSpec<PlansStore> = {
 export const rootPersist: PersistSpec<RootStore> = {
   key: 'root',
   fields: {
-    connected: z.boolean(),
-    persistedFlash: z
-      .looseObject({ message: z.string(), mode: z.enum(['info', 'success', 'warning', 'error']) })
-      .nullish(),
-    badges: z.looseObject({ referral: z.boolean() }),
+    connected: yesNo,
+    persistedFlash: object({
+      message: someText,
+      mode: mixed().oneOf(['info', 'success', 'warning', 'error']).defined(),
+    }).notRequired(),
+    badges: object({ referral: yesNo }).defined(),
     // Levels as the platform names them; an unknown one reads as not granted.
     locationAccess: text,
     motionAccess: text,
-    pushPermission: z.union([z.string(), z.looseObject({ status: text })]).nullish(),
-    pushPermissionAsked: z.boolean(),
+    pushPermission: oneOfTypes(string(), object({ status: text })).notRequired(),
+    pushPermissionAsked: yesNo,
   },
 };
 
 // Car contract: records the app builds from the gateway's resource, whose
 // members arrive as sent.
-const carVehicle = z.looseObject({
+const carVehicle = object({
   id: text,
   make: text,
   model: text,
   licensePlate: text,
-  modelYear: z.union([z.number(), z.string()]).nullish(),
+  modelYear: oneOfTypes(number(), string()).notRequired(),
   isAuctioned: flag,
   ownershipStatus: text,
-});
+}).defined();
 
-const carPlan = z.looseObject({
+const carPlan = object({
   type: text,
   marketPrice: text,
   insurancePrize: text,
   monthlyPrice: text,
-  proposedPremium: anyRecord.nullish(),
+  proposedPremium: anyRecord.notRequired(),
   formattedProposedPremium: text,
   proposedPremiumCoefficient: count,
   marketValueCoefficient: count,
-});
+}).defined();
 
-const carOwner = z.looseObject({
+const carOwner = object({
   id: text,
   identification: text,
   name: text,
   relationship: text,
   relationshipDescription: text,
-});
+}).defined();
 
-const assistanceRequest = z.looseObject({
-  id: id.nullish(),
-  remoteId: id.nullish(),
-  services: z.array(anyRecord).nullish(),
-});
+const assistanceRequest = object({
+  id: id.notRequired(),
+  remoteId: id.notRequired(),
+  services: array(anyRecord).notRequired(),
+}).defined();
 
 export const autoContractPersist: PersistSpec<AutoContractStore> = {
   key: 'autoContract',
@@ -271,8 +284,8 @@ export const autoContractPersist: PersistSpec<AutoContractStore> = {
     contractId: text,
     subscriptionId: text,
     status: text,
-    vehicle: carVehicle.nullish(),
-    plan: carPlan.nullish(),
+    vehicle: carVehicle.notRequired(),
+    plan: carPlan.notRequired(),
     userAddress: text,
     refreshedAt: count,
     firstDayOfCycle: text,
@@ -282,39 +295,39 @@ export const autoContractPersist: PersistSpec<AutoContractStore> = {
     currentCycle: count,
     totalPrice: count,
     startsOn: text,
-    discountInfo: anyRecord.nullish(),
+    discountInfo: anyRecord.notRequired(),
     voucherCode: text,
-    modifiers: anyList.nullish(),
+    modifiers: anyList.notRequired(),
     expiresAt: text,
     dealerIdentification: text,
     channel: text,
     hasUpsellOnLatestCycle: flag,
     lastInvoicePaymentType: text,
     // Kept as the gateway sends it (an object); empty, it is a list.
-    latestCycle: z.union([anyRecord, anyList]).nullish(),
-    owner: carOwner.nullish(),
-    drivers: anyList.nullish(),
-    currentAssistance: assistanceRequest.nullish(),
+    latestCycle: oneOfTypes(anyRecord, anyList).notRequired(),
+    owner: carOwner.notRequired(),
+    drivers: anyList.notRequired(),
+    currentAssistance: assistanceRequest.notRequired(),
   },
 };
 
 export const metaPersist: PersistSpec<MetaStore> = {
   key: 'meta',
   fields: {
-    hasDisplayedInspectionSuccessDialog: z.boolean(),
-    hasDisplayedInspectionFailureDialog: z.boolean(),
-    hasDisplayedInspectionRejectedDialog: z.boolean(),
-    hasDisplayedPaymentSuccessDialog: z.boolean(),
-    hasSeenQuoteSummaryScreen: z.boolean(),
-    hasSeenDamagesIntroScreen: z.boolean(),
-    hasPendingInvoice: z.boolean(),
-    totalLossInspectionStatus: z.enum(COVERAGE_INSPECTION_STATUSES),
-    hasSeenPermissionScreen: z.boolean(),
-    hasSeenAutoQuoteReminder: z.boolean(),
-    hasPendingNewModelRecalculatePrice: z.boolean(),
-    hasDisplayedCoverageRefusedDialog: z.boolean(),
-    lastSeenExpiredAutoQuoteId: id.nullish(),
-    hasSeenAppStoreReview: z.boolean(),
+    hasDisplayedInspectionSuccessDialog: yesNo,
+    hasDisplayedInspectionFailureDialog: yesNo,
+    hasDisplayedInspectionRejectedDialog: yesNo,
+    hasDisplayedPaymentSuccessDialog: yesNo,
+    hasSeenQuoteSummaryScreen: yesNo,
+    hasSeenDamagesIntroScreen: yesNo,
+    hasPendingInvoice: yesNo,
+    totalLossInspectionStatus: mixed().oneOf(Object.values(COVERAGE_INSPECTION_STATUSES)).defined(),
+    hasSeenPermissionScreen: yesNo,
+    hasSeenAutoQuoteReminder: yesNo,
+    hasPendingNewModelRecalculatePrice: yesNo,
+    hasDisplayedCoverageRefusedDialog: yesNo,
+    lastSeenExpiredAutoQuoteId: id.notRequired(),
+    hasSeenAppStoreReview: yesNo,
   },
 };
 
@@ -324,13 +337,13 @@ export const devicePersist: PersistSpec<DeviceStore> = {
     numberOfImeis: count,
     isSupported: flag,
     name: text,
-    modelIdentifierList: z.array(z.string()),
+    modelIdentifierList: array(someText).defined(),
   },
 };
 
-const claim = z.looseObject({
+const claim = object({
   id,
-  claimableId: id.nullish(),
+  claimableId: id.notRequired(),
   claimableType: text,
   coverage: text,
   createdAt: text,
@@ -338,40 +351,40 @@ const claim = z.looseObject({
   canBeCanceled: flag,
   thirdPartiesInvolved: flag,
   claimThirdPartyUrl: text,
-  sequenceNumber: id.nullish(),
+  sequenceNumber: id.notRequired(),
   hasInspectionServiceOrder: flag,
-});
+}).defined();
 
 export const claimsPersist: PersistSpec<ClaimsStore> = {
   key: 'claims',
-  fields: { claims: z.array(claim) },
+  fields: { claims: array(claim).defined() },
 };
 
-const inspection = z.looseObject({
+const inspection = object({
   id,
   state: text,
-  linkedEntityId: id.nullish(),
+  linkedEntityId: id.notRequired(),
   linkedEntityType: text,
   createdAt: text,
   template: text,
   attempts: count,
-});
+}).defined();
 
 export const inspectionsPersist: PersistSpec<InspectionsStore> = {
   key: 'inspections',
-  fields: { inspections: z.array(inspection) },
+  fields: { inspections: array(inspection).defined() },
 };
 
 export const autoDealersPersist: PersistSpec<AutoDealersStore> = {
   key: 'autoDealers',
   fields: {
-    dealer: z.looseObject({
-      id: id.nullish(),
+    dealer: object({
+      id: id.notRequired(),
       firstName: text,
       lastName: text,
       fullName: text,
-      identification: z.string(),
+      identification: someText,
       store: anyRecord,
-    }),
+    }).defined(),
   },
 };

@@ -1,5 +1,5 @@
 import { action, makeAutoObservable } from 'mobx';
-import { z } from 'zod';
+import { array, boolean, number, object, string } from 'yup';
 
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -26,11 +26,14 @@ class SessionStore {
 const spec: PersistSpec<SessionStore> = {
   key: 'session',
   fields: {
-    session: z.looseObject({ id: z.string(), token: z.string().optional() }).nullable(),
-    contracts: z.array(z.looseObject({ id: z.number() })),
-    settings: z.looseObject({ theme: z.string(), nested: z.looseObject({ on: z.boolean() }) }),
-    count: z.number(),
-    note: z.string().nullable(),
+    session: object({ id: string().defined(), token: string() }).nullable(),
+    contracts: array(object({ id: number().defined() })).defined(),
+    settings: object({
+      theme: string().defined(),
+      nested: object({ on: boolean().defined() }).defined(),
+    }).defined(),
+    count: number().defined(),
+    note: string().nullable().defined(),
   },
   secrets: ['session.token'],
 };
@@ -98,23 +101,44 @@ describe('loading a store', () => {
   });
 
   it.each([
-    ['a list field holding text', { contracts: 'ana@example.com' }, 'contracts'],
-    ['a record missing a member its schema needs', { session: { email: 'ana@example.com' } }, 'session'],
-    ['an element of the wrong shape', { contracts: [{ id: 1 }, { id: 'ana@example.com' }] }, 'contracts'],
-  ])('drops %s, logs it without the value, and loads the rest', async (_case, members, field) => {
-    const { store } = await setUp({ session: JSON.stringify({ ...members, count: 3, note: 'kept' }) });
-    const initial = new SessionStore();
+    [
+      'a list field holding text',
+      { contracts: 'ana@example.com' },
+      'contracts',
+      '(member): typeError, expected array',
+    ],
+    [
+      'a record missing a member its schema needs',
+      { session: { email: 'ana@example.com' } },
+      'session',
+      'id: optionality',
+    ],
+    [
+      'an element of the wrong shape',
+      { contracts: [{ id: 1 }, { id: 'ana@example.com' }] },
+      'contracts',
+      '[1].id: typeError, expected number',
+    ],
+  ])(
+    'drops %s, logs where it failed without the value, and loads the rest',
+    async (_case, members, field, issue) => {
+      const { store } = await setUp({ session: JSON.stringify({ ...members, count: 3, note: 'kept' }) });
+      const initial = new SessionStore();
 
-    expect(store[field as keyof SessionStore]).toEqual(initial[field as keyof SessionStore]);
-    expect([store.count, store.note]).toEqual([3, 'kept']);
-    const reports = crashReporter.reports();
-    expect(reports).toHaveLength(1);
-    expect(reports[0].error).toMatchObject({
-      message: `The stored session.${field} does not fit its schema`,
-    });
-    expect(reports[0].metadata?.additionalInfo).toMatchObject({ spec: 'error on reHydrateStores' });
-    expect(JSON.stringify(reports[0])).not.toContain('ana@example.com');
-  });
+      expect(store[field as keyof SessionStore]).toEqual(initial[field as keyof SessionStore]);
+      expect([store.count, store.note]).toEqual([3, 'kept']);
+      const reports = crashReporter.reports();
+      expect(reports).toHaveLength(1);
+      expect(reports[0].error).toMatchObject({
+        message: `The stored session.${field} does not fit its schema`,
+      });
+      expect(reports[0].metadata?.additionalInfo).toMatchObject({
+        spec: 'error on reHydrateStores',
+        issues: [issue],
+      });
+      expect(JSON.stringify(reports[0])).not.toContain('ana@example.com');
+    },
+  );
 });
 
 describe('saving a store', () => {

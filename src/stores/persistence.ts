@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, runInAction, toJS, type IReactionDisposer } from 'mobx';
-import type { ZodError, ZodType } from 'zod';
+import type { ValidationError } from 'yup';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { error } from '@/services/logger';
+
+import { failuresOf, type StoredSchema } from './persistSchemas';
 
 /**
  * A store that keeps some fields across restarts. It names its storage key and
@@ -13,19 +15,20 @@ import { error } from '@/services/logger';
  */
 export type PersistSpec<S> = {
   key: string;
-  fields: { readonly [F in keyof S & string]?: ZodType };
+  fields: { readonly [F in keyof S & string]?: StoredSchema };
   secrets?: readonly string[];
 };
 
 const fieldsOf = <S>(spec: PersistSpec<S>) => Object.keys(spec.fields) as (keyof S & string)[];
 
-/** Where and how a member failed; never the stored value, which may be the customer's. */
-const describeIssues = (issues: ZodError['issues']) =>
-  issues.map((issue) => {
-    const where = issue.path.length > 0 ? issue.path.map(String).join('.') : '(member)';
-    return 'expected' in issue
-      ? `${where}: ${issue.code}, expected ${String(issue.expected)}`
-      : `${where}: ${issue.code}`;
+/**
+ * Where and how a member failed: its path and the test it failed. Never the
+ * stored value, which may be the customer's, nor yup's message, which may quote it.
+ */
+const describeFailures = (failures: ValidationError[]) =>
+  failures.map(({ path, type, params }) => {
+    const where = path || '(member)';
+    return type === 'typeError' ? `${where}: ${type}, expected ${String(params?.type)}` : `${where}: ${type}`;
   });
 
 export type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
@@ -155,15 +158,15 @@ export class Persistence {
     runInAction(() => {
       const target = store as Record_;
       if (isRecord(stored)) {
-        for (const [field, schema] of Object.entries<ZodType | undefined>(spec.fields)) {
+        for (const [field, schema] of Object.entries<StoredSchema | undefined>(spec.fields)) {
           if (!schema || !(field in stored)) continue;
-          const checked = schema.safeParse(stored[field]);
+          const failures = failuresOf(schema, stored[field]);
           // A member of another shape is never trusted: the field keeps its value.
-          if (checked.success) target[field] = stored[field];
+          if (failures.length === 0) target[field] = stored[field];
           else
             error(new Error(`The stored ${spec.key}.${field} does not fit its schema`), {
               spec: 'error on reHydrateStores',
-              issues: describeIssues(checked.error.issues),
+              issues: describeFailures(failures),
             });
         }
       }
