@@ -40,6 +40,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'app',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.setup.app.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/.*\\.test\\.ts$'],
     },

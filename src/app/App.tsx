@@ -16,7 +16,7 @@ import { needsSession } from '@/app/navigation/routeIndex';
 import { withKeptStates } from '@/app/navigation/SwitchNavigator';
 import { OfflineBanner } from '@/app/offline/OfflineBanner';
 import { CodePushUpdateScreen } from '@/app/update/CodePushUpdateScreen';
-import { FlashToast } from '@/design/components';
+import { FlashToast } from '@/design/components/FlashToast';
 import { appBadge } from '@/platform/appBadge';
 import { appsFlyer } from '@/platform/appsFlyer';
 import type { PushMessage } from '@/platform/push';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ModalDialog } from '@/design/components';
+import { ModalDialog } from '@/design/components/ModalDialog';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { NavbarScrollView } from '@/design/components';
+import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

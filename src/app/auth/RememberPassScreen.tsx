@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { FullScreenLoading, NavbarScrollView } from '@/design/components';
+import { FullScreenLoading } from '@/design/components/FullScreenLoading';
+import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Input, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

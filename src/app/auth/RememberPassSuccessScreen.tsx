@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { FooterDisclaimer, NavbarScrollView } from '@/design/components';
+import { FooterDisclaimer } from '@/design/components/FooterDisclaimer';
+import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';

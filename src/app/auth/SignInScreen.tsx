@@ -3,7 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { FullScreenLoading, NavbarScrollView } from '@/design/components';
+import { FullScreenLoading } from '@/design/components/FullScreenLoading';
+import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Separator } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { analyticsFacade } from '@/services/analytics';

@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
-import { SpinnerModal } from '@/design/components';
+import { SpinnerModal } from '@/design/components/SpinnerModal';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, ParsedBoldText, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

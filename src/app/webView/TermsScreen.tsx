@@ -1,4 +1,4 @@
-import { TitledWebView } from '@/design/components';
+import { TitledWebView } from '@/design/components/TitledWebView';
 import { useAppNavigation } from '@/app/navigation';
 
 import { useHardwareBackGoesBack } from './useHardwareBackGoesBack';

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { colors, type ColorName } from '@/design/theme';

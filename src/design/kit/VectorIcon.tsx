@@ -1,11 +1,6 @@
-import {
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
-import type { ComponentType } from 'react';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { resolveFontAwesomeGlyph } from './iconMap';
@@ -24,13 +19,33 @@ interface GlyphProps {
   brand?: boolean;
 }
 
+type LaterSets = typeof import('./laterIconSets');
+let laterSets: LaterSets | undefined;
+
+/** Loads the icon sets no first screen draws; once loaded, their icons draw on their first render. */
+export async function loadLaterIconSets(): Promise<LaterSets> {
+  laterSets ??= await import('./laterIconSets');
+  return laterSets;
+}
+
 // The icon sets type their glyph names; ours are plain strings chosen by the caller.
+const laterSet = (pick: (sets: LaterSets) => unknown) =>
+  lazy(() => {
+    const module = (sets: LaterSets) => ({ default: pick(sets) as ComponentType<GlyphProps> });
+    // Already here: answered at once, so the icon does not wait a frame.
+    if (laterSets) {
+      const loaded = module(laterSets);
+      return { then: (resolve: (value: typeof loaded) => void) => resolve(loaded) } as Promise<typeof loaded>;
+    }
+    return loadLaterIconSets().then(module);
+  });
+
 const FAMILIES: Record<VectorIconType, ComponentType<GlyphProps>> = {
-  'material-community': MaterialCommunityIcons as unknown as ComponentType<GlyphProps>,
-  material: MaterialIcons as unknown as ComponentType<GlyphProps>,
+  'material-community': laterSet((sets) => sets.MaterialCommunityIcons),
+  material: laterSet((sets) => sets.MaterialIcons),
   'font-awesome': FontAwesome as unknown as ComponentType<GlyphProps>,
   'font-awesome-5': FontAwesome5 as ComponentType<GlyphProps>,
-  foundation: Foundation as unknown as ComponentType<GlyphProps>,
+  foundation: laterSet((sets) => sets.Foundation),
 };
 
 interface BaseProps {
@@ -56,7 +71,14 @@ export type VectorIconProps = BaseProps &
 
 function FamilyGlyph({ type, name, solid, ...rest }: GlyphProps & { type: VectorIconType }) {
   const Glyph = FAMILIES[type] ?? FAMILIES['material-community'];
-  if (type !== 'font-awesome-5') return <Glyph name={name} {...rest} />;
+  if (type !== 'font-awesome-5') {
+    // Its square stays while a later set arrives, so nothing moves when it draws.
+    return (
+      <Suspense fallback={<View style={{ width: rest.size, height: rest.size }} testID={rest.testID} />}>
+        <Glyph name={name} {...rest} />
+      </Suspense>
+    );
+  }
   const glyph = resolveFontAwesomeGlyph(name, solid ? 'solid' : 'regular');
   return (
     <Glyph {...rest} name={glyph.name} solid={glyph.style === 'solid'} brand={glyph.style === 'brand'} />

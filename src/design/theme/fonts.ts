@@ -1,13 +1,10 @@
 import { Calistoga_400Regular } from '@expo-google-fonts/calistoga';
 import { Heebo_400Regular, Heebo_500Medium, Heebo_700Bold } from '@expo-google-fonts/heebo';
-import {
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { loadAsync, useFonts } from 'expo-font';
+
+import { loadLaterIconSets } from '@/design/kit/VectorIcon';
 
 import { primaryFont, primaryFontBold, primaryFontMedium, secondaryFont } from './typography';
 
@@ -27,17 +24,14 @@ const firstScreensIconFonts = Object.assign({}, FontAwesome.font, FontAwesome5.f
   number
 >;
 
-/** The icon sets the tab bar and most logged-in screens draw. */
-export const laterIconFonts = Object.assign(
-  {},
-  Foundation.font,
-  MaterialCommunityIcons.font,
-  MaterialIcons.font,
-) as Record<string, number>;
-
-/** Loads the later icon sets; a failure leaves the platform's fallback, as for the others. */
-export function loadLaterIconFonts(): Promise<void> {
-  return loadAsync(laterIconFonts).catch(() => undefined);
+/** Loads the later icon sets with their glyph maps; a failure leaves the platform's fallback, as for the others. */
+export async function loadLaterIconFonts(): Promise<void> {
+  try {
+    const { Foundation, MaterialCommunityIcons, MaterialIcons } = await loadLaterIconSets();
+    await loadAsync({ ...Foundation.font, ...MaterialCommunityIcons.font, ...MaterialIcons.font });
+  } catch {
+    // The icons then draw in the platform's fallback font.
+  }
 }
 
 /** True once the four families can be drawn (or loading failed and the platform font stands in). */
