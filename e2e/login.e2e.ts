@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { ANA, BRUNO, LOGGED_HOME, openSignIn, signIn } from './customers';
 
 let browser: Browser;
 
@@ -14,20 +15,6 @@ beforeEach(() => resetSandbox());
 
 const WRONG_CREDENTIALS = 'E-mail/CPF ou senha incorretos';
 const SERVICE_FAILURE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
-// Where the logged-in area starts: the contracts home, still on its placeholder.
-const LOGGED_HOME = 'placeholder-contractsScreen';
-
-async function openSignIn(page: Page) {
-  await page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('Fazer login', { exact: true }).click();
-  await page.getByTestId('username-input').waitFor({ state: 'visible' });
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('username-input').fill(username);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('login-button').click();
-}
 
 it('shows the landing as a new visitor sees it, and opens the sign-in from it', async () => {
   const { page, errors } = await openPage(browser);
@@ -44,7 +31,7 @@ it('shows the landing as a new visitor sees it, and opens the sign-in from it', 
 it('answers a wrong password with the credentials message', async () => {
   const { page } = await openPage(browser);
   await openSignIn(page);
-  await signIn(page, 'ana.souza@tovra.example', 'wrong-password');
+  await signIn(page, { ...ANA, password: 'wrong-password' });
   await page.getByText(WRONG_CREDENTIALS).waitFor({ state: 'visible' });
   await page.context().close();
 });
@@ -53,7 +40,7 @@ it('answers a gateway outage during login with the service message, not the cred
   const { page } = await openPage(browser);
   await openSignIn(page);
   await sandboxFault({ method: 'POST', path: '/gateway/login', status: 503 });
-  await signIn(page, 'ana.souza@tovra.example', 'Ana@sandbox1');
+  await signIn(page, ANA);
   await page.getByText(SERVICE_FAILURE).waitFor({ state: 'visible' });
   expect(await page.getByText(WRONG_CREDENTIALS).count()).toBe(0);
   await page.context().close();
@@ -62,7 +49,7 @@ it('answers a gateway outage during login with the service message, not the cred
 it('signs in by e-mail, keeps the session over a reload, and logs out for good', async () => {
   const { page, errors } = await openPage(browser);
   await openSignIn(page);
-  await signIn(page, 'ana.souza@tovra.example', 'Ana@sandbox1');
+  await signIn(page, ANA);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
 
   await page.reload();
@@ -81,7 +68,7 @@ it('signs in by e-mail, keeps the session over a reload, and logs out for good',
 it('signs in by CPF', async () => {
   const { page } = await openPage(browser);
   await openSignIn(page);
-  await signIn(page, '390.533.447-05', 'Bruno@sandbox2');
+  await signIn(page, BRUNO);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   await page.context().close();
 });
@@ -95,7 +82,7 @@ it('shows the force-update screen when the gateway says the app is outdated', as
     status: 400,
     body: { errors: [{ status: '400', code: '400_gateway_outdated-version', detail: 'outdated' }] },
   });
-  await signIn(page, 'ana.souza@tovra.example', 'Ana@sandbox1');
+  await signIn(page, ANA);
   await page.getByTestId('force-update-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await page.context().close();
 });
@@ -104,7 +91,7 @@ it('answers a login tried offline with the connection message', async () => {
   const { page } = await openPage(browser);
   await openSignIn(page);
   await page.context().setOffline(true);
-  await signIn(page, 'ana.souza@tovra.example', 'Ana@sandbox1');
+  await signIn(page, ANA);
   await page
     .getByText('Tivemos um problema de conexão, por favor tente novamente.')
     .waitFor({ state: 'visible' });

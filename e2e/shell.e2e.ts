@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxUrl } from './browser';
+import { ANA, BRUNO, LOGGED_HOME, openSignIn, signIn } from './customers';
 
 let browser: Browser;
 
@@ -12,22 +13,7 @@ afterAll(() => browser.close());
 
 beforeEach(() => resetSandbox());
 
-const ANA = { username: 'ana.souza@tovra.example', password: 'Ana@sandbox1' };
-const BRUNO = { username: '390.533.447-05', password: 'Bruno@sandbox2' };
-const LOGGED_HOME = 'placeholder-contractsScreen';
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function openSignIn(page: Page) {
-  await page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('Fazer login', { exact: true }).click();
-  await page.getByTestId('username-input').waitFor({ state: 'visible' });
-}
-
-async function signIn(page: Page, { username, password }: { username: string; password: string }) {
-  await page.getByTestId('username-input').fill(username);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('login-button').click();
-}
 
 /** What every input of the page holds, shown or not. */
 const inputValues = (page: Page) =>

@@ -1,31 +1,25 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Spinner, Text } from '@/design/kit';
-import { colors, spacings } from '@/design/theme';
+import { Spinner } from '@/design/kit';
 import { loadLaterIconFonts } from '@/design/theme/fonts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 
 import { FLOW_LOADERS } from './flowLoaders';
+import { NoticeScreen, noticeStyles } from './NoticeScreen';
 
 const loaded = new Map<string, ComponentType>();
 const wrappers = new Map<string, ComponentType>();
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <SafeAreaView style={styles.screen} testID="flow-load-failed">
-      <Text variant="titleSmall" bold textAlign="center">
-        {t('core.main.flowLoadFailed.title')}
-      </Text>
-      <Text variant="body" textAlign="center" mt={spacings.x1}>
-        {t('core.main.flowLoadFailed.description')}
-      </Text>
-      <Button variant="secondary" mt={spacings.x3} onPress={onRetry} testID="flow-load-retry">
-        {t('core.main.flowLoadFailed.retry')}
-      </Button>
-    </SafeAreaView>
+    <NoticeScreen
+      testID="flow-load-failed"
+      title={t('core.main.flowLoadFailed.title')}
+      description={t('core.main.flowLoadFailed.description')}
+      action={{ label: t('core.main.flowLoadFailed.retry'), onPress: onRetry, testID: 'flow-load-retry' }}
+    />
   );
 }
 
@@ -74,7 +68,7 @@ export function lazyNavigator(id: string): ComponentType {
     if (Navigator) return <Navigator />;
     if (failed) return <LoadFailed onRetry={retry} />;
     return (
-      <SafeAreaView style={styles.screen} testID="flow-loading">
+      <SafeAreaView style={noticeStyles.screen} testID="flow-loading">
         <Spinner size="large" />
       </SafeAreaView>
     );
@@ -83,13 +77,3 @@ export function lazyNavigator(id: string): ComponentType {
   wrappers.set(id, LazyFlow);
   return LazyFlow;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacings.x3,
-    backgroundColor: colors.white,
-  },
-});

@@ -1,0 +1,24 @@
+import type { Page } from 'playwright-core';
+
+// Fixture customers of the sandbox (the README lists them all).
+export const ANA = { username: 'ana.souza@tovra.example', password: 'Ana@sandbox1' };
+export const BRUNO = { username: '390.533.447-05', password: 'Bruno@sandbox2' };
+
+export type Credentials = { username: string; password: string };
+
+/** Where the logged-in area starts: the contracts home, still on its placeholder. */
+export const LOGGED_HOME = 'placeholder-contractsScreen';
+
+/** From the landing, the visitor presses "Fazer login". */
+export async function openSignIn(page: Page) {
+  await page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Fazer login', { exact: true }).click();
+  await page.getByTestId('username-input').waitFor({ state: 'visible' });
+}
+
+/** Types the credentials on the sign-in and presses "Continuar". */
+export async function signIn(page: Page, { username, password }: Credentials) {
+  await page.getByTestId('username-input').fill(username);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('login-button').click();
+}
