@@ -16,19 +16,29 @@ export const fontFiles = {
   [secondaryFont]: Calistoga_400Regular,
 };
 
-// Icon glyphs are font files too. The sets the first screens draw (the
-// pictures, the navbar's chevron) load up front, so no icon there draws blank
-// on its first frame; the others load with the flow that first needs them.
-const firstScreensIconFonts = Object.assign({}, FontAwesome.font, FontAwesome5.font) as Record<
-  string,
-  number
->;
+// Icon glyphs are font files too. The styles the first screens draw (the
+// pictures, the inputs, the navbar's chevron) load up front, so no icon there
+// draws blank on its first frame; the others load with the first flow.
+const FONT_AWESOME_5 = FontAwesome5.font as Record<string, number>;
+const isBrandStyle = (family: string) => family.endsWith('-Brand');
+const firstScreensIconFonts: Record<string, number> = {
+  ...(FontAwesome.font as Record<string, number>),
+  ...Object.fromEntries(Object.entries(FONT_AWESOME_5).filter(([family]) => !isBrandStyle(family))),
+};
+const laterFontAwesome5 = Object.fromEntries(
+  Object.entries(FONT_AWESOME_5).filter(([family]) => isBrandStyle(family)),
+);
 
 /** Loads the later icon sets with their glyph maps; a failure leaves the platform's fallback, as for the others. */
 export async function loadLaterIconFonts(): Promise<void> {
   try {
     const { Foundation, MaterialCommunityIcons, MaterialIcons } = await loadLaterIconSets();
-    await loadAsync({ ...Foundation.font, ...MaterialCommunityIcons.font, ...MaterialIcons.font });
+    await loadAsync({
+      ...laterFontAwesome5,
+      ...Foundation.font,
+      ...MaterialCommunityIcons.font,
+      ...MaterialIcons.font,
+    });
   } catch {
     // The icons then draw in the platform's fallback font.
   }
