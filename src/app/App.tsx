@@ -17,6 +17,7 @@ import { withKeptStates } from '@/app/navigation/SwitchNavigator';
 import { OfflineBanner } from '@/app/offline/OfflineBanner';
 import { CodePushUpdateScreen } from '@/app/update/CodePushUpdateScreen';
 import { FlashToast } from '@/design/components/FlashToast';
+import { loadLaterIconFonts } from '@/design/theme/fonts';
 import { appBadge } from '@/platform/appBadge';
 import { appsFlyer } from '@/platform/appsFlyer';
 import type { PushMessage } from '@/platform/push';
@@ -68,6 +69,12 @@ import { updateFlagsFor } from './startup/updateFlags';
 LogBox.ignoreAllLogs();
 
 const STARTUP_FAILURE = { spec: 'error on componentDidMount App' };
+
+// The browser's idle callback where there is one; elsewhere a moment later.
+const whenIdle = (task: () => void) =>
+  typeof globalThis.requestIdleCallback === 'function'
+    ? globalThis.requestIdleCallback(task, { timeout: 3_000 })
+    : setTimeout(task, 1_000);
 
 type AppProps = Record<string, never>;
 
@@ -232,6 +239,9 @@ export default class App extends Component<AppProps, AppComponentState> {
   private async finishStartup(): Promise<void> {
     if (this.startupFinished) return;
     this.startupFinished = true;
+    // Once the first screen is drawn and nothing else is waiting, the icon
+    // sets of the later screens, so the first flow rarely waits for them.
+    whenIdle(() => void loadLaterIconFonts());
     try {
       this.setState({ canDeepLinkNavigate: true });
       await attributionService.triggerDeepLinkFromAsyncStorage();
