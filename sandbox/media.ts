@@ -130,12 +130,15 @@ export function registerMedia(app: FastifyInstance) {
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picturePng(path));
   });
 
-  app.get<{ Params: { '*': string } }>('/documents/*', async (request, reply: FastifyReply) => {
-    const path = request.params['*'];
-    if (!SAFE_PATH.test(path)) return sendError(reply, 404, 'Documento desconhecido');
-    if (path.endsWith('.pdf')) {
-      return reply.type('application/pdf').send(documentPdf(titleOf(path.replace(/\.pdf$/, ''))));
-    }
-    return reply.type('text/html; charset=utf-8').send(documentPage(titleOf(path)));
-  });
+  // Documents, and the pages of the insurer's site and help centre that sandbox builds link to.
+  for (const prefix of ['/documents', '/site', '/help']) {
+    app.get<{ Params: { '*': string } }>(`${prefix}/*`, async (request, reply: FastifyReply) => {
+      const path = request.params['*'];
+      if (!SAFE_PATH.test(path)) return sendError(reply, 404, 'Documento desconhecido');
+      if (path.endsWith('.pdf')) {
+        return reply.type('application/pdf').send(documentPdf(titleOf(path.replace(/\.pdf$/, ''))));
+      }
+      return reply.type('text/html; charset=utf-8').send(documentPage(titleOf(path)));
+    });
+  }
 }

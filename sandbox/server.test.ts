@@ -36,6 +36,16 @@ describe('sandbox gateway', () => {
     expect(await response.json()).toEqual({ status: 'ok' });
   });
 
+  it.each([
+    ['/site/seguro-auto/termos-de-uso', 200, 'Seguro-auto · termos-de-uso'],
+    ['/help/articles/123', 200, 'Articles · 123'],
+    ['/site/<script>', 404, undefined],
+  ])('serves a stand-in page of the insurer at %s', async (path, status, title) => {
+    const response = await fetch(`${base}${path}`);
+    expect(response.status).toBe(status);
+    if (title) expect(await response.text()).toContain(`<h1 style="font-size: 20px">${title}</h1>`);
+  });
+
   it('answers unknown routes with a JSON:API error', async () => {
     const response = await fetch(`${base}${GATEWAY_PREFIX}/nowhere`);
     expect(response.status).toBe(404);

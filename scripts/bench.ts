@@ -117,7 +117,11 @@ async function trace(browser: Browser, url: string) {
       .filter((event) => names.includes(event.name) && event.dur)
       .reduce((sum, event) => sum + event.dur! / 1000, 0);
 
-  const scriptsDownloaded = Math.max(0, ...resources.filter((r) => r.type === 'script').map((r) => r.end));
+  // The entry's: the scripts that had arrived when their modules ran.
+  const scriptsDownloaded = Math.max(
+    0,
+    ...resources.filter((r) => r.type === 'script' && r.end <= (marks.modules ?? Infinity)).map((r) => r.end),
+  );
   const fontsDownloaded = Math.max(
     0,
     ...resources.filter((r) => /\.(ttf|otf|woff2?)$/.test(r.name)).map((r) => r.end),

@@ -70,11 +70,14 @@ LogBox.ignoreAllLogs();
 
 const STARTUP_FAILURE = { spec: 'error on componentDidMount App' };
 
+// Long enough for the first screen to be drawn first.
+const LATER_ICONS_DELAY = 2_000;
+
 // The browser's idle callback where there is one; elsewhere a moment later.
 const whenIdle = (task: () => void) =>
   typeof globalThis.requestIdleCallback === 'function'
     ? globalThis.requestIdleCallback(task, { timeout: 3_000 })
-    : setTimeout(task, 1_000);
+    : setTimeout(task, 0);
 
 type AppProps = Record<string, never>;
 
@@ -239,9 +242,9 @@ export default class App extends Component<AppProps, AppComponentState> {
   private async finishStartup(): Promise<void> {
     if (this.startupFinished) return;
     this.startupFinished = true;
-    // Once the first screen is drawn and nothing else is waiting, the icon
-    // sets of the later screens, so the first flow rarely waits for them.
-    whenIdle(() => void loadLaterIconFonts());
+    // Once the first screen has been drawn and nothing else is waiting, the
+    // icon sets of the later screens, so the first flow rarely waits for them.
+    setTimeout(() => whenIdle(() => void loadLaterIconFonts()), LATER_ICONS_DELAY);
     try {
       this.setState({ canDeepLinkNavigate: true });
       await attributionService.triggerDeepLinkFromAsyncStorage();

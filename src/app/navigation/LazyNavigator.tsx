@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { error } from '@/services/logger';
 
 import { FLOW_LOADERS } from './flowLoaders';
 import { NoticeScreen, noticeStyles } from './NoticeScreen';
+import { lazyNavigatorsOnTheWay } from './routeIndex';
 
 const loaded = new Map<string, ComponentType>();
 const wrappers = new Map<string, ComponentType>();
@@ -35,6 +37,7 @@ export function lazyNavigator(id: string): ComponentType {
   if (!load) throw new Error(`No chunk is listed for the navigator ${id}`);
 
   function LazyFlow() {
+    const route = useRoute();
     const [Navigator, setNavigator] = useState<ComponentType | undefined>(() => loaded.get(id));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -42,6 +45,10 @@ export function lazyNavigator(id: string): ComponentType {
     useEffect(() => {
       if (Navigator) return undefined;
       let current = true;
+      // The flows this one opens inside it start loading now, beside it.
+      for (const inner of lazyNavigatorsOnTheWay(id, route)) {
+        if (!loaded.has(inner)) FLOW_LOADERS[inner]?.().catch(() => undefined);
+      }
       // The icon sets past the first screens come with the first flow, so its first frame draws whole.
       Promise.all([load(), loadLaterIconFonts()])
         .then(([module]) => module)
@@ -58,6 +65,8 @@ export function lazyNavigator(id: string): ComponentType {
       return () => {
         current = false;
       };
+      // The route is read when the flow starts loading, not followed afterwards.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [Navigator, attempt]);
 
     const retry = useCallback(() => {

@@ -8,7 +8,7 @@ import { findActiveLeafRoute } from '@/app/startup/navigationTree';
 
 import { addressAction, buildLinking, getStateFromPath, linkingScreens } from './linking';
 import { PLACEHOLDER_ROUTES } from './placeholders';
-import { needsSession, resolveRouteName, resolveSteps } from './routeIndex';
+import { lazyNavigatorsOnTheWay, needsSession, resolveRouteName, resolveSteps } from './routeIndex';
 import { FLOW_LOADERS } from './flowLoaders';
 import { LAZY_NAVIGATORS, NAVIGATORS, ROOT_NAVIGATOR, SCREEN_KEYS, navigatorById } from './routeTable';
 import { SCREENS } from './screens';
@@ -219,6 +219,32 @@ describe('what needs a session', () => {
     ['loggedOutStack/auth/signIn', false],
   ])('%s: %s', (name, expected) => {
     expect(needsSession(name, showing('loggedOutStack', 'landing'))).toBe(expected);
+  });
+});
+
+describe('flows on the way', () => {
+  it.each([
+    ['a stack opened afresh: its first route', 'LoggedStack', {}, ['ContractsTabs']],
+    [
+      'an address: the routes its state shows',
+      'LoggedStack',
+      { state: stateShowing(['contracts', 'profile', 'invoices'], {}) },
+      ['ContractsTabs', 'ProfileStack'],
+    ],
+    [
+      'a navigation by name: the screens its params name',
+      'LoggedStack',
+      { params: { screen: 'contractDetails', params: { screen: 'smartphoneDamages' } } },
+      ['ContractDetailsStack', 'SmartphoneDamagesStack'],
+    ],
+    [
+      'the logged-out stack to the login: nothing loaded on demand',
+      'LoggedOutStack',
+      { params: { screen: 'auth' } },
+      [],
+    ],
+  ])('%s', (_case, navigatorId, route, expected) => {
+    expect(lazyNavigatorsOnTheWay(navigatorId, route)).toEqual(expected);
   });
 });
 

@@ -129,3 +129,29 @@ export function resolveSteps(steps: RouteStep[], state: AnyState | undefined): R
   const leading = path.slice(0, -1).map((routeName) => ({ routeName }));
   return toFirstScreen([...leading, first, ...rest]);
 }
+
+type OpenedRoute = { params?: object; state?: AnyState };
+
+/**
+ * The navigators loaded on demand that opening this navigator's route goes
+ * through: the route its state shows or its params name, else its first one,
+ * down to a screen. Their chunks can then load side by side, not one after another.
+ */
+export function lazyNavigatorsOnTheWay(navigatorId: string, route: OpenedRoute): string[] {
+  const found: string[] = [];
+  let navigator = navigatorById(navigatorId);
+  let { state } = route;
+  let params = route.params as { screen?: unknown; params?: object } | undefined;
+  for (let depth = 0; depth < NAVIGATORS.length; depth += 1) {
+    const shown = state ? state.routes[state.index ?? state.routes.length - 1] : undefined;
+    const name =
+      shown?.name ?? (typeof params?.screen === 'string' ? params.screen : initialRouteOf(navigator));
+    const entry = navigator.routes.find((candidate) => candidate.name === name);
+    if (!entry?.navigator) break;
+    if (!entry.eager) found.push(entry.navigator);
+    navigator = navigatorById(entry.navigator);
+    state = shown?.state;
+    params = (shown ? shown.params : params?.params) as typeof params;
+  }
+  return found;
+}
