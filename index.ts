@@ -6,7 +6,7 @@ import { Root } from './src/app/Root';
 import 'mobx-react-lite';
 import { registerRootComponent } from 'expo';
 
-import { installSocialSignIn } from './src/app/auth';
+import { installSocialSignIn } from './src/app/auth/socialSignIn';
 import { getLocaleLanguageTag } from './src/services/device';
 import { startBugsnag } from './src/services/logger';
 import { markStartup } from './src/services/startupMarks';

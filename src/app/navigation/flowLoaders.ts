@@ -11,6 +11,7 @@ export type FlowModule = { default: ComponentType; screens: FlowScreens };
  * test checks that the lazy navigators of the route table and this list agree.
  */
 export const FLOW_LOADERS: Readonly<Record<string, () => Promise<FlowModule>>> = {
+  AuthStack: () => import('./flows/AuthStack'),
   InvitationStack: () => import('./flows/InvitationStack'),
   LoggedStack: () => import('./flows/LoggedStack'),
   ContractDetailsStack: () => import('./flows/ContractDetailsStack'),

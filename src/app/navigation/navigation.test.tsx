@@ -58,13 +58,12 @@ describe('route table', () => {
       expect([key, placeholders.has(key) !== key in tables]).toEqual([key, true]);
   });
 
-  it('loads on demand every navigator but the ones of the first screens, each from its own chunk', () => {
+  it('loads on demand every navigator but the logged-out stack, each from its own chunk', () => {
     expect(Object.keys(FLOW_LOADERS).sort()).toEqual([...LAZY_NAVIGATORS].sort());
     expect(LAZY_NAVIGATORS).toEqual(
       expect.arrayContaining(['LoggedStack', 'InvitationStack', 'DealerStack']),
     );
     expect(LAZY_NAVIGATORS).not.toEqual(expect.arrayContaining(['LoggedOutStack']));
-    expect(LAZY_NAVIGATORS).not.toEqual(expect.arrayContaining(['AuthStack']));
   });
 
   it('names only navigators it defines, each once', () => {
@@ -238,11 +237,12 @@ describe('flows on the way', () => {
       ['ContractDetailsStack', 'SmartphoneDamagesStack'],
     ],
     [
-      'the logged-out stack to the login: nothing loaded on demand',
+      'the logged-out stack to the landing: nothing loaded on demand',
       'LoggedOutStack',
-      { params: { screen: 'auth' } },
+      { params: { screen: 'landing' } },
       [],
     ],
+    ['the logged-out stack to the login', 'LoggedOutStack', { params: { screen: 'auth' } }, ['AuthStack']],
   ])('%s', (_case, navigatorId, route, expected) => {
     expect(lazyNavigatorsOnTheWay(navigatorId, route)).toEqual(expected);
   });

@@ -65,7 +65,7 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
     kind: 'stack',
     routes: [
       { name: 'landing' },
-      { name: 'auth', navigator: 'AuthStack', eager: true },
+      { name: 'auth', navigator: 'AuthStack' },
       { name: 'invitationStack', navigator: 'InvitationStack' },
       { name: 'webView' },
       { name: 'legalWebView' },

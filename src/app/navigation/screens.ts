@@ -1,11 +1,5 @@
 import type { ComponentType } from 'react';
 
-import {
-  RecoverFacebookLoginScreen,
-  RememberPassScreen,
-  RememberPassSuccessScreen,
-  SignInScreen,
-} from '@/app/auth';
 import { ForceUpdateScreen } from '@/app/forceUpdate';
 import { LandingScreen } from '@/app/main/LandingScreen';
 import { RefreshLoginScreen } from '@/app/refreshLogin';
@@ -20,8 +14,8 @@ export type ScreenComponent = ComponentType<object>;
 export type FlowScreens = Partial<Record<ScreenKey, ScreenComponent>>;
 
 /**
- * The screens of the navigators loaded up front: the root, the logged-out
- * stack and the login. The flows loaded on demand list theirs in their own
+ * The screens of the navigators loaded up front: the root and the logged-out
+ * stack. The flows loaded on demand list theirs in their own
  * module under flows/; a route in neither is on the placeholder list.
  */
 export const SCREENS: FlowScreens = {
@@ -31,8 +25,4 @@ export const SCREENS: FlowScreens = {
   'LoggedOutStack/landing': LandingScreen,
   'LoggedOutStack/webView': WebViewScreen,
   'LoggedOutStack/legalWebView': TermsScreen,
-  'AuthStack/signIn': SignInScreen,
-  'AuthStack/authRecoverFacebookLogin': RecoverFacebookLoginScreen,
-  'AuthStack/authRememberPass': RememberPassScreen,
-  'AuthStack/authRememberPassSuccess': RememberPassSuccessScreen,
 };
