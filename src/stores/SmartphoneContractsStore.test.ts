@@ -109,6 +109,26 @@ function storeWith(attributes: Record<string, unknown>, included: Resource[] = [
   return store;
 }
 
+// The pending-payment contract's activation, as the payment screen sends it.
+const activation = (token: string) =>
+  [
+    token,
+    null,
+    'iPhone da Carla',
+    'iPhone12,1',
+    '64',
+    null,
+    null,
+    CONTRACTS_BY_STATE.pendingPayment.contractId,
+    'F3B0C2A1-7D4E-4B9A-9C1D-2E5F6A7B8C90',
+    'always',
+    false,
+    null,
+    59_000_000_000,
+    '356938035643809',
+    null,
+  ] as const;
+
 describe('the view of each main state', () => {
   it.each([
     [
@@ -381,23 +401,7 @@ describe('other actions', () => {
     const { store, token } = await loaded('pendingPayment');
     const { contractId } = CONTRACTS_BY_STATE.pendingPayment;
 
-    await store.activatePlan(
-      token,
-      null,
-      'iPhone da Carla',
-      'iPhone12,1',
-      '64',
-      null,
-      null,
-      contractId,
-      'F3B0C2A1-7D4E-4B9A-9C1D-2E5F6A7B8C90',
-      'always',
-      false,
-      null,
-      59_000_000_000,
-      '356938035643809',
-      null,
-    );
+    await store.activatePlan(...activation(token));
 
     expect(view(store)).toMatchObject({
       id: contractId,
@@ -426,25 +430,7 @@ describe('other actions', () => {
 });
 
 describe('a change the gateway accepted', () => {
-  const { active, paused, canceled, pendingPayment } = CONTRACTS_BY_STATE;
-  const activation = (token: string) =>
-    [
-      token,
-      null,
-      'iPhone da Carla',
-      'iPhone12,1',
-      '64',
-      null,
-      null,
-      pendingPayment.contractId,
-      'F3B0C2A1-7D4E-4B9A-9C1D-2E5F6A7B8C90',
-      'always',
-      false,
-      null,
-      59_000_000_000,
-      '356938035643809',
-      null,
-    ] as const;
+  const { active, paused, canceled } = CONTRACTS_BY_STATE;
   const reloads = { method: 'GET', path: `${GATEWAY_PREFIX}/quotes/smartphone/contracts`, status: 403 };
   const reloadSpecs = () =>
     crashReporter.reports().map((report) => (report.metadata?.additionalInfo as { spec: string }).spec);

@@ -4,6 +4,7 @@ import { AutoContractStore } from './auto/AutoContractStore';
 import { AutoCoveragesStore } from './auto/AutoCoveragesStore';
 import { AutoDealersStore } from './auto/AutoDealersStore';
 import { AutoQuoteStore } from './auto/AutoQuoteStore';
+import { QUOTE_OF_A_CUSTOMER } from './auto/testDoubles';
 import { ClaimOnboardingStore } from './claims/ClaimOnboardingStore';
 import { ClaimsStore } from './claims/ClaimsStore';
 import { DeviceStore } from './DeviceStore';
@@ -144,49 +145,7 @@ const cases: Case[] = [
       new AutoQuoteStore(coveragesStore as never, dealersStore as never),
     injected: ['coveragesStore', 'dealersStore'],
     changed: {
-      isChangeVehicleFlow: true,
-      address: { street: 'Rua A', number: '2' },
-      zipCode: '01310100',
-      cpf: '12345678909',
-      licensePlate: 'ABC1D23',
-      make: 'gm',
-      makeName: 'GM - Chevrolet',
-      year: 2022,
-      model: 'm1',
-      modelName: 'Onix 1.0 LT',
-      modelsFromLicensePlate: [{ displayValue: 'Onix', value: 'm1' }],
-      isNew: true,
-      id: 'q1',
-      email: 'ana@example.com',
-      phone: '11987654321',
-      driverName: 'Ana Lima',
-      driverLicense: '123',
-      chassis: '9BG',
-      vehicleId: 'v1',
-      workParkingAddress: 'Rua B',
-      workParkingZipCode: '01000000',
-      proposedPremium: { cents: 10000 },
-      formattedProposedPremium: 'R$ 100,00',
-      formattedMarketValue: 'R$ 80.000,00',
-      agreedToTerms: true,
-      status: 'approved',
-      refusalReasons: ['age'],
-      state: 'plan_proposal',
-      vehicle: { make: 'GM - Chevrolet', model: 'Onix 1.0 LT' },
-      driver: { fullName: 'Ana Lima' },
-      proposedPremiumCoefficient: 1.1,
-      marketValueCoefficient: 0.9,
-      coefficientReason: 'region',
-      modifiers: ['assistance_with_unlimited_km'],
-      totalPrice: 12500,
-      discount: { amount: 10, discountedPriceCents: 9000 },
-      voucherCode: 'PROMO',
-      expiresAt: '2025-01-01T00:00:00Z',
-      isExpired: true,
-      hasPreviousInsurance: true,
-      hasNoClaimBonus: true,
-      noClaimBonus: 3,
-      itemId: 'q1',
+      ...QUOTE_OF_A_CUSTOMER,
       quoteStatusNotApproved: 422,
     },
     // The wizard's start-over keeps these for the same customer; the logout

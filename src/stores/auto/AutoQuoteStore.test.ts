@@ -13,6 +13,7 @@ import {
   dealersStoreWith,
   fakeCoveragesStore,
   type FakeCoveragesStore,
+  QUOTE_OF_A_CUSTOMER,
 } from './testDoubles';
 
 let sandbox: GatewaySandbox;
@@ -161,51 +162,7 @@ describe('the quote view', () => {
 
 describe('resets', () => {
   // Something of one customer in every field.
-  const customer = {
-    isChangeVehicleFlow: true,
-    address: { street: 'Rua A', number: '2' },
-    zipCode: '01310100',
-    cpf: '52998224725',
-    licensePlate: 'ABC1D23',
-    make: 'gm',
-    makeName: 'GM - Chevrolet',
-    year: 2022,
-    model: 'm1',
-    modelName: 'Onix 1.0 LT',
-    modelsFromLicensePlate: [{ displayValue: 'Onix', value: 'm1' }],
-    isNew: true,
-    id: 'q1',
-    email: 'ana@example.com',
-    phone: '11987654321',
-    driverName: 'Ana Lima',
-    driverLicense: '123',
-    chassis: '9BG',
-    vehicleId: 'v1',
-    workParkingAddress: 'Rua B',
-    workParkingZipCode: '01000000',
-    proposedPremium: { cents: 10_000 },
-    formattedProposedPremium: 'R$ 100,00',
-    formattedMarketValue: 'R$ 80.000,00',
-    agreedToTerms: true,
-    status: 'approved',
-    refusalReasons: ['age'],
-    state: 'plan_proposal',
-    vehicle: { make: 'GM - Chevrolet', model: 'Onix 1.0 LT' },
-    driver: { fullName: 'Ana Lima' },
-    proposedPremiumCoefficient: 1.1,
-    marketValueCoefficient: 0.9,
-    coefficientReason: 'region',
-    modifiers: ['assistance_with_unlimited_km'],
-    totalPrice: 12_500,
-    discount: { amount: 10, discountedPriceCents: 9_000 },
-    voucherCode: 'PROMO',
-    expiresAt: '2025-01-01T00:00:00Z',
-    isExpired: true,
-    hasPreviousInsurance: true,
-    hasNoClaimBonus: true,
-    noClaimBonus: 3,
-    itemId: 'q1',
-  };
+  const customer = QUOTE_OF_A_CUSTOMER;
   type Field = keyof typeof customer;
   const KEPT = 'kept';
 
