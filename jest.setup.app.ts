@@ -2,6 +2,6 @@
 // does once its first flow has brought the later sets. Loaded once the test
 // file has set up its own mocks.
 beforeAll(async () => {
-  const { loadLaterIconSets } = await import('@/design/kit/VectorIcon');
+  const { loadLaterIconSets } = await import('@/design/theme/fonts');
   await loadLaterIconSets();
 });

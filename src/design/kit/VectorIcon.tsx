@@ -1,7 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Suspense, lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { loadLaterIconSets, loadedLaterIconSets } from '@/design/theme/fonts';
 
 import { resolveFontAwesomeGlyph } from './iconMap';
 import { androidRipple, hitSlopFor, platformPressedStyle } from './pressFeedback';
@@ -19,33 +21,38 @@ interface GlyphProps {
   brand?: boolean;
 }
 
-type LaterSets = typeof import('./laterIconSets');
-let laterSets: LaterSets | undefined;
+type LaterSets = NonNullable<ReturnType<typeof loadedLaterIconSets>>;
 
-/** Loads the icon sets no first screen draws; once loaded, their icons draw on their first render. */
-export async function loadLaterIconSets(): Promise<LaterSets> {
-  laterSets ??= await import('./laterIconSets');
-  return laterSets;
+/**
+ * A family no first screen draws: an empty square of the icon's size keeps its
+ * place until the set has come (at once when it already has).
+ */
+function laterFamily(pick: (sets: LaterSets) => unknown): ComponentType<GlyphProps> {
+  return function LaterGlyph(props: GlyphProps) {
+    const [sets, setSets] = useState(loadedLaterIconSets);
+    useEffect(() => {
+      if (sets) return undefined;
+      let mounted = true;
+      loadLaterIconSets().then(
+        (loaded) => mounted && setSets(loaded),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [sets]);
+    if (!sets) return <View style={{ width: props.size, height: props.size }} testID={props.testID} />;
+    const Glyph = pick(sets) as ComponentType<GlyphProps>;
+    return <Glyph {...props} />;
+  };
 }
 
-// The icon sets type their glyph names; ours are plain strings chosen by the caller.
-const laterSet = (pick: (sets: LaterSets) => unknown) =>
-  lazy(() => {
-    const module = (sets: LaterSets) => ({ default: pick(sets) as ComponentType<GlyphProps> });
-    // Already here: answered at once, so the icon does not wait a frame.
-    if (laterSets) {
-      const loaded = module(laterSets);
-      return { then: (resolve: (value: typeof loaded) => void) => resolve(loaded) } as Promise<typeof loaded>;
-    }
-    return loadLaterIconSets().then(module);
-  });
-
 const FAMILIES: Record<VectorIconType, ComponentType<GlyphProps>> = {
-  'material-community': laterSet((sets) => sets.MaterialCommunityIcons),
-  material: laterSet((sets) => sets.MaterialIcons),
+  'material-community': laterFamily((sets) => sets.MaterialCommunityIcons),
+  material: laterFamily((sets) => sets.MaterialIcons),
   'font-awesome': FontAwesome as unknown as ComponentType<GlyphProps>,
   'font-awesome-5': FontAwesome5 as ComponentType<GlyphProps>,
-  foundation: laterSet((sets) => sets.Foundation),
+  foundation: laterFamily((sets) => sets.Foundation),
 };
 
 interface BaseProps {
@@ -71,14 +78,7 @@ export type VectorIconProps = BaseProps &
 
 function FamilyGlyph({ type, name, solid, ...rest }: GlyphProps & { type: VectorIconType }) {
   const Glyph = FAMILIES[type] ?? FAMILIES['material-community'];
-  if (type !== 'font-awesome-5') {
-    // Its square stays while a later set arrives, so nothing moves when it draws.
-    return (
-      <Suspense fallback={<View style={{ width: rest.size, height: rest.size }} testID={rest.testID} />}>
-        <Glyph name={name} {...rest} />
-      </Suspense>
-    );
-  }
+  if (type !== 'font-awesome-5') return <Glyph name={name} {...rest} />;
   const glyph = resolveFontAwesomeGlyph(name, solid ? 'solid' : 'regular');
   return (
     <Glyph {...rest} name={glyph.name} solid={glyph.style === 'solid'} brand={glyph.style === 'brand'} />

@@ -1,6 +1,8 @@
 import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import * as fonts from '@/design/theme/fonts';
 
 import { Icon } from './Icon';
 import { resolveFontAwesomeGlyph, translateFontAwesomeIconVariant } from './iconMap';
@@ -113,5 +115,16 @@ describe('VectorIcon', () => {
     expect(drawn(screen.getByTestId('outline')).fontFamily).toBe('FontAwesome5Free-Regular');
     expect(drawn(screen.getByTestId('solid')).fontFamily).toBe('FontAwesome5Free-Solid');
     expect(drawn(screen.getByTestId('logo')).fontFamily).toBe('FontAwesome5Free-Brand');
+  });
+
+  it('keeps an empty square of its size while a later set cannot be loaded, and draws nothing broken', async () => {
+    jest.spyOn(fonts, 'loadedLaterIconSets').mockReturnValue(undefined);
+    jest.spyOn(fonts, 'loadLaterIconSets').mockRejectedValue(new Error('chunk failed'));
+    render(<VectorIcon name="check" size={20} />);
+    await act(async () => undefined);
+    const square = screen.getByTestId('icon-component');
+    expect(StyleSheet.flatten(square.props.style)).toEqual({ width: 20, height: 20 });
+    expect(square.children).toEqual([]);
+    jest.restoreAllMocks();
   });
 });

@@ -4,8 +4,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { loadLaterIconSets } from '@/design/kit/VectorIcon';
-
 import { primaryFont, primaryFontBold, primaryFontMedium, secondaryFont } from './typography';
 
 // Shipped with the app and registered under the theme's family names; nothing is fetched at run time.
@@ -29,19 +27,34 @@ const laterFontAwesome5 = Object.fromEntries(
   Object.entries(FONT_AWESOME_5).filter(([family]) => isBrandStyle(family)),
 );
 
-/** Loads the later icon sets with their glyph maps; a failure leaves the platform's fallback, as for the others. */
-export async function loadLaterIconFonts(): Promise<void> {
-  try {
-    const { Foundation, MaterialCommunityIcons, MaterialIcons } = await loadLaterIconSets();
-    await loadAsync({
-      ...laterFontAwesome5,
-      ...Foundation.font,
-      ...MaterialCommunityIcons.font,
-      ...MaterialIcons.font,
+type LaterIconSets = typeof import('./laterIconSets');
+let laterIconSets: LaterIconSets | undefined;
+let laterIconFonts: Promise<void> | undefined;
+
+/** The icon sets no first screen draws, once they have come. */
+export const loadedLaterIconSets = (): LaterIconSets | undefined => laterIconSets;
+
+/** Brings the icon sets no first screen draws (their glyph maps); a failure is tried again next time. */
+export async function loadLaterIconSets(): Promise<LaterIconSets> {
+  laterIconSets ??= await import('./laterIconSets');
+  return laterIconSets;
+}
+
+/** Brings those sets and their fonts, once; a failure leaves the platform's fallback until the next try. */
+export function loadLaterIconFonts(): Promise<void> {
+  laterIconFonts ??= loadLaterIconSets()
+    .then(({ Foundation, MaterialCommunityIcons, MaterialIcons }) =>
+      loadAsync({
+        ...laterFontAwesome5,
+        ...Foundation.font,
+        ...MaterialCommunityIcons.font,
+        ...MaterialIcons.font,
+      }),
+    )
+    .catch(() => {
+      laterIconFonts = undefined;
     });
-  } catch {
-    // The icons then draw in the platform's fallback font.
-  }
+  return laterIconFonts;
 }
 
 /** True once the four families can be drawn (or loading failed and the platform font stands in). */
