@@ -1,11 +1,13 @@
 import { useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
+  Platform,
   StyleSheet,
   TextInput,
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -152,6 +154,7 @@ export function Input({
               onSubmitEditing={onSubmitEditing ?? (() => nextInputToFocus?.current?.focus())}
               style={[
                 styles.text,
+                Platform.OS === 'web' && styles.noFocusRing,
                 { color: editable ? colors.text : colors.darkerGray },
                 isClearable && styles.clearableText,
               ]}
@@ -213,6 +216,9 @@ const styles = StyleSheet.create({
     marginRight: spacings.x2,
     width: '100%',
   },
+  // The box's border shows the focus; the browser's own ring ran under the clear
+  // button. The style's types know only the phones' outline styles.
+  noFocusRing: { outlineStyle: 'none' } as unknown as TextStyle,
   clearableText: { paddingRight: spacings.x3 },
   control: {
     position: 'absolute',
