@@ -84,7 +84,16 @@ export const UNCOVERED_ZIP_PREFIX = '69';
 export const CAR_HOLDER_ID = '1001';
 export const CAR_CONTRACT_ID = 'ac-7001';
 export const CAR_SUBSCRIPTION_ID = 'ps-auto-7001';
-/** The car subscription is charged on this day of each month. */
+/**
+ * A second car holder, his contract on its own: no quote, cover, claim or
+ * inspection beside it. He also holds a smartphone contract being cancelled.
+ */
+export const SECOND_CAR = Object.freeze({
+  holderId: '1004',
+  contractId: 'ac-7002',
+  subscriptionId: 'ps-auto-7002',
+});
+/** The car subscriptions are charged on this day of each month. */
 export const CAR_CHARGE_DAY = 10;
 
 /** The car contract's cycles, oldest first: its policy started four cycles before the one running today. */
@@ -230,25 +239,39 @@ export function quoteEntry(book: Pick<AutoBook, 'items'>, seed: QuoteSeed): Auto
   };
 }
 
-function fixtureContract(book: Pick<AutoBook, 'items'>): AutoContractEntry {
-  const item = book.items.find((candidate) => candidate.id === '4101')!;
+/** What tells one fixture car contract from another; the rest is the same running contract. */
+type CarContractSeed = {
+  customerId: string;
+  /** Shared by the ids of the contract, its subscription, vehicle and owner. */
+  number: string;
+  itemId: string;
+  plate: string;
+  zipcode: string;
+  owner: { cpf: string; name: string };
+  /** The quote it came from, when the book still holds it. */
+  quoteId: string | null;
+};
+
+/** An active contract in its fifth cycle (`carCycles()`), paid by card, the latest cycle paid. */
+function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): AutoContractEntry {
+  const item = book.items.find((candidate) => candidate.id === seed.itemId)!;
   const owner: GatewayResource = {
     type: 'owners',
-    id: 'own-7001',
+    id: `own-${seed.number}`,
     attributes: {
-      identification: '52998224725',
-      name: 'Ana Souza',
+      identification: seed.owner.cpf,
+      name: seed.owner.name,
       relationship: 'me',
       'relationship-description': null,
     },
   };
   const vehicle: GatewayResource = {
     type: 'vehicles',
-    id: 'veh-7001',
+    id: `veh-${seed.number}`,
     attributes: {
-      'license-plate': 'ABC1D23',
+      'license-plate': seed.plate,
       'is-auctioned': false,
-      'home-zipcode': '01310-200',
+      'home-zipcode': seed.zipcode,
       'home-parking-address': null,
       'transference-status': null,
       'ownership-status': null,
@@ -257,18 +280,18 @@ function fixtureContract(book: Pick<AutoBook, 'items'>): AutoContractEntry {
     relationships: { owner: { data: ref('owners', owner.id) } },
   };
   return {
-    customerId: CAR_HOLDER_ID,
+    customerId: seed.customerId,
     owner,
     vehicle,
     events: [],
     pixNotices: 0,
     contract: {
       type: 'contracts',
-      id: CAR_CONTRACT_ID,
+      id: `ac-${seed.number}`,
       attributes: {
         state: 'active',
-        'plan-subscription-id': CAR_SUBSCRIPTION_ID,
-        'quote-id': 'q-5001',
+        'plan-subscription-id': `ps-auto-${seed.number}`,
+        'quote-id': seed.quoteId,
         ...priceAttributes(item, 1),
         'discount-info': null,
         'voucher-code': null,
@@ -287,24 +310,37 @@ function fixtureContract(book: Pick<AutoBook, 'items'>): AutoContractEntry {
 }
 
 function fixturePaymentMethods(): SubscriptionResource[] {
-  const method = (id: string, attributes: Record<string, unknown>): SubscriptionResource => ({
-    subscriptionId: CAR_SUBSCRIPTION_ID,
-    resource: { type: 'payment-methods', id, attributes },
+  const method = (
+    subscriptionId: string,
+    id: string,
+    attributes: Record<string, unknown>,
+  ): SubscriptionResource => ({ subscriptionId, resource: { type: 'payment-methods', id, attributes } });
+  const card = (lastDigits: string, brand: string) => ({
+    'is-default': true,
+    'payment-type': 'credit_card',
+    'last-digits': lastDigits,
+    brand,
   });
   return [
-    method('pm-1', { 'is-default': false, 'payment-type': 'pix', 'last-digits': null, brand: null }),
-    method('pm-2', {
-      'is-default': true,
-      'payment-type': 'credit_card',
-      'last-digits': '1111',
-      brand: 'VISA',
+    method(CAR_SUBSCRIPTION_ID, 'pm-1', {
+      'is-default': false,
+      'payment-type': 'pix',
+      'last-digits': null,
+      brand: null,
     }),
+    method(CAR_SUBSCRIPTION_ID, 'pm-2', card('1111', 'VISA')),
+    // The second holder's contract is charged on his card alone.
+    method(SECOND_CAR.subscriptionId, 'pm-3', card('5454', 'MASTERCARD')),
   ];
 }
 
 function fixtureInvoices(origin: string): SubscriptionResource[] {
-  const invoice = (id: string, attributes: Record<string, unknown>): SubscriptionResource => ({
-    subscriptionId: CAR_SUBSCRIPTION_ID,
+  const invoiceOf = (
+    subscriptionId: string,
+    id: string,
+    attributes: Record<string, unknown>,
+  ): SubscriptionResource => ({
+    subscriptionId,
     resource: {
       type: 'invoices',
       id,
@@ -321,6 +357,8 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
     'expires-on': shiftDay(day, 2),
     'created-at': `${shiftDay(day, -9)}T09:00:00.000Z`,
   });
+  const invoice = (id: string, attributes: Record<string, unknown>) =>
+    invoiceOf(CAR_SUBSCRIPTION_ID, id, attributes);
   const cycles = carCycles();
   const next = monthlyCycle(1, CAR_CHARGE_DAY);
   // Early in a cycle the next one's would not be issued yet: then it was this morning.
@@ -337,6 +375,12 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
     }),
     invoice('inv-2', { status: 'paid', total: '189.90', ...due(cycles[4].startsOn) }),
     invoice('inv-1', { status: 'paid', total: '189.90', ...due(cycles[3].startsOn) }),
+    // The second holder's card paid the cycle running today; the next is charged on its day.
+    invoiceOf(SECOND_CAR.subscriptionId, 'inv-4', {
+      status: 'paid',
+      total: '189.90',
+      ...due(cycles[4].startsOn),
+    }),
   ];
 }
 
@@ -392,7 +436,33 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
         },
       ),
     ],
-    contracts: [fixtureContract({ items })],
+    contracts: [
+      fixtureContract(
+        { items },
+        {
+          customerId: CAR_HOLDER_ID,
+          number: '7001',
+          itemId: '4101',
+          plate: 'ABC1D23',
+          zipcode: '01310-200',
+          owner: ana,
+          quoteId: 'q-5001',
+        },
+      ),
+      // No quote left in the book: the second holder has none open.
+      fixtureContract(
+        { items },
+        {
+          customerId: SECOND_CAR.holderId,
+          number: '7002',
+          itemId: '4101',
+          plate: 'RFR4C07',
+          zipcode: '13015-904',
+          owner: { cpf: '84736291591', name: 'Rafael Rocha' },
+          quoteId: null,
+        },
+      ),
+    ],
     paymentMethods: fixturePaymentMethods(),
     invoices: fixtureInvoices(origin),
     ownerRelationships: listed('relationships', [

@@ -1,11 +1,11 @@
 import { inflateSync } from 'node:zlib';
 
-import { CAR_CONTRACT_ID } from './autoFixtures';
+import { CAR_CONTRACT_ID, SECOND_CAR } from './autoFixtures';
 import { OPEN_END_DAY, daysFromToday, shiftDay } from './dates';
 import { inspectionInstructions } from './inspectionFixtures';
 import { documentPdf, picturePng } from './media';
 import { CONTRACTS_BY_STATE } from './routes/smartphoneQuotes';
-import { buildSandbox, type Sandbox } from './server';
+import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from './server';
 import type { GatewayResource } from './smartphoneFixtures';
 import { SandboxState } from './state';
 
@@ -158,6 +158,185 @@ describe.each([
     const [first, second] = snapshot.invitations.invitations;
     expect(first.createdAt < second.createdAt).toBe(true);
     expect(first.recipientId).toBe(second.senderId);
+  });
+});
+
+/** Whether the two check digits of an 11-digit CPF are right. */
+function isCpf(cpf: string): boolean {
+  if (!/^\d{11}$/.test(cpf) || /^(\d)\1+$/.test(cpf)) return false;
+  const digits = [...cpf].map(Number);
+  const check = (length: number) => {
+    const sum = digits
+      .slice(0, length)
+      .reduce((total, digit, index) => total + digit * (length + 1 - index), 0);
+    return ((sum * 10) % 11) % 10;
+  };
+  return check(9) === digits[9] && check(10) === digits[10];
+}
+
+describe('customers', () => {
+  it('are told apart by id, first name, e-mail and a valid CPF of their own', () => {
+    const { customers } = new SandboxState().snapshot();
+    (['id', 'firstName', 'email', 'cpf'] as const).forEach((key) => {
+      const values = customers.map((customer) => customer[key]);
+      expect({ key, repeated: values.filter((value, index) => values.indexOf(value) !== index) }).toEqual({
+        key,
+        repeated: [],
+      });
+    });
+    expect(customers.filter((customer) => !isCpf(customer.cpf))).toEqual([]);
+  });
+});
+
+describe('a customer with a car contract and a smartphone contract being cancelled', () => {
+  let sandbox: Sandbox;
+  let base: string;
+  const { customerId, contractId } = CONTRACTS_BY_STATE.scheduledCancellation;
+
+  beforeAll(async () => {
+    sandbox = await buildSandbox();
+    base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  });
+
+  afterAll(() => sandbox.app.close());
+
+  afterEach(() => sandbox.state.reset());
+
+  async function call(method: string, path: string, token?: string, body?: unknown, headers = {}) {
+    const response = await fetch(`${base}${GATEWAY_PREFIX}${path}`, {
+      method,
+      headers: {
+        ...headers,
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return {
+      status: response.status,
+      headers: response.headers,
+      body: await response.json().catch(() => null),
+    };
+  }
+
+  const signIn = (uid: string, password = 'Rafael@sandbox4') =>
+    call('POST', '/login', undefined, {
+      data: {
+        type: 'session',
+        attributes: { provider: 'internal', provider_token: uid, password, device_attributes: { os: 'ios' } },
+      },
+    });
+
+  async function session() {
+    const response = await signIn('rafael.rocha@tovra.example');
+    return /^Bearer (\S+)$/.exec(response.headers.get('authorization') ?? '')![1];
+  }
+
+  it.each([
+    ['his e-mail', 'Rafael.Rocha@tovra.example', 'Rafael@sandbox4', 201],
+    ['his CPF, formatted', '847.362.915-91', 'Rafael@sandbox4', 201],
+    [
+      'the password the other holders’ pattern would give',
+      'rafael.rocha@tovra.example',
+      'Rafael@sandbox1004',
+      401,
+    ],
+  ])('answers a sign-in with %s', async (_case, uid, password, status) => {
+    const response = await signIn(uid, password);
+
+    expect(response.status).toBe(status);
+    if (status === 201) {
+      expect(response.body.data).toMatchObject({
+        id: customerId,
+        attributes: { 'first-name': 'Rafael', 'last-name': 'Rocha', cpf: '847.362.915-91' },
+      });
+    }
+  });
+
+  it('holds one active Fiat Argo, paid by his card, and no open car quote', async () => {
+    const token = await session();
+    const subscription = { 'x-tovra-subscription-id': SECOND_CAR.subscriptionId };
+
+    const [contracts, quotes, methods, invoices] = await Promise.all([
+      call('GET', '/quotes/auto/contracts', token),
+      call('GET', '/quotes/auto/quotes', token),
+      call('GET', '/payments/payment_methods', token, undefined, subscription),
+      call('GET', '/payments/invoices', token, undefined, subscription),
+    ]);
+
+    expect(contracts.body.data).toHaveLength(1);
+    const [contract] = contracts.body.data;
+    expect(contract).toMatchObject({
+      id: SECOND_CAR.contractId,
+      attributes: {
+        state: 'active',
+        'plan-subscription-id': SECOND_CAR.subscriptionId,
+        'payment-type': 'credit_card',
+        'latest-cycle-state': 'paid',
+      },
+    });
+    const cycles = contract.attributes.cycles as { starts_on: string; ends_on: string }[];
+    const today = daysFromToday(0);
+    expect(inside(today, { starts: cycles.at(-1)!.starts_on, ends: cycles.at(-1)!.ends_on })).toBe(true);
+    const included = (type: string) =>
+      contracts.body.included.find((resource: GatewayResource) => resource.type === type).attributes;
+    expect(included('items')).toMatchObject({ make: 'Fiat', model: 'Argo 1.0 Flex' });
+    expect(included('owners')).toMatchObject({ name: 'Rafael Rocha', relationship: 'me' });
+    expect(included('vehicles')['license-plate']).not.toBe('ABC1D23');
+
+    expect(quotes.body.data).toEqual([]);
+    expect(methods.body.data.map(({ attributes }: GatewayResource) => attributes)).toEqual([
+      expect.objectContaining({ 'is-default': true, 'payment-type': 'credit_card' }),
+    ]);
+    expect(invoices.body.data.map(({ attributes }: GatewayResource) => attributes)).toEqual([
+      expect.objectContaining({ status: 'paid', 'due-date': cycles.at(-1)!.starts_on }),
+    ]);
+  });
+
+  it('aborts a car cancellation only once one was asked for', async () => {
+    const token = await session();
+    const event = (name: string) =>
+      call('POST', `/quotes/auto/contracts/${SECOND_CAR.contractId}/events`, token, { event: name });
+
+    const early = await event('abort_cancelation');
+    const asked = await event('churn_requested');
+    const aborted = await event('abort_cancelation');
+
+    expect(early.status).toBe(422);
+    expect([asked.status, asked.body.data.attributes.state]).toEqual([201, 'active_being_canceled']);
+    expect([aborted.status, aborted.body.data.attributes.state]).toEqual([201, 'active']);
+  });
+
+  it('keeps his phone covered until a later day, and covers it again on reactivation', async () => {
+    const token = await session();
+    const latest = async () => (await call('GET', '/quotes/smartphone/contracts/latest', token)).body.data;
+
+    const scheduled = await latest();
+    const reactivated = await call('POST', `/quotes/smartphone/contracts/${contractId}/reactivate`, token);
+    const again = await latest();
+    const twice = await call('POST', `/quotes/smartphone/contracts/${contractId}/reactivate`, token);
+
+    expect(scheduled).toMatchObject({
+      id: contractId,
+      attributes: {
+        'kind-human': 'Seguro Celular Premium',
+        status: 'protected_but_cancelled',
+        'suspend-reason': 'churn',
+        'damage-plans-enabled': false,
+        'payment-subscription': { id: `ps-${contractId}`, suspended: true, active: false },
+        'latest-cycle': { status: 'paid' },
+      },
+    });
+    expect(scheduled.relationships['plan-subscription'].data.id).toBe(`ps-${contractId}`);
+    expect(String(scheduled.attributes['inactive-on']) > daysFromToday(0)).toBe(true);
+    expect(reactivated.status).toBe(200);
+    expect(again.attributes).toMatchObject({
+      status: 'protected_and_renewing',
+      'suspend-reason': null,
+      'inactive-on': null,
+      'payment-subscription': { suspended: false, active: true },
+    });
+    expect(twice.status).toBe(422);
   });
 });
 

@@ -55,12 +55,14 @@ function isImei(value: unknown): boolean {
 const PAUSED = ['churn_paused', 'defaulting_churn_paused'];
 const CANCELLED = ['churn', 'defaulting_churn', 'churn_paused', 'defaulting_churn_paused'];
 
-// A paused or cancelled contract covered again, its subscription charging.
+// A paused or cancelled contract covered again, its subscription charging and
+// no longer going inactive.
 function protectAgain(contract: Attributes) {
   Object.assign(contract, {
     status: 'protected_and_renewing',
     'suspend-reason': null,
     'reactivate-pause-on': null,
+    'inactive-on': null,
   });
   contract['payment-subscription'] = {
     ...(contract['payment-subscription'] as Attributes),

@@ -93,6 +93,7 @@ describe('contracts in each state', () => {
       ['58303', 'not_protected'],
       ['58304', 'protected_but_defaulting'],
       ['58305', 'not_protected'],
+      ['58306', 'protected_but_cancelled'],
     ]);
   });
 

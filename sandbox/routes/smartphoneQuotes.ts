@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
+import { SECOND_CAR } from '../autoFixtures';
 import { daysFromToday } from '../dates';
 import type { Customer } from '../fixtures';
 import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
@@ -39,13 +40,15 @@ export const CONTRACTS_BY_STATE = Object.freeze({
   canceled: { customerId: '2003', contractId: '58303' },
   defaulting: { customerId: '2004', contractId: '58304' },
   fraud: { customerId: '2005', contractId: '58305' },
+  // Its holder also holds a car contract.
+  scheduledCancellation: { customerId: SECOND_CAR.holderId, contractId: '58306' },
 });
 
 type StateName = Exclude<keyof typeof CONTRACTS_BY_STATE, 'active'>;
 
 const DAMAGE_PRICE_CENTS = 1490;
 
-const holder = (id: string, firstName: string, cpf: string): Customer => ({
+const holder = (id: string, firstName: string, cpf: string, overrides: Partial<Customer> = {}): Customer => ({
   id,
   email: `${firstName.toLowerCase()}.${id}@tovra.example`,
   firstName,
@@ -58,6 +61,7 @@ const holder = (id: string, firstName: string, cpf: string): Customer => ({
   invitationLimit: 3,
   invitationsLeft: 3,
   blocked: false,
+  ...overrides,
 });
 
 // Fresh copies each time, like the other fixtures.
@@ -67,7 +71,19 @@ const holders = (): Record<StateName, Customer> => ({
   canceled: holder('2003', 'Clara', '34567890256'),
   defaulting: holder('2004', 'Diego', '45678901320'),
   fraud: holder('2005', 'Fabio', '56789012494'),
+  scheduledCancellation: holder(SECOND_CAR.holderId, 'Rafael', '84736291591', {
+    lastName: 'Rocha',
+    email: 'rafael.rocha@tovra.example',
+    password: 'Rafael@sandbox4',
+    phone: '19954321098',
+  }),
 });
+
+/** The contract's changes, its subscription no longer charging. */
+function suspended(attributes: Attributes, changes: Attributes) {
+  Object.assign(attributes, changes);
+  Object.assign(attributes['payment-subscription'] as Attributes, { suspended: true, active: false });
+}
 
 // What differs from the active fixture contract in each state.
 const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
@@ -83,30 +99,32 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
       'smartphone-device-id': null,
     });
   },
-  paused: (attributes) => {
-    Object.assign(attributes, {
+  paused: (attributes) =>
+    suspended(attributes, {
       status: 'protected_but_cancelled',
       'suspend-reason': 'churn_paused',
       'reactivate-pause-on': daysFromToday(30),
-    });
-    Object.assign(attributes['payment-subscription'] as Attributes, { suspended: true, active: false });
-  },
-  canceled: (attributes) => {
-    Object.assign(attributes, {
+    }),
+  canceled: (attributes) =>
+    suspended(attributes, {
       status: 'not_protected',
       'suspend-reason': 'churn',
       'inactive-on': daysFromToday(-3),
-    });
-    Object.assign(attributes['payment-subscription'] as Attributes, { suspended: true, active: false });
-  },
+    }),
   defaulting: (attributes) => {
     Object.assign(attributes, { status: 'protected_but_defaulting' });
     Object.assign(attributes['payment-subscription'] as Attributes, { expires_at: null });
   },
-  fraud: (attributes) => {
-    Object.assign(attributes, { status: 'not_protected', 'suspend-reason': 'suspect_fraud' });
-    Object.assign(attributes['payment-subscription'] as Attributes, { suspended: true, active: false });
-  },
+  fraud: (attributes) =>
+    suspended(attributes, { status: 'not_protected', 'suspend-reason': 'suspect_fraud' }),
+  // Cancelled by the customer, still covered until it goes inactive.
+  scheduledCancellation: (attributes) =>
+    suspended(attributes, {
+      status: 'protected_but_cancelled',
+      'suspend-reason': 'churn',
+      'inactive-on': daysFromToday(12),
+      'damage-plans-enabled': false,
+    }),
 };
 
 /** A fresh copy of the active fixture contract, moved to another holder, id and state. */
