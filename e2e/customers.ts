@@ -7,7 +7,7 @@ export const BRUNO = { username: '390.533.447-05', password: 'Bruno@sandbox2' };
 export type Credentials = { username: string; password: string };
 
 /** Where the logged-in area starts: the contracts home, still on its placeholder. */
-export const LOGGED_HOME = 'placeholder-contractsScreen';
+export const LOGGED_HOME = 'contracts-screen';
 
 /** From the landing, the visitor presses "Fazer login". */
 export async function openSignIn(page: Page) {

@@ -2,6 +2,8 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationService } from '@/services/navigation';
+import { providerStores } from '@/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
 
 import { AppNavigator, type RootNavigationHandle } from './AppNavigator';
 import { findActiveLeafRoute } from '@/app/startup/navigationTree';
@@ -277,13 +279,15 @@ describe('the mounted tree', () => {
 
   async function mount() {
     render(
-      <AppNavigator
-        uriPrefix="tovra://"
-        navigatorRef={(ref) => {
-          handle = ref;
-          navigationService.setRootNavigator(ref);
-        }}
-      />,
+      <StoresProvider stores={providerStores}>
+        <AppNavigator
+          uriPrefix="tovra://"
+          navigatorRef={(ref) => {
+            handle = ref;
+            navigationService.setRootNavigator(ref);
+          }}
+        />
+      </StoresProvider>,
     );
     await screen.findByTestId('splash-screen');
   }
@@ -307,7 +311,7 @@ describe('the mounted tree', () => {
     expect(await screen.findByTestId('placeholder-invoices')).toBeTruthy();
 
     act(() => navigationService.navigate('contractsScreen'));
-    await screen.findByTestId('placeholder-contractsScreen');
+    await screen.findByTestId('contracts-screen');
     // Nothing handles it; the development build says so on the console.
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => handle!.dispatch(CommonActions.goBack()));
@@ -347,7 +351,7 @@ describe('the mounted tree', () => {
     await screen.findByTestId('landing-screen');
     act(() => navigationService.forgetRoute('logged'));
     act(() => navigationService.navigate('logged'));
-    expect(await screen.findByTestId('placeholder-contractsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('contracts-screen')).toBeTruthy();
   });
 
   it('opens the logged-out stack on the landing', async () => {

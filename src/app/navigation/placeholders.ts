@@ -29,7 +29,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ContractDetailsStack/autoAssistanceClaim',
   'ContractDetailsStack/manageCoverages',
   'ContractDetailsStack/smartphoneDamagesSummary',
-  'ContractsTabs/contractsScreen',
   'AutoQuotationStack/quoteLicensePlate',
   'AutoQuotationStack/carModel',
   'AutoQuotationStack/zipCode',

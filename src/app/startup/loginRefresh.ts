@@ -1,4 +1,4 @@
-import { hasAutoContract } from '@/contracts/hasAutoContract';
+import { hasAutoContract } from '@/contracts/heldContracts';
 import type { DeepLinkData } from '@/stores/MetaStore';
 import type { LogoutOptions } from '@/services/api/session';
 import type { LocationAccess } from '@/services/location';

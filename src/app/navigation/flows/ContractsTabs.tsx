@@ -1,6 +1,10 @@
+import { ContractsScreen } from '@/contracts/home/ContractsScreen';
+
 import { tabsNavigator } from '../tabsNavigator';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'ContractsTabs/contractsScreen': ContractsScreen,
+};
 
 export default tabsNavigator('ContractsTabs', screens);

@@ -1,0 +1,155 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, RefreshControl, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/navigation';
+import { useScreenFocus } from '@/design/components/useScreenFocus';
+import { colors, spacings } from '@/design/theme';
+import { analyticsFacade } from '@/services/analytics';
+import { error } from '@/services/logger';
+import type { RouteParams } from '@/services/navigation';
+
+import { events } from './events';
+import { createHomeActions, type HomeActions } from './homeActions';
+import { HomeModals } from './HomeModals';
+import { ActivatedContractsSection, BannersSection, NoContractSection, QuotationsSection } from './sections';
+import { useHomeStores } from './useHomeStores';
+
+const ENTRY_MS = 500;
+const ENTRY_OFFSET = 20;
+
+function useEntryAnimation() {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(ENTRY_OFFSET));
+  const start = () =>
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: ENTRY_MS, useNativeDriver: false }),
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: ENTRY_MS,
+        easing: Easing.bezier(0.7, 0, 0.3, 1),
+        useNativeDriver: false,
+      }),
+    ]).start();
+  return { style: { opacity, marginTop: offset }, start };
+}
+
+/**
+ * The damage-cover intro opens once per mount and only while the home is in
+ * front: until the intro records it was seen, every store change would push it again.
+ */
+function useDamagesIntroRedirect(navigate: (routeName: string) => void, due: boolean, focused: boolean) {
+  const stores = useHomeStores();
+  const done = useRef(false);
+  useEffect(() => {
+    if (!due || !focused || done.current) return;
+    done.current = true;
+    stores.navigationStore.setCurrentFlow('smartphone');
+    stores.meta.setSelectedContract('smartphone');
+    navigate('smartphoneDamages');
+  }, [navigate, due, focused, stores]);
+}
+
+/** A new login while the home stays mounted loads the new customer's contracts. */
+function useReloadOnNewLogin(actions: HomeActions) {
+  const { user, inspections } = useHomeStores();
+  const session = user.user;
+  const previous = useRef(session);
+  useEffect(() => {
+    if (session === previous.current) return;
+    previous.current = session;
+    if (!session) return;
+    actions.loadContracts();
+    inspections
+      .fetchInspections(session.token)
+      .catch((failure: unknown) => error(failure, { spec: 'error fetching inspections after a login' }));
+  }, [actions, inspections, session]);
+}
+
+/** The logged-in home: banners, quotes, contracts and offers in one list. */
+export const ContractsScreen = observer(function ContractsScreen() {
+  const navigation = useAppNavigation();
+  const route = useRoute();
+  const focused = useIsFocused();
+  const stores = useHomeStores();
+  const [refreshing, setRefreshing] = useState(false);
+  const [settingsDialogIsOpen, setSettingsDialogIsOpen] = useState(false);
+  const entry = useEntryAnimation();
+
+  const params = route.params as RouteParams | undefined;
+  const actions = useMemo(() => {
+    return createHomeActions({
+      stores,
+      navigate: navigation.navigate,
+      params,
+      openSettingsDialog: () => setSettingsDialogIsOpen(true),
+      setRefreshing,
+    });
+    // The route's parameters are read once, when the home opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, stores]);
+
+  useEffect(() => {
+    actions.handleDeepLink();
+    actions.handleDeepLinkCampaign();
+    actions
+      .managePushNotifications()
+      .catch((failure: unknown) => error(failure, { spec: 'error asking for the push permission' }));
+    entry.start();
+    actions.loadContracts();
+    actions.handleCoverageInspectionStatus();
+    stores.device.handleRemoteFetching();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useScreenFocus({
+    onWillFocus: () => {
+      stores.navigationStore.resetFlow();
+      analyticsFacade.track(events.contractsScreen.viewed);
+    },
+  });
+
+  const phone = stores.smartphoneContracts.getContract();
+  const damagesIntroDue =
+    !stores.meta.hasSeenDamagesIntroScreen && phone.success && phone.data.damagePlansEnabled === true;
+  useDamagesIntroRedirect(navigation.navigate, damagesIntroDue, focused);
+  useReloadOnNewLogin(actions);
+
+  const sections = { navigation };
+  return (
+    <SafeAreaView style={styles.screen} testID="contracts-screen">
+      <StatusBar barStyle="dark-content" backgroundColor={colors.bgGray} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void actions.refresh()}
+            progressBackgroundColor={colors.white}
+          />
+        }
+        testID="contracts-list"
+      >
+        <Animated.View style={entry.style}>
+          <BannersSection {...sections} />
+          <QuotationsSection {...sections} />
+          <ActivatedContractsSection {...sections} />
+          <NoContractSection {...sections} />
+        </Animated.View>
+      </ScrollView>
+      <HomeModals
+        settingsDialogIsOpen={settingsDialogIsOpen}
+        closeSettingsDialog={() => setSettingsDialogIsOpen(false)}
+        openPermissions={() => void actions.openPermissions()}
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgGray },
+  content: { paddingHorizontal: spacings.x3, paddingBottom: spacings.x4 },
+});

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { FullScreenLoading } from '@/design/components/FullScreenLoading';
+import { t } from '@/i18n';
+import { analyticsFacade } from '@/services/analytics';
+import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
+import { autoApiService } from '@/stores/auto/autoApiService';
+import { AUTO_ACTIVATED_STATES } from '@/stores/auto/tables';
+import { SMARTPHONE_ACTIVATED_STATES } from '@/stores/smartphoneStatuses';
+
+import { AbortCancelationConfirmationDialog, AbortCancelationSuccessDialog } from '../../AbortCancelationDialogs';
+import type { ContractCardProduct } from '../card/types';
+import { buildAutoContractProps, buildContractProps } from '../content';
+import { homeEvents } from '../events';
+import { useHomeStores } from '../useHomeStores';
+import { ContractSectionList } from './ContractSectionList';
+import { readHomeRecords } from './homeRecords';
+import type { SectionProps } from './types';
+
+const isIn = (list: readonly string[], status: string | undefined) => !!status && list.includes(status);
+
+type Withdrawal = { visible: boolean; type?: ContractCardProduct };
+
+const HIDDEN: Withdrawal = { visible: false };
+
+/** "Seus contratos": running contracts, and the withdrawal of a scheduled cancellation. */
+export const ActivatedContractsSection = observer(function ActivatedContractsSection({
+  navigation,
+}: SectionProps) {
+  const stores = useHomeStores();
+  const { user, autoContract, smartphoneContracts, root, meta, navigationStore } = stores;
+  const { car, phone, carHasActiveClaim, latestCarInspection } = readHomeRecords(stores);
+  const [withdrawal, setWithdrawal] = useState<Withdrawal>(HIDDEN);
+  const [loading, setLoading] = useState(false);
+  const [succeeded, setSucceeded] = useState(false);
+
+  const hasAuto = isIn(AUTO_ACTIVATED_STATES, car.status);
+  const hasSmartphone = isIn(SMARTPHONE_ACTIVATED_STATES, phone?.status);
+
+  const withdrawCar = async (token: string) => {
+    const result = await autoApiService.sendEventToContract({
+      token,
+      id: car.contractId ?? '',
+      event: 'abort_cancelation',
+    });
+    if (!result.ok) {
+      analyticsFacade.track(homeEvents.abortCancelationRefused);
+      throw new Error('the car cancellation could not be withdrawn');
+    }
+    analyticsFacade.track(homeEvents.abortCancelationDone);
+    await autoContract.fetch(token);
+  };
+
+  // Once the gateway took the reactivation, a reload failing after it does not undo it.
+  const withdrawSmartphone = (token: string) =>
+    afterAcceptedChange(
+      () => smartphoneContracts.reactivateCurrentContract({ token, contractId: phone?.id ?? '' }),
+      () => smartphoneContracts.fetch(token),
+      'error reloading the smartphone contract after a withdrawn cancellation',
+    );
+
+  const confirmWithdrawal = async () => {
+    const { type } = withdrawal;
+    setWithdrawal(HIDDEN);
+    setLoading(true);
+    const token = user.user?.token ?? '';
+    try {
+      await (type === 'auto' ? withdrawCar(token) : withdrawSmartphone(token));
+      setSucceeded(true);
+    } catch {
+      root.setFlash({ message: t('contracts.abortCancelationErrorMessage'), mode: 'error' });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const smartphoneInfoHeaderPress = () => {
+    if (!phone?.isPaused) return;
+    meta.setSelectedContract('smartphone');
+    navigationStore.setCurrentFlow('smartphone');
+    navigation.navigate('contractDetails');
+  };
+
+  return (
+    <>
+      {hasAuto || hasSmartphone ? (
+        <ContractSectionList
+          title={t('screens.contracts.sections.yourContracts')}
+          testID="home-contracts-title"
+          hasAuto={hasAuto}
+          autoContractProps={hasAuto ? buildAutoContractProps(car, carHasActiveClaim, latestCarInspection) : {}}
+          hasSmartphone={hasSmartphone}
+          smartphoneContractProps={
+            (hasSmartphone && phone && buildContractProps(phone, user.user?.firstName)) || {}
+          }
+          smartphoneInfoHeaderPress={smartphoneInfoHeaderPress}
+          goToPixPayment={() => navigation.navigate('pixInvoiceDetailsRecurrence')}
+          onAbortCancelPress={(type) => setWithdrawal({ visible: true, type })}
+        />
+      ) : null}
+      <AbortCancelationConfirmationDialog
+        visible={withdrawal.visible}
+        onConfirm={() => void confirmWithdrawal()}
+        onDeny={() => setWithdrawal(HIDDEN)}
+      />
+      <AbortCancelationSuccessDialog visible={succeeded} onHide={() => setSucceeded(false)} />
+      <FullScreenLoading visible={loading} />
+    </>
+  );
+});

@@ -1,0 +1,62 @@
+import { Text } from '@/design/kit';
+import { spacings } from '@/design/theme';
+
+import { ContractCard } from '../card/ContractCard';
+import type { ContractCardProduct, ContractCardProps } from '../card/types';
+
+const doNothing = () => {};
+
+export interface ContractSectionListProps {
+  title?: string;
+  hasAuto?: boolean;
+  autoContractProps?: ContractCardProps;
+  autoOnPress?: () => void;
+  hasSmartphone?: boolean;
+  smartphoneContractProps?: ContractCardProps;
+  smartphoneOnPress?: () => void;
+  smartphoneInfoHeaderPress?: () => void;
+  goToPixPayment?: () => void;
+  onAbortCancelPress?: (type: ContractCardProduct) => void;
+  testID?: string;
+}
+
+/** A titled list of at most two cards, the car above the smartphone. */
+export function ContractSectionList({
+  title = '',
+  hasAuto = false,
+  autoContractProps = {},
+  autoOnPress = doNothing,
+  hasSmartphone = false,
+  smartphoneContractProps = {},
+  smartphoneOnPress = doNothing,
+  smartphoneInfoHeaderPress = doNothing,
+  goToPixPayment,
+  onAbortCancelPress = doNothing,
+  testID,
+}: ContractSectionListProps) {
+  return (
+    <>
+      <Text variant="bodyLarge" bold mt={spacings.x3} mb={spacings.x2} testID={testID}>
+        {title}
+      </Text>
+      {hasAuto ? (
+        // The car card keeps a strip press its record carries (claim tracking).
+        <ContractCard
+          {...autoContractProps}
+          type={autoContractProps.type ?? 'auto'}
+          onPress={autoOnPress}
+          onAbortCancelPress={onAbortCancelPress}
+          onPaymentPress={goToPixPayment}
+        />
+      ) : null}
+      {hasSmartphone ? (
+        <ContractCard
+          {...smartphoneContractProps}
+          onPress={smartphoneOnPress}
+          onInfoHeaderPress={smartphoneInfoHeaderPress}
+          onAbortCancelPress={onAbortCancelPress}
+        />
+      ) : null}
+    </>
+  );
+}

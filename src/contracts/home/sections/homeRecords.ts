@@ -1,0 +1,31 @@
+import type { AutoContract } from '@/stores/auto/AutoContractStore';
+import { INSPECTION_TYPES } from '@/stores/auto/tables';
+import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
+
+import type { HomeStores } from '../homeActions';
+
+export type HomeRecords = {
+  car: AutoContract;
+  /** Undefined when the customer has no smartphone contract. */
+  phone: SmartphoneContract | undefined;
+  /** Whether the car contract has a claim under way. */
+  carHasActiveClaim: boolean;
+  latestCarInspection: ReturnType<HomeStores['inspections']['getLatestInspection']>;
+};
+
+/** What the sections read of the stores, read afresh at every render. */
+export function readHomeRecords({
+  autoContract,
+  smartphoneContracts,
+  claims,
+  inspections,
+}: Pick<HomeStores, 'autoContract' | 'smartphoneContracts' | 'claims' | 'inspections'>): HomeRecords {
+  const car = autoContract.getContract();
+  const result = smartphoneContracts.getContract();
+  return {
+    car,
+    phone: result.success ? result.data : undefined,
+    carHasActiveClaim: car.contractId ? claims.hasActiveClaim(car.contractId) : false,
+    latestCarInspection: inspections.getLatestInspection(INSPECTION_TYPES.AUTO),
+  };
+}
