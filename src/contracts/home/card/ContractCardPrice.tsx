@@ -5,6 +5,7 @@ import { PlanPromoPriceBox } from '@/design/templates/PlanCard';
 import { Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { centsToCurrency, convertCurrencyToCents } from '@/services/money';
 
 export interface ContractCardPriceProps {
   cancelled?: boolean;
@@ -51,7 +52,11 @@ export function WithPromo({
   monthlyPrice = '',
   monthlyPriceWithDiscount = '',
 }: Pick<ContractCardPriceProps, 'monthlyPrice' | 'monthlyPriceWithDiscount'>) {
-  return <PlanPromoPriceBox monthlyPrice={monthlyPrice} monthlyPriceWithDiscount={monthlyPriceWithDiscount} />;
+  // Unlike the plan card, a contract's promotional price that is no number reads as free too.
+  const promo = Number.isNaN(convertCurrencyToCents(monthlyPriceWithDiscount))
+    ? centsToCurrency(0)
+    : monthlyPriceWithDiscount;
+  return <PlanPromoPriceBox monthlyPrice={monthlyPrice} monthlyPriceWithDiscount={promo} />;
 }
 
 /** The cancellation date, the promotional price, or the price and the cover value. */
