@@ -3,10 +3,11 @@ import type { Page } from 'playwright-core';
 // Fixture customers of the sandbox (the README lists them all).
 export const ANA = { username: 'ana.souza@tovra.example', password: 'Ana@sandbox1' };
 export const BRUNO = { username: '390.533.447-05', password: 'Bruno@sandbox2' };
+export const RAFAEL = { username: 'rafael.rocha@tovra.example', password: 'Rafael@sandbox4' };
 
 export type Credentials = { username: string; password: string };
 
-/** Where the logged-in area starts: the contracts home, still on its placeholder. */
+/** Where the logged-in area starts: the contracts home. */
 export const LOGGED_HOME = 'contracts-screen';
 
 /** From the landing, the visitor presses "Fazer login". */

@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, RefreshControl, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -20,20 +20,25 @@ import { useHomeStores } from './useHomeStores';
 const ENTRY_MS = 500;
 const ENTRY_OFFSET = 20;
 
+// The phones run it off the JavaScript thread; the web has no native driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The sections fade in while sliding up into place. */
 function useEntryAnimation() {
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(ENTRY_OFFSET));
   const start = () =>
     Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: ENTRY_MS, useNativeDriver: false }),
+      Animated.timing(opacity, { toValue: 1, duration: ENTRY_MS, useNativeDriver }),
       Animated.timing(offset, {
         toValue: 0,
         duration: ENTRY_MS,
         easing: Easing.bezier(0.7, 0, 0.3, 1),
-        useNativeDriver: false,
+        useNativeDriver,
       }),
     ]).start();
-  return { style: { opacity, marginTop: offset }, start };
+  // A shift rather than a margin, so the native driver can take it: the block is alone at the top.
+  return { style: { opacity, transform: [{ translateY: offset }] }, start };
 }
 
 /**
@@ -100,7 +105,9 @@ export const ContractsScreen = observer(function ContractsScreen() {
     entry.start();
     actions.loadContracts();
     actions.handleCoverageInspectionStatus();
-    stores.device.handleRemoteFetching();
+    stores.device
+      .handleRemoteFetching()
+      .catch((failure: unknown) => error(failure, { spec: 'error fetching the device on the home' }));
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -94,7 +94,10 @@ export function ContractCardBody({
   return (
     <Box p={spacings.x3}>
       <Row justifyContent="space-between" alignItems="flex-start">
-        <StatusLabel type={statusType as StatusType} text={statusText} />
+        {/* The label is a full-width row of its own: it must leave the picture its place. */}
+        <View style={styles.status}>
+          <StatusLabel type={statusType as StatusType} text={statusText} />
+        </View>
         <Picture name={PRODUCT_PICTURES[type]} width={PICTURE_SIZE} height={PICTURE_SIZE} />
       </Row>
       <Text variant="bodySmall" color={colors.darkGray}>
@@ -141,6 +144,7 @@ export function ContractCardBody({
 }
 
 const styles = StyleSheet.create({
+  status: { flex: 1, marginRight: spacings.x1 },
   prices: { flex: 1 },
   chevron: { marginLeft: spacings.x1 },
 });

@@ -9,7 +9,10 @@ import { autoApiService } from '@/stores/auto/autoApiService';
 import { AUTO_ACTIVATED_STATES } from '@/stores/auto/tables';
 import { SMARTPHONE_ACTIVATED_STATES } from '@/stores/smartphoneStatuses';
 
-import { AbortCancelationConfirmationDialog, AbortCancelationSuccessDialog } from '../../AbortCancelationDialogs';
+import {
+  AbortCancelationConfirmationDialog,
+  AbortCancelationSuccessDialog,
+} from '../../AbortCancelationDialogs';
 import type { ContractCardProduct } from '../card/types';
 import { buildAutoContractProps, buildContractProps } from '../content';
 import { homeEvents } from '../events';
@@ -89,7 +92,9 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
           title={t('screens.contracts.sections.yourContracts')}
           testID="home-contracts-title"
           hasAuto={hasAuto}
-          autoContractProps={hasAuto ? buildAutoContractProps(car, carHasActiveClaim, latestCarInspection) : {}}
+          autoContractProps={
+            hasAuto ? buildAutoContractProps(car, carHasActiveClaim, latestCarInspection) : {}
+          }
           hasSmartphone={hasSmartphone}
           smartphoneContractProps={
             (hasSmartphone && phone && buildContractProps(phone, user.user?.firstName)) || {}

@@ -1,0 +1,218 @@
+/**
+ * @jest-environment node
+ */
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { analyticsFacade } from '@/services/analytics';
+import { autoApiClient, autoApiService } from '@/stores/auto/autoApiService';
+import { autoCoverageClient } from '@/stores/auto/autoCoverageService';
+import { claimsClient } from '@/stores/claims/claimsService';
+import { inspectionClient } from '@/stores/inspectionService';
+import { smartphoneCoverageClient } from '@/stores/smartphoneCoverageService';
+import { navigationService } from '@/services/navigation';
+import type { UserStore } from '@/stores/UserStore';
+import { renderScreen } from '@/test/renderScreen';
+import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
+
+import { GATEWAY_PREFIX } from '../../../sandbox/server';
+import { ContractsScreen } from './ContractsScreen';
+import { freshHomeStores } from './testStores';
+
+const RAFAEL = '1004';
+const CARLA = '1003';
+const BRUNO = '1002';
+
+let sandbox: GatewaySandbox;
+let navigate: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startGatewaySandbox();
+  // The car, claims and inspection services have clients of their own.
+  for (const client of [
+    autoApiClient,
+    autoCoverageClient,
+    claimsClient,
+    inspectionClient,
+    smartphoneCoverageClient,
+  ]) {
+    client.defaults.baseURL = `${sandbox.base}${GATEWAY_PREFIX}/`;
+  }
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  track = jest.spyOn(analyticsFacade, 'track').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await sandbox.reset();
+});
+
+/** The stores as the app holds them for a signed-in customer: the car contract was loaded at start-up. */
+async function signedIn(customerId: string, firstName: string) {
+  const stores = freshHomeStores();
+  const token = sandbox.state.openSession(customerId);
+  runInAction(() => {
+    stores.user.user = { id: customerId, token, firstName } as NonNullable<UserStore['user']>;
+  });
+  await stores.autoContract.fetch(token);
+  return { stores, token };
+}
+
+/** Mounts the home and lets the fetches it starts settle. */
+async function renderHome(stores: ReturnType<typeof freshHomeStores>) {
+  renderScreen(ContractsScreen, { stores });
+  await act(() => new Promise((settled) => setTimeout(settled, 300)));
+}
+
+const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
+  userEvent.setup().press(element);
+
+const cardsInOrder = () =>
+  screen.getAllByTestId(/^contract-card-(auto|smartphone)$/).map((card) => card.props.testID as string);
+
+describe('the home of a customer with a car and a phone whose cancellation is scheduled', () => {
+  it('lists the car above the phone under "Seus contratos", and offers nothing more', async () => {
+    const { stores } = await signedIn(RAFAEL, 'Rafael');
+    await renderHome(stores);
+    expect(await screen.findByText('Desistir do cancelamento')).toBeTruthy();
+    expect(screen.getByText('Seus contratos')).toBeTruthy();
+    expect(cardsInOrder()).toEqual(['contract-card-auto', 'contract-card-smartphone']);
+    const car = within(screen.getByTestId('contract-card-auto'));
+    expect(car.getByText('Fiat Argo')).toBeTruthy();
+    expect(car.getByText('PROTEGIDO')).toBeTruthy();
+    const phone = within(screen.getByTestId('contract-card-smartphone'));
+    expect(phone.getByText('Contrato cancelado')).toBeTruthy();
+    expect(phone.getByText(/^Rafael, passamos \d+ dias juntos/)).toBeTruthy();
+    expect(screen.queryByText('Saiba mais')).toBeNull();
+    expect(screen.queryByText('Suas cotações')).toBeNull();
+  });
+
+  it('withdraws the cancellation after a failed try, and then offers no withdrawal', async () => {
+    const { stores } = await signedIn(RAFAEL, 'Rafael');
+    await renderHome(stores);
+    await sandbox.fault({ method: 'POST', path: '/\\/reactivate$/', status: 503 });
+
+    await press(await screen.findByTestId('contract-card-smartphone-abort-cancel'));
+    expect(screen.getByText('Deseja desistir do cancelamento?')).toBeTruthy();
+    await press(screen.getByText('SIM'));
+    await screen.findByTestId('contract-card-smartphone-abort-cancel');
+    expect(stores.root.flash).toMatchObject({
+      message: 'Não foi possível realizar a operação, tente novamente mais tarde!',
+      mode: 'error',
+    });
+    expect(screen.queryByTestId('abort-cancelation-success-dialog')).toBeNull();
+
+    await press(screen.getByTestId('contract-card-smartphone-abort-cancel'));
+    await press(screen.getByText('SIM'));
+    expect(await screen.findByText('Que bom te ver de volta!')).toBeTruthy();
+    await press(screen.getByText('UHUUL!'));
+    expect(screen.queryByTestId('abort-cancelation-success-dialog')).toBeNull();
+    expect(screen.queryByText('Desistir do cancelamento')).toBeNull();
+    expect(within(screen.getByTestId('contract-card-smartphone')).getByText('PROTEGIDO')).toBeTruthy();
+  });
+
+  it('calls nothing when the customer says no', async () => {
+    const { stores } = await signedIn(RAFAEL, 'Rafael');
+    await renderHome(stores);
+    await press(await screen.findByTestId('contract-card-smartphone-abort-cancel'));
+    const before = sandbox.state.journal.length;
+    await press(screen.getByText('NÃO'));
+    expect(screen.queryByText('Deseja desistir do cancelamento?')).toBeNull();
+    expect(sandbox.state.journal.slice(before).filter((hit) => hit.method !== 'GET')).toEqual([]);
+  });
+
+  it('withdraws a car cancellation with the contract event, and refuses one the gateway refuses', async () => {
+    const { stores, token } = await signedIn(RAFAEL, 'Rafael');
+    await renderHome(stores);
+    // Shown as being canceled while the gateway still holds it as active: the event is refused.
+    act(() => stores.autoContract.setStatus('active_being_canceled'));
+    await press(await screen.findByTestId('contract-card-auto-abort-cancel'));
+    await press(screen.getByText('SIM'));
+    await act(async () => {});
+    expect(track).toHaveBeenCalledWith('a_at_home_insurance_s_error_31');
+    expect(stores.root.flash?.message).toBe(
+      'Não foi possível realizar a operação, tente novamente mais tarde!',
+    );
+    expect(screen.queryByTestId('abort-cancelation-success-dialog')).toBeNull();
+
+    await autoApiService.sendEventToContract({ token, id: 'ac-7002', event: 'churn_requested' });
+    await press(screen.getByTestId('contract-card-auto-abort-cancel'));
+    await press(screen.getByText('SIM'));
+    expect(await screen.findByText('Que bom te ver de volta!')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('a_at_home_insurance_s_success_clmcancel');
+    expect(stores.autoContract.status).toBe('active');
+  });
+});
+
+describe('what the home offers', () => {
+  it('offers both products, car first, to a customer who holds neither', async () => {
+    const { stores } = await signedIn(BRUNO, 'Bruno');
+    await renderHome(stores);
+    expect(await screen.findByText('Saiba mais')).toBeTruthy();
+    const offers = screen.getAllByTestId(/^quote-(auto|smartphone)-card$/).map((card) => card.props.testID);
+    expect(offers).toEqual(['quote-auto-card', 'quote-smartphone-card']);
+    expect(screen.queryByText('Seus contratos')).toBeNull();
+  });
+
+  it('shows a car quote under "Suas cotações" and the small smartphone offer', async () => {
+    const { stores } = await signedIn(BRUNO, 'Bruno');
+    runInAction(() =>
+      stores.autoContract.setContract({
+        id: 'q-77',
+        status: 'quote',
+        vehicle: { make: 'Fiat', model: 'Mobi Like 1.0' },
+        totalPrice: 15490,
+      }),
+    );
+    await renderHome(stores);
+    expect(await screen.findByText('Suas cotações')).toBeTruthy();
+    expect(within(screen.getByTestId('contract-card-auto')).getByText('Fiat Mobi')).toBeTruthy();
+    expect(screen.getByText('Saiba mais')).toBeTruthy();
+    expect(screen.getByTestId('shrinked-product-card-smartphone')).toBeTruthy();
+    expect(screen.queryByTestId('quote-auto-card')).toBeNull();
+    expect(screen.queryByText('Seus contratos')).toBeNull();
+  });
+});
+
+describe('the home and the navigation', () => {
+  it('reports each focus and empties the current flow', async () => {
+    const { stores } = await signedIn(BRUNO, 'Bruno');
+    stores.navigationStore.setCurrentFlow('auto');
+    await renderHome(stores);
+    await screen.findByText('Saiba mais');
+    expect(track).toHaveBeenCalledWith('a_all_home_logged_pg_view');
+    expect(stores.navigationStore.currentFlow).toBeFalsy();
+  });
+
+  it('opens the damage-cover intro once per mount, however often the stores change', async () => {
+    const { stores, token } = await signedIn(CARLA, 'Carla');
+    await stores.smartphoneContracts.fetch(token);
+    await renderHome(stores);
+    await screen.findByTestId('contract-card-smartphone');
+    await act(async () => {
+      stores.root.setFlash({ message: 'x', mode: 'info' });
+      await stores.smartphoneContracts.fetch(token);
+    });
+    const opened = navigate.mock.calls.filter(([route]) => route === 'smartphoneDamages');
+    expect(opened).toHaveLength(1);
+    expect(stores.meta.contract.selected).toBe('smartphone');
+  });
+
+  it('opens the details of a paused phone from its strip', async () => {
+    const pedro = '2002';
+    const { stores, token } = await signedIn(pedro, 'Pedro');
+    await stores.smartphoneContracts.fetch(token);
+    runInAction(() => stores.meta.setHasSeenDamagesIntroScreen());
+    stores.meta.setSelectedContract('auto');
+    await renderHome(stores);
+    await press(await screen.findByTestId('contract-card-smartphone-info-header'));
+    expect(navigate).toHaveBeenCalledWith('contractDetails', undefined);
+    expect(stores.meta.contract.selected).toBe('smartphone');
+  });
+});
