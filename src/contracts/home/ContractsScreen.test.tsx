@@ -5,6 +5,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { analyticsFacade } from '@/services/analytics';
+import * as logger from '@/services/logger';
 import { autoApiClient, autoApiService } from '@/stores/auto/autoApiService';
 import { autoCoverageClient } from '@/stores/auto/autoCoverageService';
 import { claimsClient } from '@/stores/claims/claimsService';
@@ -115,6 +116,18 @@ describe('the home of a customer with a car and a phone whose cancellation is sc
     expect(screen.queryByTestId('abort-cancelation-success-dialog')).toBeNull();
     expect(screen.queryByText('Desistir do cancelamento')).toBeNull();
     expect(within(screen.getByTestId('contract-card-smartphone')).getByText('PROTEGIDO')).toBeTruthy();
+  });
+
+  it('celebrates a reactivation the gateway took even when reloading the contract fails', async () => {
+    const { stores } = await signedIn(RAFAEL, 'Rafael');
+    await renderHome(stores);
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await sandbox.fault({ method: 'GET', path: '/\\/contracts\\/latest$/', status: 403, times: 2 });
+    await press(screen.getByTestId('contract-card-smartphone-abort-cancel'));
+    await press(screen.getByText('SIM'));
+    expect(await screen.findByText('Que bom te ver de volta!')).toBeTruthy();
+    expect(stores.root.flash).toBeUndefined();
+    expect(logged).toHaveBeenCalled();
   });
 
   it('calls nothing when the customer says no', async () => {
