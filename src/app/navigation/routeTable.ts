@@ -161,6 +161,8 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'AutoQuotationStack',
     kind: 'stack',
+    // A step is left by its own back control, the Android back button or code, never by a swipe.
+    gestureEnabled: false,
     routes: screens(
       'quoteLicensePlate',
       'carModel',
