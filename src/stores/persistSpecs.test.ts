@@ -5,22 +5,18 @@ import { runInAction, toJS } from 'mobx';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
-import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
+import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { CAR_CONTRACT_ID } from '../../sandbox/autoFixtures';
 import { fixtureCustomers } from '../../sandbox/fixtures';
 import { CONTRACTS_BY_STATE } from '../../sandbox/routes/smartphoneQuotes';
-import { GATEWAY_PREFIX } from '../../sandbox/server';
-import { autoApiClient } from './auto/autoApiService';
-import { autoCoverageClient } from './auto/autoCoverageService';
 import { AutoContractStore } from './auto/AutoContractStore';
 import { AutoCoveragesStore } from './auto/AutoCoveragesStore';
 import { AutoDealersStore } from './auto/AutoDealersStore';
-import { claimsClient } from './claims/claimsService';
 import { ClaimsStore } from './claims/ClaimsStore';
 import { DeviceStore } from './DeviceStore';
 import { persistedStores } from './index';
-import { inspectionClient } from './inspectionService';
 import { InspectionsStore } from './InspectionsStore';
 import { InvitationsStore } from './InvitationsStore';
 import { MetaStore } from './MetaStore';
@@ -41,7 +37,6 @@ import {
 import { failuresOf, type StoredSchema } from './persistSchemas';
 import { PlansStore } from './PlansStore';
 import { RootStore } from './RootStore';
-import { smartphoneCoverageClient } from './smartphoneCoverageService';
 import { SmartphoneContractsStore } from './SmartphoneContractsStore';
 import { SmartphoneCoveragesStore } from './SmartphoneCoveragesStore';
 import { UserStore } from './UserStore';
@@ -101,15 +96,7 @@ const rehydrationReports = () =>
 let sandbox: GatewaySandbox;
 
 beforeAll(async () => {
-  sandbox = await startGatewaySandbox();
-  for (const client of [
-    autoApiClient,
-    autoCoverageClient,
-    claimsClient,
-    inspectionClient,
-    smartphoneCoverageClient,
-  ])
-    client.defaults.baseURL = `${sandbox.base}${GATEWAY_PREFIX}/`;
+  sandbox = await startStoresSandbox();
 });
 
 afterAll(() => sandbox.close());

@@ -4,21 +4,22 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { analyticsFacade } from '@/services/analytics';
+import { track as trackEvent } from '@/services/analytics';
 import * as logger from '@/services/logger';
-import { autoApiClient, autoApiService } from '@/stores/auto/autoApiService';
-import { autoCoverageClient } from '@/stores/auto/autoCoverageService';
-import { claimsClient } from '@/stores/claims/claimsService';
-import { inspectionClient } from '@/stores/inspectionService';
-import { smartphoneCoverageClient } from '@/stores/smartphoneCoverageService';
+import { autoApiService } from '@/stores/auto/autoApiService';
 import { navigationService } from '@/services/navigation';
 import type { UserStore } from '@/stores/UserStore';
 import { renderScreen } from '@/test/renderScreen';
-import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
+import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { startStoresSandbox } from '@/test/storesSandbox';
 
-import { GATEWAY_PREFIX } from '../../../sandbox/server';
 import { ContractsScreen } from './ContractsScreen';
-import { freshHomeStores } from './testStores';
+import { freshHomeStores } from '@/test/homeStores';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
+  track: jest.fn(async () => {}),
+}));
 
 const RAFAEL = '1004';
 const CARLA = '1003';
@@ -26,27 +27,17 @@ const BRUNO = '1002';
 
 let sandbox: GatewaySandbox;
 let navigate: jest.SpyInstance;
-let track: jest.SpyInstance;
+const track = jest.mocked(trackEvent);
 
 beforeAll(async () => {
-  sandbox = await startGatewaySandbox();
-  // The car, claims and inspection services have clients of their own.
-  for (const client of [
-    autoApiClient,
-    autoCoverageClient,
-    claimsClient,
-    inspectionClient,
-    smartphoneCoverageClient,
-  ]) {
-    client.defaults.baseURL = `${sandbox.base}${GATEWAY_PREFIX}/`;
-  }
+  sandbox = await startStoresSandbox();
 });
 
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track = jest.spyOn(analyticsFacade, 'track').mockImplementation(() => undefined);
+  track.mockClear();
 });
 
 afterEach(async () => {

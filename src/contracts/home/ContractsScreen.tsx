@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { colors, spacings } from '@/design/theme';
-import { analyticsFacade } from '@/services/analytics';
+import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/services/navigation';
 
@@ -15,6 +15,7 @@ import { events } from './events';
 import { createHomeActions, type HomeActions } from './homeActions';
 import { HomeModals } from './HomeModals';
 import { ActivatedContractsSection, BannersSection, NoContractSection, QuotationsSection } from './sections';
+import { readHomeRecords } from './sections/homeRecords';
 import { useHomeStores } from './useHomeStores';
 
 const ENTRY_MS = 500;
@@ -115,13 +116,12 @@ export const ContractsScreen = observer(function ContractsScreen() {
   useScreenFocus({
     onWillFocus: () => {
       stores.navigationStore.resetFlow();
-      analyticsFacade.track(events.contractsScreen.viewed);
+      void track(events.contractsScreen.viewed);
     },
   });
 
-  const phone = stores.smartphoneContracts.getContract();
-  const damagesIntroDue =
-    !stores.meta.hasSeenDamagesIntroScreen && phone.success && phone.data.damagePlansEnabled === true;
+  const { phone } = readHomeRecords(stores);
+  const damagesIntroDue = !stores.meta.hasSeenDamagesIntroScreen && phone?.damagePlansEnabled === true;
   useDamagesIntroRedirect(navigation.navigate, damagesIntroDue, focused);
   useReloadOnNewLogin(actions);
 

@@ -1,4 +1,4 @@
-import { analyticsFacade } from '@/services/analytics';
+import { track as trackEvent } from '@/services/analytics';
 import { JsonApiError } from '@/services/errors';
 import * as logger from '@/services/logger';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
@@ -8,6 +8,11 @@ import { MetaStore } from '@/stores/MetaStore';
 import { RootStore } from '@/stores/RootStore';
 
 import { createHomeActions, type HomeStores } from './homeActions';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
+  track: jest.fn(async () => {}),
+}));
 
 const QUOTE = {
   id: 'q-9001',
@@ -220,7 +225,8 @@ describe('links that open the home', () => {
     [{ utm_campaign: 'natal', utm_term: 'auto', utm_content: 'banner' }, true],
     [{ utm_term: 'auto' }, false],
   ])('with %j reports the campaign: %s', (params, reported) => {
-    const track = jest.spyOn(analyticsFacade, 'track').mockImplementation(() => undefined);
+    const track = jest.mocked(trackEvent);
+    track.mockClear();
     const { stores } = setup();
     createHomeActions({
       stores: stores as unknown as HomeStores,

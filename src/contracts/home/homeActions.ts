@@ -1,6 +1,6 @@
 import { takeKeptRoute } from '@/app/startup/keptRoute';
 import { t } from '@/i18n';
-import { analyticsFacade } from '@/services/analytics';
+import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
 import type { RouteParams } from '@/services/navigation';
 import { pushNotificationService } from '@/services/push';
@@ -11,11 +11,8 @@ import {
   COVERAGE_INSPECTION_STATUSES,
   COVERAGE_KINDS,
   CONTRACT_STATUSES,
-  INSPECTION_STATUSES,
-  INSPECTION_TYPES,
   QUOTE_STATUSES,
 } from '@/stores/auto/tables';
-import type { ContractType } from '@/stores/MetaStore';
 
 import { homeEvents } from './events';
 
@@ -147,7 +144,7 @@ export function createHomeActions({
   const handleDeepLinkCampaign = () => {
     const { utm_campaign: campaign, utm_term: term, utm_content: content } = params;
     if (campaign === undefined) return;
-    analyticsFacade.track(homeEvents.openFromDeepLink, { campaign, term, content });
+    void track(homeEvents.openFromDeepLink, { campaign, term, content });
   };
 
   const openPermissions = async () => {
@@ -183,26 +180,6 @@ export function createHomeActions({
     }
   };
 
-  const getInspectionParams = () =>
-    inspections.getLatestInspection(INSPECTION_TYPES.TOTAL_LOSS)
-      ? { type: 'totalLoss', lastStep: 'inspectionEnding' }
-      : { type: 'contract', lastStep: 'carOwnerModule' };
-
-  const isSomeInspectionPendingAdditionalInfo = () => {
-    const rejected = (template: string) =>
-      inspections.getLatestInspection(template)?.state === INSPECTION_STATUSES.REJECTED;
-    const leadReview = autoContract.status === CONTRACT_STATUSES.LEAD_REVIEW;
-    return (
-      (leadReview && (rejected(INSPECTION_TYPES.AUTO) || rejected(INSPECTION_TYPES.NO_CLAIM_BONUS))) ||
-      rejected(INSPECTION_TYPES.TOTAL_LOSS)
-    );
-  };
-
-  const goToContractDetails = (product: ContractType = 'smartphone') => {
-    meta.setSelectedContract(product);
-    navigate('contractDetails');
-  };
-
   /** Mount, and a new login while the home is mounted: the contracts the home shows. */
   const loadContracts = () => {
     replaceDeprecatedContract(autoContract.subscriptionId).catch((failure: unknown) =>
@@ -226,9 +203,6 @@ export function createHomeActions({
     handleDeepLinkCampaign,
     managePushNotifications,
     openPermissions,
-    getInspectionParams,
-    isSomeInspectionPendingAdditionalInfo,
-    goToContractDetails,
     loadContracts,
   };
 }

@@ -1,6 +1,6 @@
 import { getDiscountCardTitle, type CardDiscount } from '@/design/components/DiscountCard';
 import { t } from '@/i18n';
-import { analyticsFacade } from '@/services/analytics';
+import { track } from '@/services/analytics';
 import { CARD_TYPES } from '@/services/constants';
 import { countDays, formatDate, today } from '@/services/dates';
 import { Features, isOn } from '@/services/featureFlags';
@@ -132,7 +132,7 @@ function pendingPaymentKey(contract: AutoCardContract): string {
 }
 
 const openClaimTracking = () => {
-  analyticsFacade.track(events.contractsScreen.claimBanner.click);
+  void track(events.contractsScreen.claimBanner.click);
   navigationService.navigate('claimTracking');
 };
 
@@ -149,6 +149,14 @@ const statusStrip = (contract: AutoCardContract, hasActiveClaim: boolean): Parti
 });
 
 const NO_STRIP: Partial<ContractCardProps> = { hasInfoHeader: false };
+
+// A card still to be completed: dashed, with a full-width button; both texts from one key.
+const pendingCard = (key: string): Partial<ContractCardProps> => ({
+  statusType: CARD_TYPES.PENDING,
+  buttonType: CARD_TYPES.PENDING,
+  buttonText: getButtonText(key),
+  statusText: getStatusText(key),
+});
 
 /**
  * What the home card of a car contract (or of the car quote) says. `needsPermissions`
@@ -201,9 +209,7 @@ export function buildAutoContractProps(
     case CONTRACT_STATUSES.PENDING_PAYMENT:
       return {
         ...base,
-        statusType: CARD_TYPES.PENDING,
-        buttonType: CARD_TYPES.PENDING,
-        buttonText: getButtonText(pendingPaymentKey(contract)),
+        ...pendingCard(pendingPaymentKey(contract)),
         statusText: getStatusText('pending_payment'),
         monthlyPriceWithDiscount: planPrice,
         ...discountLines(contract),
@@ -224,10 +230,7 @@ export function buildAutoContractProps(
       const key = getLeadReviewText(contract, inspection);
       return {
         ...base,
-        statusType: CARD_TYPES.PENDING,
-        buttonType: CARD_TYPES.PENDING,
-        buttonText: getButtonText(key),
-        statusText: getStatusText(key),
+        ...pendingCard(key),
         monthlyPriceWithDiscount: totalPrice,
         ...discountLines(contract),
         ...(isOwnerPending(contract, inspection)
@@ -239,10 +242,7 @@ export function buildAutoContractProps(
       const key = needsPermissions ? 'quotePermissions' : 'quote';
       return {
         ...base,
-        statusType: CARD_TYPES.PENDING,
-        buttonType: CARD_TYPES.PENDING,
-        buttonText: getButtonText(key),
-        statusText: getStatusText(key),
+        ...pendingCard(key),
         monthlyPriceWithDiscount: totalPrice,
         ...discountLines(contract),
         ...getExpirationDateInfo(contract.expiresAt),
@@ -253,10 +253,7 @@ export function buildAutoContractProps(
       const key = `${CONTRACT_STATUSES.LEAD_REVIEW}.rejected`;
       return {
         ...base,
-        statusType: CARD_TYPES.PENDING,
-        buttonType: CARD_TYPES.PENDING,
-        buttonText: getButtonText(key),
-        statusText: getStatusText(key),
+        ...pendingCard(key),
         monthlyPriceWithDiscount: totalPrice,
         ...NO_STRIP,
       };

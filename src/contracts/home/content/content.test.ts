@@ -1,5 +1,5 @@
 import { remoteConfig } from '@/platform/remoteConfig';
-import { analyticsFacade } from '@/services/analytics';
+import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/services/navigation';
 import type { Inspection } from '@/stores/InspectionsStore';
 
@@ -14,6 +14,11 @@ import {
   type AutoCardContract,
   type SmartphoneCardContract,
 } from './index';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
+  track: jest.fn(async () => {}),
+}));
 
 // 14:30 in São Paulo.
 const NOW = new Date('2021-03-05T17:30:00Z');
@@ -184,7 +189,8 @@ describe('car card', () => {
 
     it('with claim tracking on, the claim strip invites to follow the claim and opens its tracking', () => {
       setClaimTracking(true);
-      const track = jest.spyOn(analyticsFacade, 'track').mockImplementation(() => {});
+      const track = jest.mocked(trackEvent);
+      track.mockClear();
       const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
 
       const props = buildAutoContractProps(car({ status: 'active', ...PIX_BEING_PAID }), true, undefined);

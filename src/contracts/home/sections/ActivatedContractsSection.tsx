@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { t } from '@/i18n';
-import { analyticsFacade } from '@/services/analytics';
+import { track } from '@/services/analytics';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { AUTO_ACTIVATED_STATES } from '@/stores/auto/tables';
@@ -18,10 +18,8 @@ import { buildAutoContractProps, buildContractProps } from '../content';
 import { homeEvents } from '../events';
 import { useHomeStores } from '../useHomeStores';
 import { ContractSectionList } from './ContractSectionList';
-import { readHomeRecords } from './homeRecords';
+import { isIn, readHomeRecords } from './homeRecords';
 import type { SectionProps } from './types';
-
-const isIn = (list: readonly string[], status: string | undefined) => !!status && list.includes(status);
 
 type Withdrawal = { visible: boolean; type?: ContractCardProduct };
 
@@ -48,10 +46,10 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
       event: 'abort_cancelation',
     });
     if (!result.ok) {
-      analyticsFacade.track(homeEvents.abortCancelationRefused);
+      void track(homeEvents.abortCancelationRefused);
       throw new Error('the car cancellation could not be withdrawn');
     }
-    analyticsFacade.track(homeEvents.abortCancelationDone);
+    void track(homeEvents.abortCancelationDone);
     await autoContract.fetch(token);
   };
 

@@ -8,10 +8,8 @@ import { buildAutoContractProps, buildContractProps } from '../content';
 import { useAutoNeedsPermissions } from '../useAutoNeedsPermissions';
 import { useHomeStores } from '../useHomeStores';
 import { ContractSectionList } from './ContractSectionList';
-import { readHomeRecords } from './homeRecords';
+import { isIn, readHomeRecords } from './homeRecords';
 import type { SectionProps } from './types';
-
-const isIn = (list: readonly string[], status: string | undefined) => !!status && list.includes(status);
 
 /** "Suas cotações": a car quote or a pending car contract, a smartphone quote or unpaid contract. */
 export const QuotationsSection = observer(function QuotationsSection(_props: SectionProps) {

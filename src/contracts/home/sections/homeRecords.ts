@@ -29,3 +29,7 @@ export function readHomeRecords({
     latestCarInspection: inspections.getLatestInspection(INSPECTION_TYPES.AUTO),
   };
 }
+
+/** Whether a status is one of a list; a missing status is in none. */
+export const isIn = (list: readonly string[], status: string | undefined): boolean =>
+  !!status && list.includes(status);
