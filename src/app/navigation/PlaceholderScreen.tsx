@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { t } from '@/i18n';
 
+import { canGoBackFrom } from './canGoBack';
 import { NoticeScreen } from './NoticeScreen';
 
 /** Stands where a screen will be, so every route of the tree can be opened already. */
@@ -14,7 +15,7 @@ export function PlaceholderScreen() {
       title={t('core.main.placeholder.title')}
       description={t('core.main.placeholder.description')}
       action={
-        navigation.canGoBack()
+        canGoBackFrom(navigation)
           ? { label: t('back'), onPress: () => navigation.goBack(), testID: 'placeholder-back' }
           : undefined
       }

@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { navigationService } from '@/services/navigation';
 import { providerStores } from '@/stores';
@@ -352,6 +352,21 @@ describe('the mounted tree', () => {
     act(() => navigationService.forgetRoute('logged'));
     act(() => navigationService.navigate('logged'));
     expect(await screen.findByTestId('contracts-screen')).toBeTruthy();
+  });
+
+  it('offers going back from a stack opened again after a nested flow was left', async () => {
+    await mount();
+    act(() => navigationService.navigate('logged'));
+    await screen.findByTestId('contracts-screen');
+    act(() => navigationService.navigate('smartphoneDamages'));
+    await screen.findByTestId('placeholder-damagesIntro');
+    act(() => handle!.dispatch(CommonActions.goBack()));
+    await screen.findByTestId('contracts-screen');
+    act(() => navigationService.navigate('contractDetails'));
+    await screen.findByTestId('placeholder-contractDetails');
+    await userEvent.press(screen.getByTestId('placeholder-back'));
+    expect(await screen.findByTestId('contracts-screen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-contractDetails')).toBeNull();
   });
 
   it('opens the logged-out stack on the landing', async () => {

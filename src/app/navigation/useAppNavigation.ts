@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 
 import { navigationService, type RouteParams, type RouteStep } from '@/services/navigation';
 
+import { canGoBackFrom } from './canGoBack';
+
 /**
  * What a screen navigates with: route names anywhere in the tree, resolved as
  * the navigation service resolves them; going back stays with the screen's own navigator.
@@ -15,7 +17,7 @@ export function useAppNavigation() {
       navigateDeep: (steps: RouteStep[]) => navigationService.navigateDeep(steps),
       reset: (routeName: string, params?: RouteParams) => navigationService.reset(routeName, params),
       goBack: () => navigation.goBack(),
-      canGoBack: () => navigation.canGoBack(),
+      canGoBack: () => canGoBackFrom(navigation),
       setParams: (params: RouteParams) => navigation.setParams(params as never),
     }),
     [navigation],
