@@ -142,6 +142,7 @@ function fixtureItems(): CatalogueItem[] {
     item('4103', 'fiat', 2022, 'Pulse Drive 1.3', '001540-1', 9_380_000, 24_990),
     item('4201', 'volkswagen', 2022, 'Polo 1.0 TSI', '005480-6', 8_790_000, 22_990),
     item('4202', 'volkswagen', 2022, 'T-Cross 200 TSI', '005500-4', 11_540_000, 29_990),
+    item('4203', 'volkswagen', 2022, 'Nivus 200 TSI', '005510-1', 10_860_000, 27_990),
     item('4301', 'gm-chevrolet', 2020, 'Onix 1.0 LT', '004480-0', 6_020_000, 17_490),
   ];
 }
@@ -150,6 +151,9 @@ function fixturePlates(): PlateRecord[] {
   return [
     { plate: 'ABC1D23', makeTag: 'fiat', year: 2021, fabricationYear: 2020, itemIds: ['4101', '4102'] },
     { plate: 'BRA2E19', makeTag: 'volkswagen', year: 2022, fabricationYear: 2022, itemIds: ['4201', '4202'] },
+    // One model: the car model step opens with everything chosen.
+    { plate: 'GMC4F20', makeTag: 'gm-chevrolet', year: 2020, fabricationYear: 2019, itemIds: ['4301'] },
+    { plate: 'VWN3C22', makeTag: 'volkswagen', year: 2022, fabricationYear: 2021, itemIds: ['4201', '4202', '4203'] },
   ];
 }
 

@@ -29,7 +29,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ContractDetailsStack/autoAssistanceClaim',
   'ContractDetailsStack/manageCoverages',
   'ContractDetailsStack/smartphoneDamagesSummary',
-  'AutoQuotationStack/quoteLicensePlate',
   'AutoQuotationStack/carModel',
   'AutoQuotationStack/zipCode',
   'AutoQuotationStack/addAddress',

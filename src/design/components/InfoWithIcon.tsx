@@ -4,10 +4,15 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Box, Row, Text, VectorIcon, type VectorIconType } from '@/design/kit';
 import { spacings } from '@/design/theme';
 
+import { Picture, type PictureName } from './dialogPictures';
+
+const PICTURE_SIZE = spacings.x5;
+
 export interface InfoWithIconProps {
   /** Wins over `imagePath`. */
   icon?: { name: string; type?: VectorIconType };
-  imagePath?: ImageSourcePropType | '';
+  /** An image, or one of the app's drawn pictures by name. */
+  imagePath?: ImageSourcePropType | PictureName | '';
   title?: string;
   children?: ReactNode;
 }
@@ -19,6 +24,8 @@ export function InfoWithIcon({ icon, imagePath = '', title = '', children }: Inf
       <Box style={styles.visual}>
         {icon ? (
           <VectorIcon type={icon.type} name={icon.name} size={spacings.x3} testID="info-with-icon-icon" />
+        ) : typeof imagePath === 'string' && imagePath ? (
+          <Picture name={imagePath} width={PICTURE_SIZE} height={PICTURE_SIZE} />
         ) : imagePath ? (
           <Image source={imagePath} resizeMode="contain" testID="info-with-icon-image" />
         ) : null}

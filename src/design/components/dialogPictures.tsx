@@ -23,6 +23,29 @@ const PICTURES = {
   'img-waiting-list-woman': { name: 'user-clock', color: colors.secondaryDark, bg: colors.secondaryLightest },
   'man-chilling-chair': { name: 'couch', color: colors.blue, bg: colors.lightBlue },
   'man-with-laptop': { name: 'laptop', color: colors.secondaryDark, bg: colors.primary20 },
+  'car-quote': { name: 'car-side', color: colors.secondaryDark, bg: colors.transparent },
+  // Information screens of the car quotation.
+  tool: { name: 'tools', color: colors.secondaryDark, bg: colors.transparent },
+  compass: { name: 'compass', color: colors.secondaryDark, bg: colors.transparent },
+  winch: { name: 'truck-pickup', color: colors.secondaryDark, bg: colors.transparent },
+  camera: { name: 'camera', color: colors.secondaryDark, bg: colors.transparent },
+  'location-denied': { name: 'map-marker-alt', color: colors.secondaryDark, bg: colors.transparent },
+  clock: { name: 'clock', color: colors.secondaryDark, bg: colors.transparent },
+  calendar: { name: 'calendar-alt', color: colors.secondaryDark, bg: colors.transparent },
+  'doc-icon': { name: 'file-alt', color: colors.secondaryDark, bg: colors.transparent },
+  'check-mark': { name: 'check-circle', color: colors.secondaryDark, bg: colors.transparent },
+  slider: { name: 'sliders-h', color: colors.secondaryDark, bg: colors.transparent },
+  percent: { name: 'percent', color: colors.secondaryDark, bg: colors.transparent },
+  // The roadside services and the rows of a requested one.
+  'assistance-tow': { name: 'truck-pickup', color: colors.secondaryDark, bg: colors.transparent },
+  'assistance-help': { name: 'car-crash', color: colors.secondaryDark, bg: colors.transparent },
+  'assistance-fuel': { name: 'gas-pump', color: colors.secondaryDark, bg: colors.transparent },
+  'assistance-tire': { name: 'life-ring', color: colors.secondaryDark, bg: colors.transparent },
+  'assistance-key-holder': { name: 'key', color: colors.secondaryDark, bg: colors.transparent },
+  'assistance-keeper': { name: 'parking', color: colors.secondaryDark, bg: colors.transparent },
+  'assistance-default-service': { name: 'tools', color: colors.secondaryDark, bg: colors.transparent },
+  'assistance-provider': { name: 'user-cog', color: colors.secondaryDark, bg: colors.transparent },
+  'assistance-arrival': { name: 'map-marked-alt', color: colors.secondaryDark, bg: colors.transparent },
 } as const;
 
 export type PictureName = keyof typeof PICTURES;

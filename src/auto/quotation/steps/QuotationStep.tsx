@@ -19,6 +19,8 @@ export interface QuotationStepProps {
   nextDisabled?: boolean;
   /** A gateway call runs: the screen is covered and "next" waits. */
   loading?: boolean;
+  /** Drawn at the left of the "next" row, such as a skip link. */
+  nextRowStart?: ReactNode;
   children?: ReactNode;
   testID?: string;
 }
@@ -31,6 +33,7 @@ export function QuotationStep({
   onNext,
   nextDisabled = false,
   loading = false,
+  nextRowStart,
   children,
   testID,
 }: QuotationStepProps) {
@@ -52,6 +55,7 @@ export function QuotationStep({
             {children}
           </View>
           <View style={styles.next}>
+            {nextRowStart ?? <View />}
             <RoundedButton
               variant="secondary"
               onPress={onNext}
@@ -69,5 +73,10 @@ export function QuotationStep({
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   content: { flexGrow: 1 },
-  next: { alignItems: 'flex-end', marginTop: spacings.x3 },
+  next: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacings.x3,
+  },
 });
