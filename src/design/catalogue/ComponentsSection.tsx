@@ -13,6 +13,7 @@ import {
   CloseDialog,
   DetailsList,
   Disclaimer,
+  ExpandableRow,
   ExternalLinksList,
   FullScreenLoading,
   InfoWithIcon,
@@ -70,6 +71,7 @@ function ListsShelf() {
   const notCovered = t<{ title: string }[]>('template.smartphoneCoverage.notCovered.items');
   const [choice, setChoice] = useState<string>('full');
   const [openText, setOpenText] = useState('');
+  const [expanded, setExpanded] = useState(false);
   const details = [
     { label: t('template.ownerDetails.name'), value: t('template.planDetails.fullCoverage') },
     { label: t('template.ownerDetails.email'), value: t('template.planDetails.partialCoverage') },
@@ -169,6 +171,21 @@ function ListsShelf() {
             {t('tabBar.insurances')}
           </Text>
         </ListItem>
+      </Section>
+      <Section name="ExpandableRow">
+        <ExpandableRow
+          title={t('screens.auto.coverageInfo.covered.items.tow.title')}
+          subtitle={t('screens.auto.coverageInfo.covered.description')}
+          image="assistance-tow"
+          expanded={expanded}
+          onPress={() => setExpanded((open) => !open)}
+          testID="catalogue-expandable-row"
+        >
+          <Text variant="bodySmall" color={colors.darkGray} mb={spacings.x2}>
+            {t('screens.auto.coverageInfo.covered.items.tow.description')}
+          </Text>
+        </ExpandableRow>
+        <Caption>subtitle, children while expanded</Caption>
       </Section>
       <Section name="RadioList">
         <RadioList

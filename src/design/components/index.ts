@@ -20,6 +20,7 @@ export { CloseDialog, type CloseDialogProps } from './CloseDialog';
 export { ServiceItem, type ServiceItemProps } from './ServiceItem';
 export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';
 export { ListItem, type ListItemProps } from './ListItem';
+export { ExpandableRow, EXPANDABLE_ROW_TITLE_INSET, type ExpandableRowProps } from './ExpandableRow';
 export { Disclaimer, type DisclaimerProps } from './Disclaimer';
 export { RadioList, type RadioListOption, type RadioListProps } from './RadioList';
 export { BulletList, type BulletListProps } from './BulletList';

@@ -100,41 +100,47 @@ export const screens = {
         description: 'Confira nossas assistências 24h',
         subtitle: 'Além da cobertura, você pode usar 1 assistência todo mês em qualquer lugar do Brasil',
         // Read by service key; towUnlimited replaces tow for contracts with unlimited kilometres.
+        // The descriptions are quoted as the insurer writes them, slips and spacing included.
         items: {
           help: {
             title: 'Pane elétrica ou mecânica',
-            description: 'Se o seu carro tiver uma pane elétrica ou mecânica, enviamos um guincho até você.',
+            description:
+              'Se seu carro apagou ou o motor travou, enviamos um reboque no local que você precisar.',
           },
           fuel: {
             title: 'Falta de gasolina',
-            description: 'Se a gasolina acabar, levamos o seu carro de guincho até o posto mais próximo.',
+            description:
+              'Se o combustivel acabar e você precisar de ajuda, enviamos um reboque para levar seu carro ao posto mais próximo.',
           },
           tow: {
             title: 'Guincho 200 km',
             description:
-              'Guincho para levar o seu carro a até 200 km de distância. Os quilômetros excedentes ficam por sua conta, e o guincho não transporta passageiros.',
+              'Levamos seu carro até o local indicado por você, no raio de até 200 km de onde você estiver. Se passar do limite, você paga pelo km excedente. Não temos o serviço de transporte para os passageiros.',
           },
           towUnlimited: {
             title: 'Guincho Km Ilimitado',
             description:
-              'Guincho para levar o seu carro, sem limite de quilometragem. O guincho não transporta passageiros.',
+              'Levamos seu carro até o local indicado por você onde você estiver sem restrição de quilometragem (km). Não temos o serviço de transporte para os passageiros.',
           },
           keeper: {
             title: 'Estacionamento por uma noite',
-            description: 'Uma noite de estacionamento para o seu carro, sem nenhum custo para você.',
+            description:
+              'Se seu carro deu algum problema e você não tem onde deixá-lo, nós guardamos ele por uma noite sem nenhum custo.',
           },
           tireChange: {
             title: 'Troca de pneu',
             description:
-              'Ajuda para trocar o pneu ou guincho até o borracheiro mais próximo. Os custos do conserto não estão incluídos, e o carro precisa ter o estepe.',
+              'Se tiver problemas com o pneu, a gente te ajuda a trocar ou reboca até o borracheiro mais próximo.As despesas para o conserto não estão inclusos. É importante que você esteja com o seu estepe.',
           },
           keyHolder: {
             title: 'Chaveiro',
             description:
-              'Ajuda para abrir o seu carro ou fazer uma chave simples. Chaves codificadas não estão incluídas.',
+              'Enviamos uma ajuda pra abrir seu carro ou fazer uma nova chave simples. Não cobrimos de chaves codificadas .',
           },
         },
       },
+      // The tag of information pages still being tried out.
+      betaTag: 'Beta',
       inspectionAtApp: {
         title: 'Vistoria pelo App',
       },
