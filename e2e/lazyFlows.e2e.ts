@@ -18,8 +18,9 @@ it('opens a screen of a flow loaded on demand from its address, and the next flo
   const { page, errors } = await openPage(browser, '/loggedOutStack/invitationStack/chooseType');
   await page.getByText(CHOOSE_TYPE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('quote-auto-button').click();
-  await page.getByTestId('placeholder-quoteLicensePlate').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('placeholder-back').click();
+  await page.getByText('Qual é seu carro?', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  // The screen beneath keeps its own bar, hidden.
+  await page.getByTestId('navbar-back-button').locator('visible=true').click();
   await page.getByText(CHOOSE_TYPE_TITLE, { exact: true }).waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
   await page.context().close();

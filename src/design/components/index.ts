@@ -62,6 +62,7 @@ export {
   type NavbarScrollViewProps,
 } from './NavbarScrollView';
 export { useScreenFocus, type ScreenFocusHandlers } from './useScreenFocus';
+export { AditionalInfo, type AditionalInfoProps } from './AditionalInfo';
 export { FooterDisclaimer, type FooterDisclaimerProps } from './FooterDisclaimer';
 export { VoucherTag, type VoucherTagProps } from './VoucherTag';
 export { ClipboardCard, type ClipboardCardProps } from './ClipboardCard';

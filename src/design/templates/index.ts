@@ -24,9 +24,6 @@ export { UwDenied } from './UwDenied';
 export { PhotosReview } from './PhotosReview';
 export { FormStepWithHeader } from './FormStepWithHeader';
 
-// Read-only information page.
-export { AditionalInfo, type AditionalInfoProps } from './AditionalInfo';
-
 // Sign-up view.
 export { UserSignUpView } from './signUp/UserSignUpView';
 

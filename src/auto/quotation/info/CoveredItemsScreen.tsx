@@ -1,7 +1,7 @@
 import { useAppNavigation } from '@/app/navigation';
 import { AssistanceServicesList } from '@/auto/assistance/AssistanceServicesList';
+import { AditionalInfo } from '@/design/components';
 import { Box, Text } from '@/design/kit';
-import { AditionalInfo } from '@/design/templates';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

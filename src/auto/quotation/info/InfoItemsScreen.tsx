@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { InfoWithIcon } from '@/design/components';
+import { AditionalInfo, InfoWithIcon } from '@/design/components';
 import type { PictureName } from '@/design/components/dialogPictures';
 import { Box, Text } from '@/design/kit';
-import { AditionalInfo } from '@/design/templates';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

@@ -103,7 +103,10 @@ describe('QuoteLicensePlateScreen', () => {
     expect(lookups()).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
     expect(track.mock.calls).toEqual([
-      ['QuoteLicensePlate Validation Error', { message: 'License plate validation error', licensePlate: plate }],
+      [
+        'QuoteLicensePlate Validation Error',
+        { message: 'License plate validation error', licensePlate: plate },
+      ],
       ['a_at_quote_plate_s_error_5', { message: 'License plate validation error', licensePlate: plate }],
     ]);
 
@@ -208,7 +211,10 @@ describe('QuoteLicensePlateScreen', () => {
     expect(autoQuote.licensePlate).toBeUndefined();
     expect(autoQuote.isChangeVehicleFlow).toBe(false);
     expect(routes()).toContain('carModel');
-    expect(trackedNames()).toEqual(['QuoteLicensePlate Unknown Link Clicked', 'a_at_quote_plate_btn3_clk_skip']);
+    expect(trackedNames()).toEqual([
+      'QuoteLicensePlate Unknown Link Clicked',
+      'a_at_quote_plate_btn3_clk_skip',
+    ]);
   });
 
   it.each([

@@ -63,7 +63,8 @@ export const QuoteLicensePlateScreen = observer(function QuoteLicensePlateScreen
     setLoading(true);
     let found = false;
     try {
-      found = (await autoQuote?.getDataFromLicensePlate(plate, { skipValidation: !isChangeVehicle })) ?? false;
+      found =
+        (await autoQuote?.getDataFromLicensePlate(plate, { skipValidation: !isChangeVehicle })) ?? false;
     } catch {
       // An unreadable answer is a failed lookup like any other.
       found = false;

@@ -32,7 +32,9 @@ export function QuoteLicensePlateView({
   return (
     <QuotationStep
       stepIndex={0}
-      title={t(quote ? 'screens.auto.addLicensePlate.title' : 'screens.auto.addLicensePlate.alternativeTitle')}
+      title={t(
+        quote ? 'screens.auto.addLicensePlate.title' : 'screens.auto.addLicensePlate.alternativeTitle',
+      )}
       onBack={goBack}
       onNext={submitLicensePlate}
       nextDisabled={!enabled}

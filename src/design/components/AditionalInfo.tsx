@@ -1,11 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, type NativeEventSubscription } from 'react-native';
 
-import { NavbarScrollView, useScreenFocus } from '@/design/components';
-import { Picture } from '@/design/components/dialogPictures';
 import { Box, Tag, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+
+import { Picture } from './dialogPictures';
+import { NavbarScrollView } from './NavbarScrollView';
+import { useScreenFocus } from './useScreenFocus';
 
 export interface AditionalInfoProps {
   title: string;
