@@ -81,4 +81,20 @@ describe('useQuotationSave', () => {
       mode: 'error',
     });
   });
+
+  it('moves on after a refusal it is told to accept, and only that one', async () => {
+    const { result, root } = setup();
+    const onSaved = jest.fn();
+    const goOnWith = [422];
+    await act(() =>
+      result.current.save(() => Promise.resolve({ ok: false, status: 422 }), onSaved, { goOnWith }),
+    );
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(root.flash).toBeUndefined();
+    await act(() =>
+      result.current.save(() => Promise.resolve({ ok: false, status: 500 }), onSaved, { goOnWith }),
+    );
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(root.flash).toMatchObject({ mode: 'error' });
+  });
 });

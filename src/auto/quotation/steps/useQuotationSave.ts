@@ -3,7 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-type SaveResult = { ok: boolean };
+type SaveResult = { ok: boolean; status?: number };
+
+export type SaveOptions = {
+  /** Failure statuses that still move on, such as a refusal the quote screen explains later. */
+  goOnWith?: readonly number[];
+};
 
 /**
  * Runs one save of a quotation step at a time: a second press while it runs
@@ -15,13 +20,14 @@ export function useQuotationSave() {
   // Read before the next render: two presses in one frame must still save once.
   const running = useRef(false);
   const save = useCallback(
-    async (run: () => Promise<SaveResult>, onSaved: () => void) => {
+    async (run: () => Promise<SaveResult>, onSaved: () => void, options: SaveOptions = {}) => {
       if (running.current) return;
       running.current = true;
       setSaving(true);
       let saved = false;
       try {
-        saved = (await run()).ok;
+        const result = await run();
+        saved = result.ok || (result.status !== undefined && !!options.goOnWith?.includes(result.status));
       } catch {
         saved = false;
       } finally {
