@@ -153,7 +153,13 @@ function fixturePlates(): PlateRecord[] {
     { plate: 'BRA2E19', makeTag: 'volkswagen', year: 2022, fabricationYear: 2022, itemIds: ['4201', '4202'] },
     // One model: the car model step opens with everything chosen.
     { plate: 'GMC4F20', makeTag: 'gm-chevrolet', year: 2020, fabricationYear: 2019, itemIds: ['4301'] },
-    { plate: 'VWN3C22', makeTag: 'volkswagen', year: 2022, fabricationYear: 2021, itemIds: ['4201', '4202', '4203'] },
+    {
+      plate: 'VWN3C22',
+      makeTag: 'volkswagen',
+      year: 2022,
+      fabricationYear: 2021,
+      itemIds: ['4201', '4202', '4203'],
+    },
   ];
 }
 
