@@ -3,7 +3,7 @@
 // questions offer. Fresh copies each time, so tests that change one never
 // leak into the next.
 
-import { OPEN_END_DAY, daysFromToday, monthlyCycle, shiftDay, type Cycle } from './dates';
+import { OPEN_END_DAY, currentYear, daysFromToday, monthlyCycle, shiftDay, type Cycle } from './dates';
 import { DEFAULT_ORIGIN, documentUrl, mediaUrl } from './media';
 import type { GatewayResource, ResourceRef } from './smartphoneFixtures';
 
@@ -119,7 +119,8 @@ function fixtureMakes(origin: string): CatalogueMake[] {
     {
       tag: 'gm-chevrolet',
       name: 'GM - Chevrolet',
-      years: [2019, 2020],
+      // This year's model lets a visitor who skips the plate reach the new-car question.
+      years: [...new Set([2019, 2020, currentYear()])],
       logo: logo('gm-chevrolet'),
       highlight: false,
     },
@@ -144,6 +145,7 @@ function fixtureItems(): CatalogueItem[] {
     item('4202', 'volkswagen', 2022, 'T-Cross 200 TSI', '005500-4', 11_540_000, 29_990),
     item('4203', 'volkswagen', 2022, 'Nivus 200 TSI', '005510-1', 10_860_000, 27_990),
     item('4301', 'gm-chevrolet', 2020, 'Onix 1.0 LT', '004480-0', 6_020_000, 17_490),
+    item('4302', 'gm-chevrolet', currentYear(), 'Tracker 1.0 Turbo', '004520-3', 12_990_000, 31_990),
   ];
 }
 
