@@ -18,6 +18,7 @@ import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
 import type { GatewayResource } from '../smartphoneFixtures';
 import type { SandboxState } from '../state';
+import { isKnownUncoveredZipCode } from './lookups';
 
 // The gateway's car endpoints: catalogue, quotes, contracts with their vehicle
 // and owner, payment methods and invoices of the car subscription, and the
@@ -60,6 +61,7 @@ const refuse = (reply: FastifyReply, detail: string, code?: string) =>
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 const NOT_APPROVED = '422_quotes_quote-not-approved';
+const ZIP_NOT_COVERED = 'zipcode_not_covered';
 
 // What the quote creation takes; anything else is a mistake of the caller.
 const CREATION_KEYS = new Set(['item_id', 'license_plate', 'dealer_identification', 'dealer_id', 'channel']);
@@ -175,6 +177,23 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     }
   };
 
+  const refusedForZipOnly = (entry: AutoQuoteEntry) => {
+    const reasons = entry.quote.attributes['refusal-reasons'];
+    return (
+      entry.quote.attributes.status === 'refused' &&
+      Array.isArray(reasons) &&
+      reasons.length === 1 &&
+      reasons[0] === ZIP_NOT_COVERED
+    );
+  };
+
+  // A quote refused for a known street outside the area still takes the wizard's
+  // later answers, so the customer reaches the pricing, which gives the refusal.
+  // Other uncovered postcodes keep the older answer: a 200 with the refused quote,
+  // then a 422 for every change.
+  const takesAnswersWhileRefused = (entry: AutoQuoteEntry) =>
+    refusedForZipOnly(entry) && isKnownUncoveredZipCode(String(entry.quote.attributes['home-zipcode']));
+
   /** Applies a quote's attributes as the wizard sends them; the text of a refusal, if any. */
   function applyQuoteAttributes(entry: AutoQuoteEntry, changes: Attributes): string | undefined {
     const quote = entry.quote.attributes;
@@ -205,7 +224,11 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
           vehicle['home-zipcode'] = zip;
           if (zip.startsWith(UNCOVERED_ZIP_PREFIX)) {
             quote.status = 'refused';
-            quote['refusal-reasons'] = ['zipcode_not_covered'];
+            quote['refusal-reasons'] = [ZIP_NOT_COVERED];
+          } else if (refusedForZipOnly(entry)) {
+            // A customer who went back and gave a covered postcode is quoted again.
+            quote.status = 'approved';
+            quote['refusal-reasons'] = [];
           }
           break;
         }
@@ -224,6 +247,11 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
           quote['driver-identification'] = value;
           break;
         case 'driver_email':
+          // An empty text: the driver gave no e-mail.
+          if (value === '') {
+            quote['driver-email'] = null;
+            break;
+          }
           if (typeof value !== 'string' || !EMAIL.test(value)) return 'E-mail inválido';
           quote['driver-email'] = value;
           break;
@@ -363,31 +391,36 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
   });
 
   /** The update and the price share their body ({id, quote}) and their refusals. */
-  function changeQuote(request: FastifyRequest<IdParams>, reply: FastifyReply, status: number) {
+  function changeQuote(request: FastifyRequest<IdParams>, reply: FastifyReply, pricing: boolean) {
     remember(request);
     const entry = findQuote(request.params.id, reply);
     if (!entry) return reply;
     const body = isRecord(request.body) ? request.body : {};
     if (String(body.id) !== entry.quote.id) return refuse(reply, 'O id do corpo não é o da cotação');
     if (body.quote !== undefined && !isRecord(body.quote)) return refuse(reply, 'Atributos inválidos');
-    if (entry.quote.attributes.status === 'refused')
+    if (entry.quote.attributes.status === 'refused' && (pricing || !takesAnswersWhileRefused(entry)))
       return refuse(reply, 'Cotação não aprovada', NOT_APPROVED);
     if (entry.quote.attributes.state === 'canceled') return refuse(reply, 'Cotação cancelada');
     // A refused change leaves the quote as it was.
     const before = structuredClone({ quote: entry.quote, vehicle: entry.vehicle });
-    const refusal = applyQuoteAttributes(entry, (body.quote as Attributes | undefined) ?? {});
+    const changes = (body.quote as Attributes | undefined) ?? {};
+    const refusal = applyQuoteAttributes(entry, changes);
     if (refusal) {
       Object.assign(entry, before);
       return refuse(reply, refusal);
     }
-    return send(reply, status, { data: entry.quote, included: quoteIncluded(entry) });
+    // The postcode is kept, and the answer says the quote will not be approved.
+    if (isKnownUncoveredZipCode(String(changes.home_zipcode ?? '').replace(/\D/g, ''))) {
+      return refuse(reply, 'Cotação não aprovada', NOT_APPROVED);
+    }
+    return send(reply, pricing ? 201 : 200, { data: entry.quote, included: quoteIncluded(entry) });
   }
 
   app.patch<IdParams>(path('quotes/auto/quotes/:id'), async (request, reply) =>
-    changeQuote(request, reply, 200),
+    changeQuote(request, reply, false),
   );
   app.post<IdParams>(path('quotes/auto/quotes/:id/price'), async (request, reply) =>
-    changeQuote(request, reply, 201),
+    changeQuote(request, reply, true),
   );
 
   app.post<IdParams>(path('quotes/auto/quotes/:id/events'), async (request, reply) => {

@@ -5,7 +5,32 @@ import { fixtureAddresses, type FixtureAddress } from '../fixtures';
 // Stand-ins for the outside lookups the app calls directly: ViaCEP, Google
 // geocoding and OpenCage. Only the fields the app reads, in their real shapes.
 
-const addresses = fixtureAddresses();
+// Streets outside the insured area that the postcode service knows: the gateway
+// refuses them when they are saved on a quote (see the car routes).
+const UNCOVERED_ADDRESSES: FixtureAddress[] = [
+  {
+    cep: '69005-070',
+    logradouro: 'Avenida Eduardo Ribeiro',
+    complemento: '',
+    bairro: 'Centro',
+    localidade: 'Manaus',
+    uf: 'AM',
+    estado: 'Amazonas',
+    ibge: '1302603',
+    ddd: '92',
+    number: '520',
+    lat: -3.1316,
+    lng: -60.0233,
+  },
+];
+
+const addresses = [...fixtureAddresses(), ...UNCOVERED_ADDRESSES];
+
+/** Whether the postcode (8 digits) is a street the postcode service knows outside the insured area. */
+export const isKnownUncoveredZipCode = (zipCode: string) =>
+  UNCOVERED_ADDRESSES.some((address) => address.cep.replace('-', '') === zipCode);
+
+const REGIONS: Record<string, string> = { AM: 'Norte' };
 
 const GOOGLE_KEY = /^AIza[0-9A-Za-z_-]{35}$/;
 const OPENCAGE_KEY = /^[0-9a-f]{32}$/;
@@ -35,7 +60,7 @@ function byPosition(lat: number, lng: number): FixtureAddress | undefined {
 
 function viaCepBody(address: FixtureAddress) {
   const { number: _number, lat: _lat, lng: _lng, ...body } = address;
-  return { ...body, unidade: '', regiao: 'Sudeste', gia: '', siafi: '' };
+  return { ...body, unidade: '', regiao: REGIONS[address.uf] ?? 'Sudeste', gia: '', siafi: '' };
 }
 
 function googleResult(address: FixtureAddress) {

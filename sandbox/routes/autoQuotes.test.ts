@@ -1,0 +1,80 @@
+import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+
+// The wizard's saves on a visitor's quote, as the question steps send them.
+let sandbox: Sandbox;
+let base: string;
+
+beforeEach(async () => {
+  sandbox = await buildSandbox();
+  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterEach(() => sandbox.app.close());
+
+async function call(method: string, path: string, payload?: unknown) {
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+    body: payload === undefined ? undefined : JSON.stringify(payload),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const QUOTE = 'q-5002';
+const NOT_APPROVED = '422_quotes_quote-not-approved';
+
+const save = (quote: Record<string, unknown>) =>
+  call('PATCH', `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE}`, { id: QUOTE, quote });
+const price = () => call('POST', `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE}/price`, { id: QUOTE });
+
+const attributes = () =>
+  sandbox.state.auto.quotes.find((entry) => entry.quote.id === QUOTE)!.quote.attributes;
+
+describe('quote saves of the question steps', () => {
+  it('takes an empty e-mail as no e-mail, and still refuses a malformed one', async () => {
+    await expect(save({ driver_email: '' })).resolves.toMatchObject({ status: 200 });
+    expect(attributes()['driver-email']).toBeNull();
+
+    const malformed = await save({ driver_email: 'ana@' });
+    expect(malformed.status).toBe(422);
+    expect(malformed.body.errors[0].detail).toBe('E-mail inválido');
+  });
+
+  it('keeps a known street outside the area with a 422, takes the later answers, and refuses the price', async () => {
+    const zip = await save({ home_zipcode: '69005070' });
+    expect(zip.status).toBe(422);
+    expect(zip.body.errors[0]).toMatchObject({ code: NOT_APPROVED });
+    expect(attributes()).toMatchObject({
+      'home-zipcode': '69005070',
+      status: 'refused',
+      'refusal-reasons': ['zipcode_not_covered'],
+    });
+
+    for (const answer of [
+      { driver_identification: '52998224725' },
+      { driver_phone: '11987654321' },
+      { driver_email: '' },
+    ]) {
+      await expect(save(answer)).resolves.toMatchObject({ status: 200 });
+    }
+    expect(attributes()).toMatchObject({
+      'driver-identification': '52998224725',
+      'driver-phone': '11987654321',
+    });
+
+    const priced = await price();
+    expect(priced.status).toBe(422);
+    expect(priced.body.errors[0]).toMatchObject({ code: NOT_APPROVED });
+  });
+
+  it('quotes again once a covered postcode replaces the refused one', async () => {
+    await save({ home_zipcode: '69005070' });
+    await expect(save({ home_zipcode: '01310200' })).resolves.toMatchObject({ status: 200 });
+    expect(attributes()).toMatchObject({ status: 'approved', 'refusal-reasons': [] });
+    await expect(price()).resolves.toMatchObject({ status: 201 });
+  });
+
+  it('knows the Manaus street at the postcode service', async () => {
+    const { body } = await call('GET', '/viacep/ws/69005070/json');
+    expect(body).toMatchObject({ cep: '69005-070', localidade: 'Manaus', uf: 'AM', regiao: 'Norte' });
+  });
+});
