@@ -24,6 +24,8 @@ const PICTURES = {
   'man-chilling-chair': { name: 'couch', color: colors.blue, bg: colors.lightBlue },
   'man-with-laptop': { name: 'laptop', color: colors.secondaryDark, bg: colors.primary20 },
   'car-quote': { name: 'car-side', color: colors.secondaryDark, bg: colors.transparent },
+  // Where to find the no-claim bonus class on a policy.
+  'man-behind-paper': { name: 'file-contract', color: colors.blue, bg: colors.lightBlue },
   // Information screens of the car quotation.
   tool: { name: 'tools', color: colors.secondaryDark, bg: colors.transparent },
   compass: { name: 'compass', color: colors.secondaryDark, bg: colors.transparent },

@@ -95,6 +95,7 @@ export {
   type DestructiveConfirmationDialogProps,
 } from './DestructiveConfirmationDialog';
 export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
+export { ImageSlideModal, type ImageSlideModalProps } from './ImageSlideModal';
 export { PermissionView, type PermissionViewProps } from './PermissionView';
 export { Coverages, type CoveragesProps } from './Coverages';
 export {
