@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import { AddressForm, type AddressRecord } from '@/design/templates/addressForm';
+import { t } from '@/i18n';
+import { getZipCodeFromAddress, type ZipCodeResult } from '@/services/address';
+import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { QuotationStepFrame } from '../steps/QuotationStepFrame';
+import { formatZipCode, trackError, trackEvents, trackServerError } from './addressTracking';
+
+/** The address as the quote keeps it: these six keys, in this order. */
+const quoteAddress = ({ street, number, extraInfo, neighborhood, city, state }: AddressRecord) => ({
+  street,
+  number,
+  extraInfo,
+  neighborhood,
+  city,
+  state,
+});
+
+/** Step 4 for a customer who does not know the postcode: the address, its postcode found by geocoding. */
+export const AddAddressScreen = observer(function AddAddressScreen() {
+  const navigation = useAppNavigation();
+  const { autoQuote, root } = useProviderStores();
+  const [busy, setBusy] = useState(false);
+
+  // Each failed save says so on its own; the other may have gone through.
+  const saveOnQuote = async (quote: AutoQuoteStore, attributes: Record<string, unknown>) => {
+    let error: string | undefined;
+    try {
+      const result = await quote.updateData(attributes);
+      if (result.ok) return true;
+      error = result.message;
+    } catch {
+      error = undefined;
+    }
+    trackServerError();
+    root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error', error });
+    return false;
+  };
+
+  const submitAddress = async (values: AddressRecord) => {
+    if (!autoQuote) return;
+    const address = quoteAddress(values);
+    setBusy(true);
+    try {
+      trackEvents(address);
+      autoQuote.addAddress(address);
+      let found: ZipCodeResult;
+      try {
+        found = await getZipCodeFromAddress(address);
+      } catch {
+        found = { ok: false };
+      }
+      if (!found.ok) {
+        trackError();
+        root?.setFlash({ message: t('screens.invitation.addAddress.addressError'), mode: 'error' });
+        return;
+      }
+      autoQuote.addZipCode(formatZipCode(found.zipCode));
+      const saved = await Promise.all([
+        saveOnQuote(autoQuote, { home_zipcode: autoQuote.zipCode }),
+        // The gateway keeps the address as one JSON text.
+        saveOnQuote(autoQuote, { home_parking_address: JSON.stringify(address) }),
+      ]);
+      if (saved.every(Boolean)) navigation.navigate('addCpf');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <QuotationStepFrame
+      stepIndex={4}
+      title={t('screens.invitation.addZipCode.title')}
+      onBack={navigation.goBack}
+      loading={busy}
+      testID="quote-add-address"
+    >
+      <AddressForm handleValues={submitAddress} />
+    </QuotationStepFrame>
+  );
+});
