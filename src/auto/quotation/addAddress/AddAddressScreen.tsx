@@ -33,7 +33,7 @@ export const AddAddressScreen = observer(function AddAddressScreen() {
     try {
       const result = await quote.updateData(attributes);
       if (result.ok) return true;
-      error = result.message;
+      error = 'message' in result ? result.message : undefined;
     } catch {
       error = undefined;
     }
