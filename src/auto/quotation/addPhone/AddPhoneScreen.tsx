@@ -1,0 +1,107 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import * as yup from 'yup';
+
+import { useAppNavigation } from '@/app/navigation';
+import { BulletList } from '@/design/components/BulletList';
+import { applyMask, Input } from '@/design/kit';
+import { t } from '@/i18n';
+import { numericOnly, phoneRegex } from '@/services/strings';
+import { useSinglePress } from '@/services/useSinglePress';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { trackingEvents, trackQuotationEvent } from '../events';
+import { QuotationNextRow, QuotationStepFrame } from '../steps/QuotationStepFrame';
+import { reportFailure } from '../steps/reportFailure';
+import { useQuotationSave } from '../steps/useQuotationSave';
+
+const events = trackingEvents.addPhone;
+
+export const phoneValidation = yup.object({
+  phone: yup
+    .string()
+    .required(() => t('quotation.addPhone.fill'))
+    .matches(phoneRegex, () => t('quotation.addPhone.error')),
+});
+
+type PhoneForm = yup.InferType<typeof phoneValidation>;
+
+const masked = (phone?: string) => (phone ? applyMask('cel-phone', phone) : '');
+
+/** Step 6: the WhatsApp number, saved as its digits. */
+export const AddPhoneScreen = observer(function AddPhoneScreen() {
+  const navigation = useAppNavigation();
+  const { autoQuote } = useProviderStores();
+  const { saving, save } = useQuotationSave();
+
+  const storedPhone = autoQuote?.phone;
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<PhoneForm>({
+    defaultValues: { phone: masked(storedPhone) },
+    resolver: yupResolver(phoneValidation),
+    mode: 'all',
+  });
+
+  // The store's number is the one to show, also after it changed while the step stayed open.
+  useEffect(() => {
+    if (storedPhone) setValue('phone', masked(storedPhone));
+  }, [storedPhone, setValue]);
+
+  const submitPhone = async ({ phone }: PhoneForm) => {
+    if (!autoQuote) return;
+    Keyboard.dismiss();
+    trackQuotationEvent(events, 'continueClicked', { phone });
+    autoQuote.addPhone(numericOnly(phone));
+    await save(
+      () =>
+        reportFailure(
+          () => autoQuote.updateData({ driver_phone: autoQuote.phone }),
+          () => trackQuotationEvent(events, 'internalError', { message: t('internalServerErrorMessage') }),
+        ),
+      () => navigation.navigate('addEmail'),
+    );
+  };
+
+  // Validates first: an untouched field shows what is missing instead of saving.
+  const submit = useSinglePress(() => handleSubmit(submitPhone)());
+  const phoneError = errors.phone?.message ?? '';
+
+  return (
+    <QuotationStepFrame
+      stepIndex={6}
+      title={t('quotation.addPhone.title')}
+      onBack={navigation.goBack}
+      loading={saving}
+      testID="quote-add-phone"
+    >
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field }) => (
+          <Input
+            label={t('quotation.addPhone.label')}
+            placeholder={t('quotation.addPhone.textLabel')}
+            mask="cel-phone"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            keyboardType="number-pad"
+            returnKeyType="send"
+            onSubmitEditing={submit}
+            errorText={phoneError}
+            testID="quote-add-phone-input"
+          />
+        )}
+      />
+      <QuotationNextRow onNext={submit} disabled={phoneError !== '' || saving} />
+      <BulletList data={t<string[]>('quotation.addPhone.disclaimers')} />
+    </QuotationStepFrame>
+  );
+});
