@@ -1,0 +1,2 @@
+export { QuoteContainer } from './QuoteContainer';
+export { WaitingListSuccessModal, type WaitingListSuccessModalProps } from './WaitingListSuccessModal';
