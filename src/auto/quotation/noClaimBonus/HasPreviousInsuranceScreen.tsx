@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { trackingEvents, trackQuotationEvent } from '../events';
+import { useQuotationSave } from '../steps/useQuotationSave';
+import { YesNoStep, type YesNo } from './YesNoStep';
+
+const events = trackingEvents.hasPreviousInsurance;
+const NO_QUOTE_STORE = { ok: false } as const;
+
+/** Had car insurance in the last three months? Without, the quote has no bonus class either. */
+export function HasPreviousInsuranceScreen() {
+  const navigation = useAppNavigation();
+  const { autoQuote } = useProviderStores();
+  const { saving, save } = useQuotationSave();
+  const [answer, setAnswer] = useState<YesNo>();
+
+  useEffect(() => {
+    trackQuotationEvent(events, 'screenViewed');
+  }, []);
+
+  const next = () => {
+    if (answer === undefined) return;
+    const hadInsurance = answer === 'yes';
+    void save(
+      async () => {
+        trackQuotationEvent(events, 'continueClicked', { hasPreviousInsurance: hadInsurance });
+        // Kept by the app only: no request carries it.
+        autoQuote?.addHasPreviousInsurance(hadInsurance);
+        if (hadInsurance) return { ok: true };
+        autoQuote?.addHasNoClaimBonus(false);
+        autoQuote?.addNoClaimBonus(undefined);
+        return (
+          (await autoQuote?.updateData({ has_no_claim_bonus: false, no_claim_bonus: null })) ?? NO_QUOTE_STORE
+        );
+      },
+      () => navigation.navigate(hadInsurance ? 'hasNoClaimBonus' : 'zipCode'),
+    );
+  };
+
+  return (
+    <YesNoStep
+      title={t('quotation.hasPreviousInsurance.title')}
+      labels={{
+        yes: t('quotation.hasPreviousInsurance.answers.yes'),
+        no: t('quotation.hasPreviousInsurance.answers.no'),
+      }}
+      answer={answer}
+      onChoose={setAnswer}
+      onNext={next}
+      onBack={() => navigation.goBack()}
+      busy={saving}
+      testID="has-previous-insurance"
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FullScreenLoading } from '@/design/components/FullScreenLoading';
+import { NavbarScrollView } from '@/design/components/NavbarScrollView';
+import { RadioCheck, RoundedButton, Row, Text } from '@/design/kit';
+import { colors, spacings } from '@/design/theme';
+import { QUOTE_NUMBER_OF_STEPS } from '@/services/constants';
+
+export type YesNo = 'yes' | 'no';
+
+const ANSWERS: readonly YesNo[] = ['yes', 'no'];
+
+// Step 3 of the quotation asks about the insurance history.
+export const INSURANCE_HISTORY_STEP = 3;
+
+export interface YesNoStepProps {
+  title: string;
+  labels: Record<YesNo, string>;
+  answer?: YesNo;
+  onChoose: (answer: YesNo) => void;
+  onNext: () => void;
+  onBack: () => void;
+  /** A save runs: the screen is covered and "next" waits. */
+  busy: boolean;
+  testID: string;
+}
+
+/** A yes-or-no question of the insurance history, side by side, with its own white area. */
+export function YesNoStep({ title, labels, answer, onChoose, onNext, onBack, busy, testID }: YesNoStepProps) {
+  return (
+    <>
+      <NavbarScrollView
+        navbarProps={{
+          hasRight: false,
+          onLeftPress: onBack,
+          progressSteps: { numberOfSteps: QUOTE_NUMBER_OF_STEPS, currentStep: INSURANCE_HISTORY_STEP },
+        }}
+        contentContainerStyle={styles.scroll}
+      >
+        <View style={styles.area} testID={testID}>
+          <Text variant="titleSmall" bold mb={spacings.x3}>
+            {title}
+          </Text>
+          <Row justifyContent="space-between">
+            {ANSWERS.map((option) => (
+              <View key={option} style={styles.option}>
+                <RadioCheck
+                  text={labels[option]}
+                  checked={answer === option}
+                  changeHandler={() => onChoose(option)}
+                  testID={`${testID}-${option}`}
+                />
+              </View>
+            ))}
+          </Row>
+          <Row justifyContent="flex-end" style={styles.next}>
+            <RoundedButton
+              variant="secondary"
+              onPress={onNext}
+              disabled={answer === undefined || busy}
+              testID="quotation-step-next"
+            />
+          </Row>
+        </View>
+      </NavbarScrollView>
+      <FullScreenLoading visible={busy} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  area: { flexGrow: 1, backgroundColor: colors.white, padding: spacings.x3 },
+  option: { width: '48%' },
+  next: { marginTop: spacings.x3 },
+});

@@ -1,0 +1,11 @@
+import type { SelectItem } from '@/design/templates/addressForm';
+
+const HIGHEST_CLASS = 10;
+
+/** The bonus classes 0 to 10, rising; a class travels as its text, never as a number. */
+export function mapNoClaimBonusToSuggestions(): SelectItem[] {
+  return Array.from({ length: HIGHEST_CLASS + 1 }, (_, bonusClass) => ({
+    displayValue: String(bonusClass),
+    value: String(bonusClass),
+  }));
+}
