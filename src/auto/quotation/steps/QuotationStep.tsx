@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenLoading } from '@/design/components/FullScreenLoading';
-import { NavbarScrollView } from '@/design/components/NavbarScrollView';
-import { RoundedButton, Text } from '@/design/kit';
-import { spacings } from '@/design/theme';
-import { QUOTE_NUMBER_OF_STEPS } from '@/services/constants';
-
-import { QuoteContainer } from '../QuoteContainer';
+import { QuotationNextRow, QuotationStepFrame } from './QuotationStepFrame';
 
 export interface QuotationStepProps {
   /** Counted from 0, of the quotation's steps. */
@@ -25,58 +19,23 @@ export interface QuotationStepProps {
   testID?: string;
 }
 
-/** The frame every question of the car quotation shares: progress, title, answer, next. */
+/** The frame every question of the car quotation shares: progress, title, answer, and "next" at the bottom. */
 export function QuotationStep({
-  stepIndex,
-  title,
-  onBack,
   onNext,
   nextDisabled = false,
   loading = false,
   nextRowStart,
   children,
-  testID,
+  ...frame
 }: QuotationStepProps) {
   return (
-    <>
-      <NavbarScrollView
-        navbarProps={{
-          hasRight: false,
-          onLeftPress: onBack,
-          progressSteps: { numberOfSteps: QUOTE_NUMBER_OF_STEPS, currentStep: stepIndex },
-        }}
-        contentContainerStyle={styles.scroll}
-      >
-        <QuoteContainer>
-          <View style={styles.content} testID={testID}>
-            <Text variant="title" bold mb={spacings.x3}>
-              {title}
-            </Text>
-            {children}
-          </View>
-          <View style={styles.next}>
-            {nextRowStart ?? <View />}
-            <RoundedButton
-              variant="secondary"
-              onPress={onNext}
-              disabled={nextDisabled || loading}
-              testID="quotation-step-next"
-            />
-          </View>
-        </QuoteContainer>
-      </NavbarScrollView>
-      <FullScreenLoading visible={loading} />
-    </>
+    <QuotationStepFrame {...frame} loading={loading}>
+      <View style={styles.answer}>{children}</View>
+      <QuotationNextRow onNext={onNext} disabled={nextDisabled || loading} start={nextRowStart} />
+    </QuotationStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  content: { flexGrow: 1 },
-  next: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: spacings.x3,
-  },
+  answer: { flexGrow: 1 },
 });

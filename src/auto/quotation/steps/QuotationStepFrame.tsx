@@ -43,7 +43,7 @@ export function QuotationStepFrame({
         contentContainerStyle={styles.scroll}
       >
         <QuoteContainer>
-          <View testID={testID}>
+          <View style={styles.content} testID={testID}>
             <Text variant="title" bold mb={spacings.x3}>
               {title}
             </Text>
@@ -75,5 +75,7 @@ export function QuotationNextRow({ onNext, disabled = false, start }: QuotationN
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
+  // Fills the page, so a step can hold its "next" at the bottom.
+  content: { flexGrow: 1 },
   next: { marginVertical: spacings.x3 },
 });
