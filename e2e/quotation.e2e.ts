@@ -14,47 +14,117 @@ beforeEach(() => resetSandbox());
 
 const PLATE_TITLE = 'Qual é seu carro?';
 const FORMAT_ERROR = 'Por favor, verifique sua placa';
+const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
+// A valid CPF no fixture customer holds.
+const VISITOR_CPF = '111.444.777-35';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const next = (page: Page) => visible(page, 'quotation-step-next').click();
+const waitForText = (page: Page, text: string, timeout = 20_000) =>
+  page.getByText(text, { exact: true }).locator('visible=true').waitFor({ state: 'visible', timeout });
 
 /** A visitor, from the landing to the car quotation's first step. */
 async function startCarQuotation(page: Page) {
   await page.getByText('Cotar um seguro', { exact: true }).click({ timeout: 30_000 });
   await page.getByTestId('quote-auto-button').click({ timeout: 20_000 });
-  await page.getByText(PLATE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('quote-license-plate').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-async function typePlate(page: Page, plate: string) {
-  const input = page.getByTestId('quote-license-plate-input');
+async function typeInto(page: Page, testID: string, text: string) {
+  const input = visible(page, testID);
   await input.click();
-  await input.pressSequentially(plate);
+  await input.pressSequentially(text);
 }
 
-it('takes a visitor from the plate to the car model step, by the plate or past it', async () => {
+/** Opens a select of the car model step and picks one of its items by its text. */
+async function choose(page: Page, select: string, item: string) {
+  await visible(page, select).click();
+  await page.getByTestId(`${select}-list`).getByText(item, { exact: true }).click();
+}
+
+/** From the postcode step to the CPF step. */
+async function givePostcode(page: Page, postcode: string) {
+  await waitForText(page, 'Qual seu endereço?');
+  await typeInto(page, 'quote-zip-code-input', postcode);
+  await next(page);
+}
+
+it('takes a visitor from the plate through every question to the quote build', async () => {
   const { page, errors } = await openPage(browser);
   await startCarQuotation(page);
+  expect(await page.getByText(PLATE_TITLE, { exact: true }).isVisible()).toBe(true);
   expect(await page.getByText('Placa', { exact: true }).isVisible()).toBe(true);
   expect(await page.getByText('Pular etapa', { exact: true }).isVisible()).toBe(true);
 
   // The step reopens from its address.
   const address = new URL(page.url()).pathname;
   await page.reload();
-  await page.getByText(PLATE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('quote-license-plate').waitFor({ state: 'visible', timeout: 30_000 });
   expect(new URL(page.url()).pathname).toBe(address);
 
-  await typePlate(page, 'abc1d');
+  await typeInto(page, 'quote-license-plate-input', 'abc1d');
   await page.keyboard.press('Enter');
   await page.getByText(FORMAT_ERROR, { exact: true }).waitFor({ state: 'visible' });
-
-  await typePlate(page, '23');
+  await typeInto(page, 'quote-license-plate-input', '23');
   expect(await page.getByText(FORMAT_ERROR, { exact: true }).count()).toBe(0);
-  expect(await page.getByTestId('quote-license-plate-input').inputValue()).toBe('abc1d23');
-  await page.getByTestId('quotation-step-next').click();
-  await page.getByTestId('placeholder-carModel').waitFor({ state: 'visible', timeout: 20_000 });
+  await next(page);
 
+  // The plate chose the make and the year; its two models are offered.
+  const carModel = visible(page, 'car-model');
+  await carModel.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await carModel.getByText(PLATE_TITLE, { exact: true }).isVisible()).toBe(true);
+  await carModel.getByText('Fiat', { exact: true }).waitFor({ state: 'visible' });
+  expect(await carModel.getByText('2021', { exact: true }).isVisible()).toBe(true);
+  await visible(page, 'car-model-model').click();
+  const models = page.getByTestId('car-model-model-list');
+  for (const model of ['Argo 1.0 Flex', 'Mobi Like 1.0']) {
+    await models.getByText(model, { exact: true }).waitFor({ state: 'visible' });
+  }
+  await models.getByText('Argo 1.0 Flex', { exact: true }).click();
+  await next(page);
+
+  await waitForText(page, 'Conta pra gente como você utiliza o carro?');
+  await page.getByText('Uso pessoal no dia a dia', { exact: true }).click();
+  await next(page);
+
+  await waitForText(page, 'Você tem ou teve seguro de automóvel ativo nos últimos 3 meses?');
+  await visible(page, 'has-previous-insurance-no').click();
+  await next(page);
+
+  await givePostcode(page, '01310200');
+  await waitForText(page, 'Qual seu CPF?');
+  await typeInto(page, 'quote-add-cpf-input', VISITOR_CPF.replace(/\D/g, ''));
+  await next(page);
+
+  await waitForText(page, 'Qual é o seu WhatsApp?');
+  await typeInto(page, 'quote-add-phone-input', '11987654321');
+  await next(page);
+
+  await waitForText(page, 'Qual é o seu e-mail?');
+  await page.getByText('Continuar sem o e-mail', { exact: true }).click();
+  await page.getByTestId('placeholder-quoteBuild').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('placeholder-back').click();
+  await waitForText(page, 'Qual é o seu e-mail?');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('asks whether a car of this year is new, once the plate is skipped', async () => {
+  const { page, errors } = await openPage(browser);
+  await startCarQuotation(page);
   await page.getByText('Pular etapa', { exact: true }).click();
-  await page.getByTestId('placeholder-carModel').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('placeholder-back').click();
-  await page.getByText(PLATE_TITLE, { exact: true }).waitFor({ state: 'visible' });
+  await visible(page, 'car-model').waitFor({ state: 'visible', timeout: 20_000 });
+  const year = String(new Date().getFullYear());
+  await choose(page, 'car-model-make', 'GM - Chevrolet');
+  await choose(page, 'car-model-year', year);
+  await choose(page, 'car-model-model', 'Tracker 1.0 Turbo');
+  await next(page);
+
+  await waitForText(page, 'Seu carro é 0km?');
+  await visible(page, 'check0km-yes').click();
+  await next(page);
+  await waitForText(page, 'Conta pra gente como você utiliza o carro?');
+  await page.getByText('Uso pessoal no dia a dia', { exact: true }).click();
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -64,12 +134,50 @@ it('goes on to the car model step without a word when the plate lookup fails', a
   await sandboxFault({ path: '/by_license_plate/', status: 500, times: 4 });
   const { page, errors } = await openPage(browser);
   await startCarQuotation(page);
-  await typePlate(page, 'bra2e19');
-  await page.getByTestId('quotation-step-next').click();
-  await page.getByTestId('placeholder-carModel').waitFor({ state: 'visible', timeout: 30_000 });
+  await typeInto(page, 'quote-license-plate-input', 'bra2e19');
+  await next(page);
+  await visible(page, 'car-model').waitFor({ state: 'visible', timeout: 30_000 });
   expect(await page.getByText(/verifique sua placa|Tivemos um problema/).count()).toBe(0);
-  await page.getByTestId('placeholder-back').click();
-  await page.getByText(PLATE_TITLE, { exact: true }).waitFor({ state: 'visible' });
+  // Nothing was chosen for the customer.
+  expect(await page.getByText('Volkswagen', { exact: true }).count()).toBe(0);
+  await visible(page, 'navbar-back-button').click();
+  await page.getByTestId('quote-license-plate').locator('visible=true').waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('keeps the step when the postcode is unknown or the CPF cannot be saved, and goes on after', async () => {
+  const { page, errors } = await openPage(browser);
+  await startCarQuotation(page);
+  await typeInto(page, 'quote-license-plate-input', 'abc1d23');
+  await next(page);
+  await visible(page, 'car-model')
+    .getByText('Fiat', { exact: true })
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  await choose(page, 'car-model-model', 'Mobi Like 1.0');
+  await next(page);
+  await page.getByText('Uso pessoal no dia a dia', { exact: true }).click({ timeout: 20_000 });
+  await next(page);
+  await visible(page, 'has-previous-insurance-no').click({ timeout: 20_000 });
+  await next(page);
+
+  await givePostcode(page, '99999999');
+  await waitForText(page, 'CEP não encontrado');
+  expect(await visible(page, 'quote-zip-code').isVisible()).toBe(true);
+  await visible(page, 'quote-zip-code-input').fill('');
+  await typeInto(page, 'quote-zip-code-input', '01310200');
+  await next(page);
+
+  await waitForText(page, 'Qual seu CPF?');
+  await typeInto(page, 'quote-add-cpf-input', VISITOR_CPF.replace(/\D/g, ''));
+  await sandboxFault({ method: 'PATCH', path: '/\\/quotes\\/auto\\/quotes\\//', status: 500 });
+  await next(page);
+  await waitForText(page, SERVICE_ERROR);
+  expect(await visible(page, 'quote-add-cpf').isVisible()).toBe(true);
+  await next(page);
+  await waitForText(page, 'Qual é o seu WhatsApp?');
+  await visible(page, 'navbar-back-button').click();
+  await waitForText(page, 'Qual seu CPF?');
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -5,13 +5,35 @@ import {
   InspectionAtAppScreen,
   MonthlyPaymentScreen,
 } from '@/auto/quotation/info';
+import { AddAddressScreen } from '@/auto/quotation/addAddress/AddAddressScreen';
+import { AddCpfScreen } from '@/auto/quotation/addCpf/AddCpfScreen';
+import { AddEmailScreen } from '@/auto/quotation/addEmail/AddEmailScreen';
+import { AddPhoneScreen } from '@/auto/quotation/addPhone/AddPhoneScreen';
+import { BusinessCarScreen } from '@/auto/quotation/businessCar/BusinessCarScreen';
+import { CarModelScreen } from '@/auto/quotation/carModel/CarModelScreen';
+import { Check0kmScreen } from '@/auto/quotation/check0km/Check0kmScreen';
 import { QuoteLicensePlateScreen } from '@/auto/quotation/licensePlate/QuoteLicensePlateScreen';
+import { AddNoClaimBonusScreen } from '@/auto/quotation/noClaimBonus/AddNoClaimBonusScreen';
+import { HasNoClaimBonusScreen } from '@/auto/quotation/noClaimBonus/HasNoClaimBonusScreen';
+import { HasPreviousInsuranceScreen } from '@/auto/quotation/noClaimBonus/HasPreviousInsuranceScreen';
+import { ZipCodeScreen } from '@/auto/quotation/zipCode/ZipCodeScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
 export const screens: FlowScreens = {
   'AutoQuotationStack/quoteLicensePlate': QuoteLicensePlateScreen,
+  'AutoQuotationStack/carModel': CarModelScreen,
+  'AutoQuotationStack/check0km': Check0kmScreen,
+  'AutoQuotationStack/businessCar': BusinessCarScreen,
+  'AutoQuotationStack/hasPreviousInsurance': HasPreviousInsuranceScreen,
+  'AutoQuotationStack/hasNoClaimBonus': HasNoClaimBonusScreen,
+  'AutoQuotationStack/addNoClaimBonus': AddNoClaimBonusScreen,
+  'AutoQuotationStack/zipCode': ZipCodeScreen,
+  'AutoQuotationStack/addAddress': AddAddressScreen,
+  'AutoQuotationStack/addCpf': AddCpfScreen,
+  'AutoQuotationStack/addPhone': AddPhoneScreen,
+  'AutoQuotationStack/addEmail': AddEmailScreen,
   'AutoQuotationStack/coveredItems': CoveredItemsScreen,
   'AutoQuotationStack/assistanceDetails': AssistanceDetailsScreen,
   'AutoQuotationStack/inspectionAtApp': InspectionAtAppScreen,

@@ -2,9 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
-import { RadioCheck, RoundedButton, Row, Text } from '@/design/kit';
+import { RadioCheck, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { QUOTE_NUMBER_OF_STEPS } from '@/services/constants';
+
+import { QuotationNextRow } from '../steps/QuotationStepFrame';
 
 export type YesNo = 'yes' | 'no';
 
@@ -53,14 +55,7 @@ export function YesNoStep({ title, labels, answer, onChoose, onNext, onBack, bus
               </View>
             ))}
           </Row>
-          <Row justifyContent="flex-end" style={styles.next}>
-            <RoundedButton
-              variant="secondary"
-              onPress={onNext}
-              disabled={answer === undefined || busy}
-              testID="quotation-step-next"
-            />
-          </Row>
+          <QuotationNextRow onNext={onNext} disabled={answer === undefined || busy} />
         </View>
       </NavbarScrollView>
       <FullScreenLoading visible={busy} />
@@ -72,5 +67,4 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   area: { flexGrow: 1, backgroundColor: colors.white, padding: spacings.x3 },
   option: { width: '48%' },
-  next: { marginTop: spacings.x3 },
 });
