@@ -18,6 +18,8 @@ export const FLOW_LOADERS: Readonly<Record<string, () => Promise<FlowModule>>> =
   ContractsTabs: () => import('./flows/ContractsTabs'),
   AutoQuotationStack: () => import('./flows/AutoQuotationStack'),
   SmartphoneInvitationStack: () => import('./flows/SmartphoneInvitationStack'),
+  SmartphoneQuotationStack: () => import('./flows/SmartphoneQuotationStack'),
+  SmartphoneSignUpStack: () => import('./flows/SmartphoneSignUpStack'),
   DealerStack: () => import('./flows/DealerStack'),
   DealerHomeStack: () => import('./flows/DealerHomeStack'),
   DealerTabs: () => import('./flows/DealerTabs'),

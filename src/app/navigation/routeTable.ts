@@ -198,15 +198,45 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'SmartphoneInvitationStack',
     kind: 'stack',
-    routes: screens(
-      'deviceConfirmation',
-      'quotationModule',
-      'choosePlan',
-      'pricingUpdate',
-      'requestInvitation',
-      'alreadyMember',
-      'activateDevice',
-    ),
+    gestureEnabled: false,
+    initialRoute: 'deviceConfirmation',
+    routes: [
+      { name: 'quotationModule', navigator: 'SmartphoneQuotationStack' },
+      ...screens(
+        'deviceConfirmation',
+        'choosePlan',
+        'pricingUpdate',
+        'requestInvitation',
+        'alreadyMember',
+        'activateDevice',
+      ),
+    ],
+  },
+  {
+    id: 'SmartphoneQuotationStack',
+    kind: 'stack',
+    // Steps are left by their own back control, the Android back button or code.
+    gestureEnabled: false,
+    routes: [
+      ...screens(
+        'chooseBrand',
+        'chooseSeries',
+        'chooseModel',
+        'chooseCapacity',
+        'chooseplan',
+        'addZipCodeSm',
+        'addAddressSm',
+        'addCpfSm',
+        'addPhoneSm',
+        'quoteBuildSm',
+      ),
+      { name: 'signupSm', navigator: 'SmartphoneSignUpStack' },
+    ],
+  },
+  {
+    id: 'SmartphoneSignUpStack',
+    kind: 'stack',
+    routes: screens('signUpInvitationSm', 'userSignupSm', 'facebookSignupSm', 'appleSignupSm'),
   },
   {
     id: 'DealerStack',

@@ -1,0 +1,6 @@
+import { stackNavigator } from '../navigators';
+import type { FlowScreens } from '../screens';
+
+export const screens: FlowScreens = {};
+
+export default stackNavigator('SmartphoneSignUpStack', screens);
