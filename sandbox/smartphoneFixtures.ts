@@ -69,7 +69,8 @@ const MODELS: Model[] = [
     name: 'iPhone 11',
     os: 'ios',
     manufacturer: 'Apple',
-    series: 'iPhone',
+    // Apple types carry no series: every iPhone is the one family "Apple".
+    series: null,
     identifiers: ['iPhone12,1'],
     capacities: ['64GB', '128GB'],
     imeis: 2,

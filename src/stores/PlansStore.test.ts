@@ -83,7 +83,7 @@ describe('fetch', () => {
       codes: ['iPhone12,1'],
       os: 'ios',
       brand: 'Apple',
-      family: 'iPhone',
+      family: 'Apple',
       available: true,
     });
     expect(store.models.galaxy_s10.family).toBe('Samsung');
@@ -93,7 +93,7 @@ describe('fetch', () => {
       model: 'iPhone 11',
       os: 'ios',
       brand: 'Apple',
-      family: 'iPhone',
+      family: 'Apple',
       price: 39.9,
       refund: 3199,
       memory: '64GB',

@@ -199,7 +199,7 @@ describe('fetchDevices', () => {
 
     expect(Object.keys(store.devices).sort()).toEqual(['Apple', 'Samsung']);
     expect(Object.keys(store.devices.Samsung['Galaxy S'].models)).toEqual(['galaxy_s10', 'galaxy_s8_plus']);
-    expect(store.devices.Apple.iPhone.models.iphone_11.capacities).toEqual(['64GB', '128GB']);
+    expect(store.devices.Apple.Apple.models.iphone_11.capacities).toEqual(['64GB', '128GB']);
   });
 
   it('fails and keeps the tree when the catalogue request fails', async () => {
