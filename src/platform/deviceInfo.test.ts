@@ -1,8 +1,11 @@
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { resolveSettings } from '@/services/config/settings';
 
 import appJson from '../../app.json';
 
-import { deviceInfo } from './deviceInfo';
+import { SANDBOX_PHONE_KEY, deviceInfo, webPhone } from './deviceInfo';
 
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: null,
@@ -64,5 +67,73 @@ describe('deviceInfo', () => {
 
   it('reports the running over-the-air release as none', async () => {
     await expect(deviceInfo.runningUpdate()).resolves.toBeNull();
+  });
+});
+
+describe('the phone a browser poses as', () => {
+  const tabPose = (raw: string | null) => {
+    const storage = { getItem: (key: string) => (key === SANDBOX_PHONE_KEY ? raw : null) };
+    Object.defineProperty(globalThis, 'sessionStorage', { configurable: true, value: storage });
+  };
+  afterEach(() => {
+    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+  });
+
+  it('is the Galaxy S10 of 128 GB the sandbox sells, unless the build names one; phones stay themselves', () => {
+    onPlatform('web');
+    expect([deviceInfo.modelName(), deviceInfo.totalStorage()]).toEqual(['SM-G973F', 119_000_000_000]);
+
+    const named = resolveSettings(
+      {
+        SANDBOX_URL: 'http://127.0.0.1:9999',
+        WEB_DEVICE_MODEL: 'iPhone12,1',
+        WEB_DEVICE_STORAGE: '63000000000',
+      },
+      'production',
+    );
+    expect(webPhone(named)).toEqual({ model: 'iPhone12,1', storage: 63_000_000_000 });
+
+    onPlatform('android');
+    expect(deviceInfo.modelName()).toBe(Device.modelName);
+    expect(deviceInfo.totalStorage()).not.toBe(119_000_000_000);
+  });
+
+  it.each(['128GB', '1.19e11', '-5', '0'])('refuses a build whose disk size is %p', (size) => {
+    expect(() =>
+      resolveSettings({ SANDBOX_URL: 'http://127.0.0.1:9999', WEB_DEVICE_STORAGE: size }, 'production'),
+    ).toThrow(/EXPO_PUBLIC_WEB_DEVICE_STORAGE/);
+  });
+
+  it.each([
+    ['{"model":"iPhone12,1","storage":238000000000}', 'iPhone12,1', 238_000_000_000],
+    ['{"model":" SM-G955F "}', 'SM-G955F', 119_000_000_000],
+    ['{"storage":250000000000}', 'SM-G973F', 250_000_000_000],
+    ['{"model":"","storage":"238000000000"}', 'SM-G973F', 119_000_000_000],
+    ['{"storage":-1}', 'SM-G973F', 119_000_000_000],
+    ['iPhone12,1', 'SM-G973F', 119_000_000_000],
+    ['null', 'SM-G973F', 119_000_000_000],
+    [null, 'SM-G973F', 119_000_000_000],
+  ])('in a sandbox build, the tab pose %p reads as %p with %p bytes', (raw, model, storage) => {
+    onPlatform('web');
+    tabPose(raw);
+    expect([deviceInfo.modelName(), deviceInfo.totalStorage()]).toEqual([model, storage]);
+  });
+
+  it('takes no pose from the page in a release build, and without settings has no disk to insure', () => {
+    tabPose('{"model":"iPhone12,1","storage":238000000000}');
+    const release = { sandboxUrl: undefined, webDeviceModel: 'SM-G973F', webDeviceStorage: 119_000_000_000 };
+    expect(webPhone(release)).toEqual({ model: 'SM-G973F', storage: 119_000_000_000 });
+    expect(webPhone({ sandboxUrl: undefined, webDeviceModel: '' })).toEqual({ model: null, storage: null });
+  });
+
+  it('keeps the build phone when the browser refuses its storage', () => {
+    onPlatform('web');
+    Object.defineProperty(globalThis, 'sessionStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+    expect(deviceInfo.modelName()).toBe('SM-G973F');
   });
 });

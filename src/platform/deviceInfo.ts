@@ -6,6 +6,9 @@ import * as Localization from 'expo-localization';
 import { Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { buildSettings } from '@/services/config/buildSettings';
+import type { Settings } from '@/services/config/settings';
+
 import appJson from '../../app.json';
 
 import { getRunningUpdateMetadata, type UpdateMetadata } from './updates';
@@ -81,6 +84,46 @@ function webDeviceId(): string {
   return webId;
 }
 
+/**
+ * A browser knows neither its phone's model nor its disk, so it poses as the
+ * phone its build names, as an emulator does, and the smartphone flows can be
+ * walked. In a sandbox build a browser test may name another phone for its tab:
+ * sessionStorage[SANDBOX_PHONE_KEY] = '{"model":"iPhone12,1","storage":238000000000}'
+ * (either field alone is fine), set before the app loads.
+ */
+export const SANDBOX_PHONE_KEY = 'tovra.sandboxPhone';
+
+export type PosedPhone = { model: string | null; storage: number | null };
+
+type PoseSettings = Pick<Settings, 'sandboxUrl' | 'webDeviceModel' | 'webDeviceStorage'>;
+
+function sandboxPose(): Partial<PosedPhone> {
+  let parsed: unknown;
+  try {
+    const raw = typeof sessionStorage === 'undefined' ? null : sessionStorage.getItem(SANDBOX_PHONE_KEY);
+    parsed = raw ? JSON.parse(raw) : undefined;
+  } catch {
+    // Storage refused or a malformed pose: the build's phone stands.
+    return {};
+  }
+  if (typeof parsed !== 'object' || parsed === null) return {};
+  const { model, storage } = parsed as Record<string, unknown>;
+  return {
+    model: typeof model === 'string' && model.trim() ? model.trim() : undefined,
+    storage: Number.isSafeInteger(storage) && (storage as number) > 0 ? (storage as number) : undefined,
+  };
+}
+
+/** The phone a browser poses as; read at each call, so a pose set for the tab applies at once. */
+export function webPhone(settings: PoseSettings = buildSettings): PosedPhone {
+  // Only a sandbox build takes a pose from the page: a release build is the phone it was built as.
+  const pose = settings.sandboxUrl ? sandboxPose() : {};
+  return {
+    model: pose.model ?? (settings.webDeviceModel || null),
+    storage: pose.storage ?? settings.webDeviceStorage ?? null,
+  };
+}
+
 async function uniqueId(): Promise<string> {
   switch (os()) {
     case 'android':
@@ -100,12 +143,12 @@ export const deviceInfo: DeviceInfo = {
   systemVersion: () => Device.osVersion ?? '',
   brand: () => Device.brand,
   manufacturer: () => Device.manufacturer,
-  modelName: () => Device.modelName,
+  modelName: () => (os() === 'web' ? (webPhone().model ?? Device.modelName) : Device.modelName),
   modelId: () => (typeof Device.modelId === 'string' ? Device.modelId : null),
   deviceName: () => Device.deviceName,
   isEmulator: () => !Device.isDevice,
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
-  totalStorage: () => diskSpace('totalDiskSpace'),
+  totalStorage: () => (os() === 'web' ? webPhone().storage : diskSpace('totalDiskSpace')),
   freeStorage: () => diskSpace('availableDiskSpace'),
   // The carrier and the web view's user agent need native modules this build
   // does not ship (cellular, constants).

@@ -29,6 +29,8 @@ const env = {
   CALL_CENTER_PHONE: process.env.EXPO_PUBLIC_CALL_CENTER_PHONE,
   DISABILITY_CALL_CENTER_PHONE: process.env.EXPO_PUBLIC_DISABILITY_CALL_CENTER_PHONE,
   OMBUDSMAN_PHONE: process.env.EXPO_PUBLIC_OMBUDSMAN_PHONE,
+  WEB_DEVICE_MODEL: process.env.EXPO_PUBLIC_WEB_DEVICE_MODEL,
+  WEB_DEVICE_STORAGE: process.env.EXPO_PUBLIC_WEB_DEVICE_STORAGE,
 };
 
 export type SettingName = keyof typeof env;
@@ -71,6 +73,9 @@ export type Settings = {
   callCenterPhone: string;
   disabilityCallCenterPhone: string;
   ombudsmanPhone: string;
+  /** The phone a browser poses as: its model identifier ('' for none) and its disk size in bytes. */
+  webDeviceModel: string;
+  webDeviceStorage?: number;
 };
 
 const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
@@ -102,14 +107,20 @@ const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
   CALL_CENTER_PHONE: '08000000001',
   DISABILITY_CALL_CENTER_PHONE: '08000000002',
   OMBUDSMAN_PHONE: '08000000003',
+  // A Galaxy S10 whose 119 GB disk is sold as 128 GB: a phone the sandbox insures.
+  WEB_DEVICE_MODEL: 'SM-G973F',
+  WEB_DEVICE_STORAGE: '119000000000',
 });
 
 // Surveys may be left out of any build: the success screens then hide their button.
+// A browser without a phone to pose as can quote other phones but never its own.
 const OPTIONAL: ReadonlySet<SettingName> = new Set([
   'SANDBOX_URL',
   'APP_ENV',
   'TYPEFORM_SM_ACTIVATION',
   'TYPEFORM_AUTO_ACTIVATION',
+  'WEB_DEVICE_MODEL',
+  'WEB_DEVICE_STORAGE',
 ]);
 
 const ENVIRONMENTS: readonly Environment[] = ['production', 'staging', 'test'];
@@ -145,6 +156,11 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     throw new Error(`EXPO_PUBLIC_APP_ENV must be one of ${ENVIRONMENTS.join(', ')}; got "${environment}"`);
   }
 
+  const storage = read('WEB_DEVICE_STORAGE');
+  if (storage && !/^[1-9]\d*$/.test(storage)) {
+    throw new Error(`EXPO_PUBLIC_WEB_DEVICE_STORAGE must be a whole number of bytes; got "${storage}"`);
+  }
+
   const settings: Settings = {
     environment: environment as Environment,
     sandboxUrl: sandboxBuild ? sandbox : undefined,
@@ -174,6 +190,8 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     callCenterPhone: phone('CALL_CENTER_PHONE'),
     disabilityCallCenterPhone: phone('DISABILITY_CALL_CENTER_PHONE'),
     ombudsmanPhone: phone('OMBUDSMAN_PHONE'),
+    webDeviceModel: read('WEB_DEVICE_MODEL'),
+    webDeviceStorage: storage ? Number(storage) : undefined,
   };
   if (missing.length > 0) {
     throw new Error(`Missing build settings: ${missing.map((name) => `EXPO_PUBLIC_${name}`).join(', ')}`);
