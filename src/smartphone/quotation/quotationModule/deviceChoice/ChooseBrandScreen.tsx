@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { t } from '@/i18n';
+import { useAsyncCallback } from '@/services/useAsyncCallback';
+import { SMQuoteSteps } from '@/stores/SmartphoneQuoteStore';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { events } from '../../events';
+import { BrandList } from './BrandList';
+import { brandOptions, type ChoiceOption } from './deviceChoiceOptions';
+import { DeviceChoiceStep } from './DeviceChoiceStep';
+import { useDeviceChoiceStep } from './useDeviceChoiceStep';
+
+// Its models form one family named like the brand, so the family step is skipped.
+const APPLE = 'Apple';
+
+type FetchState = 'loading' | 'done' | 'failed';
+
+/** The first device choice step; the catalogue is fetched again on every visit. */
+export const ChooseBrandScreen = observer(function ChooseBrandScreen() {
+  const { smartphoneQuote: quote } = useProviderStores();
+  const { navigation, trackChoice, exit } = useDeviceChoiceStep({
+    viewedEvent: events.chooseBrand.viewed,
+  });
+  const [fetchState, setFetchState] = useState<FetchState>('loading');
+
+  const { execute: fetchDevices } = useAsyncCallback(async () => quote?.fetchDevices(), [quote], {
+    immediate: true,
+    onResolved: () => setFetchState('done'),
+    onRejected: () => setFetchState('failed'),
+  });
+
+  const brands = brandOptions(quote?.devices ?? {});
+
+  const retry = () => {
+    setFetchState('loading');
+    void fetchDevices();
+  };
+
+  const chooseBrand = ({ key: brand }: ChoiceOption) => {
+    trackChoice('ChooseBrand Item Selected', events.chooseBrand.select, { brand });
+    quote?.addBrand(brand);
+    if (brand === APPLE) {
+      quote?.addFamily(APPLE);
+      navigation.navigate('chooseModel');
+    } else {
+      navigation.navigate('chooseSeries');
+    }
+  };
+
+  return (
+    <DeviceChoiceStep
+      title={t('smartphone.quotationModule.brandTitle')}
+      progressSteps={quote?.getProgressSteps(SMQuoteSteps.CHOOSE_BRAND)}
+      focusEvent="ChooseBrand Screen Viewed"
+      // The quotation began on the device confirmation, but its back arrow leaves it.
+      onBack={exit}
+      onClose={exit}
+      testID="choose-brand"
+    >
+      <BrandList
+        loading={fetchState === 'loading'}
+        // A catalogue held from an earlier visit is still worth showing.
+        failed={fetchState === 'failed' && brands.length === 0}
+        brands={brands}
+        onChoose={chooseBrand}
+        onRetry={retry}
+      />
+    </DeviceChoiceStep>
+  );
+});
