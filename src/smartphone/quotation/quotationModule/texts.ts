@@ -27,6 +27,48 @@ export const ptBR = {
     economic: 'Selecione 80% da tabela KEVA',
     premium: 'Selecione 100% da tabela KEVA',
   },
+  // Where the customer lives: the postcode, or the address when the postcode is not at hand.
+  addZipCode: {
+    title: 'Qual é o seu endereço?',
+    input: {
+      label: 'CEP',
+      placeholder: 'Insira o CEP do seu endereço',
+    },
+    zipCodeHelp: 'Não sei meu CEP',
+    info: [],
+    invalidZipCodeBanner: {
+      title: 'Ops, não conseguimos achar o seu CEP',
+      description:
+        'Verifique seu cep e tente novamente ou clique aqui para preencher seu endereço manualmente',
+    },
+  },
+  addAddress: {
+    title: 'Qual é o seu endereço?',
+    addressError: 'Não conseguimos encontrar seu endereço. Por favor, tente novamente.',
+    providerError: 'Não conseguimos encontrar seu endereço. Por favor, tente novamente mais tarde.',
+  },
+  addCpf: {
+    title: 'Qual seu CPF?',
+    description: 'O documento deve ser de **quem usa o celular**.',
+    input: {
+      label: 'CPF',
+      placeholder: '000.000.00-00',
+      help: 'CPF de quem usa o celular',
+    },
+    info: [
+      'Analisamos o perfil pelo CPF de quem usa o celular. Com isso garantimos segurança e ofertas justas para os membros da TOVRA.',
+      'O reembolso é pago em conta bancária com titularidade do mesmo CPF.',
+    ],
+    invalidCpf: 'CPF inválido. Por favor, tente novamente',
+  },
+  addPhone: {
+    title: 'Qual é o seu WhatsApp?',
+    label: 'Número do WhatsApp',
+    textLabel: 'Insira seu número',
+    disclaimers: ['Podemos entrar em contato para te auxiliar com a contratação do seguro.'],
+    error: 'Telefone Inválido',
+    fill: 'Por favor, preencha seu WhatsApp',
+  },
   // The waiting page while the gateway builds the quote.
   quoteBuild: {
     subtitle: 'Aguarde um pouco',

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { AddressForm, type AddressRecord } from '@/design/templates/addressForm';
+import { Text } from '@/design/kit';
+import { spacings } from '@/design/theme';
+import { t } from '@/i18n';
+
+import { DismissKeyboard } from '../formStep/DismissKeyboard';
+
+export interface AddAddressFormProps {
+  address?: Partial<AddressRecord>;
+  handleAddressValues: (values: AddressRecord) => unknown;
+}
+
+/** The address typed by hand, for a customer without the CEP at hand. */
+export function AddAddressForm({ address, handleAddressValues }: AddAddressFormProps) {
+  return (
+    <DismissKeyboard>
+      <Text variant="titleSmall" bold style={styles.title}>
+        {t('smartphone.quotationModule.addAddress.title')}
+      </Text>
+      <AddressForm defaultValues={address} handleValues={handleAddressValues} />
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: spacings.x3 },
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+
+import { getAddressByZipCode, type Address } from '@/services/address';
+import { numericOnly } from '@/services/strings';
+import { useSinglePress } from '@/services/useSinglePress';
+
+/** Digits of a complete CEP. */
+export const ZIP_CODE_LENGTH = 8;
+
+// What the lookup's answer without an address is reported as.
+const NOT_FOUND = 'Invalid ZipCode';
+
+export interface ZipCodeFormOptions {
+  initialZipCode?: string;
+  onCall?: (zipCode: string) => void;
+  /** The address found, with the CEP as the customer typed it. */
+  onSuccess: (address: Address) => void;
+  onError?: (failure: Error) => void;
+}
+
+export interface ZipCodeFormState {
+  zipCode: string;
+  loading: boolean;
+  changeZipCode: (text: string) => void;
+  /** Looks the CEP up whatever its length: the keyboard's send key submits too. */
+  submit: () => void;
+}
+
+const asError = (failure: unknown) =>
+  failure instanceof Error && failure.message ? failure : new Error(NOT_FOUND);
+
+/** The CEP field and its postcode lookup. */
+export function useZipCodeForm({
+  initialZipCode,
+  onCall,
+  onSuccess,
+  onError,
+}: ZipCodeFormOptions): ZipCodeFormState {
+  // Digits only: a mask, a paste or a stored CEP may carry anything around them.
+  const [zipCode, setZipCode] = useState(() => numericOnly(initialZipCode));
+  const [loading, setLoading] = useState(false);
+
+  const changeZipCode = (text: string) => setZipCode(numericOnly(text));
+
+  const submit = useSinglePress(async () => {
+    onCall?.(zipCode);
+    setLoading(true);
+    try {
+      const result = await getAddressByZipCode(zipCode);
+      if (result.ok && result.address) onSuccess({ ...result.address, zipCode });
+      else onError?.(new Error(NOT_FOUND));
+    } catch (failure) {
+      onError?.(asError(failure));
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  return { zipCode, loading, changeZipCode, submit };
+}
