@@ -23,6 +23,7 @@ const PICTURES = {
   'img-waiting-list-woman': { name: 'user-clock', color: colors.secondaryDark, bg: colors.secondaryLightest },
   'man-chilling-chair': { name: 'couch', color: colors.blue, bg: colors.lightBlue },
   'man-with-laptop': { name: 'laptop', color: colors.secondaryDark, bg: colors.primary20 },
+  'woman-at-sun': { name: 'sun', color: colors.secondaryDark, bg: colors.yellowedWhite },
   'car-quote': { name: 'car-side', color: colors.secondaryDark, bg: colors.transparent },
   // Where to find the no-claim bonus class on a policy.
   'man-behind-paper': { name: 'file-contract', color: colors.blue, bg: colors.lightBlue },

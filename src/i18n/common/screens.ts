@@ -154,7 +154,7 @@ export const screens = {
     deviceNotSupported: {
       title: 'Puxa, ainda não protegemos esse modelo!',
       description:
-        'Ficamos muito felizes com o seu interesse! Para cuidar da sua experiência dentro da Tovra, estamos liberando a proteção para mais modelos de celular aos poucos.',
+        'Amamos saber do seu interesse, mas como nos preocupamos muito com a experiência dentro da Tovra, estamos liberando aos poucos a proteção para mais modelos de celular.',
       anotherDevice: 'Cotar um outro aparelho',
       backToContracts: 'Ver meus contratos',
       faq: 'Saber mais',
