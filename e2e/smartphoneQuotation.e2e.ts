@@ -1,0 +1,172 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser.close());
+
+beforeEach(() => resetSandbox());
+
+const CONFIRMATION_TITLE = 'Olá, o app está instalado no celular a ser protegido?';
+const POSTCODE_TITLE = 'Qual é o seu endereço?';
+const CPF_TITLE = 'Qual seu CPF?';
+const PHONE_TITLE = 'Qual é o seu WhatsApp?';
+// A valid CPF no fixture customer holds.
+const VISITOR_CPF = '11144477735';
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const waitForText = (page: Page, text: string, timeout = 20_000) =>
+  page
+    .getByText(text, { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'visible', timeout });
+
+async function typeInto(page: Page, testID: string, text: string) {
+  const input = visible(page, testID);
+  await input.click();
+  await input.pressSequentially(text);
+}
+
+/** Where the visible step indicator stands: steps done and steps in all. */
+async function stepOf(page: Page) {
+  const bar = visible(page, 'navbar');
+  return {
+    done: await bar.locator('[data-testid^="stepper-check-"]').count(),
+    of: await bar.locator('[data-testid^="stepper-step-"]').count(),
+  };
+}
+
+/** A visitor, from the landing to the question whether this phone is the one to protect. */
+async function startSmartphoneQuotation(page: Page) {
+  await page.getByText('Cotar um seguro', { exact: true }).click({ timeout: 30_000 });
+  await page.getByTestId('quote-smartphone-button').click({ timeout: 20_000 });
+  await waitForText(page, CONFIRMATION_TITLE);
+}
+
+/** Into the sandbox's pose for this tab: the phone the browser says it is. */
+async function poseAs(page: Page, phone: { model: string; storage: number }) {
+  await page.evaluate((pose) => sessionStorage.setItem('tovra.sandboxPhone', JSON.stringify(pose)), phone);
+  await page.reload();
+}
+
+it('quotes the phone in hand: postcode, CPF and WhatsApp up to the quote build', async () => {
+  const { page, errors } = await openPage(browser);
+  await startSmartphoneQuotation(page);
+  expect(await visible(page, 'device-confirmation-yes').getAttribute('aria-checked')).toBe('true');
+  expect(await stepOf(page)).toEqual({ done: 0, of: 4 });
+
+  // The step reopens from its address.
+  const address = new URL(page.url()).pathname;
+  await page.reload();
+  await waitForText(page, CONFIRMATION_TITLE, 30_000);
+  expect(new URL(page.url()).pathname).toBe(address);
+
+  await visible(page, 'device-confirmation-next').click();
+  await waitForText(page, POSTCODE_TITLE, 30_000);
+  await typeInto(page, 'zip-code-input', '01310200');
+  await visible(page, 'zip-code-button').click();
+
+  await waitForText(page, CPF_TITLE);
+  await typeInto(page, 'add-cpf-input', '11111111111');
+  await visible(page, 'add-cpf-cta-button').click();
+  await waitForText(page, 'CPF inválido. Por favor, tente novamente');
+  await visible(page, 'add-cpf-input').fill('');
+  await typeInto(page, 'add-cpf-input', VISITOR_CPF);
+  await visible(page, 'add-cpf-cta-button').click();
+
+  await waitForText(page, PHONE_TITLE);
+  await typeInto(page, 'add-phone-input', '11987654321');
+  await visible(page, 'add-phone-cta-button').click();
+  await page.getByTestId('placeholder-quoteBuildSm').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('placeholder-back').click();
+  await waitForText(page, PHONE_TITLE);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('quotes another phone chosen by brand, family, model and capacity', async () => {
+  const { page, errors } = await openPage(browser);
+  await startSmartphoneQuotation(page);
+  await visible(page, 'device-confirmation-no').click();
+  await visible(page, 'device-confirmation-next').click();
+  await waitForText(page, 'Qual a marca do seu aparelho?');
+  // A family is named with its brand.
+  for (const choice of ['Samsung', 'Samsung Galaxy S', 'Galaxy S10', '128GB']) {
+    await page.getByText(choice, { exact: true }).locator('visible=true').click({ timeout: 20_000 });
+  }
+  await waitForText(page, POSTCODE_TITLE);
+  expect(await stepOf(page)).toEqual({ done: 4, of: 7 });
+  await visible(page, 'navbar-back-button').click();
+  await waitForText(page, '128GB');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('finds the address by its street when the postcode is unknown', async () => {
+  const { page, errors } = await openPage(browser);
+  await startSmartphoneQuotation(page);
+  await visible(page, 'device-confirmation-next').click();
+  await waitForText(page, POSTCODE_TITLE, 30_000);
+  await typeInto(page, 'zip-code-input', '99999999');
+  await visible(page, 'zip-code-button').click();
+  const banner = page.getByText('Ops, não conseguimos achar o seu CEP', { exact: true });
+  await banner.waitFor({ state: 'visible' });
+  await banner.click();
+
+  await visible(page, 'street-input').waitFor({ state: 'visible' });
+  expect(await visible(page, 'street-input').inputValue()).toBe('');
+  await typeInto(page, 'street-input', 'Avenida Paulista');
+  await typeInto(page, 'number-input', '1000');
+  await typeInto(page, 'neighborhood-input', 'Bela Vista');
+  await visible(page, 'state-combo').click();
+  await page.getByTestId('state-combo-list').getByText('SP', { exact: true }).click();
+  await visible(page, 'city-combo').click();
+  await page.getByTestId('city-combo-search').locator('visible=true').pressSequentially('São Paulo');
+  await page.getByTestId('city-combo-list').getByText('São Paulo', { exact: true }).click();
+  await visible(page, 'submit-address').click();
+  await waitForText(page, CPF_TITLE);
+  await visible(page, 'navbar-back-button').click();
+  await visible(page, 'street-input').waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('says "Oops" when the plans cannot be loaded, and goes on when they can', async () => {
+  // Every try of the plans request fails: the first and its retries.
+  await sandboxFault({ path: '/internal_plans/', status: 503, times: 4 });
+  const { page, errors } = await openPage(browser);
+  await startSmartphoneQuotation(page);
+  await visible(page, 'device-confirmation-next').click();
+  await waitForText(page, 'Oops', 30_000);
+  // The dialog's close text is drawn in capitals.
+  await page.getByText(/^ok, entendi!$/i).click();
+  await visible(page, 'device-confirmation-next').click();
+  await waitForText(page, POSTCODE_TITLE, 30_000);
+  expect(errors).toEqual([]);
+  await visible(page, 'navbar-back-button').click();
+  await waitForText(page, CONFIRMATION_TITLE);
+  await page.context().close();
+});
+
+it('tells a phone the insurer does not cover so, and lets the customer quote another', async () => {
+  const { page, errors } = await openPage(browser);
+  await poseAs(page, { model: 'iPhone12,1', storage: 238_000_000_000 });
+  await startSmartphoneQuotation(page);
+  await visible(page, 'device-confirmation-next').click();
+  await waitForText(page, 'Puxa, ainda não protegemos esse modelo!', 30_000);
+  await page.getByText('Cotar um outro aparelho', { exact: true }).click();
+  await page.getByTestId('device-not-supported-modal').waitFor({ state: 'hidden' });
+  await visible(page, 'device-confirmation-no').click();
+  await visible(page, 'device-confirmation-next').click();
+  await waitForText(page, 'Qual a marca do seu aparelho?');
+  await page.getByText('Samsung', { exact: true }).locator('visible=true').click();
+  await waitForText(page, 'Samsung Galaxy S');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
