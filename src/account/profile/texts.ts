@@ -1,2 +1,37 @@
 // Filled in with the feature's screens.
-export const ptBR = {};
+export const ptBR = {
+  loading: 'Carregando...',
+  appVersionLabel: 'Versão',
+  profile: {
+    editProfile: 'Editar perfil',
+    completeInfo: 'Complete suas informações',
+  },
+  changeMode: {
+    dealer: 'Vendedor',
+    operator: 'Operador',
+    default: 'Cliente',
+    button: 'Alterar para o Modo {{role}}',
+  },
+  help: {
+    title: 'Ajuda',
+    faq: 'Dúvidas frequentes',
+    privacyPolicy: 'Política de privacidade',
+    chat: 'Converse no chat',
+    deleteAccount: 'Solicitar desativação da conta',
+    appInfo: 'Mais informações',
+  },
+  logout: {
+    title: 'Sair do App',
+    confirmationLabel: 'Sair',
+    confirmationMessage: 'Deseja sair do App?',
+  },
+  changeDueDate: {
+    modals: {
+      error: {
+        title: 'Não conseguimos alterar o seu dia de cobrança',
+        description:
+          'Seu contrato precisa estar ativo e sem pendências para que possamos alterar o dia de cobrança. Se tiver algum problema, fale conosco pelo chat do app.',
+      },
+    },
+  },
+};
