@@ -34,4 +34,15 @@ export const ptBR = {
       },
     },
   },
+  invoices: {
+    yourInvoices: 'Suas faturas',
+    noHistory: 'Não há faturas anteriores',
+    status: {
+      paid: 'PAGA',
+      next: 'PRÓXIMA COBRANÇA',
+      canceled: 'CANCELADA',
+      refunded: 'REEMBOLSADA',
+      notPaid: 'PENDENTE',
+    },
+  },
 };
