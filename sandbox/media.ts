@@ -130,6 +130,11 @@ export function registerMedia(app: FastifyInstance) {
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picturePng(path));
   });
 
+  // The help centre's own home, which the profile's help list opens.
+  app.get('/help', async (_request, reply: FastifyReply) =>
+    reply.type('text/html; charset=utf-8').send(documentPage('Central de ajuda')),
+  );
+
   // Documents, and the pages of the insurer's site and help centre that sandbox builds link to.
   for (const prefix of ['/documents', '/site', '/help']) {
     app.get<{ Params: { '*': string } }>(`${prefix}/*`, async (request, reply: FastifyReply) => {

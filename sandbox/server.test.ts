@@ -39,6 +39,7 @@ describe('sandbox gateway', () => {
   it.each([
     ['/site/seguro-auto/termos-de-uso', 200, 'Seguro-auto · termos-de-uso'],
     ['/help/articles/123', 200, 'Articles · 123'],
+    ['/help', 200, 'Central de ajuda'],
     ['/site/<script>', 404, undefined],
   ])('serves a stand-in page of the insurer at %s', async (path, status, title) => {
     const response = await fetch(`${base}${path}`);
