@@ -8,6 +8,7 @@ import { invitationRoutes } from './invitations';
 import { iuguRoutes } from './iugu';
 import { lookupRoutes } from './lookups';
 import { profileRoutes } from './profile';
+import { receiptRoutes } from './receipts';
 import { remoteConfigRoutes } from './remoteConfig';
 import { sessionRoutes } from './session';
 import { smartphoneRoutes } from './smartphone';
@@ -31,4 +32,5 @@ export const sandboxRoutes: SandboxRoutes[] = [
   inspectionRoutes,
   autoCoverageRoutes,
   dealerRoutes,
+  receiptRoutes,
 ];
