@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { spacings } from '@/design/theme';
+
+import { AppInfoSection } from './AppInfoSection';
+import { AppVersionInfo } from './AppVersionInfo';
+import { HelpSection } from './HelpSection';
+import { LogoutAction } from './LogoutAction';
+
+export interface ProfileHelpGroupProps {
+  onLogout?: () => void;
+  onDeleteAccountPressed?: () => void;
+  onPrivacyPolicyPressed?: () => void;
+  onLicensesPressed?: () => void;
+}
+
+const doNothing = () => {};
+
+/** Help, app information, logout and the version footer, in that order. */
+export function ProfileHelpGroup({
+  onLogout = doNothing,
+  onDeleteAccountPressed = doNothing,
+  onPrivacyPolicyPressed = doNothing,
+  onLicensesPressed = doNothing,
+}: ProfileHelpGroupProps) {
+  return (
+    <View style={styles.group}>
+      <HelpSection
+        onDeleteAccountPressed={onDeleteAccountPressed}
+        onPrivacyPolicyPressed={onPrivacyPolicyPressed}
+      />
+      <AppInfoSection onPrivacyPolicyPress={onPrivacyPolicyPressed} onLicensesPress={onLicensesPressed} />
+      <LogoutAction onPress={onLogout} />
+      <AppVersionInfo />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: spacings.x2 },
+});
