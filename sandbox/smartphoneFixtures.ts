@@ -20,6 +20,8 @@ export type SmartphoneContractEntry = {
   planSubscription: GatewayResource;
   cycles: GatewayResource[];
   invoices: GatewayResource[];
+  /** The payment methods of its plan subscription. */
+  paymentMethods: GatewayResource[];
   /** The attributes of every device document received (change of device or plan, reactivation, IMEI). */
   deviceRequests: Record<string, unknown>[];
   activations: Record<string, unknown>[];
@@ -292,6 +294,17 @@ function contractOf1003(origin: string): SmartphoneContractEntry {
     },
     cycles,
     invoices,
+    paymentMethods: [
+      {
+        ...ref('payment-methods', `pm-${id}`),
+        attributes: {
+          'is-default': true,
+          'payment-type': 'credit_card',
+          'last-digits': '2231',
+          brand: 'MASTERCARD',
+        },
+      },
+    ],
     deviceRequests: [],
     activations: [],
   };

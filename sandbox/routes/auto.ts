@@ -672,7 +672,16 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
 
   // Payment methods and invoices of the car subscription
 
+  // The profile reads the default card of a phone subscription here too.
   app.get(path('payments/payment_methods'), async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const phone = state.smartphone.contracts.find(
+      (entry) =>
+        entry.customerId === user.id &&
+        entry.planSubscription.id === request.headers['x-tovra-subscription-id'],
+    );
+    if (phone) return send(reply, 200, { data: phone.paymentMethods });
     const subscriptionId = ownSubscription(request, reply);
     if (!subscriptionId) return reply;
     const methods = book().paymentMethods.filter((entry) => entry.subscriptionId === subscriptionId);

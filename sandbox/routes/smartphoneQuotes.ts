@@ -143,10 +143,12 @@ function contractInState(name: StateName, origin: string): SmartphoneContractEnt
   attributes['latest-policy-url'] = documentUrl(origin, `apolices/${contractId}.pdf`);
   const subscription = attributes['payment-subscription'] as Attributes;
   subscription.id = subscriptionId;
+  entry.paymentMethods.forEach((method) => (method.id = `pm-${contractId}`));
   STATE_CHANGES[name](attributes);
   if (name === 'pendingPayment') {
     entry.cycles = [];
     entry.invoices = [];
+    entry.paymentMethods = [];
     entry.contract.relationships['plan-contract-cycles'] = { data: [] };
   }
   return entry;
