@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/navigation';
+import { DestructiveConfirmationDialog, FeedbackDialog, SpinnerModal } from '@/design/components';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { apiClient } from '@/services/api';
+import { error } from '@/services/logger';
+import type { UserStore } from '@/stores/UserStore';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { ChangeModeSection } from './ChangeModeSection';
+import { AutoPaymentSection, SmartphonePaymentSection } from './payment';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileHelpGroup } from './ProfileHelpGroup';
+import { profileEvents } from './profileEvents';
+
+const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+/** The nickname, else the first and last name, else the loading text. */
+function displayName(userStore: UserStore | undefined): string {
+  const nickname = userStore?.profile?.nickname;
+  if (filled(nickname)) return nickname as string;
+  const { firstName, lastName } = userStore?.user ?? {};
+  if (filled(firstName)) return `${firstName} ${lastName ?? ''}`.trimEnd();
+  return t('core.profile.loading');
+}
+
+/** The account tab: header, payment sections, mode switch, help, logout and version. */
+export const ProfileScreen = observer(function ProfileScreen() {
+  const { user: userStore, meta, root } = useProviderStores();
+  const navigation = useAppNavigation();
+  const [dueDateFailureVisible, setDueDateFailureVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [logoutVisible, setLogoutVisible] = useState(false);
+  const loggingOut = useRef(false);
+
+  // Once per mount: coming back to the tab shows what is held, it does not fetch again.
+  useEffect(() => {
+    const session = userStore?.user;
+    if (!session) return;
+    userStore.fetchProfile(session.id, session.token).catch((failure: unknown) => {
+      root?.setFlash({ message: failure instanceof Error ? failure.message : '', mode: 'error' });
+    });
+  }, [userStore, root]);
+
+  const profile = userStore?.profile;
+  const isProfileComplete = [profile?.nickname, profile?.gender, profile?.avatar].every(filled);
+  const role = userStore?.getRole ?? '';
+
+  const goToUserInfoScreen = () => {
+    void track(profileEvents.editProfilePressed);
+    navigation.navigate('editProfile');
+  };
+
+  const startLoading = useCallback(() => setLoading(true), []);
+  const endLoading = useCallback(() => setLoading(false), []);
+  const showDueDateFailure = useCallback(() => setDueDateFailureVisible(true), []);
+
+  // Logging out ends the session whatever happens on the way: a second tap has nothing left to end.
+  const logout = () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    apiClient
+      .logout({ properties: { from: 'ProfileScreen' } })
+      .catch((failure: unknown) => error(failure, { spec: 'error logging out from the profile' }));
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="profile-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ProfileHeader
+          goToUserInfoScreen={goToUserInfoScreen}
+          isProfileComplete={isProfileComplete}
+          isProfileValid={Boolean(profile)}
+          profile={{
+            name: displayName(userStore),
+            avatarType: profile?.avatar,
+            avatarUrl: profile?.pictureUrl,
+            storedAvatar: userStore?.base64ProfileImage,
+          }}
+        />
+        <SmartphonePaymentSection
+          navigation={navigation}
+          onLoadingStart={startLoading}
+          onLoadingEnd={endLoading}
+          onChangeDueDateFail={showDueDateFailure}
+        />
+        <AutoPaymentSection navigation={navigation} onLoadingStart={startLoading} onLoadingEnd={endLoading} />
+        {role ? <ChangeModeSection userRole={role} navigation={navigation} /> : null}
+        <ProfileHelpGroup
+          onLogout={() => setLogoutVisible(true)}
+          onDeleteAccountPressed={() => navigation.navigate('deleteAccount')}
+          onPrivacyPolicyPressed={() => navigation.navigate('privacyPolicy')}
+          onLicensesPressed={() => navigation.navigate('licenses')}
+        />
+      </ScrollView>
+      <FeedbackDialog
+        visible={dueDateFailureVisible}
+        hide={() => setDueDateFailureVisible(false)}
+        type="alert"
+        variant={meta?.isAutoContract() ? 'auto' : 'smartphone'}
+        title={t('core.profile.changeDueDate.modals.error.title')}
+        description={t('core.profile.changeDueDate.modals.error.description')}
+        hideLabel={t('ok').toUpperCase()}
+        testID="change-due-date-failure-dialog"
+      />
+      <SpinnerModal visible={loading} />
+      <DestructiveConfirmationDialog
+        visible={logoutVisible}
+        title={t('core.profile.logout.confirmationMessage')}
+        destructiveLabel={t('core.profile.logout.confirmationLabel')}
+        cancelLabel={t('cancel')}
+        onCancelPress={() => setLogoutVisible(false)}
+        onDestructivePress={logout}
+        testID="logout-confirmation"
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgGray },
+  content: { flexGrow: 1, gap: spacings.x2, paddingBottom: spacings.x4 },
+});
