@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+
+import { useAppNavigation } from '@/app/navigation';
+import { ActionList } from '@/design/components/ActionList';
+import { StatusLabel } from '@/design/components/StatusLabel';
+import { t } from '@/i18n';
+import { formatDate } from '@/services/dates';
+import { centsToCurrency } from '@/services/money';
+import { CONTRACT_STATUSES, SMARTPHONE_ACTIVATED_STATES } from '@/stores/smartphoneStatuses';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { PaymentHead, PaymentHeadRows, type PaymentDetailsRow } from './PaymentDetails';
+import type { PaymentSectionProps, PaymentStores } from './types';
+import { useDefaultPaymentMethod } from './useDefaultPaymentMethod';
+
+export interface SmartphonePaymentSectionProps extends PaymentSectionProps {
+  /** The due date cannot be changed now: the profile explains why. */
+  onChangeDueDateFail?: () => void;
+}
+
+const doNothing = () => {};
+
+/** "Seguro Celular": next charge, monthly price and card of an activated phone contract, and its actions. */
+export const SmartphonePaymentSection = observer(function SmartphonePaymentSection({
+  navigation: givenNavigation,
+  onLoadingStart = doNothing,
+  onLoadingEnd = doNothing,
+  onChangeDueDateFail = doNothing,
+}: SmartphonePaymentSectionProps) {
+  const { smartphoneContracts, user, root, meta, navigationStore } = useProviderStores() as PaymentStores;
+  const ownNavigation = useAppNavigation();
+  const navigation = givenNavigation ?? ownNavigation;
+
+  const result = smartphoneContracts.getContract();
+  const contract = result.success ? result.data : undefined;
+  const activated = (SMARTPHONE_ACTIVATED_STATES as readonly string[]).includes(contract?.status ?? '');
+  const token = user.user?.token ?? '';
+  const subscriptionId = contract?.subscriptionId ?? '';
+  const { fetchingCard, cardFailed, method } = useDefaultPaymentMethod({
+    token,
+    subscriptionId,
+    activated,
+    root,
+  });
+  if (!contract || !activated) return null;
+
+  const expiresAt = contract.paymentSubscriptionExpiresAt;
+  const nextCharge = expiresAt ? formatDate(expiresAt) : '';
+  const pending = contract.status === CONTRACT_STATUSES.PROTECTED_BUT_DEFAULTING;
+  const monthlyPayment = centsToCurrency(contract.totalPriceCents);
+  let paymentMethod = t('core.profile.smartphone.loading');
+  if (!fetchingCard) {
+    paymentMethod = cardFailed
+      ? t('core.profile.smartphone.failed')
+      : t('core.profile.smartphone.creditCard', {
+          brand: method?.brand ?? '',
+          lastDigits: method?.lastDigits ?? '',
+        });
+  }
+
+  const rows: PaymentDetailsRow[] = [
+    {
+      label: t('core.profile.smartphone.nextCharge'),
+      value: nextCharge,
+      trailing: pending ? (
+        <StatusLabel type="pending" text={t('core.profile.smartphone.pendingCharge')} />
+      ) : undefined,
+      testID: 'smartphone-next-charge',
+    },
+    {
+      label: t('core.profile.smartphone.monthlyPayment'),
+      value: monthlyPayment,
+      testID: 'smartphone-monthly-payment',
+    },
+    {
+      label: t('core.profile.smartphone.paymentMethod'),
+      value: paymentMethod,
+      testID: 'smartphone-payment-method',
+    },
+  ];
+
+  const seeHistory = async () => {
+    onLoadingStart();
+    try {
+      const invoices = await smartphoneContracts.fetchInvoices(token, subscriptionId);
+      navigation.navigate('invoices', { invoices, product: 'smartphone' });
+    } catch {
+      root.setFlash({ message: t('core.profile.smartphone.error'), mode: 'error' });
+    } finally {
+      onLoadingEnd();
+    }
+  };
+
+  const changeDueDate = () => {
+    if (contract.active && contract.dueDateIsChangeable) navigation.navigate('changeDueDate');
+    else onChangeDueDateFail();
+  };
+
+  const changeCard = () => {
+    navigationStore.setCurrentFlow('smartphone');
+    meta.setSelectedContract('smartphone');
+    navigation.navigate('changeCard');
+  };
+
+  return (
+    <PaymentHeadRows value={rows}>
+      <ActionList
+        testID="smartphone-payment-section"
+        title={t('core.profile.smartphone.title')}
+        titleVariant="body"
+        HeaderComponent={PaymentHead}
+        data={[
+          {
+            label: t('core.profile.smartphone.seeHistory'),
+            iconLeft: { name: 'history' },
+            onPress: () => void seeHistory(),
+          },
+          {
+            label: t('core.profile.smartphone.changeDueDate'),
+            iconLeft: { name: 'calendar' },
+            onPress: changeDueDate,
+          },
+          {
+            label: t('core.profile.smartphone.changeCard'),
+            iconLeft: { name: 'credit-card-alt', size: 16 },
+            onPress: changeCard,
+          },
+        ]}
+      />
+    </PaymentHeadRows>
+  );
+});

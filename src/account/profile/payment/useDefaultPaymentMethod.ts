@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { t } from '@/i18n';
+import { error } from '@/services/logger';
+import { autoApiService, type PaymentMethod } from '@/stores/auto/autoApiService';
+import type { RootStore } from '@/stores/RootStore';
+
+export type DefaultMethodRead = {
+  fetchingCard: boolean;
+  cardFailed: boolean;
+  /** The default method, once read. */
+  method?: PaymentMethod;
+};
+
+/** The default method, or nothing when it cannot be read: a list without a default counts as a failure. */
+async function readDefaultMethod(token: string, subscriptionId: string): Promise<PaymentMethod | undefined> {
+  try {
+    const reply = await autoApiService.getDefaultPaymentMethod(token, subscriptionId);
+    return reply.ok ? reply.data : undefined;
+  } catch (failure) {
+    error(failure, { spec: 'error reading the default payment method of the profile' });
+    return undefined;
+  }
+}
+
+/**
+ * Reads the subscription's default payment method once, the first time the
+ * section shows an activated contract; a failure is flashed and kept.
+ */
+export function useDefaultPaymentMethod({
+  token,
+  subscriptionId,
+  activated,
+  root,
+}: {
+  token: string;
+  subscriptionId: string;
+  activated: boolean;
+  root: RootStore;
+}): DefaultMethodRead {
+  const [read, setRead] = useState<DefaultMethodRead>({ fetchingCard: true, cardFailed: false });
+  const started = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!activated || started.current) return;
+    started.current = true;
+    void readDefaultMethod(token, subscriptionId).then((method) => {
+      if (!mounted.current) return;
+      if (!method) root.setFlash({ message: t('screens.auto.getPaymentMethod.paymentError'), mode: 'error' });
+      setRead({ fetchingCard: false, cardFailed: !method, method });
+    });
+  }, [activated, token, subscriptionId, root]);
+
+  return read;
+}
