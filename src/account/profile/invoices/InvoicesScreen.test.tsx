@@ -1,0 +1,199 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+
+import { navigationService } from '@/services/navigation';
+import type { Invoice } from '@/stores/auto/autoApiService';
+import { renderScreen } from '@/test/renderScreen';
+
+import { InvoicesScreen } from './InvoicesScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Only the calendar is pinned; timers keep running for the presses.
+const setClock = (local: Date) =>
+  jest.useFakeTimers({
+    now: local,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+
+const receiptOf = (id: string) => `https://faturas.iugu.example/invoices/${id}`;
+const PIX_CODE = '00020126580014br.gov.bcb.pix0136sandbox-inv-5';
+
+const invoice = (id: string, dueDate: string, status: string, extra: Partial<Invoice> = {}): Invoice => ({
+  id,
+  dueDate,
+  status,
+  total: '189.90',
+  secureUrl: receiptOf(id),
+  pixQrcodeText: null,
+  ...extra,
+});
+
+// As the gateway lists them, newest first, over three years.
+const HISTORY: Invoice[] = [
+  invoice('inv-5', '2025-07-10', 'pending', { pixQrcodeText: PIX_CODE }),
+  invoice('inv-4', '2025-06-10', 'paid'),
+  invoice('inv-3', '2025-01-10', 'partially_refunded', { total: '94.95' }),
+  invoice('inv-2', '2024-12-10', 'paid'),
+  invoice('inv-1', '2023-12-10', 'paid'),
+];
+
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  setClock(new Date(2025, 5, 15, 12));
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const showInvoices = (params?: object) => renderScreen(InvoicesScreen, { name: 'invoices', params });
+const rowIds = () => screen.queryAllByTestId(/^invoice-row-/).map((row) => row.props.testID as string);
+const row = (id: string) => within(screen.getByTestId(`invoice-row-${id}`));
+const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
+  userEvent.setup().press(element);
+
+describe('the invoices of a subscription', () => {
+  it("groups this year's and last year's invoices, this year first, in the order received, and leaves out older ones", () => {
+    showInvoices({ invoices: HISTORY, product: 'auto' });
+    expect(screen.getByText('Suas faturas')).toBeTruthy();
+    const years = screen.getAllByRole('header').map((header) => header.props.children);
+    expect(years).toEqual(['Suas faturas', '2025', '2024']);
+    expect(rowIds()).toEqual([
+      'invoice-row-inv-5',
+      'invoice-row-inv-4',
+      'invoice-row-inv-3',
+      'invoice-row-inv-2',
+    ]);
+    expect(screen.queryByText('2023')).toBeNull();
+  });
+
+  it('takes the two years from the clock when drawn, so a screen opened after New Year moves on', () => {
+    setClock(new Date(2024, 11, 31, 23, 59));
+    const before = showInvoices({ invoices: HISTORY });
+    expect(rowIds()).toEqual(['invoice-row-inv-2', 'invoice-row-inv-1']);
+    before.unmount();
+
+    setClock(new Date(2025, 0, 1, 0, 1));
+    showInvoices({ invoices: HISTORY });
+    expect(rowIds()).toEqual([
+      'invoice-row-inv-5',
+      'invoice-row-inv-4',
+      'invoice-row-inv-3',
+      'invoice-row-inv-2',
+    ]);
+  });
+
+  it('shows on each row the way of payment, the day due, the product, the status and the amount', () => {
+    showInvoices({ invoices: HISTORY, product: 'auto' });
+    for (const text of ['PIX', '10/07', 'Seguro Auto', 'PENDENTE', 'R$\u00a0189,90']) {
+      expect(row('inv-5').getByText(text)).toBeTruthy();
+    }
+    for (const text of ['CARTÃO', '10/01', 'Seguro Auto', 'PAGA', 'R$\u00a094,95']) {
+      expect(row('inv-3').getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('names the phone insurance for any product but the car', () => {
+    showInvoices({ invoices: HISTORY, product: 'smartphone' });
+    expect(row('inv-4').getByText('Seguro Celular')).toBeTruthy();
+    expect(screen.queryByText('Seguro Auto')).toBeNull();
+  });
+
+  it.each([
+    ['partially_refunded', 'PAGA'],
+    ['pending', 'PENDENTE'],
+    ['in_analysis', 'PENDENTE'],
+    ['next', 'PRÓXIMA COBRANÇA'],
+  ])('tags the status %s as %s', (status, label) => {
+    showInvoices({ invoices: [invoice('inv-9', '2025-05-10', status)] });
+    expect(row('inv-9').getByText(label)).toBeTruthy();
+  });
+
+  it('shows no amount for a total that is no number', () => {
+    showInvoices({ invoices: [invoice('inv-9', '2025-05-10', 'paid', { total: 'abc' })] });
+    expect(row('inv-9').queryByText(/R\$/)).toBeNull();
+  });
+});
+
+describe('the Pix code button', () => {
+  it.each([
+    ['a pending Pix car invoice', 'auto', PIX_CODE, 'pending', true],
+    ['the same invoice of the phone', 'smartphone', PIX_CODE, 'pending', false],
+    ['a paid Pix car invoice', 'auto', PIX_CODE, 'paid', false],
+    ['a pending car invoice on the card', 'auto', null, 'pending', false],
+  ])('for %s: shown %s', (_, product, pixQrcodeText, status, shown) => {
+    showInvoices({ invoices: [invoice('inv-9', '2025-07-10', status, { pixQrcodeText })], product });
+    expect(screen.queryByText('Ver código PIX') !== null).toBe(shown);
+  });
+
+  it('opens the Pix code of the newest car invoice, and not the receipt', async () => {
+    showInvoices({ invoices: HISTORY, product: 'auto' });
+    await press(screen.getByTestId('view-pix-code-button'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('pixInvoiceDetailsRecurrence', undefined);
+  });
+});
+
+describe('a tap on an invoice', () => {
+  it('opens the receipt with its due date and address', async () => {
+    showInvoices({ invoices: HISTORY, product: 'auto' });
+    await press(screen.getByText('10/06'));
+    expect(navigate).toHaveBeenCalledWith('invoiceDetail', {
+      dueDate: '2025-06-10',
+      secureUrl: receiptOf('inv-4'),
+    });
+  });
+
+  it('hands an empty address over for an invoice without one', async () => {
+    showInvoices({ invoices: [invoice('inv-9', '2025-05-10', 'paid', { secureUrl: undefined })] });
+    await press(screen.getByText('10/05'));
+    expect(navigate).toHaveBeenCalledWith('invoiceDetail', { dueDate: '2025-05-10', secureUrl: '' });
+  });
+
+  it.each(['next', 'cancelled_by_low_amount'])(
+    'does nothing for an invoice "%s", which has no receipt',
+    async (status) => {
+      showInvoices({ invoices: [invoice('inv-9', '2025-08-10', status)] });
+      await press(screen.getByTestId('invoice-row-inv-9'));
+      await press(screen.getByText('10/08'));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.queryByRole('button', { name: /10\/08/ })).toBeNull();
+    },
+  );
+});
+
+describe('without invoices to show', () => {
+  it.each([
+    ['an empty list', { invoices: [] }],
+    ['no parameters', undefined],
+    ['a list a link spelled as text', { invoices: '[object Object]' }],
+  ])('says there are none for %s', (_, params) => {
+    showInvoices(params);
+    expect(screen.getByText('Não há faturas anteriores')).toBeTruthy();
+  });
+
+  it('shows the heading alone when every invoice is older than last year', () => {
+    showInvoices({ invoices: [invoice('inv-1', '2023-12-10', 'paid')] });
+    expect(screen.getByText('Suas faturas')).toBeTruthy();
+    expect(screen.queryByText('Não há faturas anteriores')).toBeNull();
+    expect(rowIds()).toEqual([]);
+  });
+});
