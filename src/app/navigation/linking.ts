@@ -99,15 +99,20 @@ const splashState = (params: Params): PartialState<NavigationState> => ({
 });
 
 /** Function params (the refresh-login callbacks, for instance) have no place in an address. */
-function withoutFunctions(state: AnyState): AnyState {
+// An address carries texts, numbers and flags; a callback or a record handed to a
+// screen (an invoice list) cannot be written in it and comes back as "[object Object]".
+const fitsAnAddress = (value: unknown) =>
+  typeof value !== 'function' && (typeof value !== 'object' || value === null);
+
+function addressParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Params | undefined;
       const kept = params
-        ? Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value !== 'function'))
+        ? Object.fromEntries(Object.entries(params).filter(([, value]) => fitsAnAddress(value)))
         : undefined;
-      return { ...route, params: kept, ...(route.state ? { state: withoutFunctions(route.state) } : {}) };
+      return { ...route, params: kept, ...(route.state ? { state: addressParams(route.state) } : {}) };
     }),
   } as AnyState;
 }
@@ -174,6 +179,6 @@ export function buildLinking(uriPrefix: string, isLoggedIn: () => boolean): Link
     config: linkingConfig(),
     getStateFromPath: (path, options) => getStateFromPath(path, options, isLoggedIn),
     getPathFromState: (state, options) =>
-      defaultGetPathFromState(withoutFunctions(state) as NavigationState, options),
+      defaultGetPathFromState(addressParams(state) as NavigationState, options),
   };
 }

@@ -182,8 +182,14 @@ describe('web addresses', () => {
   it.each(everyScreenPath().map((path) => [path.join(' > '), path]))(
     'round-trips %s with its params',
     (_label, names) => {
-      // Texts come back as texts, a declared flag as a flag, and functions stay out of the address.
-      const params = { id: 'A 1/2&b', fromDeepLink: true, onDone: () => undefined };
+      // Texts come back as texts, a declared flag as a flag; functions and records stay out of the address.
+      const params = {
+        id: 'A 1/2&b',
+        fromDeepLink: true,
+        onDone: () => undefined,
+        invoices: [{ id: 'inv-1' }],
+        quote: { id: 'q-1' },
+      };
       const path = toPath(stateShowing(names, params));
       expect(path.startsWith('/')).toBe(true);
       const back = toState(path);
@@ -303,12 +309,12 @@ describe('the mounted tree', () => {
 
   it('never goes back through the root switch, and keeps an area where it was', async () => {
     await mount();
-    act(() => navigationService.navigate('invoices'));
-    await screen.findByTestId('placeholder-invoices');
+    act(() => navigationService.navigate('changeDueDate'));
+    await screen.findByTestId('placeholder-changeDueDate');
     act(() => navigationService.navigate('landing'));
     await screen.findByTestId('landing-screen');
     act(() => navigationService.navigate('logged'));
-    expect(await screen.findByTestId('placeholder-invoices')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-changeDueDate')).toBeTruthy();
 
     act(() => navigationService.navigate('contractsScreen'));
     await screen.findByTestId('contracts-screen');
@@ -326,8 +332,8 @@ describe('the mounted tree', () => {
     await screen.findByTestId('landing-screen');
     act(() => navigationService.navigate('signIn'));
     await screen.findByTestId('username-input');
-    act(() => navigationService.navigate('invoices'));
-    await screen.findByTestId('placeholder-invoices');
+    act(() => navigationService.navigate('changeDueDate'));
+    await screen.findByTestId('placeholder-changeDueDate');
     // The sign-in form is gone, not hidden.
     expect(screen.queryByTestId('username-input')).toBeNull();
     expect(screen.queryByTestId('landing-screen')).toBeNull();
@@ -337,16 +343,16 @@ describe('the mounted tree', () => {
     await screen.findByTestId('landing-screen');
     const outStack = handle!.getRootState()!.routes.find((route) => route.name === 'loggedOutStack');
     expect(outStack?.state?.routes.map((route) => route.name)).toEqual(['landing']);
-    expect(screen.queryByTestId('placeholder-invoices')).toBeNull();
+    expect(screen.queryByTestId('placeholder-changeDueDate')).toBeNull();
 
     act(() => navigationService.navigate('logged'));
-    expect(await screen.findByTestId('placeholder-invoices')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-changeDueDate')).toBeTruthy();
   });
 
   it('forgets what the logged area kept once told to', async () => {
     await mount();
-    act(() => navigationService.navigate('invoices'));
-    await screen.findByTestId('placeholder-invoices');
+    act(() => navigationService.navigate('changeDueDate'));
+    await screen.findByTestId('placeholder-changeDueDate');
     act(() => navigationService.navigate('landing'));
     await screen.findByTestId('landing-screen');
     act(() => navigationService.forgetRoute('logged'));

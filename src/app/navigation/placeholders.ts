@@ -165,11 +165,7 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'SmartphoneDamagesStack/honestyPledgeScreen',
   'InvitesStack/invites',
   'InvitesStack/friendsReferral',
-  'ProfileStack/profile',
   'ProfileStack/changeCard',
-  'ProfileStack/invoices',
-  'ProfileStack/invoiceDetail',
   'ProfileStack/changeDueDate',
   'ProfileStack/deleteAccount',
-  'ProfileStack/privacyPolicy',
 ];
