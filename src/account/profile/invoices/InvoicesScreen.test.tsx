@@ -1,8 +1,16 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+/**
+ * @jest-environment node
+ */
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { navigationService } from '@/services/navigation';
-import type { Invoice } from '@/stores/auto/autoApiService';
+import { autoApiService, type Invoice } from '@/stores/auto/autoApiService';
+import type { UserStore } from '@/stores/UserStore';
+import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
+import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { InvoicesScreen } from './InvoicesScreen';
 
@@ -195,5 +203,155 @@ describe('without invoices to show', () => {
     expect(screen.getByText('Suas faturas')).toBeTruthy();
     expect(screen.queryByText('Não há faturas anteriores')).toBeNull();
     expect(rowIds()).toEqual([]);
+  });
+});
+
+describe('invoices the address could not carry, as after a reload', () => {
+  const ANA = '1001';
+  const CARLA = '1003';
+  const INVOICES_PATH = '/\\/payments\\/invoices$/';
+  const NO_HISTORY = 'Não há faturas anteriores';
+  let sandbox: GatewaySandbox;
+
+  beforeAll(async () => {
+    sandbox = await startStoresSandbox();
+  });
+
+  afterAll(() => sandbox.close());
+
+  afterEach(async () => {
+    sandbox.faults.release();
+    await sandbox.reset();
+  });
+
+  type Stores = ReturnType<typeof freshHomeStores>;
+
+  /** A session whose contracts are not loaded yet, as the stores are right after a reload. */
+  function session(customerId: string) {
+    const stores = freshHomeStores();
+    const token = sandbox.state.openSession(customerId);
+    runInAction(() => {
+      stores.user.user = { id: customerId, token, firstName: 'Cliente' } as NonNullable<UserStore['user']>;
+    });
+    return { stores, token };
+  }
+
+  async function signedIn(customerId: string, product: 'auto' | 'smartphone') {
+    const { stores, token } = session(customerId);
+    if (product === 'auto') await stores.autoContract.fetch(token);
+    else await stores.smartphoneContracts.fetch(token);
+    return stores;
+  }
+
+  const spyReads = (stores: Stores) => ({
+    phone: jest.spyOn(stores.smartphoneContracts, 'fetchInvoices'),
+    car: jest.spyOn(autoApiService, 'getInvoices'),
+  });
+
+  const render = (stores: Stores, params?: object) =>
+    renderScreen(InvoicesScreen, { name: 'invoices', params, stores });
+
+  const carlaInvoiceIds = () =>
+    sandbox.state.smartphone.contracts
+      .find((entry) => entry.customerId === CARLA)!
+      .invoices.map((entry) => `invoice-row-${entry.id}`);
+
+  it("reads the phone invoices of the customer's subscription under a spinner, then lists them", async () => {
+    const stores = await signedIn(CARLA, 'smartphone');
+    const reads = spyReads(stores);
+    render(stores, { product: 'smartphone' });
+
+    expect(screen.getByTestId('invoices-loading')).toBeTruthy();
+    expect(screen.queryByText(NO_HISTORY)).toBeNull();
+    expect(await screen.findByTestId(carlaInvoiceIds()[0])).toBeTruthy();
+    expect(rowIds()).toEqual(carlaInvoiceIds());
+    expect(screen.getAllByText('Seguro Celular')).toHaveLength(2);
+    expect(screen.queryByTestId('invoices-loading')).toBeNull();
+    expect(reads.phone).toHaveBeenCalledTimes(1);
+    expect(reads.phone).toHaveBeenCalledWith(stores.user.user!.token, 'ps-58213');
+    expect(reads.car).not.toHaveBeenCalled();
+  });
+
+  it('reads the car invoices for a link that spelled the list as text, with the Pix code of the open one', async () => {
+    const stores = await signedIn(ANA, 'auto');
+    const reads = spyReads(stores);
+    render(stores, { invoices: '[object Object]', product: 'auto' });
+
+    expect(await screen.findByTestId('invoice-row-inv-3')).toBeTruthy();
+    expect(rowIds()).toEqual(['invoice-row-inv-3', 'invoice-row-inv-2', 'invoice-row-inv-1']);
+    expect(row('inv-3').getByText('PENDENTE')).toBeTruthy();
+    expect(screen.getByText('Ver código PIX')).toBeTruthy();
+    expect(reads.car).toHaveBeenCalledTimes(1);
+    expect(reads.car).toHaveBeenCalledWith({
+      subscriptionId: stores.autoContract.getContract().subscriptionId,
+      token: stores.user.user!.token,
+    });
+    expect(reads.phone).not.toHaveBeenCalled();
+  });
+
+  it('waits for the contract the stores load later, then reads once', async () => {
+    const { stores, token } = session(CARLA);
+    const reads = spyReads(stores);
+    render(stores, { product: 'smartphone' });
+    await act(async () => {});
+    expect(screen.getByText(NO_HISTORY)).toBeTruthy();
+    expect(reads.phone).not.toHaveBeenCalled();
+
+    await act(() => stores.smartphoneContracts.fetch(token));
+    expect(await screen.findByTestId(carlaInvoiceIds()[0])).toBeTruthy();
+    expect(rowIds()).toEqual(carlaInvoiceIds());
+
+    // The contract read again, as a refresh does, and another session: still the one read.
+    await act(async () => {
+      runInAction(() => {
+        stores.smartphoneContracts.contract = JSON.parse(JSON.stringify(stores.smartphoneContracts.contract));
+        stores.user.user = { ...stores.user.user!, token: sandbox.state.openSession(CARLA) };
+      });
+    });
+    expect(reads.phone).toHaveBeenCalledTimes(1);
+    expect(rowIds()).toEqual(carlaInvoiceIds());
+  });
+
+  it.each([
+    ['the list the section read', HISTORY, ['invoice-row-inv-5', 'invoice-row-inv-4']],
+    ['the empty list of a section that could not read', [], []],
+  ])('uses %s as given, without a request', async (_, invoices, firstRows) => {
+    const stores = await signedIn(CARLA, 'smartphone');
+    await act(() => stores.autoContract.fetch(stores.user.user!.token));
+    const reads = spyReads(stores);
+    for (const product of ['smartphone', 'auto']) {
+      const shown = render(stores, { invoices, product });
+      await act(async () => {});
+      expect(rowIds().slice(0, 2)).toEqual(firstRows);
+      expect(screen.queryByText(NO_HISTORY) !== null).toBe(invoices.length === 0);
+      expect(screen.queryByTestId('invoices-loading')).toBeNull();
+      shown.unmount();
+    }
+    expect(reads.phone).not.toHaveBeenCalled();
+    expect(reads.car).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['smartphone', CARLA],
+    ['auto', ANA],
+  ] as const)('says there are none when the %s invoices cannot be read', async (product, customerId) => {
+    await sandbox.fault({ method: 'GET', path: INVOICES_PATH, status: 403 });
+    const stores = await signedIn(customerId, product);
+    render(stores, { product });
+
+    expect(await screen.findByText(NO_HISTORY)).toBeTruthy();
+    expect(screen.queryByTestId('invoices-loading')).toBeNull();
+    expect(rowIds()).toEqual([]);
+    expect(stores.root.flash).toBeUndefined();
+  });
+
+  it('says there are none, without a request, to a visitor not signed in', async () => {
+    const stores = freshHomeStores();
+    const reads = spyReads(stores);
+    render(stores, { product: 'auto' });
+    await act(async () => {});
+    expect(screen.getByText(NO_HISTORY)).toBeTruthy();
+    expect(reads.car).not.toHaveBeenCalled();
+    expect(reads.phone).not.toHaveBeenCalled();
   });
 });

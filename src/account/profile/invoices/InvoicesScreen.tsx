@@ -1,18 +1,23 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InvoiceStatusLabel } from '@/account/profile/payment/InvoiceStatusLabel';
 import { useAppNavigation } from '@/app/navigation';
 import { hasReceipt } from '@/auto/purchase/pix/invoices';
+import { CircleSpinner } from '@/design/components/CircleSpinner';
 import { DetailsList, type DetailsItemWrapperProps, type DetailsRow } from '@/design/components/DetailsList';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Row, Separator, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
+import { error } from '@/services/logger';
 import { toBRL } from '@/services/money';
-import type { Invoice } from '@/stores/auto/autoApiService';
+import { autoApiService, type Invoice } from '@/stores/auto/autoApiService';
+import type { ProviderStores } from '@/stores';
+import { useProviderStores } from '@/stores/StoresProvider';
 
 import { groupInvoicesByYear, invoiceAmount, invoiceYears, type InvoiceProduct } from './invoiceGroups';
 
@@ -20,11 +25,69 @@ export type InvoicesParams = { invoices?: Invoice[]; product?: string } | undefi
 
 type InvoiceDetailsRow = DetailsRow & { testID: string; onPress?: () => void };
 
-// A route can be reached by a link, whose params are whatever text it carried.
-function invoicesOf(params: InvoicesParams): Invoice[] {
-  const invoices = params?.invoices;
-  if (!Array.isArray(invoices)) return [];
-  return invoices.filter((invoice): invoice is Invoice => typeof invoice === 'object' && invoice !== null);
+const onlyRecords = (list: unknown[]): Invoice[] =>
+  list.filter((invoice): invoice is Invoice => typeof invoice === 'object' && invoice !== null);
+
+// A route can be reached by a link, whose params are whatever text it carried: no list then.
+function givenInvoicesOf(params: InvoicesParams): Invoice[] | undefined {
+  const invoices: unknown = params?.invoices;
+  return Array.isArray(invoices) ? onlyRecords(invoices) : undefined;
+}
+
+type InvoiceStores = Partial<Pick<ProviderStores, 'user' | 'autoContract' | 'smartphoneContracts'>>;
+
+function subscriptionOf(stores: InvoiceStores, product: InvoiceProduct): string {
+  if (product === 'auto') return stores.autoContract?.getContract().subscriptionId ?? '';
+  const result = stores.smartphoneContracts?.getContract();
+  return (result?.success ? result.data.subscriptionId : undefined) ?? '';
+}
+
+/** The invoices as the payment section reads them, or none when they cannot be read. */
+async function readInvoices(
+  stores: InvoiceStores,
+  product: InvoiceProduct,
+  token: string,
+  subscriptionId: string,
+): Promise<Invoice[]> {
+  try {
+    if (product === 'auto') {
+      const reply = await autoApiService.getInvoices({ subscriptionId, token });
+      return reply.ok && Array.isArray(reply.data) ? onlyRecords(reply.data) : [];
+    }
+    const list = await stores.smartphoneContracts?.fetchInvoices(token, subscriptionId);
+    return Array.isArray(list) ? onlyRecords(list) : [];
+  } catch (failure) {
+    error(failure, { spec: `error reading the ${product} invoices of the invoices screen` });
+    return [];
+  }
+}
+
+type Read = 'idle' | 'loading' | Invoice[];
+
+/**
+ * The given list; else, once the contract and session are known (a reload
+ * reopens the screen from its address before the stores are filled), the
+ * invoices read from the gateway, once.
+ */
+function useInvoices(given: Invoice[] | undefined, product: InvoiceProduct) {
+  const stores = useProviderStores() as InvoiceStores;
+  const token = stores.user?.user?.token ?? '';
+  const subscriptionId = subscriptionOf(stores, product);
+  const canRead = !given && token !== '' && subscriptionId !== '';
+  const [read, setRead] = useState<Read>('idle');
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!canRead || started.current) return;
+    started.current = true;
+    setRead('loading');
+    void readInvoices(stores, product, token, subscriptionId).then(setRead);
+  }, [canRead, stores, product, token, subscriptionId]);
+
+  if (given) return { loading: false, invoices: given };
+  // Ready to read but not started yet counts as loading, so the empty text never blinks first.
+  const loading = read === 'loading' || (read === 'idle' && canRead);
+  return { loading, invoices: Array.isArray(read) ? read : [] };
 }
 
 /** A pressable row when it has a receipt to open; a plain one otherwise. */
@@ -104,12 +167,12 @@ function ClosingSeparator() {
   return <Separator size="small" color={colors.lightGray} />;
 }
 
-/** The invoices of one subscription, this year's and last year's, as the payment section hands them over. */
-export function InvoicesScreen() {
+/** The invoices of one subscription, this year's and last year's, as the payment section hands them over or as read here. */
+export const InvoicesScreen = observer(function InvoicesScreen() {
   const navigation = useAppNavigation();
   const params = useRoute().params as InvoicesParams;
-  const invoices = invoicesOf(params);
   const product: InvoiceProduct = params?.product === 'auto' ? 'auto' : 'smartphone';
+  const { loading, invoices } = useInvoices(givenInvoicesOf(params), product);
   // Read at each drawing, so a screen left open over New Year moves on with the calendar.
   const groups = groupInvoicesByYear(invoices, invoiceYears());
 
@@ -145,7 +208,11 @@ export function InvoicesScreen() {
           {t('core.profile.invoices.yourInvoices')}
         </Text>
       </Box>
-      {invoices.length === 0 ? (
+      {loading ? (
+        <Box py={spacings.x3} style={styles.loading}>
+          <CircleSpinner size="large" testID="invoices-loading" />
+        </Box>
+      ) : invoices.length === 0 ? (
         <Text variant="body" px={spacings.x3}>
           {t('core.profile.invoices.noHistory')}
         </Text>
@@ -156,7 +223,7 @@ export function InvoicesScreen() {
       )}
     </NavbarScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The row's parts stack: the line, then the Pix button across the whole width.
@@ -164,4 +231,5 @@ const styles = StyleSheet.create({
   icon: { width: spacings.x4, alignItems: 'center', marginRight: spacings.x1 },
   texts: { flex: 1 },
   secondLine: { marginTop: spacings.x05, flexWrap: 'wrap' },
+  loading: { alignItems: 'center' },
 });
