@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 // Fixture customers of the sandbox (the README lists them all).
 export const ANA = { username: 'ana.souza@tovra.example', password: 'Ana@sandbox1' };
 export const BRUNO = { username: '390.533.447-05', password: 'Bruno@sandbox2' };
+export const CARLA = { username: 'carla.mendes@tovra.example', password: 'Carla@sandbox3' };
+export const DIEGO = { username: 'diego.2004@tovra.example', password: 'Diego@sandbox2004' };
 export const RAFAEL = { username: 'rafael.rocha@tovra.example', password: 'Rafael@sandbox4' };
 
 export type Credentials = { username: string; password: string };

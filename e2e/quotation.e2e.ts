@@ -16,7 +16,7 @@ const PLATE_TITLE = 'Qual é seu carro?';
 const FORMAT_ERROR = 'Por favor, verifique sua placa';
 const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 // A valid CPF no fixture customer holds.
-const VISITOR_CPF = '111.444.777-35';
+const VISITOR_CPF = '935.411.347-80';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const next = (page: Page) => visible(page, 'quotation-step-next').click();

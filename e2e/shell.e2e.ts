@@ -29,7 +29,7 @@ it('answers a press on each tab after an e-mail login', async () => {
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   for (const [label, screen] of [
     ['INDICAÇÕES', 'placeholder-invites'],
-    ['SUA CONTA', 'placeholder-profile'],
+    ['SUA CONTA', 'profile-screen'],
     ['SEGUROS', LOGGED_HOME],
   ]) {
     await page.getByText(label, { exact: true }).click({ timeout: 5_000 });
@@ -45,7 +45,7 @@ it('leaves nothing of a customer after the logout, and the next one starts at th
   await signIn(page, ANA);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByText('SUA CONTA', { exact: true }).click();
-  await page.getByTestId('placeholder-profile').waitFor({ state: 'visible' });
+  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
 
   // No account screen yet: logging out is the gateway client's own road.
   await page.evaluate('globalThis.__tovraLogout()');
@@ -53,14 +53,14 @@ it('leaves nothing of a customer after the logout, and the next one starts at th
   await page.goBack();
   await page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await page.getByTestId('username-input').count()).toBe(0);
-  expect(await page.getByTestId('placeholder-profile').count()).toBe(0);
+  expect(await page.getByTestId('profile-screen').count()).toBe(0);
   expect(await inputValues(page)).not.toContain(ANA.password);
 
   await openSignIn(page);
   expect(await inputValues(page)).toEqual(['', '']);
   await signIn(page, BRUNO);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
-  expect(await page.getByTestId('placeholder-profile').count()).toBe(0);
+  expect(await page.getByTestId('profile-screen').count()).toBe(0);
   await page.getByText('INDICAÇÕES', { exact: true }).click();
   await page.getByTestId('placeholder-invites').waitFor({ state: 'visible' });
   await page.context().close();
@@ -96,7 +96,7 @@ it('takes a visitor who opens an address of the logged area through the login to
   const { page } = await openPage(browser, '/logged/home/profile/invoices');
   await openSignIn(page);
   await signIn(page, ANA);
-  await page.getByTestId('placeholder-invoices').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('Suas faturas', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
   expect(pathOf(page)).toBe('/logged/home/profile/invoices');
   await page.getByText('SEGUROS', { exact: true }).click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });

@@ -17,7 +17,7 @@ const POSTCODE_TITLE = 'Qual é o seu endereço?';
 const CPF_TITLE = 'Qual seu CPF?';
 const PHONE_TITLE = 'Qual é o seu WhatsApp?';
 // A valid CPF no fixture customer holds.
-const VISITOR_CPF = '11144477735';
+const VISITOR_CPF = '93541134780';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const waitForText = (page: Page, text: string, timeout = 20_000) =>

@@ -96,7 +96,14 @@ describe('the invoices of a subscription', () => {
   it('takes the two years from the clock when drawn, so a screen opened after New Year moves on', () => {
     setClock(new Date(2024, 11, 31, 23, 59));
     const before = showInvoices({ invoices: HISTORY });
-    expect(rowIds()).toEqual(['invoice-row-inv-2', 'invoice-row-inv-1']);
+    // Still 2024: the 2023 invoice is last year's, and those due in 2025 come first.
+    expect(rowIds()).toEqual([
+      'invoice-row-inv-5',
+      'invoice-row-inv-4',
+      'invoice-row-inv-3',
+      'invoice-row-inv-2',
+      'invoice-row-inv-1',
+    ]);
     before.unmount();
 
     setClock(new Date(2025, 0, 1, 0, 1));

@@ -39,6 +39,23 @@ describe('groupInvoicesByYear', () => {
     ).toEqual(['2024']);
     expect(groupInvoicesByYear([invoice('d', '2020-02-10')], ['2025', '2024'])).toEqual([]);
   });
+
+  it('shows an invoice due next year, issued this December, first under its own year', () => {
+    const invoices = [
+      invoice('open', '2026-01-10'),
+      invoice('paid', '2025-12-10'),
+      invoice('old', '2023-12-10'),
+    ];
+    expect(
+      groupInvoicesByYear(invoices, ['2025', '2024']).map(({ year, invoices: inYear }) => [
+        year,
+        inYear.map(({ id }) => id),
+      ]),
+    ).toEqual([
+      ['2026', ['open']],
+      ['2025', ['paid']],
+    ]);
+  });
 });
 
 describe('invoiceAmount', () => {

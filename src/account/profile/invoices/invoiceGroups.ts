@@ -14,13 +14,19 @@ const yearOf = (invoice: Invoice) => (invoice.dueDate ?? '').split('-')[0];
 
 /**
  * The invoices of each given year, in the received order, leaving out the years
- * without one. Invoices of other years (or without a due date) are not shown.
+ * without one. An invoice due after them (issued in December, due in January)
+ * comes first under its own year; earlier years, and invoices without a due
+ * date, are not shown.
  */
 export function groupInvoicesByYear(
   invoices: readonly Invoice[],
   years: readonly string[],
 ): InvoiceYearGroup[] {
-  return years
+  const newest = Math.max(...years.map(Number));
+  const later = [...new Set(invoices.map(yearOf))]
+    .filter((year) => /^\d{4}$/.test(year) && Number(year) > newest)
+    .sort((a, b) => Number(b) - Number(a));
+  return [...later, ...years]
     .map((year) => ({ year, invoices: invoices.filter((invoice) => yearOf(invoice) === year) }))
     .filter((group) => group.invoices.length > 0);
 }
