@@ -15,7 +15,8 @@ function PaymentDetailsRowBox({ item, children, ...box }: DetailsItemWrapperProp
   const { trailing, testID } = item as PaymentDetailsRow;
   return (
     <Box {...box} testID={testID}>
-      {children}
+      {/* The label and value keep the row's width; the tag takes only its own. */}
+      <Box style={styles.texts}>{children}</Box>
       {trailing}
     </Box>
   );
@@ -35,4 +36,5 @@ export function PaymentHead() {
 // The section's own block already pads and paints it.
 const styles = StyleSheet.create({
   head: { paddingTop: 0, paddingHorizontal: 0, paddingBottom: spacings.x1 },
+  texts: { flex: 1 },
 });

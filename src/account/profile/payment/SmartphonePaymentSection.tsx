@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { ActionList } from '@/design/components/ActionList';
 import { StatusLabel } from '@/design/components/StatusLabel';
+import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { centsToCurrency } from '@/services/money';
@@ -63,7 +65,12 @@ export const SmartphonePaymentSection = observer(function SmartphonePaymentSecti
       label: t('core.profile.smartphone.nextCharge'),
       value: nextCharge,
       trailing: pending ? (
-        <StatusLabel type="pending" text={t('core.profile.smartphone.pendingCharge')} />
+        <StatusLabel
+          type="pending"
+          text={t('core.profile.smartphone.pendingCharge')}
+          // A row fills its parent by default; beside the date it takes only its own width.
+          containerStyle={styles.pendingTag}
+        />
       ) : undefined,
       testID: 'smartphone-next-charge',
     },
@@ -129,4 +136,8 @@ export const SmartphonePaymentSection = observer(function SmartphonePaymentSecti
       />
     </PaymentHeadRows>
   );
+});
+
+const styles = StyleSheet.create({
+  pendingTag: { width: 'auto', marginLeft: spacings.x2, alignSelf: 'center' },
 });
