@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
+import { BulletList } from '@/design/components/BulletList';
+import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { useQuotationSave } from '../steps/useQuotationSave';
-import { Check0kmView } from './Check0kmView';
+import { YesNoStep, type YesNo } from '../steps/YesNoStep';
 
 const events = trackingEvents.checkZeroKm;
 
@@ -15,23 +17,17 @@ const events = trackingEvents.checkZeroKm;
 export const Check0kmScreen = observer(function Check0kmScreen() {
   const navigation = useAppNavigation();
   const { autoQuote } = useProviderStores();
-  const [yesChecked, setYesChecked] = useState(false);
-  const [noChecked, setNoChecked] = useState(false);
-  const [quoteEnabled, setQuoteEnabled] = useState(false);
+  const [answer, setAnswer] = useState<YesNo>();
   const { saving, save } = useQuotationSave();
 
-  // The two options are a pair; tapping the chosen one again leaves neither.
-  const toggle = (yes: boolean) => {
-    const checked = !(yes ? yesChecked : noChecked);
-    setYesChecked(yes && checked);
-    setNoChecked(!yes && checked);
-    setQuoteEnabled(checked);
-  };
+  // Tapping the chosen answer again leaves neither.
+  const toggle = (option: YesNo) => setAnswer((current) => (current === option ? undefined : option));
 
   const onNext = useSinglePress(() => {
-    if (!autoQuote) return;
-    autoQuote.setIsNew(yesChecked);
-    trackQuotationEvent(events, 'continueClicked', { isCar0km: yesChecked });
+    if (!autoQuote || answer === undefined) return;
+    const isNew = answer === 'yes';
+    autoQuote.setIsNew(isNew);
+    trackQuotationEvent(events, 'continueClicked', { isCar0km: isNew });
     // A refusal (422) stays here like any failure.
     return save(
       () => autoQuote.updateData({ is_new: autoQuote.isNew }),
@@ -40,15 +36,21 @@ export const Check0kmScreen = observer(function Check0kmScreen() {
   });
 
   return (
-    <Check0kmView
-      yesChecked={yesChecked}
-      noChecked={noChecked}
-      quoteEnabled={quoteEnabled}
-      loading={saving}
-      onYesPress={() => toggle(true)}
-      onNoPress={() => toggle(false)}
+    <YesNoStep
+      stepIndex={1}
+      title={t('screens.invitation.check0km.title')}
+      labels={{
+        yes: t('screens.invitation.check0km.yesTitle'),
+        no: t('screens.invitation.check0km.noTitle'),
+      }}
+      answer={answer}
+      onChoose={toggle}
       onNext={onNext}
-      goBack={() => navigation.goBack()}
-    />
+      onBack={() => navigation.goBack()}
+      busy={saving}
+      testID="check0km"
+    >
+      <BulletList data={t<string[]>('screens.invitation.check0km.disclaimers')} />
+    </YesNoStep>
   );
 });

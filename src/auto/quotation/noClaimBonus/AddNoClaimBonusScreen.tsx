@@ -15,8 +15,7 @@ import { trackingEvents, trackQuotationEvent } from '../events';
 import { QuoteContainer } from '../QuoteContainer';
 import { useQuotationSave } from '../steps/useQuotationSave';
 import { FindNoClaimBonusModal } from './FindNoClaimBonusModal';
-import { mapNoClaimBonusToSuggestions } from './noClaimBonusClasses';
-import { INSURANCE_HISTORY_STEP } from './YesNoStep';
+import { mapNoClaimBonusToSuggestions, INSURANCE_HISTORY_STEP } from './noClaimBonusClasses';
 
 const events = trackingEvents.noClaimBonus;
 const NO_QUOTE_STORE = { ok: false } as const;

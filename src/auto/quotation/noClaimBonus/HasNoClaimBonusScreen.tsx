@@ -6,7 +6,8 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { useQuotationSave } from '../steps/useQuotationSave';
-import { YesNoStep, type YesNo } from './YesNoStep';
+import { YesNoStep, type YesNo } from '../steps/YesNoStep';
+import { INSURANCE_HISTORY_STEP } from './noClaimBonusClasses';
 
 const events = trackingEvents.hasNoClaimBonus;
 const NO_QUOTE_STORE = { ok: false } as const;
@@ -42,6 +43,7 @@ export function HasNoClaimBonusScreen() {
 
   return (
     <YesNoStep
+      stepIndex={INSURANCE_HISTORY_STEP}
       title={t('quotation.hasNoClaimBonus.title')}
       labels={{
         yes: t('quotation.hasNoClaimBonus.answers.yes'),

@@ -6,7 +6,8 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { useQuotationSave } from '../steps/useQuotationSave';
-import { YesNoStep, type YesNo } from './YesNoStep';
+import { YesNoStep, type YesNo } from '../steps/YesNoStep';
+import { INSURANCE_HISTORY_STEP } from './noClaimBonusClasses';
 
 const events = trackingEvents.hasPreviousInsurance;
 const NO_QUOTE_STORE = { ok: false } as const;
@@ -43,6 +44,7 @@ export function HasPreviousInsuranceScreen() {
 
   return (
     <YesNoStep
+      stepIndex={INSURANCE_HISTORY_STEP}
       title={t('quotation.hasPreviousInsurance.title')}
       labels={{
         yes: t('quotation.hasPreviousInsurance.answers.yes'),

@@ -9,3 +9,6 @@ export function mapNoClaimBonusToSuggestions(): SelectItem[] {
     value: String(bonusClass),
   }));
 }
+
+// Step 3 of the quotation asks about the insurance history.
+export const INSURANCE_HISTORY_STEP = 3;

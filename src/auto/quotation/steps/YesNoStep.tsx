@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
@@ -6,16 +7,15 @@ import { RadioCheck, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { QUOTE_NUMBER_OF_STEPS } from '@/services/constants';
 
-import { QuotationNextRow } from '../steps/QuotationStepFrame';
+import { QuotationNextRow } from './QuotationStepFrame';
 
 export type YesNo = 'yes' | 'no';
 
 const ANSWERS: readonly YesNo[] = ['yes', 'no'];
 
-// Step 3 of the quotation asks about the insurance history.
-export const INSURANCE_HISTORY_STEP = 3;
-
 export interface YesNoStepProps {
+  /** Counted from 0, of the quotation's steps. */
+  stepIndex: number;
   title: string;
   labels: Record<YesNo, string>;
   answer?: YesNo;
@@ -25,17 +25,30 @@ export interface YesNoStepProps {
   /** A save runs: the screen is covered and "next" waits. */
   busy: boolean;
   testID: string;
+  /** Drawn under "next", such as notes on the question. */
+  children?: ReactNode;
 }
 
-/** A yes-or-no question of the insurance history, side by side, with its own white area. */
-export function YesNoStep({ title, labels, answer, onChoose, onNext, onBack, busy, testID }: YesNoStepProps) {
+/** A yes-or-no question of the quotation, side by side, with its own white area. */
+export function YesNoStep({
+  stepIndex,
+  title,
+  labels,
+  answer,
+  onChoose,
+  onNext,
+  onBack,
+  busy,
+  testID,
+  children,
+}: YesNoStepProps) {
   return (
     <>
       <NavbarScrollView
         navbarProps={{
           hasRight: false,
           onLeftPress: onBack,
-          progressSteps: { numberOfSteps: QUOTE_NUMBER_OF_STEPS, currentStep: INSURANCE_HISTORY_STEP },
+          progressSteps: { numberOfSteps: QUOTE_NUMBER_OF_STEPS, currentStep: stepIndex },
         }}
         contentContainerStyle={styles.scroll}
       >
@@ -56,6 +69,7 @@ export function YesNoStep({ title, labels, answer, onChoose, onNext, onBack, bus
             ))}
           </Row>
           <QuotationNextRow onNext={onNext} disabled={answer === undefined || busy} />
+          {children}
         </View>
       </NavbarScrollView>
       <FullScreenLoading visible={busy} />
