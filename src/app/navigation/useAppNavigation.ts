@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { navigationService, type RouteParams, type RouteStep } from '@/services/navigation';
@@ -16,6 +16,9 @@ export function useAppNavigation() {
       navigate: (routeName: string, params?: RouteParams) => navigationService.navigate(routeName, params),
       navigateDeep: (steps: RouteStep[]) => navigationService.navigateDeep(steps),
       reset: (routeName: string, params?: RouteParams) => navigationService.reset(routeName, params),
+      // The nearest stack takes the place of the screen (a tab bar passes it up to its stack).
+      replace: (routeName: string, params?: RouteParams) =>
+        navigation.dispatch(StackActions.replace(routeName, params)),
       goBack: () => navigation.goBack(),
       canGoBack: () => canGoBackFrom(navigation),
       setParams: (params: RouteParams) => navigation.setParams(params as never),
