@@ -3,7 +3,15 @@
 // questions offer. Fresh copies each time, so tests that change one never
 // leak into the next.
 
-import { OPEN_END_DAY, currentYear, daysFromToday, monthlyCycle, shiftDay, type Cycle } from './dates';
+import {
+  OPEN_END_DAY,
+  currentYear,
+  daysFromToday,
+  isoFromToday,
+  monthlyCycle,
+  shiftDay,
+  type Cycle,
+} from './dates';
 import { DEFAULT_ORIGIN, documentUrl, mediaUrl } from './media';
 import type { GatewayResource, ResourceRef } from './smartphoneFixtures';
 
@@ -93,6 +101,8 @@ export const SECOND_CAR = Object.freeze({
   contractId: 'ac-7002',
   subscriptionId: 'ps-auto-7002',
 });
+/** A customer with no car contract whose latest car quote waits for her to go on. */
+export const QUOTE_HOLDER = Object.freeze({ holderId: '2006', quoteId: 'q-5004' });
 /** The car subscriptions are charged on this day of each month. */
 export const CAR_CHARGE_DAY = 10;
 
@@ -433,6 +443,19 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           state: 'canceled',
           createdAt: morning(shiftDay(second.startsOn, -9)),
           driver: ana,
+        },
+      ),
+      // Elisa's, priced three days ago and never taken further.
+      quoteEntry(
+        { items },
+        {
+          id: QUOTE_HOLDER.quoteId,
+          customerId: QUOTE_HOLDER.holderId,
+          itemId: '4301',
+          plate: 'GMC4F20',
+          state: 'plan_proposal',
+          createdAt: isoFromToday(-3, '10:00:00.000'),
+          driver: { cpf: '67890123540', name: 'Elisa Sandbox', email: 'elisa.2006@tovra.example' },
         },
       ),
       // A visitor's, not yet in an account.

@@ -1,3 +1,4 @@
+import { daysFromToday } from '../dates';
 import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
 import { CONTRACTS_BY_STATE, smartphoneQuoteBook } from './smartphoneQuotes';
 
@@ -94,7 +95,28 @@ describe('contracts in each state', () => {
       ['58304', 'protected_but_defaulting'],
       ['58305', 'not_protected'],
       ['58306', 'protected_but_cancelled'],
+      ['58307', 'protected_but_defaulting'],
     ]);
+  });
+
+  it('gives the holder behind on payment with days left a car quote to go on with, and no car contract', async () => {
+    const { customerId } = CONTRACTS_BY_STATE.defaultingWithQuote;
+    const headers = { authorization: `bearer ${sandbox.state.openSession(customerId)}` };
+    const get = (path: string) => call({ method: 'GET', url: `${GATEWAY_PREFIX}${path}`, headers });
+
+    const [phone, quotes, contracts] = await Promise.all([
+      get('/quotes/smartphone/contracts/latest'),
+      get('/quotes/auto/quotes?ignore_state=true'),
+      get('/quotes/auto/contracts'),
+    ]);
+
+    const attributes = phone.body.data.attributes;
+    expect(attributes).toMatchObject({ 'damage-plans-enabled': false, 'suspend-reason': null });
+    expect(attributes['payment-subscription'].expires_at > daysFromToday(0)).toBe(true);
+    expect(
+      quotes.body.data.map(({ attributes: quote }: { attributes: { state: string } }) => quote.state),
+    ).toEqual(['plan_proposal']);
+    expect(contracts.body.data).toEqual([]);
   });
 
   it('refuses a coverage event on a contract without damage plans', async () => {

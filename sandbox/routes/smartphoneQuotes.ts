@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { SECOND_CAR } from '../autoFixtures';
+import { QUOTE_HOLDER, SECOND_CAR } from '../autoFixtures';
 import { daysFromToday } from '../dates';
 import type { Customer } from '../fixtures';
 import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
@@ -42,6 +42,8 @@ export const CONTRACTS_BY_STATE = Object.freeze({
   fraud: { customerId: '2005', contractId: '58305' },
   // Its holder also holds a car contract.
   scheduledCancellation: { customerId: SECOND_CAR.holderId, contractId: '58306' },
+  // Behind on payment with time left to settle it; its holder also has a car quote waiting.
+  defaultingWithQuote: { customerId: QUOTE_HOLDER.holderId, contractId: '58307' },
 });
 
 type StateName = Exclude<keyof typeof CONTRACTS_BY_STATE, 'active'>;
@@ -77,6 +79,7 @@ const holders = (): Record<StateName, Customer> => ({
     password: 'Rafael@sandbox4',
     phone: '19954321098',
   }),
+  defaultingWithQuote: holder(QUOTE_HOLDER.holderId, 'Elisa', '67890123540'),
 });
 
 /** The contract's changes, its subscription no longer charging. */
@@ -117,6 +120,10 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
   },
   fraud: (attributes) =>
     suspended(attributes, { status: 'not_protected', 'suspend-reason': 'suspect_fraud' }),
+  defaultingWithQuote: (attributes) => {
+    Object.assign(attributes, { status: 'protected_but_defaulting', 'damage-plans-enabled': false });
+    Object.assign(attributes['payment-subscription'] as Attributes, { expires_at: daysFromToday(5) });
+  },
   // Cancelled by the customer, still covered until it goes inactive.
   scheduledCancellation: (attributes) =>
     suspended(attributes, {
