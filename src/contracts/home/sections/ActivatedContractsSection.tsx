@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { useSinglePress } from '@/services/useSinglePress';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { AUTO_ACTIVATED_STATES } from '@/stores/auto/tables';
@@ -13,8 +14,13 @@ import {
   AbortCancelationConfirmationDialog,
   AbortCancelationSuccessDialog,
 } from '../../AbortCancelationDialogs';
+import {
+  buildAutoProps,
+  buildSmartphoneProps,
+  getAutoReactionHandler,
+  getSmartphoneReactionHandler,
+} from '../actions';
 import type { ContractCardProduct } from '../card/types';
-import { buildAutoContractProps, buildContractProps } from '../content';
 import { homeEvents } from '../events';
 import { useHomeStores } from '../useHomeStores';
 import { ContractSectionList } from './ContractSectionList';
@@ -31,6 +37,7 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
 }: SectionProps) {
   const stores = useHomeStores();
   const { user, autoContract, smartphoneContracts, root, meta, navigationStore } = stores;
+  const { device, claims, autoQuote } = stores;
   const { car, phone, carHasActiveClaim, latestCarInspection } = readHomeRecords(stores);
   const [withdrawal, setWithdrawal] = useState<Withdrawal>(HIDDEN);
   const [loading, setLoading] = useState(false);
@@ -38,6 +45,14 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
 
   const hasAuto = isIn(AUTO_ACTIVATED_STATES, car.status);
   const hasSmartphone = isIn(SMARTPHONE_ACTIVATED_STATES, phone?.status);
+
+  const shared = { navigation, device, user: user.user, navigationStore, meta, root, claims };
+  const autoOnPress = useSinglePress(
+    getAutoReactionHandler(car.status, { ...shared, autoQuote, contract: car }),
+  );
+  const smartphoneOnPress = useSinglePress(
+    getSmartphoneReactionHandler(phone?.status, { ...shared, contract: phone ?? {} }),
+  );
 
   const withdrawCar = async (token: string) => {
     const result = await autoApiService.sendEventToContract({
@@ -76,8 +91,12 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
     }
   };
 
+  // The same guarded press as the card's, so the strip and the card never run the action twice.
   const smartphoneInfoHeaderPress = () => {
-    if (!phone?.isPaused) return;
+    if (!phone?.isPaused) {
+      smartphoneOnPress();
+      return;
+    }
     meta.setSelectedContract('smartphone');
     navigationStore.setCurrentFlow('smartphone');
     navigation.navigate('contractDetails');
@@ -90,13 +109,13 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
           title={t('screens.contracts.sections.yourContracts')}
           testID="home-contracts-title"
           hasAuto={hasAuto}
-          autoContractProps={
-            hasAuto ? buildAutoContractProps(car, carHasActiveClaim, latestCarInspection) : {}
-          }
+          autoContractProps={hasAuto ? buildAutoProps(car, carHasActiveClaim, latestCarInspection) : {}}
+          autoOnPress={autoOnPress}
           hasSmartphone={hasSmartphone}
           smartphoneContractProps={
-            (hasSmartphone && phone && buildContractProps(phone, user.user?.firstName)) || {}
+            (hasSmartphone && phone && buildSmartphoneProps(phone, user.user?.firstName)) || {}
           }
+          smartphoneOnPress={smartphoneOnPress}
           smartphoneInfoHeaderPress={smartphoneInfoHeaderPress}
           goToPixPayment={() => navigation.navigate('pixInvoiceDetailsRecurrence')}
           onAbortCancelPress={(type) => setWithdrawal({ visible: true, type })}

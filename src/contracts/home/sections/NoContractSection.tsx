@@ -3,8 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { useSinglePress } from '@/services/useSinglePress';
 
-import { hasAutoContract, hasSmartphoneContract } from '../../heldContracts';
+import {
+  getAutoReactionHandler,
+  getSmartphoneReactionHandler,
+  hasAutoContract,
+  hasSmartphoneContract,
+} from '../actions';
 import { QuoteCard } from '../QuoteCard';
 import { ShrinkedProductCard } from '../ShrinkedProductCard';
 import { useHomeStores } from '../useHomeStores';
@@ -12,10 +18,33 @@ import { readHomeRecords } from './homeRecords';
 import type { SectionProps } from './types';
 
 /** "Saiba mais": the products the customer does not hold yet. */
-export const NoContractSection = observer(function NoContractSection(_props: SectionProps) {
-  const { car, phone } = readHomeRecords(useHomeStores());
+export const NoContractSection = observer(function NoContractSection({ navigation }: SectionProps) {
+  const stores = useHomeStores();
+  const { meta, navigationStore, autoQuote, claims, root, device } = stores;
+  const { car, phone } = readHomeRecords(stores);
   const holdsCar = hasAutoContract(car);
   const holdsSmartphone = hasSmartphoneContract(phone);
+  const autoOnPress = useSinglePress(
+    getAutoReactionHandler(car.status, {
+      meta,
+      navigationStore,
+      navigation,
+      autoQuote,
+      claims,
+      contract: car,
+    }),
+  );
+  const smartphoneOnPress = useSinglePress(
+    getSmartphoneReactionHandler(phone?.status, {
+      meta,
+      root,
+      navigationStore,
+      navigation,
+      device,
+      claims,
+      contract: phone ?? {},
+    }),
+  );
   if (holdsCar && holdsSmartphone) return null;
   return (
     <>
@@ -24,11 +53,13 @@ export const NoContractSection = observer(function NoContractSection(_props: Sec
       </Text>
       {!holdsCar && !holdsSmartphone ? (
         <>
-          <QuoteCard type="auto" />
-          <QuoteCard type="smartphone" />
+          <QuoteCard type="auto" onPress={autoOnPress} />
+          <QuoteCard type="smartphone" onPress={smartphoneOnPress} />
         </>
+      ) : holdsCar ? (
+        <ShrinkedProductCard type="smartphone" onPress={smartphoneOnPress} />
       ) : (
-        <ShrinkedProductCard type={holdsCar ? 'smartphone' : 'auto'} />
+        <ShrinkedProductCard type="auto" onPress={autoOnPress} />
       )}
     </>
   );

@@ -1,10 +1,16 @@
 import { observer } from 'mobx-react-lite';
 
 import { t } from '@/i18n';
+import { useSinglePress } from '@/services/useSinglePress';
 import { AUTO_PENDING_STATES } from '@/stores/auto/tables';
 import { SMARTPHONE_PENDING_STATES } from '@/stores/smartphoneStatuses';
 
-import { buildAutoContractProps, buildContractProps } from '../content';
+import {
+  buildAutoProps,
+  buildSmartphoneProps,
+  getAutoReactionHandler,
+  getSmartphoneReactionHandler,
+} from '../actions';
 import { useAutoNeedsPermissions } from '../useAutoNeedsPermissions';
 import { useHomeStores } from '../useHomeStores';
 import { ContractSectionList } from './ContractSectionList';
@@ -12,13 +18,35 @@ import { isIn, readHomeRecords } from './homeRecords';
 import type { SectionProps } from './types';
 
 /** "Suas cotações": a car quote or a pending car contract, a smartphone quote or unpaid contract. */
-export const QuotationsSection = observer(function QuotationsSection(_props: SectionProps) {
+export const QuotationsSection = observer(function QuotationsSection({ navigation }: SectionProps) {
   const stores = useHomeStores();
+  const { meta, navigationStore, claims, inspections, user, device } = stores;
   const { car, phone, carHasActiveClaim, latestCarInspection } = readHomeRecords(stores);
   const hasAuto = isIn(AUTO_PENDING_STATES, car.status);
   const hasSmartphone = isIn(SMARTPHONE_PENDING_STATES, phone?.status);
   // Only a car quote's texts depend on it.
   const needsPermissions = useAutoNeedsPermissions(hasAuto && car.status === 'quote');
+  const autoOnPress = useSinglePress(
+    getAutoReactionHandler(car.status, {
+      meta,
+      navigationStore,
+      navigation,
+      claims,
+      inspections,
+      contract: car,
+    }),
+  );
+  const smartphoneOnPress = useSinglePress(
+    getSmartphoneReactionHandler(phone?.status, {
+      meta,
+      navigationStore,
+      navigation,
+      user: user.user,
+      device,
+      claims,
+      contract: phone ?? {},
+    }),
+  );
   if (!hasAuto && !hasSmartphone) return null;
   return (
     <ContractSectionList
@@ -26,10 +54,12 @@ export const QuotationsSection = observer(function QuotationsSection(_props: Sec
       testID="home-quotes-title"
       hasAuto={hasAuto}
       autoContractProps={
-        hasAuto ? buildAutoContractProps(car, carHasActiveClaim, latestCarInspection, needsPermissions) : {}
+        hasAuto ? buildAutoProps(car, carHasActiveClaim, latestCarInspection, needsPermissions) : {}
       }
+      autoOnPress={autoOnPress}
       hasSmartphone={hasSmartphone}
-      smartphoneContractProps={(hasSmartphone && phone && buildContractProps(phone)) || {}}
+      smartphoneContractProps={(hasSmartphone && phone && buildSmartphoneProps(phone)) || {}}
+      smartphoneOnPress={smartphoneOnPress}
     />
   );
 });

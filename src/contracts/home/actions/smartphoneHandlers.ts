@@ -1,0 +1,164 @@
+import { track } from '@/services/analytics';
+import { apiClient } from '@/services/api';
+import { chatService } from '@/services/chat';
+import { getDeviceName, getDeviceStorageInGB } from '@/services/device';
+import { chatEnabled } from '@/services/featureFlags';
+import { error } from '@/services/logger';
+import { isNewReactivationFlowEnabled } from '@/stores/SmartphoneCoveragesStore';
+import { CONTRACT_STATUSES } from '@/stores/smartphoneStatuses';
+
+import type { SmartphoneCardContract } from '../content';
+import { hasSmartphoneContract } from '../../heldContracts';
+import {
+  HOME_ROUTE,
+  SmartphoneReactionHandler,
+  cardEvents,
+  type CardUser,
+  type SmartphoneDependencies,
+} from './ReactionHandler';
+
+/**
+ * Puts this phone on the customer's account. Left to finish on its own: where the card leads
+ * does not depend on it, and the customer never hears of a failure.
+ */
+async function registerThisDevice(user: CardUser | null | undefined): Promise<void> {
+  if (!user?.token || !user.id) return;
+  try {
+    await apiClient.registerDevice(user.token, user.id);
+  } catch (failure) {
+    error(failure, { spec: 'error registering the device from a contract card' });
+  }
+}
+
+/** Tells the insurer this phone is not the insured one; settles once the report is on its way. */
+async function reportUnmatchedDevice(
+  user: CardUser | null | undefined,
+  deviceModel: string | undefined,
+  contract: SmartphoneCardContract,
+): Promise<void> {
+  try {
+    const storage = getDeviceStorageInGB();
+    await apiClient.notifyUnmatchedDevice(
+      user?.token ?? '',
+      getDeviceName(),
+      deviceModel,
+      // An unreadable disk is sent as unknown, not as "undefined GB".
+      storage === undefined ? null : `${storage} GB`,
+      contract.gatewayId,
+    );
+  } catch (failure) {
+    error(failure, { spec: 'error reporting an unmatched device from a contract card' });
+  }
+}
+
+export class SmartphoneContractDetailsHandler extends SmartphoneReactionHandler {
+  override run(): void {
+    super.run();
+    this.need('navigation').navigate('contractDetails');
+  }
+}
+
+/** No cover running (or none at all): the first road that applies to the customer. */
+export class SmartphoneNotProtectedHandler extends SmartphoneReactionHandler {
+  override run(): void {
+    super.run();
+    const navigation = this.need('navigation');
+    const contract = this.contract;
+    if (contract.isFraudulent) {
+      navigation.replace('fraudulentStack');
+      return;
+    }
+    if (contract.id && this.need('claims').hasRecentOrActiveClaim(contract.id) && chatEnabled()) {
+      chatService.open();
+      return;
+    }
+    if (hasSmartphoneContract(contract) && this.need('device').isSupported === false) {
+      navigation.navigate('deviceNotSupported', { flow: 'notProtected' });
+      return;
+    }
+    if (contract.hasPairedContracts) {
+      if (isNewReactivationFlowEnabled()) navigation.navigate('reactivationStack');
+      else navigation.navigate('reactivationChoosePlan', { isReactivation: true, shouldGoHome: true });
+      return;
+    }
+    navigation.navigate('smartphone', { goBackTo: HOME_ROUTE });
+  }
+}
+
+export class SmartphonePaymentHandler extends SmartphoneReactionHandler {
+  override async run(): Promise<void> {
+    super.run();
+    this.registerDevice();
+    const navigation = this.need('navigation');
+    if (this.contract.isDeviceMismatched) {
+      await this.notifyUnmatched();
+      if (this.need('device').isSupported === false) {
+        navigation.navigate('deviceNotSupported', { flow: 'pending_payment' });
+      } else {
+        navigation.navigate('deviceMismatch');
+      }
+      return;
+    }
+    navigation.navigate('smartphonePayment');
+  }
+
+  registerDevice(): void {
+    void registerThisDevice(this.dependencies.user);
+  }
+
+  notifyUnmatched(): Promise<void> {
+    return reportUnmatchedDevice(this.dependencies.user, this.dependencies.device?.name, this.contract);
+  }
+}
+
+export class SmartphoneQuoteHandler extends SmartphoneReactionHandler {
+  override async run(): Promise<void> {
+    super.run();
+    void track(cardEvents.continueSmartphoneQuote);
+    this.registerDevice();
+    const navigation = this.need('navigation');
+    if (this.contract.isDeviceMismatched) {
+      await this.notifyUnmatched();
+      if (this.need('device').isSupported === false) {
+        navigation.navigate('deviceNotSupported', { flow: 'quote' });
+      } else {
+        navigation.navigate('deviceMismatch');
+      }
+      return;
+    }
+    this.decideQuoteNavigation();
+  }
+
+  registerDevice(): void {
+    void registerThisDevice(this.dependencies.user);
+  }
+
+  notifyUnmatched(): Promise<void> {
+    return reportUnmatchedDevice(this.dependencies.user, this.dependencies.device?.name, this.contract);
+  }
+
+  /** A phone already identified on a running contract is paid for; any other is paired first. */
+  decideQuoteNavigation(): void {
+    const { imei, isActive } = this.contract;
+    const navigation = this.need('navigation');
+    if (imei && isActive) navigation.navigate('smartphonePayment');
+    else navigation.navigate('smartphonePairDeviceStack', { actualFlow: 'smartphone', goBackTo: HOME_ROUTE });
+  }
+}
+
+type SmartphoneHandlerClass = new (dependencies?: SmartphoneDependencies) => SmartphoneReactionHandler;
+
+const SMARTPHONE_HANDLERS: ReadonlyMap<string, SmartphoneHandlerClass> = new Map<
+  string,
+  SmartphoneHandlerClass
+>([
+  [CONTRACT_STATUSES.PROTECTED_AND_RENEWING, SmartphoneContractDetailsHandler],
+  [CONTRACT_STATUSES.PROTECTED_BUT_CANCELLED, SmartphoneContractDetailsHandler],
+  [CONTRACT_STATUSES.PROTECTED_BUT_DEFAULTING, SmartphoneContractDetailsHandler],
+  [CONTRACT_STATUSES.QUOTE, SmartphoneQuoteHandler],
+  [CONTRACT_STATUSES.PENDING_PAYMENT, SmartphonePaymentHandler],
+]);
+
+/** Not protected, a mismatched device, an unknown or no status at all. */
+export const smartphoneHandlerForStatus = (status = ''): SmartphoneHandlerClass =>
+  SMARTPHONE_HANDLERS.get(status) ?? SmartphoneNotProtectedHandler;
