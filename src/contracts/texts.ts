@@ -84,6 +84,9 @@ export const ptBR = {
         title: 'Falha no pagamento',
         description:
           'Verifique o ocorrido até {{date}} e evite o cancelamento de sua proteção! Toque aqui se quiser alterar seu cartão',
+        // When the gateway gives no usable date.
+        undatedDescription:
+          'Verifique o ocorrido o quanto antes e evite o cancelamento de sua proteção! Toque aqui se quiser alterar seu cartão',
       },
       deviceMismatch: {
         title: 'Novo celular detectado',
