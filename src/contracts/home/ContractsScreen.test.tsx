@@ -8,6 +8,9 @@ import { track as trackEvent } from '@/services/analytics';
 import * as logger from '@/services/logger';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { navigationService } from '@/services/navigation';
+import { pushNotificationService } from '@/services/push';
+import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
+import type { Inspection } from '@/stores/InspectionsStore';
 import type { UserStore } from '@/stores/UserStore';
 import { renderScreen } from '@/test/renderScreen';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
@@ -218,5 +221,81 @@ describe('the home and the navigation', () => {
     await press(await screen.findByTestId('contract-card-smartphone-info-header'));
     expect(navigate).toHaveBeenCalledWith('contractDetails', undefined);
     expect(stores.meta.contract.selected).toBe('smartphone');
+  });
+});
+
+describe('the dialogs and modals over the home', () => {
+  it('shows two dialogs due together, and closing one leaves the other', async () => {
+    const { stores } = await signedIn(BRUNO, 'Bruno');
+    runInAction(() => {
+      stores.autoContract.setContract({ id: 'ac-88', subscriptionId: 'ps-auto-88', status: 'active' });
+      stores.inspections.inspections = [
+        { id: 'i-1', template: 'auto_total_loss_coverage', state: 'rejected' } as Inspection,
+      ];
+      stores.autoContract.coveragesStore.coverages = [{ kind: 'totalLoss', state: 'reproved' } as Coverage];
+    });
+    await renderHome(stores);
+    expect(screen.getByTestId('inspection-rejected-dialog')).toBeTruthy();
+    expect(screen.getByTestId('coverage-refusal-dialog')).toBeTruthy();
+
+    await press(screen.getByText('ENVIAR INFORMAÇÕES'));
+    expect(screen.queryByTestId('inspection-rejected-dialog')).toBeNull();
+    expect(screen.getByTestId('coverage-refusal-dialog')).toBeTruthy();
+    expect(navigate).toHaveBeenCalledWith('inspectionModule', undefined);
+    expect(stores.meta.inspectionParams).toMatchObject({ contractId: 'ac-88', type: 'totalLoss' });
+  });
+
+  it('reminds of a car quote never seen, and leads to its summary', async () => {
+    const { stores } = await signedIn(BRUNO, 'Bruno');
+    runInAction(() =>
+      stores.autoContract.setContract({
+        id: 'q-77',
+        status: 'quote',
+        vehicle: { make: 'Fiat', model: 'Mobi Like 1.0' },
+        plan: { monthlyPrice: 'R$ 154,90' },
+      }),
+    );
+    await renderHome(stores);
+    expect(await screen.findByText('Continue sua cotação para proteger seu carro 😉')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('a_at_quote_review_md_view_quotereminder');
+
+    await press(screen.getByText('Ver meu seguro'));
+    expect(navigate).toHaveBeenCalledWith('autoQuoteSummary', { quote: true });
+    expect(stores.meta.hasSeenAutoQuoteReminder).toBe(true);
+    expect(screen.queryByText('Continue sua cotação para proteger seu carro 😉')).toBeNull();
+  });
+
+  describe('the push open-settings dialog', () => {
+    async function homeAskingForSettings() {
+      jest
+        .spyOn(pushNotificationService, 'checkIfShouldRequestPermission')
+        .mockImplementation(async ({ shouldOpenSettings }) => shouldOpenSettings());
+      const requestPermission = jest
+        .spyOn(pushNotificationService, 'requestPermission')
+        .mockResolvedValue({ status: 'granted' } as Awaited<
+          ReturnType<typeof pushNotificationService.requestPermission>
+        >);
+      const { stores } = await signedIn(BRUNO, 'Bruno');
+      await renderHome(stores);
+      expect(screen.getByText('Ative as notificações em seus Ajustes')).toBeTruthy();
+      return { stores, requestPermission };
+    }
+
+    it('closes on "Agora não" and says so', async () => {
+      const { requestPermission } = await homeAskingForSettings();
+      await press(screen.getByText('AGORA NÃO'));
+      expect(screen.queryByTestId('push-open-settings-dialog')).toBeNull();
+      expect(track).toHaveBeenCalledWith('ContractScreen Permissions Not Now Link Clicked');
+      expect(requestPermission).not.toHaveBeenCalled();
+    });
+
+    it('closes and asks for the permission on "Ir para Ajustes"', async () => {
+      const { stores, requestPermission } = await homeAskingForSettings();
+      await press(screen.getByText('Ir para Ajustes'));
+      expect(screen.queryByTestId('push-open-settings-dialog')).toBeNull();
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+      expect(stores.root.pushPermissionAsked).toBe(true);
+      expect(track).not.toHaveBeenCalledWith('ContractScreen Permissions Not Now Link Clicked');
+    });
   });
 });

@@ -11,7 +11,7 @@ import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/services/navigation';
 
-import { events } from './events';
+import { events, homeEvents } from './events';
 import { createHomeActions, type HomeActions } from './homeActions';
 import { HomeModals } from './HomeModals';
 import { ActivatedContractsSection, BannersSection, NoContractSection, QuotationsSection } from './sections';
@@ -148,9 +148,19 @@ export const ContractsScreen = observer(function ContractsScreen() {
         </Animated.View>
       </ScrollView>
       <HomeModals
+        actions={actions}
+        focused={focused}
         settingsDialogIsOpen={settingsDialogIsOpen}
-        closeSettingsDialog={() => setSettingsDialogIsOpen(false)}
-        openPermissions={() => void actions.openPermissions()}
+        closeSettingsDialog={() => {
+          void track(homeEvents.permissionsNotNow);
+          setSettingsDialogIsOpen(false);
+        }}
+        openSettings={() => {
+          setSettingsDialogIsOpen(false);
+          actions
+            .openPermissions()
+            .catch((failure: unknown) => error(failure, { spec: 'error asking for the push permission' }));
+        }}
       />
     </SafeAreaView>
   );

@@ -1,11 +1,87 @@
+import { observer } from 'mobx-react-lite';
+
+import { PixPaymentSuccessModal } from '@/auto/purchase/pix/PixPaymentSuccessModal';
+
+import type { HomeActions } from './homeActions';
+import {
+  AutoQuoteReminderModal,
+  CoverageRefusalDialog,
+  ExpiredQuoteModal,
+  InspectionFailureDialog,
+  InspectionRejectedDialog,
+  InspectionSuccessDialog,
+  OptionalCoveragesProRataModal,
+  PushOpenSettingsDialog,
+  QuoteChatLauncher,
+} from './modals';
+import { useHomeStores } from './useHomeStores';
+
 export interface HomeModalsProps {
+  actions: HomeActions;
+  /** Whether the home is the screen in front. */
+  focused: boolean;
   /** The push open-settings dialog. */
   settingsDialogIsOpen: boolean;
+  /** Its not-now text and the system back action. */
   closeSettingsDialog: () => void;
-  openPermissions: () => void;
+  /** Its go-to-settings button. */
+  openSettings: () => void;
 }
 
-/** The home's one-time dialogs and modals, mounted beside its list; none are shown yet. */
-export function HomeModals(_props: HomeModalsProps) {
-  return null;
-}
+/**
+ * The home's dialogs and modals, mounted beside its list. Each shows by its own rule, with no
+ * precedence: those due together all show, a later one above an earlier one.
+ */
+export const HomeModals = observer(function HomeModals({
+  actions,
+  focused,
+  settingsDialogIsOpen,
+  closeSettingsDialog,
+  openSettings,
+}: HomeModalsProps) {
+  const { autoContract } = useHomeStores();
+  const due = actions.dueDialogs(focused);
+  const close = actions.hideConfirmationDialogAndGoHome;
+  return (
+    <>
+      <QuoteChatLauncher />
+      <InspectionRejectedDialog
+        visible={due.inspectionRejected}
+        onHide={() => close('inspection_rejected')}
+      />
+      <InspectionFailureDialog
+        visible={due.inspectionFailure}
+        onHide={() => close('inspection_rejected_permanently')}
+      />
+      <InspectionSuccessDialog
+        visible={due.inspectionSuccess}
+        marketValueCoefficient={autoContract.plan?.marketValueCoefficient}
+        onHide={() => close('inspection_success')}
+      />
+      <CoverageRefusalDialog visible={due.coverageRefusal} onHide={() => close('coverage_refused')} />
+      <PixPaymentSuccessModal
+        visible={due.pixPaymentSuccess}
+        dismissModal={actions.dismissPixPaymentSuccess}
+      />
+      <ExpiredQuoteModal {...actions.buildExpirationModalProps(focused)} />
+      <AutoQuoteReminderModal
+        visible={due.autoQuoteReminder}
+        autoContract={autoContract.getContract()}
+        dismissModal={actions.dismissAutoQuoteReminder}
+        onPressContinueQuote={actions.onPressContinueQuote}
+      />
+      <OptionalCoveragesProRataModal
+        isVisible={due.optionalCoveragesProRata}
+        fullCoverage={{ price: autoContract.totalPrice, items: autoContract.getActiveCoveragesNames() }}
+        newCoverages={autoContract.getPendingPaymentCoverages()}
+        dismiss={actions.dismissOptionalCoveragesModal}
+        goToPlanDetails={actions.goToPlanDetailsFromOptionalCoveragesModal}
+      />
+      <PushOpenSettingsDialog
+        visible={settingsDialogIsOpen}
+        hide={closeSettingsDialog}
+        onPressYes={openSettings}
+      />
+    </>
+  );
+});

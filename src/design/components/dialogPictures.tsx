@@ -49,6 +49,11 @@ const PICTURES = {
   'assistance-default-service': { name: 'tools', color: colors.secondaryDark, bg: colors.transparent },
   'assistance-provider': { name: 'user-cog', color: colors.secondaryDark, bg: colors.transparent },
   'assistance-arrival': { name: 'map-marked-alt', color: colors.secondaryDark, bg: colors.transparent },
+  // The home's modals and the Pix payment.
+  'img-thoughtful-man': { name: 'user', color: colors.blue, bg: colors.lightBlue },
+  'img-notification-settings': { name: 'bell', color: colors.secondaryDark, bg: colors.transparent },
+  'img-switch-on': { name: 'toggle-on', color: colors.greenCheck, bg: colors.transparent },
+  'img-qrcode-paid': { name: 'qrcode', color: colors.greenCheck, bg: colors.lightGreen },
 } as const;
 
 export type PictureName = keyof typeof PICTURES;

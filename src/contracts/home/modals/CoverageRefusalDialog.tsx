@@ -1,0 +1,23 @@
+import { FeedbackDialog } from '@/design/components/FeedbackDialog';
+import { t } from '@/i18n';
+
+export interface ResultDialogProps {
+  visible?: boolean;
+  onHide?: () => void;
+}
+
+const doNothing = () => {};
+
+/** The inspection did not allow the total-loss cover. */
+export function CoverageRefusalDialog({ visible = false, onHide = doNothing }: ResultDialogProps) {
+  return (
+    <FeedbackDialog
+      visible={visible}
+      type="alert"
+      description={t('contracts.coverageRefusalDialog.text')}
+      hideLabel={t('contracts.coverageRefusalDialog.buttonText')}
+      hide={onHide}
+      testID="coverage-refusal-dialog"
+    />
+  );
+}

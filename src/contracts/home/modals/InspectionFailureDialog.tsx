@@ -1,0 +1,20 @@
+import { FeedbackDialog } from '@/design/components/FeedbackDialog';
+import { t } from '@/i18n';
+
+import type { ResultDialogProps } from './CoverageRefusalDialog';
+
+const doNothing = () => {};
+
+/** The inspection was turned down for good: the car cannot be insured. */
+export function InspectionFailureDialog({ visible = false, onHide = doNothing }: ResultDialogProps) {
+  return (
+    <FeedbackDialog
+      visible={visible}
+      type="alert"
+      description={t('_contract.auto.modals.inspectionFailure.description')}
+      hideLabel={t('_contract.auto.modals.inspectionFailure.hideLabel')}
+      hide={onHide}
+      testID="inspection-failure-dialog"
+    />
+  );
+}

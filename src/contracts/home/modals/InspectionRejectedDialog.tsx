@@ -1,0 +1,20 @@
+import { FeedbackDialog } from '@/design/components/FeedbackDialog';
+import { t } from '@/i18n';
+
+import type { ResultDialogProps } from './CoverageRefusalDialog';
+
+const doNothing = () => {};
+
+/** The insurer needs more of the inspection before it decides. */
+export function InspectionRejectedDialog({ visible = false, onHide = doNothing }: ResultDialogProps) {
+  return (
+    <FeedbackDialog
+      visible={visible}
+      type="alert"
+      description={t('_contract.auto.modals.inspectionRejected.description')}
+      hideLabel={t('_contract.auto.modals.inspectionRejected.hideLabel')}
+      hide={onHide}
+      testID="inspection-rejected-dialog"
+    />
+  );
+}
