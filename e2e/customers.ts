@@ -5,6 +5,7 @@ export const ANA = { username: 'ana.souza@tovra.example', password: 'Ana@sandbox
 export const BRUNO = { username: '390.533.447-05', password: 'Bruno@sandbox2' };
 export const CARLA = { username: 'carla.mendes@tovra.example', password: 'Carla@sandbox3' };
 export const DIEGO = { username: 'diego.2004@tovra.example', password: 'Diego@sandbox2004' };
+export const ELISA = { username: 'elisa.2006@tovra.example', password: 'Elisa@sandbox2006' };
 export const RAFAEL = { username: 'rafael.rocha@tovra.example', password: 'Rafael@sandbox4' };
 
 export type Credentials = { username: string; password: string };

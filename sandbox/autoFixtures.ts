@@ -211,6 +211,8 @@ type QuoteSeed = {
   state: string;
   createdAt: string;
   driver?: { cpf: string; name: string; email: string };
+  /** Open-ended unless given. */
+  expiresAt?: string;
 };
 
 export function quoteEntry(book: Pick<AutoBook, 'items'>, seed: QuoteSeed): AutoQuoteEntry {
@@ -250,7 +252,7 @@ export function quoteEntry(book: Pick<AutoBook, 'items'>, seed: QuoteSeed): Auto
         'voucher-code': null,
         ...priceAttributes(item, 1),
         'created-at': seed.createdAt,
-        'expires-at': `${OPEN_END_DAY}T23:59:59.000Z`,
+        'expires-at': seed.expiresAt ?? `${OPEN_END_DAY}T23:59:59.000Z`,
       },
       relationships: {
         item: { data: ref('items', item.id) },
@@ -455,6 +457,7 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           plate: 'GMC4F20',
           state: 'plan_proposal',
           createdAt: isoFromToday(-3, '10:00:00.000'),
+          expiresAt: isoFromToday(4, '23:59:59.000'),
           driver: { cpf: '67890123540', name: 'Elisa Sandbox', email: 'elisa.2006@tovra.example' },
         },
       ),

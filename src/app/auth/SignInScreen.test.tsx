@@ -307,6 +307,18 @@ describe('first screen after the login', () => {
     expect(metaStore.getDeepLinkData().routeName).toBeUndefined();
   });
 
+  it('reads the permission levels the home shows, without holding up the login', async () => {
+    jest.spyOn(locationService, 'getCurrentPermission').mockResolvedValue('always');
+    jest.spyOn(pushNotificationService, 'getCurrentPermission').mockResolvedValue('android');
+    renderScreen(SignInScreen, { name: 'signIn' });
+    fill('ana@tovra.example', PASSWORD);
+    await pressLogin();
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('logged', undefined));
+    await waitFor(() => expect(rootStore.locationAccessNeedPermission()).toBe(false));
+    expect(rootStore.pushNotificationNeedPermission()).toBe(false);
+  });
+
   it('keeps the latest quotation as the car contract when the contract is canceled', async () => {
     jest.spyOn(autoContractStore, 'isCanceled').mockReturnValue(true);
     jest.spyOn(autoQuoteStore, 'fetch').mockResolvedValue({

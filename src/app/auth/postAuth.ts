@@ -6,12 +6,14 @@ import { chatService } from '@/services/chat';
 import { autoContractStates } from '@/services/constants';
 import { locationService } from '@/services/location';
 import { error } from '@/services/logger';
+import { motionPermissionService } from '@/services/motionPermission';
+import { pushNotificationService } from '@/services/push';
 import type { ProviderStores } from '@/stores';
 import type { AuthProvider } from '@/stores/authService';
 
 export type PostAuthStores = Pick<
   ProviderStores,
-  'user' | 'smartphoneContracts' | 'inspections' | 'autoContract' | 'autoQuote' | 'claims' | 'chat'
+  'user' | 'smartphoneContracts' | 'inspections' | 'autoContract' | 'autoQuote' | 'claims' | 'chat' | 'root'
 >;
 
 /** The car contract, else the latest car quote kept as a contract in state "quote". */
@@ -62,6 +64,24 @@ function refreshUnreadCount(stores: PostAuthStores): void {
     .catch((failure: unknown) => error(failure, { spec: 'error getting the unread chat count at login' }));
 }
 
+/**
+ * The permission levels the home's banners read: until now they were read only at start-up with a
+ * kept session, so a customer who had granted everything was told permissions were pending.
+ */
+function refreshPermissionLevels(stores: PostAuthStores): void {
+  Promise.all([
+    locationService.getCurrentPermission(),
+    pushNotificationService.getCurrentPermission(),
+    motionPermissionService.getCurrentPermission(),
+  ])
+    .then(([location, push, motion]) => {
+      stores.root.setLocationAccess(location);
+      stores.root.setPushPermission(push);
+      stores.root.setMotionAccess(motion);
+    })
+    .catch((failure: unknown) => error(failure, { spec: 'error reading the permissions at login' }));
+}
+
 /** The loading that follows a successful login, before the first logged-in screen. */
 export function createPostAuth(stores: PostAuthStores) {
   return async function postAuth(provider: AuthProvider): Promise<void> {
@@ -69,6 +89,7 @@ export function createPostAuth(stores: PostAuthStores) {
     if (!user) throw new Error('No session after the login');
     // Analytics never holds up or fails a login.
     void configUserIntoMixPanelAndTrackLoggedIn({ userData: user, provider });
+    refreshPermissionLevels(stores);
     locationService
       .setupGeolocationTrack(user.id, user.token)
       .catch((failure: unknown) => error(failure, { spec: 'error setting up location upload at login' }));

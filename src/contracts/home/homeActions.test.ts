@@ -471,7 +471,7 @@ describe('the dialogs and modals of the home', () => {
       });
       props.onNewQuotePress?.();
       expect(stores.meta.lastSeenExpiredAutoQuoteId).toBe('ac-7002');
-      expect(navigate).toHaveBeenCalledWith('auto');
+      expect(navigate).toHaveBeenCalledWith('autoQuotation');
       expect(actions.buildExpirationModalProps(true).visible).toBe(false);
     });
 

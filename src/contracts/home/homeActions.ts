@@ -274,7 +274,8 @@ export function createHomeActions({
 
   const onPressQuoteExpired = (id: string | number | undefined) => {
     dismissAutoQuoteExpired(id);
-    navigate('auto');
+    // The logged-in twin of the visitors' quotation: the customer stays in the logged-in area.
+    navigate('autoQuotation');
   };
 
   /** The contract's when it has a subscription (it expired during its inspection), else the latest quote's. */

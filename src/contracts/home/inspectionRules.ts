@@ -3,7 +3,10 @@ import { CONTRACT_STATUSES, INSPECTION_STATUSES, INSPECTION_TYPES } from '@/stor
 
 type Inspections = Pick<InspectionsStore, 'getLatestInspection'>;
 
-export type InspectionParams = { type: 'totalLoss' | 'contract'; lastStep: 'inspectionEnding' | 'carOwnerModule' };
+export type InspectionParams = {
+  type: 'totalLoss' | 'contract';
+  lastStep: 'inspectionEnding' | 'carOwnerModule';
+};
 
 /** Where the inspection module starts and ends: a total-loss inspection ends on its own screen. */
 export function getInspectionParams(inspections: Inspections): InspectionParams {

@@ -119,7 +119,7 @@ describe('a new car quotation', () => {
       ['Request Auto Quote Card Clicked', { source_screen: 'ContractsScreen' }],
     ]);
     expect(stores.autoQuote.licensePlate).toBeUndefined();
-    expect(navigation.navigate).toHaveBeenCalledWith('auto');
+    expect(navigation.navigate).toHaveBeenCalledWith('autoQuotation');
   });
 });
 

@@ -87,7 +87,8 @@ export class NewAutoQuoteHandler extends AutoReactionHandler {
     super.run();
     void track(cardEvents.requestAutoQuote, { source_screen: SOURCE_SCREEN });
     this.need('autoQuote').reset();
-    this.need('navigation').navigate('auto');
+    // The logged-in twin of the visitors' quotation: the customer stays in the logged-in area.
+    this.need('navigation').navigate('autoQuotation');
   }
 }
 

@@ -108,10 +108,16 @@ describe('a smartphone without cover', () => {
   };
 
   it.each([
-    ['no contract at all', {}, {}, false, ['smartphone', { goBackTo: 'contracts' }]],
+    ['no contract at all', {}, {}, false, ['smartphoneInvitation', { goBackTo: 'contracts' }]],
     // Holding no contract, an unsupported phone may still be quoted: the catalogue offers others.
-    ['no contract on an unsupported phone', {}, {}, true, ['smartphone', { goBackTo: 'contracts' }]],
-    ['a lapsed contract', notProtected, {}, false, ['smartphone', { goBackTo: 'contracts' }]],
+    [
+      'no contract on an unsupported phone',
+      {},
+      {},
+      true,
+      ['smartphoneInvitation', { goBackTo: 'contracts' }],
+    ],
+    ['a lapsed contract', notProtected, {}, false, ['smartphoneInvitation', { goBackTo: 'contracts' }]],
     [
       'a mismatched device on an unsupported phone',
       { ...notProtected, status: 'device_mismatch' },

@@ -81,7 +81,8 @@ export class SmartphoneNotProtectedHandler extends SmartphoneReactionHandler {
       else navigation.navigate('reactivationChoosePlan', { isReactivation: true, shouldGoHome: true });
       return;
     }
-    navigation.navigate('smartphone', { goBackTo: HOME_ROUTE });
+    // The logged-in twin of the visitors' quotation: the customer stays in the logged-in area.
+    navigation.navigate('smartphoneInvitation', { goBackTo: HOME_ROUTE });
   }
 }
 

@@ -154,16 +154,19 @@ describe('the offers', () => {
       source_screen: 'ContractsScreen',
     });
     await press('quote-smartphone-button');
-    expect(navigation.navigate.mock.calls).toEqual([['auto'], ['smartphone', { goBackTo: 'contracts' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['autoQuotation'],
+      ['smartphoneInvitation', { goBackTo: 'contracts' }],
+    ]);
   });
 
   it.each([
-    ['a car quote', { car: 'quote' }, 'smartphone', ['smartphone', { goBackTo: 'contracts' }]],
+    ['a car quote', { car: 'quote' }, 'smartphone', ['smartphoneInvitation', { goBackTo: 'contracts' }]],
     [
       'a canceled car and a phone',
       { car: 'canceled', phone: { status: 'protected_and_renewing' } },
       'auto',
-      ['auto'],
+      ['autoQuotation'],
     ],
   ])('offers a customer holding %s the other product', async (_case, held, offer, route) => {
     const stores = storesWith(held);

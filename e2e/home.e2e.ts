@@ -1,0 +1,162 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { CARLA, ELISA, LOGGED_HOME, RAFAEL, openSignIn, signIn, type Credentials } from './customers';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser.close());
+
+beforeEach(() => resetSandbox());
+
+const SAO_PAULO = { latitude: -23.5613, longitude: -46.6565 };
+// A phone the sandbox's catalogue does not know, and not Elisa's insured iPhone.
+const UNKNOWN_PHONE = { model: 'XQ-BC52', storage: 119_000_000_000 };
+
+const REMINDER = 'Continue sua cotação para proteger seu carro 😉';
+const PAYMENT_FAILURE = 'Falha no pagamento';
+const NEW_PHONE = 'Novo celular detectado';
+const PERMISSIONS = 'Permissões pendentes';
+
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
+
+async function top(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box.y;
+}
+
+async function poseAs(page: Page, phone: { model: string; storage: number }) {
+  await page.evaluate((pose) => sessionStorage.setItem('tovra.sandboxPhone', JSON.stringify(pose)), phone);
+  await page.reload();
+}
+
+async function signInAs(page: Page, customer: Credentials) {
+  await openSignIn(page);
+  await signIn(page, customer);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Back from a screen still to come, to the home. */
+async function backHome(page: Page, placeholder: string) {
+  await page.getByTestId(`placeholder-${placeholder}`).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('placeholder-back').locator('visible=true').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
+}
+
+it('reminds Elisa of her car quote, and leads her banners and cards where each is settled', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await poseAs(page, UNKNOWN_PHONE);
+  await signInAs(page, ELISA);
+
+  await shown(page, REMINDER).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await shown(page, 'Ver meu seguro').isVisible()).toBe(true);
+  await page.getByTestId('close-icon').locator('visible=true').click();
+  await shown(page, REMINDER).waitFor({ state: 'hidden' });
+
+  const failure = shown(page, PAYMENT_FAILURE);
+  const mismatch = shown(page, NEW_PHONE);
+  await failure.waitFor({ state: 'visible', timeout: 20_000 });
+  await mismatch.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await shown(page, /^Verifique o ocorrido até \d{2}\/\d{2}\/\d{4} e evite/).isVisible()).toBe(true);
+  expect(await top(failure)).toBeLessThan(await top(mismatch));
+  expect(await shown(page, PERMISSIONS).count()).toBe(0);
+
+  const quotes = shown(page, 'Suas cotações');
+  const contracts = shown(page, 'Seus contratos');
+  await quotes.waitFor({ state: 'visible' });
+  await contracts.waitFor({ state: 'visible' });
+  const car = page.getByTestId('contract-card-auto').locator('visible=true');
+  const phone = page.getByTestId('contract-card-smartphone').locator('visible=true');
+  expect(await car.getByText(/Onix/).isVisible()).toBe(true);
+  expect(await phone.getByText('Seguro Celular', { exact: true }).isVisible()).toBe(true);
+  expect(await top(quotes)).toBeLessThan(await top(car));
+  expect(await top(car)).toBeLessThan(await top(contracts));
+  expect(await top(contracts)).toBeLessThan(await top(phone));
+
+  // A seen reminder stays away after a reload, which reopens the home.
+  await page.reload();
+  await shown(page, NEW_PHONE).waitFor({ state: 'visible', timeout: 30_000 });
+  expect(await shown(page, REMINDER).count()).toBe(0);
+
+  await shown(page, NEW_PHONE).click();
+  await backHome(page, 'deviceNotSupported');
+
+  // The change of card sits in the account tab; the insurance tab leads home.
+  await shown(page, PAYMENT_FAILURE).click();
+  await page.getByTestId('placeholder-changeCard').waitFor({ state: 'visible', timeout: 20_000 });
+  await shown(page, 'SEGUROS').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
+
+  await car.getByTestId('contract-card-auto-button').click();
+  await backHome(page, 'quoteSummary');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('opens the details of Rafael’s car, and asks him for the location he did not give', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInAs(page, RAFAEL);
+
+  await shown(page, PERMISSIONS).waitFor({ state: 'visible', timeout: 20_000 });
+  await shown(page, PERMISSIONS).click();
+  await backHome(page, 'locationSharedPermission');
+
+  await page.getByTestId('contract-card-auto').locator('visible=true').click();
+  await backHome(page, 'contractDetails');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('starts a car quotation for Carla inside her account, and back on the home', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await openSignIn(page);
+  await signIn(page, CARLA);
+  // The accidental-damage offer comes first at her login.
+  await page.getByTestId('placeholder-damagesIntro').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+
+  await page.getByTestId('shrinked-product-card-auto').locator('visible=true').click();
+  await page.getByTestId('quote-license-plate').locator('visible=true').waitFor({ timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toMatch(/^\/logged\//);
+  await page.getByTestId('navbar-back-button').locator('visible=true').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
+  expect(await shown(page, 'SUA CONTA').isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('shows Elisa her phone and banners, and no message, while her car quotes cannot be read', async () => {
+  // The login asks for the list, then the home; each GET is tried four times.
+  await sandboxFault({
+    method: 'GET',
+    path: '/^\\/gateway\\/quotes\\/auto\\/quotes$/',
+    status: 500,
+    times: 12,
+  });
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await poseAs(page, UNKNOWN_PHONE);
+  await signInAs(page, ELISA);
+
+  await shown(page, PAYMENT_FAILURE).waitFor({ state: 'visible', timeout: 30_000 });
+  await shown(page, NEW_PHONE).waitFor({ state: 'visible' });
+  const phone = page.getByTestId('contract-card-smartphone').locator('visible=true');
+  await phone.waitFor({ state: 'visible' });
+  expect(await shown(page, 'Suas cotações').count()).toBe(0);
+  expect(await shown(page, REMINDER).count()).toBe(0);
+  expect(await page.getByTestId('flash-toast').locator('visible=true').count()).toBe(0);
+
+  await phone.click();
+  await backHome(page, 'contractDetails');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
