@@ -309,7 +309,9 @@ describe('first screen after the login', () => {
 
   it('reads the permission levels the home shows, without holding up the login', async () => {
     jest.spyOn(locationService, 'getCurrentPermission').mockResolvedValue('always');
-    jest.spyOn(pushNotificationService, 'getCurrentPermission').mockResolvedValue('android');
+    jest
+      .spyOn(pushNotificationService, 'getCurrentPermission')
+      .mockResolvedValue({ status: 'granted', settings: { alert: true, badge: true, sound: true } });
     renderScreen(SignInScreen, { name: 'signIn' });
     fill('ana@tovra.example', PASSWORD);
     await pressLogin();

@@ -1,55 +1,17 @@
 import { track } from '@/services/analytics';
-import { apiClient } from '@/services/api';
 import { chatService } from '@/services/chat';
-import { getDeviceName, getDeviceStorageInGB } from '@/services/device';
 import { chatEnabled } from '@/services/featureFlags';
-import { error } from '@/services/logger';
 import { isNewReactivationFlowEnabled } from '@/stores/SmartphoneCoveragesStore';
 import { CONTRACT_STATUSES } from '@/stores/smartphoneStatuses';
 
-import type { SmartphoneCardContract } from '../content';
 import { hasSmartphoneContract } from '../../heldContracts';
+import { registerThisDevice, reportUnmatchedDevice } from '../deviceReports';
 import {
   HOME_ROUTE,
   SmartphoneReactionHandler,
   cardEvents,
-  type CardUser,
   type SmartphoneDependencies,
 } from './ReactionHandler';
-
-/**
- * Puts this phone on the customer's account. Left to finish on its own: where the card leads
- * does not depend on it, and the customer never hears of a failure.
- */
-async function registerThisDevice(user: CardUser | null | undefined): Promise<void> {
-  if (!user?.token || !user.id) return;
-  try {
-    await apiClient.registerDevice(user.token, user.id);
-  } catch (failure) {
-    error(failure, { spec: 'error registering the device from a contract card' });
-  }
-}
-
-/** Tells the insurer this phone is not the insured one; settles once the report is on its way. */
-async function reportUnmatchedDevice(
-  user: CardUser | null | undefined,
-  deviceModel: string | undefined,
-  contract: SmartphoneCardContract,
-): Promise<void> {
-  try {
-    const storage = getDeviceStorageInGB();
-    await apiClient.notifyUnmatchedDevice(
-      user?.token ?? '',
-      getDeviceName(),
-      deviceModel,
-      // An unreadable disk is sent as unknown, not as "undefined GB".
-      storage === undefined ? null : `${storage} GB`,
-      contract.gatewayId,
-    );
-  } catch (failure) {
-    error(failure, { spec: 'error reporting an unmatched device from a contract card' });
-  }
-}
 
 export class SmartphoneContractDetailsHandler extends SmartphoneReactionHandler {
   override run(): void {
@@ -104,11 +66,18 @@ export class SmartphonePaymentHandler extends SmartphoneReactionHandler {
   }
 
   registerDevice(): void {
-    void registerThisDevice(this.dependencies.user);
+    void registerThisDevice(this.dependencies.user, 'a contract card');
   }
 
   notifyUnmatched(): Promise<void> {
-    return reportUnmatchedDevice(this.dependencies.user, this.dependencies.device?.name, this.contract);
+    return reportUnmatchedDevice(
+      {
+        session: this.dependencies.user,
+        deviceModel: this.dependencies.device?.name,
+        oldPlan: this.contract.gatewayId,
+      },
+      'a contract card',
+    );
   }
 }
 
@@ -131,11 +100,18 @@ export class SmartphoneQuoteHandler extends SmartphoneReactionHandler {
   }
 
   registerDevice(): void {
-    void registerThisDevice(this.dependencies.user);
+    void registerThisDevice(this.dependencies.user, 'a contract card');
   }
 
   notifyUnmatched(): Promise<void> {
-    return reportUnmatchedDevice(this.dependencies.user, this.dependencies.device?.name, this.contract);
+    return reportUnmatchedDevice(
+      {
+        session: this.dependencies.user,
+        deviceModel: this.dependencies.device?.name,
+        oldPlan: this.contract.gatewayId,
+      },
+      'a contract card',
+    );
   }
 
   /** A phone already identified on a running contract is paid for; any other is paired first. */

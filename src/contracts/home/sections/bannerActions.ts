@@ -1,9 +1,7 @@
 import { track } from '@/services/analytics';
-import { apiClient } from '@/services/api';
-import { getDeviceName, getDeviceStorageInGB } from '@/services/device';
-import { error as logError } from '@/services/logger';
 import type { RouteParams } from '@/services/navigation';
 
+import { registerThisDevice, reportUnmatchedDevice } from '../deviceReports';
 import type { HomeStores } from '../homeActions';
 import { getInspectionParams } from '../inspectionRules';
 import { bannerEvents, bannerPressEvents } from './bannerEvents';
@@ -41,32 +39,6 @@ export function createBannerActions({ stores, navigate }: BannerActionDeps): Ban
   const selectSmartphone = () => {
     navigationStore.setCurrentFlow('smartphone');
     meta.setSelectedContract('smartphone');
-  };
-
-  // The gateway takes any answer; not reaching it must not keep the customer here.
-  const registerThisDevice = async () => {
-    const session = user.user;
-    if (!session?.token || !session.id) return;
-    try {
-      await apiClient.registerDevice(session.token, session.id);
-    } catch (failure) {
-      logError(failure, { spec: 'error registering the device from the mismatch banner' });
-    }
-  };
-
-  const reportUnmatchedDevice = async () => {
-    const capacity = getDeviceStorageInGB();
-    try {
-      await apiClient.notifyUnmatchedDevice(
-        user.user?.token ?? '',
-        getDeviceName(),
-        device.name,
-        // An unknown capacity goes as none rather than as "undefined GB".
-        capacity === undefined ? undefined : `${capacity} GB`,
-      );
-    } catch (failure) {
-      logError(failure, { spec: 'error reporting the unmatched device from the banner' });
-    }
   };
 
   return {
@@ -107,10 +79,11 @@ export function createBannerActions({ stores, navigate }: BannerActionDeps): Ban
         return;
       }
 
-      await registerThisDevice();
+      // The gateway takes any answer; not reaching it must not keep the customer here.
+      await registerThisDevice(user.user, 'the mismatch banner');
       const after = currentPhone();
       if (after?.isDeviceMismatched) {
-        await reportUnmatchedDevice();
+        await reportUnmatchedDevice({ session: user.user, deviceModel: device.name }, 'the mismatch banner');
         navigate('deviceMismatch');
       } else if (after?.imei && after.isActive) {
         navigate('smartphonePayment');
