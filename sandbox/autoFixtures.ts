@@ -154,6 +154,8 @@ function fixtureItems(): CatalogueItem[] {
     item('4201', 'volkswagen', 2022, 'Polo 1.0 TSI', '005480-6', 8_790_000, 22_990),
     item('4202', 'volkswagen', 2022, 'T-Cross 200 TSI', '005500-4', 11_540_000, 29_990),
     item('4203', 'volkswagen', 2022, 'Nivus 200 TSI', '005510-1', 10_860_000, 27_990),
+    // Above the highest market value the insurer covers: its quote is refused.
+    item('4204', 'volkswagen', 2020, 'Amarok V6 Highline', '005340-0', 18_990_000, 44_990),
     item('4301', 'gm-chevrolet', 2020, 'Onix 1.0 LT', '004480-0', 6_020_000, 17_490),
     item('4302', 'gm-chevrolet', currentYear(), 'Tracker 1.0 Turbo', '004520-3', 12_990_000, 31_990),
   ];

@@ -62,6 +62,8 @@ const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 const NOT_APPROVED = '422_quotes_quote-not-approved';
 const ZIP_NOT_COVERED = 'zipcode_not_covered';
+// The insurer covers cars up to this market value.
+const MAX_MARKET_VALUE_CENTS = 15_000_000;
 
 // What the quote creation takes; anything else is a mistake of the caller.
 const CREATION_KEYS = new Set(['item_id', 'license_plate', 'dealer_identification', 'dealer_id', 'channel']);
@@ -180,7 +182,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
   const refusedForZipOnly = (entry: AutoQuoteEntry) => {
     const reasons = entry.quote.attributes['refusal-reasons'];
     return (
-      entry.quote.attributes.status === 'refused' &&
+      ['refused', ZIP_NOT_COVERED].includes(String(entry.quote.attributes.status)) &&
       Array.isArray(reasons) &&
       reasons.length === 1 &&
       reasons[0] === ZIP_NOT_COVERED
@@ -390,6 +392,28 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     return entry ? send(reply, 200, { data: entry.quote, included: quoteIncluded(entry) }) : reply;
   });
 
+  /**
+   * Why the pricing refuses a quote, and its status after it: a postcode outside the area alone
+   * still prices (the quote screen warns), any other reason refuses it.
+   */
+  function refusalReasonsOf(entry: AutoQuoteEntry): string[] {
+    const quote = entry.quote.attributes;
+    const reasons = [
+      quote['is-new'] === true && 'brand_new_car',
+      itemOf(entry.quote).marketValueCents > MAX_MARKET_VALUE_CENTS && 'item_market_value_not_covered',
+      quote['is-business-car'] === true && 'vehicle_usage_reproved',
+      String(quote['home-zipcode'] ?? '').startsWith(UNCOVERED_ZIP_PREFIX) && ZIP_NOT_COVERED,
+    ].filter((reason): reason is string => typeof reason === 'string');
+    quote['refusal-reasons'] = reasons;
+    quote.status =
+      reasons.length === 0
+        ? 'approved'
+        : reasons.length === 1 && reasons[0] === ZIP_NOT_COVERED
+          ? ZIP_NOT_COVERED
+          : 'refused';
+    return reasons;
+  }
+
   /** The update and the price share their body ({id, quote}) and their refusals. */
   function changeQuote(request: FastifyRequest<IdParams>, reply: FastifyReply, pricing: boolean) {
     remember(request);
@@ -398,7 +422,8 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     const body = isRecord(request.body) ? request.body : {};
     if (String(body.id) !== entry.quote.id) return refuse(reply, 'O id do corpo não é o da cotação');
     if (body.quote !== undefined && !isRecord(body.quote)) return refuse(reply, 'Atributos inválidos');
-    if (entry.quote.attributes.status === 'refused' && (pricing || !takesAnswersWhileRefused(entry)))
+    const refused = ['refused', ZIP_NOT_COVERED].includes(String(entry.quote.attributes.status));
+    if (!pricing && refused && !takesAnswersWhileRefused(entry))
       return refuse(reply, 'Cotação não aprovada', NOT_APPROVED);
     if (entry.quote.attributes.state === 'canceled') return refuse(reply, 'Cotação cancelada');
     // A refused change leaves the quote as it was.
@@ -412,6 +437,15 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     // The postcode is kept, and the answer says the quote will not be approved.
     if (isKnownUncoveredZipCode(String(changes.home_zipcode ?? '').replace(/\D/g, ''))) {
       return refuse(reply, 'Cotação não aprovada', NOT_APPROVED);
+    }
+    if (pricing) {
+      const reasons = refusalReasonsOf(entry);
+      if (reasons.length > 0 && !(reasons.length === 1 && reasons[0] === ZIP_NOT_COVERED)) {
+        return sendError(reply, 422, 'Cotação não aprovada', {
+          code: NOT_APPROVED,
+          meta: { refusal_reasons: reasons },
+        });
+      }
     }
     return send(reply, pricing ? 201 : 200, { data: entry.quote, included: quoteIncluded(entry) });
   }

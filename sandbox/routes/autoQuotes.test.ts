@@ -61,9 +61,26 @@ describe('quote saves of the question steps', () => {
       'driver-phone': '11987654321',
     });
 
+    // Outside the area alone, the quote is still priced; the quote screen warns.
+    const priced = await price();
+    expect(priced.status).toBe(201);
+    expect(priced.body.data.attributes).toMatchObject({ status: 'zipcode_not_covered' });
+  });
+
+  it.each([
+    ['a new car', { is_new: true }, ['brand_new_car']],
+    ['a car above the highest market value', { item_id: '4204' }, ['item_market_value_not_covered']],
+    ['a car for ride hailing', { is_business_car: true }, ['vehicle_usage_reproved']],
+    [
+      'a new car outside the area',
+      { is_new: true, home_zipcode: '69005070' },
+      ['brand_new_car', 'zipcode_not_covered'],
+    ],
+  ])('refuses the price of %s with its reasons', async (_case, answers, reasons) => {
+    await save(answers);
     const priced = await price();
     expect(priced.status).toBe(422);
-    expect(priced.body.errors[0]).toMatchObject({ code: NOT_APPROVED });
+    expect(priced.body.errors[0]).toMatchObject({ code: NOT_APPROVED, meta: { refusal_reasons: reasons } });
   });
 
   it('quotes again once a covered postcode replaces the refused one', async () => {

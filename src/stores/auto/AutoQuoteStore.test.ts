@@ -318,8 +318,7 @@ describe('quotes at the gateway', () => {
   it('hands back the refusal of a quote that is not approved, changing nothing', async () => {
     const store = makeStore();
     await store.fetchQuote('q-5002');
-    await store.updateData({ home_zipcode: '69000000' });
-    expect(store.notRefused).toBe(false);
+    await store.updateData({ is_new: true });
     const before = { ...store.getPayload() };
 
     const priced = await store.calculatePrice();

@@ -542,9 +542,9 @@ describe('quotes', () => {
   });
 
   it('sends the wizard attributes as given and prices with only the id', async () => {
-    const updated = await api.submitQuoteData({ home_zipcode: '01310200', is_new: true }, 'q-5002');
-    expect(lastBody()).toEqual({ id: 'q-5002', quote: { home_zipcode: '01310200', is_new: true } });
-    expect(updated).toMatchObject({ ok: true, data: { id: 'q-5002', zipCode: '01310200', isNew: true } });
+    const updated = await api.submitQuoteData({ home_zipcode: '01310200', is_new: false }, 'q-5002');
+    expect(lastBody()).toEqual({ id: 'q-5002', quote: { home_zipcode: '01310200', is_new: false } });
+    expect(updated).toMatchObject({ ok: true, data: { id: 'q-5002', zipCode: '01310200', isNew: false } });
 
     const priced = await api.calculateQuotePrice(undefined, 'q-5002');
     expect(lastBody()).toEqual({ id: 'q-5002' });
@@ -554,7 +554,8 @@ describe('quotes', () => {
     });
   });
 
-  it('answers 422 to pricing a quote that is not approved', async () => {
+  it('answers 422 with the reasons to pricing a quote that is not approved', async () => {
+    await api.submitQuoteData({ is_new: true }, 'q-5002');
     const refused = await api.submitQuoteData({ home_zipcode: '69005000' }, 'q-5002');
     expect(refused).toMatchObject({
       ok: true,
@@ -566,7 +567,7 @@ describe('quotes', () => {
       status: 422,
       message: 'Cotação não aprovada',
       shouldUpdate: false,
-      meta: {},
+      meta: { refusal_reasons: ['brand_new_car', 'zipcode_not_covered'] },
       code: '422_quotes_quote-not-approved',
     });
   });
