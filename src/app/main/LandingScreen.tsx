@@ -53,7 +53,12 @@ export function LandingScreen() {
       <View style={styles.logo}>
         <WordMarkLogo width={60} height={16} />
       </View>
-      <SlideCarousel slides={SLIDES} keyOf={(slide) => slide.title} renderSlide={renderSlide} />
+      <SlideCarousel
+        slides={SLIDES}
+        keyOf={(slide) => slide.title}
+        renderSlide={renderSlide}
+        testID="landing-carousel"
+      />
       <View style={styles.actions}>
         <Button
           variant="secondary"

@@ -200,28 +200,28 @@ export const ptBR = {
       title: 'Comentários',
       facebookScore: 'Nota no Facebook',
       aLotOfComments: 'Mais de 300 depoimentos reais',
-      // One carousel slide each. The portraits are published by the insurer with each build.
+      // One carousel slide each. `image` names a portrait the app draws (no picture is fetched).
       list: [
         {
-          image: 'https://tovra.com.br/depoimentos/juliana.jpg',
+          image: 'portrait-juliana',
           name: 'Juliana Ferreira',
           testimonial:
             'Fiz a cotação e a vistoria pelo celular em poucos minutos. O preço cabe no bolso e o atendimento é super atencioso!',
         },
         {
-          image: 'https://tovra.com.br/depoimentos/marcos.jpg',
+          image: 'portrait-marcos',
           name: 'Marcos Oliveira',
           testimonial:
             'Precisei de guincho numa viagem longe de casa e fui atendido rapidinho. Recomendo a Tovra pra todo mundo.',
         },
         {
-          image: 'https://tovra.com.br/depoimentos/camila.jpg',
+          image: 'portrait-camila',
           name: 'Camila Souza',
           testimonial:
             'Adoro poder pagar mês a mês sem contrato de um ano. Tudo simples, transparente e sem letras miúdas.',
         },
         {
-          image: 'https://tovra.com.br/depoimentos/rafael.jpg',
+          image: 'portrait-rafael',
           name: 'Rafael Lima',
           testimonial:
             'Meu carro foi furtado e a Tovra resolveu tudo pelo app, sem burocracia. Me senti protegido de verdade.',

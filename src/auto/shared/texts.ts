@@ -1,2 +1,7 @@
-// Filled in with the feature's screens.
-export const ptBR = {};
+// Texts shared by the car flows; filled in with the feature's screens.
+export const ptBR = {
+  uncovered: {
+    title: 'O que não cobrimos',
+    description: 'Itens que não estão inclusos na cobertura',
+  },
+};

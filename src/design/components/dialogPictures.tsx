@@ -54,9 +54,19 @@ const PICTURES = {
   'img-notification-settings': { name: 'bell', color: colors.secondaryDark, bg: colors.transparent },
   'img-switch-on': { name: 'toggle-on', color: colors.greenCheck, bg: colors.transparent },
   'img-qrcode-paid': { name: 'qrcode', color: colors.greenCheck, bg: colors.lightGreen },
+  // The quote screen's testimonials: the insurer's Facebook score and the customers' portraits.
+  'img-facebook-score': { name: 'thumbs-up', color: colors.facebookPrimary, bg: colors.transparent },
+  'portrait-juliana': { name: 'user', color: colors.secondaryDark, bg: colors.secondaryLightest },
+  'portrait-marcos': { name: 'user', color: colors.blue, bg: colors.lightBlue },
+  'portrait-camila': { name: 'user', color: colors.secondaryDark, bg: colors.primary20 },
+  'portrait-rafael': { name: 'user', color: colors.blue, bg: colors.yellowedWhite },
 } as const;
 
 export type PictureName = keyof typeof PICTURES;
+
+/** Whether a name read from content (the dictionary) is one the app can draw. */
+export const isPictureName = (name: string): name is PictureName =>
+  Object.prototype.hasOwnProperty.call(PICTURES, name);
 
 export interface PictureProps {
   name: PictureName;

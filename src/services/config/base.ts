@@ -101,6 +101,8 @@ export function buildBaseConfig(settings: Settings) {
         },
         faqPartialLoss: article(HELP_ARTICLES.faqPartialLoss),
         faqTotalLoss: article(HELP_ARTICLES.faqTotalLoss),
+        // The insurer's reviews on Facebook, linked from the quote screen's testimonials.
+        facebookReviewsUrl: 'https://www.facebook.com/tovraseguros/reviews',
       },
     },
     googleMaps: { key: settings.googleMapsKey, url: settings.googleGeocodingUrl },
