@@ -458,12 +458,12 @@ export const ptBR = {
       zipcodeNotCovered: 'mas ainda não cobrimos a região em que você mora 😔',
       itemMarketValueNotCovered: 'mas ainda não cobrimos carros acima de R$150.000,00 😔',
       default:
-        'Amamos saber do seu interesse na Tovra, mas por enquanto não conseguimos oferecer um seguro para o seu carro. Estamos crescendo rápido e queremos proteger você em breve 💕',
+        'Isso não é um adeus e sim um até logo, pois estamos trabalhando pra que no futuro seja possível proteger seu carro! Continue de olho em nosso site e redes sociais, combinado? ☺️',
       generic: {
         first:
-          'Amamos saber do seu interesse na Tovra! Neste momento, ainda não conseguimos fazer uma cotação para o seu perfil.',
+          'Amamos saber do seu interesse na Tovra, mas ainda não podemos fazer o seu seguro. Pra entender melhor você pode ler nossa FAQ ☺️',
         second:
-          'Estamos trabalhando para levar nossa proteção a cada vez mais pessoas. Entre na lista de espera e avisaremos assim que for possível proteger o seu carro.',
+          'Estamos trabalhando pra que seja possível proteger cada vez mais modelos de carro. Continue de olho em nosso site e redes sociais, combinado?',
       },
     },
     bullets: {

@@ -16,6 +16,10 @@ import { QuoteLicensePlateScreen } from '@/auto/quotation/licensePlate/QuoteLice
 import { AddNoClaimBonusScreen } from '@/auto/quotation/noClaimBonus/AddNoClaimBonusScreen';
 import { HasNoClaimBonusScreen } from '@/auto/quotation/noClaimBonus/HasNoClaimBonusScreen';
 import { HasPreviousInsuranceScreen } from '@/auto/quotation/noClaimBonus/HasPreviousInsuranceScreen';
+import { QuoteBuildScreen } from '@/auto/quotation/quoteBuild/QuoteBuildScreen';
+import { QuoteDeniedScreen } from '@/auto/quotation/quoteDenied/QuoteDeniedScreen';
+import { QuoteWaitingListScreen } from '@/auto/quotation/quoteDenied/QuoteWaitingListScreen';
+import { QuoteWaitingListSuccessScreen } from '@/auto/quotation/quoteDenied/QuoteWaitingListSuccessScreen';
 import { ZipCodeScreen } from '@/auto/quotation/zipCode/ZipCodeScreen';
 
 import { stackNavigator } from '../navigators';
@@ -34,6 +38,10 @@ export const screens: FlowScreens = {
   'AutoQuotationStack/addCpf': AddCpfScreen,
   'AutoQuotationStack/addPhone': AddPhoneScreen,
   'AutoQuotationStack/addEmail': AddEmailScreen,
+  'AutoQuotationStack/quoteBuild': QuoteBuildScreen,
+  'AutoQuotationStack/quoteDenied': QuoteDeniedScreen,
+  'AutoQuotationStack/quoteWaitingList': QuoteWaitingListScreen,
+  'AutoQuotationStack/quoteWaitingListSuccess': QuoteWaitingListSuccessScreen,
   'AutoQuotationStack/coveredItems': CoveredItemsScreen,
   'AutoQuotationStack/assistanceDetails': AssistanceDetailsScreen,
   'AutoQuotationStack/inspectionAtApp': InspectionAtAppScreen,

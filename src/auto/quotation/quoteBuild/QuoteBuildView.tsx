@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingBallsAnimation } from '@/app/update/LoadingBallsAnimation';
+import { Box, Column, Text } from '@/design/kit';
+import { colors, spacings } from '@/design/theme';
+
+export interface QuoteBuildViewProps {
+  title: string;
+  subtitle1?: string;
+  subtitle2?: string;
+}
+
+const BADGE_SIZE = 80;
+const ANIMATION_SIZE = 36;
+
+/** The wait while the quote is priced: the bouncing balls and what is being built. */
+export function QuoteBuildView({ title, subtitle1 = '', subtitle2 = '' }: QuoteBuildViewProps) {
+  return (
+    <View style={styles.page} testID="quote-build">
+      <Column alignItems="center">
+        <Box bg={colors.bgGray} mb={spacings.x3} style={styles.badge}>
+          <LoadingBallsAnimation size={ANIMATION_SIZE} />
+        </Box>
+        <Text variant="titleSmall" bold textAlign="center" mb={spacings.x1}>
+          {title}
+        </Text>
+        {subtitle1 ? (
+          <Text variant="body" textAlign="center">
+            {subtitle1}
+          </Text>
+        ) : null}
+        {subtitle2 ? (
+          <Text variant="body" textAlign="center">
+            {subtitle2}
+          </Text>
+        ) : null}
+      </Column>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacings.x3,
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,73 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { useAppNavigation } from '@/app/navigation';
+import { useScreenFocus } from '@/design/components/useScreenFocus';
+import { UwDenied, type UwDeniedButton } from '@/design/templates/UwDenied';
+import { t } from '@/i18n';
+import { config } from '@/services/config';
+import { safeOpenURL } from '@/services/linking';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { trackingEvents, trackQuotationEvent } from '../events';
+import { exitQuotationScreen, getEventFlow, getIsWaitingList, getReactivatedReasons } from '../refusal';
+import { GenericRefusal, RefusalReasons } from './RefusalReasons';
+import { useIgnoredAndroidBack } from './useIgnoredAndroidBack';
+
+export type QuoteDeniedParams = {
+  /** The gateway's codes; none when the refusal came without them. */
+  refusalReasons?: string[];
+};
+
+/** Why the car cannot be insured, and the waiting list when the refusal may be lifted later. */
+export const QuoteDeniedScreen = observer(function QuoteDeniedScreen() {
+  const navigation = useAppNavigation();
+  const { params = {} } = useRoute() as { params?: QuoteDeniedParams };
+  const { autoQuote, user, autoDealers } = useProviderStores();
+
+  const reasons = params.refusalReasons ?? [];
+  const isWaitingList = getIsWaitingList(reasons);
+  const events = trackingEvents.quote[getEventFlow(isWaitingList)];
+  const refusalReasons = reasons.join(',');
+
+  useScreenFocus({
+    onWillFocus: () => trackQuotationEvent(events, 'viewed', { refusalReasons }),
+  });
+  useIgnoredAndroidBack();
+
+  const goHome = () => {
+    trackQuotationEvent(events.clicked, 'home');
+    autoQuote?.reset();
+    exitQuotationScreen({ route: user?.getLandingScreen ?? 'landing', hasDealer: autoDealers?.hasDealer() });
+  };
+
+  const joinWaitingList = () => {
+    trackQuotationEvent(events.clicked, 'wishlist', { refusalReasons });
+    navigation.navigate('quoteWaitingList');
+  };
+
+  const knowMore = () => {
+    trackQuotationEvent(events.clicked, 'faq');
+    void safeOpenURL(config.tovra.autoDenied);
+  };
+
+  const buttons: UwDeniedButton[] = [
+    { variant: 'secondary', label: t('quotation.waitingList.cta.goBack'), onPress: goHome },
+    ...(isWaitingList
+      ? [
+          {
+            variant: 'outlineSecondary' as const,
+            label: t('quotation.waitingList.cta.wishlist'),
+            onPress: joinWaitingList,
+          },
+        ]
+      : []),
+    { variant: 'plainText', label: t('quotation.waitingList.cta.knowMore'), onPress: knowMore },
+  ];
+
+  return (
+    <UwDenied title={t('quotation.waitingList.title')} buttons={buttons}>
+      {isWaitingList ? <RefusalReasons reasons={getReactivatedReasons(reasons)} /> : <GenericRefusal />}
+    </UwDenied>
+  );
+});
