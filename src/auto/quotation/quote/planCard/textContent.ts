@@ -1,0 +1,19 @@
+import type { ptBR as quotationTexts } from '@/auto/quotation/texts';
+import { t } from '@/i18n';
+import { pluralize } from '@/services/strings';
+
+export type AutoPlanCardTexts = (typeof quotationTexts)['autoPlanCard'];
+
+/** The plan card's texts, read once with the module. */
+export const textContent: AutoPlanCardTexts = t<AutoPlanCardTexts>('quotation.autoPlanCard');
+
+/** "mês" up to one month (an absent duration included), "meses" above. */
+export const monthsWord = (duration: number | undefined) =>
+  pluralize(duration ?? 0, textContent.month, textContent.months);
+
+// A coefficient such as 0.29 gives 28.999…96 when multiplied; two decimals at most hide that.
+const percentageFormat = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2, useGrouping: false });
+
+/** "95% da Tabela Fipe:" for a coefficient of 0.95; 0.875 gives "87,5%". */
+export const fipePercentageText = (coefficient: number) =>
+  `${percentageFormat.format(coefficient * 100)}${textContent.fipePercentage}`;
