@@ -125,7 +125,7 @@ describe('ChooseTypeScreen', () => {
     // The navigation container adds a back handler of its own; the screen's is told apart by name.
     const handlers: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      if (handler.name !== 'handleBackButton') return { remove: () => {} };
+      if (handler.name !== 'screenBackHandler') return { remove: () => {} };
       handlers.push(handler);
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
     });

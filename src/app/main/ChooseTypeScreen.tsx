@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { BackHandler, StyleSheet, type NativeEventSubscription } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { QuoteCard } from '@/contracts/home/QuoteCard';
 import { NavbarScrollView, useScreenFocus } from '@/design/components';
+import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -17,24 +17,10 @@ import { MAIN_EVENTS } from './events';
 export const ChooseTypeScreen = observer(function ChooseTypeScreen() {
   const navigation = useAppNavigation();
   const { navigationStore, autoQuote } = useProviderStores();
-  const backSubscription = useRef<NativeEventSubscription | undefined>(undefined);
-
-  const handleBackButton = () => {
-    navigation.goBack();
-    return true;
-  };
-
+  useFocusedAndroidBack(() => navigation.goBack());
   useScreenFocus({
-    onWillFocus: () => {
-      // Back from a quotation: the next events belong to no product until a card is chosen.
-      navigationStore?.resetFlow();
-      backSubscription.current?.remove();
-      backSubscription.current = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
-    },
-    onWillBlur: () => {
-      backSubscription.current?.remove();
-      backSubscription.current = undefined;
-    },
+    // Back from a quotation: the next events belong to no product until a card is chosen.
+    onWillFocus: () => navigationStore?.resetFlow(),
   });
 
   // The flow is set before tracking: the event's product is read from it.

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, type NativeEventSubscription } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Box, Tag, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 
 import { Picture } from './dialogPictures';
 import { NavbarScrollView } from './NavbarScrollView';
-import { useScreenFocus } from './useScreenFocus';
+import { useFocusedAndroidBack } from './useFocusedAndroidBack';
 
 export interface AditionalInfoProps {
   title: string;
@@ -23,23 +23,7 @@ const PICTURE_OVERLAP = 35;
 
 /** A read-only information page: yellow header with its title, the car peeking out of it, then the content. */
 export function AditionalInfo({ title, goBack, children, isBeta = false }: AditionalInfoProps) {
-  const backSubscription = useRef<NativeEventSubscription | undefined>(undefined);
-
-  const handleBackPress = () => {
-    goBack();
-    return true;
-  };
-
-  useScreenFocus({
-    onWillFocus: () => {
-      backSubscription.current?.remove();
-      backSubscription.current = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-    },
-    onWillBlur: () => {
-      backSubscription.current?.remove();
-      backSubscription.current = undefined;
-    },
-  });
+  useFocusedAndroidBack(goBack);
 
   return (
     <NavbarScrollView

@@ -61,6 +61,7 @@ export {
   updateAnimatedTranslationStyle,
   type NavbarScrollViewProps,
 } from './NavbarScrollView';
+export { useFocusedAndroidBack } from './useFocusedAndroidBack';
 export { useScreenFocus, type ScreenFocusHandlers } from './useScreenFocus';
 export { AditionalInfo, type AditionalInfoProps } from './AditionalInfo';
 export { FooterDisclaimer, type FooterDisclaimerProps } from './FooterDisclaimer';

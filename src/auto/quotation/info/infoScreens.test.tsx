@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // The navigation container adds a back handler of its own; the screen's is told apart by name.
-const screenBackHandlers = () => backHandlers.filter((handler) => handler.name === 'handleBackPress');
+const screenBackHandlers = () => backHandlers.filter((handler) => handler.name === 'screenBackHandler');
 
 const header = () => screen.queryByTestId('aditional-info-header');
 // Titles are matched as written: a lost trailing blank means another text was read.

@@ -11,7 +11,7 @@ import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { UserStore } from '@/stores/UserStore';
 
-import { openScreen, recordBackHandlers } from './openScreenTesting';
+import { openScreen, recordBackHandlers } from '@/test/openScreen';
 import { QuoteDeniedScreen } from './QuoteDeniedScreen';
 
 jest.mock('@/services/analytics', () => ({

@@ -8,11 +8,11 @@ import { t } from '@/i18n';
 import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { exitQuotationScreen, getEventFlow, getIsWaitingList, getReactivatedReasons } from '../refusal';
 import { GenericRefusal, RefusalReasons } from './RefusalReasons';
-import { useIgnoredAndroidBack } from './useIgnoredAndroidBack';
 
 export type QuoteDeniedParams = {
   /** The gateway's codes; none when the refusal came without them. */
@@ -33,7 +33,7 @@ export const QuoteDeniedScreen = observer(function QuoteDeniedScreen() {
   useScreenFocus({
     onWillFocus: () => trackQuotationEvent(events, 'viewed', { refusalReasons }),
   });
-  useIgnoredAndroidBack();
+  useFocusedAndroidBack();
 
   const goHome = () => {
     trackQuotationEvent(events.clicked, 'home');

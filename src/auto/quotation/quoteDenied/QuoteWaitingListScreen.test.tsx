@@ -19,7 +19,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
-import { openScreen, recordBackHandlers } from './openScreenTesting';
+import { openScreen, recordBackHandlers } from '@/test/openScreen';
 import { QuoteWaitingListScreen } from './QuoteWaitingListScreen';
 import { QuoteWaitingListSuccessScreen } from './QuoteWaitingListSuccessScreen';
 

@@ -7,11 +7,11 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Button, Text } from '@/design/kit';
 import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { QuoteContainer } from '../QuoteContainer';
 import { exitQuotationScreen } from '../refusal';
-import { useIgnoredAndroidBack } from './useIgnoredAndroidBack';
 import { WAITING_LIST_PICTURE_WIDTH, waitingListStyles } from './waitingListStyles';
 
 const events = trackingEvents.quote.waitingListSuccess;
@@ -24,7 +24,7 @@ export const QuoteWaitingListSuccessScreen = observer(function QuoteWaitingListS
   useEffect(() => {
     trackQuotationEvent(events, 'viewed');
   }, []);
-  useIgnoredAndroidBack();
+  useFocusedAndroidBack();
 
   const goHome = () => {
     trackQuotationEvent(events, 'goHome');

@@ -1,0 +1,31 @@
+import { useLayoutEffect, useRef } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { useScreenFocus } from './useScreenFocus';
+
+/**
+ * While the screen has focus, the Android back button runs `onBack` instead of the navigator's
+ * own back; without one, it does nothing and only the screen's buttons leave it.
+ */
+export function useFocusedAndroidBack(onBack?: () => void): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  const subscription = useRef<NativeEventSubscription | undefined>(undefined);
+  // Named, so tests can tell it from the navigation container's own handler.
+  const screenBackHandler = () => {
+    latest.current?.();
+    return true;
+  };
+  useScreenFocus({
+    onWillFocus: () => {
+      subscription.current?.remove();
+      subscription.current = BackHandler.addEventListener('hardwareBackPress', screenBackHandler);
+    },
+    onWillBlur: () => {
+      subscription.current?.remove();
+      subscription.current = undefined;
+    },
+  });
+}
