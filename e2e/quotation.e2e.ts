@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
 
 let browser: Browser;
 
@@ -20,8 +20,19 @@ const VISITOR_CPF = '935.411.347-80';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const next = (page: Page) => visible(page, 'quotation-step-next').click();
+const shownText = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
 const waitForText = (page: Page, text: string, timeout = 20_000) =>
-  page.getByText(text, { exact: true }).locator('visible=true').waitFor({ state: 'visible', timeout });
+  shownText(page, text).waitFor({ state: 'visible', timeout });
+
+/** How many times the sandbox was asked for a car quote's price. */
+const priceRequests = async () =>
+  (await sandboxState()).journal.filter(
+    ({ method, url }) => method === 'POST' && /\/quotes\/auto\/quotes\/[^/]+\/price$/.test(url),
+  ).length;
 
 /** A visitor, from the landing to the car quotation's first step. */
 async function startCarQuotation(page: Page) {
@@ -49,7 +60,7 @@ async function givePostcode(page: Page, postcode: string) {
   await next(page);
 }
 
-it('takes a visitor from the plate through every question to the quote build', async () => {
+it('takes a visitor from the plate through every question to a quote priced once', async () => {
   const { page, errors } = await openPage(browser);
   await startCarQuotation(page);
   expect(await page.getByText(PLATE_TITLE, { exact: true }).isVisible()).toBe(true);
@@ -102,9 +113,72 @@ it('takes a visitor from the plate through every question to the quote build', a
 
   await waitForText(page, 'Qual é o seu e-mail?');
   await page.getByText('Continuar sem o e-mail', { exact: true }).click();
-  await page.getByTestId('placeholder-quoteBuild').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('placeholder-quote').waitFor({ state: 'visible', timeout: 30_000 });
+  expect(await priceRequests()).toBe(1);
+  await visible(page, 'placeholder-back').click();
+  // Back on the build, the quote is priced again and shown anew.
+  await visible(page, 'placeholder-quote').waitFor({ state: 'visible', timeout: 30_000 });
+  expect(await priceRequests()).toBe(2);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('refuses a new car, and puts the visitor on the waiting list on the second try', async () => {
+  const { page, errors } = await openPage(browser);
+  await startCarQuotation(page);
+  await page.getByText('Pular etapa', { exact: true }).click();
+  await visible(page, 'car-model').waitFor({ state: 'visible', timeout: 20_000 });
+  await choose(page, 'car-model-make', 'GM - Chevrolet');
+  await choose(page, 'car-model-year', String(new Date().getFullYear()));
+  await choose(page, 'car-model-model', 'Tracker 1.0 Turbo');
+  await next(page);
+  await waitForText(page, 'Seu carro é 0km?');
+  await visible(page, 'check0km-yes').click();
+  await next(page);
+  await page.getByText('Uso pessoal no dia a dia', { exact: true }).click({ timeout: 20_000 });
+  await next(page);
+  await visible(page, 'has-previous-insurance-no').click({ timeout: 20_000 });
+  await next(page);
+  await givePostcode(page, '01310200');
+  await waitForText(page, 'Qual seu CPF?');
+  await typeInto(page, 'quote-add-cpf-input', VISITOR_CPF.replace(/\D/g, ''));
+  await next(page);
+  await waitForText(page, 'Qual é o seu WhatsApp?');
+  await typeInto(page, 'quote-add-phone-input', '11987654321');
+  await next(page);
   await waitForText(page, 'Qual é o seu e-mail?');
+  // A slow answer shows the wait page.
+  await sandboxFault({ method: 'POST', path: '/\\/price$/', delayMs: 1500 });
+  await page.getByText('Continuar sem o e-mail', { exact: true }).click();
+  await waitForText(page, 'Aguarde...');
+  expect(await shownText(page, 'Estamos montando o').isVisible()).toBe(true);
+
+  await waitForText(page, 'Não foi desta vez...', 30_000);
+  expect(await shownText(page, /carros 0km ou do ano/).isVisible()).toBe(true);
+  await shownText(page, 'Entrar na lista de espera').click();
+
+  await waitForText(page, 'Podemos te avisar quando for possível proteger o seu carro!');
+  const email = visible(page, 'waiting-list-email-input');
+  await email.pressSequentially('ana@');
+  await waitForText(page, 'E-mail inválido');
+  const submit = visible(page, 'waiting-list-submit');
+  expect(await submit.isDisabled()).toBe(true);
+  await email.pressSequentially('tovra.example');
+  await sandboxFault({ method: 'POST', path: '/gateway/users/wishlists', status: 500 });
+  await submit.click();
+  await waitForText(page, SERVICE_ERROR);
+  expect(await email.inputValue()).toBe('ana@tovra.example');
+
+  await submit.click();
+  await waitForText(page, 'E-mail cadastrado com sucesso!');
+  await shownText(page, 'Voltar pro início').click();
+  await page
+    .getByTestId('landing-screen')
+    .locator('visible=true')
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  // The quote was forgotten: a new quotation starts from an empty plate.
+  await startCarQuotation(page);
+  expect(await visible(page, 'quote-license-plate-input').inputValue()).toBe('');
   expect(errors).toEqual([]);
   await page.context().close();
 });
