@@ -38,11 +38,11 @@ export interface PriceWithDiscountProps {
 
 function PriceWithDiscountView({ currentPrice, discountDuration }: PriceWithDiscountProps) {
   return (
-    <Row alignItems="baseline" style={styles.wrap}>
+    <Row alignItems="baseline" style={[styles.wrap, styles.promoRow]}>
       <Text variant="title" bold style={styles.promoPrice} testID="plan-card-price">
         {`${textContent.for} ${textContent.currencyMark} ${centsToCurrency(currentPrice, true)}`}
       </Text>
-      <Text variant="bodySmall" bold ml={spacings.x05} testID="plan-card-discount-duration">
+      <Text variant="bodySmall" bold testID="plan-card-discount-duration">
         {`/ ${textContent.for} ${discountDuration} ${monthsWord(discountDuration)}`}
       </Text>
     </Row>
@@ -107,4 +107,6 @@ const styles = StyleSheet.create({
   price: { flex: 1, minWidth: 0, marginRight: spacings.x1 },
   wrap: { flexWrap: 'wrap' },
   promoPrice: { lineHeight: typography.title.fontSize },
+  // A gap rather than a margin: on a narrow phone the months wrap to a line of their own, flush left.
+  promoRow: { columnGap: spacings.x05 },
 });
