@@ -5,10 +5,9 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { Picture } from '@/design/components/dialogPictures';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
-import { Button, Input, Text } from '@/design/kit';
+import { Button, Input } from '@/design/kit';
 import { t } from '@/i18n';
 import { convertCurrencyToCents } from '@/services/money';
 import { useSinglePress } from '@/services/useSinglePress';
@@ -19,7 +18,8 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { QuoteContainer } from '../QuoteContainer';
 import { emailValidationSchema, type WaitingListForm } from './emailValidationSchema';
-import { WAITING_LIST_PICTURE_WIDTH, waitingListStyles } from './waitingListStyles';
+import { WaitingListHeading } from './WaitingListHeading';
+import { waitingListStyles } from './waitingListStyles';
 
 const events = trackingEvents.quote.waitinglist;
 // Room left between the focused field and the keyboard.
@@ -131,18 +131,7 @@ export const QuoteWaitingListScreen = observer(function QuoteWaitingListScreen()
         <DismissKeyboard>
           <QuoteContainer>
             <View style={waitingListStyles.content} testID="quote-waiting-list">
-              <Picture
-                name="img-waiting-list-woman"
-                width={WAITING_LIST_PICTURE_WIDTH}
-                height={WAITING_LIST_PICTURE_WIDTH}
-                style={waitingListStyles.picture}
-              />
-              <Text variant="titleLarge" bold style={waitingListStyles.title}>
-                {t(`${TEXTS}.title`)}
-              </Text>
-              <Text variant="body" style={waitingListStyles.description}>
-                {t(`${TEXTS}.description`)}
-              </Text>
+              <WaitingListHeading title={t(`${TEXTS}.title`)} description={t(`${TEXTS}.description`)} />
               <Controller
                 control={control}
                 name="email"

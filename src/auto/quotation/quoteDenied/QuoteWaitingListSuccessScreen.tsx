@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Picture } from '@/design/components/dialogPictures';
-import { Button, Text } from '@/design/kit';
+import { Button } from '@/design/kit';
 import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
@@ -12,7 +11,8 @@ import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { QuoteContainer } from '../QuoteContainer';
 import { exitQuotationScreen } from '../refusal';
-import { WAITING_LIST_PICTURE_WIDTH, waitingListStyles } from './waitingListStyles';
+import { WaitingListHeading } from './WaitingListHeading';
+import { waitingListStyles } from './waitingListStyles';
 
 const events = trackingEvents.quote.waitingListSuccess;
 const TEXTS = 'quotation.waitingList.wishlist.success';
@@ -37,18 +37,7 @@ export const QuoteWaitingListSuccessScreen = observer(function QuoteWaitingListS
       <ScrollView contentContainerStyle={waitingListStyles.screen}>
         <QuoteContainer>
           <View style={waitingListStyles.content} testID="quote-waiting-list-success">
-            <Picture
-              name="img-waiting-list-woman"
-              width={WAITING_LIST_PICTURE_WIDTH}
-              height={WAITING_LIST_PICTURE_WIDTH}
-              style={waitingListStyles.picture}
-            />
-            <Text variant="titleLarge" bold style={waitingListStyles.title}>
-              {t(`${TEXTS}.title`)}
-            </Text>
-            <Text variant="body" style={waitingListStyles.description}>
-              {t(`${TEXTS}.description`)}
-            </Text>
+            <WaitingListHeading title={t(`${TEXTS}.title`)} description={t(`${TEXTS}.description`)} />
             <View style={waitingListStyles.footer}>
               <Button variant="secondary" fullWidth onPress={goHome} testID="waiting-list-success-home">
                 {t(`${TEXTS}.cta`)}
