@@ -3,18 +3,16 @@
  */
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
+import { switchToDealers } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { RootStore } from '@/stores/RootStore';
 import { providerStores } from '@/stores';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { pointLookupsAt } from '@/test/lookupsSandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
-import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { AddAddressScreen } from './AddAddressScreen';
@@ -42,29 +40,13 @@ const PAULISTA = {
   state: 'SP',
 };
 
-let sandbox: GatewaySandbox;
+const quotation = quotationScreenTests();
 let restoreLookups: () => void;
-let navigate: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-  restoreLookups = pointLookupsAt(sandbox.base);
+beforeAll(() => {
+  restoreLookups = pointLookupsAt(quotation.sandbox.base);
 });
-afterAll(async () => {
-  restoreLookups();
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track.mockClear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  restoreCustomerTexts();
-  sandbox.faults.clear();
-  await sandbox.reset();
-});
+afterAll(() => restoreLookups());
 
 function renderAddressStep() {
   const autoQuote = new AutoQuoteStore(new AutoCoveragesStore(), new AutoDealersStore());
@@ -74,10 +56,10 @@ function renderAddressStep() {
   return { autoQuote, root };
 }
 
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 const trackedNames = () => track.mock.calls.map(([name]) => name);
 const saves = () =>
-  sandbox.state.auto.received
+  quotation.sandbox.state.auto.received
     .filter((hit) => hit.method === 'PATCH' && hit.url === SAVE)
     .map((hit) => (hit.body as { quote: Record<string, unknown> }).quote);
 
@@ -130,7 +112,7 @@ describe('AddAddressScreen', () => {
     ['the geocoder knows no such street', undefined],
     ['the geocoder fails', { path: GEOCODING, drop: true }],
   ])('stays with the form filled in and saves nothing when %s', async (_, fault) => {
-    if (fault) await sandbox.fault(fault);
+    if (fault) await quotation.sandbox.fault(fault);
     const { autoQuote, root } = renderAddressStep();
     const unknown = { ...PAULISTA, street: fault ? PAULISTA.street : 'Rua Que Não Existe' };
     await fillIn(unknown);
@@ -138,7 +120,7 @@ describe('AddAddressScreen', () => {
 
     await waitFor(() => expect(root.flash).toMatchObject({ message: ADDRESS_ERROR, mode: 'error' }));
     expect(saves()).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('street-input').props.value).toBe(unknown.street);
     expect(autoQuote.address).toEqual(unknown);
     expect(track.mock.calls.slice(-2)).toEqual([
@@ -148,13 +130,13 @@ describe('AddAddressScreen', () => {
   });
 
   it.each([500, 422])('stops on a save answered %s, and sends both again on the next try', async (status) => {
-    await sandbox.fault({ method: 'PATCH', path: SAVE, status });
+    await quotation.sandbox.fault({ method: 'PATCH', path: SAVE, status });
     const { root } = renderAddressStep();
     await fillIn(PAULISTA);
     await submit();
 
     await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_MESSAGE, mode: 'error' }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(trackedNames().filter((name) => name === 'a_at_quote_address_s_error_7')).toHaveLength(1);
     expect(trackedNames()).toContain('AddAddress Internal Server Error');
 

@@ -4,9 +4,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
+import { switchToDealers } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import type { UserSession } from '@/stores/authService';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
@@ -14,9 +13,8 @@ import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { RootStore } from '@/stores/RootStore';
 import { UserStore } from '@/stores/UserStore';
 import { providerStores } from '@/stores';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
-import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { AddCpfScreen } from './AddCpfScreen';
@@ -32,24 +30,7 @@ const SAVE = `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE}`;
 const SERVICE_MESSAGE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 const INVALID = 'CPF inválido. Por favor, tente novamente';
 
-let sandbox: GatewaySandbox;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track.mockClear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  restoreCustomerTexts();
-  sandbox.faults.clear();
-  await sandbox.reset();
-});
+const quotation = quotationScreenTests();
 
 function renderCpfStep(accountCpf?: string) {
   const autoQuote = new AutoQuoteStore(new AutoCoveragesStore(), new AutoDealersStore());
@@ -68,9 +49,9 @@ function renderCpfStep(accountCpf?: string) {
 const field = () => screen.getByTestId('quote-add-cpf-input');
 const next = () => screen.getByTestId('quotation-step-next');
 const pressNext = () => userEvent.press(next());
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 const saves = () =>
-  sandbox.state.auto.received
+  quotation.sandbox.state.auto.received
     .filter((hit) => hit.method === 'PATCH' && hit.url === SAVE)
     .map((hit) => (hit.body as { quote: unknown }).quote);
 
@@ -105,7 +86,7 @@ describe('AddCpfScreen', () => {
       });
       expect(screen.getByText(INVALID)).toBeTruthy();
       expect(saves()).toEqual([]);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(quotation.navigate).not.toHaveBeenCalled();
       expect(track.mock.calls).toEqual([
         ['AddCpf Invalid Cpf Error', { message: INVALID }],
         ['a_at_quote_cpf_s_error_10', { message: INVALID }],
@@ -126,13 +107,13 @@ describe('AddCpfScreen', () => {
   });
 
   it.each([500, 422])('flashes a save answered %s, stays, and passes on the next try', async (status) => {
-    await sandbox.fault({ method: 'PATCH', path: SAVE, status });
+    await quotation.sandbox.fault({ method: 'PATCH', path: SAVE, status });
     const { root, autoQuote } = renderCpfStep();
     await userEvent.type(field(), '52998224725');
     await pressNext();
 
     await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_MESSAGE, mode: 'error' }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(autoQuote.cpf).toBe('52998224725');
     expect(field().props.value).toBe('529.982.247-25');
     expect(track.mock.calls).toEqual([

@@ -3,17 +3,15 @@
  */
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
+import { switchToDealers } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { RootStore } from '@/stores/RootStore';
 import { providerStores } from '@/stores';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
-import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { AddEmailScreen } from './AddEmailScreen';
@@ -29,24 +27,7 @@ const SAVE = `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE}`;
 const SERVICE_MESSAGE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 const DISCLAIMER = 'Pedimos seu e-mail para enviar para você a sua cotação.';
 
-let sandbox: GatewaySandbox;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track.mockClear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  restoreCustomerTexts();
-  sandbox.faults.clear();
-  await sandbox.reset();
-});
+const quotation = quotationScreenTests();
 
 function renderEmailStep() {
   const autoQuote = new AutoQuoteStore(new AutoCoveragesStore(), new AutoDealersStore());
@@ -60,12 +41,13 @@ function renderEmailStep() {
 const field = () => screen.getByTestId('quote-add-email-input');
 const next = () => screen.getByTestId('quotation-step-next');
 const skipLink = () => screen.getByText('Continuar sem o e-mail');
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 const saves = () =>
-  sandbox.state.auto.received
+  quotation.sandbox.state.auto.received
     .filter((hit) => hit.method === 'PATCH' && hit.url === SAVE)
     .map((hit) => (hit.body as { quote: unknown }).quote);
-const saveHits = () => sandbox.state.journal.filter((hit) => hit.method === 'PATCH' && hit.url === SAVE);
+const saveHits = () =>
+  quotation.sandbox.state.journal.filter((hit) => hit.method === 'PATCH' && hit.url === SAVE);
 
 describe('AddEmailScreen', () => {
   it.each([
@@ -117,26 +99,26 @@ describe('AddEmailScreen', () => {
   });
 
   it('saves once while a save runs, whichever control is pressed again', async () => {
-    await sandbox.fault({ method: 'PATCH', path: SAVE, hold: true });
+    await quotation.sandbox.fault({ method: 'PATCH', path: SAVE, hold: true });
     renderEmailStep();
     await userEvent.press(skipLink());
     await waitFor(() => expect(saveHits()).toHaveLength(1));
     expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
     await userEvent.press(skipLink());
     await userEvent.press(next());
-    sandbox.faults.release();
+    quotation.sandbox.faults.release();
     await waitFor(() => expect(routes()).toEqual(['quoteBuild']));
     expect(saveHits()).toHaveLength(1);
   });
 
   it('flashes a failed save and keeps the e-mail for another try', async () => {
-    await sandbox.fault({ method: 'PATCH', path: SAVE, status: 500 });
+    await quotation.sandbox.fault({ method: 'PATCH', path: SAVE, status: 500 });
     const { root } = renderEmailStep();
     await userEvent.type(field(), 'ana.souza@tovra.example');
     await userEvent.press(next());
 
     await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_MESSAGE, mode: 'error' }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(field().props.value).toBe('ana.souza@tovra.example');
     expect(track.mock.calls).toEqual([['a_at_quote_email_s_error_15', { message: SERVICE_MESSAGE }]]);
 

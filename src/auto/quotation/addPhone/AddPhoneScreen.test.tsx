@@ -3,17 +3,15 @@
  */
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
+import { switchToDealers } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { RootStore } from '@/stores/RootStore';
 import { providerStores } from '@/stores';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
-import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { AddPhoneScreen } from './AddPhoneScreen';
@@ -29,24 +27,7 @@ const SAVE = `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE}`;
 const SERVICE_MESSAGE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 const DISCLAIMER = 'Podemos entrar em contato para te auxiliar com a contratação do seguro.';
 
-let sandbox: GatewaySandbox;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track.mockClear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  restoreCustomerTexts();
-  sandbox.faults.clear();
-  await sandbox.reset();
-});
+const quotation = quotationScreenTests();
 
 function renderPhoneStep(storedPhone?: string) {
   const autoQuote = new AutoQuoteStore(new AutoCoveragesStore(), new AutoDealersStore());
@@ -60,9 +41,9 @@ function renderPhoneStep(storedPhone?: string) {
 const field = () => screen.getByTestId('quote-add-phone-input');
 const next = () => screen.getByTestId('quotation-step-next');
 const pressNext = () => userEvent.press(next());
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 const saves = () =>
-  sandbox.state.auto.received
+  quotation.sandbox.state.auto.received
     .filter((hit) => hit.method === 'PATCH' && hit.url === SAVE)
     .map((hit) => (hit.body as { quote: unknown }).quote);
 
@@ -108,7 +89,7 @@ describe('AddPhoneScreen', () => {
     await pressNext();
     expect(await screen.findByText('Por favor, preencha seu WhatsApp')).toBeTruthy();
     expect(saves()).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows the number the quote holds, and follows it when it changes', async () => {
@@ -121,13 +102,13 @@ describe('AddPhoneScreen', () => {
   });
 
   it('flashes a refused save, keeps the number and lets it be sent again', async () => {
-    await sandbox.fault({ method: 'PATCH', path: SAVE, status: 422 });
+    await quotation.sandbox.fault({ method: 'PATCH', path: SAVE, status: 422 });
     const { root } = renderPhoneStep();
     await userEvent.type(field(), '11987654321');
     await pressNext();
 
     await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_MESSAGE, mode: 'error' }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(field().props.value).toBe('(11) 98765-4321');
     expect(track).toHaveBeenLastCalledWith('a_at_quote_phone_s_error_13', { message: SERVICE_MESSAGE });
     expect(next().props.accessibilityState.disabled).toBe(false);

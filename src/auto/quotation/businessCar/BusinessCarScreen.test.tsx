@@ -3,17 +3,15 @@
  */
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
+import { switchToDealers } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { providerStores } from '@/stores';
 import { RootStore } from '@/stores/RootStore';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
-import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { BusinessCarScreen } from './BusinessCarScreen';
@@ -29,24 +27,7 @@ const QUOTE_ID = 'q-5002';
 const QUOTE = `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE_ID}`;
 const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 
-let sandbox: GatewaySandbox;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track.mockClear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  restoreCustomerTexts();
-  sandbox.faults.clear();
-  await sandbox.reset();
-});
+const quotation = quotationScreenTests();
 
 function renderStep({ withPrevious = false } = {}) {
   const autoQuote = new AutoQuoteStore(new AutoCoveragesStore(), new AutoDealersStore());
@@ -61,10 +42,10 @@ function renderStep({ withPrevious = false } = {}) {
 }
 
 const sentAttributes = () =>
-  sandbox.state.auto.received
+  quotation.sandbox.state.auto.received
     .filter((hit) => hit.method === 'PATCH')
     .map((hit) => (hit.body as { quote: Record<string, unknown> }).quote);
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 const nextButton = () => screen.getByTestId('quotation-step-next');
 const freeText = () => screen.queryByPlaceholderText('Digite aqui');
 
@@ -132,7 +113,7 @@ describe('BusinessCarScreen', () => {
       await userEvent.type(freeText()!, '   ');
       await sendByKey();
       expect(sentAttributes()).toEqual([]);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(quotation.navigate).not.toHaveBeenCalled();
     });
 
     it('sends the description; the code event names "other" and carries the text apart', async () => {
@@ -173,7 +154,7 @@ describe('BusinessCarScreen', () => {
 
   it('goes on without a word when the gateway says the quote will not be approved', async () => {
     const { root } = renderStep();
-    await sandbox.fault({ method: 'PATCH', path: QUOTE, status: 422 });
+    await quotation.sandbox.fault({ method: 'PATCH', path: QUOTE, status: 422 });
     await choose('Delivery ou entregas');
     await pressNext();
     await waitFor(() => expect(routes()).toEqual(['hasPreviousInsurance']));
@@ -186,21 +167,21 @@ describe('BusinessCarScreen', () => {
 
   it('stays with the answer after a failed save, and sends it again, once, on the next press', async () => {
     const { root } = renderStep();
-    await sandbox.fault({ method: 'PATCH', path: QUOTE, status: 500 });
+    await quotation.sandbox.fault({ method: 'PATCH', path: QUOTE, status: 500 });
     await choose('Motorista de aplicativo');
     await pressNext();
     await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_ERROR, mode: 'error' }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(track.mock.calls.slice(2)).toEqual([
       ['Business Car Internal Server Error', { message: 'Falha simulada (500)' }],
       ['a_at_quote_caruse_s_error_4', { message: 'Falha simulada (500)' }],
     ]);
 
-    await sandbox.fault({ method: 'PATCH', path: QUOTE, hold: true });
+    await quotation.sandbox.fault({ method: 'PATCH', path: QUOTE, hold: true });
     await pressNext();
     await pressNext();
     expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
-    sandbox.faults.release();
+    quotation.sandbox.faults.release();
     await waitFor(() => expect(routes()).toEqual(['hasPreviousInsurance']));
     // The refused request never reached the quote: only the retry is on its books.
     expect(sentAttributes()).toEqual([{ is_business_car: true, vehicle_usage_description: 'ride_hailing' }]);

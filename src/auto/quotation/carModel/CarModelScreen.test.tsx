@@ -3,9 +3,8 @@
  */
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
+import { switchToDealers } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
@@ -13,9 +12,8 @@ import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import type { SelectItem } from '@/stores/auto/transforms';
 import { providerStores } from '@/stores';
 import { RootStore } from '@/stores/RootStore';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
-import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { currentYear as sandboxYear } from '../../../../sandbox/dates';
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
@@ -78,26 +76,14 @@ function fakeClock() {
   jest.useFakeTimers({ doNotFake: [...NODE_QUEUES], ...(deviceDay ? { now: noonOf(deviceDay) } : {}) });
 }
 
-let sandbox: GatewaySandbox;
-let navigate: jest.SpyInstance;
 let loadModels: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-});
-afterAll(() => sandbox.close());
+// Before the shared cleanup, so that the sandbox is reset on the real clock.
+afterEach(() => setDeviceDay(undefined));
+const quotation = quotationScreenTests();
 
 beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   loadModels = jest.spyOn(autoApiService, 'loadModels');
-  track.mockClear();
-});
-afterEach(async () => {
-  setDeviceDay(undefined);
-  jest.restoreAllMocks();
-  restoreCustomerTexts();
-  sandbox.faults.clear();
-  await sandbox.reset();
 });
 
 type Plate = { plate: string; make: string; makeName: string; year: number; models: SelectItem[] };
@@ -124,19 +110,19 @@ const ONIX: Plate = {
 };
 
 const path = (url: string) => url.split('?')[0];
-const makeLoads = () => sandbox.state.journal.filter((hit) => MAKES.test(path(hit.url)));
+const makeLoads = () => quotation.sandbox.state.journal.filter((hit) => MAKES.test(path(hit.url)));
 const modelRequests = () =>
-  sandbox.state.journal
+  quotation.sandbox.state.journal
     .map((hit) => MODELS.exec(path(hit.url)))
     .filter((match) => match !== null)
     .map((match) => `${match[1]}/${match[2]}`);
 const isCreation = (hit: { method: string; url: string }) =>
   hit.method === 'POST' && path(hit.url) === QUOTES;
 /** The bodies the quote creation received. */
-const quoteCreations = () => sandbox.state.auto.received.filter(isCreation);
+const quoteCreations = () => quotation.sandbox.state.auto.received.filter(isCreation);
 /** Creations that reached the sandbox, held ones too. */
-const creationsAsked = () => sandbox.state.journal.filter(isCreation).length;
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const creationsAsked = () => quotation.sandbox.state.journal.filter(isCreation).length;
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 const trackedNames = () => track.mock.calls.map(([name]) => name);
 
 const select = (name: 'make' | 'year' | 'model') => screen.getByTestId(`car-model-${name}`);
@@ -187,7 +173,7 @@ describe('CarModelScreen', () => {
       id,
       attributes: { name, tag: id, years: [2019, 2020, 2021], logo: null, highlight },
     });
-    await sandbox.fault({
+    await quotation.sandbox.fault({
       path: MAKES_RULE,
       status: 200,
       body: {
@@ -235,7 +221,7 @@ describe('CarModelScreen', () => {
 
     await waitFor(() => expect(routes()).toEqual(['businessCar']));
     expect(quoteCreations().map((hit) => hit.body)).toEqual([{ quote: { item_id: '4301' } }]);
-    const [created] = sandbox.state.auto.quotes.slice(-1);
+    const [created] = quotation.sandbox.state.auto.quotes.slice(-1);
     expect(autoQuote).toMatchObject({
       id: created.quote.id,
       make: 'gm-chevrolet',
@@ -288,7 +274,7 @@ describe('CarModelScreen', () => {
 
   describe('after a plate lookup', () => {
     it('with one model: shows the car, lets it go on at once and asks for no model list', async () => {
-      await sandbox.fault({ path: MAKES_RULE, hold: true });
+      await quotation.sandbox.fault({ path: MAKES_RULE, hold: true });
       renderCarModel(ONIX);
       // The makes are still loading, with nothing over the screen.
       await waitFor(() => expect(makeLoads()).toHaveLength(1));
@@ -299,7 +285,7 @@ describe('CarModelScreen', () => {
       expect(next()).toBeEnabled();
       expect(select('model')).toBeDisabled();
 
-      sandbox.faults.release();
+      quotation.sandbox.faults.release();
       await makesLoaded();
       expect(select('year')).toBeEnabled();
       await userEvent.press(next());
@@ -333,7 +319,7 @@ describe('CarModelScreen', () => {
     });
 
     it('with one model and no makes: flashes the service message, and the car can still be sent', async () => {
-      await sandbox.fault({ path: MAKES_RULE, status: 403 });
+      await quotation.sandbox.fault({ path: MAKES_RULE, status: 403 });
       const { root } = renderCarModel(ONIX);
       await waitFor(() => expect(root.flash).toMatchObject({ message: LOADING_ERROR, mode: 'error' }));
       expect(track.mock.calls).toEqual([
@@ -398,7 +384,7 @@ describe('CarModelScreen', () => {
       const { root } = renderCarModel();
       await makesLoaded();
       choose('make', 'Fiat');
-      await sandbox.fault({ path: `${ITEMS}/fiat/2021`, status: 403 });
+      await quotation.sandbox.fault({ path: `${ITEMS}/fiat/2021`, status: 403 });
       await chooseYearAndLoad('2021');
       expect(root.flash).toMatchObject({ message: LOADING_ERROR, mode: 'error' });
       expect(trackedNames()).toEqual(['CarModel Load Models Error', 'a_at_quote_carmodel_s_error_1']);
@@ -417,10 +403,10 @@ describe('CarModelScreen', () => {
   it('keeps the car and stays when the quote cannot be created, and creates it on the next try', async () => {
     const { autoQuote, root } = renderCarModel(ONIX);
     await makesLoaded();
-    await sandbox.fault({ method: 'POST', path: QUOTES, status: 500 });
+    await quotation.sandbox.fault({ method: 'POST', path: QUOTES, status: 500 });
     await userEvent.press(next());
     await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_ERROR, mode: 'error' }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(autoQuote).toMatchObject({ id: undefined, model: '4301', modelName: 'Onix 1.0 LT', year: 2020 });
     expect(trackedNames()).toEqual([
       'CarModel Continue Button Clicked',
@@ -439,12 +425,12 @@ describe('CarModelScreen', () => {
   it('creates the quote once however often "next" is pressed while it is created', async () => {
     renderCarModel(ONIX);
     await makesLoaded();
-    await sandbox.fault({ method: 'POST', path: QUOTES, hold: true });
+    await quotation.sandbox.fault({ method: 'POST', path: QUOTES, hold: true });
     fireEvent.press(next());
     fireEvent.press(next());
     expect(overlay()).toBeTruthy();
     await waitFor(() => expect(creationsAsked()).toBe(1));
-    sandbox.faults.release();
+    quotation.sandbox.faults.release();
     await waitFor(() => expect(routes()).toEqual(['businessCar']));
     expect(creationsAsked()).toBe(1);
   });

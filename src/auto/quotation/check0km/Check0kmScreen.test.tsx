@@ -3,17 +3,15 @@
  */
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
+import { switchToDealers } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { providerStores } from '@/stores';
 import { RootStore } from '@/stores/RootStore';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
-import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { currentYear } from '../../../../sandbox/dates';
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
@@ -30,24 +28,7 @@ jest.mock('@/services/analytics', () => ({
 const track = jest.mocked(trackEvent);
 const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 
-let sandbox: GatewaySandbox;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track.mockClear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  restoreCustomerTexts();
-  sandbox.faults.clear();
-  await sandbox.reset();
-});
+const quotation = quotationScreenTests();
 
 /** The step as the car model step leaves it: a new quote for this year's model. */
 async function renderCheck0km() {
@@ -67,13 +48,13 @@ async function renderCheck0km() {
 
 const option = (answer: 'yes' | 'no') => screen.getByTestId(`check0km-${answer}`);
 const next = () => screen.getByTestId('quotation-step-next');
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 const updatesOf = (quoteId: string) =>
-  sandbox.state.auto.received.filter(
+  quotation.sandbox.state.auto.received.filter(
     (hit) => hit.method === 'PATCH' && hit.url === `${GATEWAY_PREFIX}/quotes/auto/quotes/${quoteId}`,
   );
 const storedIsNew = (quoteId: string) =>
-  sandbox.state.auto.quotes.find((entry) => entry.quote.id === quoteId)?.quote.attributes['is-new'];
+  quotation.sandbox.state.auto.quotes.find((entry) => entry.quote.id === quoteId)?.quote.attributes['is-new'];
 
 describe('Check0kmScreen', () => {
   it('asks with the two options side by side and the note under them', async () => {
@@ -127,7 +108,7 @@ describe('Check0kmScreen', () => {
     'stays with the answer chosen when the save fails with %s, and saves on the next try',
     async (status) => {
       const { root, quoteId } = await renderCheck0km();
-      await sandbox.fault({
+      await quotation.sandbox.fault({
         method: 'PATCH',
         path: `${GATEWAY_PREFIX}/quotes/auto/quotes/${quoteId}`,
         status,
@@ -135,7 +116,7 @@ describe('Check0kmScreen', () => {
       fireEvent.press(option('yes'));
       await userEvent.press(next());
       await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_ERROR, mode: 'error' }));
-      expect(navigate).not.toHaveBeenCalled();
+      expect(quotation.navigate).not.toHaveBeenCalled();
       expect(option('yes').props.accessibilityState.checked).toBe(true);
       expect(next()).toBeEnabled();
 
@@ -147,7 +128,7 @@ describe('Check0kmScreen', () => {
 
   it('saves once however often "next" is pressed while it saves', async () => {
     const { quoteId } = await renderCheck0km();
-    await sandbox.fault({
+    await quotation.sandbox.fault({
       method: 'PATCH',
       path: `${GATEWAY_PREFIX}/quotes/auto/quotes/${quoteId}`,
       hold: true,
@@ -157,9 +138,9 @@ describe('Check0kmScreen', () => {
     fireEvent.press(next());
     expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
     await waitFor(() =>
-      expect(sandbox.state.journal.filter((hit) => hit.method === 'PATCH')).toHaveLength(1),
+      expect(quotation.sandbox.state.journal.filter((hit) => hit.method === 'PATCH')).toHaveLength(1),
     );
-    sandbox.faults.release();
+    quotation.sandbox.faults.release();
     await waitFor(() => expect(routes()).toEqual(['businessCar']));
     expect(updatesOf(quoteId)).toHaveLength(1);
   });

@@ -5,15 +5,13 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { NavigationStore } from '@/stores/NavigationStore';
 import { providerStores } from '@/stores';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
-import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { QuoteLicensePlateScreen, type QuoteLicensePlateParams } from './QuoteLicensePlateScreen';
@@ -26,24 +24,7 @@ jest.mock('@/services/analytics', () => ({
 const track = jest.mocked(trackEvent);
 const LOOKUP = `${GATEWAY_PREFIX}/quotes/auto/items/by_license_plate`;
 
-let sandbox: GatewaySandbox;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track.mockClear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  restoreCustomerTexts();
-  sandbox.faults.clear();
-  await sandbox.reset();
-});
+const quotation = quotationScreenTests();
 
 function renderPlateStep(params: QuoteLicensePlateParams = {}) {
   const autoQuote = new AutoQuoteStore(new AutoCoveragesStore(), new AutoDealersStore());
@@ -56,8 +37,8 @@ function renderPlateStep(params: QuoteLicensePlateParams = {}) {
   return { autoQuote, navigationStore };
 }
 
-const lookups = () => sandbox.state.journal.filter((hit) => hit.url.includes('by_license_plate'));
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const lookups = () => quotation.sandbox.state.journal.filter((hit) => hit.url.includes('by_license_plate'));
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 const trackedNames = () => track.mock.calls.map(([name]) => name);
 
 async function typePlate(plate: string) {
@@ -101,7 +82,7 @@ describe('QuoteLicensePlateScreen', () => {
     await sendByKey();
     expect(screen.getByText('Por favor, verifique sua placa')).toBeTruthy();
     expect(lookups()).toHaveLength(0);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(track.mock.calls).toEqual([
       [
         'QuoteLicensePlate Validation Error',
@@ -157,13 +138,13 @@ describe('QuoteLicensePlateScreen', () => {
 
   it('looks up once however often "next" and the send key are pressed while the lookup runs', async () => {
     renderPlateStep();
-    await sandbox.fault({ path: LOOKUP, hold: true });
+    await quotation.sandbox.fault({ path: LOOKUP, hold: true });
     await typePlate('ABC1D23');
     await pressNext();
     await sendByKey();
     await pressNext();
     expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
-    sandbox.faults.release();
+    quotation.sandbox.faults.release();
     await waitFor(() => expect(routes()).toEqual(['carModel']));
     expect(lookups()).toHaveLength(1);
   });
@@ -172,7 +153,7 @@ describe('QuoteLicensePlateScreen', () => {
     ['the lookup fails', { path: LOOKUP, status: 403 }],
     ['the plate is unknown', undefined],
   ])('goes on to the car model step with nothing chosen when %s', async (_, fault) => {
-    if (fault) await sandbox.fault(fault);
+    if (fault) await quotation.sandbox.fault(fault);
     const { autoQuote } = renderPlateStep();
     await typePlate('QQQ1Q11');
     await pressNext();
@@ -193,7 +174,7 @@ describe('QuoteLicensePlateScreen', () => {
       expect(
         await screen.findByText('Não foi possível encontrar o seu carro. Por favor, verifique sua placa'),
       ).toBeTruthy();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(quotation.navigate).not.toHaveBeenCalled();
       // The reset before the lookup keeps the mode.
       expect(autoQuote.isChangeVehicleFlow).toBe(true);
 

@@ -6,17 +6,15 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Stepper } from '@/design/kit';
-import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
+import { switchToDealers } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { providerStores } from '@/stores';
 import { RootStore } from '@/stores/RootStore';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
-import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { AddNoClaimBonusScreen } from './AddNoClaimBonusScreen';
@@ -37,24 +35,7 @@ const QUOTE_ID = 'q-5002';
 const QUOTE = `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE_ID}`;
 const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 
-let sandbox: GatewaySandbox;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track.mockClear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  restoreCustomerTexts();
-  sandbox.faults.clear();
-  await sandbox.reset();
-});
+const quotation = quotationScreenTests();
 
 function renderStep(Screen: ComponentType<object>, name: string, { withPrevious = false } = {}) {
   const autoQuote = new AutoQuoteStore(new AutoCoveragesStore(), new AutoDealersStore());
@@ -67,10 +48,10 @@ function renderStep(Screen: ComponentType<object>, name: string, { withPrevious 
 }
 
 const sentAttributes = () =>
-  sandbox.state.auto.received
+  quotation.sandbox.state.auto.received
     .filter((hit) => hit.method === 'PATCH')
     .map((hit) => (hit.body as { quote: Record<string, unknown> }).quote);
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 const tracked = () => track.mock.calls;
 
 const yesNoNext = () => screen.getByTestId('quotation-step-next');
@@ -138,16 +119,16 @@ describe('the insurance history steps', () => {
   });
 
   it.each(STEPS)('$name stays usable after a failed save, and saves on the next press', async (step) => {
-    await sandbox.fault({ method: 'PATCH', path: QUOTE, status: 500 });
+    await quotation.sandbox.fault({ method: 'PATCH', path: QUOTE, status: 500 });
     const { root } = renderStep(step.Screen, step.name);
     await step.answer();
     await step.next();
     await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_ERROR, mode: 'error' }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('full-screen-loading')).toBeNull();
 
     await step.next();
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(quotation.navigate).toHaveBeenCalledTimes(1));
     // Only the second request reached the quote.
     expect(sentAttributes()).toHaveLength(1);
   });
@@ -179,7 +160,7 @@ describe('HasPreviousInsuranceScreen', () => {
 
   it('keeps "no" in the store although its save failed', async () => {
     const { autoQuote } = renderStep(HasPreviousInsuranceScreen, 'hasPreviousInsurance');
-    await sandbox.fault({ method: 'PATCH', path: QUOTE, status: 500 });
+    await quotation.sandbox.fault({ method: 'PATCH', path: QUOTE, status: 500 });
     await userEvent.press(screen.getByText('Não'));
     await userEvent.press(yesNoNext());
     await waitFor(() => expect(yesNoNext()).toBeEnabled());

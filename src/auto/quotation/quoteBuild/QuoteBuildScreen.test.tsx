@@ -14,7 +14,6 @@ import { runInAction } from 'mobx';
 import { Button } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { providerStores } from '@/stores';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
@@ -23,8 +22,7 @@ import { RootStore } from '@/stores/RootStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 import type { UserSession } from '@/stores/authService';
 import { UserStore } from '@/stores/UserStore';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
-import { startStoresSandbox } from '@/test/storesSandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { INVALID_QUOTE_WAIT_MS, QuoteBuildScreen, type QuoteBuildParams } from './QuoteBuildScreen';
@@ -62,24 +60,9 @@ const NODE_QUEUES = [
   'performance',
 ] as const;
 
-let sandbox: GatewaySandbox;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track.mockClear();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  sandbox.faults.clear();
-  await sandbox.reset();
-});
+// Before the shared cleanup, so that the sandbox is reset on the real clock.
+afterEach(() => jest.useRealTimers());
+const quotation = quotationScreenTests();
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -111,7 +94,7 @@ function renderBuild({ params, quoteId = QUOTE, loggedIn = false }: BuildSetup =
   }
   const container = createNavigationContainerRef<ParamListBase>();
   // The app's navigation service resolves names across the tree; here only the quote screen is reachable.
-  navigate.mockImplementation((name: string, routeParams?: object) => {
+  quotation.navigate.mockImplementation((name: string, routeParams?: object) => {
     if (name === 'quote') container.navigate(name, routeParams);
   });
   render(
@@ -134,13 +117,13 @@ function renderBuild({ params, quoteId = QUOTE, loggedIn = false }: BuildSetup =
 }
 
 const hits = (method: string, url: string) =>
-  sandbox.state.journal.filter((hit) => hit.method === method && hit.url === url);
+  quotation.sandbox.state.journal.filter((hit) => hit.method === method && hit.url === url);
 const priceRequests = () => hits('POST', PRICE);
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 
 /** The quote as the gateway sends it, with another premium: the rest stays readable. */
 async function quoteDocumentWithPremium(cents: number) {
-  const { data } = await axios.get(`${sandbox.base}${QUOTE_PATH}`);
+  const { data } = await axios.get(`${quotation.sandbox.base}${QUOTE_PATH}`);
   data.data.attributes['proposed-premium'] = { cents, currency_iso: 'BRL' };
   return data;
 }
@@ -155,7 +138,7 @@ describe('QuoteBuildScreen', () => {
     await waitFor(() => expect(routes()).toEqual(['quote']));
     const cents = autoQuote.proposedPremium?.cents ?? 0;
     expect(cents).toBeGreaterThan(0);
-    expect(navigate).toHaveBeenCalledWith('quote', {
+    expect(quotation.navigate).toHaveBeenCalledWith('quote', {
       trackingParams: { quoteId: QUOTE, formattedProposedPremium: cents / 100, modelId: '4102' },
     });
     const processed = {
@@ -196,20 +179,20 @@ describe('QuoteBuildScreen', () => {
       undefined,
     ],
   ])('opens the refusal for a refused price %s', async (_, body, refusalReasons) => {
-    await sandbox.fault({ method: 'POST', path: PRICE, status: 422, body });
+    await quotation.sandbox.fault({ method: 'POST', path: PRICE, status: 422, body });
     const { root } = renderBuild();
     await waitFor(() => expect(routes()).toEqual(['quoteDenied']));
-    expect(navigate.mock.calls[0][1]).toEqual({ refusalReasons });
+    expect(quotation.navigate.mock.calls[0][1]).toEqual({ refusalReasons });
     expect(root.flash).toBeUndefined();
     expect(track).not.toHaveBeenCalled();
   });
 
   it('takes a negative premium for a refusal, without reasons', async () => {
     const body = await quoteDocumentWithPremium(-100);
-    await sandbox.fault({ method: 'POST', path: PRICE, status: 201, body });
+    await quotation.sandbox.fault({ method: 'POST', path: PRICE, status: 201, body });
     renderBuild();
     await waitFor(() => expect(routes()).toEqual(['quoteDenied']));
-    expect(navigate.mock.calls[0][1]).toEqual({ refusalReasons: undefined });
+    expect(quotation.navigate.mock.calls[0][1]).toEqual({ refusalReasons: undefined });
     expect(track).not.toHaveBeenCalled();
   });
 
@@ -218,21 +201,21 @@ describe('QuoteBuildScreen', () => {
     ['a refused price', [{ method: 'POST', path: PRICE, status: 422, body: REFUSED }]],
   ])('goes back with the coverage message when the coverages fail after %s', async (_, faults) => {
     for (const rule of [...faults, { method: 'GET', path: COVERAGES, status: 500 }])
-      await sandbox.fault(rule);
+      await quotation.sandbox.fault(rule);
     const { root, container } = renderBuild();
     await waitFor(() => expect(root.flash).toMatchObject({ message: COVERAGE_MESSAGE, mode: 'error' }));
     expect(container.getCurrentRoute()?.name).toBe('addEmail');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
   });
 
   it('stays on the wait page after another price failure', async () => {
-    await sandbox.fault({ method: 'POST', path: PRICE, status: 500 });
+    await quotation.sandbox.fault({ method: 'POST', path: PRICE, status: 500 });
     const { root, container } = renderBuild();
     await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_MESSAGE, mode: 'error' }));
     expect(container.getCurrentRoute()?.name).toBe('quoteBuild');
     expect(screen.getByText('Aguarde...')).toBeTruthy();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
   });
 
   it('prices a visitor’s quote from a link', async () => {
@@ -249,7 +232,7 @@ describe('QuoteBuildScreen', () => {
         jest.advanceTimersByTime(INVALID_QUOTE_WAIT_MS - 1);
       });
       expect(root.flash).toBeUndefined();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(quotation.navigate).not.toHaveBeenCalled();
       await act(async () => {
         jest.advanceTimersByTime(1);
       });
@@ -287,7 +270,7 @@ describe('QuoteBuildScreen', () => {
       jest.useFakeTimers({ doNotFake: [...NODE_QUEUES] });
       const { root } = renderBuild({ quoteId: '' });
       await expectInvalidQuoteExit(root, 'landing');
-      expect(sandbox.state.journal.filter((hit) => hit.url.includes('undefined'))).toEqual([]);
+      expect(quotation.sandbox.state.journal.filter((hit) => hit.url.includes('undefined'))).toEqual([]);
     });
   });
 });

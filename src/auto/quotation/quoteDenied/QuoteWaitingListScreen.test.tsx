@@ -5,18 +5,15 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import axios from 'axios';
 import { runInAction } from 'mobx';
 
-import { reset as restoreCustomerTexts } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { providerStores } from '@/stores';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { RootStore } from '@/stores/RootStore';
 import { UserStore } from '@/stores/UserStore';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
-import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
@@ -35,28 +32,11 @@ const WISHLIST = `${GATEWAY_PREFIX}/users/wishlists`;
 const EMAIL = 'ana.souza@tovra.example';
 const SERVICE_MESSAGE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 
-let sandbox: GatewaySandbox;
-let navigate: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track.mockClear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  restoreCustomerTexts();
-  sandbox.faults.clear();
-  await sandbox.reset();
-});
+const quotation = quotationScreenTests();
 
 /** The quote as the gateway sends it again, refused for the given reasons. */
 async function refusedQuoteDocument(reasons: string[]) {
-  const { data } = await axios.get(`${sandbox.base}${QUOTE_PATH}`);
+  const { data } = await axios.get(`${quotation.sandbox.base}${QUOTE_PATH}`);
   data.data.attributes['refusal-reasons'] = reasons;
   data.data.attributes['formatted-item-market-value'] = 'R$ 45.000,00';
   return data;
@@ -87,11 +67,11 @@ async function renderWaitingList() {
 const field = () => screen.getByTestId('waiting-list-email-input');
 const submitButton = () => screen.getByTestId('waiting-list-submit');
 const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 const wishlistHits = () =>
-  sandbox.state.journal.filter((hit) => hit.method === 'POST' && hit.url === WISHLIST);
+  quotation.sandbox.state.journal.filter((hit) => hit.method === 'POST' && hit.url === WISHLIST);
 const wishlistBodies = () =>
-  sandbox.state.auto.received.filter((hit) => hit.url === WISHLIST).map((hit) => hit.body);
+  quotation.sandbox.state.auto.received.filter((hit) => hit.url === WISHLIST).map((hit) => hit.body);
 
 async function typeEmail(text: string) {
   await act(async () => {
@@ -101,7 +81,7 @@ async function typeEmail(text: string) {
 
 describe('QuoteWaitingListScreen', () => {
   it('sends the address with the quote’s data read again, and confirms on 204', async () => {
-    await sandbox.fault({
+    await quotation.sandbox.fault({
       method: 'GET',
       path: QUOTE_PATH,
       status: 200,
@@ -143,7 +123,7 @@ describe('QuoteWaitingListScreen', () => {
   });
 
   it('still sends, with no reasons, when the quote cannot be read again', async () => {
-    await sandbox.fault({ method: 'GET', path: QUOTE_PATH, status: 500 });
+    await quotation.sandbox.fault({ method: 'GET', path: QUOTE_PATH, status: 500 });
     const { autoQuote } = await renderWaitingList();
     holdQuotation(autoQuote);
     await typeEmail(EMAIL);
@@ -172,14 +152,14 @@ describe('QuoteWaitingListScreen', () => {
   );
 
   it.each([200, 201, 500])('counts a %s reply as a failure and keeps the address', async (status) => {
-    await sandbox.fault({ method: 'POST', path: WISHLIST, status, body: {} });
+    await quotation.sandbox.fault({ method: 'POST', path: WISHLIST, status, body: {} });
     const { root } = await renderWaitingList();
     await typeEmail(EMAIL);
     await userEvent.press(submitButton());
 
     await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_MESSAGE, mode: 'error' }));
     expect(track).toHaveBeenLastCalledWith('a_at_quote_denied_s_error_12', { message: SERVICE_MESSAGE });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(field().props.value).toBe(EMAIL);
     expect(screen.queryByTestId('full-screen-loading')).toBeNull();
 
@@ -189,7 +169,7 @@ describe('QuoteWaitingListScreen', () => {
   });
 
   it('sends once while the request runs', async () => {
-    await sandbox.fault({ method: 'POST', path: WISHLIST, hold: true });
+    await quotation.sandbox.fault({ method: 'POST', path: WISHLIST, hold: true });
     await renderWaitingList();
     await typeEmail(EMAIL);
     // A double tap, both before the screen draws again.
@@ -200,7 +180,7 @@ describe('QuoteWaitingListScreen', () => {
     await waitFor(() => expect(wishlistHits()).toHaveLength(1));
     expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
     expect(isDisabled()).toBe(true);
-    sandbox.faults.release();
+    quotation.sandbox.faults.release();
     await waitFor(() => expect(routes()).toEqual(['quoteWaitingListSuccess']));
     expect(wishlistHits()).toHaveLength(1);
   });

@@ -3,19 +3,17 @@
  */
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
+import { switchToDealers } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { RootStore } from '@/stores/RootStore';
 import { providerStores } from '@/stores';
-import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { pointLookupsAt } from '@/test/lookupsSandbox';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
-import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { ZipCodeScreen } from './ZipCodeScreen';
@@ -31,29 +29,13 @@ const SAVE = `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE}`;
 const VIACEP = '/viacep/ws/';
 const SERVICE_MESSAGE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 
-let sandbox: GatewaySandbox;
+const quotation = quotationScreenTests();
 let restoreLookups: () => void;
-let navigate: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startStoresSandbox();
-  restoreLookups = pointLookupsAt(sandbox.base);
+beforeAll(() => {
+  restoreLookups = pointLookupsAt(quotation.sandbox.base);
 });
-afterAll(async () => {
-  restoreLookups();
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  track.mockClear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  restoreCustomerTexts();
-  sandbox.faults.clear();
-  await sandbox.reset();
-});
+afterAll(() => restoreLookups());
 
 function renderZipCodeStep(setUp: (stores: { autoContract: AutoContractStore }) => void = () => {}) {
   const autoQuote = new AutoQuoteStore(new AutoCoveragesStore(), new AutoDealersStore());
@@ -69,15 +51,16 @@ function renderZipCodeStep(setUp: (stores: { autoContract: AutoContractStore }) 
 }
 
 const field = () => screen.getByTestId('quote-zip-code-input');
-const routes = () => navigate.mock.calls.map(([name]) => name);
+const routes = () => quotation.navigate.mock.calls.map(([name]) => name);
 const trackedNames = () => track.mock.calls.map(([name]) => name);
 const saves = () =>
-  sandbox.state.auto.received
+  quotation.sandbox.state.auto.received
     .filter((hit) => hit.method === 'PATCH' && hit.url === SAVE)
     .map((hit) => (hit.body as { quote: unknown }).quote);
-const lookups = () => sandbox.state.journal.filter((hit) => hit.url.startsWith(VIACEP));
+const lookups = () => quotation.sandbox.state.journal.filter((hit) => hit.url.startsWith(VIACEP));
 // Every PATCH that arrived, also one a fault holds.
-const saveHits = () => sandbox.state.journal.filter((hit) => hit.method === 'PATCH' && hit.url === SAVE);
+const saveHits = () =>
+  quotation.sandbox.state.journal.filter((hit) => hit.method === 'PATCH' && hit.url === SAVE);
 
 const typeZipCode = (text: string) => userEvent.type(field(), text);
 const pressNext = () => userEvent.press(screen.getByTestId('quotation-step-next'));
@@ -98,8 +81,8 @@ describe('ZipCodeScreen', () => {
     expect(field().props.value).toBe('01310-20');
     await pressNext();
     await sendByKey();
-    expect(sandbox.state.journal).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.sandbox.state.journal).toEqual([]);
+    expect(quotation.navigate).not.toHaveBeenCalled();
 
     await typeZipCode('0');
     expect(field().props.value).toBe('01310-200');
@@ -119,7 +102,7 @@ describe('ZipCodeScreen', () => {
     await waitFor(() => expect(root.flash).toMatchObject({ message: 'CEP não encontrado', mode: 'error' }));
     expect(root.flash?.error).toBe('zipCodeDoesNotExist');
     expect(saves()).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(track).toHaveBeenLastCalledWith('a_at_quote_cep_s_error_7', { message: 'CEP não encontrado' });
     expect(screen.getByTestId('quotation-step-next').props.accessibilityState.disabled).toBe(false);
   });
@@ -128,7 +111,7 @@ describe('ZipCodeScreen', () => {
     ['fails', { status: 500 }],
     ['cannot be reached', { drop: true }],
   ])('saves the postcode all the same when the postcode service %s', async (_, fault) => {
-    await sandbox.fault({ path: VIACEP, ...fault });
+    await quotation.sandbox.fault({ path: VIACEP, ...fault });
     const { root } = renderZipCodeStep();
     await typeZipCode('01001000');
     await pressNext();
@@ -149,12 +132,12 @@ describe('ZipCodeScreen', () => {
   });
 
   it('flashes a failed save and keeps the postcode for another try', async () => {
-    await sandbox.fault({ method: 'PATCH', path: SAVE, status: 500 });
+    await quotation.sandbox.fault({ method: 'PATCH', path: SAVE, status: 500 });
     const { root } = renderZipCodeStep();
     await typeZipCode('01310200');
     await pressNext();
     await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_MESSAGE, mode: 'error' }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(quotation.navigate).not.toHaveBeenCalled();
     expect(field().props.value).toBe('01310-200');
     expect(track.mock.calls.slice(-2)).toEqual([
       ['ZipCode Internal Server Error', { message: SERVICE_MESSAGE }],
@@ -166,7 +149,7 @@ describe('ZipCodeScreen', () => {
   });
 
   it('looks up and saves once however often next and the send key are pressed meanwhile', async () => {
-    await sandbox.fault({ method: 'PATCH', path: SAVE, hold: true });
+    await quotation.sandbox.fault({ method: 'PATCH', path: SAVE, hold: true });
     renderZipCodeStep();
     await typeZipCode('01310200');
     await pressNext();
@@ -174,7 +157,7 @@ describe('ZipCodeScreen', () => {
     expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
     await sendByKey();
     await pressNext();
-    sandbox.faults.release();
+    quotation.sandbox.faults.release();
     await waitFor(() => expect(routes()).toEqual(['addCpf']));
     expect(lookups()).toHaveLength(1);
     expect(saveHits()).toHaveLength(1);
