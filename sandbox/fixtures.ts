@@ -52,7 +52,8 @@ export function fixtureCustomers(origin = DEFAULT_ORIGIN): Customer[] {
       gender: 'male',
       avatarUrl: null,
       invitationLimit: 3,
-      invitationsLeft: 2,
+      // Carla and Paula.
+      invitationsLeft: 1,
       blocked: false,
     },
     {
@@ -153,6 +154,7 @@ export type FixtureInvitation = {
 /**
  * A referral chain: Ana invited Bruno, Bruno invited Carla, both approved. Ana
  * earns a month for Bruno (level 0) and one for Carla (level 1), neither seen.
+ * Bruno also invited Paula, who has an account but has not activated cover yet.
  */
 export function fixtureInvitations(): FixtureInvitation[] {
   const approved = (id: string, senderId: string, recipientId: string, daysAgo: number) => ({
@@ -169,5 +171,10 @@ export function fixtureInvitations(): FixtureInvitation[] {
   return [
     approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1001', '1001', '1002', 113),
     approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1002', '1002', '1003', 90),
+    {
+      ...approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1003', '1002', '2001', 20),
+      attributes: { recipient_plan: 'premium', recipient_device_model: 'iPhone12,1' },
+      approvedAt: null,
+    },
   ];
 }
