@@ -173,7 +173,6 @@ export function fixtureInvitations(): FixtureInvitation[] {
     approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1002', '1002', '1003', 90),
     {
       ...approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1003', '1002', '2001', 20),
-      attributes: { recipient_plan: 'premium', recipient_device_model: 'iPhone12,1' },
       approvedAt: null,
     },
   ];
