@@ -60,6 +60,8 @@ const PICTURES = {
   'portrait-marcos': { name: 'user', color: colors.blue, bg: colors.lightBlue },
   'portrait-camila': { name: 'user', color: colors.secondaryDark, bg: colors.primary20 },
   'portrait-rafael': { name: 'user', color: colors.blue, bg: colors.yellowedWhite },
+  // The free month earned through a friend.
+  'img-friends-group': { name: 'users', color: colors.secondaryDark, bg: colors.secondaryLightest },
 } as const;
 
 export type PictureName = keyof typeof PICTURES;
