@@ -28,7 +28,7 @@ it('answers a press on each tab after an e-mail login', async () => {
   await signIn(page, ANA);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   for (const [label, screen] of [
-    ['INDICAÇÕES', 'placeholder-invites'],
+    ['INDICAÇÕES', 'invites-screen'],
     ['SUA CONTA', 'profile-screen'],
     ['SEGUROS', LOGGED_HOME],
   ]) {
@@ -62,7 +62,7 @@ it('leaves nothing of a customer after the logout, and the next one starts at th
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   expect(await page.getByTestId('profile-screen').count()).toBe(0);
   await page.getByText('INDICAÇÕES', { exact: true }).click();
-  await page.getByTestId('placeholder-invites').waitFor({ state: 'visible' });
+  await page.getByTestId('invites-screen').waitFor({ state: 'visible' });
   await page.context().close();
 });
 

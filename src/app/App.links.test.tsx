@@ -40,7 +40,7 @@ afterEach(async () => {
 it('opens the screen of a stored link with fromDeepLink, then forgets the link', async () => {
   render(<App />);
   await act(() => jest.advanceTimersByTimeAsync(3_000));
-  expect(await screen.findByTestId('placeholder-invites')).toBeTruthy();
+  expect(await screen.findByTestId('invites-screen')).toBeTruthy();
   const leaf = findActiveLeafRoute(navigationService.getRootNavigator()?.getRootState());
   // The screen of the tab, not the tab route that holds it.
   expect(leaf).toMatchObject({ name: 'invites', params: { fromDeepLink: true } });

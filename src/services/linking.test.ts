@@ -1,8 +1,11 @@
+import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform, Share } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
 
-import { safeOpenURL, share } from './linking';
+import { COPY_TO_PASTEBOARD_ACTIVITY, safeOpenURL, share } from './linking';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const flushPromises = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -143,23 +146,93 @@ describe('share', () => {
     expect(sheet.mock.calls[0][1]).toEqual({ subject: 'Convite', excludedActivityTypes: undefined });
   });
 
-  it('carries the message only when something was shared', async () => {
+  it('puts the link inside the message on Android, whose sheet drops the url', async () => {
+    withPlatform('android');
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+
+    await share(content);
+
+    expect(sheet.mock.calls[0][0]).toMatchObject({
+      message: 'Conheça a Tovra https://tovra.com.br/convite/ABC',
+    });
+  });
+
+  it('answers the activity the sheet reports as the message, and none for a dismissed sheet', async () => {
+    withPlatform('ios');
     jest
       .spyOn(Share, 'share')
-      .mockResolvedValueOnce({ action: 'sharedAction', activityType: 'com.apple.UIKit.activity.Mail' })
+      .mockResolvedValueOnce({ action: 'sharedAction', activityType: COPY_TO_PASTEBOARD_ACTIVITY })
+      .mockResolvedValueOnce({ action: 'sharedAction' })
       .mockResolvedValueOnce({ action: 'dismissedAction', activityType: null });
 
     await expect(share(content)).resolves.toEqual({
       action: 'sharedAction',
-      activityType: 'com.apple.UIKit.activity.Mail',
-      message: 'Conheça a Tovra',
+      activityType: 'com.apple.UIKit.activity.CopyToPasteboard',
+      message: 'com.apple.UIKit.activity.CopyToPasteboard',
     });
-    await expect(share(content)).resolves.not.toHaveProperty('message');
+    await expect(share(content)).resolves.toEqual({ action: 'sharedAction' });
+    await expect(share(content)).resolves.toEqual({ action: 'dismissedAction', activityType: null });
   });
 
   it('passes a failing sheet on to the caller', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('sharing failed'));
 
     await expect(share(content)).rejects.toThrow('sharing failed');
+  });
+
+  describe('in a browser', () => {
+    const setClipboard = jest.mocked(Clipboard.setStringAsync);
+    let browserShare: jest.Mock | undefined;
+
+    beforeEach(() => {
+      withPlatform('web');
+      browserShare = undefined;
+      Object.defineProperty(globalThis, 'navigator', {
+        configurable: true,
+        get: () => (browserShare ? { share: browserShare } : {}),
+      });
+    });
+
+    afterEach(() => {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    });
+
+    it("hands the content to the browser's share sheet where there is one", async () => {
+      browserShare = jest.fn(async () => undefined);
+      const sheet = jest.spyOn(Share, 'share');
+
+      await expect(share(content)).resolves.toEqual({ action: 'sharedAction' });
+
+      expect(browserShare).toHaveBeenCalledWith({
+        title: 'Tovra',
+        text: 'Conheça a Tovra',
+        url: 'https://tovra.com.br/convite/ABC',
+      });
+      expect(sheet).not.toHaveBeenCalled();
+      expect(setClipboard).not.toHaveBeenCalled();
+    });
+
+    it('takes a cancelled browser sheet as a dismissed share, and passes other failures on', async () => {
+      const abort = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+      browserShare = jest.fn().mockRejectedValueOnce(abort).mockRejectedValueOnce(new Error('not allowed'));
+
+      await expect(share(content)).resolves.toEqual({ action: 'dismissedAction' });
+      await expect(share(content)).rejects.toThrow('not allowed');
+      expect(setClipboard).not.toHaveBeenCalled();
+    });
+
+    it('copies the message and the link without a share sheet, answered as Copy', async () => {
+      await expect(share(content)).resolves.toMatchObject({
+        action: 'sharedAction',
+        message: 'com.apple.UIKit.activity.CopyToPasteboard',
+      });
+      expect(setClipboard).toHaveBeenCalledWith('Conheça a Tovra https://tovra.com.br/convite/ABC');
+    });
+
+    it('fails when the clipboard refuses the text', async () => {
+      setClipboard.mockResolvedValueOnce(false);
+
+      await expect(share(content)).rejects.toThrow();
+    });
   });
 });

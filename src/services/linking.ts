@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform, Share, type ShareAction } from 'react-native';
 
 import { error } from '@/services/logger';
@@ -54,8 +55,11 @@ export type ShareContent = {
   subject?: string;
 };
 
-// `message` is set only when the sheet reports that something was shared,
-// which is what callers test before showing their success message.
+/** The activity iOS reports when the customer chose Copy; the web's clipboard fallback answers it too. */
+export const COPY_TO_PASTEBOARD_ACTIVITY = 'com.apple.UIKit.activity.CopyToPasteboard';
+
+// `action` tells a completed share from a dismissed sheet; `message` names the activity
+// chosen when the platform reports one (iOS, and the web's clipboard fallback).
 export type ShareResult = ShareAction & { message?: string };
 
 const IOS_EXCLUDED_ACTIVITY_TYPES = [
@@ -67,13 +71,42 @@ const IOS_EXCLUDED_ACTIVITY_TYPES = [
   'com.apple.reminders.RemindersEditorExtension',
 ];
 
-export async function share({ title, message, url, subject }: ShareContent): Promise<ShareResult> {
+const withLink = (message: string, url?: string) => (url ? `${message} ${url}` : message);
+
+const isAbort = (err: unknown) => err instanceof Error && err.name === 'AbortError';
+
+// The browser's share sheet where there is one, else the clipboard, answered as Copy.
+async function shareOnWeb({ title, message, url }: ShareContent): Promise<ShareResult> {
+  const browser = typeof navigator === 'undefined' ? undefined : navigator;
+  if (typeof browser?.share === 'function') {
+    try {
+      await browser.share({ title, text: message, url });
+    } catch (err) {
+      if (isAbort(err)) return { action: Share.dismissedAction };
+      throw err;
+    }
+    return { action: Share.sharedAction };
+  }
+  const copied = await Clipboard.setStringAsync(withLink(message, url));
+  if (!copied) throw new Error('Could not copy to the clipboard');
+  return {
+    action: Share.sharedAction,
+    activityType: COPY_TO_PASTEBOARD_ACTIVITY,
+    message: COPY_TO_PASTEBOARD_ACTIVITY,
+  };
+}
+
+export async function share(content: ShareContent): Promise<ShareResult> {
+  if (Platform.OS === 'web') return shareOnWeb(content);
+  const { title, message, url, subject } = content;
   const result = await Share.share(
-    { title, message, url },
+    // Android's sheet carries only the message: the link goes inside it.
+    { title, message: Platform.OS === 'android' ? withLink(message, url) : message, url },
     {
       subject,
       excludedActivityTypes: Platform.OS === 'ios' ? IOS_EXCLUDED_ACTIVITY_TYPES : undefined,
     },
   );
-  return result.action === Share.sharedAction ? { ...result, message } : result;
+  if (result.action !== Share.sharedAction) return result;
+  return result.activityType ? { ...result, message: result.activityType } : result;
 }

@@ -303,7 +303,7 @@ describe('the mounted tree', () => {
   it('opens routes by name through the tabs, with their labels', async () => {
     await mount();
     act(() => navigationService.navigate('invites'));
-    expect(await screen.findByTestId('placeholder-invites')).toBeTruthy();
+    expect(await screen.findByTestId('invites-screen')).toBeTruthy();
     for (const label of ['SEGUROS', 'INDICAÇÕES', 'SUA CONTA']) expect(screen.getByText(label)).toBeTruthy();
   });
 

@@ -60,6 +60,9 @@ const PICTURES = {
   'portrait-marcos': { name: 'user', color: colors.blue, bg: colors.lightBlue },
   'portrait-camila': { name: 'user', color: colors.secondaryDark, bg: colors.primary20 },
   'portrait-rafael': { name: 'user', color: colors.blue, bg: colors.yellowedWhite },
+  // The invites tab's headers.
+  'img-high-five': { name: 'hand-paper', color: colors.secondaryDark, bg: colors.white },
+  'img-black-friday-logo': { name: 'tags', color: colors.secondaryDark, bg: colors.transparent },
   // The free month earned through a friend.
   'img-friends-group': { name: 'users', color: colors.secondaryDark, bg: colors.secondaryLightest },
 } as const;
