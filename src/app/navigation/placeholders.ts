@@ -159,7 +159,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'SmartphoneDamagesStack/damagesInspectionIntro',
   'SmartphoneDamagesStack/damagesInspection',
   'SmartphoneDamagesStack/honestyPledgeScreen',
-  'InvitesStack/friendsReferral',
   'ProfileStack/changeCard',
   'ProfileStack/changeDueDate',
   'ProfileStack/deleteAccount',
