@@ -119,6 +119,7 @@ export const InvitesScreen = observer(function InvitesScreen() {
     );
   }
 
+  const promotion = isBlackFriday();
   const months = numberOfFreeMonths();
   const contract = smartphoneContracts?.getContract();
   const smartphoneStatus = contract?.success ? contract.data.status : undefined;
@@ -154,8 +155,8 @@ export const InvitesScreen = observer(function InvitesScreen() {
             <Icon name="info-circle" size={INFO_ICON_SIZE} color="primary" />
           </Touchable>
         </Row>
-        {isBlackFriday() ? <BlackFridayInviteHeader numberOfFreeMonths={months} /> : <DefaultInviteHeader />}
-        {isBlackFriday() ? null : (
+        {promotion ? <BlackFridayInviteHeader numberOfFreeMonths={months} /> : <DefaultInviteHeader />}
+        {promotion ? null : (
           <Text variant="body" textAlign="center" testID="invites-subtitle">
             {t('referral.inviteAndEarnMonths')}
           </Text>
