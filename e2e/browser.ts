@@ -97,6 +97,8 @@ export function takeOffMachineRequests(): string[] {
 export type PageOptions = {
   /** Grants the location permission with this position. */
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
+  /** Further permissions granted to the page, such as "clipboard-read". */
+  permissions?: string[];
 };
 
 /**
@@ -112,7 +114,8 @@ export async function openPage(
     viewport: PHONE_VIEWPORT,
     locale: 'pt-BR',
     hasTouch: true,
-    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+    ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+    permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.permissions ?? [])],
   });
   const entry: Watched = { stopped: [], closed: false };
   watched.push(entry);

@@ -21,6 +21,14 @@ const inputValues = (page: Page) =>
     `Array.from(document.querySelectorAll('input, textarea')).map((node) => node.value)`,
   ) as Promise<string[]>;
 
+/** Ana's free months through Bruno are announced on the tab first; its button closes the announcement. */
+async function closeFreeMonthDialog(page: Page) {
+  const close = page.getByText('EBAAA!', { exact: true }).locator('visible=true');
+  await close.waitFor({ state: 'visible', timeout: 20_000 });
+  await close.click();
+  await close.waitFor({ state: 'hidden' });
+}
+
 // Playwright refuses a click that another element would take: a covered tab fails here.
 it('answers a press on each tab after an e-mail login', async () => {
   const { page, errors } = await openPage(browser);
@@ -34,6 +42,7 @@ it('answers a press on each tab after an e-mail login', async () => {
   ]) {
     await page.getByText(label, { exact: true }).click({ timeout: 5_000 });
     await page.getByTestId(screen).waitFor({ state: 'visible' });
+    if (screen === 'invites-screen') await closeFreeMonthDialog(page);
   }
   expect(errors).toEqual([]);
   await page.context().close();
