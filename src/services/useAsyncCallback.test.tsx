@@ -3,22 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { useAsyncCallback } from './useAsyncCallback';
-
-type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-};
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test/deferred';
 
 afterEach(() => {
   crashReporter.clear();

@@ -23,6 +23,7 @@ import { GATEWAY_PREFIX } from '../../../sandbox/server';
 
 import { clock, resetInviteMessageForTests } from './invite';
 import { InvitesScreen } from './InvitesScreen';
+import { deferred } from '@/test/deferred';
 
 // Fonts count as loaded, so icons draw their glyphs at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -122,16 +123,6 @@ async function pull() {
     expect(refreshControl().props.refreshing).toBe(false);
   });
 }
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const pressInvite = (card: 'auto-card' | 'smartphone-card') =>
   press(within(screen.getByTestId(card)).getByRole('button'));

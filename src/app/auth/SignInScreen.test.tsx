@@ -31,6 +31,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { SignInScreen } from './SignInScreen';
 import { installSocialSignIn } from './socialSignIn';
+import { deferred } from '@/test/deferred';
 
 const VALID_CPF = '529.982.247-25';
 const PASSWORD = 'Ana@sandbox1';
@@ -40,16 +41,6 @@ const SESSION = {
   zendeskusertoken: 'chat-token',
   email: 'ana@tovra.example',
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // The shapes the request function gives a refused answer and a lost connection.
 const refused = (status: number) =>

@@ -14,6 +14,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { RefreshLoginScreen, type RefreshLoginScreenParams } from './RefreshLoginScreen';
 import { isFacebookSession } from './facebookSession';
 import { refreshLoginEvents } from './events';
+import { deferred } from '@/test/deferred';
 
 // Fonts count as loaded, so pictures draw their glyphs at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -23,16 +24,6 @@ const sessionToken = (payload: object) => `${base64Url({ alg: 'HS256' })}.${base
 
 const RETRY = 'Recarregar perfil';
 const BACK_TO_LOGIN = 'Voltar para o login';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let navigate: jest.SpyInstance;
 let facadeTrack: jest.SpyInstance;

@@ -12,6 +12,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { AutoPaymentSection } from './AutoPaymentSection';
+import { deferred } from '@/test/deferred';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
@@ -68,12 +69,6 @@ function renderSection(stores: Stores) {
 const methodRow = () => within(screen.getByTestId('auto-payment-method'));
 const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
   userEvent.setup().press(element);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
 
 describe('the car payment section of a contract paid by card', () => {
   it('shows the card, loads the invoices at mount under the spinner, and leads to them and to the change', async () => {

@@ -13,6 +13,7 @@ import { ActivatedContractsSection } from './ActivatedContractsSection';
 import { NoContractSection } from './NoContractSection';
 import { QuotationsSection } from './QuotationsSection';
 import type { HomeNavigation, SectionProps } from './types';
+import { deferred } from '@/test/deferred';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
@@ -43,13 +44,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
 
 function phoneDocument(attributes: Record<string, unknown>): JsonApiDocument {
   return { data: { type: 'contracts', id: 'sc-58', attributes } };
