@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireUser } from '../auth';
 import { fixtureInvitations, type Customer, type FixtureInvitation } from '../fixtures';
+import { contractToPair } from './smartphoneQuotes';
 import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
@@ -133,6 +134,15 @@ function invitationsDocument(state: SandboxState, customer: Customer, withRecipi
 }
 
 export const invitationRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxState) => {
+  /** The customer an invitation names, by e-mail or CPF. */
+  const recipientOf = (attributes: Attributes) => {
+    const email = String(attributes.recipient_email ?? '').toLowerCase();
+    const cpf = String(attributes.recipient_cpf ?? '').replace(/\D/g, '');
+    return state.customers.find(
+      (customer) => (email !== '' && customer.email === email) || (cpf !== '' && customer.cpf === cpf),
+    );
+  };
+
   const path = (rest: string) => `${GATEWAY_PREFIX}${rest}`;
 
   // A visitor asks for cover without a session; a customer invites with one.
@@ -144,15 +154,26 @@ export const invitationRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     }
     const attributes = attributesOf(request.body, 'invitations');
     if (!attributes) return sendError(reply, 422, 'Esperado um documento do tipo invitations');
+    const recipient = recipientOf(attributes);
+    const own = sender !== undefined && recipient === sender;
+    // A customer's own request names the phone and plan to insure; a referral to oneself does not.
+    if (own && !(attributes.recipient_device_model && attributes.recipient_plan)) {
+      return sendError(reply, 422, 'Não é possível convidar a si mesmo');
+    }
     const missing = REQUIRED.filter((name) => !attributes[name]);
     if (missing.length > 0) return sendErrors(reply, 422, missing.map(blank));
-    if (sender && (sender.invitationsLeft ?? 0) <= 0) {
+    if (sender && !own && (sender.invitationsLeft ?? 0) <= 0) {
       return sendError(reply, 422, 'Limite de convites atingido', { code: '422_gateway_invitation-limit' });
     }
     const email = String(attributes.recipient_email).toLowerCase();
-    const cpf = String(attributes.recipient_cpf).replace(/\D/g, '');
-    const recipient = state.customers.find((customer) => customer.email === email || customer.cpf === cpf);
-    if (sender && recipient === sender) return sendError(reply, 422, 'Não é possível convidar a si mesmo');
+    if (own && sender) {
+      // The plan's id as the catalogue writes it: the model and the deductible of the plan chosen.
+      const plan = String(attributes.recipient_plan);
+      const planId = plan.includes('_deductible_')
+        ? plan
+        : `${String(attributes.recipient_device_model)}_deductible_${plan === 'premium' ? 0 : 20}`;
+      if (!contractToPair(state, sender.id, planId)) return sendError(reply, 422, 'Plano não encontrado');
+    }
 
     const invitation: FixtureInvitation = {
       id: randomUUID(),
@@ -165,8 +186,11 @@ export const invitationRoutes: SandboxRoutes = (app: FastifyInstance, state: San
       senderNotificationReadAt: null,
       parentSenderNotificationReadAt: null,
     };
-    invitationBook(state).invitations.push(invitation);
-    if (sender) sender.invitationsLeft = (sender.invitationsLeft ?? 0) - 1;
+    // A customer's own request is no referral: it stays out of the book and of the count.
+    if (!own) {
+      invitationBook(state).invitations.push(invitation);
+      if (sender) sender.invitationsLeft = (sender.invitationsLeft ?? 0) - 1;
+    }
     return send(reply, 201, {
       data: {
         id: invitation.id,

@@ -54,6 +54,20 @@ describe('quote logs', () => {
     expect(smartphoneQuoteBook(sandbox.state).quoteLogs).toHaveLength(status === 201 ? 1 : 0);
   });
 
+  it('answers the plan metadata with the prices it was given', async () => {
+    const response = await call({
+      method: 'POST',
+      url: `${GATEWAY_PREFIX}/quotes/smartphone/quote_logs`,
+      payload: quoteLog(2990),
+    });
+
+    expect(response.body.data.attributes['plan-metadata']).toEqual({
+      'device-code': 'galaxy_s10',
+      'variation-code': '128GB',
+      'prices-in-cents': { economic: 2390, premium: 2990 },
+    });
+  });
+
   it('takes a log of a logged-in customer only with the session', async () => {
     const url = `${GATEWAY_PREFIX}/quotes/smartphone/quote_logs/from_user`;
     const token = sandbox.state.openSession('1003');
@@ -70,6 +84,58 @@ describe('quote logs', () => {
 
     expect([anonymous.statusCode, logged.statusCode]).toEqual([401, 201]);
     expect(smartphoneQuoteBook(sandbox.state).quoteLogs.map((log) => log.customerId)).toEqual(['1003']);
+  });
+});
+
+describe("a customer's own invitation", () => {
+  // Ana, who holds a car contract and no phone contract.
+  const customer = '1001';
+  const invitation = (attributes: Record<string, unknown>) => ({
+    data: {
+      type: 'invitations',
+      attributes: {
+        recipient_email: 'ana.souza@tovra.example',
+        recipient_cpf: '52998224725',
+        recipient_first_name: 'Ana',
+        recipient_device_id: 'device-1',
+        ...attributes,
+      },
+    },
+  });
+  const invite = (attributes: Record<string, unknown>) =>
+    call({
+      method: 'POST',
+      url: `${GATEWAY_PREFIX}/users/invitations`,
+      payload: invitation(attributes),
+      headers: { authorization: `Bearer ${sandbox.state.openSession(customer)}` },
+    });
+
+  it('creates the contract to pair on the plan it names, whatever the case of its id', async () => {
+    const before = sandbox.state.smartphone.contracts.length;
+    const response = await invite({ recipient_device_model: 'galaxy_s10_128GB', recipient_plan: 'premium' });
+
+    expect(response.statusCode).toBe(201);
+    const created = sandbox.state.smartphone.contracts.slice(before);
+    expect(created.map(({ customerId, contract }) => [customerId, contract.attributes])).toEqual([
+      [
+        customer,
+        expect.objectContaining({
+          status: 'pending_payment',
+          imei: null,
+          'paired-at': null,
+          'smartphone-device-model-gateway-id': 'galaxy_s10_128gb_deductible_0',
+          'total-price-cents': 4490,
+        }),
+      ],
+    ]);
+    expect(created[0].deviceModel.attributes.name).toBe('Galaxy S10 128GB');
+  });
+
+  it('refuses a referral to oneself', async () => {
+    const response = await invite({ recipient_device_model: '', recipient_plan: '' });
+
+    expect(response.statusCode).toBe(422);
+    expect(response.body.errors[0].detail).toBe('Não é possível convidar a si mesmo');
   });
 });
 

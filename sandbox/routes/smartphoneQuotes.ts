@@ -11,6 +11,7 @@ import type { SandboxRoutes } from '../server';
 import {
   fixtureSmartphoneBook,
   type GatewayResource,
+  type ResourceRef,
   type SmartphoneBook,
   type SmartphoneContractEntry,
 } from '../smartphoneFixtures';
@@ -136,8 +137,18 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
 
 /** A fresh copy of the active fixture contract, moved to another holder, id and state. */
 function contractInState(name: StateName, origin: string): SmartphoneContractEntry {
-  const entry = fixtureSmartphoneBook(origin).contracts[0];
   const { customerId, contractId } = CONTRACTS_BY_STATE[name];
+  return movedContract(origin, customerId, contractId, STATE_CHANGES[name], name === 'pendingPayment');
+}
+
+function movedContract(
+  origin: string,
+  customerId: string,
+  contractId: string,
+  change: (attributes: Attributes) => void,
+  unpaid: boolean,
+): SmartphoneContractEntry {
+  const entry = fixtureSmartphoneBook(origin).contracts[0];
   const subscriptionId = `ps-${contractId}`;
   entry.customerId = customerId;
   entry.contract.id = contractId;
@@ -151,13 +162,71 @@ function contractInState(name: StateName, origin: string): SmartphoneContractEnt
   const subscription = attributes['payment-subscription'] as Attributes;
   subscription.id = subscriptionId;
   entry.paymentMethods.forEach((method) => (method.id = `pm-${contractId}`));
-  STATE_CHANGES[name](attributes);
-  if (name === 'pendingPayment') {
+  change(attributes);
+  if (unpaid) {
     entry.cycles = [];
     entry.invoices = [];
     entry.paymentMethods = [];
     entry.contract.relationships['plan-contract-cycles'] = { data: [] };
   }
+  return entry;
+}
+
+/**
+ * The contract a customer's own invitation creates, waiting for its phone and first payment, on
+ * the catalogue plan it names; undefined when the catalogue has no such plan. Plan ids are matched
+ * without regard to case: the app writes the capacity in capitals.
+ */
+export function contractToPair(
+  state: SandboxState,
+  customerId: string,
+  planId: string,
+): SmartphoneContractEntry | undefined {
+  const plan = state.smartphone.plans.find(
+    (candidate) => candidate.id.toLowerCase() === planId.toLowerCase(),
+  );
+  if (!plan) return undefined;
+  const contractId = String(58400 + state.smartphone.contracts.length);
+  const premium = plan.id.endsWith('_deductible_0');
+  const related = (resource: GatewayResource | undefined, name: string, list: GatewayResource[]) => {
+    const ref = resource?.relationships?.[name]?.data as ResourceRef | undefined;
+    return list.find((candidate) => ref && candidate.type === ref.type && candidate.id === ref.id);
+  };
+  const visible = related(plan, 'visible-plan', state.smartphone.visiblePlans);
+  const variation = related(visible, 'device-type-variation', state.smartphone.variations);
+  const entry = movedContract(
+    state.origin,
+    customerId,
+    contractId,
+    (attributes) => {
+      STATE_CHANGES.pendingPayment(attributes);
+      Object.assign(attributes, {
+        'smartphone-device-model-gateway-id': plan.id,
+        'total-price-cents': Math.round(Number(plan.attributes['price-month']) * 100),
+        'deductible-percentage': premium ? 0 : 20,
+        'kind-human': premium ? 'Seguro Celular Premium' : 'Seguro Celular Econômico',
+        'damage-plans-enabled': false,
+        'created-at': new Date().toISOString(),
+      });
+    },
+    true,
+  );
+  if (variation) {
+    const model = { type: 'smartphone-device-models', id: variation.id };
+    entry.deviceModel = {
+      ...model,
+      attributes: {
+        name: variation.attributes.name,
+        'insured-value': plan.attributes['insured-value'],
+        'price-month': plan.attributes['price-month'],
+      },
+    };
+    entry.contract.relationships = {
+      ...entry.contract.relationships,
+      'smartphone-device-model': { data: model },
+    };
+  }
+  state.smartphone.contracts.push(entry);
   return entry;
 }
 
@@ -264,6 +333,11 @@ export const smartphoneQuoteRoutes: SandboxRoutes = (app: FastifyInstance, state
           'device-code': plan.device_code,
           'variation-code': plan.variation_code,
           'lead-zipcode': (body.lead as Attributes).zipcode ?? null,
+          'plan-metadata': {
+            'device-code': plan.device_code,
+            'variation-code': plan.variation_code,
+            'prices-in-cents': isRecord(plan.prices_in_cents) ? plan.prices_in_cents : null,
+          },
         },
       },
     });
