@@ -65,6 +65,10 @@ const PICTURES = {
   'img-black-friday-logo': { name: 'tags', color: colors.secondaryDark, bg: colors.transparent },
   // The free month earned through a friend.
   'img-friends-group': { name: 'users', color: colors.secondaryDark, bg: colors.secondaryLightest },
+  // The smartphone quote build, its invitation waiting list and the KEVA table section.
+  'woman-in-couch': { name: 'couch', color: colors.secondaryDark, bg: colors.secondaryLightest },
+  'img-relaxed-guy': { name: 'user-clock', color: colors.blue, bg: colors.lightBlue },
+  'img-refund-icon': { name: 'hand-holding-usd', color: colors.secondaryDark, bg: colors.transparent },
 } as const;
 
 export type PictureName = keyof typeof PICTURES;

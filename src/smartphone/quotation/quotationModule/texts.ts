@@ -79,5 +79,17 @@ export const ptBR = {
       'Não precisa apresentar nota fiscal',
       'Cancelamento fácil a qualquer momento',
     ],
+    error: 'Não conseguimos montar sua cotação. Por favor, tente novamente.',
+  },
+  // The fake door's buy button: insurance is bought only on the phone that runs the app.
+  divergingDevicesModal: {
+    // Followed by a blank and the chosen device.
+    title: 'Você não está em um',
+    // Followed by a blank and this phone.
+    description: 'Você está usando um',
+    disclaimer:
+      'A contratação só pode ser feita pelo celular em que o nosso aplicativo está instalado. Como deseja continuar?',
+    currentDeviceButton: { label: 'Proteger celular atual' },
+    quoteAnotherDeviceButton: { label: 'Cotar outro celular' },
   },
 };
