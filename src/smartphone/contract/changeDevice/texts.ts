@@ -1,2 +1,4 @@
 // Filled in with the feature's screens.
-export const ptBR = {};
+export const ptBR = {
+  plan: { alterToPlan: 'Selecionar nova cobertura' },
+};

@@ -1,2 +1,2 @@
 // Filled in with the feature's screens.
-export const ptBR = { changePlan: {} };
+export const ptBR = { changePlan: { action: 'Alterar cobertura' } };

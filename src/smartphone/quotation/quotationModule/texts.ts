@@ -26,6 +26,13 @@ export const ptBR = {
     loadingDescription: 'Estamos verificando seus dados',
     economic: 'Selecione 80% da tabela KEVA',
     premium: 'Selecione 100% da tabela KEVA',
+    fakeDoorButton: { label: 'Quero contratar' },
+    newQuotationButton: { label: 'Cotar outro celular' },
+    features: [
+      'Proteção contra roubo, furto simples e qualificado',
+      'Sem carência nem franquia, aparelho protegido na hora',
+      'Reembolso rápido e em dinheiro na sua conta',
+    ],
   },
   // Where the customer lives: the postcode, or the address when the postcode is not at hand.
   addZipCode: {
