@@ -55,7 +55,7 @@ async function poseAs(page: Page, phone: { model: string; storage: number }) {
   await page.reload();
 }
 
-it('quotes the phone in hand: postcode, CPF and WhatsApp up to the quote build', async () => {
+it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice', async () => {
   const { page, errors } = await openPage(browser);
   await startSmartphoneQuotation(page);
   expect(await visible(page, 'device-confirmation-yes').getAttribute('aria-checked')).toBe('true');
@@ -83,9 +83,10 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the quote build',
   await waitForText(page, PHONE_TITLE);
   await typeInto(page, 'add-phone-input', '11987654321');
   await visible(page, 'add-phone-cta-button').click();
-  await page.getByTestId('placeholder-quoteBuildSm').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('placeholder-back').click();
-  await waitForText(page, PHONE_TITLE);
+  await waitForText(page, 'Estamos montando sua cotação');
+  // Once the quote is logged, the build gives its place to the plan choice.
+  await waitForText(page, 'Proteção para o seu', 30_000);
+  await waitForText(page, 'Quero contratar');
   expect(errors).toEqual([]);
   await page.context().close();
 });

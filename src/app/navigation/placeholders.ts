@@ -42,8 +42,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'SmartphoneInvitationStack/requestInvitation',
   'SmartphoneInvitationStack/alreadyMember',
   'SmartphoneInvitationStack/activateDevice',
-  'SmartphoneQuotationStack/chooseplan',
-  'SmartphoneQuotationStack/quoteBuildSm',
   'SmartphoneSignUpStack/signUpInvitationSm',
   'SmartphoneSignUpStack/userSignupSm',
   'SmartphoneSignUpStack/facebookSignupSm',

@@ -1,3 +1,4 @@
+import { QuotationChoosePlanScreen } from '@/smartphone/quotation/choosePlan/QuotationChoosePlanScreen';
 import { AddAddressScreen } from '@/smartphone/quotation/quotationModule/addAddress/AddAddressScreen';
 import { AddCpfScreen } from '@/smartphone/quotation/quotationModule/addCpf/AddCpfScreen';
 import { AddPhoneScreen } from '@/smartphone/quotation/quotationModule/addPhone/AddPhoneScreen';
@@ -8,6 +9,7 @@ import {
   ChooseModelScreen,
   ChooseSeriesScreen,
 } from '@/smartphone/quotation/quotationModule/deviceChoice';
+import { QuoteBuildScreen } from '@/smartphone/quotation/quoteBuild/QuoteBuildScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
@@ -21,6 +23,8 @@ export const screens: FlowScreens = {
   'SmartphoneQuotationStack/addAddressSm': AddAddressScreen,
   'SmartphoneQuotationStack/addCpfSm': AddCpfScreen,
   'SmartphoneQuotationStack/addPhoneSm': AddPhoneScreen,
+  'SmartphoneQuotationStack/quoteBuildSm': QuoteBuildScreen,
+  'SmartphoneQuotationStack/chooseplan': QuotationChoosePlanScreen,
 };
 
 export default stackNavigator('SmartphoneQuotationStack', screens);

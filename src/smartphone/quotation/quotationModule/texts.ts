@@ -22,7 +22,16 @@ export const ptBR = {
     premium: '100% da tabela KEVA',
   },
   choosePlan: {
-    title: { otherDevice: 'Valores para um' },
+    title: { otherDevice: 'Valores para um', currentDevice: 'Proteção para o seu' },
+    // An announced revision of the KEVA table; the date is "DD/MM/YYYY".
+    tableKevaUpdate: {
+      banner: {
+        label: 'Pressione aqui para visualizar a tabela KEVA',
+        title: '💰 Mudança de valores em breve',
+        description:
+          'A partir de {{date}} haverá reajuste no valor da mensalidade e do reembolso. Toque para ver detalhes.',
+      },
+    },
     loadingDescription: 'Estamos verificando seus dados',
     economic: 'Selecione 80% da tabela KEVA',
     premium: 'Selecione 100% da tabela KEVA',

@@ -1,0 +1,145 @@
+import { useRef, useState } from 'react';
+
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { apiClient } from '@/services/api';
+import { getDeviceUniqueId } from '@/services/device';
+import { error as logError } from '@/services/logger';
+import { navigationService } from '@/services/navigation';
+import { toCapitalized } from '@/services/strings';
+import { useSinglePress } from '@/services/useSinglePress';
+import type { PlansStore } from '@/stores/PlansStore';
+import type { RootStore } from '@/stores/RootStore';
+import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
+import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
+import { getPlanType, type PlanType } from '@/stores/smartphonePlanIds';
+import type { UserStore } from '@/stores/UserStore';
+
+import { events } from '../events';
+import {
+  isInvitationDenied,
+  modelIdTextOf,
+  priceProperties,
+  type ChosenDevice,
+  type PlanOptions,
+} from './choosePlanOffer';
+
+export type BuyPlanStores = {
+  quote: SmartphoneQuoteStore;
+  plans: PlansStore;
+  user: UserStore | undefined;
+  smartphoneContracts: SmartphoneContractsStore | undefined;
+  root: RootStore | undefined;
+};
+
+export type BuyPlan = {
+  /** The card's buy button, with the gateway id of the refund option chosen. */
+  buy: (gatewayId: string) => void;
+  working: boolean;
+  waitListShown: boolean;
+  deniedShown: boolean;
+  hideWaitList: () => void;
+  hideDenied: () => void;
+};
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/**
+ * The buy step of the phone in hand: a customer gets an invitation and goes to the pairing, a
+ * visitor goes to the sign-up. One run per press; an invitation already created is never asked
+ * for again, so a press after a failed contract refresh only refreshes.
+ */
+export function useBuyPlan(
+  { quote, plans, user, smartphoneContracts, root }: BuyPlanStores,
+  chosen: ChosenDevice | undefined,
+  planOptions: PlanOptions,
+  canBuy: boolean,
+): BuyPlan {
+  const [working, setWorking] = useState(false);
+  const [waitListShown, setWaitListShown] = useState(false);
+  const [deniedShown, setDeniedShown] = useState(false);
+  const invited = useRef(false);
+
+  const trackChoice = (chosenDevice: ChosenDevice, plan: PlanType) => {
+    void track('ChoosePlan Button Clicked', { plan });
+    void track(events.choosePlan.next, {
+      quoteLogId: quote.quoteLogId,
+      cpf: quote.cpf,
+      zipCode: quote.zipCode,
+      brand: toCapitalized(quote.brand),
+      model: chosenDevice.model.name,
+      capacity: chosenDevice.capacity,
+      family: quote.family,
+      plan,
+      ...priceProperties(plans, planOptions[plan]),
+      sameDevice: quote.deviceConfirmationAnswer,
+    });
+  };
+
+  /** Ends at the pairing, or on a modal or a toast with the loader gone. */
+  const inviteAndPair = async (modelIdText: string, plan: PlanType) => {
+    const session = user?.user;
+    if (!session) return;
+    if (!invited.current) {
+      try {
+        await apiClient.createInvitation({
+          token: session.token,
+          user: session,
+          model: modelIdText,
+          plan,
+          deviceId: await getDeviceUniqueId(),
+          quoteLogId: quote.quoteLogId,
+        });
+      } catch (failure) {
+        void track(events.choosePlan.error, { message: messageOf(failure) });
+        setWorking(false);
+        if (isInvitationDenied(failure)) setDeniedShown(true);
+        else setWaitListShown(true);
+        return;
+      }
+      invited.current = true;
+    }
+    try {
+      await smartphoneContracts?.fetch(session.token);
+    } catch (failure) {
+      // The invitation stands: the next press picks up from here.
+      logError(failure, { spec: 'error refreshing the contract after the invitation' });
+      root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      return;
+    }
+    navigationService.navigate('smartphonePairDeviceStack', { backTo: 'contracts' });
+  };
+
+  const buy = useSinglePress(async (gatewayId: string) => {
+    // Another phone than this one cannot be bought here.
+    if (!chosen || !canBuy) return;
+    setWorking(true);
+    try {
+      const plan = getPlanType(gatewayId);
+      trackChoice(chosen, plan);
+      const modelIdText = modelIdTextOf(chosen);
+      if (user?.loggedIn) {
+        await inviteAndPair(modelIdText, plan);
+        return;
+      }
+      navigationService.navigate('signupSm', {
+        model: modelIdText,
+        plan,
+        price: plans.getPrice(planOptions[plan]),
+        quoteLogId: quote.quoteLogId,
+      });
+    } finally {
+      setWorking(false);
+    }
+  });
+
+  return {
+    buy,
+    working,
+    waitListShown,
+    deniedShown,
+    hideWaitList: () => setWaitListShown(false),
+    hideDenied: () => setDeniedShown(false),
+  };
+}
