@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { appUrl, launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { ANA, LOGGED_HOME, openSignIn, signIn } from './customers';
 
 let browser: Browser;
 
@@ -83,11 +84,141 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice',
   await waitForText(page, PHONE_TITLE);
   await typeInto(page, 'add-phone-input', '11987654321');
   await visible(page, 'add-phone-cta-button').click();
-  await waitForText(page, 'Estamos montando sua cotação');
+  await page
+    .getByText(/Estamos montando/)
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'visible' });
+  for (const statement of [
+    'Proteção 100% digital, acesse tudo pelo app',
+    'Não precisa apresentar nota fiscal',
+    'Cancelamento fácil a qualquer momento',
+  ]) {
+    await waitForText(page, statement);
+  }
   // Once the quote is logged, the build gives its place to the plan choice.
   await waitForText(page, 'Proteção para o seu', 30_000);
-  await waitForText(page, 'Quero contratar');
+  await waitForText(page, 'Galaxy S10 128GB');
+  const [economic, premium] = await page.getByRole('radio').locator('visible=true').all();
+  expect(await economic.getAttribute('aria-checked')).toBe('true');
+  await premium.click();
+  expect(await premium.getAttribute('aria-checked')).toBe('true');
+  await page.getByText('Quero contratar', { exact: true }).locator('visible=true').click();
+  await page.getByTestId('placeholder-signUpInvitationSm').waitFor({ state: 'visible', timeout: 20_000 });
+  await visible(page, 'placeholder-back').click();
+  await waitForText(page, 'Galaxy S10 128GB');
   expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+/** From the postcode step on, the answers of a visitor: postcode, CPF and WhatsApp. */
+async function answerUpToThePhone(page: Page) {
+  await waitForText(page, POSTCODE_TITLE, 30_000);
+  await typeInto(page, 'zip-code-input', '01310200');
+  await visible(page, 'zip-code-button').click();
+  await waitForText(page, CPF_TITLE);
+  await typeInto(page, 'add-cpf-input', VISITOR_CPF);
+  await visible(page, 'add-cpf-cta-button').click();
+  await waitForText(page, PHONE_TITLE);
+  await typeInto(page, 'add-phone-input', '11987654321');
+  await visible(page, 'add-phone-cta-button').click();
+}
+
+it('shows a phone other than this one its prices, and offers to protect this one instead', async () => {
+  const { page, errors } = await openPage(browser);
+  await startSmartphoneQuotation(page);
+  await visible(page, 'device-confirmation-no').click();
+  await visible(page, 'device-confirmation-next').click();
+  await waitForText(page, 'Qual a marca do seu aparelho?');
+  for (const choice of ['Apple (iPhone)', 'iPhone 11', '64GB']) {
+    await page.getByText(choice, { exact: true }).locator('visible=true').click({ timeout: 20_000 });
+  }
+  await answerUpToThePhone(page);
+  await waitForText(page, 'Proteção para o seu', 30_000);
+  await waitForText(page, 'iPhone 11 64GB');
+  await page.getByText('Quero contratar', { exact: true }).locator('visible=true').click();
+  await visible(page, 'diverging-devices-modal').waitFor({ state: 'visible' });
+  expect(
+    await page
+      .getByText(/Você não está em um/)
+      .locator('visible=true')
+      .first()
+      .isVisible(),
+  ).toBe(true);
+  await page.getByText('Proteger celular atual', { exact: true }).locator('visible=true').click();
+  await waitForText(page, POSTCODE_TITLE, 30_000);
+  expect(await stepOf(page)).toEqual({ done: 1, of: 4 });
+  await visible(page, 'navbar-back-button').click();
+  await waitForText(page, CONFIRMATION_TITLE);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('keeps the phone step and its number when the quote cannot be logged', async () => {
+  await sandboxFault({ method: 'POST', path: '/gateway/quotes/smartphone/quote_logs', status: 422 });
+  const { page, errors } = await openPage(browser);
+  await startSmartphoneQuotation(page);
+  await visible(page, 'device-confirmation-next').click();
+  await answerUpToThePhone(page);
+  await waitForText(page, 'Não conseguimos montar sua cotação. Por favor, tente novamente.', 30_000);
+  await waitForText(page, PHONE_TITLE);
+  expect(await visible(page, 'add-phone-input').inputValue()).toMatch(/98765-4321/);
+  await visible(page, 'add-phone-cta-button').click();
+  await waitForText(page, 'Proteção para o seu', 30_000);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('quotes a customer’s phone with her CPF, and lets her try again after a refusal', async () => {
+  const { page, errors } = await openPage(browser);
+  await openSignIn(page);
+  await signIn(page, ANA);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.goto(appUrl('/logged/smartphoneInvitation'));
+  await waitForText(page, CONFIRMATION_TITLE, 30_000);
+  await visible(page, 'device-confirmation-next').click();
+  await waitForText(page, POSTCODE_TITLE, 30_000);
+  await typeInto(page, 'zip-code-input', '01310200');
+  await visible(page, 'zip-code-button').click();
+  await waitForText(page, CPF_TITLE);
+  const cpf = visible(page, 'add-cpf-input');
+  expect(await cpf.isEditable()).toBe(false);
+  expect(await cpf.inputValue()).toBe('529.982.247-25');
+  await visible(page, 'add-cpf-cta-button').click();
+  await waitForText(page, PHONE_TITLE);
+  await typeInto(page, 'add-phone-input', '11987654321');
+  await visible(page, 'add-phone-cta-button').click();
+  await waitForText(page, 'Proteção para o seu', 30_000);
+
+  await sandboxFault({
+    method: 'POST',
+    path: '/gateway/users/invitations',
+    status: 422,
+    // Refused for good: not approved automatically, and reproved.
+    body: {
+      errors: [
+        { status: '422', detail: 'not_automatically_approved' },
+        { status: '422', detail: 'reproved' },
+      ],
+    },
+  });
+  const buy = page.getByText('Quero contratar', { exact: true }).locator('visible=true');
+  await buy.click();
+  await waitForText(page, 'Não foi dessa vez...');
+  await page.getByText('Voltar pro início', { exact: true }).locator('visible=true').click();
+  await page
+    .getByText('Não foi dessa vez...', { exact: true })
+    .locator('visible=true')
+    .waitFor({ state: 'hidden' });
+  await buy.click();
+  await page
+    .getByTestId(/^placeholder-/)
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  expect(new URL(page.url()).pathname).toMatch(/pair/i);
+  expect(errors).toEqual([]);
+  await visible(page, 'placeholder-back').click();
   await page.context().close();
 });
 

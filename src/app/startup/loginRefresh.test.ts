@@ -136,16 +136,12 @@ describe('first-screen decision', () => {
     expect(deps.metaStore.getDeepLinkData()).toEqual({ routeName: 'invites' });
   });
 
-  it('logs out keeping the stored deep link and opens the logged-out stack when no session is held', async () => {
+  it('opens the logged-out stack for a visitor, without a logout that would wipe what the visitor started', async () => {
     const { deps, login } = setUp({ loggedIn: false, shouldRefresh: true });
     await login.refreshLogin();
     // Nothing to renew: no request goes out without a session token.
     expect(deps.userStore.refreshLogin).not.toHaveBeenCalled();
-    expect(deps.logout).toHaveBeenCalledWith({
-      shouldResetMxp: false,
-      storageKeysToPersist: ['deepLinkData'],
-      shouldRedirect: false,
-    });
+    expect(deps.logout).not.toHaveBeenCalled();
     expect(deps.navigate.mock.calls).toEqual([['loggedOutStack']]);
   });
 

@@ -131,7 +131,9 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
     // before any request would go out with "bearer undefined".
     if (userStore.loggedIn && userStore.shouldRefresh) await userStore.refreshLogin();
     if (!userStore.loggedIn) {
-      await deps.logout(LOGOUT_KEEPING_DEEP_LINK);
+      // A visitor who never logged in has nothing to log out, and the logout's reset would wipe
+      // a quotation already started on the address the browser reopened.
+      if (userStore.user) await deps.logout(LOGOUT_KEEPING_DEEP_LINK);
       return false;
     }
     userStore.assignLoggerUser();

@@ -243,8 +243,10 @@ const styles = StyleSheet.create({
   feature: { flexDirection: 'row', alignItems: 'center', marginBottom: spacings.x1 },
   featureText: { flexShrink: 1 },
   selectorItem: { flexDirection: 'column', flexShrink: 1 },
+  // At least the row's height: a refund text that wraps on a narrow phone grows the row, not overlaps the next.
   radio: {
-    height: spacings.x8,
+    minHeight: spacings.x8,
+    paddingVertical: spacings.x05,
     justifyContent: 'center',
     backgroundColor: colors.white,
     borderRadius: spacings.x05,
