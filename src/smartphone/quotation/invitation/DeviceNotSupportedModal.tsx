@@ -1,9 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { FullScreenModal } from '@/design/components/FullScreenModal';
-import { Picture } from '@/design/components/dialogPictures';
-import { Box, Button, Text } from '@/design/kit';
+import { Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -11,6 +7,7 @@ import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
 
 import { events } from '../events';
+import { PictureSheet } from './PictureSheet';
 
 export interface DeviceNotSupportedModalProps {
   visible: boolean;
@@ -62,43 +59,34 @@ export function DeviceNotSupportedModal({
   };
 
   return (
-    <FullScreenModal
+    <PictureSheet
       visible={visible}
       hide={hide}
-      closeType="icon"
-      closeText={t('close')}
-      animationType="slide"
+      testID="device-not-supported-modal"
+      picture={{ name: 'woman-at-sun', width: 170, height: 120 }}
+      title={t('screens.pair.deviceNotSupported.title')}
+      centred
     >
-      <Box pb={spacings.x3} testID="device-not-supported-modal">
-        <Picture name="woman-at-sun" width={170} height={120} style={styles.picture} />
-        <Text variant="headlineTiny" textAlign="center" mt={spacings.x4} mb={spacings.x2}>
-          {t('screens.pair.deviceNotSupported.title')}
-        </Text>
-        <Text variant="body" textAlign="center" mb={spacings.x4}>
-          {t('screens.pair.deviceNotSupported.description')}
-        </Text>
-        <Button
-          variant="secondary"
-          fullWidth
-          onPress={quoteAnotherDevice}
-          testID="device-not-supported-another"
-        >
-          {t('screens.pair.deviceNotSupported.anotherDevice')}
-        </Button>
-        <Button
-          variant="plainText"
-          fullWidth
-          mt={spacings.x2}
-          onPress={openHelpCentre}
-          testID="device-not-supported-faq"
-        >
-          {t('screens.pair.deviceNotSupported.faq')}
-        </Button>
-      </Box>
-    </FullScreenModal>
+      <Text variant="body" textAlign="center" mb={spacings.x4}>
+        {t('screens.pair.deviceNotSupported.description')}
+      </Text>
+      <Button
+        variant="secondary"
+        fullWidth
+        onPress={quoteAnotherDevice}
+        testID="device-not-supported-another"
+      >
+        {t('screens.pair.deviceNotSupported.anotherDevice')}
+      </Button>
+      <Button
+        variant="plainText"
+        fullWidth
+        mt={spacings.x2}
+        onPress={openHelpCentre}
+        testID="device-not-supported-faq"
+      >
+        {t('screens.pair.deviceNotSupported.faq')}
+      </Button>
+    </PictureSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
-});

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { FullScreenModal } from '@/design/components/FullScreenModal';
-import { Picture } from '@/design/components/dialogPictures';
-import { Box, Button, Link, Text } from '@/design/kit';
+import { Button, Link, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { safeOpenURL } from '@/services/linking';
 
 import { events } from '../../events';
+import { PictureSheet } from '../../invitation/PictureSheet';
 
 export interface DeniedInviteModalProps {
   visible: boolean;
@@ -32,35 +30,25 @@ export function DeniedInviteModal({ visible, hide, currentDevice, selectedDevice
   const openFaq = () => void safeOpenURL(t('screens.invitation.deniedInviteModal.faqURL'));
 
   return (
-    <FullScreenModal
+    <PictureSheet
       visible={visible}
       hide={hide}
-      closeType="icon"
-      closeText={t('close')}
-      animationType="slide"
+      testID="denied-invite-modal"
+      picture={{ name: 'woman-at-sun', width: 170, height: 120 }}
+      title={t('screens.invitation.deniedInviteModal.title')}
     >
-      <Box pb={spacings.x3} testID="denied-invite-modal">
-        <Picture name="woman-at-sun" width={170} height={120} style={styles.picture} />
-        <Text variant="headlineTiny" mt={spacings.x4} mb={spacings.x2}>
-          {t('screens.invitation.deniedInviteModal.title')}
-        </Text>
-        <Text variant="body" mb={spacings.x2}>
-          {t('screens.invitation.deniedInviteModal.description')}
-        </Text>
-        <Text variant="body" mb={spacings.x4}>
-          {t('screens.invitation.deniedInviteModal.faqCallout')}
-          <Link variant="linkLarge" onPress={openFaq} testID="denied-invite-faq">
-            {t('screens.invitation.deniedInviteModal.faqDescription')}
-          </Link>
-        </Text>
-        <Button variant="secondary" fullWidth onPress={hide}>
-          {t('screens.invitation.deniedInviteModal.action')}
-        </Button>
-      </Box>
-    </FullScreenModal>
+      <Text variant="body" mb={spacings.x2}>
+        {t('screens.invitation.deniedInviteModal.description')}
+      </Text>
+      <Text variant="body" mb={spacings.x4}>
+        {t('screens.invitation.deniedInviteModal.faqCallout')}
+        <Link variant="linkLarge" onPress={openFaq} testID="denied-invite-faq">
+          {t('screens.invitation.deniedInviteModal.faqDescription')}
+        </Link>
+      </Text>
+      <Button variant="secondary" fullWidth onPress={hide}>
+        {t('screens.invitation.deniedInviteModal.action')}
+      </Button>
+    </PictureSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
-});

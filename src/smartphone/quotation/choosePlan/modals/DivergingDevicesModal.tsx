@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { FullScreenModal } from '@/design/components/FullScreenModal';
-import { Picture } from '@/design/components/dialogPictures';
-import { Box, Button, Text } from '@/design/kit';
+import { Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -14,6 +11,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from '../../events';
 import { DeviceNotSupportedModal } from '../../invitation/DeviceNotSupportedModal';
+import { PictureSheet } from '../../invitation/PictureSheet';
 import { describeThisPhone } from './thisPhone';
 
 export interface DivergingDevicesModalProps {
@@ -109,43 +107,35 @@ export const DivergingDevicesModal = observer(function DivergingDevicesModal({
   };
 
   return (
-    <FullScreenModal
+    <PictureSheet
       visible={visible}
       hide={hide}
-      closeType="icon"
-      closeText={t('close')}
-      animationType="slide"
+      testID="diverging-devices-modal"
+      picture={{ name: 'img-thoughtful-man', width: 100, height: 132 }}
+      title={`${t('smartphone.quotationModule.divergingDevicesModal.title')} ${selectedDeviceTitle}`}
+      after={
+        <DeviceNotSupportedModal
+          visible={visible && notSupportedShown}
+          hide={() => setNotSupportedShown(false)}
+          currentDevice={currentDevice}
+          selectedDevice={currentDevice}
+          destinationScreen={EXIT_CHOOSE_BRAND}
+          onOtherDevicePressed={restartAtBrand}
+        />
+      }
     >
-      <Box pb={spacings.x3} testID="diverging-devices-modal">
-        <Picture name="img-thoughtful-man" width={100} height={132} style={styles.picture} />
-        <Text variant="headlineTiny" mt={spacings.x4} mb={spacings.x2}>
-          {`${t('smartphone.quotationModule.divergingDevicesModal.title')} ${selectedDeviceTitle}`}
+      <Text variant="body" mb={spacings.x4}>
+        <Text variant="body" bold>
+          {`${t('smartphone.quotationModule.divergingDevicesModal.description')} ${currentDevice}. `}
         </Text>
-        <Text variant="body" mb={spacings.x4}>
-          <Text variant="body" bold>
-            {`${t('smartphone.quotationModule.divergingDevicesModal.description')} ${currentDevice}. `}
-          </Text>
-          {t('smartphone.quotationModule.divergingDevicesModal.disclaimer')}
-        </Text>
-        <Button variant="secondary" fullWidth onPress={protectCurrentDevice}>
-          {t('smartphone.quotationModule.divergingDevicesModal.currentDeviceButton.label')}
-        </Button>
-        <Button variant="plainText" fullWidth mt={spacings.x2} onPress={quoteAnotherDevice}>
-          {t('smartphone.quotationModule.divergingDevicesModal.quoteAnotherDeviceButton.label')}
-        </Button>
-      </Box>
-      <DeviceNotSupportedModal
-        visible={visible && notSupportedShown}
-        hide={() => setNotSupportedShown(false)}
-        currentDevice={currentDevice}
-        selectedDevice={currentDevice}
-        destinationScreen={EXIT_CHOOSE_BRAND}
-        onOtherDevicePressed={restartAtBrand}
-      />
-    </FullScreenModal>
+        {t('smartphone.quotationModule.divergingDevicesModal.disclaimer')}
+      </Text>
+      <Button variant="secondary" fullWidth onPress={protectCurrentDevice}>
+        {t('smartphone.quotationModule.divergingDevicesModal.currentDeviceButton.label')}
+      </Button>
+      <Button variant="plainText" fullWidth mt={spacings.x2} onPress={quoteAnotherDevice}>
+        {t('smartphone.quotationModule.divergingDevicesModal.quoteAnotherDeviceButton.label')}
+      </Button>
+    </PictureSheet>
   );
-});
-
-const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
 });
