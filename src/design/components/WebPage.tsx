@@ -25,7 +25,7 @@ function Loading() {
 }
 
 /** One page of the insurer, on its own address only. */
-export function WebPage({ uri, title, testID = 'web-view' }: WebPageProps) {
+export function WebPage({ uri, title, testID = 'web-view', followLinks = false }: WebPageProps) {
   const webView = useRef<WebView>(null);
   const loadable = isWebAddress(uri);
 
@@ -57,9 +57,10 @@ export function WebPage({ uri, title, testID = 'web-view' }: WebPageProps) {
       originWhitelist={ALL_ORIGINS}
       startInLoadingState
       renderLoading={Loading}
-      allowsBackForwardNavigationGestures
+      allowsBackForwardNavigationGestures={!followLinks}
+      scalesPageToFit={followLinks || undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onNavigationStateChange={onNavigationStateChange}
+      onNavigationStateChange={followLinks ? undefined : onNavigationStateChange}
     />
   );
 }

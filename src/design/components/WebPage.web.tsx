@@ -34,7 +34,7 @@ export function checkFrameAddress(frameWindow: FrameWindow | null | undefined, u
 }
 
 /** One page of the insurer in a browser frame, on its own address only. */
-export function WebPage({ uri, title, testID = 'web-view' }: WebPageProps) {
+export function WebPage({ uri, title, testID = 'web-view', followLinks = false }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // The spinner shows until the frame has loaded the address it is given now.
   const [loadedUri, setLoadedUri] = useState<string>();
@@ -49,7 +49,7 @@ export function WebPage({ uri, title, testID = 'web-view' }: WebPageProps) {
 
   const onLoad = () => {
     setLoadedUri(uri);
-    checkFrameAddress(frame.current?.contentWindow as FrameWindow | null | undefined, uri);
+    if (!followLinks) checkFrameAddress(frame.current?.contentWindow as FrameWindow | null | undefined, uri);
   };
 
   return (

@@ -6,6 +6,11 @@ export interface WebPageProps {
   /** What assistive technology calls the page. */
   title?: string;
   testID?: string;
+  /**
+   * A document page (a receipt) whose links, its PDF or the payment page, open in the page
+   * itself, scaled to the width; other schemes still leave through the safe opener.
+   */
+  followLinks?: boolean;
 }
 
 /** Only http(s) pages are ever loaded inside the app. */

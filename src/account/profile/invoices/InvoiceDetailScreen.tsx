@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
 import { HeaderBar } from '@/design/components/HeaderBar';
+import { WebPage } from '@/design/components/WebPage';
 import { isWebAddress } from '@/design/components/webPageRules';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
 import { receiptTitle } from './invoiceGroups';
-import { ReceiptPage } from './ReceiptPage';
 
 export type InvoiceDetailParams = { dueDate?: string; secureUrl?: string } | undefined;
 
@@ -24,7 +24,9 @@ export function InvoiceDetailScreen() {
     <SafeAreaView style={styles.screen}>
       <HeaderBar hasBack title={title} onPress={goBack} containerStyle={styles.header} />
       {/* A link can hand any text over: only a web page is ever loaded. */}
-      {isWebAddress(secureUrl) ? <ReceiptPage uri={secureUrl} title={title} /> : null}
+      {isWebAddress(secureUrl) ? (
+        <WebPage uri={secureUrl} title={title} testID="invoice-receipt" followLinks />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -6,7 +6,7 @@ import { config } from '@/services/config';
 
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
-import { ReceiptPage as BrowserReceiptPage } from './ReceiptPage.web';
+import { WebPage as BrowserWebPage } from '@/design/components/WebPage.web';
 
 // Fonts count as loaded, so icons draw their glyphs at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -87,9 +87,9 @@ describe('InvoiceDetailScreen', () => {
   });
 });
 
-describe('ReceiptPage in a browser', () => {
+describe('the receipt in a browser', () => {
   it('shows the spinner over the frame until the receipt has loaded', () => {
-    render(<BrowserReceiptPage uri={RECEIPT} title="10 MAI 2021" />);
+    render(<BrowserWebPage uri={RECEIPT} title="10 MAI 2021" testID="invoice-receipt" followLinks />);
     const frame = screen.UNSAFE_getByProps({ 'data-testid': 'invoice-receipt' });
     expect(frame.props).toMatchObject({ src: RECEIPT, title: '10 MAI 2021' });
     // Without top navigation the receipt can never move the app itself.
