@@ -100,12 +100,15 @@ describe('assembled tree', () => {
         d: ['ok', '%{x'],
         e: 'R$ {{value}}',
         f: { title: 'Item', one: 'um' },
+        // Only the named empty texts are let through, not their siblings.
+        core: { contractDetails: { cancelContractModal: { description1: { withRestrictions: '', sameDevice: '' } } } },
       }),
     ).toEqual([
       'a: empty text',
       'b: "one" without "other"',
       'c: placeholder not closed in "Olá {{name}"',
       'd[1]: placeholder not closed in "%{x"',
+      'core.contractDetails.cancelContractModal.description1.sameDevice: empty text',
     ]);
   });
 

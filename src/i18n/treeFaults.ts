@@ -5,10 +5,16 @@ const PLURAL_FORMS = new Set(['zero', 'one', 'other']);
 
 const PLACEHOLDER = /\{\{\w+\}\}|%\{\w+\}/g;
 
+// Texts left empty on purpose: the screens show nothing in their place.
+export const EMPTY_ON_PURPOSE: ReadonlySet<string> = new Set([
+  'core.contractDetails.cancelContractModal.description1.withRestrictions',
+  'core.contractDetails.testCancelContractModalSmartphone.otherReasons.description.withRestrictions',
+]);
+
 /** Faults a text tree must not hold: empty texts, lone plural forms, unclosed placeholders. */
 export function findTreeFaults(entry: TranslationEntry, path = ''): string[] {
   if (typeof entry === 'string') {
-    if (entry.trim() === '') return [`${path}: empty text`];
+    if (entry.trim() === '') return EMPTY_ON_PURPOSE.has(path) ? [] : [`${path}: empty text`];
     const rest = entry.replace(PLACEHOLDER, '');
     return /\{\{|%\{|\}\}/.test(rest) ? [`${path}: placeholder not closed in "${entry}"`] : [];
   }

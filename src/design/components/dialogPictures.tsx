@@ -69,6 +69,17 @@ const PICTURES = {
   'woman-in-couch': { name: 'couch', color: colors.secondaryDark, bg: colors.secondaryLightest },
   'img-relaxed-guy': { name: 'user-clock', color: colors.blue, bg: colors.lightBlue },
   'img-refund-icon': { name: 'hand-holding-usd', color: colors.secondaryDark, bg: colors.transparent },
+  // The contract details: the claim menu, the coverage cards and the phone's plan.
+  'cone-assistance': { name: 'traffic-light', color: colors.secondaryDark, bg: colors.transparent },
+  'robbery-auto': { name: 'user-secret', color: colors.secondaryDark, bg: colors.transparent },
+  'car-damaged-icon': { name: 'car-crash', color: colors.secondaryDark, bg: colors.transparent },
+  'robbery-smartphone': { name: 'mobile-alt', color: colors.secondaryDark, bg: colors.transparent },
+  'broken-screen': { name: 'tablet-alt', color: colors.secondaryDark, bg: colors.transparent },
+  assistanceWinch: { name: 'truck-pickup', color: colors.secondaryDark, bg: colors.transparent },
+  'black-car-robbery-icon': { name: 'user-secret', color: colors.black, bg: colors.transparent },
+  'black-car-damage-icon': { name: 'car-crash', color: colors.black, bg: colors.transparent },
+  'third-party-icon': { name: 'users', color: colors.black, bg: colors.transparent },
+  'img-device-plan': { name: 'mobile-alt', color: colors.secondaryDark, bg: colors.secondaryLightest },
 } as const;
 
 export type PictureName = keyof typeof PICTURES;

@@ -1,2 +1,96 @@
-// Filled in with the feature's screens.
-export const ptBR = {};
+// The car contract details, its claim menu and its inspection alerts.
+export const ptBR = {
+  seePolicy: 'Seu contrato',
+  contract: 'Contrato',
+  plan: {
+    title: 'Seu plano',
+    monthlyPrice: 'Valor da assinatura',
+    coveragePrice: 'Valor de cobertura',
+    perMonth: ' / mês',
+    deductible: 'Franquia:',
+    changeCoverages: 'Alterar coberturas',
+    changeVehicle: 'Trocar carro protegido',
+    activeClaim: 'Conclua seu acionamento para poder fazer alterações ao seu plano',
+    loadingPaymentMethod: 'Carregando...',
+    failedToLoadPaymentMethod: 'Ops, falhou em carregar',
+    paymentMethod: 'Método de pagamento',
+    renewDate: 'Próxima renovação',
+  },
+  cancel: { ctaLabel: 'Cancelar contrato' },
+  uncoveredItems: { ctaLabel: 'O que não cobrimos' },
+  claimModal: { title: 'Acione o seu seguro' },
+  claimModalAuto: {
+    assistance: { title: 'Assistência 24h', description: 'Guincho, Chaveiro, autosocorro e etc' },
+    robbery: { title: 'Cobertura Roubo e Furto', description: 'Veículos roubados ou furtados' },
+    loss: { title: 'Cobertura para danos', description: 'Danos ao veículo ou terceiros' },
+  },
+  attendance: {
+    title: 'Atendimento',
+    faq: 'Dúvidas frequentes',
+    chat: 'Converse no chat',
+  },
+  inspectionAlert: {
+    pendingInspection: {
+      title: 'Você possui uma vistoria pendente',
+      description: 'Finalize sua vistoria para concluir o pedido de adição da(s) nova(s) cobertura(s)',
+      buttonText: 'Continuar vistoria',
+    },
+    inspectionInReview: {
+      title: 'Sua vistoria está em análise',
+      description: 'Você será notificado em até 3 dias',
+      buttonText: 'Cancelar vistoria',
+    },
+  },
+  cancelCoverage: {
+    dialog: {
+      title: 'Sua vistoria foi cancelada',
+      description: 'Se quiser fazer uma nova vistoria, é só tocar no botão "Alterar plano".',
+      buttonText: 'OK, entendi',
+    },
+    error: 'Não foi possível cancelar sua vistoria. Por favor, tente novamente',
+  },
+  coverages: {
+    title: 'Minhas coberturas',
+    // Read whole: one card per coverage kind. Only the basic assistance has a
+    // price of its own; the others show the coverage's monthly price.
+    items: {
+      assistance: {
+        iconSrc: 'assistanceWinch',
+        title: 'Assistência',
+        description: 'Cobertura 24h com um acionamento mensal',
+        price: 'Pacote básico',
+        variant: 'assistance',
+      },
+      unlimitedKmAssistance: {
+        iconSrc: 'assistanceWinch',
+        title: 'Assistência',
+        description: 'Cobertura 24h com um acionamento mensal',
+        variant: 'assistance',
+      },
+      robberyAndTheft: {
+        iconSrc: 'black-car-robbery-icon',
+        title: 'Roubo e Furto',
+        description: 'Cobertura integral do valor FIPE do veículo',
+        variant: 'robbery',
+      },
+      totalLoss: {
+        iconSrc: 'black-car-damage-icon',
+        title: 'Perda Total',
+        description: 'Colisões com perda total do veículo',
+        variant: 'totalLoss',
+      },
+      partialLoss: {
+        iconSrc: 'black-car-damage-icon',
+        title: 'Danos Parciais',
+        description: 'Colisões com perda parciais do veículo',
+        variant: 'partialLoss',
+      },
+      thirdParty: {
+        iconSrc: 'third-party-icon',
+        title: 'Danos a terceiros',
+        description: 'Colisões que envolvem terceiros',
+        variant: 'thirdParty',
+      },
+    },
+  },
+};
