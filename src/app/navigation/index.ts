@@ -1,4 +1,4 @@
 export { AppNavigator, type AppNavigatorProps, type RootNavigationHandle } from './AppNavigator';
 export { AUTH_ROUTE_PREFIX } from './linking';
 export { resolveRouteName } from './routeIndex';
-export { useAppNavigation } from './useAppNavigation';
+export { useAppNavigation, type AppNavigation } from './useAppNavigation';

@@ -26,3 +26,6 @@ export function useAppNavigation() {
     [navigation],
   );
 }
+
+/** What views handed a screen's navigation take. */
+export type AppNavigation = ReturnType<typeof useAppNavigation>;
