@@ -15,7 +15,7 @@ import { Box, Column, ParsedBoldText, Row, Separator, Text } from '@/design/kit'
 import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 
-import { Picture } from './dialogPictures';
+import { Picture, type PictureName } from './dialogPictures';
 
 export interface DestructiveConfirmationDialogProps {
   visible: boolean;
@@ -29,6 +29,8 @@ export interface DestructiveConfirmationDialogProps {
   onDestructivePress: () => void;
   /** Defaults to the girl with a question mark; `null` shows no picture. */
   imageSource?: ImageSourcePropType | null;
+  /** A drawn picture instead of an image file; null draws none. Wins over `imageSource`. */
+  picture?: PictureName | null;
   outerContainerMargin?: number;
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -81,6 +83,7 @@ export function DestructiveConfirmationDialog({
   onCancelPress,
   onDestructivePress,
   imageSource,
+  picture: pictureName,
   outerContainerMargin = 48,
   testID = 'destructive-confirmation-dialog',
   containerStyle,
@@ -91,7 +94,11 @@ export function DestructiveConfirmationDialog({
 }: DestructiveConfirmationDialogProps) {
   if (!visible) return null;
   let picture = null;
-  if (imageSource === undefined) {
+  if (pictureName !== undefined) {
+    picture = pictureName ? (
+      <Picture name={pictureName} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+    ) : null;
+  } else if (imageSource === undefined) {
     picture = <Picture name="img-girl-question-mark" width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />;
   } else if (imageSource) {
     picture = (

@@ -1,0 +1,25 @@
+// Analytics events of the contract details screen, all sent without properties.
+export const events = {
+  cancelContractClicked: 'ContractDetails Cancel Contract Clicked',
+  abortCancelClicked: 'ContractDetails Abort Cancel Contract Clicked',
+  autoAbortCancelClicked: 'a_at_home_insurance_btn2_clk_clmcancel',
+  autoAbortCancelRefused: 'a_at_home_insurance_s_error_31',
+  autoAbortCancelAccepted: 'a_at_home_insurance_s_success_clmcancel',
+  // Both names share their first 40 characters, where the analytics layer cuts them.
+  abortCancelConfirmed: 'ContractDetails Abort Contract Cancellation Confirmed',
+  abortCancelFailed: 'ContractDetails Abort Contract Cancellation Failed',
+  trackClaim: 'a_at_claimtrack_contract_btn1_clk',
+  abortClaim: 'a_at_home_insurance_btn2_clk_abortclm',
+  cancelInspectionClicked: 'a_at_home_insurance_btn2_clk_inspcancel',
+  cancelInspectionRefused: 'a_at_home_insurance_s_error_29',
+  cancelInspectionDone: 'a_at_home_insurance_s_success_inspcancel',
+  autoClaimSheetOpened: 'a_at_home_insurance_btn1_clk_next',
+  smartphoneClaimSheetOpened: 'ContractDetails Claim Services Button Clicked',
+  claimAssistance: 'a_at_claim_coverage_list_clk_assistance',
+  claimRobbery: 'a_at_claim_coverage_list_clk_rf',
+  claimDamage: 'a_at_claim_coverage_list_clk_damage',
+  reactivationConfirmed: 'ContractDetails Reactivation Contract Confirmed',
+  reactivationFailed: 'ContractDetails Reactivation Contract Failed',
+  removePauseConfirmed: 'ContractDetails Remove Pause Confirmed',
+  removePauseFailed: 'ContractDetails Remove Pause Failed',
+} as const;
