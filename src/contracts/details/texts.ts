@@ -1,6 +1,7 @@
 // The contract details screen and the cancellation screens it opens.
 export const ptBR = {
-  error: 'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.',
+  error:
+    'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.',
   cancel: {
     confirmationTitle: 'Tem certeza que deseja cancelar seu contrato?',
     confirmationDescription: 'Ao confirmar, a sua proteção será suspensa.',
