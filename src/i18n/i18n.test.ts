@@ -101,7 +101,11 @@ describe('assembled tree', () => {
         e: 'R$ {{value}}',
         f: { title: 'Item', one: 'um' },
         // Only the named empty texts are let through, not their siblings.
-        core: { contractDetails: { cancelContractModal: { description1: { withRestrictions: '', sameDevice: '' } } } },
+        core: {
+          contractDetails: {
+            cancelContractModal: { description1: { withRestrictions: '', sameDevice: '' } },
+          },
+        },
       }),
     ).toEqual([
       'a: empty text',

@@ -16,7 +16,8 @@ export const ptBR = {
       modals: {
         reactivate: {
           confirmationTitle: 'Deseja reativar sua proteção?',
-          confirmationDescription: 'Ao confirmar, seu seguro voltará ao normal. Você pode pausar de novo se necessário!',
+          confirmationDescription:
+            'Ao confirmar, seu seguro voltará ao normal. Você pode pausar de novo se necessário!',
           successTitle: 'Seu seguro está de volta 😊',
           successDescription: 'Sua proteção será mantida sem interrupções',
           successDismiss: 'Beleza!',
