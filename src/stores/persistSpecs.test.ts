@@ -271,6 +271,7 @@ describe('a stored member is taken only as its schema has it', () => {
     ],
     ['an unknown flow', navigationPersist, 'currentFlow', 'car'],
     ['an unknown inspection status', metaPersist, 'totalLossInspectionStatus', 'pending'],
+    ['a product the app does not sell', metaPersist, 'contract', { selected: 'moto' }],
   ])('drops %s', (_case, spec, field, member) => {
     expect(fits(spec, field, member)).toBe(false);
   });

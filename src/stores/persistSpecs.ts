@@ -11,7 +11,7 @@ import type { ClaimsStore } from './claims/ClaimsStore';
 import type { DeviceStore } from './DeviceStore';
 import type { InspectionsStore } from './InspectionsStore';
 import type { InvitationsStore } from './InvitationsStore';
-import type { MetaStore } from './MetaStore';
+import { ContractTypes, type MetaStore } from './MetaStore';
 import type { NavigationStore } from './NavigationStore';
 import type { PersistSpec } from './persistence';
 import { oneOfTypes, record } from './persistSchemas';
@@ -328,6 +328,8 @@ export const metaPersist: PersistSpec<MetaStore> = {
     hasDisplayedCoverageRefusedDialog: yesNo,
     lastSeenExpiredAutoQuoteId: id.notRequired(),
     hasSeenAppStoreReview: yesNo,
+    // The contract the details screen shows, so its address reopens it after a reload.
+    contract: object({ selected: mixed().oneOf(['', ...ContractTypes]).defined() }).defined(),
   },
 };
 
