@@ -4,4 +4,8 @@ export const ptBR = {
     title: 'O que não cobrimos',
     description: 'Itens que não estão inclusos na cobertura',
   },
+  rcfCoverages: {
+    // Put before a liability coverage's name; ends with a blank on purpose.
+    rcfTitle: 'Danos a terceiros: ',
+  },
 };

@@ -12,6 +12,7 @@ export {
   type StatusLabelSecondaryProps,
 } from './StatusLabel';
 export { ActionCard, type ActionCardProps } from './ActionCard';
+export { CtaWithTitle, type CtaWithTitleProps } from './CtaWithTitle';
 export { AlertCard, type AlertCardProps } from './AlertCard';
 export { Card, type CardItemProps, type CardProps } from './Card';
 export { InfoWithIcon, type InfoWithIconProps } from './InfoWithIcon';

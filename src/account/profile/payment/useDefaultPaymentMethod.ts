@@ -12,13 +12,20 @@ export type DefaultMethodRead = {
   method?: PaymentMethod;
 };
 
-/** The default method, or nothing when it cannot be read: a list without a default counts as a failure. */
-async function readDefaultMethod(token: string, subscriptionId: string): Promise<PaymentMethod | undefined> {
+/**
+ * The default method, or nothing when it cannot be read: a list without a default counts as a failure.
+ * `where` names the screen in the error report of a thrown call.
+ */
+export async function readDefaultMethod(
+  token: string,
+  subscriptionId: string,
+  where = 'the profile',
+): Promise<PaymentMethod | undefined> {
   try {
     const reply = await autoApiService.getDefaultPaymentMethod(token, subscriptionId);
     return reply.ok ? reply.data : undefined;
   } catch (failure) {
-    error(failure, { spec: 'error reading the default payment method of the profile' });
+    error(failure, { spec: `error reading the default payment method of ${where}` });
     return undefined;
   }
 }

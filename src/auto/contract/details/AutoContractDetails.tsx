@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AppNavigation } from '@/app/navigation';
+import { buildContractList, buildCoverageList } from '@/auto/contract/coverages/contractLists';
+import { InspectionAlert } from '@/auto/purchase/quoteSummary/InspectionAlert';
+import { ActionList, NavbarScrollView, useScreenFocus } from '@/design/components';
+import { Box, Separator, Text } from '@/design/kit';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import {
+  AUTO_PENDING_INSPECTION_STATES,
+  COVERAGE_INSPECTION_STATUSES,
+  INSPECTION_STATUSES,
+  INSPECTION_TYPES,
+} from '@/stores/auto/tables';
+import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
+import type { InspectionsStore } from '@/stores/InspectionsStore';
+import type { MetaStore } from '@/stores/MetaStore';
+import type { RootStore } from '@/stores/RootStore';
+import { useStores } from '@/stores/StoresProvider';
+import type { UserStore } from '@/stores/UserStore';
+
+import { AttendanceList } from './AttendanceList';
+import { CoveragesCarousel } from './carousel/CoveragesCarousel';
+import { useCoverageCards, type CoverageVariant } from './carousel/useCoverageCards';
+import { events } from './events';
+import { AutoContractHeaderSection } from './header';
+import { AutoPlanInfo } from './plan/AutoPlanInfo';
+import { usePaymentMethod } from './usePaymentMethod';
+
+export interface AutoContractDetailsProps {
+  navigation: AppNavigation;
+  onPressAbortCancel: () => void;
+  onPressTrackClaim: () => void;
+  onPressAbortClaim: () => void;
+  onPressCancelRequest: () => void;
+  onPressClaimRequest: () => void;
+  onPressCancelInspection: () => void;
+}
+
+type DetailsStores = {
+  autoContractStore: AutoContractStore;
+  metaStore: MetaStore;
+  claimsStore: ClaimsStore;
+  inspectionsStore: InspectionsStore;
+  rootStore: RootStore;
+  userStore: UserStore;
+};
+
+const PAID_CYCLE = 'paid';
+
+/** The car contract: header, coverages, plan, inspection alerts, contract and support lists. */
+export const AutoContractDetails = observer(function AutoContractDetails({
+  navigation,
+  onPressAbortCancel,
+  onPressTrackClaim,
+  onPressAbortClaim,
+  onPressCancelRequest,
+  onPressClaimRequest,
+  onPressCancelInspection,
+}: AutoContractDetailsProps) {
+  // The contract details screen always provides them.
+  const {
+    autoContractStore: contract,
+    metaStore,
+    claimsStore,
+    inspectionsStore,
+    rootStore,
+    userStore,
+  } = useStores() as DetailsStores;
+  const paymentMethod = usePaymentMethod(userStore.user?.token ?? '', contract.subscriptionId ?? '');
+  const [showActiveClaimNotice, setShowActiveClaimNotice] = useState(false);
+
+  useScreenFocus({ onWillFocus: () => void track(events.pageView) });
+
+  const hasActiveClaim = claimsStore.hasActiveClaim(contract.contractId ?? '');
+  const totalLossInspection = inspectionsStore.getLatestInspection(INSPECTION_TYPES.TOTAL_LOSS);
+  const inspectionState = totalLossInspection?.state;
+  const isInspectionPending =
+    metaStore.totalLossInspectionStatus === COVERAGE_INSPECTION_STATUSES.PENDING ||
+    (inspectionState !== undefined && AUTO_PENDING_INSPECTION_STATES.includes(inspectionState));
+  const isInspectionInReview = inspectionState === INSPECTION_STATUSES.BEING_REVIEWED;
+  const canChangeCar = contract.isActive() && contract.latestCycleStatus === PAID_CYCLE;
+  const showChangeVehicle =
+    canChangeCar && !contract.hasUpsellOnLatestCycle && !isInspectionPending && !isInspectionInReview;
+
+  const cards = useCoverageCards(buildCoverageList(contract), (variant: CoverageVariant) =>
+    navigation.navigate('autoCoverage', { variant }),
+  );
+
+  const continueInspection = () => {
+    metaStore.setInspectionParams(contract.contractId ?? '', 'totalLoss', 'inspectionEnding', 'contracts');
+    navigation.navigate('inspectionModule');
+  };
+
+  return (
+    <NavbarScrollView
+      navbarProps={{ theme: 'bgYellow', hasRight: false, onLeftPress: () => navigation.goBack() }}
+      backgroundStyle={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <Box bg={colors.yellowedWhite}>
+        <AutoContractHeaderSection
+          contract={contract}
+          claimsStore={claimsStore}
+          rootStore={rootStore}
+          inspection={inspectionsStore.getLatestInspection(INSPECTION_TYPES.AUTO)}
+          onPressAbortCancel={onPressAbortCancel}
+          onPressTrackClaim={onPressTrackClaim}
+          onPressAbortClaim={onPressAbortClaim}
+          onPressClaimRequest={onPressClaimRequest}
+        />
+      </Box>
+      <Separator size="large" />
+      <Box bg={colors.bgGray}>
+        <CoveragesCarousel cards={cards} />
+      </Box>
+      <AutoPlanInfo
+        contract={contract}
+        paymentMethod={paymentMethod}
+        navigation={navigation}
+        hasActiveClaim={hasActiveClaim}
+        onBlockedByClaim={() => setShowActiveClaimNotice(true)}
+        showChangeVehicle={showChangeVehicle}
+      />
+      {showActiveClaimNotice ? (
+        <Text
+          variant="bodySmall"
+          color={colors.red}
+          textAlign="center"
+          px={spacings.x3}
+          mt={spacings.x1}
+          testID="plan-active-claim-notice"
+        >
+          {t('auto.contractDetails.plan.activeClaim')}
+        </Text>
+      ) : null}
+      {isInspectionInReview ? (
+        <Box px={spacings.x3} mt={spacings.x2}>
+          <InspectionAlert
+            type="inspectionInReview"
+            shouldDisplayButton
+            onPress={{ onPressCancelInspection }}
+          />
+        </Box>
+      ) : null}
+      {isInspectionPending ? (
+        <Box px={spacings.x3} mt={spacings.x2}>
+          <InspectionAlert
+            type="pendingInspection"
+            shouldDisplayButton
+            onPress={{ onPressCancelInspection, onPressContinueInspection: continueInspection }}
+          />
+        </Box>
+      ) : null}
+      <Separator size="large" mt={spacings.x3} />
+      {contract.isActiveAndNotBeingCanceled() ? (
+        <ActionList
+          title={t('auto.contractDetails.contract')}
+          data={buildContractList(navigation, contract, onPressCancelRequest)}
+          withBottomSeparator={false}
+          testID="auto-contract-list"
+        />
+      ) : null}
+      <AttendanceList />
+    </NavbarScrollView>
+  );
+});
+
+export default AutoContractDetails;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  content: { paddingBottom: spacings.x4 },
+});

@@ -1,0 +1,28 @@
+import { CtaWithTitle } from '@/design/components';
+import { Box } from '@/design/kit';
+import { t } from '@/i18n';
+
+import { AutoContractHeader, type AutoContractHeaderProps } from './AutoContractHeader';
+
+export interface AutoContractHeaderSectionProps extends AutoContractHeaderProps {
+  onPressClaimRequest: () => void;
+}
+
+/** The header, then the banner that opens a claim. */
+export function AutoContractHeaderSection({
+  onPressClaimRequest,
+  ...header
+}: AutoContractHeaderSectionProps) {
+  return (
+    <Box testID="auto-contract-header-section">
+      <AutoContractHeader {...header} />
+      <CtaWithTitle
+        title={t('contracts.banners.auto.ctaWithTitle.title')}
+        description={t('contracts.banners.auto.ctaWithTitle.description')}
+        buttonText={t('contracts.banners.auto.ctaWithTitle.cta')}
+        onPress={onPressClaimRequest}
+        buttonTestID="claim-request-button"
+      />
+    </Box>
+  );
+}
