@@ -70,7 +70,7 @@ describe('buildCoverageList', () => {
 
     expect(list.map((coverage) => coverage.id)).toEqual(['1', 'u', 'm', 'p']);
     expect(list[0]).toMatchObject({ kind: 'robberyAndTheft', state: 'base', priceInCents: 12_000 });
-    expect(list[2].name).toBe('Danos a terceiros:  Danos morais');
+    expect(list[2].name).toBe('Danos a terceiros: Danos morais');
     expect(list[3].name).toBe('Danos parciais');
     // The store's own list is neither reordered nor renamed.
     expect(contract.getCoverages().map((coverage) => coverage.id)).toEqual(['p', 'm', 't', 'u', 'b', 'd']);

@@ -59,7 +59,7 @@ export const isLiabilityKind = (kind: string | null | undefined): boolean =>
 export function addRcfPrefix<T extends { kind?: string; name?: string }>(coverages: readonly T[]): T[] {
   return coverages.map((coverage) =>
     isLiabilityKind(coverage.kind)
-      ? { ...coverage, name: `${t('auto.shared.rcfCoverages.rcfTitle')} ${coverage.name ?? ''}` }
+      ? { ...coverage, name: `${t('auto.shared.rcfCoverages.rcfTitle').trimEnd()} ${coverage.name ?? ''}` }
       : coverage,
   );
 }

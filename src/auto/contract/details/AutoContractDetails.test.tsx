@@ -43,7 +43,12 @@ const callbacks = {
   onPressClaimRequest: jest.fn(),
   onPressCancelInspection: jest.fn(),
 };
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  reset: jest.fn(),
+};
 
 const day = (date: Date) => formatDate(date, 'YYYY-MM-DD');
 const IN_TEN_DAYS = day(addDays(today(), 10));
@@ -244,6 +249,14 @@ describe('the plan box', () => {
     expect(stores.root.flash).toBeUndefined();
   });
 
+  it('asks nothing of the gateway for a contract without a subscription', async () => {
+    await renderDetails(carContract({ fields: { subscriptionId: '' } }));
+    expect(
+      within(screen.getByTestId('plan-payment-method')).getByText('Ops, falhou em carregar'),
+    ).toBeTruthy();
+    expect(defaultMethod).not.toHaveBeenCalled();
+  });
+
   it('changes the coverages when no claim is open', async () => {
     await renderDetails(carContract());
     await press(screen.getByText('Alterar coberturas'));
@@ -438,6 +451,11 @@ describe('the screen', () => {
     expect(defaultMethod).toHaveBeenCalledTimes(1);
     await press(screen.getByTestId('navbar-back-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    // Reopened from its address, nothing lies beneath: the arrow goes home.
+    navigation.canGoBack.mockReturnValueOnce(false);
+    await press(screen.getByTestId('navbar-back-button'));
+    expect(navigation.reset).toHaveBeenCalledWith('contracts');
   });
 
   it('opens the help centre and the chat from the support list, built once per run', async () => {

@@ -92,6 +92,9 @@ export const AutoContractDetails = observer(function AutoContractDetails({
     navigation.navigate('autoCoverage', { variant }),
   );
 
+  // Reopened from its address, the details have no screen beneath: back is the home.
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset('contracts'));
+
   const continueInspection = () => {
     metaStore.setInspectionParams(contract.contractId ?? '', 'totalLoss', 'inspectionEnding', 'contracts');
     navigation.navigate('inspectionModule');
@@ -99,7 +102,7 @@ export const AutoContractDetails = observer(function AutoContractDetails({
 
   return (
     <NavbarScrollView
-      navbarProps={{ theme: 'bgYellow', hasRight: false, onLeftPress: () => navigation.goBack() }}
+      navbarProps={{ theme: 'bgYellow', hasRight: false, onLeftPress: leave }}
       backgroundStyle={styles.page}
       contentContainerStyle={styles.content}
     >

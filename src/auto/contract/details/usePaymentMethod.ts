@@ -23,7 +23,11 @@ export function usePaymentMethod(token: string, subscriptionId: string): Payment
 
   useEffect(() => {
     let mounted = true;
-    void readDefaultMethod(token, subscriptionId, 'the car contract details').then((method) => {
+    // Without a subscription there is nothing to ask the gateway for.
+    const read = subscriptionId
+      ? readDefaultMethod(token, subscriptionId, 'the car contract details')
+      : Promise.resolve(undefined);
+    void read.then((method) => {
       if (!mounted) return;
       if (!method) setState({ ...FETCHING, isFetching: false, hasFailed: true });
       else if (method.paymentType === PIX) setState({ ...FETCHING, isFetching: false, cardBrand: PIX_BRAND });
