@@ -326,6 +326,8 @@ function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): 
         channel: 'b2c',
         cycles: carCycles().map((cycle) => ({ starts_on: cycle.startsOn, ends_on: cycle.endsOn })),
         'latest-cycle-state': 'paid',
+        // Renewed when the next cycle starts.
+        'renew-date': monthlyCycle(1, CAR_CHARGE_DAY).startsOn,
       },
       relationships: {
         item: { data: ref('items', item.id) },
