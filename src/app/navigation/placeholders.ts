@@ -20,7 +20,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'LoggedStack/inspectionEnding',
   'LoggedStack/uwDenied',
   'LoggedStack/licenses',
-  'ContractDetailsStack/contractDetails',
   'ContractDetailsStack/cancelContract',
   'ContractDetailsStack/autoContractInfo',
   'ContractDetailsStack/pause',

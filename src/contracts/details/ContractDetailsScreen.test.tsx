@@ -1,0 +1,103 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { navigationService } from '@/services/navigation';
+import { autoApiService } from '@/stores/auto/autoApiService';
+import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
+import { RepairShopStore } from '@/stores/RepairShopStore';
+import { freshHomeStores } from '@/test/homeStores';
+import { renderScreen } from '@/test/renderScreen';
+
+import { ContractDetailsScreen } from './ContractDetailsScreen';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
+  track: jest.fn(async () => {}),
+}));
+
+function detailsStores(product: '' | 'auto' | 'smartphone') {
+  const stores = {
+    ...freshHomeStores(),
+    claimOnboarding: new ClaimOnboardingStore(),
+    repairShop: new RepairShopStore(),
+  };
+  runInAction(() => {
+    stores.user.user = { id: 'u1', token: 'tk' } as never;
+    stores.smartphoneContracts.contract = {
+      data: {
+        type: 'smartphone-contracts',
+        id: '58',
+        attributes: {
+          status: 'protected_and_renewing',
+          'suspend-reason': 'churn_paused',
+          'reactivate-pause-on': '2027-02-01',
+          'payment-subscription': { suspended: true, expires_at: '2027-01-15' },
+        },
+        relationships: { 'smartphone-device-model': { data: { type: 'smartphone-device-models', id: 'm' } } },
+      },
+      included: [
+        { type: 'smartphone-device-models', id: 'm', attributes: { name: 'Moto G', 'price-month': 19.9 } },
+      ],
+    };
+  });
+  stores.meta.setSelectedContract(product);
+  stores.autoContract.setContract({ id: 'ac-1', subscriptionId: 'ps-1', status: 'active' });
+  return stores;
+}
+
+const press = async (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) => {
+  const user = userEvent.setup();
+  await user.press(element);
+};
+
+let navigate: jest.SpyInstance;
+let reset: jest.SpyInstance;
+let defaultMethod: jest.SpyInstance;
+
+beforeEach(() => {
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+  defaultMethod = jest.spyOn(autoApiService, 'getDefaultPaymentMethod').mockResolvedValue({ ok: false });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ContractDetailsScreen', () => {
+  it('without a selected product shows no contract, asks nothing and keeps the way home', async () => {
+    renderScreen(ContractDetailsScreen, { stores: detailsStores('') });
+    expect(screen.queryByTestId('smartphone-contract-details')).toBeNull();
+    expect(screen.queryByText('Use o seu seguro')).toBeNull();
+    expect(screen.queryByTestId('claim-modal')).toBeNull();
+    expect(defaultMethod).not.toHaveBeenCalled();
+
+    await press(screen.getByTestId('navbar-back-button'));
+    expect(reset).toHaveBeenCalledWith('contracts', undefined);
+  });
+
+  it('opens the car claim sheet from the view, and an entry closes it on its way', async () => {
+    renderScreen(ContractDetailsScreen, { stores: detailsStores('auto') });
+    await act(async () => {});
+    expect(screen.queryByText('Acione o seu seguro')).toBeNull();
+
+    await press(screen.getByTestId('claim-request-button'));
+    expect(screen.getByText('Acione o seu seguro')).toBeOnTheScreen();
+    await press(screen.getByText('Assistência 24h'));
+
+    expect(navigate).toHaveBeenCalledWith('autoAssistanceClaim', { product: 'auto', hasUnlimitedKm: false });
+    // Gone once it has slid away.
+    await waitFor(() => expect(screen.queryByText('Acione o seu seguro') === null).toBe(true));
+  });
+
+  it('leaves the screen from the reactivation’s feedback', async () => {
+    const stores = detailsStores('smartphone');
+    jest.spyOn(stores.smartphoneContracts, 'reactivateCurrentContract').mockResolvedValue();
+    renderScreen(ContractDetailsScreen, { stores, withPrevious: true });
+
+    await press(screen.getByText('Reativar proteção agora'));
+    expect(screen.getByText('Deseja reativar sua proteção?')).toBeOnTheScreen();
+    await press(screen.getByText('Sim'));
+    expect(await screen.findByText('Seu seguro está de volta 😊')).toBeOnTheScreen();
+
+    await press(screen.getByText('BELEZA!'));
+    expect(screen.queryByTestId('contract-details-screen')).toBeNull();
+  });
+});

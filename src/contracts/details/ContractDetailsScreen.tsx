@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/navigation';
+import { AutoContractDetails } from '@/auto/contract/details/AutoContractDetails';
+import {
+  AbortCancelationConfirmationDialog,
+  AbortCancelationSuccessDialog,
+} from '@/contracts/AbortCancelationDialogs';
+import { DestructiveConfirmationDialog } from '@/design/components/DestructiveConfirmationDialog';
+import { FeedbackDialog } from '@/design/components/FeedbackDialog';
+import { FullScreenLoading } from '@/design/components/FullScreenLoading';
+import { Navbar } from '@/design/components/Navbar';
+import { colors } from '@/design/theme';
+import { t } from '@/i18n';
+import { SmartphoneContractDetails } from '@/smartphone/contract/details/SmartphoneContractDetails';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { ClaimModal } from './ClaimModal';
+import {
+  createContractDetailsActions,
+  ROBBERY_CLAIM_COVERAGES,
+  type ContractDetailsStores,
+} from './contractActions';
+import { CLOSED_DIALOG, DialogsEnum, type DialogState } from './dialogs';
+
+/** Without a product to show (an address opened by hand), only the way back home. */
+function NoProduct({ onBack }: { onBack: () => void }) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <Navbar onLeftPress={onBack} />
+    </SafeAreaView>
+  );
+}
+
+/** The selected contract with its actions; the product views only lay it out. */
+export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
+  const stores = useProviderStores() as ContractDetailsStores;
+  const navigation = useAppNavigation();
+  const [dialog, setDialog] = useState<DialogState>(CLOSED_DIALOG);
+  const [claimSheetOpen, setClaimSheetOpen] = useState(false);
+  // Worked out once: a claim that ends while the screen lives does not bring the entry back.
+  const [hasActiveRobberyClaim] = useState(() =>
+    stores.claims.hasActiveClaimByCoverage(
+      stores.autoContract.getContract().contractId ?? '',
+      ROBBERY_CLAIM_COVERAGES,
+    ),
+  );
+
+  const actions = useMemo(
+    () =>
+      createContractDetailsActions({
+        stores,
+        navigate: navigation.navigate,
+        showDialog: setDialog,
+        closeDialog: () => setDialog(CLOSED_DIALOG),
+        setClaimSheetOpen,
+      }),
+    [stores, navigation],
+  );
+
+  const closeDialog = () => setDialog(CLOSED_DIALOG);
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset('contracts'));
+  const hideFeedback = () => {
+    const next = dialog.onHide ?? leave;
+    closeDialog();
+    next();
+  };
+
+  const { meta, smartphoneContracts, smartphoneCoverages } = stores;
+  const isAuto = meta.isAutoContract();
+  const isSmartphone = meta.isSmartphoneContract();
+  const phone = smartphoneContracts.getContract();
+  const current = dialog.currentDialog;
+
+  let view = <NoProduct onBack={() => navigation.reset('contracts')} />;
+  if (isAuto) {
+    view = (
+      <AutoContractDetails
+        navigation={navigation}
+        onPressCancelRequest={actions.onPressCancelRequest}
+        onPressAbortCancel={actions.onPressAbortCancel}
+        onPressTrackClaim={actions.onPressTrackClaim}
+        onPressAbortClaim={actions.onPressAbortClaim}
+        onPressClaimRequest={actions.onPressClaimRequest}
+        onPressCancelInspection={actions.onPressCancelInspection}
+      />
+    );
+  } else if (isSmartphone && phone.success) {
+    view = (
+      <SmartphoneContractDetails
+        navigation={navigation}
+        root={stores.root}
+        contract={phone.data}
+        coverages={smartphoneCoverages.getCoverages(smartphoneContracts.getBasePriceInCents())}
+        device={stores.device}
+        onPressCancelRequest={actions.onPressCancelRequest}
+        onPressAbortCancel={actions.onPressAbortCancel}
+        onPressClaimRequest={actions.onPressClaimRequest}
+        onPolicyOpen={actions.onPolicyOpen}
+        onRemovePause={actions.onRemovePause}
+        onReactivateContract={actions.onReactivateContract}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="contract-details-screen">
+      {view}
+      <FullScreenLoading visible={current === DialogsEnum.SPINNER} />
+      <DestructiveConfirmationDialog
+        visible={current === DialogsEnum.CONFIRMATION}
+        title={dialog.title ?? ''}
+        description={dialog.description}
+        picture={dialog.picture ?? null}
+        descriptionStyle={styles.darkGray}
+        cancelLabel={t('no')}
+        destructiveLabel={t('yes')}
+        onCancelPress={closeDialog}
+        onDestructivePress={() => dialog.onConfirm?.()}
+      />
+      <AbortCancelationConfirmationDialog
+        visible={current === DialogsEnum.CONFIRMATION_PARTY}
+        onDeny={closeDialog}
+        onConfirm={() => dialog.onConfirm?.()}
+      />
+      <AbortCancelationSuccessDialog visible={current === DialogsEnum.FEEDBACK_PARTY} onHide={closeDialog} />
+      <FeedbackDialog
+        visible={current === DialogsEnum.FEEDBACK}
+        variant={FeedbackDialog.Variants.ICON}
+        type={FeedbackDialog.Types.SUCCESS}
+        title={dialog.title}
+        description={dialog.description}
+        hideLabel={dialog.hideLabel}
+        hide={hideFeedback}
+      />
+      {isAuto || isSmartphone ? (
+        <ClaimModal
+          visible={claimSheetOpen}
+          onClose={() => setClaimSheetOpen(false)}
+          data={actions.claimEntries(hasActiveRobberyClaim)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  darkGray: { color: colors.darkGray },
+});

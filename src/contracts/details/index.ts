@@ -1,0 +1,4 @@
+import { ContractDetailsScreen } from './ContractDetailsScreen';
+
+export default ContractDetailsScreen;
+export { ContractDetailsScreen };
