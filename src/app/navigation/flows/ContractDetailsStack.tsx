@@ -1,4 +1,4 @@
-import ContractDetailsScreen from '@/contracts/details';
+import { ContractDetailsScreen } from '@/contracts/details';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
