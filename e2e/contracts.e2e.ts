@@ -31,6 +31,35 @@ async function signInAsRafael(page: Page) {
   await page.getByText('Seus contratos', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+const CANCELLED = 'Seu contrato foi cancelado';
+const COMMON_ERROR =
+  'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.';
+
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
+const visibleId = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+/** "DD/MM/YYYY" of a day counted from today, as the sandbox's fixtures count it. */
+function dayFromToday(days: number) {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+async function openDetails(page: Page, product: 'auto' | 'smartphone') {
+  await visibleId(page, `contract-card-${product}`).click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+}
+
+async function backHome(page: Page) {
+  await visibleId(page, 'back-icon').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
 it('shows Rafael his car above his phone, whose cancellation he withdraws on the second try', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
   await signInAsRafael(page);
@@ -68,5 +97,81 @@ it('shows Rafael his car above his phone, whose cancellation he withdraws on the
   await phone.getByText('Contrato cancelado', { exact: true }).waitFor({ state: 'hidden' });
   expect(await page.getByText(WITHDRAW, { exact: true }).count()).toBe(0);
   expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('shows Rafael his car, what he can claim, his coverages, card and contract, and takes him back home', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAsRafael(page);
+  await openDetails(page, 'auto');
+
+  await shown(page, 'PROTEGIDO').waitFor();
+  await shown(page, 'Use o seu seguro').waitFor();
+  await visibleId(page, 'claim-request-button').click();
+  await shown(page, 'Acione o seu seguro').waitFor();
+  await shown(page, 'Assistência 24h').waitFor();
+  await shown(page, 'Cobertura Roubo e Furto').waitFor();
+  expect(await shown(page, 'Cobertura para danos').count()).toBe(0);
+  await visibleId(page, 'claim-modal-close').click();
+  await shown(page, 'Acione o seu seguro').waitFor({ state: 'hidden' });
+
+  await shown(page, 'Minhas coberturas').waitFor();
+  await shown(page, 'Pacote básico').waitFor();
+  await shown(page, 'Método de pagamento').waitFor();
+  await shown(page, 'MASTERCARD 5454').waitFor();
+  await shown(page, 'Cancelar contrato').scrollIntoViewIfNeeded();
+  expect(await shown(page, 'Cancelar contrato').isVisible()).toBe(true);
+
+  // The address reopens the same contract after a reload.
+  await page.reload();
+  await shown(page, 'Minhas coberturas').waitFor({ timeout: 30_000 });
+  await backHome(page);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('lets Rafael withdraw his phone’s cancellation from its details, and back lands on the home', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAsRafael(page);
+  await openDetails(page, 'smartphone');
+
+  await shown(page, CANCELLED).waitFor();
+  await shown(page, `Seu celular estará protegido até ${dayFromToday(12)}.`).waitFor();
+  expect(await shown(page, 'Cancelar contrato').count()).toBe(0);
+  await shown(page, WITHDRAW).click();
+  await shown(page, 'SIM').click();
+  await shown(page, 'Que bom te ver de volta!').waitFor({ timeout: 20_000 });
+  await shown(page, 'UHUUL!').click();
+
+  await shown(page, CANCELLED).waitFor({ state: 'hidden' });
+  await shown(page, 'Cancelar contrato').scrollIntoViewIfNeeded();
+  expect(await shown(page, 'Cancelar contrato').isVisible()).toBe(true);
+  await backHome(page);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('tells Rafael when his card cannot be read, and when the withdrawal fails, keeping the alert', async () => {
+  await sandboxFault({ method: 'GET', path: '/gateway/payments/payment_methods', status: 500, times: 4 });
+  await sandboxFault({
+    method: 'POST',
+    path: '/^\\/gateway\\/quotes\\/smartphone\\/contracts\\/\\w+\\/reactivate$/',
+    status: 503,
+  });
+  const { page } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAsRafael(page);
+
+  await openDetails(page, 'auto');
+  await shown(page, 'Ops, falhou em carregar').waitFor({ timeout: 30_000 });
+  await backHome(page);
+
+  await openDetails(page, 'smartphone');
+  await shown(page, WITHDRAW).click();
+  await shown(page, 'SIM').click();
+  await shown(page, COMMON_ERROR).waitFor({ timeout: 20_000 });
+  expect(await shown(page, CANCELLED).isVisible()).toBe(true);
+  await shown(page, WITHDRAW).click();
+  await shown(page, 'NÃO').click();
+  await shown(page, CANCELLED).waitFor();
   await page.context().close();
 });

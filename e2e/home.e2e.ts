@@ -45,6 +45,13 @@ async function signInAs(page: Page, customer: Credentials) {
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
 }
 
+/** Back from a contract's details, by its back arrow. */
+async function backFromDetails(page: Page) {
+  await page.getByTestId('contract-details-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('back-icon').locator('visible=true').first().click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
+}
+
 /** Back from a screen still to come, to the home. */
 async function backHome(page: Page, placeholder: string) {
   await page.getByTestId(`placeholder-${placeholder}`).waitFor({ state: 'visible', timeout: 20_000 });
@@ -111,7 +118,7 @@ it('opens the details of Rafael’s car, and asks him for the location he did no
   await backHome(page, 'locationSharedPermission');
 
   await page.getByTestId('contract-card-auto').locator('visible=true').click();
-  await backHome(page, 'contractDetails');
+  await backFromDetails(page);
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -156,7 +163,7 @@ it('shows Elisa her phone and banners, and no message, while her car quotes cann
   expect(await page.getByTestId('flash-toast').locator('visible=true').count()).toBe(0);
 
   await phone.click();
-  await backHome(page, 'contractDetails');
+  await backFromDetails(page);
   expect(errors).toEqual([]);
   await page.context().close();
 });
