@@ -28,7 +28,7 @@ export interface HeaderTranslations {
 }
 
 const PRODUCTS: Record<ContractHeaderVariant, { title: string; variant: string; image: PictureName }> = {
-  AUTO: { title: 'contract.auto.card.carInsurance', variant: 'carro', image: 'img-pink-car' },
+  AUTO: { title: 'core.profile.auto.title', variant: 'carro', image: 'img-pink-car' },
   SMARTPHONE: { title: 'core.profile.smartphone.title', variant: 'celular', image: 'img-device-plan' },
 };
 
