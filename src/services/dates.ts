@@ -58,6 +58,20 @@ export function toDate(text: string, _pattern = 'YYYY-MM-DD'): Date {
   return dayjs(text).toDate();
 }
 
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A "YYYY-MM-DD" text as local midnight of that day; undefined for anything else, "2021-02-30" included. */
+export function readLocalDay(text: unknown): Date | undefined {
+  const match = typeof text === 'string' ? ISO_DAY.exec(text) : null;
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  // An impossible day rolls over into the next month.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
+  return date;
+}
+
 export function formatDates(
   start: DateInput | null | undefined,
   end: DateInput | null | undefined,

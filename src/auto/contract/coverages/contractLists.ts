@@ -3,7 +3,7 @@ import { events, listItems } from '@/auto/contract/details/events';
 import type { ActionListAction } from '@/design/components';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { getMonthPtBr } from '@/services/dates';
+import { getMonthPtBr, readLocalDay } from '@/services/dates';
 import { toBRL } from '@/services/money';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { Coverage, CoverageDiscount } from '@/stores/auto/AutoCoveragesStore';
@@ -144,17 +144,10 @@ export function buildContractList(
   return rows;
 }
 
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /** "15 de Março" for "2021-03-15"; "-" for no date, and for a text that is not a real calendar day. */
 export function formatRenewDate(date: string | null | undefined): string {
-  const match = date ? ISO_DAY.exec(date) : null;
-  if (!match) return '-';
-  const [year, month, day] = match.slice(1).map(Number);
-  const local = new Date(year, month - 1, day);
-  // 2021-02-30 would roll over into March.
-  if (local.getMonth() !== month - 1 || local.getDate() !== day) return '-';
-  return `${day} de ${getMonthPtBr(month)}`;
+  const local = readLocalDay(date);
+  return local ? `${local.getDate()} de ${getMonthPtBr(local.getMonth() + 1)}` : '-';
 }
 
 export function getPaymentMethodLabel({

@@ -1,23 +1,11 @@
 // When a smartphone contract may still be paused or have its pause moved.
 
+import { readLocalDay } from '@/services/dates';
+
 /** The last day a pause could run to; the pause offer ended 31 days before it. */
 export const MAX_REACTIVATION_PAUSE_DATE = '2021-08-01';
 
 const PAUSE_OFFER_DAYS = 31;
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A "YYYY-MM-DD" text as local midnight of that day; undefined for anything else, "2021-02-30" included. */
-function readLocalDay(text: unknown): Date | undefined {
-  const match = typeof text === 'string' ? ISO_DAY.exec(text) : null;
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return undefined;
-  }
-  return date;
-}
-
 const MAX_REACTIVATION_DAY = readLocalDay(MAX_REACTIVATION_PAUSE_DATE) as Date;
 
 // Fixed once: the constant never changes while the app runs.
