@@ -5,6 +5,7 @@ import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox'
 import type { JournalEntry } from '../../../sandbox/state';
 import { smartphoneContractOperations as api } from './smartphoneContracts';
 import { recordingNavigator } from '@/test/navigation';
+import { pinClock } from '@/test/clock';
 
 const CONTRACT_ID = '58213';
 const SUBSCRIPTION_ID = 'ps-58213';
@@ -44,27 +45,7 @@ const carriesSession = (hit: JournalEntry) => hit.headers.authorization === `bea
 const contract = () => sandbox.state.smartphone.contracts[0].contract.attributes;
 
 // Only Date is frozen: the sandbox and the HTTP client keep their real timers.
-function freezeClock(iso: string) {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
+const freezeClock = (iso: string) => pinClock(new Date(iso));
 
 describe('reading the contract', () => {
   it('answers the latest contract document as the gateway sent it', async () => {

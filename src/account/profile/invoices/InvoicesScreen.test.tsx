@@ -11,32 +11,11 @@ import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 import { startStoresSandbox } from '@/test/storesSandbox';
+import { pinClock } from '@/test/clock';
 
 import { InvoicesScreen } from './InvoicesScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// Only the calendar is pinned; timers keep running for the presses.
-const setClock = (local: Date) =>
-  jest.useFakeTimers({
-    now: local,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 
 const receiptOf = (id: string) => `https://faturas.iugu.example/invoices/${id}`;
 const PIX_CODE = '00020126580014br.gov.bcb.pix0136sandbox-inv-5';
@@ -63,7 +42,7 @@ const HISTORY: Invoice[] = [
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  setClock(new Date(2025, 5, 15, 12));
+  pinClock(new Date(2025, 5, 15, 12));
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
 
@@ -94,7 +73,7 @@ describe('the invoices of a subscription', () => {
   });
 
   it('takes the two years from the clock when drawn, so a screen opened after New Year moves on', () => {
-    setClock(new Date(2024, 11, 31, 23, 59));
+    pinClock(new Date(2024, 11, 31, 23, 59));
     const before = showInvoices({ invoices: HISTORY });
     // Still 2024: the 2023 invoice is last year's, and those due in 2025 come first.
     expect(rowIds()).toEqual([
@@ -106,7 +85,7 @@ describe('the invoices of a subscription', () => {
     ]);
     before.unmount();
 
-    setClock(new Date(2025, 0, 1, 0, 1));
+    pinClock(new Date(2025, 0, 1, 0, 1));
     showInvoices({ invoices: HISTORY });
     expect(rowIds()).toEqual([
       'invoice-row-inv-5',

@@ -14,6 +14,7 @@ import { providerStores } from '@/stores';
 import { RootStore } from '@/stores/RootStore';
 import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
+import { REAL_TIMERS } from '@/test/clock';
 
 import { currentYear as sandboxYear } from '../../../../sandbox/dates';
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
@@ -35,22 +36,6 @@ const LOADING_ERROR = 'Encontramos um problema em nosso serviço. Por favor, ten
 const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 
 // The device's calendar: the step reads the current year from it. Its timers stay real.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 // Node's own queues stay real under the fake clock, so that a request sent meanwhile still runs.
 const NODE_QUEUES = [
   'nextTick',

@@ -7,6 +7,7 @@ import { chatService } from '@/services/chat';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { SmartphoneContractsStore, type SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import type { CoverageViews } from '@/stores/SmartphoneCoveragesStore';
+import { pinClock } from '@/test/clock';
 
 import { SmartphoneContractDetails, type SmartphoneContractDetailsProps } from './SmartphoneContractDetails';
 
@@ -18,27 +19,6 @@ jest.mock('@/services/analytics', () => ({
 
 const JUNE_2021 = new Date(2021, 5, 15, 10);
 
-// Only the calendar is moved: the renderer's own timers keep running for real.
-const setToday = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 const money = (text: string) => text.replace(' ', '\u00a0');
 
 /** The flat record the store builds from a gateway reply with these attributes. */
@@ -124,7 +104,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('a paused contract', () => {
   it('still protected: scheduled pause with both dates, no removal, plan actions kept, no cancellation', () => {
-    setToday(JUNE_2021);
+    pinClock(JUNE_2021);
     const { onReactivateContract, navigation } = renderDetails({
       contract: paused('protected_but_cancelled'),
     });
@@ -158,7 +138,7 @@ describe('a paused contract', () => {
   ])(
     'no longer protected, %s: "Pausado", the reactivation date only, no plan actions',
     (_when, now, rows) => {
-      setToday(now);
+      pinClock(now);
       const { onRemovePause } = renderDetails({ contract: paused('not_protected') });
 
       expect(screen.getByText('PAUSADO')).toBeOnTheScreen();
@@ -182,7 +162,7 @@ describe('a paused contract', () => {
   );
 
   it('hides the extension for a reactivation on or after 1 August 2021', () => {
-    setToday(JUNE_2021);
+    pinClock(JUNE_2021);
     renderDetails({ contract: paused('not_protected', '2021-08-01') });
     expect(screen.queryByTestId('pause-extend-row')).toBeNull();
   });
@@ -197,7 +177,7 @@ describe('a scheduled cancellation', () => {
     });
 
   it('offers to undo it until the day protection ends begins', () => {
-    setToday(new Date(2026, 7, 9, 23, 59));
+    pinClock(new Date(2026, 7, 9, 23, 59));
     const { onPressAbortCancel } = renderDetails({ contract: cancelling() });
 
     const alert = within(screen.getByTestId('abort-cancel-alert'));
@@ -209,7 +189,7 @@ describe('a scheduled cancellation', () => {
   });
 
   it('drops the alert from that midnight on, and still offers no cancellation', () => {
-    setToday(new Date(2026, 7, 10));
+    pinClock(new Date(2026, 7, 10));
     renderDetails({ contract: cancelling() });
     expect(screen.queryByTestId('abort-cancel-alert')).toBeNull();
     expect(shown('Seu contrato foi cancelado')).toBe(false);
