@@ -329,7 +329,11 @@ export const metaPersist: PersistSpec<MetaStore> = {
     lastSeenExpiredAutoQuoteId: id.notRequired(),
     hasSeenAppStoreReview: yesNo,
     // The contract the details screen shows, so its address reopens it after a reload.
-    contract: object({ selected: mixed().oneOf(['', ...ContractTypes]).defined() }).defined(),
+    contract: object({
+      selected: mixed()
+        .oneOf(['', ...ContractTypes])
+        .defined(),
+    }).defined(),
   },
 };
 
