@@ -368,11 +368,11 @@ describe('the mounted tree', () => {
     await screen.findByTestId('placeholder-damagesIntro');
     act(() => handle!.dispatch(CommonActions.goBack()));
     await screen.findByTestId('contracts-screen');
-    act(() => navigationService.navigate('contractDetails'));
-    await screen.findByTestId('placeholder-contractDetails');
+    act(() => navigationService.navigate('pause'));
+    await screen.findByTestId('placeholder-pause');
     await userEvent.press(screen.getByTestId('placeholder-back'));
     expect(await screen.findByTestId('contracts-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-contractDetails')).toBeNull();
+    expect(screen.queryByTestId('placeholder-pause')).toBeNull();
   });
 
   it('opens the logged-out stack on the landing', async () => {
