@@ -48,23 +48,8 @@ export class SmartphoneNotProtectedHandler extends SmartphoneReactionHandler {
   }
 }
 
-export class SmartphonePaymentHandler extends SmartphoneReactionHandler {
-  override async run(): Promise<void> {
-    super.run();
-    this.registerDevice();
-    const navigation = this.need('navigation');
-    if (this.contract.isDeviceMismatched) {
-      await this.notifyUnmatched();
-      if (this.need('device').isSupported === false) {
-        navigation.navigate('deviceNotSupported', { flow: 'pending_payment' });
-      } else {
-        navigation.navigate('deviceMismatch');
-      }
-      return;
-    }
-    navigation.navigate('smartphonePayment');
-  }
-
+/** The cards that go on with this phone: it is registered, and a phone other than the insured one is reported. */
+abstract class DeviceCheckingHandler extends SmartphoneReactionHandler {
   registerDevice(): void {
     void registerThisDevice(this.dependencies.user, 'a contract card');
   }
@@ -79,39 +64,34 @@ export class SmartphonePaymentHandler extends SmartphoneReactionHandler {
       'a contract card',
     );
   }
+
+  /** True when the phone in hand is not the insured one, and the customer was sent to sort that out. */
+  async divertMismatchedDevice(flow: string): Promise<boolean> {
+    if (!this.contract.isDeviceMismatched) return false;
+    await this.notifyUnmatched();
+    const navigation = this.need('navigation');
+    if (this.need('device').isSupported === false) navigation.navigate('deviceNotSupported', { flow });
+    else navigation.navigate('deviceMismatch');
+    return true;
+  }
 }
 
-export class SmartphoneQuoteHandler extends SmartphoneReactionHandler {
+export class SmartphonePaymentHandler extends DeviceCheckingHandler {
+  override async run(): Promise<void> {
+    super.run();
+    this.registerDevice();
+    if (await this.divertMismatchedDevice('pending_payment')) return;
+    this.need('navigation').navigate('smartphonePayment');
+  }
+}
+
+export class SmartphoneQuoteHandler extends DeviceCheckingHandler {
   override async run(): Promise<void> {
     super.run();
     void track(cardEvents.continueSmartphoneQuote);
     this.registerDevice();
-    const navigation = this.need('navigation');
-    if (this.contract.isDeviceMismatched) {
-      await this.notifyUnmatched();
-      if (this.need('device').isSupported === false) {
-        navigation.navigate('deviceNotSupported', { flow: 'quote' });
-      } else {
-        navigation.navigate('deviceMismatch');
-      }
-      return;
-    }
+    if (await this.divertMismatchedDevice('quote')) return;
     this.decideQuoteNavigation();
-  }
-
-  registerDevice(): void {
-    void registerThisDevice(this.dependencies.user, 'a contract card');
-  }
-
-  notifyUnmatched(): Promise<void> {
-    return reportUnmatchedDevice(
-      {
-        session: this.dependencies.user,
-        deviceModel: this.dependencies.device?.name,
-        oldPlan: this.contract.gatewayId,
-      },
-      'a contract card',
-    );
   }
 
   /** A phone already identified on a running contract is paid for; any other is paired first. */
