@@ -1,2 +1,13 @@
-// Filled in with the feature's screens.
-export const ptBR = {};
+// The survey's own texts; the questions and answers live with the questionnaires.
+export const ptBR = {
+  reason: {
+    send: 'Enviar',
+  },
+  feedbackModal: {
+    protectionUntil: 'Sua proteção ficará ativa até o dia:',
+    canceledByRegretSuccess: {
+      title: 'Cancelamento realizado',
+      description: 'O valor pago já foi estornado pela Tovra, e a sua cobertura não está mais ativa.',
+    },
+  },
+};

@@ -80,6 +80,9 @@ const PICTURES = {
   'black-car-damage-icon': { name: 'car-crash', color: colors.black, bg: colors.transparent },
   'third-party-icon': { name: 'users', color: colors.black, bg: colors.transparent },
   'img-device-plan': { name: 'mobile-alt', color: colors.secondaryDark, bg: colors.secondaryLightest },
+  // The cancel survey's closing sheet.
+  'man-woman-goodbye': { name: 'hand-paper', color: colors.secondaryDark, bg: colors.secondaryLightest },
+  'woman-love-feedback': { name: 'heart', color: colors.secondaryDark, bg: colors.primary20 },
 } as const;
 
 export type PictureName = keyof typeof PICTURES;

@@ -13,12 +13,22 @@ const HELP_ARTICLES = {
   // The two car articles are swapped on purpose: the coverage card relies on it.
   faqPartialLoss: 'artigos/cobertura-de-perda-total',
   faqTotalLoss: 'artigos/cobertura-de-perda-parcial',
+  fipeTable: 'artigos/o-que-e-a-tabela-fipe',
+  kevaTableUpdate: 'artigos/como-a-tabela-keva-e-atualizada',
+  premiumToEconomic: 'artigos/trocar-do-plano-premium-para-o-economico',
+};
+
+// Blog articles, relative to the insurer's site.
+const BLOG_ARTICLES = {
+  priceAdjustment: 'blog/como-funciona-o-reajuste-do-seguro',
+  trust: 'blog/a-tovra-e-confiavel',
 };
 
 /** The whole tree before an environment's override; built fresh on every call. */
 export function buildBaseConfig(settings: Settings) {
   const help = settings.helpCenterUrl.replace(/\/+$/, '');
   const article = (path: string) => `${help}/${path}`;
+  const site = settings.webBaseUrl.replace(/\/+$/, '');
   const endpoints = buildEndpoints();
   return {
     mixpanel: {} as { token?: string; active?: boolean },
@@ -63,6 +73,15 @@ export function buildBaseConfig(settings: Settings) {
       googlePlayUrl: `market://details?id=${settings.androidPackage}`,
       contactMail: settings.contactMail,
       kevaTableUrl: settings.kevaTableUrl,
+      // The pages the cancel survey's closing sheet may open.
+      cancelSurveyPages: {
+        priceAdjustment: `${site}/${BLOG_ARTICLES.priceAdjustment}`,
+        fipeTable: article(HELP_ARTICLES.fipeTable),
+        kevaTableUpdate: article(HELP_ARTICLES.kevaTableUpdate),
+        complaints: settings.complaintsPageUrl,
+        trust: `${site}/${BLOG_ARTICLES.trust}`,
+        premiumToEconomic: article(HELP_ARTICLES.premiumToEconomic),
+      },
       timeout: 30_000,
       responseType: 'json' as const,
       maxContentLength: '128kb',

@@ -9,6 +9,7 @@ const env = {
   HELP_CENTER_URL: process.env.EXPO_PUBLIC_HELP_CENTER_URL,
   CONTACT_MAIL: process.env.EXPO_PUBLIC_CONTACT_MAIL,
   KEVA_TABLE_URL: process.env.EXPO_PUBLIC_KEVA_TABLE_URL,
+  COMPLAINTS_PAGE_URL: process.env.EXPO_PUBLIC_COMPLAINTS_PAGE_URL,
   ANALYTICS_BASE_URL: process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL,
   APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
@@ -50,6 +51,8 @@ export type Settings = {
   helpCenterUrl: string;
   contactMail: string;
   kevaTableUrl: string;
+  /** The insurer's rating page at a consumer-complaints site. */
+  complaintsPageUrl: string;
   /** The insurer's analytics endpoint (background locations). */
   analyticsBaseUrl: string;
   appStoreId: string;
@@ -87,6 +90,7 @@ const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
   HELP_CENTER_URL: `${sandbox}/help`,
   CONTACT_MAIL: 'contato@tovra.example',
   KEVA_TABLE_URL: `${sandbox}/site/tabela-keva`,
+  COMPLAINTS_PAGE_URL: `${sandbox}/site/reclamacoes`,
   ANALYTICS_BASE_URL: `${sandbox}/analytics`,
   APP_STORE_ID: '0000000000',
   ANDROID_PACKAGE: 'br.com.tovra.app',
@@ -170,6 +174,7 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     helpCenterUrl: read('HELP_CENTER_URL'),
     contactMail: read('CONTACT_MAIL'),
     kevaTableUrl: read('KEVA_TABLE_URL'),
+    complaintsPageUrl: read('COMPLAINTS_PAGE_URL'),
     analyticsBaseUrl: read('ANALYTICS_BASE_URL'),
     appStoreId: read('APP_STORE_ID'),
     androidPackage: read('ANDROID_PACKAGE'),
