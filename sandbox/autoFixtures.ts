@@ -106,7 +106,7 @@ export const QUOTE_HOLDER = Object.freeze({ holderId: '2006', quoteId: 'q-5004' 
 /** The car subscriptions are charged on this day of each month. */
 export const CAR_CHARGE_DAY = 10;
 
-/** The car contract's cycles, oldest first: its policy started four cycles before the one running today. */
+/** The car contract's cycles, oldest first (the contract lists them newest first): its policy started four cycles before the one running today. */
 export const carCycles = (): Cycle[] =>
   [-4, -3, -2, -1, 0].map((offset) => monthlyCycle(offset, CAR_CHARGE_DAY));
 
@@ -280,6 +280,7 @@ type CarContractSeed = {
 
 /** An active contract in its fifth cycle (`carCycles()`), paid by card, the latest cycle paid. */
 function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): AutoContractEntry {
+  const current = carCycles().at(-1)!;
   const item = book.items.find((candidate) => candidate.id === seed.itemId)!;
   const owner: GatewayResource = {
     type: 'owners',
@@ -324,8 +325,14 @@ function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): 
         modifiers: [],
         'payment-type': 'credit_card',
         channel: 'b2c',
-        cycles: carCycles().map((cycle) => ({ starts_on: cycle.startsOn, ends_on: cycle.endsOn })),
+        // Newest first, as the gateway lists them.
+        cycles: carCycles()
+          .reverse()
+          .map((cycle) => ({ starts_on: cycle.startsOn, ends_on: cycle.endsOn })),
+        'latest-cycle': { starts_on: current.startsOn, ends_on: current.endsOn },
         'latest-cycle-state': 'paid',
+        // Its seven days of cancellation by regret are long past.
+        'can-be-canceled-by-regret': false,
         // Renewed when the next cycle starts.
         'renew-date': monthlyCycle(1, CAR_CHARGE_DAY).startsOn,
       },

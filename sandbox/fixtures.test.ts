@@ -77,10 +77,15 @@ describe.each([
 
   it('keep the car contract running since its policy started, with its invoices, covers and claims', () => {
     const entry = snapshot.auto.contracts.find((candidate) => candidate.contract.id === CAR_CONTRACT_ID)!;
-    const cycles = (entry.contract.attributes.cycles as { starts_on: string; ends_on: string }[]).map(
-      (cycle) => ({ starts: cycle.starts_on, ends: cycle.ends_on }),
-    );
+    // Listed newest first.
+    const cycles = (entry.contract.attributes.cycles as { starts_on: string; ends_on: string }[])
+      .map((cycle) => ({ starts: cycle.starts_on, ends: cycle.ends_on }))
+      .reverse();
     expectBackToBack(cycles);
+    expect(entry.contract.attributes['latest-cycle']).toEqual({
+      starts_on: cycles.at(-1)!.starts,
+      ends_on: cycles.at(-1)!.ends,
+    });
     expect(inside(today, cycles.at(-1)!)).toBe(true);
     const policyStart = cycles[0].starts;
 
@@ -277,7 +282,7 @@ describe('a customer with a car contract and a smartphone contract being cancell
     });
     const cycles = contract.attributes.cycles as { starts_on: string; ends_on: string }[];
     const today = daysFromToday(0);
-    expect(inside(today, { starts: cycles.at(-1)!.starts_on, ends: cycles.at(-1)!.ends_on })).toBe(true);
+    expect(inside(today, { starts: cycles[0].starts_on, ends: cycles[0].ends_on })).toBe(true);
     const included = (type: string) =>
       contracts.body.included.find((resource: GatewayResource) => resource.type === type).attributes;
     expect(included('items')).toMatchObject({ make: 'Fiat', model: 'Argo 1.0 Flex' });
@@ -289,7 +294,7 @@ describe('a customer with a car contract and a smartphone contract being cancell
       expect.objectContaining({ 'is-default': true, 'payment-type': 'credit_card' }),
     ]);
     expect(invoices.body.data.map(({ attributes }: GatewayResource) => attributes)).toEqual([
-      expect.objectContaining({ status: 'paid', 'due-date': cycles.at(-1)!.starts_on }),
+      expect.objectContaining({ status: 'paid', 'due-date': cycles[0].starts_on }),
     ]);
   });
 

@@ -108,9 +108,9 @@ export const claimRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxS
     if (body.claimable_type !== 'Auto::Contract' || !contract) {
       return sendError(reply, 404, 'Contrato não encontrado');
     }
-    // The policy started with the contract's first cycle.
+    // The policy started with the contract's first cycle, the last one listed.
     const cycles = contract.contract.attributes.cycles as { starts_on: string }[] | undefined;
-    const policyStart = cycles?.[0]?.starts_on;
+    const policyStart = cycles?.at(-1)?.starts_on;
     if (!policyStart || String(body.occurrence_date).slice(0, 10) < policyStart) {
       return refuse(reply, 'Não havia apólice na data do ocorrido', NO_POLICY_ON_OCCURRENCE_DATE);
     }

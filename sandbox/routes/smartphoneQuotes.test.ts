@@ -162,6 +162,7 @@ describe('contracts in each state', () => {
       ['58305', 'not_protected'],
       ['58306', 'protected_but_cancelled'],
       ['58307', 'protected_but_defaulting'],
+      ['58308', 'protected_and_renewing'],
     ]);
   });
 

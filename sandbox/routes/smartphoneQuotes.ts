@@ -45,7 +45,12 @@ export const CONTRACTS_BY_STATE = Object.freeze({
   scheduledCancellation: { customerId: SECOND_CAR.holderId, contractId: '58306' },
   // Behind on payment with time left to settle it; its holder also has a car quote waiting.
   defaultingWithQuote: { customerId: QUOTE_HOLDER.holderId, contractId: '58307' },
+  // Taken out three days ago: still inside the seven days of cancellation by regret, first invoice unpaid.
+  regretPeriod: { customerId: '2007', contractId: '58308' },
 });
+
+/** How long ago the contract in its regret period started. */
+const REGRET_CONTRACT_AGE_DAYS = 3;
 
 type StateName = Exclude<keyof typeof CONTRACTS_BY_STATE, 'active'>;
 
@@ -81,6 +86,7 @@ const holders = (): Record<StateName, Customer> => ({
     phone: '19954321098',
   }),
   defaultingWithQuote: holder(QUOTE_HOLDER.holderId, 'Elisa', '67890123540'),
+  regretPeriod: holder('2007', 'Gustavo', '78901234696'),
 });
 
 /** The contract's changes, its subscription no longer charging. */
@@ -125,6 +131,23 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
     Object.assign(attributes, { status: 'protected_but_defaulting', 'damage-plans-enabled': false });
     Object.assign(attributes['payment-subscription'] as Attributes, { expires_at: daysFromToday(5) });
   },
+  regretPeriod: (attributes) => {
+    const startsOn = daysFromToday(-REGRET_CONTRACT_AGE_DAYS);
+    // A cycle of thirty days.
+    const endsOn = daysFromToday(29 - REGRET_CONTRACT_AGE_DAYS);
+    Object.assign(attributes, {
+      'created-at': `${startsOn}T10:05:00.000Z`,
+      'paired-at': `${startsOn}T10:20:00.000Z`,
+      'paid-at': null,
+      'expires-at': endsOn,
+      'damage-plans-enabled': false,
+      'can-be-canceled-by-regret': true,
+      'latest-cycle': { id: 'pcc-58308-1', status: 'pending', 'starts-on': startsOn, 'ends-on': endsOn },
+    });
+    const subscription = attributes['payment-subscription'] as Attributes;
+    subscription.expires_at = endsOn;
+    Object.assign(subscription.last_invoice as Attributes, { status: 'pending', due_date: startsOn });
+  },
   // Cancelled by the customer, still covered until it goes inactive.
   scheduledCancellation: (attributes) =>
     suspended(attributes, {
@@ -138,7 +161,36 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
 /** A fresh copy of the active fixture contract, moved to another holder, id and state. */
 function contractInState(name: StateName, origin: string): SmartphoneContractEntry {
   const { customerId, contractId } = CONTRACTS_BY_STATE[name];
-  return movedContract(origin, customerId, contractId, STATE_CHANGES[name], name === 'pendingPayment');
+  const entry = movedContract(origin, customerId, contractId, STATE_CHANGES[name], name === 'pendingPayment');
+  if (name === 'regretPeriod') startedDaysAgo(entry, origin);
+  return entry;
+}
+
+/** One cycle, the running one, and its invoice still open: what a contract of a few days holds. */
+function startedDaysAgo(entry: SmartphoneContractEntry, origin: string) {
+  const latest = entry.contract.attributes['latest-cycle'] as Attributes;
+  const cycle: GatewayResource = {
+    type: 'plan-contract-cycles',
+    id: String(latest.id),
+    attributes: { status: 'pending', 'starts-on': latest['starts-on'], 'ends-on': latest['ends-on'] },
+  };
+  entry.cycles = [cycle];
+  entry.contract.relationships!['plan-contract-cycles'] = { data: [{ type: cycle.type, id: cycle.id }] };
+  const [invoice] = entry.invoices;
+  invoice.id = `inv-${entry.contract.id}-1`;
+  const subscription = entry.contract.attributes['payment-subscription'] as Attributes;
+  Object.assign(subscription.last_invoice as Attributes, {
+    id: invoice.id,
+    secure_url: documentUrl(origin, `faturas/invoices/${invoice.id}`),
+  });
+  Object.assign(invoice.attributes!, {
+    'secure-url': (subscription.last_invoice as Attributes).secure_url,
+    status: 'pending',
+    'due-date': latest['starts-on'],
+    'paid-at': null,
+    'created-at': `${String(latest['starts-on'])}T10:05:00.000Z`,
+  });
+  entry.invoices = [invoice];
 }
 
 function movedContract(
