@@ -25,37 +25,39 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+type Loaded = ComponentType<object>;
+
 /**
- * The navigator of a flow that comes in a chunk of its own: the waiting
- * indicator in its place while the chunk loads, a message with a retry if it
- * cannot be loaded. Once loaded it draws at once wherever it is mounted again.
+ * A component that comes in a chunk of its own: the waiting indicator in its
+ * place while the chunk loads, a message with a retry if it cannot be loaded.
+ * Once loaded it draws at once wherever it is mounted again.
  */
-export function lazyNavigator(id: string): ComponentType {
+function lazyComponent(
+  id: string,
+  load: () => Promise<Loaded>,
+  // What else may start loading beside it, given the route it opens on.
+  alongside?: (route: ReturnType<typeof useRoute>) => void,
+): ComponentType {
   const existing = wrappers.get(id);
   if (existing) return existing;
-  const load = FLOW_LOADERS[id];
-  if (!load) throw new Error(`No chunk is listed for the navigator ${id}`);
 
-  function LazyFlow() {
+  function LazyFlow(props: object) {
     const route = useRoute();
-    const [Navigator, setNavigator] = useState<ComponentType | undefined>(() => loaded.get(id));
+    const [Loaded, setLoaded] = useState<Loaded | undefined>(() => loaded.get(id));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (Navigator) return undefined;
+      if (Loaded) return undefined;
       let current = true;
-      // The flows this one opens inside it start loading now, beside it.
-      for (const inner of lazyNavigatorsOnTheWay(id, route)) {
-        if (!loaded.has(inner)) FLOW_LOADERS[inner]?.().catch(() => undefined);
-      }
+      alongside?.(route);
       // The icon sets past the first screens come with the first flow, so its first frame draws whole.
       Promise.all([load(), loadLaterIconFonts()])
-        .then(([module]) => module)
+        .then(([component]) => component)
         .then(
-          (module) => {
-            loaded.set(id, module.default);
-            if (current) setNavigator(() => module.default);
+          (component) => {
+            loaded.set(id, component);
+            if (current) setLoaded(() => component);
           },
           (failure: unknown) => {
             error(failure, { spec: `error loading the ${id} flow` });
@@ -67,14 +69,14 @@ export function lazyNavigator(id: string): ComponentType {
       };
       // The route is read when the flow starts loading, not followed afterwards.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [Navigator, attempt]);
+    }, [Loaded, attempt]);
 
     const retry = useCallback(() => {
       setFailed(false);
       setAttempt((count) => count + 1);
     }, []);
 
-    if (Navigator) return <Navigator />;
+    if (Loaded) return <Loaded {...props} />;
     if (failed) return <LoadFailed onRetry={retry} />;
     return (
       <SafeAreaView style={noticeStyles.screen} testID="flow-loading">
@@ -85,4 +87,29 @@ export function lazyNavigator(id: string): ComponentType {
   LazyFlow.displayName = `Lazy(${id})`;
   wrappers.set(id, LazyFlow);
   return LazyFlow;
+}
+
+/** The navigator of a flow that comes in a chunk of its own. */
+export function lazyNavigator(id: string): ComponentType {
+  const load = FLOW_LOADERS[id];
+  if (!load) throw new Error(`No chunk is listed for the navigator ${id}`);
+  return lazyComponent(
+    id,
+    () => load().then((module) => module.default),
+    (route) => {
+      // The flows this one opens inside it start loading now, beside it.
+      for (const inner of lazyNavigatorsOnTheWay(id, route)) {
+        if (!loaded.has(inner)) FLOW_LOADERS[inner]?.().catch(() => undefined);
+      }
+    },
+  );
+}
+
+/**
+ * One screen of a stack that comes in a chunk of its own, for a screen that
+ * carries much its stack seldom needs. `load` must be an import() of a
+ * written-out path, for the bundler to split on it.
+ */
+export function lazyScreen(id: string, load: () => Promise<Loaded>): ComponentType {
+  return lazyComponent(`screen:${id}`, load);
 }
