@@ -1,9 +1,12 @@
 import type { Questionnaire, SurveyType } from '../types';
+import { autoInvoluntary } from './autoInvoluntary';
+import { autoVoluntary } from './autoVoluntary';
+import { smartphoneInvoluntary } from './smartphoneInvoluntary';
+import { smartphoneVoluntary } from './smartphoneVoluntary';
 
-// Filled in with the four questionnaires.
 export const QUESTIONNAIRES: Readonly<Record<SurveyType, Questionnaire>> = {
-  autoInvoluntary: [],
-  autoVoluntary: [],
-  smartphoneInvoluntary: [],
-  smartphoneVoluntary: [],
+  autoInvoluntary,
+  autoVoluntary,
+  smartphoneInvoluntary,
+  smartphoneVoluntary,
 };
