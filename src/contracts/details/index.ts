@@ -2,3 +2,4 @@ import { ContractDetailsScreen } from './ContractDetailsScreen';
 
 export default ContractDetailsScreen;
 export { ContractDetailsScreen };
+export { CancelContractScreen } from './cancel/CancelContractScreen';

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { chatService } from '@/services/chat';
+import { get } from '@/services/utils';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
+import type { RootStore } from '@/stores/RootStore';
+import { useStores } from '@/stores/StoresProvider';
+
+import { CancelByRegretLayout } from './CancelByRegretLayout';
+import { CancelContractLayout } from './CancelContractLayout';
+import { events } from './events';
+import { CarChangeParagraph } from './paragraphs';
+import { regretDeadline, shownDay } from './cancelInfo';
+import { leave, useViewedOnce, type CancelProductViewProps } from './viewHelpers';
+
+type CarStores = { autoContractStore: AutoContractStore; claimsStore: ClaimsStore; rootStore: RootStore };
+
+/** The car's cancellation: change the car instead, talk to us, or cancel. */
+export const CancelAutoContract = observer(function CancelAutoContract({
+  navigation,
+  cancelContract,
+  cancelContractByRegret,
+}: CancelProductViewProps) {
+  // The cancellation screen always provides them.
+  const { autoContractStore, claimsStore, rootStore } = useStores() as CarStores;
+  const contract = autoContractStore.getContract();
+  const byRegret = contract.canBeCanceledByRegret === true;
+  const screenEvents = byRegret ? events.auto.cancelContractByRegret : events.auto.cancelContract;
+  useViewedOnce(screenEvents.viewed);
+
+  const onChangePress = () => {
+    void track(screenEvents.changeClick);
+    // A car under a claim cannot be swapped until the claim ends.
+    if (claimsStore.hasActiveClaim(autoContractStore.contractId ?? '')) {
+      rootStore.setFlash({ message: t('auto.contractDetails.plan.activeClaim'), mode: 'error' });
+      return;
+    }
+    navigation.navigate('changeVehicleDetails');
+  };
+  const paragraph = <CarChangeParagraph onChangePress={onChangePress} />;
+  const onBackPress = () => leave(navigation);
+
+  if (byRegret) {
+    const regretEvents = events.auto.cancelContractByRegret;
+    return (
+      <CancelByRegretLayout
+        onBackPress={onBackPress}
+        onPressScheduleCancel={() => {
+          void track(regretEvents.continueScheduleCancel);
+          cancelContract();
+        }}
+        onPressCancelNow={() => {
+          void track(regretEvents.continueCancelNow);
+          cancelContractByRegret();
+        }}
+        endOfProtectionDate={shownDay(get(contract.latestCycle, 'endsOn'))}
+        endOfCancelByRegretDate={regretDeadline(get(contract.latestCycle, 'startsOn'))}
+        smartphonePostPaidDefaultingPayment={false}
+      >
+        {paragraph}
+      </CancelByRegretLayout>
+    );
+  }
+  const plainEvents = events.auto.cancelContract;
+  return (
+    <CancelContractLayout
+      onBackPress={onBackPress}
+      onOpenChatPress={() => {
+        void track(plainEvents.chatClick);
+        chatService.open();
+      }}
+      onPressCancelButton={() => {
+        void track(plainEvents.continueCancel);
+        cancelContract();
+      }}
+    >
+      {paragraph}
+    </CancelContractLayout>
+  );
+});

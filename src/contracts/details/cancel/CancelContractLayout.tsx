@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+
+import { Button } from '@/design/kit';
+import { t } from '@/i18n';
+import { chatEnabled } from '@/services/featureFlags';
+
+import { CancelFrame, Headline, Section } from './CancelFrame';
+
+export interface CancelContractLayoutProps {
+  /** What to do instead of cancelling, about changing the car or phone. */
+  children?: ReactNode;
+  onBackPress: () => void;
+  onOpenChatPress: () => void;
+  onPressCancelButton: () => void;
+}
+
+const texts = (key: string) => t(`core.contractDetails.cancelContractModal.${key}`);
+
+/** Cancelling at the end of the paid period, with the support chat offered first. */
+export function CancelContractLayout({
+  children,
+  onBackPress,
+  onOpenChatPress,
+  onPressCancelButton,
+}: CancelContractLayoutProps) {
+  const footer = (
+    <>
+      {chatEnabled() ? (
+        <Button variant="secondary" fullWidth onPress={onOpenChatPress} testID="cancel-chat-button">
+          {texts('buttons.chat')}
+        </Button>
+      ) : null}
+      <Button variant="plainText" fullWidth onPress={onPressCancelButton} testID="cancel-confirm-button">
+        {texts('buttons.confirmCancel')}
+      </Button>
+    </>
+  );
+  return (
+    <CancelFrame onBackPress={onBackPress} footer={footer} testID="cancel-contract-layout">
+      <Headline>{texts('title')}</Headline>
+      <Section title={texts('subtitle2')}>{texts('description2')}</Section>
+      {children}
+      <Section title={texts('subtitle3')}>{texts('description3')}</Section>
+    </CancelFrame>
+  );
+}

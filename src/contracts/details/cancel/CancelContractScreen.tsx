@@ -1,0 +1,139 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { FullScreenLoading, Navbar } from '@/design/components';
+import { colors } from '@/design/theme';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { Features, isOn } from '@/services/featureFlags';
+import { error } from '@/services/logger';
+import { useAsyncCallback } from '@/services/useAsyncCallback';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { RootStore } from '@/stores/RootStore';
+import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
+import { useStores } from '@/stores/StoresProvider';
+import type { UserStore } from '@/stores/UserStore';
+
+import {
+  buildCancelAutoContract,
+  buildCancelByRegretSmartphoneContract,
+  buildCancelSmartphoneContract,
+  type CancelAction,
+} from './cancelActions';
+import { CancelAutoContract } from './CancelAutoContract';
+import { CancelSmartphoneContract } from './CancelSmartphoneContract';
+import {
+  CONTRACT_CANCELLED_BY_REGRET_FAILED,
+  CONTRACT_CANCELLED_CONFIRMED,
+  CONTRACT_CANCELLED_FAILED,
+} from './events';
+import { TestCancelSmartphoneContract } from './TestCancelSmartphoneContract';
+
+type Product = 'auto' | 'smartphone';
+
+type ScreenStores = {
+  userStore: UserStore;
+  autoContractStore: AutoContractStore;
+  smartphoneContractsStore: SmartphoneContractsStore;
+  rootStore: RootStore;
+};
+
+type CancelActions = { cancelContract: CancelAction; cancelContractByRegret: CancelAction };
+
+const SURVEY_TYPES = { auto: 'autoVoluntary', smartphone: 'smartphoneVoluntary' } as const;
+
+const isProduct = (value: unknown): value is Product => value === 'auto' || value === 'smartphone';
+
+function buildActions(product: Product, stores: ScreenStores): CancelActions {
+  const { userStore, autoContractStore, smartphoneContractsStore } = stores;
+  if (product === 'auto') {
+    return {
+      cancelContract: buildCancelAutoContract(userStore, autoContractStore, 'churn_requested'),
+      cancelContractByRegret: buildCancelAutoContract(userStore, autoContractStore, 'cancel_by_regret'),
+    };
+  }
+  return {
+    cancelContract: buildCancelSmartphoneContract(userStore, smartphoneContractsStore),
+    cancelContractByRegret: buildCancelByRegretSmartphoneContract(userStore, smartphoneContractsStore),
+  };
+}
+
+const NO_ACTIONS: CancelActions = { cancelContract: async () => {}, cancelContractByRegret: async () => {} };
+
+/** The cancellation of the car or phone contract the details screen passed in `product`. */
+export const CancelContractScreen = observer(function CancelContractScreen() {
+  const params = useRoute().params as { product?: unknown } | undefined;
+  const product = isProduct(params?.product) ? params.product : undefined;
+  // The cancellation screen is always mounted inside the stores' provider.
+  const stores = useStores() as ScreenStores;
+  const navigation = useAppNavigation();
+  // Fixed for the screen's life: its product never changes while it is open.
+  const [actions] = useState(() => (product ? buildActions(product, stores) : NO_ACTIONS));
+  // The overlay blocks presses only once drawn; this refuses a second tap before that.
+  const busy = useRef(false);
+
+  const openSurvey = (isCanceledByRegret: boolean) => {
+    if (!product) return;
+    // The survey takes this screen's place, so going back from it lands on the details.
+    if (navigation.canGoBack()) navigation.goBack();
+    navigation.navigate('cancelSurvey', { survey_type: SURVEY_TYPES[product], isCanceledByRegret });
+  };
+  const failed = (event: string) => (failure: unknown) => {
+    error(failure, { spec: 'error cancelling the contract' });
+    void track(event);
+    stores.rootStore.setFlash({ message: t('core.contractDetails.error'), mode: 'error' });
+  };
+
+  const scheduled = useAsyncCallback(actions.cancelContract, [actions, navigation], {
+    onResolved: () => {
+      void track(CONTRACT_CANCELLED_CONFIRMED);
+      openSurvey(false);
+    },
+    onRejected: failed(CONTRACT_CANCELLED_FAILED),
+  });
+  const immediate = useAsyncCallback(actions.cancelContractByRegret, [actions, navigation], {
+    onResolved: () => openSurvey(true),
+    onRejected: failed(CONTRACT_CANCELLED_BY_REGRET_FAILED),
+  });
+
+  const oneAtATime = (execute: () => Promise<void>) => () => {
+    if (busy.current) return;
+    busy.current = true;
+    void execute().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  if (!product) {
+    // An address typed by hand: nothing to cancel, only the way home.
+    return (
+      <View style={styles.screen} testID="cancel-contract-screen">
+        <Navbar onLeftPress={() => navigation.reset('contracts')} hasRight={false} />
+      </View>
+    );
+  }
+
+  let ProductView = CancelAutoContract;
+  if (product === 'smartphone') {
+    ProductView = isOn(Features.ENABLE_OPTOUT_SM_TEST)
+      ? TestCancelSmartphoneContract
+      : CancelSmartphoneContract;
+  }
+  return (
+    <View style={styles.screen} testID="cancel-contract-screen">
+      <ProductView
+        navigation={navigation}
+        cancelContract={oneAtATime(scheduled.execute)}
+        cancelContractByRegret={oneAtATime(immediate.execute)}
+      />
+      <FullScreenLoading visible={scheduled.loading || immediate.loading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
