@@ -1,0 +1,90 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { navigationService } from '@/services/navigation';
+
+import { trackSurveyEvent } from './events';
+import { QUESTIONNAIRES } from './questionnaires';
+import {
+  initialSurveyState,
+  previousAnswerOf,
+  startSurvey,
+  stepBack,
+  stepForward,
+  type StepProps,
+  type SurveyState,
+} from './surveyMachine';
+import { isSurveyType, type SurveyNode, type SurveyType } from './types';
+
+export type CancelSurveyValue = {
+  cancelSurveyState?: SurveyNode;
+  feedbackModalState?: SurveyNode;
+  stepProps: StepProps;
+  previousAnswer?: string;
+  handleGoToNextStep: (index?: number, answer?: string) => void;
+  handleGoBack: () => void;
+  handleStartCancelSurvey: (surveyType: SurveyType) => void;
+};
+
+const CancelSurveyContext = createContext<CancelSurveyValue | undefined>(undefined);
+
+const HOME_ROUTE = 'contracts';
+
+/** One survey visit: which node is on screen, how it got there and the way back. */
+export function CancelSurveyProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<SurveyState>(initialSurveyState);
+  // The handlers read the latest state even when called twice before a render.
+  const latest = useRef(state);
+  const commit = useCallback((next: SurveyState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+
+  const handleStartCancelSurvey = useCallback(
+    (surveyType: SurveyType) => {
+      if (!isSurveyType(surveyType)) return;
+      commit(startSurvey(surveyType, QUESTIONNAIRES[surveyType] ?? []));
+    },
+    [commit],
+  );
+
+  const handleGoToNextStep = useCallback(
+    (index?: number, answer = '') => {
+      const before = latest.current;
+      const node = before.question;
+      // An open question sends its own event, with the typed text.
+      if (before.surveyType && node && node.type !== 'open') {
+        trackSurveyEvent(before.surveyType, node.type, 'success', { reason: answer });
+      }
+      commit(stepForward(before, index, answer));
+      if (index === undefined) navigationService.navigate(HOME_ROUTE);
+    },
+    [commit],
+  );
+
+  const handleGoBack = useCallback(() => {
+    const next = stepBack(latest.current);
+    if (next) commit(next);
+    else navigationService.navigate(HOME_ROUTE);
+  }, [commit]);
+
+  const value = useMemo<CancelSurveyValue>(
+    () => ({
+      cancelSurveyState: state.question,
+      feedbackModalState: state.feedback,
+      stepProps: state.stepProps,
+      previousAnswer: previousAnswerOf(state),
+      handleGoToNextStep,
+      handleGoBack,
+      handleStartCancelSurvey,
+    }),
+    [state, handleGoToNextStep, handleGoBack, handleStartCancelSurvey],
+  );
+
+  return <CancelSurveyContext.Provider value={value}>{children}</CancelSurveyContext.Provider>;
+}
+
+export function useCancelSurvey(): CancelSurveyValue {
+  const value = useContext(CancelSurveyContext);
+  if (!value) throw new Error('useCancelSurvey must be used within a CancelSurveyContext');
+  return value;
+}
