@@ -5,7 +5,6 @@ import type { ScreenKey } from './routeTable';
  * only ever shrinks; a route leaves it when its screen joins the screen table.
  */
 export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
-  'LoggedStack/cancelSurvey',
   'LoggedStack/claim',
   'LoggedStack/claimTracking',
   'LoggedStack/pricingUpdate',
@@ -20,7 +19,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'LoggedStack/inspectionEnding',
   'LoggedStack/uwDenied',
   'LoggedStack/licenses',
-  'ContractDetailsStack/cancelContract',
   'ContractDetailsStack/autoContractInfo',
   'ContractDetailsStack/pause',
   'ContractDetailsStack/reactivationDates',

@@ -1,11 +1,16 @@
 import { TermsScreen, WebViewScreen } from '@/app/webView';
 
+import { lazyScreen } from '../LazyNavigator';
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
 export const screens: FlowScreens = {
   'LoggedStack/webView': WebViewScreen,
   'LoggedStack/legalWebView': TermsScreen,
+  // Its four questionnaires are only read after a cancellation: they come when it opens.
+  'LoggedStack/cancelSurvey': lazyScreen('cancelSurvey', () =>
+    import('@/contracts/cancelSurvey/CancelSurveyScreen').then((module) => module.CancelSurveyScreen),
+  ),
 };
 
 export default stackNavigator('LoggedStack', screens);

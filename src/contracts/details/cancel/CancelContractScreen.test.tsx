@@ -243,10 +243,11 @@ describe('the phone’s paragraph about changing the phone', () => {
     const stores = await open('smartphone');
     expect(screen.getByTestId('cancel-change-paragraph')).toHaveTextContent(OTHER_PHONE);
 
-    runInAction(() => {
-      stores.smartphoneContracts.contract = phoneDocument({ 'suspend-reason': 'expired' });
+    await act(async () => {
+      runInAction(() => {
+        stores.smartphoneContracts.contract = phoneDocument({ 'suspend-reason': 'expired' });
+      });
     });
-    await act(async () => {});
 
     expect(screen.getByTestId('cancel-change-paragraph')).toHaveTextContent(OTHER_PHONE);
   });

@@ -1,0 +1,119 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { GUSTAVO, LOGGED_HOME, RAFAEL, openSignIn, signIn, type Credentials } from './customers';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser.close());
+
+beforeEach(() => resetSandbox());
+
+const SAO_PAULO = { latitude: -23.5613, longitude: -46.6565 };
+const CONFIRM_QUESTION = 'Tem certeza que deseja cancelar seu contrato?';
+const COMMON_ERROR =
+  'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.';
+const FIRST_QUESTION = 'woman-at-sun';
+
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
+const visibleId = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+/** "DD/MM/YYYY" of the last day of the car cycle running today: the sandbox charges cars on the 10th. */
+function lastDayOfCarCycle() {
+  const today = new Date();
+  const nextStart = new Date(today.getFullYear(), today.getMonth() + (today.getDate() >= 10 ? 1 : 0), 10);
+  nextStart.setDate(nextStart.getDate() - 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(nextStart.getDate())}/${pad(nextStart.getMonth() + 1)}/${nextStart.getFullYear()}`;
+}
+
+async function signInAs(page: Page, credentials: Credentials) {
+  await openSignIn(page);
+  await signIn(page, credentials);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Seus contratos', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** From the home, through the product's card and its details, to the cancellation screen. */
+async function openCancellation(page: Page, product: 'auto' | 'smartphone') {
+  await visibleId(page, `contract-card-${product}`).click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  const cancel = shown(page, 'Cancelar contrato');
+  await cancel.scrollIntoViewIfNeeded();
+  await cancel.click();
+  await shown(page, CONFIRM_QUESTION).waitFor({ timeout: 20_000 });
+}
+
+it('cancels Rafael’s car on the second try, asks him why and shows the cancelled card', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAs(page, RAFAEL);
+  await openCancellation(page, 'auto');
+  expect(await shown(page, 'Trocou de carro?').isVisible()).toBe(true);
+
+  await sandboxFault({ method: 'POST', path: '/\\/contracts\\/ac-7002\\/events$/', status: 503 });
+  await shown(page, 'Seguir com o cancelamento').click();
+  await shown(page, COMMON_ERROR).waitFor({ timeout: 20_000 });
+  expect(await shown(page, CONFIRM_QUESTION).isVisible()).toBe(true);
+
+  await shown(page, 'Seguir com o cancelamento').click();
+  await visibleId(page, FIRST_QUESTION).waitFor({ timeout: 20_000 });
+  await shown(page, 'Vendi o carro').click();
+  const sheet = visibleId(page, 'feedback-sheet');
+  await sheet.getByText('Sua proteção ficará ativa até o dia:', { exact: true }).waitFor();
+  expect(await sheet.getByText(lastDayOfCarCycle(), { exact: true }).isVisible()).toBe(true);
+
+  await sheet.getByText('Voltar para o início', { exact: true }).click();
+  const car = visibleId(page, 'contract-card-auto');
+  await car.getByText('Contrato Cancelado', { exact: true }).waitFor({ timeout: 20_000 });
+  await car.getByText('Desistir do cancelamento', { exact: true }).click();
+  await shown(page, 'SIM').waitFor();
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('lets Rafael leave the survey from its first question, also after a reload', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAs(page, RAFAEL);
+  await openCancellation(page, 'auto');
+  await shown(page, 'Seguir com o cancelamento').click();
+  await visibleId(page, FIRST_QUESTION).waitFor({ timeout: 20_000 });
+
+  await page.reload();
+  await visibleId(page, FIRST_QUESTION).waitFor({ timeout: 30_000 });
+  await shown(page, 'Fechar').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await visibleId(page, 'contract-card-auto').getByText('Contrato Cancelado', { exact: true }).waitFor();
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('cancels Gustavo’s new phone at once with a full refund', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAs(page, GUSTAVO);
+  await openCancellation(page, 'smartphone');
+
+  await shown(page, 'Escolha forma de cancelamento').waitFor();
+  expect(await shown(page, 'Agendar cancelamento').count()).toBe(0);
+  await visibleId(page, 'cancel-now-button').click();
+
+  await visibleId(page, FIRST_QUESTION).waitFor({ timeout: 20_000 });
+  await shown(page, 'Tive problemas com o pagamento').click();
+  await visibleId(page, 'survey-open-input').fill('O cartão foi recusado duas vezes.');
+  await visibleId(page, 'survey-send-button').click();
+  const sheet = visibleId(page, 'feedback-sheet');
+  await sheet.getByText('Cancelamento realizado', { exact: true }).waitFor();
+
+  await sheet.getByText('Voltar para o início', { exact: true }).click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await visibleId(page, 'contract-card-smartphone').click();
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
