@@ -19,7 +19,7 @@ const backToCover = 'Faça uma nova cotação e volte a ter o seu carro protegid
 
 /** The car insurance ended without the customer asking for it. */
 export const autoInvoluntary: Questionnaire = [
-  first('main', 'Seu seguro auto foi cancelado 😕\nConta pra gente o que aconteceu?', INTRO, [
+  first('main', 'Seu seguro auto foi cancelado\nConta pra gente o que aconteceu?', INTRO, [
     answer('Eu não queria que o seguro fosse cancelado', 1),
     answer('Perdi o emprego ou minha renda diminuiu', 2),
     answer('Vendi o carro e não vou comprar outro', 3),

@@ -4,7 +4,7 @@ import { answer, first, INTRO } from './nodes';
 
 /** The customer cancelled the car insurance. */
 export const autoVoluntary: Questionnaire = [
-  first('main', 'Que pena que você vai embora 💔\nPor que decidiu cancelar?', INTRO, [
+  first('main', 'Que pena que você vai embora\nPor que decidiu cancelar?', INTRO, [
     answer('O preço não vale mais a pena', 1),
     answer('Vou contratar o seguro de outra empresa', 2),
     answer('Troquei de carro', 3),

@@ -96,7 +96,7 @@ export const priceQuestion = (index: number, product: Product): SurveyNode[] => 
           text: '[First Name], o valor de reembolso segue a Tabela KEVA, atualizada conforme o preço do seu celular no mercado.',
         };
   return [
-    filter(index, 'Entendi! 💸\nO que pesou mais no preço?', [
+    filter(index, 'Entendi!\nO que pesou mais no preço?', [
       answer('Minha rotina ficou mais segura', routine),
       answer('O preço aumentou', rise),
       answer('O valor de reembolso diminuiu', reimbursement),
@@ -168,7 +168,7 @@ export const changedItem = (index: number, product: Product): SurveyNode[] => {
   const which = `Qual é o seu ${item} novo?`;
   const hint = product === 'auto' ? 'Marca, modelo e ano' : 'Marca e modelo';
   return [
-    radio(index, `Que legal, ${item} novo! ${product === 'auto' ? '🚗' : '📱'}\nO que aconteceu?`, [
+    radio(index, `Que legal, ${item} novo!\nO que aconteceu?`, [
       answer(`A Tovra não protege o meu ${item} novo`, notCovered),
       answer(`Vou voltar a contratar com o ${item} novo`, comingBack),
     ]),
@@ -201,7 +201,7 @@ export const badExperience = (
     feedback(sub(at, 1), 'sorry', { title: 'Sentimos muito por isso', body }),
   ];
   return [
-    radio(index, 'Poxa, que pena 😔\nO que não foi legal?', [
+    radio(index, 'Poxa, que pena\nO que não foi legal?', [
       answer('O atendimento', support),
       answer('Os valores da empresa', values),
       answer('Tive problemas ao acionar o seguro', claim),
@@ -253,7 +253,7 @@ export const occasion = (index: number, product: Product): SurveyNode[] => {
 export const saferRoutine = (index: number, product: Product): SurveyNode[] => {
   const next = sub(index, 1);
   return [
-    radio(index, 'Que bom! 😊\nO que mudou na sua rotina?', [
+    radio(index, 'Que bom!\nO que mudou na sua rotina?', [
       answer('Estou ficando mais em casa', next),
       answer('Mudei de cidade', next),
       other('Outra mudança', next, 'Conta pra gente o que mudou'),

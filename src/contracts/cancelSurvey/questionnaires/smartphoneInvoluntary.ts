@@ -17,7 +17,7 @@ import { answer, feedback, first, INTRO, open, other, page, radio } from './node
 
 const pages = config.tovra.cancelSurveyPages;
 
-const TITLE = 'Seu seguro de celular foi cancelado 😕\nConta pra gente o que aconteceu?';
+const TITLE = 'Seu seguro de celular foi cancelado\nConta pra gente o que aconteceu?';
 
 // Premium customers who lost their income also hear about the cheaper plan.
 const reasons = (jobLossTarget: number): SurveyAnswer[] => [

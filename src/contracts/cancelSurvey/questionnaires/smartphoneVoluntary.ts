@@ -4,7 +4,7 @@ import { answer, first, INTRO } from './nodes';
 
 /** The customer cancelled the phone insurance. */
 export const smartphoneVoluntary: Questionnaire = [
-  first('main', 'Que pena que você vai embora 💔\nPor que decidiu cancelar?', INTRO, [
+  first('main', 'Que pena que você vai embora\nPor que decidiu cancelar?', INTRO, [
     answer('O preço não vale mais a pena', 1),
     answer('Tive problemas com o pagamento', 2),
     answer('Vou contratar o seguro de outra empresa', 3),
