@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { colors } from '@/design/theme';
 
@@ -24,8 +24,15 @@ export function componentOf(navigatorId: string, route: RouteEntry, screens: Flo
   return screens[key] ?? SCREENS[key] ?? PlaceholderScreen;
 }
 
-/** A stack of the table without header, its screens from the given table. */
-export function stackNavigator(id: string, screens: FlowScreens = {}): ComponentType {
+/** What a flow may draw around its navigator (a progress bar, a form provider), the navigator inside. */
+export type NavigatorFrame = ComponentType<{ children: ReactNode }>;
+
+/** A stack of the table without header, its screens from the given table, inside its frame if it has one. */
+export function stackNavigator(
+  id: string,
+  screens: FlowScreens = {},
+  Frame?: NavigatorFrame,
+): ComponentType {
   const navigator = navigatorById(id);
   const Stack = createNativeStackNavigator();
   const screenOptions = {
@@ -35,7 +42,7 @@ export function stackNavigator(id: string, screens: FlowScreens = {}): Component
   };
   const initial = initialRouteOf(navigator);
   return function StackNavigator() {
-    return (
+    const stack = (
       <Stack.Navigator id={navigator.id} initialRouteName={initial} screenOptions={screenOptions}>
         {navigator.routes.map((route) => (
           <Stack.Screen
@@ -46,6 +53,7 @@ export function stackNavigator(id: string, screens: FlowScreens = {}): Component
         ))}
       </Stack.Navigator>
     );
+    return Frame ? <Frame>{stack}</Frame> : stack;
   };
 }
 

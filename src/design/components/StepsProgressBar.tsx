@@ -16,6 +16,8 @@ const TRACK_HEIGHT = 4;
 
 /** 1 plus the index of the first step holding the route, or 0 when none does. */
 export function progressPosition(routes: readonly ProgressRoute[], currentRoute: string): number {
+  // Every name contains the empty one: no route is on no step.
+  if (!currentRoute) return 0;
   // A single-name step also matches a route whose name it contains (nested screens of the step).
   const index = routes.findIndex((step) =>
     typeof step === 'string' ? step.includes(currentRoute) : step.includes(currentRoute),

@@ -18,6 +18,7 @@ describe('progressPosition', () => {
     ['part of a single step’s name', ['claimReportDetails', 'claimPhotos'], 'Photos', 2],
     ['part of a name in a list step', [['reportOne']], 'report', 0],
     ['no step', SEVEN, 'elsewhere', 0],
+    ['no route at all', SEVEN, '', 0],
   ])('gives the 1-based position for %s', (_case, routes, current, position) => {
     expect(progressPosition(routes, current)).toBe(position);
   });

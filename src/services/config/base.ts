@@ -82,6 +82,8 @@ export function buildBaseConfig(settings: Settings) {
         trust: `${site}/${BLOG_ARTICLES.trust}`,
         premiumToEconomic: article(HELP_ARTICLES.premiumToEconomic),
       },
+      // The online police-report services the claim wizard offers, by federal unit.
+      virtualPrecincts: { SP: settings.spVirtualPrecinctUrl },
       timeout: 30_000,
       responseType: 'json' as const,
       maxContentLength: '128kb',

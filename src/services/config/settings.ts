@@ -10,6 +10,7 @@ const env = {
   CONTACT_MAIL: process.env.EXPO_PUBLIC_CONTACT_MAIL,
   KEVA_TABLE_URL: process.env.EXPO_PUBLIC_KEVA_TABLE_URL,
   COMPLAINTS_PAGE_URL: process.env.EXPO_PUBLIC_COMPLAINTS_PAGE_URL,
+  SP_VIRTUAL_PRECINCT_URL: process.env.EXPO_PUBLIC_SP_VIRTUAL_PRECINCT_URL,
   ANALYTICS_BASE_URL: process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL,
   APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
@@ -53,6 +54,8 @@ export type Settings = {
   kevaTableUrl: string;
   /** The insurer's rating page at a consumer-complaints site. */
   complaintsPageUrl: string;
+  /** São Paulo's online police-report service. */
+  spVirtualPrecinctUrl: string;
   /** The insurer's analytics endpoint (background locations). */
   analyticsBaseUrl: string;
   appStoreId: string;
@@ -91,6 +94,7 @@ const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
   CONTACT_MAIL: 'contato@tovra.example',
   KEVA_TABLE_URL: `${sandbox}/site/tabela-keva`,
   COMPLAINTS_PAGE_URL: `${sandbox}/site/reclamacoes`,
+  SP_VIRTUAL_PRECINCT_URL: `${sandbox}/site/delegacia-virtual-sp`,
   ANALYTICS_BASE_URL: `${sandbox}/analytics`,
   APP_STORE_ID: '0000000000',
   ANDROID_PACKAGE: 'br.com.tovra.app',
@@ -175,6 +179,7 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     contactMail: read('CONTACT_MAIL'),
     kevaTableUrl: read('KEVA_TABLE_URL'),
     complaintsPageUrl: read('COMPLAINTS_PAGE_URL'),
+    spVirtualPrecinctUrl: read('SP_VIRTUAL_PRECINCT_URL'),
     analyticsBaseUrl: read('ANALYTICS_BASE_URL'),
     appStoreId: read('APP_STORE_ID'),
     androidPackage: read('ANDROID_PACKAGE'),
