@@ -101,6 +101,12 @@ export const SECOND_CAR = Object.freeze({
   contractId: 'ac-7002',
   subscriptionId: 'ps-auto-7002',
 });
+/** A car contract whose only optional cover is an active liability one: no loss cover, no claim. */
+export const LIABILITY_CAR = Object.freeze({
+  holderId: '1005',
+  contractId: 'ac-7003',
+  subscriptionId: 'ps-auto-7003',
+});
 /** A customer with no car contract whose latest car quote waits for her to go on. */
 export const QUOTE_HOLDER = Object.freeze({ holderId: '2006', quoteId: 'q-5004' });
 /** The car subscriptions are charged on this day of each month. */
@@ -366,6 +372,7 @@ function fixturePaymentMethods(): SubscriptionResource[] {
     method(CAR_SUBSCRIPTION_ID, 'pm-2', card('1111', 'VISA')),
     // The second holder's contract is charged on his card alone.
     method(SECOND_CAR.subscriptionId, 'pm-3', card('5454', 'MASTERCARD')),
+    method(LIABILITY_CAR.subscriptionId, 'pm-5', card('4242', 'VISA')),
   ];
 }
 
@@ -414,6 +421,11 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
     invoiceOf(SECOND_CAR.subscriptionId, 'inv-4', {
       status: 'paid',
       total: '189.90',
+      ...due(cycles[4].startsOn),
+    }),
+    invoiceOf(LIABILITY_CAR.subscriptionId, 'inv-5', {
+      status: 'paid',
+      total: '154.90',
       ...due(cycles[4].startsOn),
     }),
   ];
@@ -508,6 +520,18 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           plate: 'RFR4C07',
           zipcode: '13015-904',
           owner: { cpf: '84736291591', name: 'Rafael Rocha' },
+          quoteId: null,
+        },
+      ),
+      fixtureContract(
+        { items },
+        {
+          customerId: LIABILITY_CAR.holderId,
+          number: '7003',
+          itemId: '4102',
+          plate: 'HLN5B21',
+          zipcode: '01310-200',
+          owner: { cpf: '61538492024', name: 'Helena Duarte' },
           quoteId: null,
         },
       ),

@@ -2,7 +2,7 @@
 // book has not seen yet gets the full set of optional covers, all created.
 // Fresh copies each time, so tests that change one never leak into the next.
 
-import { CAR_CONTRACT_ID, carCycles } from './autoFixtures';
+import { CAR_CONTRACT_ID, LIABILITY_CAR, carCycles } from './autoFixtures';
 
 /** Liability limits the gateway offers, in cents, with their monthly price in cents. */
 export const LOI_PRICES: Record<string, number> = { '1000000': 990, '5000000': 1_990, '10000000': 2_990 };
@@ -94,6 +94,26 @@ function contractCoverages(): SandboxCoverage[] {
   ];
 }
 
+// Third-party damage only: the claim sheet offers damage, the wizard never flooding nor repairs.
+function liabilityOnlyCoverages(): SandboxCoverage[] {
+  const liability = newCoverage(
+    `cov-${LIABILITY_CAR.contractId}-property_damage_liability`,
+    'property_damage_liability',
+    'active',
+  );
+  liability.limitOfIndemnity = { cents: 5_000_000, currency_iso: 'BRL' };
+  liability.priceInCents = LOI_PRICES['5000000'];
+  return [liability];
+}
+
 export function fixtureCoverageBook(): CoverageBook {
-  return { quotes: {}, contracts: { [CAR_CONTRACT_ID]: contractCoverages() }, received: [], sequence: 0 };
+  return {
+    quotes: {},
+    contracts: {
+      [CAR_CONTRACT_ID]: contractCoverages(),
+      [LIABILITY_CAR.contractId]: liabilityOnlyCoverages(),
+    },
+    received: [],
+    sequence: 0,
+  };
 }

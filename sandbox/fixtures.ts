@@ -71,6 +71,21 @@ export function fixtureCustomers(origin = DEFAULT_ORIGIN): Customer[] {
       invitationsLeft: 3,
       blocked: false,
     },
+    {
+      // Holds a car contract covering third-party damage only.
+      id: '1005',
+      email: 'helena.duarte@tovra.example',
+      firstName: 'Helena',
+      lastName: 'Duarte',
+      cpf: '61538492024',
+      phone: '11954328761',
+      password: 'Helena@sandbox5',
+      gender: 'female',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
   ];
 }
 
