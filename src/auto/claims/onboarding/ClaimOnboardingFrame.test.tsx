@@ -1,0 +1,95 @@
+import { screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import { progressPosition } from '@/design/components/StepsProgressBar';
+import { navigationService } from '@/services/navigation';
+import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
+import { claimOnboardingRoutesList } from '@/stores/claims/claimOnboardingTables';
+import { renderScreen } from '@/test/renderScreen';
+
+import { getActiveRoute } from '../navigation';
+import { ClaimOnboardingFrame } from './ClaimOnboardingFrame';
+
+jest.mock('@/design/components/StepsProgressBar', () => {
+  const actual = jest.requireActual('@/design/components/StepsProgressBar');
+  const { Text: Shown } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    // The bar's own drawing is tested with the kit; here, what the frame hands it.
+    StepsProgressBar: ({ currentRoute, routes }: { currentRoute: string; routes: unknown[] }) => (
+      <Shown testID="bar">{`${actual.progressPosition(routes, currentRoute)}/${routes.length}`}</Shown>
+    ),
+  };
+});
+
+const at = (coverage: 'theft' | 'partial_loss', route: string) =>
+  `${progressPosition(claimOnboardingRoutesList[coverage], route)}/${claimOnboardingRoutesList[coverage].length}`;
+
+describe('the wizard’s progress', () => {
+  it.each([
+    ['theft', 'occurrenceDate', '1/8'],
+    ['theft', 'occurrenceReportUpload', '4/8'],
+    ['theft', 'occurrenceWithoutReport', '4/8'],
+    // A PDF report skips the photo review: the bar jumps.
+    ['theft', 'memberBankingInfo', '6/8'],
+    ['partial_loss', 'whatHappened', '1/15'],
+    ['partial_loss', 'occurrenceDate', '2/15'],
+    ['partial_loss', 'accidentDetails', '4/15'],
+    // After a flooding the details go straight to the bank step.
+    ['partial_loss', 'memberBankingInfo', '8/15'],
+    ['partial_loss', 'repairShopContact', '9/15'],
+    ['partial_loss', 'chooseInspectionDate', '10/15'],
+    ['partial_loss', 'claimOnboardingReview', '14/15'],
+  ] as const)('puts a %s claim on %s at %s', (coverage, route, position) => {
+    expect(at(coverage, route)).toBe(position);
+  });
+
+  it('finds the innermost focused route, through the start switch and the repair flow', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'initialRoute', state: { index: 0, routes: [{ name: 'whatHappened' }] } },
+        {
+          name: 'claimRepair',
+          state: { index: 1, routes: [{ name: 'chooseRepairShop' }, { name: 'repairShopAddress' }] },
+        },
+      ],
+    };
+    expect(getActiveRoute(state)).toBe('repairShopAddress');
+    expect(getActiveRoute(undefined)).toBeNull();
+  });
+});
+
+describe('the wizard’s frame', () => {
+  const Framed = () => (
+    <ClaimOnboardingFrame>
+      <Text>steps</Text>
+    </ClaimOnboardingFrame>
+  );
+  let reset: jest.SpyInstance;
+
+  beforeEach(() => {
+    reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+  });
+  afterEach(() => reset.mockRestore());
+
+  function open(coverage: string | undefined, params: object) {
+    const claimOnboarding = new ClaimOnboardingStore();
+    runInAction(() => claimOnboarding.setCoverage(coverage));
+    renderScreen(Framed, { name: 'claimOnboarding', params, stores: { claimOnboarding } as never });
+  }
+
+  it('shows the step the wizard opens on before its stack has a state', () => {
+    open('partial_loss', { screen: 'initialRoute', params: { screen: 'whatHappened' } });
+    expect(screen.getByTestId('bar')).toHaveTextContent('1/15');
+    expect(screen.getByText('steps')).toBeTruthy();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('sends a wizard opened without a claim under way home', () => {
+    open(undefined, { screen: 'occurrenceDate' });
+    expect(reset).toHaveBeenCalledWith('contracts');
+    expect(screen.getByTestId('bar')).toHaveTextContent('0/0');
+  });
+});
