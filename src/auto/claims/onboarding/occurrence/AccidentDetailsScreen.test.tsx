@@ -1,0 +1,71 @@
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { track } from '@/services/analytics';
+import { navigationService } from '@/services/navigation';
+import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
+import { renderScreen } from '@/test/renderScreen';
+
+import { AccidentDetailsScreen } from './AccidentDetailsScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
+  track: jest.fn(async () => {}),
+}));
+
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.mocked(track).mockClear();
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => navigate.mockRestore());
+
+function openStep(event: string, stored?: string) {
+  const claimOnboarding = new ClaimOnboardingStore();
+  claimOnboarding.setCoverage('partial_loss');
+  claimOnboarding.setOccurrenceEvent(event);
+  claimOnboarding.setOccurrenceDescription(stored);
+  renderScreen(AccidentDetailsScreen, { stores: { claimOnboarding } });
+  return claimOnboarding;
+}
+
+const continueButton = () => screen.getByTestId('form-step-continue');
+const account = () => screen.getByTestId('occurrence-description-input');
+
+describe('the accident details step', () => {
+  it('takes any account that is not empty, blanks included', async () => {
+    const claimOnboarding = openStep('collision');
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(account(), '   ');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.changeText(account(), '');
+    await waitFor(() => expect(continueButton()).toBeDisabled());
+    fireEvent.changeText(account(), '  ');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await userEvent.setup().press(continueButton());
+    expect(claimOnboarding.occurrenceDescription).toBe('  ');
+  });
+
+  it.each([
+    ['collision', 'hasAnotherInvolved'],
+    ['fire', 'hasAnotherInvolved'],
+    ['flooding', 'memberBankingInfo'],
+  ])('after a %s goes on to %s, from the stored account', async (event, route) => {
+    const claimOnboarding = openStep(event, 'Bati no poste.');
+    expect(account()).toHaveDisplayValue('Bati no poste.');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    const user = userEvent.setup();
+    await user.press(continueButton());
+    await user.press(continueButton());
+
+    expect(claimOnboarding.occurrenceDescription).toBe('Bati no poste.');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(route, undefined);
+    expect(jest.mocked(track).mock.calls.map(([name]) => name)).toEqual([
+      'a_at_claimloss_descr_pg_view',
+      'a_at_claimloss_descr_btn1_clk_next',
+    ]);
+  });
+});
