@@ -1,3 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -24,15 +25,14 @@ export function componentOf(navigatorId: string, route: RouteEntry, screens: Flo
   return screens[key] ?? SCREENS[key] ?? PlaceholderScreen;
 }
 
-/** What a flow may draw around its navigator (a progress bar, a form provider), the navigator inside. */
-export type NavigatorFrame = ComponentType<{ children: ReactNode }>;
+/**
+ * What a flow may draw around its navigator (a progress bar, a form provider), the navigator
+ * inside; it is handed the navigator's own state, nested states included.
+ */
+export type NavigatorFrame = ComponentType<{ children: ReactNode; state: NavigationState }>;
 
 /** A stack of the table without header, its screens from the given table, inside its frame if it has one. */
-export function stackNavigator(
-  id: string,
-  screens: FlowScreens = {},
-  Frame?: NavigatorFrame,
-): ComponentType {
+export function stackNavigator(id: string, screens: FlowScreens = {}, Frame?: NavigatorFrame): ComponentType {
   const navigator = navigatorById(id);
   const Stack = createNativeStackNavigator();
   const screenOptions = {
@@ -41,9 +41,19 @@ export function stackNavigator(
     contentStyle: { backgroundColor: colors.white },
   };
   const initial = initialRouteOf(navigator);
+  const layout = Frame
+    ? ({ children, state }: { children: ReactNode; state: NavigationState }) => (
+        <Frame state={state}>{children}</Frame>
+      )
+    : undefined;
   return function StackNavigator() {
-    const stack = (
-      <Stack.Navigator id={navigator.id} initialRouteName={initial} screenOptions={screenOptions}>
+    return (
+      <Stack.Navigator
+        id={navigator.id}
+        initialRouteName={initial}
+        screenOptions={screenOptions}
+        layout={layout}
+      >
         {navigator.routes.map((route) => (
           <Stack.Screen
             key={route.name}
@@ -53,7 +63,6 @@ export function stackNavigator(
         ))}
       </Stack.Navigator>
     );
-    return Frame ? <Frame>{stack}</Frame> : stack;
   };
 }
 

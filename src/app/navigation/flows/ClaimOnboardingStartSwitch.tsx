@@ -1,6 +1,11 @@
+import { OccurrenceDateScreen, WhatHappenedScreen } from '@/auto/claims/onboarding/occurrence';
+
 import { switchNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'ClaimOnboardingStartSwitch/occurrenceDate': OccurrenceDateScreen,
+  'ClaimOnboardingStartSwitch/whatHappened': WhatHappenedScreen,
+};
 
 export default switchNavigator('ClaimOnboardingStartSwitch', screens);

@@ -62,11 +62,14 @@ describe('the wizard’s progress', () => {
 });
 
 describe('the wizard’s frame', () => {
-  const Framed = () => (
-    <ClaimOnboardingFrame>
-      <Text>steps</Text>
-    </ClaimOnboardingFrame>
-  );
+  const startedOn = (step: string) => ({
+    index: 0,
+    routes: [{ key: 'i', name: 'initialRoute', state: { index: 0, routes: [{ key: 's', name: step }] } }],
+  });
+  const pushed = (step: string) => {
+    const state = startedOn('whatHappened');
+    return { index: 1, routes: [...state.routes, { key: 'n', name: step }] };
+  };
   let reset: jest.SpyInstance;
 
   beforeEach(() => {
@@ -74,21 +77,29 @@ describe('the wizard’s frame', () => {
   });
   afterEach(() => reset.mockRestore());
 
-  function open(coverage: string | undefined, params: object) {
+  function open(coverage: string | undefined, state: object) {
     const claimOnboarding = new ClaimOnboardingStore();
     runInAction(() => claimOnboarding.setCoverage(coverage));
-    renderScreen(Framed, { name: 'claimOnboarding', params, stores: { claimOnboarding } as never });
+    const Framed = () => (
+      <ClaimOnboardingFrame state={state as never}>
+        <Text>steps</Text>
+      </ClaimOnboardingFrame>
+    );
+    renderScreen(Framed, { name: 'claimOnboarding', stores: { claimOnboarding } as never });
   }
 
-  it('shows the step the wizard opens on before its stack has a state', () => {
-    open('partial_loss', { screen: 'initialRoute', params: { screen: 'whatHappened' } });
-    expect(screen.getByTestId('bar')).toHaveTextContent('1/15');
+  it.each([
+    ['the first step inside the start switch', startedOn('whatHappened'), '1/15'],
+    ['a step pushed over the start switch', pushed('occurrenceDate'), '2/15'],
+  ])('measures %s', (_case, state, position) => {
+    open('partial_loss', state);
+    expect(screen.getByTestId('bar')).toHaveTextContent(position);
     expect(screen.getByText('steps')).toBeTruthy();
     expect(reset).not.toHaveBeenCalled();
   });
 
   it('sends a wizard opened without a claim under way home', () => {
-    open(undefined, { screen: 'occurrenceDate' });
+    open(undefined, startedOn('occurrenceDate'));
     expect(reset).toHaveBeenCalledWith('contracts');
     expect(screen.getByTestId('bar')).toHaveTextContent('0/0');
   });

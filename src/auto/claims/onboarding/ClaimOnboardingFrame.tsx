@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,29 +12,17 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { getActiveRoute } from '../navigation';
 
-type NestedParams = { screen?: unknown; params?: NestedParams };
-
-// Before its navigator has a state, the route names the step it opens on in its params.
-function stepNamedIn(params: NestedParams | undefined): string {
-  let name = '';
-  for (let level = params; level && typeof level.screen === 'string'; level = level.params) {
-    name = level.screen;
-  }
-  return name;
-}
-
 /** The claim wizard: its progress bar in the top safe area, over the steps. */
 export const ClaimOnboardingFrame = observer(function ClaimOnboardingFrame({
   children,
+  state,
 }: {
   children: ReactNode;
+  state: NavigatorState;
 }) {
-  const route = useRoute();
   const insets = useSafeAreaInsets();
   const coverage = useProviderStores().claimOnboarding?.coverage;
-  // The steps' stack state rides on this route.
-  const { state } = route as { state?: NavigatorState };
-  const current = getActiveRoute(state) ?? stepNamedIn(route.params as NestedParams);
+  const current = getActiveRoute(state) ?? '';
 
   // The wizard's answers live in memory: opened by a link or after a reload there is no claim to go on with.
   useEffect(() => {
@@ -48,7 +35,9 @@ export const ClaimOnboardingFrame = observer(function ClaimOnboardingFrame({
         <StepsProgressBar currentRoute={current} routes={routesForCoverage(coverage)} />
       </View>
       {/* The bar takes the top inset: the steps' own bars sit right under it. */}
-      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>{children}</SafeAreaInsetsContext.Provider>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        {children}
+      </SafeAreaInsetsContext.Provider>
     </View>
   );
 });

@@ -59,6 +59,7 @@ export const ptBR = {
     phone: 'Telefone',
     carPlate: 'Placa',
     involved: '%{position}º Envolvido',
+    remove: 'Remover o %{position}º envolvido',
     errors: { phone: 'Telefone inválido', licensePlate: 'Placa inválida' },
   },
   submitErrors: {

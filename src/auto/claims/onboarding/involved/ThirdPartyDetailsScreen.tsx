@@ -15,7 +15,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { thirdPartyScreenValidation } from '../validations';
 import { ThirdPartyForm, type ThirdPartyFormValues } from './ThirdPartyForm';
-import { useLeaveOnce } from './useLeaveOnce';
+import { useLeaveOnce } from '../useLeaveOnce';
 
 const emptyRow = (): ThirdParty => ({ name: '', phone: '', licensePlate: '' });
 

@@ -34,7 +34,12 @@ export function ThirdPartyForm({ index, control, onRemove }: ThirdPartyFormProps
             {t('core.claimOnboarding.thirdParty.involved', { position })}
           </Text>
           {onRemove ? (
-            <Touchable onPress={onRemove} hitSlop={spacings.x1} testID={`remove-third-party-${position}`}>
+            <Touchable
+              onPress={onRemove}
+              hitSlop={spacings.x1}
+              accessibilityLabel={t('core.claimOnboarding.thirdParty.remove', { position })}
+              testID={`remove-third-party-${position}`}
+            >
               <VectorIcon type="font-awesome-5" name="trash-alt" size={TRASH_SIZE} color={colors.darkGray} />
             </Touchable>
           ) : null}

@@ -4,7 +4,7 @@ import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { getCurrentRadioOption } from '@/stores/claims/claimOnboardingTables';
 
 import { RadioOptions } from '../RadioOptions';
-import { useLeaveOnce } from './useLeaveOnce';
+import { useLeaveOnce } from '../useLeaveOnce';
 
 const YES = '0';
 const NO = '1';

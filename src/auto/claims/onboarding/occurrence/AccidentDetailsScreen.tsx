@@ -11,7 +11,7 @@ import { track } from '@/services/analytics';
 import { ClaimOnboardingScreens, ThirdPartyClaimEvents } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { useLeaveOnce } from '../involved/useLeaveOnce';
+import { useLeaveOnce } from '../useLeaveOnce';
 import { occurrenceDescriptionValidation } from '../validations';
 
 type DescriptionForm = { description: string };

@@ -16,7 +16,7 @@ import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { AUTO_CLAIMABLE_TYPE } from '@/stores/claims/claimStates';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { useLeaveOnce } from '../involved/useLeaveOnce';
+import { useLeaveOnce } from '../useLeaveOnce';
 import { occurrenceDateValidation } from '../validations';
 import {
   getCustomDateDescription,

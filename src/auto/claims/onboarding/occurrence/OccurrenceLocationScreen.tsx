@@ -15,7 +15,7 @@ import { THEFT_COVERAGE, type OccurrenceLocation } from '@/stores/claims/ClaimOn
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { useLeaveOnce } from '../involved/useLeaveOnce';
+import { useLeaveOnce } from '../useLeaveOnce';
 import { occurrenceLocationValidation } from '../validations';
 
 const EMPTY: OccurrenceLocation = { state: '', city: '', address: '' };

@@ -10,7 +10,7 @@ import { ClaimEvents } from '@/stores/claims/ClaimOnboardingStore';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { useLeaveOnce } from '../involved/useLeaveOnce';
+import { useLeaveOnce } from '../useLeaveOnce';
 import { RadioOptions, type RadioOption } from '../RadioOptions';
 
 const WIZARD_STACK = 'ClaimOnboardingNavigator';

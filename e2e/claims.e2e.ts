@@ -1,0 +1,168 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, resetSandbox, setRemoteConfig } from './browser';
+import { HELENA, LOGGED_HOME, openSignIn, signIn } from './customers';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser.close());
+
+beforeEach(() => resetSandbox());
+
+const SAO_PAULO = { latitude: -23.5613, longitude: -46.6565 };
+const FUTURE_FLASH = 'A data e hora da ocorrência não pode estar no futuro.';
+
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
+const visibleId = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+async function signInAsHelena(page: Page) {
+  await openSignIn(page);
+  await signIn(page, HELENA);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Seus contratos', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** From the home, the car's details and its claim sheet, to the chosen claim. */
+async function openClaim(page: Page, entry: string) {
+  await visibleId(page, 'contract-card-auto').click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'claim-request-button').click();
+  await shown(page, 'Acione o seu seguro').waitFor();
+  await shown(page, entry).click();
+}
+
+/** The filled share of the wizard's progress bar. */
+async function progress(page: Page) {
+  const track = await visibleId(page, 'steps-progress-bar').boundingBox();
+  const fill = await visibleId(page, 'steps-progress-bar-fill').boundingBox();
+  if (!track || !fill) throw new Error('no progress bar on screen');
+  return fill.width / track.width;
+}
+
+/** The bar runs to its share in half a second. */
+async function waitForProgress(page: Page, share: number) {
+  const until = Date.now() + 5_000;
+  let last = await progress(page);
+  while (Math.abs(last - share) > 0.005 && Date.now() < until) {
+    await page.waitForTimeout(100);
+    last = await progress(page);
+  }
+  expect(last).toBeCloseTo(share, 2);
+}
+
+/** A time later than now, today: near midnight, wait for the new day first. */
+async function laterToday(page: Page) {
+  const minutes = () => page.evaluate(() => new Date().getHours() * 60 + new Date().getMinutes());
+  while ((await minutes()) >= 23 * 60 + 58) await page.waitForTimeout(30_000);
+  return '23:59';
+}
+
+async function pickTime(page: Page, time: string) {
+  await visibleId(page, 'occurrence-time-input').click();
+  await visibleId(page, 'time-picker').fill(time);
+  await visibleId(page, 'time-picker-confirm').click();
+}
+
+/** Opens a select, types the start of the value in its search when it has one, and picks it. */
+async function choose(page: Page, select: string, value: string) {
+  await visibleId(page, select).click();
+  const search = visibleId(page, `${select}-search`);
+  if (await search.count()) await search.fill(value);
+  await shown(page, value).click();
+}
+
+it('takes Helena through the first steps of a theft claim and lets her leave it', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAsHelena(page);
+  await openClaim(page, 'Cobertura Roubo e Furto');
+
+  await shown(page, 'Quando aconteceu a ocorrência?').waitFor({ timeout: 20_000 });
+  await waitForProgress(page, 1 / 8);
+  await shown(page, 'Hoje').click();
+  await pickTime(page, await laterToday(page));
+  await shown(page, 'Continuar').click();
+  await shown(page, FUTURE_FLASH).waitFor();
+  expect(await shown(page, 'Quando aconteceu a ocorrência?').isVisible()).toBe(true);
+
+  await shown(page, 'Ontem').click();
+  await shown(page, 'Continuar').click();
+  await shown(page, 'E onde foi que aconteceu?').waitFor();
+  await waitForProgress(page, 2 / 8);
+  await choose(page, 'state-select', 'SP');
+  await choose(page, 'city-select', 'São Paulo');
+  await visibleId(page, 'occurrence-address-input').fill('Avenida Paulista, 1578');
+  await shown(page, 'Continuar').click();
+  await visibleId(page, 'placeholder-occurrenceReport').waitFor();
+
+  await visibleId(page, 'placeholder-back').click();
+  await shown(page, 'E onde foi que aconteceu?').waitFor();
+  await shown(page, 'Sair').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await visibleId(page, 'contract-card-auto').click();
+  await visibleId(page, 'contract-details-screen').waitFor();
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('takes Helena through a damage claim with another driver to the bank step', async () => {
+  await setRemoteConfig({ feature_enable_auto_loss_claim: 'true' });
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAsHelena(page);
+  await openClaim(page, 'Cobertura para danos');
+
+  await shown(page, 'O que aconteceu?').waitFor({ timeout: 20_000 });
+  await waitForProgress(page, 1 / 15);
+  expect(await shown(page, 'Meu carro pegou fogo').isVisible()).toBe(true);
+  expect(await shown(page, 'Meu carro alagou').count()).toBe(0);
+  await shown(page, 'Estive em um acidente').click();
+  await shown(page, 'Continuar').click();
+
+  await shown(page, 'Quando aconteceu a ocorrência?').waitFor();
+  await waitForProgress(page, 2 / 15);
+  await shown(page, 'Ontem').click();
+  await pickTime(page, '09:30');
+  await shown(page, 'Continuar').click();
+
+  await shown(page, 'E onde foi que aconteceu?').waitFor();
+  await choose(page, 'state-select', 'SP');
+  await choose(page, 'city-select', 'São Paulo');
+  await visibleId(page, 'occurrence-address-input').fill('Rua Augusta, 900');
+  await shown(page, 'Continuar').click();
+
+  await shown(page, 'Conte com detalhes como a ocorrência aconteceu').waitFor();
+  await visibleId(page, 'occurrence-description-input').fill(
+    'Um carro bateu na traseira do meu no semáforo.',
+  );
+  await shown(page, 'Continuar').click();
+
+  await shown(page, 'Sim, existem outros envolvidos').click();
+  await shown(page, 'Continuar').click();
+  await shown(page, 'Não, eu não sou o responsável').click();
+  await shown(page, 'Continuar').click();
+
+  await shown(page, 'Quem são as pessoas envolvidas no acidente?').waitFor();
+  await visibleId(page, 'third-party-name-1').fill('Marcos Teixeira');
+  await visibleId(page, 'third-party-phone-1').fill('11187654321');
+  await shown(page, 'Telefone inválido').waitFor();
+  expect(await visibleId(page, 'third-party-continue').isDisabled()).toBe(true);
+  await visibleId(page, 'third-party-phone-1').fill('11987654321');
+  await shown(page, 'Telefone inválido').waitFor({ state: 'hidden' });
+  await visibleId(page, 'third-party-plate-1').fill('ABC1D23');
+  await visibleId(page, 'third-party-continue').click();
+  await visibleId(page, 'placeholder-memberBankingInfo').waitFor();
+  await waitForProgress(page, 8 / 15);
+  await visibleId(page, 'placeholder-back').click();
+  await shown(page, 'Quem são as pessoas envolvidas no acidente?').waitFor();
+  await shown(page, 'Sair').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
