@@ -9,10 +9,9 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
 import { useSinglePress } from '@/services/useSinglePress';
-import { citiesOf } from './cities';
+import { STATE_SELECT_ITEMS, citySelectItems } from './cities';
 import { ModalDropDown } from './ModalDropDown';
-import { STATE_CODES } from './states';
-import type { AddressRecord, SelectItem } from './types';
+import type { AddressRecord } from './types';
 
 export interface AddressFormProps {
   defaultValues?: Partial<AddressRecord>;
@@ -47,7 +46,6 @@ const addressSchema = yup.object({
   city: yup.string().required(),
 });
 
-const STATE_ITEMS: readonly SelectItem[] = STATE_CODES.map((code) => ({ displayValue: code, value: code }));
 const doNothing = () => {};
 
 /** Street to municipality; the host takes the values once they are valid. */
@@ -76,10 +74,7 @@ export function AddressForm({
   });
 
   const state = useWatch({ control, name: 'state' });
-  const cityItems = useMemo<readonly SelectItem[]>(
-    () => citiesOf(state).map((name) => ({ displayValue: name, value: name })),
-    [state],
-  );
+  const cityItems = useMemo(() => citySelectItems(state), [state]);
 
   const errorOf = (field: Field) => (errors[field] ? fieldText(field, 'error') : '');
   const submit = useSinglePress(() => handleSubmit((values) => handleValues(values))());
@@ -171,7 +166,7 @@ export function AddressForm({
         name="state"
         render={({ field }) => (
           <ModalDropDown
-            data={STATE_ITEMS}
+            data={STATE_SELECT_ITEMS}
             title={fieldText('state', 'hint')}
             placeholder={fieldText('state', 'hint')}
             label={fieldText('state', 'label')}

@@ -1,5 +1,6 @@
 import { CITY_SEPARATOR, PACKED_CITIES } from './citiesData';
 import { STATE_CODES, type StateCode } from './states';
+import type { SelectItem } from './types';
 
 /** Municipality names by federal unit, alphabetical within each unit. */
 export const CITIES_BY_STATE: Readonly<Record<StateCode, readonly string[]>> = Object.freeze(
@@ -16,3 +17,12 @@ export function citiesOf(state: string): readonly string[] {
     ? CITIES_BY_STATE[state as StateCode]
     : NO_CITIES;
 }
+
+/** The federal units as select rows, each shown and stored as its code. */
+export const STATE_SELECT_ITEMS: readonly SelectItem[] = Object.freeze(
+  STATE_CODES.map((code) => ({ displayValue: code, value: code })),
+);
+
+/** The unit's municipalities as select rows, each shown and stored as its name. */
+export const citySelectItems = (state: string): readonly SelectItem[] =>
+  citiesOf(state).map((name) => ({ displayValue: name, value: name }));

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { Input } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
-import { citiesOf, ModalDropDown, STATE_CODES, type SelectItem } from '@/design/templates/addressForm';
+import { ModalDropDown, STATE_SELECT_ITEMS, citySelectItems } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { THEFT_COVERAGE, type OccurrenceLocation } from '@/stores/claims/ClaimOnboardingStore';
@@ -19,7 +19,6 @@ import { useLeaveOnce } from '../useLeaveOnce';
 import { occurrenceLocationValidation } from '../validations';
 
 const EMPTY: OccurrenceLocation = { state: '', city: '', address: '' };
-const STATE_ITEMS: readonly SelectItem[] = STATE_CODES.map((code) => ({ displayValue: code, value: code }));
 
 const text = (key: string) => t(`core.claimOnboarding.occurrence.location.${key}`);
 
@@ -44,10 +43,7 @@ export const OccurrenceLocationScreen = observer(function OccurrenceLocationScre
     mode: 'onChange',
   });
   const state = useWatch({ control, name: 'state' });
-  const cityItems = useMemo<readonly SelectItem[]>(
-    () => citiesOf(state).map((name) => ({ displayValue: name, value: name })),
-    [state],
-  );
+  const cityItems = useMemo(() => citySelectItems(state), [state]);
 
   useEffect(() => {
     void track(claimOnboarding?.getEvents().occurrenceLocation.pageView);
@@ -87,7 +83,7 @@ export const OccurrenceLocationScreen = observer(function OccurrenceLocationScre
           name="state"
           render={({ field }) => (
             <ModalDropDown
-              data={STATE_ITEMS}
+              data={STATE_SELECT_ITEMS}
               title={text('state.placeholder')}
               placeholder={text('state.placeholder')}
               label={text('state.label')}
