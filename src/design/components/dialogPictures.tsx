@@ -80,6 +80,16 @@ const PICTURES = {
   'black-car-damage-icon': { name: 'car-crash', color: colors.black, bg: colors.transparent },
   'third-party-icon': { name: 'users', color: colors.black, bg: colors.transparent },
   'img-device-plan': { name: 'mobile-alt', color: colors.secondaryDark, bg: colors.secondaryLightest },
+  // The screen-damage cover: its coverage cards, intro, summary and inspection tiles.
+  'smartphone-broken-glass-icon': { name: 'mobile-alt', color: colors.secondaryDark, bg: colors.transparent },
+  'smartphone-robbery-icon': { name: 'user-secret', color: colors.secondaryDark, bg: colors.transparent },
+  'screen-protection-girl': { name: 'mobile-alt', color: colors.secondaryDark, bg: colors.secondaryLightest },
+  'icon-phone-broken-glass': { name: 'tablet-alt', color: colors.secondaryDark, bg: colors.transparent },
+  'icon-tools': { name: 'tools', color: colors.secondaryDark, bg: colors.transparent },
+  'icon-assurance': { name: 'award', color: colors.secondaryDark, bg: colors.transparent },
+  'icon-padlock': { name: 'lock-open', color: colors.secondaryDark, bg: colors.transparent },
+  'icon-ban': { name: 'ban', color: colors.darkGray, bg: colors.transparent },
+  'phone-icon': { name: 'mobile-alt', color: colors.blue, bg: colors.transparent },
   // The cancel survey's closing sheet.
   'man-woman-goodbye': { name: 'hand-paper', color: colors.secondaryDark, bg: colors.secondaryLightest },
   'woman-love-feedback': { name: 'heart', color: colors.secondaryDark, bg: colors.primary20 },

@@ -111,6 +111,8 @@ export function buildBaseConfig(settings: Settings) {
         coverages: {
           ...endpoints.smartphone.coverages,
           partnerUrl: article(HELP_ARTICLES.partnerUrl),
+          // The partner repair network the screen-damage cover sends phones to.
+          partnerName: settings.partnerNetworkName,
         },
       },
       auto: {

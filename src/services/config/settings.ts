@@ -11,6 +11,7 @@ const env = {
   KEVA_TABLE_URL: process.env.EXPO_PUBLIC_KEVA_TABLE_URL,
   COMPLAINTS_PAGE_URL: process.env.EXPO_PUBLIC_COMPLAINTS_PAGE_URL,
   SP_VIRTUAL_PRECINCT_URL: process.env.EXPO_PUBLIC_SP_VIRTUAL_PRECINCT_URL,
+  PARTNER_NETWORK_NAME: process.env.EXPO_PUBLIC_PARTNER_NETWORK_NAME,
   ANALYTICS_BASE_URL: process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL,
   APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
@@ -56,6 +57,8 @@ export type Settings = {
   complaintsPageUrl: string;
   /** São Paulo's online police-report service. */
   spVirtualPrecinctUrl: string;
+  /** The partner repair network of the screen-damage cover, as customers know it. */
+  partnerNetworkName: string;
   /** The insurer's analytics endpoint (background locations). */
   analyticsBaseUrl: string;
   appStoreId: string;
@@ -95,6 +98,7 @@ const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
   KEVA_TABLE_URL: `${sandbox}/site/tabela-keva`,
   COMPLAINTS_PAGE_URL: `${sandbox}/site/reclamacoes`,
   SP_VIRTUAL_PRECINCT_URL: `${sandbox}/site/delegacia-virtual-sp`,
+  PARTNER_NETWORK_NAME: 'Rede Conserta Já',
   ANALYTICS_BASE_URL: `${sandbox}/analytics`,
   APP_STORE_ID: '0000000000',
   ANDROID_PACKAGE: 'br.com.tovra.app',
@@ -180,6 +184,7 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     kevaTableUrl: read('KEVA_TABLE_URL'),
     complaintsPageUrl: read('COMPLAINTS_PAGE_URL'),
     spVirtualPrecinctUrl: read('SP_VIRTUAL_PRECINCT_URL'),
+    partnerNetworkName: read('PARTNER_NETWORK_NAME'),
     analyticsBaseUrl: read('ANALYTICS_BASE_URL'),
     appStoreId: read('APP_STORE_ID'),
     androidPackage: read('ANDROID_PACKAGE'),
