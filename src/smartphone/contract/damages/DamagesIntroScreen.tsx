@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { NavbarScrollView } from '@/design/components';
+import { Picture } from '@/design/components/dialogPictures';
+import { Button, Text } from '@/design/kit';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { damagesEvents } from './events';
+
+export interface DamagesIntroProps {
+  onClose?: () => void;
+  /** Called once, when the intro first mounts. */
+  onScreenViewed?: () => void;
+  onConfirm?: () => void;
+  onDismiss?: () => void;
+}
+
+const doNothing = () => {};
+const PICTURE_HEIGHT = 280;
+
+/** The invitation to learn about the screen-damage cover. */
+export function DamagesIntro({
+  onClose = doNothing,
+  onScreenViewed = doNothing,
+  onConfirm = doNothing,
+  onDismiss = doNothing,
+}: DamagesIntroProps) {
+  // Mount only: coming back to the intro from the summary is not a new view.
+  const viewed = useRef(onScreenViewed);
+  useEffect(() => {
+    viewed.current();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="damages-intro-screen">
+      <NavbarScrollView
+        navbarProps={{ hasLeft: false, onRightPress: onClose }}
+        contentContainerStyle={styles.content}
+      >
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('smartphone.damages.intro.imageA11yLabel')}
+        >
+          <Picture name="screen-protection-girl" width="100%" height={PICTURE_HEIGHT} />
+        </View>
+        <Text variant="titleSmall" bold mt={spacings.x3} mb={spacings.x2} accessibilityRole="header">
+          {t('smartphone.damages.intro.title')}
+        </Text>
+        <Text variant="body" color={colors.darkerGray} mb={spacings.x4}>
+          {t('smartphone.damages.intro.description')}
+        </Text>
+        <Button variant="secondary" fullWidth onPress={onConfirm} testID="damages-intro-confirm">
+          {t('smartphone.damages.intro.primaryCta')}
+        </Button>
+        <View style={styles.secondary}>
+          <Button variant="plainText" onPress={onDismiss} testID="damages-intro-dismiss">
+            {t('smartphone.damages.intro.secondaryCta')}
+          </Button>
+        </View>
+      </NavbarScrollView>
+    </View>
+  );
+}
+
+/** First screen of the screen-damage flow; once shown, the home no longer opens it by itself. */
+export const DamagesIntroScreen = observer(function DamagesIntroScreen() {
+  const navigation = useAppNavigation();
+  const { meta } = useProviderStores();
+
+  return (
+    <DamagesIntro
+      onScreenViewed={() => {
+        meta?.setHasSeenDamagesIntroScreen();
+        void track(damagesEvents.intro.viewed);
+      }}
+      onConfirm={() => {
+        navigation.navigate('damagesSummary');
+        void track(damagesEvents.intro.confirm);
+      }}
+      onDismiss={() => {
+        navigation.navigate('damagesDismiss');
+        void track(damagesEvents.intro.dismiss);
+      }}
+      onClose={() => {
+        navigation.navigate('contracts');
+        void track(damagesEvents.intro.close);
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spacings.x3, paddingTop: spacings.x2, paddingBottom: spacings.x4 },
+  secondary: { alignItems: 'center', marginTop: spacings.x3 },
+});
