@@ -127,9 +127,9 @@ it('starts a car quotation for Carla inside her account, and back on the home', 
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
   await openSignIn(page);
   await signIn(page, CARLA);
-  // The accidental-damage offer comes first at her login.
-  await page.getByTestId('placeholder-damagesIntro').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId('placeholder-back').click();
+  // The screen-damage offer comes first at her login.
+  await page.getByTestId('damages-intro-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await shown(page, 'Fechar').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
 
   await page.getByTestId('shrinked-product-card-auto').locator('visible=true').click();

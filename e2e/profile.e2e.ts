@@ -38,8 +38,8 @@ async function openProfile(page: Page, customer: Credentials, { damageOffer = fa
   await openSignIn(page);
   await signIn(page, customer);
   if (damageOffer) {
-    await page.getByTestId('placeholder-damagesIntro').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('damages-intro-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('Fechar', { exact: true }).locator('visible=true').first().click();
   }
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('SUA CONTA', { exact: true }).click();

@@ -365,7 +365,7 @@ describe('the mounted tree', () => {
     act(() => navigationService.navigate('logged'));
     await screen.findByTestId('contracts-screen');
     act(() => navigationService.navigate('smartphoneDamages'));
-    await screen.findByTestId('placeholder-damagesIntro');
+    await screen.findByTestId('damages-intro-screen');
     act(() => handle!.dispatch(CommonActions.goBack()));
     await screen.findByTestId('contracts-screen');
     act(() => navigationService.navigate('pause'));

@@ -446,6 +446,7 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'SmartphoneDamagesStack',
     kind: 'stack',
+    gestureEnabled: false,
     routes: screens(
       'damagesIntro',
       'damagesSummary',

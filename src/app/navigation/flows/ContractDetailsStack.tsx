@@ -1,4 +1,6 @@
 import { CancelContractScreen, ContractDetailsScreen } from '@/contracts/details';
+import { ManageCoveragesScreen } from '@/smartphone/contract/coverages';
+import { DamagesSummaryScreen } from '@/smartphone/contract/damages';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
@@ -6,6 +8,8 @@ import type { FlowScreens } from '../screens';
 export const screens: FlowScreens = {
   'ContractDetailsStack/contractDetails': ContractDetailsScreen,
   'ContractDetailsStack/cancelContract': CancelContractScreen,
+  'ContractDetailsStack/manageCoverages': ManageCoveragesScreen,
+  'ContractDetailsStack/smartphoneDamagesSummary': DamagesSummaryScreen,
 };
 
 export default stackNavigator('ContractDetailsStack', screens);

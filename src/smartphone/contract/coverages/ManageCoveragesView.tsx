@@ -39,7 +39,7 @@ export interface ManageCoveragesViewProps {
   firstName?: string;
   fetchContract: () => Promise<unknown>;
   onError: () => void;
-  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'reset'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'navigateDeep' | 'goBack' | 'canGoBack' | 'reset'>;
 }
 
 const { manage } = manageCoveragesEvents;
@@ -141,7 +141,8 @@ export function ManageCoveragesView({
   const hideSuccess = () => {
     void track(manage.contractDetails);
     setSuccessVisible(false);
-    navigation.navigate('contractDetails');
+    // The details screen inside the details stack: the name alone is the stack, already shown.
+    navigation.navigateDeep([{ routeName: 'contractDetails' }, { routeName: 'contractDetails' }]);
   };
 
   return (

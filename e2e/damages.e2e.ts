@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import { CARLA, LOGGED_HOME, openSignIn, signIn } from './customers';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser.close());
+
+beforeEach(() => resetSandbox());
+
+const SAO_PAULO = { latitude: -23.5613, longitude: -46.6565 };
+const INTRO = 'Conheça a nova proteção contra quebra de tela!';
+const SAVE_FAILED =
+  'Tivemos problemas para salvar as alterações de Cobertura. Por favor, tente novamente ou entre em contato pelo nosso chat.';
+
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .locator('visible=true')
+    .first();
+const visibleId = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+/** Carla signs in; her home offers the screen-damage cover at once. */
+async function signInAsCarla(page: Page) {
+  await openSignIn(page);
+  await signIn(page, CARLA);
+  await shown(page, INTRO).waitFor({ timeout: 30_000 });
+}
+
+/** From the intro, through the summary, to the coverages with the damage cover switched on. */
+async function switchDamageOn(page: Page) {
+  await shown(page, 'Quero conhecer').click();
+  await visibleId(page, 'damages-summary-screen').waitFor({ timeout: 20_000 });
+  await shown(page, 'Ver preço').click();
+  await shown(page, 'Alterar coberturas').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'coverage-switch').click();
+  await shown(page, 'Você só será cobrado na próxima fatura').waitFor();
+}
+
+it('lets Carla learn about the screen-damage cover and take it out after her pledge', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAsCarla(page);
+  await shown(page, 'Quero conhecer').click();
+
+  const summary = visibleId(page, 'damages-summary-screen');
+  await summary.waitFor({ timeout: 20_000 });
+  for (const item of [
+    'Quebra de tela',
+    'Assistência técnica especializada',
+    'Garantia de 1 ano',
+    'Sem carência',
+    'Riscos e arranhões superficiais',
+    'Danos causados por líquidos',
+    'Defeitos de fabricação',
+    'Defeitos de tela causados por dano em placa',
+    'Outros reparos que não sejam na tela',
+  ]) {
+    expect(await summary.getByText(item, { exact: true }).first().count()).toBe(1);
+  }
+  await shown(page, 'Ver preço').click();
+
+  await shown(page, 'Alterar coberturas').waitFor({ timeout: 20_000 });
+  expect(await shown(page, 'Roubo e furto').isVisible()).toBe(true);
+  expect(await visibleId(page, 'lock-icon').isVisible()).toBe(true);
+  expect(await shown(page, 'R$ 49,90').isVisible()).toBe(true);
+  expect(await shown(page, 'R$ 14,90').isVisible()).toBe(true);
+  expect(await shown(page, '49,90').isVisible()).toBe(true);
+  await visibleId(page, 'coverage-switch').click();
+  await shown(page, '64,80').waitFor();
+  await shown(page, 'Você só será cobrado na próxima fatura').waitFor();
+
+  await shown(page, 'Continuar').click();
+  await shown(page, 'Declaração para contratação da cobertura').waitFor();
+  expect(await shown(page, /^Eu, Carla, declaro/).isVisible()).toBe(true);
+  expect(await visibleId(page, 'honesty-pledge-button').isDisabled()).toBe(true);
+  await visibleId(page, 'honesty-pledge-checkbox').click();
+  await shown(page, 'Contratar cobertura').click();
+
+  await shown(page, 'Cobertura adicionada').waitFor({ timeout: 20_000 });
+  await shown(page, /^Ver detalhes do seguro$/i).click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  const events = (await sandboxState()).smartphoneQuotes as { events: { kind: string; event: string }[] };
+  expect(events.events).toEqual([expect.objectContaining({ kind: 'damage', event: 'request_activation' })]);
+  await visibleId(page, 'back-icon').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('keeps Carla’s choice when the cover cannot be saved, and does not offer it again after a reload', async () => {
+  await sandboxFault({
+    method: 'POST',
+    path: '/\\/smartphone\\/contracts\\/\\w+\\/coverages$/',
+    status: 503,
+  });
+  const { page } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAsCarla(page);
+  await switchDamageOn(page);
+  await shown(page, 'Continuar').click();
+  await visibleId(page, 'honesty-pledge-checkbox').click();
+  await shown(page, 'Contratar cobertura').click();
+
+  await shown(page, SAVE_FAILED).waitFor({ timeout: 20_000 });
+  expect(await visibleId(page, 'coverage-switch').isChecked()).toBe(true);
+  expect(await shown(page, '64,80').isVisible()).toBe(true);
+
+  // The address reopens the coverages, whose switch is off again: nothing was saved.
+  await page.reload();
+  await shown(page, 'Alterar coberturas').waitFor({ timeout: 30_000 });
+  expect(await visibleId(page, 'coverage-switch').isChecked()).toBe(false);
+  await shown(page, 'Fechar').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('Seus contratos', { exact: true }).waitFor({ timeout: 20_000 });
+  expect(await shown(page, INTRO).count()).toBe(0);
+  await visibleId(page, 'contract-card-smartphone').click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  await page.context().close();
+});
