@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
 import { GUSTAVO, LOGGED_HOME, RAFAEL, openSignIn, signIn, type Credentials } from './customers';
+import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -13,18 +14,10 @@ afterAll(() => browser.close());
 
 beforeEach(() => resetSandbox());
 
-const SAO_PAULO = { latitude: -23.5613, longitude: -46.6565 };
 const CONFIRM_QUESTION = 'Tem certeza que deseja cancelar seu contrato?';
 const COMMON_ERROR =
   'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.';
 const FIRST_QUESTION = 'woman-at-sun';
-
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
-const visibleId = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 /** "DD/MM/YYYY" of the last day of the car cycle running today: the sandbox charges cars on the 10th. */
 function lastDayOfCarCycle() {

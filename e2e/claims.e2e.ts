@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, setRemoteConfig } from './browser';
 import { HELENA, LOGGED_HOME, openSignIn, signIn } from './customers';
+import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -13,15 +14,7 @@ afterAll(() => browser.close());
 
 beforeEach(() => resetSandbox());
 
-const SAO_PAULO = { latitude: -23.5613, longitude: -46.6565 };
 const FUTURE_FLASH = 'A data e hora da ocorrência não pode estar no futuro.';
-
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
-const visibleId = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 async function signInAsHelena(page: Page) {
   await openSignIn(page);

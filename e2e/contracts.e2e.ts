@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
 import { LOGGED_HOME, RAFAEL, openSignIn, signIn } from './customers';
+import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -13,7 +14,6 @@ afterAll(() => browser.close());
 
 beforeEach(() => resetSandbox());
 
-const SAO_PAULO = { latitude: -23.5613, longitude: -46.6565 };
 const WITHDRAW = 'Desistir do cancelamento';
 
 const card = (page: Page, product: 'auto' | 'smartphone') => page.getByTestId(`contract-card-${product}`);
@@ -34,13 +34,6 @@ async function signInAsRafael(page: Page) {
 const CANCELLED = 'Seu contrato foi cancelado';
 const COMMON_ERROR =
   'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.';
-
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
-const visibleId = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 /** "DD/MM/YYYY" of a day counted from today, as the sandbox's fixtures count it. */
 function dayFromToday(days: number) {

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
 import { CARLA, LOGGED_HOME, openSignIn, signIn } from './customers';
+import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -13,17 +14,9 @@ afterAll(() => browser.close());
 
 beforeEach(() => resetSandbox());
 
-const SAO_PAULO = { latitude: -23.5613, longitude: -46.6565 };
 const INTRO = 'Conheça a nova proteção contra quebra de tela!';
 const SAVE_FAILED =
   'Tivemos problemas para salvar as alterações de Cobertura. Por favor, tente novamente ou entre em contato pelo nosso chat.';
-
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
-const visibleId = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 /** Carla signs in; her home offers the screen-damage cover at once. */
 async function signInAsCarla(page: Page) {

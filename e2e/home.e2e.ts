@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
 import { CARLA, ELISA, LOGGED_HOME, RAFAEL, openSignIn, signIn, type Credentials } from './customers';
+import { SAO_PAULO, shown } from './onScreen';
 
 let browser: Browser;
 
@@ -13,7 +14,6 @@ afterAll(() => browser.close());
 
 beforeEach(() => resetSandbox());
 
-const SAO_PAULO = { latitude: -23.5613, longitude: -46.6565 };
 // A phone the sandbox's catalogue does not know, and not Elisa's insured iPhone.
 const UNKNOWN_PHONE = { model: 'XQ-BC52', storage: 119_000_000_000 };
 
@@ -21,12 +21,6 @@ const REMINDER = 'Continue sua cotação para proteger seu carro 😉';
 const PAYMENT_FAILURE = 'Falha no pagamento';
 const NEW_PHONE = 'Novo celular detectado';
 const PERMISSIONS = 'Permissões pendentes';
-
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
 
 async function top(locator: Locator) {
   const box = await locator.boundingBox();

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
 import { BRUNO, LOGGED_HOME, openSignIn, signIn } from './customers';
+import { shown } from './onScreen';
 
 let browser: Browser;
 
@@ -19,11 +20,6 @@ const COPIED = 'Copiado! Agora é só mandar para quem quiser indicar.';
 // Bruno's invitation of Carla, approved and not seen by him yet.
 const CARLA_INVITATION = '7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1002';
 
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 type Book = {
