@@ -93,6 +93,13 @@ describe('name resolution', () => {
       ['logged', 'smartphonePairDeviceStack', 'uwDenied'],
     ],
     ['profile', showing('splash'), ['logged', 'contracts', 'profile']],
+    // From inside a stack, the name it shares with its first screen means the screen.
+    ['contractDetails', showing('logged', 'contracts'), ['logged', 'contractDetails']],
+    [
+      'contractDetails',
+      showing('logged', 'contractDetails', 'manageCoverages'),
+      ['logged', 'contractDetails', 'contractDetails'],
+    ],
     ['invoices', undefined, ['logged', 'contracts', 'profile', 'invoices']],
     ['signIn', showing('splash'), ['loggedOutStack', 'auth', 'signIn']],
   ])('%s from %j', (name, state, path) => {

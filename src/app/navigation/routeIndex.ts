@@ -58,8 +58,10 @@ const startsWith = (path: readonly string[], prefix: readonly string[]) =>
 
 /**
  * The full path from the root switch to a route named anywhere in the tree.
- * The navigator shown and what it holds is searched first, then the navigators
- * above it; within each, navigators go in the order of the route table.
+ * What the navigator shown holds is searched first, then what the navigators
+ * above it hold; within each, navigators go in the order of the route table.
+ * A navigator's own route is not inside it: a stack and its first screen may
+ * share a name, and from inside the stack the name means the screen.
  */
 export function resolveRouteName(name: string, state: AnyState | undefined): string[] | undefined {
   const candidates = occurrences.get(name);
@@ -67,7 +69,9 @@ export function resolveRouteName(name: string, state: AnyState | undefined): str
   const shown = shownPath(state);
   for (let depth = shown.length; depth >= 0; depth -= 1) {
     const prefix = shown.slice(0, depth);
-    const hit = candidates.find((candidate) => startsWith(candidate.path, prefix));
+    const hit = candidates.find(
+      (candidate) => candidate.path.length > prefix.length && startsWith(candidate.path, prefix),
+    );
     if (hit) return [...hit.path];
   }
   return undefined;

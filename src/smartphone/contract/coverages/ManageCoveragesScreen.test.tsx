@@ -76,7 +76,6 @@ const pledgeBox = () => within(screen.getByTestId('honesty-pledge-checkbox')).ge
 const trackedNames = () => jest.mocked(track).mock.calls.map(([name]) => name);
 
 let navigate: jest.SpyInstance;
-let navigateDeep: jest.SpyInstance;
 let reset: jest.SpyInstance;
 let updateCoverage: jest.SpyInstance;
 let flag: jest.SpyInstance;
@@ -86,7 +85,6 @@ const accepted = (event: string) => ({ ok: true as const, data: { id: 'cov-1', k
 beforeEach(() => {
   jest.useFakeTimers();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  navigateDeep = jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => undefined);
   reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
   flag = jest.spyOn(featureFlags, 'isOn').mockReturnValue(false);
   updateCoverage = jest
@@ -226,10 +224,7 @@ describe('ManageCoveragesScreen', () => {
     expect(stores.smartphoneCoverages.coverages.damage.state).toBe('inactive');
 
     await press(screen.getByRole('button', { name: 'Ver detalhes do seguro' }));
-    expect(navigateDeep).toHaveBeenCalledWith([
-      { routeName: 'contractDetails' },
-      { routeName: 'contractDetails' },
-    ]);
+    expect(navigate).toHaveBeenCalledWith('contractDetails', undefined);
     expect(trackedNames()).toContain('a_sm_smdmg_coverageadded_md_clk_plandtl');
     expect(screen.queryByText('Alteração feita com sucesso')).toBeNull();
   });

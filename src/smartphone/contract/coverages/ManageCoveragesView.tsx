@@ -39,7 +39,7 @@ export interface ManageCoveragesViewProps {
   firstName?: string;
   fetchContract: () => Promise<unknown>;
   onError: () => void;
-  navigation: Pick<AppNavigation, 'navigate' | 'navigateDeep' | 'goBack' | 'canGoBack' | 'reset'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'reset'>;
 }
 
 const { manage } = manageCoveragesEvents;
@@ -141,8 +141,7 @@ export function ManageCoveragesView({
   const hideSuccess = () => {
     void track(manage.contractDetails);
     setSuccessVisible(false);
-    // The details screen inside the details stack: the name alone is the stack, already shown.
-    navigation.navigateDeep([{ routeName: 'contractDetails' }, { routeName: 'contractDetails' }]);
+    navigation.navigate('contractDetails');
   };
 
   return (
