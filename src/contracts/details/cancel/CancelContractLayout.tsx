@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Button } from '@/design/kit';
 import { t } from '@/i18n';
-import { chatEnabled } from '@/services/featureFlags';
 
-import { CancelFrame, Headline, Section } from './CancelFrame';
+import { CancelFooter, CancelFrame, Headline, Section } from './CancelFrame';
 
 export interface CancelContractLayoutProps {
   /** What to do instead of cancelling, about changing the car or phone. */
@@ -24,16 +22,13 @@ export function CancelContractLayout({
   onPressCancelButton,
 }: CancelContractLayoutProps) {
   const footer = (
-    <>
-      {chatEnabled() ? (
-        <Button variant="secondary" fullWidth onPress={onOpenChatPress} testID="cancel-chat-button">
-          {texts('buttons.chat')}
-        </Button>
-      ) : null}
-      <Button variant="plainText" fullWidth onPress={onPressCancelButton} testID="cancel-confirm-button">
-        {texts('buttons.confirmCancel')}
-      </Button>
-    </>
+    <CancelFooter
+      chatLabel={texts('buttons.chat')}
+      onChatPress={onOpenChatPress}
+      chatTestID="cancel-chat-button"
+      confirmLabel={texts('buttons.confirmCancel')}
+      onConfirmPress={onPressCancelButton}
+    />
   );
   return (
     <CancelFrame onBackPress={onBackPress} footer={footer} testID="cancel-contract-layout">

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { Navbar } from '@/design/components';
-import { ParsedBoldText, Text } from '@/design/kit';
+import { Button, ParsedBoldText, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { chatEnabled } from '@/services/featureFlags';
 
 const NO_EDGES: Edge[] = [];
 const BOTTOM_EDGE: Edge[] = ['bottom'];
@@ -62,6 +63,37 @@ export function Section({ title, children }: { title: string; children?: string 
         </ParsedBoldText>
       ) : null}
     </View>
+  );
+}
+
+export interface CancelFooterProps {
+  /** The chat button's label and action; left out while the chat is off. */
+  chatLabel: string;
+  onChatPress: () => void;
+  chatTestID: string;
+  confirmLabel: string;
+  onConfirmPress: () => void;
+}
+
+/** The footer of the plain layouts: the support chat first, when offered, then going on with the cancellation. */
+export function CancelFooter({
+  chatLabel,
+  onChatPress,
+  chatTestID,
+  confirmLabel,
+  onConfirmPress,
+}: CancelFooterProps) {
+  return (
+    <>
+      {chatEnabled() ? (
+        <Button variant="secondary" fullWidth onPress={onChatPress} testID={chatTestID}>
+          {chatLabel}
+        </Button>
+      ) : null}
+      <Button variant="plainText" fullWidth onPress={onConfirmPress} testID="cancel-confirm-button">
+        {confirmLabel}
+      </Button>
+    </>
   );
 }
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Link, ParsedBoldText, Text } from '@/design/kit';
+import { Link, ParsedBoldText, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { chatEnabled } from '@/services/featureFlags';
 
-import { CancelFrame, Headline, Section } from './CancelFrame';
+import { CancelFooter, CancelFrame, Headline, Section } from './CancelFrame';
 
 export interface TestCancelContractLayoutProps {
   /** What to do instead of cancelling, about changing the phone. */
@@ -28,21 +28,13 @@ export function TestCancelContractLayout({
   // The offer is only handed out in the chat.
   const withChat = chatEnabled();
   const footer = (
-    <>
-      {withChat ? (
-        <Button
-          variant="secondary"
-          fullWidth
-          onPress={onOpenSpecialOfferChatPress}
-          testID="cancel-offer-button"
-        >
-          {texts('buttons.chat')}
-        </Button>
-      ) : null}
-      <Button variant="plainText" fullWidth onPress={onPressCancelButton} testID="cancel-confirm-button">
-        {texts('buttons.confirmCancel')}
-      </Button>
-    </>
+    <CancelFooter
+      chatLabel={texts('buttons.chat')}
+      onChatPress={onOpenSpecialOfferChatPress}
+      chatTestID="cancel-offer-button"
+      confirmLabel={texts('buttons.confirmCancel')}
+      onConfirmPress={onPressCancelButton}
+    />
   );
   return (
     <CancelFrame onBackPress={onBackPress} footer={footer} testID="test-cancel-contract-layout">
