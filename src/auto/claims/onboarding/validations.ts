@@ -6,9 +6,9 @@ import { t } from '@/i18n';
 const requiredText = () => string().required(() => '');
 
 // One phone number as a whole: the shared pattern lets trailing text through.
-export const THIRD_PARTY_PHONE_PATTERN = /^\(?[1-9]{2}\)? ?(?:[2-8]|9[1-9])[0-9]{3}-?[0-9]{4}$/;
+const THIRD_PARTY_PHONE_PATTERN = /^\(?[1-9]{2}\)? ?(?:[2-8]|9[1-9])[0-9]{3}-?[0-9]{4}$/;
 // Mercosul (ABC1D23) or older (ABC1234) plates, either case; the input takes seven characters.
-export const PLATE_PATTERN = /([A-Za-z]{3}[0-9][A-Za-z][0-9]{2})|([A-Za-z]{3}[0-9]{4})/;
+const PLATE_PATTERN = /([A-Za-z]{3}[0-9][A-Za-z][0-9]{2})|([A-Za-z]{3}[0-9]{4})/;
 
 const emptyOr = (pattern: RegExp) => (value: string | undefined) => !value || pattern.test(value);
 
