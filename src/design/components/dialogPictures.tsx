@@ -93,6 +93,16 @@ const PICTURES = {
   // The cancel survey's closing sheet.
   'man-woman-goodbye': { name: 'hand-paper', color: colors.secondaryDark, bg: colors.secondaryLightest },
   'woman-love-feedback': { name: 'heart', color: colors.secondaryDark, bg: colors.primary20 },
+  // Car coverages: the kinds' pictures and the two group headers.
+  'car-crashed-icon': { name: 'car-crash', color: colors.secondaryDark, bg: colors.transparent },
+  'car-ban-icon': { name: 'user-secret', color: colors.secondaryDark, bg: colors.transparent },
+  'car-location-icon': { name: 'route', color: colors.secondaryDark, bg: colors.transparent },
+  'car-damage-icon': { name: 'car-crash', color: colors.secondaryDark, bg: colors.transparent },
+  'img-rcf-icon': { name: 'users', color: colors.secondaryDark, bg: colors.transparent },
+  // The claim wizard's document and photo steps.
+  'folder-icon': { name: 'folder-open', color: colors.secondaryDark, bg: colors.transparent },
+  'person-instructions': { name: 'chalkboard-teacher', color: colors.blue, bg: colors.lightBlue },
+  'crashed-car': { name: 'car-crash', color: colors.secondaryDark, bg: colors.transparent },
 } as const;
 
 export type PictureName = keyof typeof PICTURES;

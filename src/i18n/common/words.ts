@@ -42,6 +42,8 @@ export const words = {
   // The top toast shows these two instead of a raw connection or server failure.
   internetProblemMessage: 'Tivemos um problema de conexão, por favor tente novamente.',
   internalServerErrorMessage: 'Tivemos um problema em nosso serviço, por favor tente novamente.',
+  // A failure of the document picker other than the customer closing it.
+  pickFileError: 'Algo deu errado.',
   wait: 'Aguarde...',
   loadingScreenTitle: 'Aguarde...',
   invalidQuoteMessage: 'Cotação inválida.',

@@ -11,8 +11,8 @@ const HELP_ARTICLES = {
   faqModel: 'artigos/modelo-do-celular',
   partnerUrl: 'artigos/assistencias-tecnicas-parceiras',
   // The two car articles are swapped on purpose: the coverage card relies on it.
-  faqPartialLoss: 'artigos/cobertura-de-perda-total',
-  faqTotalLoss: 'artigos/cobertura-de-perda-parcial',
+  faqPartialLoss: 'artigos/cobertura-de-perda-parcial',
+  faqTotalLoss: 'artigos/cobertura-de-perda-total',
   fipeTable: 'artigos/o-que-e-a-tabela-fipe',
   kevaTableUpdate: 'artigos/como-a-tabela-keva-e-atualizada',
   premiumToEconomic: 'artigos/trocar-do-plano-premium-para-o-economico',
@@ -84,6 +84,7 @@ export function buildBaseConfig(settings: Settings) {
       },
       // The online police-report services the claim wizard offers, by federal unit.
       virtualPrecincts: { SP: settings.spVirtualPrecinctUrl },
+      precinctSearchUrl: settings.precinctSearchUrl,
       timeout: 30_000,
       responseType: 'json' as const,
       maxContentLength: '128kb',

@@ -11,6 +11,7 @@ const env = {
   KEVA_TABLE_URL: process.env.EXPO_PUBLIC_KEVA_TABLE_URL,
   COMPLAINTS_PAGE_URL: process.env.EXPO_PUBLIC_COMPLAINTS_PAGE_URL,
   SP_VIRTUAL_PRECINCT_URL: process.env.EXPO_PUBLIC_SP_VIRTUAL_PRECINCT_URL,
+  PRECINCT_SEARCH_URL: process.env.EXPO_PUBLIC_PRECINCT_SEARCH_URL,
   PARTNER_NETWORK_NAME: process.env.EXPO_PUBLIC_PARTNER_NETWORK_NAME,
   ANALYTICS_BASE_URL: process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL,
   APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
@@ -57,6 +58,8 @@ export type Settings = {
   complaintsPageUrl: string;
   /** São Paulo's online police-report service. */
   spVirtualPrecinctUrl: string;
+  /** A web map's search for police stations ("delegacia") near the customer. */
+  precinctSearchUrl: string;
   /** The partner repair network of the screen-damage cover, as customers know it. */
   partnerNetworkName: string;
   /** The insurer's analytics endpoint (background locations). */
@@ -98,6 +101,7 @@ const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
   KEVA_TABLE_URL: `${sandbox}/site/tabela-keva`,
   COMPLAINTS_PAGE_URL: `${sandbox}/site/reclamacoes`,
   SP_VIRTUAL_PRECINCT_URL: `${sandbox}/site/delegacia-virtual-sp`,
+  PRECINCT_SEARCH_URL: `${sandbox}/site/mapa/delegacia`,
   PARTNER_NETWORK_NAME: 'Rede Conserta Já',
   ANALYTICS_BASE_URL: `${sandbox}/analytics`,
   APP_STORE_ID: '0000000000',
@@ -184,6 +188,7 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     kevaTableUrl: read('KEVA_TABLE_URL'),
     complaintsPageUrl: read('COMPLAINTS_PAGE_URL'),
     spVirtualPrecinctUrl: read('SP_VIRTUAL_PRECINCT_URL'),
+    precinctSearchUrl: read('PRECINCT_SEARCH_URL'),
     partnerNetworkName: read('PARTNER_NETWORK_NAME'),
     analyticsBaseUrl: read('ANALYTICS_BASE_URL'),
     appStoreId: read('APP_STORE_ID'),

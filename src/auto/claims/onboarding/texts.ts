@@ -62,6 +62,116 @@ export const ptBR = {
     remove: 'Remover o %{position}º envolvido',
     errors: { phone: 'Telefone inválido', licensePlate: 'Placa inválida' },
   },
+  documentation: {
+    title: 'Boletim de ocorrência',
+    subtitle:
+      'Precisamos do boletim completo para dar sequência no caso. Faça upload ou tire foto de todas as páginas.',
+  },
+  reportIntro: {
+    uploadReportInPDF: 'Upload do boletim em PDF',
+    takePicture: 'Tirar foto',
+    noReport: 'Não tenho o boletim em mãos',
+  },
+  uploadReport: {
+    instructions: [
+      {
+        title: 'Tenha o boletim em PDF',
+        description:
+          'Caso você tenha somente o protocolo da polícia, será necessário aguardar o boletim ficar disponível.',
+      },
+      {
+        title: 'Todas as páginas são necessárias',
+        description: 'Todas as páginas devem estar em um único arquivo em formato PDF.',
+      },
+    ],
+    success: 'Arquivo selecionado com sucesso!',
+  },
+  camera: {
+    documentBadge: 'ÁREA DO DOCUMENTO',
+    // The two-digit page number follows.
+    page: 'Página ',
+  },
+  occurrenceFlow: {
+    photography: {
+      instructions: [
+        { title: 'Todas as páginas são necessárias', description: 'É necessário uma foto de cada página' },
+        {
+          title: 'Mantenha o foco no documento',
+          description: 'Coloque o documento sobre uma superfíce plana para garantir o foco',
+        },
+        { title: 'Enquadre bem seu documento', description: 'Encaixe o documento dentro da área' },
+      ],
+    },
+    photoReview: {
+      instructions: {
+        title: 'Verificação antes do envio',
+        description: 'O envio correto garante um processo mais ágil. Verifique seu documento.',
+      },
+      items: [
+        { label: 'É possível ler todas as informações', value: 'read' },
+        { label: 'Toda a folha está aparecendo', value: 'show' },
+      ],
+    },
+    withoutPoliceReport: {
+      title: 'Ainda não tem boletim?',
+      subtitle:
+        'Não se preocupe, você pode registrar na delegacia mais próxima e continuar o processo após ter o boletim em mãos',
+      digitalBulletin: 'Boletim Digital',
+      precinctVirtual: 'Utilize a delegacia virtual de seu estado',
+      goPrecinctVirtual: 'Ir para delegacia virtual',
+      precinctRegion: 'Delegacias na região',
+      nearestPrecinct: 'Encontre a delegacia mais próxima de sua localização.',
+      searchPrecinct: 'Buscar delegacias',
+    },
+  },
+  inspection: {
+    title: 'Fotos do carro',
+    subtitle:
+      'As fotos agilizam o processo de vistoria e identificação dos danos. Você pode enviar as fotos agora ou depois pelo nosso chat.',
+    takePicture: 'Tirar fotos',
+    uploadImages: 'Upload das imagens',
+    sendPhotosLater: 'Enviar as fotos depois',
+    instructions: {
+      items: [
+        {
+          title: 'Fotos de todos os lados do veículo',
+          description: 'Envie pelo menos uma foto de cada lado do carro e uma com detalhes dos danos.',
+        },
+        {
+          title: 'Certifique-se da qualidade das imagens',
+          description: 'Tire as fotos em um local bem iluminado e com ampla visão do carro.',
+        },
+        {
+          title: 'Mostre a placa do carro',
+          description:
+            'É importante que em pelo menos uma das imagens, nosso time consiga identificar a placa do seu veículo.',
+        },
+      ],
+      cta: { camera: 'Avançar', upload: 'Selecionar fotos' },
+    },
+    upload: { selectedFiles: 'Imagens selecionadas com sucesso!' },
+    camera: { carFraming: 'Enquadramento do carro' },
+    review: {
+      instructions: {
+        title: 'Verificação antes do envio',
+        description: 'O envio correto garante um processo mais ágil. Verifique suas fotos.',
+      },
+      checkItems: [{ label: 'A foto está nítida, iluminada e com boa qualidade', value: 'quality' }],
+    },
+  },
+  title: 'Dados bancários de %{name}, proprietário do veículo.',
+  subtitle: 'Caso aprovado, o pagamento será feito para a conta do proprietário do veículo.',
+  ownerAccountCpf: 'CPF do titular da conta',
+  bank_account_type: 'Tipo de conta',
+  selectAccountType: 'Selecione o tipo de conta',
+  checkingAccount: 'Conta corrente',
+  savingsAccount: 'Conta poupança',
+  paymentAccount: 'Conta pagamento',
+  bank: 'Banco',
+  selectBank: 'Selecione o banco',
+  bank_branch_number: 'Agência',
+  bank_account_number: 'Conta',
+  typeHere: 'Digite aqui',
   submitErrors: {
     default:
       'Ops! Algo ocorreu no momento de abrir sua solicitação. Aguarde alguns minutos e tente novamente!',

@@ -2,6 +2,21 @@
 export const ptBR = {
   seePolicy: 'Seu contrato',
   contract: 'Contrato',
+  contractInfo: {
+    title: 'Seu contrato',
+    subtitle: 'Com foco em transparência, deixamos o seu contrato pronto para você visualizá-lo.',
+    seePolicy: 'Visualizar contrato',
+    detailsTitle: 'Carro',
+    infoTitle: 'Sobre o seu seguro',
+    carModel: 'Modelo do carro',
+    licencePlate: 'Placa',
+    carOwner: 'Proprietário',
+    carOwnerNotFound: 'Não encontrado',
+    insurancePrize: 'Valor da cobertura',
+    howToClaim: 'Como acionar o seguro',
+    terms: 'Condições gerais sobre o seguro',
+    cancel: 'Cancelamento',
+  },
   plan: {
     title: 'Seu plano',
     monthlyPrice: 'Valor da assinatura',

@@ -51,7 +51,55 @@ export const ptBR = {
     },
     footer: { cta: 'Ver preço' },
   },
+  common: { yes: 'Sim', no: 'Não' },
   damageInspection: {
+    finish: 'Finalizar',
+    loadingDescription: 'Estamos finalizando a análise',
+    // Written as the product has always shown it.
+    walkthrough: {
+      descriptionPart1: 'Para comerçar, ',
+      descriptionPart2: 'deslize o dedo pela tela ',
+      descriptionPart3: 'de seu aparelho',
+    },
+    dialog: {
+      exiting: {
+        title: 'Quer sair da vistoria?',
+        description:
+          'Se precisar interromper a vistoria agora, tudo bem. Quando voltar, precisará começar novamente. Tem certeza que deseja sair da vistoria?',
+      },
+      finishing: {
+        title: 'Tem certeza que deseja finalizar?',
+        description: 'Você ainda não revelou toda a imagem. Quer finalizar mesmo assim?',
+      },
+    },
+    inspectionFeedbackDialog: {
+      successTitle: 'Tudo certo com sua tela!',
+      successDescription:
+        'De acordo com nossa análise vamos conseguir proteger seu aparelho contra quebra de tela!',
+      successActionLabel: 'Continuar',
+      failedTitle: 'Ops!',
+      failedActionLabel: 'OK, entendi',
+      failedDescription1: 'No momento ',
+      failedDescription2: 'não poderemos te proteger contra quebra de tela ',
+      failedDescription3: 'pois não conseguimos identificar se sua tela está funcionando completamente.',
+      failedDescription4: 'Não se preocupe, ',
+      failedDescription5: 'o seguro contra roubo e furto continua ativo!',
+    },
+    intro: {
+      title: 'Hora da vistoria!',
+      description:
+        'A vistoria é o nosso jeito de analisar se conseguimos proteger o seu aparelho contra quebra de tela. Vai levar apenas 1 minutinho.',
+      instructionsTitle: 'Veja como é simples:',
+      instruction1: 'Pinte a tela com seu dedo até que a imagem escondida seja totalmente revelada.',
+      instruction2:
+        'Após terminar, a análise é feita automaticamente e você fica sabendo o resultado na hora!',
+      differentDevice: {
+        title: 'Identificamos que você está em um aparelho diferente',
+        description:
+          'Você precisa realizar a vistoria diretamente no aparelho que quer proteger contra quebra de tela.',
+      },
+      startInspection: 'Iniciar vistoria',
+    },
     info: {
       title: 'Vistoria pelo App',
       fromHome: {
@@ -65,6 +113,18 @@ export const ptBR = {
           'Ao finalizar a vistoria pelo app, a análise é feita automaticamente e você fica sabendo na hora se pode contratar a proteção de quebra de tela.',
       },
     },
+  },
+  dismiss: {
+    imageA11yLabel: 'Jovem mulher encostada em um celular da sua altura',
+    // The run between double asterisks is bold.
+    description:
+      'Tudo bem!\n\nA cobertura continuará disponível para você. Para saber mais, é só tocar em seu seguro aqui no app e ir na seção **coberturas** 😉',
+    cta: 'Ok!',
+  },
+  honestyPledge: {
+    title: 'Tem certeza que deseja sair?',
+    description:
+      'Você ainda não finalizou a contratação da cobertura contra quebra de tela. Se sair agora, quando voltar precisará fazer a vistoria novamente. Tem certeza que quer sair?',
   },
   partnerError: 'Não foi possível abrir esse link.',
 };
