@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CloseDialog } from '@/design/components/CloseDialog';
+import { FeedbackDialogImage, TYPES, VARIANTS } from '@/design/components/FeedbackDialog';
+import { Text } from '@/design/kit';
+import { spacings } from '@/design/theme';
+import { t } from '@/i18n';
+
+export interface DamagesConfirmationDialogProps {
+  title: string;
+  description: string;
+  isVisible?: boolean;
+  onYes: () => void;
+  onNo: () => void;
+}
+
+/** A yes/no question of the screen-damage flow; its owner hides it. */
+export function DamagesConfirmationDialog({
+  title,
+  description,
+  isVisible = false,
+  onYes,
+  onNo,
+}: DamagesConfirmationDialogProps) {
+  return (
+    <CloseDialog
+      visible={isVisible}
+      denyText={t('smartphone.damages.common.no')}
+      confirmText={t('smartphone.damages.common.yes')}
+      denyFunction={onNo}
+      confirmFunction={onYes}
+      testID="damages-confirmation-dialog"
+    >
+      <View style={styles.content}>
+        <FeedbackDialogImage variant={VARIANTS.ICON} type={TYPES.ALERT} />
+        <Text variant="bodyLarge" bold textAlign="center" mt={spacings.x2}>
+          {title}
+        </Text>
+        <Text variant="body" textAlign="center" mt={spacings.x1}>
+          {description}
+        </Text>
+      </View>
+    </CloseDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: spacings.x3,
+    paddingTop: spacings.x3,
+    paddingBottom: spacings.x3,
+  },
+});
