@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
 import { CARLA, ELISA, LOGGED_HOME, RAFAEL, openSignIn, signIn, type Credentials } from './customers';
-import { SAO_PAULO, shown } from './onScreen';
+import { SAO_PAULO, poseAs, shown } from './onScreen';
 
 let browser: Browser;
 
@@ -28,10 +28,6 @@ async function top(locator: Locator) {
   return box.y;
 }
 
-async function poseAs(page: Page, phone: { model: string; storage: number }) {
-  await page.evaluate((pose) => sessionStorage.setItem('tovra.sandboxPhone', JSON.stringify(pose)), phone);
-  await page.reload();
-}
 
 async function signInAs(page: Page, customer: Credentials) {
   await openSignIn(page);

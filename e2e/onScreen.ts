@@ -13,3 +13,9 @@ export const shown = (page: Page, text: string | RegExp) =>
 /** The first visible element with this test identifier. */
 export const visibleId = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('visible=true').first();
+
+/** The phone the browser poses as for the rest of this tab's session; the page reloads into it. */
+export async function poseAs(page: Page, phone: { model: string; storage: number }) {
+  await page.evaluate((pose) => sessionStorage.setItem('tovra.sandboxPhone', JSON.stringify(pose)), phone);
+  await page.reload();
+}

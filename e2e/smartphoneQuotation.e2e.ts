@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
 import { ANA, LOGGED_HOME, openSignIn, signIn } from './customers';
+import { poseAs } from './onScreen';
 
 let browser: Browser;
 
@@ -50,11 +51,6 @@ async function startSmartphoneQuotation(page: Page) {
   await waitForText(page, CONFIRMATION_TITLE);
 }
 
-/** Into the sandbox's pose for this tab: the phone the browser says it is. */
-async function poseAs(page: Page, phone: { model: string; storage: number }) {
-  await page.evaluate((pose) => sessionStorage.setItem('tovra.sandboxPhone', JSON.stringify(pose)), phone);
-  await page.reload();
-}
 
 it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice', async () => {
   const { page, errors } = await openPage(browser);

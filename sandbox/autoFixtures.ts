@@ -282,6 +282,8 @@ type CarContractSeed = {
   owner: { cpf: string; name: string };
   /** The quote it came from, when the book still holds it. */
   quoteId: string | null;
+  /** Its latest policy document, when one was issued. */
+  policyUrl: string | null;
 };
 
 /** An active contract in its fifth cycle (`carCycles()`), paid by card, the latest cycle paid. */
@@ -341,6 +343,7 @@ function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): 
         'can-be-canceled-by-regret': false,
         // Renewed when the next cycle starts.
         'renew-date': monthlyCycle(1, CAR_CHARGE_DAY).startsOn,
+        'latest-policy-url': seed.policyUrl,
       },
       relationships: {
         item: { data: ref('items', item.id) },
@@ -508,6 +511,7 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           zipcode: '01310-200',
           owner: ana,
           quoteId: 'q-5001',
+          policyUrl: documentUrl(origin, 'apolices/ac-7001.pdf'),
         },
       ),
       // No quote left in the book: the second holder has none open.
@@ -521,6 +525,7 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           zipcode: '13015-904',
           owner: { cpf: '84736291591', name: 'Rafael Rocha' },
           quoteId: null,
+          policyUrl: null,
         },
       ),
       fixtureContract(
@@ -533,6 +538,7 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           zipcode: '01310-200',
           owner: { cpf: '61538492024', name: 'Helena Duarte' },
           quoteId: null,
+          policyUrl: null,
         },
       ),
     ],

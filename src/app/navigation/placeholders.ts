@@ -19,7 +19,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'LoggedStack/inspectionEnding',
   'LoggedStack/uwDenied',
   'LoggedStack/licenses',
-  'ContractDetailsStack/autoContractInfo',
   'ContractDetailsStack/pause',
   'ContractDetailsStack/reactivationDates',
   'ContractDetailsStack/changeSmartphonePlan',

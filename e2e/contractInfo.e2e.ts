@@ -1,0 +1,80 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, resetSandbox } from './browser';
+import { ANA, LOGGED_HOME, RAFAEL, openSignIn, signIn, type Credentials } from './customers';
+import { SAO_PAULO, shown, visibleId } from './onScreen';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser.close());
+
+beforeEach(() => resetSandbox());
+
+async function openCarDetails(page: Page, customer: Credentials) {
+  await openSignIn(page);
+  await signIn(page, customer);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  await visibleId(page, 'contract-card-auto').click({ timeout: 20_000 });
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+}
+
+it('shows Ana what her car contract is, its terms and the way to cancel it', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await openCarDetails(page, ANA);
+  const entry = shown(page, 'Seu contrato');
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+
+  const screen = visibleId(page, 'auto-contract-info-screen');
+  await screen.waitFor({ timeout: 20_000 });
+  expect(await visibleId(page, 'contract-info-policy-button').textContent()).toBe('Visualizar contrato');
+  for (const text of [
+    'Seu contrato',
+    'Com foco em transparência, deixamos o seu contrato pronto para você visualizá-lo.',
+    'Carro',
+    'Modelo do carro',
+    'Placa',
+    'ABC1D23',
+    'Proprietário',
+    'Valor da cobertura',
+    'Sobre o seu seguro',
+    'Como acionar o seguro',
+    'Condições gerais sobre o seguro',
+    'Cancelamento',
+  ]) {
+    expect(await screen.getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+  }
+
+  // The address reopens the same screen after a reload.
+  await page.reload();
+  await screen.waitFor({ timeout: 30_000 });
+
+  await visibleId(page, 'contract-info-terms').click();
+  await shown(page, 'Nossos termos').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'back-icon').click();
+  await screen.waitFor({ timeout: 20_000 });
+
+  await visibleId(page, 'contract-info-cancel').click();
+  await shown(page, 'Tem certeza que deseja cancelar seu contrato?').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'back-icon').click();
+  await screen.waitFor({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('offers Rafael no contract line, since his car has no policy document yet', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await openCarDetails(page, RAFAEL);
+  const cancel = shown(page, 'Cancelar contrato');
+  await cancel.scrollIntoViewIfNeeded();
+  expect(await shown(page, 'O que não cobrimos').isVisible()).toBe(true);
+  expect(await page.getByText('Seu contrato', { exact: true }).count()).toBe(0);
+  await cancel.click();
+  await shown(page, 'Tem certeza que deseja cancelar seu contrato?').waitFor({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
