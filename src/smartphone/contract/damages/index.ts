@@ -18,3 +18,8 @@ export {
 export { DamageInspectionInfo } from './DamageInspectionInfo';
 export { DamagesHowItWorks, howItWorksSteps, type DamagesHowItWorksProps } from './DamagesHowItWorks';
 export { DamagesSummaryFooter, type DamagesSummaryFooterProps } from './DamagesSummaryFooter';
+export { DamageInspectionIntroScreen, errorTypes } from './DamageInspectionIntroScreen';
+export { DeviceMismatchAlert, type DeviceMismatchAlertProps } from './DeviceMismatchAlert';
+export { DamagesDismissScreen } from './DamagesDismissScreen';
+export { HonestyPledgeScreen } from './HonestyPledgeScreen';
+export { DamagesConfirmationDialog, type DamagesConfirmationDialogProps } from './DamagesConfirmationDialog';
