@@ -1,0 +1,141 @@
+import type { AppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { logger } from '@/services/logger';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
+import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS, INSPECTION_TYPES } from '@/stores/auto/tables';
+import type { InspectionsStore } from '@/stores/InspectionsStore';
+import type { MetaStore } from '@/stores/MetaStore';
+import type { RootStore } from '@/stores/RootStore';
+
+import { inspectionWasCreated } from './rules';
+import { trackingEvents } from './trackingEvents';
+import type { CoverageSaveReply, UseCoveragesResult } from './useCoverages';
+
+/** 'busy': another save or its reloads were still running, so nothing was done. */
+export type SaveOutcome = 'saved' | 'failed' | 'busy';
+
+type Navigation = Pick<AppNavigation, 'navigate'>;
+type Flash = Pick<RootStore, 'setFlash'>;
+type Inspections = Pick<InspectionsStore, 'fetchInspections' | 'getLatestInspection'>;
+
+export type ContractSaveInput = {
+  coverages: Pick<UseCoveragesResult, 'saveCoveragesValue'>;
+  stores: {
+    autoContractStore: Pick<AutoContractStore, 'fetch' | 'contractId'>;
+    inspectionsStore: Inspections;
+    metaStore: Pick<MetaStore, 'setTotalLossInspectionStatus' | 'setInspectionParams'>;
+    rootStore: Flash;
+  };
+  navigation: Navigation;
+  token: string;
+};
+
+export type QuoteSaveInput = {
+  coverages: Pick<UseCoveragesResult, 'saveCoveragesValue' | 'totalPrice' | 'coveragesValue' | 'basePrice'>;
+  stores: {
+    autoQuoteStore: Pick<AutoQuoteStore, 'fetch' | 'updateTotalPrice' | 'id'>;
+    inspectionsStore: Inspections;
+    rootStore: Flash;
+  };
+  navigation: Navigation;
+  token: string;
+};
+
+// One save at a time across both screens, reloads included: a second press
+// while one runs would send the same events twice. Only one coverage screen
+// shows at a time, so a module flag is enough.
+let running = false;
+
+async function oneAtATime(save: () => Promise<SaveOutcome>): Promise<SaveOutcome> {
+  if (running) return 'busy';
+  running = true;
+  try {
+    return await save();
+  } finally {
+    running = false;
+  }
+}
+
+function reportFailedSave(rootStore: Flash, failure: unknown) {
+  logger.error(failure, { spec: 'error on saveCoveragesValue' });
+  void track(trackingEvents.optionalCoverages.deprecated.updateCoveragesError);
+  void track(trackingEvents.optionalCoverages.updateCoveragesError);
+  rootStore.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+}
+
+/** The save went through; a reload that fails leaves the stores as they were. */
+async function reload(what: string, load: () => Promise<unknown>) {
+  try {
+    await load();
+  } catch (failure) {
+    logger.error(failure, { spec: `error reloading ${what} after saving coverages` });
+  }
+}
+
+async function saved(
+  coverages: Pick<UseCoveragesResult, 'saveCoveragesValue'>,
+  rootStore: Flash,
+): Promise<CoverageSaveReply | undefined> {
+  try {
+    return await coverages.saveCoveragesValue();
+  } catch (failure) {
+    reportFailedSave(rootStore, failure);
+    return undefined;
+  }
+}
+
+/** The review's confirm: saves, reloads, then the inspection the change needs or the home. */
+export function saveContractCoverages({ coverages, stores, navigation, token }: ContractSaveInput) {
+  return oneAtATime(async () => {
+    const { autoContractStore, inspectionsStore, metaStore, rootStore } = stores;
+    void track(trackingEvents.reviewCoveragePlan.next);
+    const reply = await saved(coverages, rootStore);
+    if (!reply) return 'failed';
+
+    await reload('the car contract', () => autoContractStore.fetch(token));
+    await reload('the inspections', () => inspectionsStore.fetchInspections(token));
+
+    const totalLossInspection = inspectionsStore.getLatestInspection(INSPECTION_TYPES.TOTAL_LOSS);
+    if (inspectionWasCreated(reply, totalLossInspection)) {
+      metaStore.setTotalLossInspectionStatus(COVERAGE_INSPECTION_STATUSES.PENDING);
+      metaStore.setInspectionParams(
+        autoContractStore.contractId ?? '',
+        COVERAGE_KINDS.TOTAL_LOSS,
+        'inspectionEnding',
+        'contracts',
+      );
+      navigation.navigate('inspectionModule');
+    } else {
+      navigation.navigate('contracts');
+    }
+    return 'saved';
+  });
+}
+
+/** The quote dialog's confirm: saves, stores the new total, reloads and goes home. */
+export function saveQuoteCoverages({ coverages, stores, navigation, token }: QuoteSaveInput) {
+  return oneAtATime(async () => {
+    const { autoQuoteStore, inspectionsStore, rootStore } = stores;
+    // The reload brings the customer's first quote, which need not be this one.
+    const quoteId = autoQuoteStore.id;
+    const { totalPrice, coveragesValue, basePrice } = coverages;
+    const reply = await saved(coverages, rootStore);
+    if (!reply) return 'failed';
+
+    autoQuoteStore.updateTotalPrice(totalPrice ?? undefined);
+    await reload('the car quote', () => autoQuoteStore.fetch(token));
+    await reload('the inspections', () => inspectionsStore.fetchInspections(token));
+
+    void track(trackingEvents.optionalCoverages.updateCoverageSuccess, {
+      ...coveragesValue,
+      [COVERAGE_KINDS.ROBBERY_AND_THEFT]: true,
+      formatted_proposed_premium: basePrice,
+      priceWithDiscount: totalPrice,
+      quoteId,
+    });
+    navigation.navigate('contracts');
+    return 'saved';
+  });
+}

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { track } from '@/services/analytics';
+import { logger } from '@/services/logger';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { Coverage, CoverageChange, CoverageResult } from '@/stores/auto/AutoCoveragesStore';
+import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
+import type { UserStore } from '@/stores/UserStore';
+
+import {
+  applyToggle,
+  changedKinds,
+  changeItems,
+  initialSwitches,
+  liabilityWithoutLimit,
+  totalPriceOf,
+  visibleCoveragesOf,
+  type SwitchMap,
+} from './rules';
+import { toggleEvent } from './trackingEvents';
+
+export const COVERAGE_OWNER = Object.freeze({ QUOTE: 'quote', CONTRACT: 'contract' } as const);
+export type CoverageOwnerKind = (typeof COVERAGE_OWNER)[keyof typeof COVERAGE_OWNER];
+
+/** What a coverage screen edits: a contract or a quote, over the one shared coverage list. */
+export type CoverageOwner = {
+  getCoverages: () => readonly Coverage[];
+  getMonthlyBasePrice: () => string;
+  fetchCoverages: (token: string) => Promise<unknown>;
+  updateCoverages: (items: CoverageChange[], token: string) => Promise<CoverageResult>;
+  // Cents.
+  planPrice: number;
+  token: string;
+  coverageOwner: CoverageOwnerKind;
+  id: string | undefined;
+  hasActiveContract: boolean;
+  loiModalVisible: boolean;
+};
+
+type SessionStore = Pick<UserStore, 'user'>;
+
+export type ContractOwnerStores = { autoContractStore: AutoContractStore; userStore: SessionStore };
+export type QuoteOwnerStores = { autoQuoteStore: AutoQuoteStore; userStore: SessionStore };
+
+export function contractCoverageOwner(
+  { autoContractStore: contract, userStore }: ContractOwnerStores,
+  loiModalVisible: boolean,
+): CoverageOwner {
+  return {
+    getCoverages: () => contract.getCoverages(),
+    getMonthlyBasePrice: () => contract.getMonthlyBasePrice(),
+    fetchCoverages: (token) => contract.fetchCoverages(token),
+    updateCoverages: (items, token) => contract.updateCoverages(items, token),
+    planPrice: contract.getMonthlyPriceInCents() ?? 0,
+    token: userStore.user?.token ?? '',
+    coverageOwner: COVERAGE_OWNER.CONTRACT,
+    id: contract.contractId,
+    hasActiveContract: contract.isActive(),
+    loiModalVisible,
+  };
+}
+
+export function quoteCoverageOwner(
+  { autoQuoteStore: quote, userStore }: QuoteOwnerStores,
+  loiModalVisible: boolean,
+): CoverageOwner {
+  return {
+    getCoverages: () => quote.getCoverages(),
+    getMonthlyBasePrice: () => quote.getMonthlyBasePrice(),
+    // The quote's coverage calls go without the session.
+    fetchCoverages: () => quote.fetchCoverages(),
+    updateCoverages: (items) => quote.updateCoverages(items),
+    // The promotional price while the quote has a promotion.
+    planPrice: quote.getPlanPrice() ?? 0,
+    token: userStore.user?.token ?? '',
+    coverageOwner: COVERAGE_OWNER.QUOTE,
+    id: quote.id,
+    hasActiveContract: false,
+    loiModalVisible,
+  };
+}
+
+/** The accepted reply of a save. */
+export type CoverageSaveReply = Extract<CoverageResult, { ok: true }>;
+
+export type UseCoveragesResult = {
+  loading: boolean;
+  coverages: readonly Coverage[];
+  coveragesValue: SwitchMap;
+  initialCoveragesState: SwitchMap;
+  updatedCoverages: SwitchMap;
+  toggleCoverage: (kind: string) => void;
+  totalPrice: number | null;
+  basePrice: string;
+  hasChanges: boolean;
+  visibleCoverages: Coverage[];
+  saveCoveragesValue: () => Promise<CoverageSaveReply>;
+  updateCoverages: CoverageOwner['updateCoverages'];
+};
+
+/** The switches of one coverage screen, for as long as it shows. */
+export function useCoverages(owner: CoverageOwner): UseCoveragesResult {
+  const [loading, setLoading] = useState(true);
+  // The owner is rebuilt at every render; effects and saves read the newest one.
+  const ownerRef = useRef(owner);
+  useEffect(() => {
+    ownerRef.current = owner;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const { fetchCoverages, token } = ownerRef.current;
+    fetchCoverages(token)
+      .catch((failure: unknown) => {
+        // The list stays as it was and the screen shows it; nothing to tell the customer.
+        logger.error(failure, { spec: 'error on fetchCoverages useCoverages' });
+      })
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Re-read when loading starts or ends: a new list once a load replaced it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const coverages = useMemo(() => owner.getCoverages(), [loading]);
+
+  const [readList, setReadList] = useState(coverages);
+  const [initialCoveragesState, setInitialCoveragesState] = useState(() => initialSwitches(coverages));
+  const [coveragesValue, setCoveragesValue] = useState(initialCoveragesState);
+  if (readList !== coverages) {
+    // A new list starts its switches over; a failed save keeps the same list and the choices.
+    const initial = initialSwitches(coverages);
+    setReadList(coverages);
+    setInitialCoveragesState(initial);
+    setCoveragesValue(initial);
+  }
+
+  const toggleCoverage = useCallback(
+    (kind: string) => {
+      // Decided on the map of this render, applied on the latest: the toggles of
+      // one cascade all read the same snapshot.
+      const newValue = !coveragesValue[kind];
+      setCoveragesValue((latest) => applyToggle(latest, kind, newValue));
+      void track(toggleEvent(kind, newValue));
+    },
+    [coveragesValue],
+  );
+
+  const updatedCoverages = useMemo(
+    () => changedKinds(coveragesValue, initialCoveragesState),
+    [coveragesValue, initialCoveragesState],
+  );
+
+  const { planPrice, hasActiveContract, loiModalVisible } = owner;
+  // A limit picked in the sheet shows once the sheet closes.
+  const totalPrice = useMemo(
+    () => totalPriceOf(coverages, coveragesValue, planPrice),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [coverages, coveragesValue, planPrice, loiModalVisible],
+  );
+  const visibleCoverages = useMemo(
+    () => visibleCoveragesOf(coverages, hasActiveContract),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [coverages, hasActiveContract, loiModalVisible],
+  );
+
+  const saveCoveragesValue = useCallback(async (): Promise<CoverageSaveReply> => {
+    setLoading(true);
+    try {
+      const { getCoverages, updateCoverages, token } = ownerRef.current;
+      const items = changeItems(coveragesValue);
+      const missing = liabilityWithoutLimit(getCoverages(), items);
+      if (missing) throw new Error(`No limit of indemnity for ${missing}`);
+      const reply = await updateCoverages(items, token);
+      if (!reply.ok) throw new Error('Error on updating coverages');
+      return reply;
+    } finally {
+      setLoading(false);
+    }
+  }, [coveragesValue]);
+
+  const updateCoverages = useCallback<CoverageOwner['updateCoverages']>(
+    (items, token) => ownerRef.current.updateCoverages(items, token),
+    [],
+  );
+
+  return {
+    loading,
+    coverages,
+    coveragesValue,
+    initialCoveragesState,
+    updatedCoverages,
+    toggleCoverage,
+    totalPrice,
+    basePrice: owner.getMonthlyBasePrice(),
+    hasChanges: Object.keys(updatedCoverages).length > 0,
+    visibleCoverages,
+    saveCoveragesValue,
+    updateCoverages,
+  };
+}
