@@ -43,6 +43,8 @@ export interface ModalDropDownProps<Extras = unknown> {
   errorText?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Told each time the list opens, e.g. to load a list that is still empty. */
+  onOpen?: () => void;
 }
 
 const FIRST_ROWS = 20;
@@ -76,6 +78,7 @@ export function ModalDropDown<Extras = unknown>({
   errorText = '',
   style,
   testID = 'modal-drop-down',
+  onOpen,
 }: ModalDropDownProps<Extras>) {
   const [open, setOpen] = useState(false);
   const [shownText, setShownText] = useState(() => (value === undefined ? '' : String(value)));
@@ -129,7 +132,10 @@ export function ModalDropDown<Extras = unknown>({
   return (
     <View style={style}>
       <Pressable
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpen(true);
+          onOpen?.();
+        }}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={label}
