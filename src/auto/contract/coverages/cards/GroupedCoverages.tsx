@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { orderCoverages } from '@/auto/contract/coverages/contractLists';
+import { cascadeToggle, type SwitchMap } from '@/auto/contract/coverages/rules';
+import { Picture, isPictureName } from '@/design/components/dialogPictures';
+import { Row, Text } from '@/design/kit';
+import { spacings } from '@/design/theme';
+import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
+
+import { CoverageCard, type CoverageFlow, type CoverageGoTo, type LoiModalRequest } from './CoverageCard';
+
+/** Coverages shown under one heading: the car's own damage, or harm done to others. */
+export type CoverageGroup = {
+  title: string;
+  /** A picture name. */
+  icon: string;
+  coverages: Coverage[];
+  isVisible?: boolean;
+};
+
+export interface GroupedCoveragesProps {
+  groupedCoverages: CoverageGroup;
+  toggle: (kind: string) => void;
+  goTo: CoverageGoTo;
+  onClickEdit?: (kind: string) => void;
+  hasActiveContract?: boolean;
+  state: SwitchMap;
+  flow: CoverageFlow;
+  toggleModal?: (request: LoiModalRequest) => void;
+}
+
+const PICTURE_BOX = spacings.x6;
+const PICTURE_SIZE = spacings.x4;
+
+/** A group heading and its cards in display order; a tap takes along what the coverage needs or drops what needs it. */
+export const GroupedCoverages = observer(function GroupedCoverages({
+  groupedCoverages,
+  toggle,
+  goTo,
+  onClickEdit,
+  hasActiveContract,
+  state,
+  flow,
+  toggleModal,
+}: GroupedCoveragesProps) {
+  const { title, icon, coverages } = groupedCoverages;
+  // A sorted copy: the group's list belongs to whoever built it.
+  const sorted = useMemo(() => [...coverages].sort(orderCoverages), [coverages]);
+
+  if (sorted.length === 0) return null;
+
+  const cascade = (kind: string) => cascadeToggle(kind, state, coverages, toggle);
+
+  return (
+    <View testID="grouped-coverages">
+      <Row alignItems="center" style={styles.header}>
+        <View style={styles.pictureBox}>
+          {isPictureName(icon) ? <Picture name={icon} width={PICTURE_SIZE} height={PICTURE_SIZE} /> : null}
+        </View>
+        <Text variant="bodyLarge" bold accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      </Row>
+      {sorted.map((coverage) => (
+        <CoverageCard
+          key={coverage.id ?? coverage.kind}
+          coverage={coverage}
+          toggle={cascade}
+          goTo={goTo}
+          state={state}
+          onClickEdit={onClickEdit}
+          hasActiveContract={hasActiveContract}
+          noIcon
+          flow={flow}
+          toggleModal={toggleModal}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { marginTop: spacings.x2 },
+  pictureBox: { width: PICTURE_BOX, height: PICTURE_BOX, justifyContent: 'center' },
+  title: { flexShrink: 1 },
+});
