@@ -22,4 +22,5 @@ export { DamageInspectionIntroScreen, errorTypes } from './DamageInspectionIntro
 export { DeviceMismatchAlert, type DeviceMismatchAlertProps } from './DeviceMismatchAlert';
 export { DamagesDismissScreen } from './DamagesDismissScreen';
 export { HonestyPledgeScreen } from './HonestyPledgeScreen';
+export { DamageInspectionScreen } from './inspection/DamageInspectionScreen';
 export { DamagesConfirmationDialog, type DamagesConfirmationDialogProps } from './DamagesConfirmationDialog';
