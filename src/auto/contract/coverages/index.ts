@@ -19,3 +19,28 @@ export { closeModal } from './loi/animations';
 export { loiTrackingEvents } from './loi/events';
 export { PriceFooter } from './PriceFooter';
 export type { PriceFooterProps } from './PriceFooter';
+export {
+  applyToggle,
+  cascadeToggle,
+  changeItems,
+  changedKinds,
+  getCoverageGroups,
+  initialSwitches,
+  inspectionWasCreated,
+  liabilityWithoutLimit,
+  searchChildren,
+  searchParents,
+  totalPriceOf,
+  visibleCoveragesOf,
+} from './rules';
+export type { CoverageGroups, SwitchMap } from './rules';
+export { limitChatEvent, limitChatEventKey, toggleEvent, trackingEvents } from './trackingEvents';
+export {
+  COVERAGE_OWNER,
+  contractCoverageOwner,
+  quoteCoverageOwner,
+  useCoverages,
+  type CoverageOwner,
+  type UseCoveragesResult,
+} from './useCoverages';
+export { saveContractCoverages, saveQuoteCoverages, type SaveOutcome } from './saves';

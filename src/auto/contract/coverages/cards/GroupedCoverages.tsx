@@ -3,22 +3,19 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { orderCoverages } from '@/auto/contract/coverages/contractLists';
-import { cascadeToggle, type SwitchMap } from '@/auto/contract/coverages/rules';
+import {
+  cascadeToggle,
+  type CoverageGroup as RulesGroup,
+  type SwitchMap,
+} from '@/auto/contract/coverages/rules';
 import { Picture, isPictureName } from '@/design/components/dialogPictures';
 import { Row, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
-import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 
 import { CoverageCard, type CoverageFlow, type CoverageGoTo, type LoiModalRequest } from './CoverageCard';
 
-/** Coverages shown under one heading: the car's own damage, or harm done to others. */
-export type CoverageGroup = {
-  title: string;
-  /** A picture name. */
-  icon: string;
-  coverages: Coverage[];
-  isVisible?: boolean;
-};
+/** A group as the rules build it; the quote screen's groups also say whether they show. */
+export type CoverageGroup = Omit<RulesGroup, 'icon'> & { icon: string; isVisible?: boolean };
 
 export interface GroupedCoveragesProps {
   groupedCoverages: CoverageGroup;
