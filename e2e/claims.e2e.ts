@@ -15,6 +15,7 @@ afterAll(() => browser.close());
 beforeEach(() => resetSandbox());
 
 const FUTURE_FLASH = 'A data e hora da ocorrência não pode estar no futuro.';
+const BANK_TITLE = 'Dados bancários de Helena, proprietário do veículo.';
 
 async function signInAsHelena(page: Page) {
   await openSignIn(page);
@@ -150,9 +151,9 @@ it('takes Helena through a damage claim with another driver to the bank step', a
   await shown(page, 'Telefone inválido').waitFor({ state: 'hidden' });
   await visibleId(page, 'third-party-plate-1').fill('ABC1D23');
   await visibleId(page, 'third-party-continue').click();
-  await visibleId(page, 'placeholder-memberBankingInfo').waitFor();
+  await shown(page, BANK_TITLE).waitFor({ timeout: 20_000 });
   await waitForProgress(page, 8 / 15);
-  await visibleId(page, 'placeholder-back').click();
+  await visibleId(page, 'back-icon').click();
   await shown(page, 'Quem são as pessoas envolvidas no acidente?').waitFor();
   await shown(page, 'Sair').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });

@@ -124,7 +124,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ClaimOnboardingNavigator/occurrenceReportPhoto',
   'ClaimOnboardingNavigator/occurrenceWithoutReport',
   'ClaimOnboardingNavigator/reportPhotoReview',
-  'ClaimOnboardingNavigator/memberBankingInfo',
   'ClaimOnboardingNavigator/claimInspectionPhotosIntro',
   'ClaimOnboardingNavigator/claimInspectionPhotosInstructions',
   'ClaimOnboardingNavigator/claimInspectionPhotosReview',

@@ -1,3 +1,4 @@
+import { MemberBankingInfoScreen } from '@/auto/claims/onboarding/bank';
 import { ClaimOnboardingFrame } from '@/auto/claims/onboarding/ClaimOnboardingFrame';
 import {
   AccidentCulpabilityScreen,
@@ -20,6 +21,7 @@ export const screens: FlowScreens = {
   'ClaimOnboardingNavigator/hasAnotherInvolved': HasAnotherInvolvedScreen,
   'ClaimOnboardingNavigator/accidentCulpability': AccidentCulpabilityScreen,
   'ClaimOnboardingNavigator/thirdPartyDetails': ThirdPartyDetailsScreen,
+  'ClaimOnboardingNavigator/memberBankingInfo': MemberBankingInfoScreen,
 };
 
 export default stackNavigator('ClaimOnboardingNavigator', screens, ClaimOnboardingFrame);
