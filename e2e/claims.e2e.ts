@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, setRemoteConfig } from './browser';
+import { launchBrowser, openPage, resetSandbox, sandboxFault, setRemoteConfig } from './browser';
 import { HELENA, LOGGED_HOME, openSignIn, signIn } from './customers';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 
@@ -73,6 +73,89 @@ async function choose(page: Page, select: string, value: string) {
   await shown(page, value).click();
 }
 
+/** A one-page PDF, as a phone's files app would hand it over. */
+const REPORT_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+const SERVICE_PROBLEM = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
+
+/** A theft claim of yesterday, on the Avenida Paulista, up to the police report. */
+async function toTheReport(page: Page) {
+  await openClaim(page, 'Cobertura Roubo e Furto');
+  await shown(page, 'Quando aconteceu a ocorrência?').waitFor({ timeout: 20_000 });
+  await shown(page, 'Ontem').click();
+  await pickTime(page, '21:15');
+  await shown(page, 'Continuar').click();
+  await shown(page, 'E onde foi que aconteceu?').waitFor();
+  await choose(page, 'state-select', 'SP');
+  await choose(page, 'city-select', 'São Paulo');
+  await visibleId(page, 'occurrence-address-input').fill('Avenida Paulista, 1578');
+  await shown(page, 'Continuar').click();
+  await shown(page, 'Boletim de ocorrência').waitFor({ timeout: 20_000 });
+}
+
+/** The report as a PDF, through the phone's file chooser, up to the bank step. */
+async function uploadReport(page: Page) {
+  await visibleId(page, 'report-upload-button').click();
+  await shown(page, 'Tenha o boletim em PDF').waitFor({ timeout: 20_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'Continuar').click();
+  await (await chooser).setFiles({ name: 'boletim.pdf', mimeType: 'application/pdf', buffer: REPORT_PDF });
+  await shown(page, 'Arquivo selecionado com sucesso!').waitFor({ timeout: 20_000 });
+  await shown(page, BANK_TITLE).waitFor({ timeout: 20_000 });
+}
+
+it('takes Helena from a theft to her police report and her bank account', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAsHelena(page);
+  await toTheReport(page);
+
+  await visibleId(page, 'report-none-button').click();
+  await shown(page, 'Ainda não tem boletim?').waitFor({ timeout: 20_000 });
+  await shown(page, 'São Paulo, SP').waitFor({ timeout: 20_000 });
+  expect(await shown(page, 'Boletim Digital').isVisible()).toBe(true);
+  expect(await visibleId(page, 'go-virtual-precinct').isVisible()).toBe(true);
+  expect(await visibleId(page, 'search-precincts').isVisible()).toBe(true);
+  await visibleId(page, 'back-icon').click();
+  await shown(page, 'Boletim de ocorrência').waitFor();
+
+  await uploadReport(page);
+  expect(await visibleId(page, 'document-input').inputValue()).toBe('615.384.920-24');
+  expect(await visibleId(page, 'document-input').isEditable()).toBe(false);
+  await visibleId(page, 'account-type-select').click();
+  await visibleId(page, 'account-type-checking').click();
+  await shown(page, 'Conta corrente').waitFor();
+  await choose(page, 'bank-select', '341 - Itaú Unibanco');
+  await visibleId(page, 'bank-branch-input').fill('1234');
+  await visibleId(page, 'bank-account-input').fill('123456');
+  expect(await visibleId(page, 'bank-account-input').inputValue()).toBe('12345-6');
+  await shown(page, 'Continuar').click();
+
+  await visibleId(page, 'placeholder-claimOnboardingReview').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'placeholder-back').click();
+  await shown(page, BANK_TITLE).waitFor();
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('tells Helena when the bank list fails, and lists the banks once she opens it again', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAsHelena(page);
+  await toTheReport(page);
+  await sandboxFault({ method: 'GET', path: '/bank_informations$/', status: 503 });
+  await uploadReport(page);
+  await shown(page, SERVICE_PROBLEM).waitFor({ timeout: 20_000 });
+
+  await choose(page, 'bank-select', '001 - Banco do Brasil');
+  await visibleId(page, 'bank-branch-input').fill('0001');
+  expect(await visibleId(page, 'form-step-continue').isDisabled()).toBe(true);
+  await visibleId(page, 'back-icon').click();
+  await shown(page, 'Boletim de ocorrência').waitFor({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
 it('takes Helena through the first steps of a theft claim and lets her leave it', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
   await signInAsHelena(page);
@@ -94,9 +177,9 @@ it('takes Helena through the first steps of a theft claim and lets her leave it'
   await choose(page, 'city-select', 'São Paulo');
   await visibleId(page, 'occurrence-address-input').fill('Avenida Paulista, 1578');
   await shown(page, 'Continuar').click();
-  await visibleId(page, 'placeholder-occurrenceReport').waitFor();
+  await shown(page, 'Boletim de ocorrência').waitFor({ timeout: 20_000 });
 
-  await visibleId(page, 'placeholder-back').click();
+  await visibleId(page, 'back-icon').click();
   await shown(page, 'E onde foi que aconteceu?').waitFor();
   await shown(page, 'Sair').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
