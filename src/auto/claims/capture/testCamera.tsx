@@ -1,0 +1,40 @@
+import { useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import type { CameraProps, TakePictureOptions } from '@/design/components/Camera';
+
+type Answer = string | Error;
+
+/**
+ * Stands in for the live camera in tests: each picture request takes the next queued answer
+ * (an address, or an error to throw), or a fresh address when none is queued.
+ */
+export const testCamera = {
+  requests: [] as TakePictureOptions[],
+  answers: [] as Answer[],
+  reset() {
+    this.requests = [];
+    this.answers = [];
+  },
+};
+
+export function Camera({ cameraRef, flashMode, children, testID = 'camera' }: CameraProps) {
+  useLayoutEffect(() => {
+    cameraRef.current = {
+      takePictureAsync: async (options = {}) => {
+        testCamera.requests.push(options);
+        const answer = testCamera.answers.shift() ?? `file:///cache/shot-${testCamera.requests.length}.jpg`;
+        if (answer instanceof Error) throw answer;
+        return { uri: answer };
+      },
+    };
+    return () => {
+      cameraRef.current = null;
+    };
+  }, [cameraRef]);
+  return (
+    <View testID={testID} accessibilityValue={{ text: `flash ${flashMode}` }}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,84 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { usePickFile } from '@/services/pickFile';
+import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
+import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { ClaimCamera, ClaimInstructionsStep, type InstructionItem } from '../../capture';
+import { useLeaveOnce } from '../useLeaveOnce';
+
+export type ClaimInspectionPhotosInstructionsParams = { type?: 'camera' | 'upload' };
+
+const events = claimTrackingEvents.partial_loss;
+
+const text = (key: string) => t(`core.claimOnboarding.inspection.${key}`);
+
+/** Tips for the car photos, then the camera or the phone's images, as the intro chose. */
+export const ClaimInspectionPhotosInstructionsScreen = observer(
+  function ClaimInspectionPhotosInstructionsScreen() {
+    const navigation = useAppNavigation();
+    const { claimOnboarding, root } = useProviderStores();
+    const { params } = useRoute() as { params?: ClaimInspectionPhotosInstructionsParams };
+    // The claim's review sends a picked image back here without a type: picking is the default.
+    const way = params?.type === 'camera' ? 'camera' : 'upload';
+    const { handleSelectFile } = usePickFile({ multipleSelect: true });
+    const [cameraShown, setCameraShown] = useState(false);
+    const leaveOnce = useLeaveOnce();
+
+    // Coming back from the review shows the tips, not a camera with no shots.
+    useFocusEffect(useCallback(() => () => setCameraShown(false), []));
+
+    const pickImages = async () => {
+      void track(events.inspectionInstructions.btn1.upload);
+      try {
+        const files = await handleSelectFile('images');
+        if (!files?.length) return;
+        // The picked images replace photos taken before.
+        claimOnboarding?.setFiles(files);
+        claimOnboarding?.setPhotoPaths(undefined);
+        root?.setFlash({ message: text('upload.selectedFiles'), mode: 'success' });
+        navigation.navigate(ClaimOnboardingScreens.REVIEW);
+      } catch {
+        root?.setFlash({ message: t('pickFileError'), mode: 'error' });
+      }
+    };
+
+    const openCamera = () => {
+      void track(events.inspectionInstructions.btn1.camera);
+      setCameraShown(true);
+    };
+
+    const finish = (uris: string[]) =>
+      leaveOnce(() => {
+        void track(events.inspectionCamera.btn1);
+        // The photos replace images picked before.
+        claimOnboarding?.setPhotoPaths(uris);
+        claimOnboarding?.setFiles(undefined);
+        navigation.navigate(ClaimOnboardingScreens.INSPECTION_PHOTOS_REVIEW);
+      });
+
+    if (cameraShown) {
+      return (
+        <ClaimCamera
+          frameName={text('camera.carFraming')}
+          onClose={() => setCameraShown(false)}
+          onFinish={finish}
+        />
+      );
+    }
+
+    return (
+      <ClaimInstructionsStep
+        instructions={t<InstructionItem[]>('core.claimOnboarding.inspection.instructions.items')}
+        continueLabel={text(`instructions.cta.${way}`)}
+        onContinuePress={way === 'camera' ? openCamera : pickImages}
+      />
+    );
+  },
+);

@@ -1,0 +1,6 @@
+export {
+  ClaimInspectionPhotosInstructionsScreen,
+  type ClaimInspectionPhotosInstructionsParams,
+} from './ClaimInspectionPhotosInstructionsScreen';
+export { ClaimInspectionPhotosIntroScreen } from './ClaimInspectionPhotosIntroScreen';
+export { ClaimInspectionPhotosReviewScreen } from './ClaimInspectionPhotosReviewScreen';

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { usePickFile } from '@/services/pickFile';
+import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
+import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { ClaimInstructionsStep, type InstructionItem } from '../../capture';
+
+const events = claimTrackingEvents.theft.uploadPoliceReport;
+
+/** The police report as one PDF picked from the phone. */
+export const OccurrenceReportUploadScreen = observer(function OccurrenceReportUploadScreen() {
+  const navigation = useAppNavigation();
+  const { claimOnboarding, root } = useProviderStores();
+  const { handleSelectFile } = usePickFile();
+
+  useEffect(() => {
+    void track(events.pageView);
+  }, []);
+
+  const pick = async () => {
+    void track(events.btn1);
+    try {
+      const file = await handleSelectFile('pdf');
+      if (!file) return;
+      // One way of handing in the report: the PDF replaces any photos taken before.
+      claimOnboarding?.setFile(file);
+      claimOnboarding?.setPhotoPaths(undefined);
+      claimOnboarding?.setFiles(undefined);
+      root?.setFlash({ message: t('core.claimOnboarding.uploadReport.success'), mode: 'success' });
+      void track(events.success, { fileName: file.name, size: file.size });
+      navigation.navigate(ClaimOnboardingScreens.BANKING_INFO);
+    } catch {
+      root?.setFlash({ message: t('pickFileError'), mode: 'error' });
+    }
+  };
+
+  return (
+    <ClaimInstructionsStep
+      instructions={t<InstructionItem[]>('core.claimOnboarding.uploadReport.instructions')}
+      onContinuePress={pick}
+    />
+  );
+});

@@ -1,0 +1,34 @@
+import { t } from '@/i18n';
+import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
+import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
+
+import { ClaimPhotosReview } from '../../capture';
+
+const events = claimTrackingEvents.theft.photosReview;
+
+type DictionaryItem = { label: string; value: string };
+
+const checkItems = () =>
+  t<DictionaryItem[]>('core.claimOnboarding.occurrenceFlow.photoReview.items').map(({ label, value }) => ({
+    title: label,
+    value,
+  }));
+
+// Checking one page was asked from the claim's review, and goes back there.
+const finishRoute = (singlePhotoReview: boolean) =>
+  singlePhotoReview ? ClaimOnboardingScreens.REVIEW : ClaimOnboardingScreens.BANKING_INFO;
+
+/** Each photographed page of the police report, checked before the claim goes on. */
+export function ReportPhotoReviewScreen() {
+  return (
+    <ClaimPhotosReview
+      checkItems={checkItems()}
+      instructionsTitle={t('core.claimOnboarding.occurrenceFlow.photoReview.instructions.title')}
+      instructionsDescription={t('core.claimOnboarding.occurrenceFlow.photoReview.instructions.description')}
+      frameName={t('core.claimOnboarding.camera.documentBadge')}
+      advanceEvent={events.btn1}
+      redoEvent={events.btn3}
+      finishRoute={finishRoute}
+    />
+  );
+}
