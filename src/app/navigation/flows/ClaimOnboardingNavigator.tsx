@@ -1,6 +1,11 @@
 import { MemberBankingInfoScreen } from '@/auto/claims/onboarding/bank';
 import { ClaimOnboardingFrame } from '@/auto/claims/onboarding/ClaimOnboardingFrame';
 import {
+  ClaimInspectionPhotosInstructionsScreen,
+  ClaimInspectionPhotosIntroScreen,
+  ClaimInspectionPhotosReviewScreen,
+} from '@/auto/claims/onboarding/inspection';
+import {
   AccidentCulpabilityScreen,
   HasAnotherInvolvedScreen,
   ThirdPartyDetailsScreen,
@@ -10,6 +15,13 @@ import {
   OccurrenceDateScreen,
   OccurrenceLocationScreen,
 } from '@/auto/claims/onboarding/occurrence';
+import {
+  OccurrenceReportPhotoScreen,
+  OccurrenceReportScreen,
+  OccurrenceReportUploadScreen,
+  OccurrenceWithoutReportScreen,
+  ReportPhotoReviewScreen,
+} from '@/auto/claims/onboarding/report';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
@@ -21,7 +33,15 @@ export const screens: FlowScreens = {
   'ClaimOnboardingNavigator/hasAnotherInvolved': HasAnotherInvolvedScreen,
   'ClaimOnboardingNavigator/accidentCulpability': AccidentCulpabilityScreen,
   'ClaimOnboardingNavigator/thirdPartyDetails': ThirdPartyDetailsScreen,
+  'ClaimOnboardingNavigator/occurrenceReport': OccurrenceReportScreen,
+  'ClaimOnboardingNavigator/occurrenceReportUpload': OccurrenceReportUploadScreen,
+  'ClaimOnboardingNavigator/occurrenceReportPhoto': OccurrenceReportPhotoScreen,
+  'ClaimOnboardingNavigator/occurrenceWithoutReport': OccurrenceWithoutReportScreen,
+  'ClaimOnboardingNavigator/reportPhotoReview': ReportPhotoReviewScreen,
   'ClaimOnboardingNavigator/memberBankingInfo': MemberBankingInfoScreen,
+  'ClaimOnboardingNavigator/claimInspectionPhotosIntro': ClaimInspectionPhotosIntroScreen,
+  'ClaimOnboardingNavigator/claimInspectionPhotosInstructions': ClaimInspectionPhotosInstructionsScreen,
+  'ClaimOnboardingNavigator/claimInspectionPhotosReview': ClaimInspectionPhotosReviewScreen,
 };
 
 export default stackNavigator('ClaimOnboardingNavigator', screens, ClaimOnboardingFrame);
