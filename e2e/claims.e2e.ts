@@ -151,7 +151,7 @@ it('tells Helena when the bank list fails, and lists the banks once she opens it
   await visibleId(page, 'bank-branch-input').fill('0001');
   expect(await visibleId(page, 'form-step-continue').isDisabled()).toBe(true);
   await visibleId(page, 'back-icon').click();
-  await shown(page, 'Boletim de ocorrência').waitFor({ timeout: 20_000 });
+  await shown(page, 'Tenha o boletim em PDF').waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });
