@@ -40,6 +40,8 @@ export function DamageInspectionScreen() {
   const [analysing, setAnalysing] = useState(false);
   const threshold = parseThreshold(remoteConfigService.getValue(THRESHOLD_KEY, String(DEFAULT_THRESHOLD)));
 
+  const closeWalkthrough = () => setWalkthroughVisible(false);
+
   useScreenFocus({ onWillFocus: () => void track(events.viewed) });
 
   const askToLeave = () => {
@@ -99,10 +101,12 @@ export function DamageInspectionScreen() {
 
   return (
     // The walkthrough takes no touches: the first one falls through to here and closes it.
-    // Closed on touch-down, since the hint asks for a swipe and a swipe is no press.
+    // Closed on touch-down, since the hint asks for a swipe and a swipe is no press. The web
+    // reports a quick click's press-in only to a pressable that also takes presses.
     <Pressable
       style={styles.screen}
-      onPressIn={() => setWalkthroughVisible(false)}
+      onPressIn={closeWalkthrough}
+      onPress={closeWalkthrough}
       accessible={false}
       focusable={false}
       testID="damage-inspection-main-container"

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, PixelRatio, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Dimensions,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   InspectionSurface,
@@ -26,6 +34,9 @@ export interface InspectionCanvasProps {
 const STROKE_WIDTH = 10;
 
 const doNothing = () => {};
+
+// A browser would take a swipe for scrolling, pull-to-refresh or history navigation.
+const WEB_GESTURES = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 /**
  * The first window size is kept for the life of the layer: a new size would mean a new,
@@ -102,7 +113,7 @@ export function InspectionCanvas({
 
   return (
     <View
-      style={styles.container}
+      style={[styles.container, WEB_GESTURES]}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderGrant={handleGrant}
