@@ -6,40 +6,25 @@ import { TextDecoder as NodeTextDecoder } from 'util';
 
 import { sampleBitmap, scoreOf } from '@/smartphone/contract/damages/inspection/analysis';
 
-import { createRasterLayer } from './inspectionSurface.native';
-
-// Skia's own JavaScript build (CanvasKit) stands in for the native library: real pixels.
-jest.mock('@shopify/react-native-skia', () => {
-  const { JsiSkApi } = jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/web');
-  let api: Record<PropertyKey, unknown> | undefined;
-  // Looked up when used: CanvasKit loads after the modules.
-  const skia = new Proxy(
-    {},
-    {
-      get(_target, key) {
-        api ??= JsiSkApi((globalThis as { CanvasKit?: unknown }).CanvasKit);
-        const value = api![key];
-        return typeof value === 'function' ? value.bind(api) : value;
-      },
-    },
-  );
-  return {
-    ...jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/types'),
-    Skia: skia,
-    Canvas: () => null,
-    Image: () => null,
-  };
-});
+import { createRasterLayer, type SkiaModule } from './inspectionSurface.native';
 
 const LAYER = [36, 38, 59, 255];
 const CLEAR = [0, 0, 0, 0];
+
+// Skia's own JavaScript build (CanvasKit) stands in for the native library: real pixels.
+let skia: SkiaModule;
 
 beforeAll(async () => {
   // CanvasKit decodes UTF-16 text, which the app's own decoder does not know.
   const appDecoder = globalThis.TextDecoder;
   globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
   try {
-    (globalThis as { CanvasKit?: unknown }).CanvasKit = await CanvasKitInit({});
+    const canvasKit = await CanvasKitInit({});
+    const { JsiSkApi } = jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/web');
+    skia = {
+      ...jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/types'),
+      Skia: JsiSkApi(canvasKit),
+    };
   } finally {
     globalThis.TextDecoder = appDecoder;
   }
@@ -51,7 +36,7 @@ function pixelAt(bitmap: { data: ArrayLike<number>; width: number }, x: number, 
 }
 
 function filledLayer(width: number, height: number, ratio: number) {
-  const layer = createRasterLayer(width, height, ratio);
+  const layer = createRasterLayer(skia, width, height, ratio);
   if (!layer) throw new Error('no raster surface');
   layer.fill('#24263B');
   return layer;

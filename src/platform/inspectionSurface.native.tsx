@@ -1,22 +1,24 @@
-import {
-  AlphaType,
-  BlendMode,
-  Canvas,
-  ColorType,
-  Image,
-  PaintStyle,
-  Skia,
-  StrokeCap,
-  type SkImage,
-} from '@shopify/react-native-skia';
+import type { SkImage } from '@shopify/react-native-skia';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PixelRatio, View } from 'react-native';
+
+import { logger } from '@/services/logger';
 
 import type {
   InspectionSurfaceComponent,
   InspectionSurfaceHandle,
   SurfaceBitmap,
 } from './inspectionSurfaceTypes';
+
+export type SkiaModule = typeof import('@shopify/react-native-skia');
+type SkiaApi = Pick<
+  SkiaModule,
+  'Skia' | 'AlphaType' | 'BlendMode' | 'ColorType' | 'PaintStyle' | 'StrokeCap'
+>;
+
+// Loaded with the first layer, not with every screen that imports the module.
+let loading: Promise<SkiaModule> | null = null;
+const loadSkia = () => (loading ??= import('@shopify/react-native-skia'));
 
 export interface RasterLayer extends InspectionSurfaceHandle {
   /** The pixels as they are now, for display. */
@@ -27,7 +29,12 @@ export interface RasterLayer extends InspectionSurfaceHandle {
  * An in-memory bitmap of the logical size times the pixel ratio, drawn in logical units. It is
  * the layer itself: what is shown is a snapshot of it, and a read-back reads it directly.
  */
-export function createRasterLayer(width: number, height: number, pixelRatio: number): RasterLayer | null {
+export function createRasterLayer(
+  { Skia, AlphaType, BlendMode, ColorType, PaintStyle, StrokeCap }: SkiaApi,
+  width: number,
+  height: number,
+  pixelRatio: number,
+): RasterLayer | null {
   const pixelWidth = Math.max(1, Math.round(width * pixelRatio));
   const pixelHeight = Math.max(1, Math.round(height * pixelRatio));
   const surface = Skia.Surface.Make(pixelWidth, pixelHeight);
@@ -78,6 +85,7 @@ export const InspectionSurface: InspectionSurfaceComponent = ({
   onReady,
   testID,
 }) => {
+  const [skia, setSkia] = useState<SkiaModule | null>(null);
   const [image, setImage] = useState<SkImage | null>(null);
   const latestOnReady = useRef(onReady);
   useLayoutEffect(() => {
@@ -85,7 +93,20 @@ export const InspectionSurface: InspectionSurfaceComponent = ({
   });
 
   useEffect(() => {
-    const layer = createRasterLayer(width, height, PixelRatio.get());
+    let live = true;
+    loadSkia().then(
+      (loaded) => live && setSkia(loaded),
+      // Without Skia the layer never becomes ready; the test says so when it is finished.
+      (err: unknown) => logger.error(err, { spec: 'error loading Skia InspectionSurface' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!skia) return undefined;
+    const layer = createRasterLayer(skia, width, height, PixelRatio.get());
     if (!layer) return undefined;
     // Many moves arrive per frame; one snapshot per frame is enough to show them.
     let frame: number | null = null;
@@ -110,17 +131,20 @@ export const InspectionSurface: InspectionSurfaceComponent = ({
     return () => {
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [width, height]);
+  }, [skia, width, height]);
 
+  const { Canvas, Image } = skia ?? {};
   return (
     <View
       pointerEvents="none"
       style={{ width, height, transform: [{ scale: magnification }] }}
       testID={testID}
     >
-      <Canvas style={{ width, height }}>
-        {image ? <Image image={image} x={0} y={0} width={width} height={height} fit="fill" /> : null}
-      </Canvas>
+      {Canvas && Image ? (
+        <Canvas style={{ width, height }}>
+          {image ? <Image image={image} x={0} y={0} width={width} height={height} fit="fill" /> : null}
+        </Canvas>
+      ) : null}
     </View>
   );
 };

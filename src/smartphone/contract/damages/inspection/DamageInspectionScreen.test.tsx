@@ -215,8 +215,11 @@ describe('finishing', () => {
     expect(calls.filter((name) => name === 'a_sm_smdmg_inspec_btn1_clk_end')).toHaveLength(1);
   });
 
-  it('ends the loading after a failed read-back and lets the customer finish again', async () => {
-    surfaceDouble.failNextRead = new Error('read-back failed');
+  it.each([
+    ['a failed read-back', { failNextRead: new Error('read-back failed') }, true],
+    ['a layer that never became ready', { neverReady: true }, false],
+  ])('ends the loading after %s and leaves the customer on the layer', async (_case, double, recovers) => {
+    Object.assign(surfaceDouble, double);
     renderInspection();
     finish();
     await waitFor(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
@@ -224,8 +227,14 @@ describe('finishing', () => {
     expect(screen.queryByText('Ops!')).toBeNull();
     expect(crashReporter.reports()).toHaveLength(1);
 
+    // "Finalizar" is there to press again; a layer that recovered is measured this time.
     finish();
-    expect(await screen.findByText(FINISHING)).toBeOnTheScreen();
+    if (recovers) {
+      expect(await screen.findByText(FINISHING)).toBeOnTheScreen();
+    } else {
+      await waitFor(() => expect(crashReporter.reports()).toHaveLength(2));
+      expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+    }
   });
 });
 

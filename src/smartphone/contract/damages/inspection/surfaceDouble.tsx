@@ -21,6 +21,8 @@ export const surfaceDouble = {
   strokes: [] as Stroke[],
   /** Answers the next read-back with this failure. */
   failNextRead: null as Error | null,
+  /** Never calls back as ready, like a canvas that could not be made. */
+  neverReady: false,
   /** Holds read-backs until it settles. */
   readGate: null as Promise<void> | null,
   bitmap: { data: new Uint8Array(0), width: 0, height: 0 } as SurfaceBitmap,
@@ -29,6 +31,7 @@ export const surfaceDouble = {
     this.fills = [];
     this.strokes = [];
     this.failNextRead = null;
+    this.neverReady = false;
     this.readGate = null;
     this.bitmap = { data: new Uint8Array(0), width: 0, height: 0 };
   },
@@ -45,6 +48,7 @@ function distanceToSegment(x: number, y: number, { from, to }: Stroke): number {
 export function InspectionSurface({ width, height, onReady, testID }: InspectionSurfaceProps) {
   useEffect(() => {
     surfaceDouble.mounts += 1;
+    if (surfaceDouble.neverReady) return;
     const bitmap = {
       data: new Uint8Array(Math.round(width) * Math.round(height) * 4),
       width: Math.round(width),
