@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState, setRemoteConfig } from './browser';
 import { CARLA, LOGGED_HOME, openSignIn, signIn } from './customers';
-import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { SAO_PAULO, poseAs, shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -17,6 +17,28 @@ beforeEach(() => resetSandbox());
 const INTRO = 'Conheça a nova proteção contra quebra de tela!';
 const SAVE_FAILED =
   'Tivemos problemas para salvar as alterações de Cobertura. Por favor, tente novamente ou entre em contato pelo nosso chat.';
+
+// Carla's insured phone, and the phone a sandbox browser poses as by default.
+const IPHONE_11_64GB = { model: 'iPhone12,1', storage: 59_000_000_000 };
+const GALAXY_S10 = { model: 'SM-G973F', storage: 119_000_000_000 };
+const DIFFERENT_PHONE = 'Identificamos que você está em um aparelho diferente';
+
+/** Rubs the whole layer away with the mouse held down, in rows close enough for the stroke to overlap. */
+async function sweepScreen(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  // Down on the left edge halfway up: neither the back chevron nor "Finalizar" is there.
+  await page.mouse.move(0, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(0, 0, { steps: 10 });
+  for (let y = 0; y <= height; y += 12) {
+    await page.mouse.move(width, y, { steps: 8 });
+    await page.mouse.move(width, Math.min(y + 6, height));
+    await page.mouse.move(0, Math.min(y + 6, height), { steps: 8 });
+    await page.mouse.move(0, Math.min(y + 12, height));
+  }
+  await page.mouse.move(width, height, { steps: 8 });
+  await page.mouse.up();
+}
 
 /** Carla signs in; her home offers the screen-damage cover at once. */
 async function signInAsCarla(page: Page) {
@@ -112,5 +134,89 @@ it('keeps Carla’s choice when the cover cannot be saved, and does not offer it
   expect(await shown(page, INTRO).count()).toBe(0);
   await visibleId(page, 'contract-card-smartphone').click();
   await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  await page.context().close();
+});
+
+it('tests Carla’s screen on her own phone and adds the cover once her pledge goes through', async () => {
+  await setRemoteConfig({ feature_enable_damage_inspection: 'true' });
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await poseAs(page, IPHONE_11_64GB);
+  await signInAsCarla(page);
+  await switchDamageOn(page);
+  await shown(page, 'Continuar').click();
+
+  await shown(page, 'Hora da vistoria!').waitFor({ timeout: 20_000 });
+  expect(await shown(page, DIFFERENT_PHONE).count()).toBe(0);
+  await visibleId(page, 'start-inspection-button').click();
+
+  const walkthrough = visibleId(page, 'drawing-walkthrough-dialog');
+  await walkthrough.waitFor({ timeout: 20_000 });
+  await page.mouse.click(195, 300);
+  await walkthrough.waitFor({ state: 'hidden' });
+  await visibleId(page, 'damage-inspection-finish').click();
+  await shown(page, 'Tem certeza que deseja finalizar?').waitFor({ timeout: 20_000 });
+  await shown(page, /^Não$/i).click();
+  await shown(page, 'Tem certeza que deseja finalizar?').waitFor({ state: 'hidden' });
+
+  await sweepScreen(page);
+  await visibleId(page, 'damage-inspection-finish').click();
+  await shown(page, 'Tudo certo com sua tela!').waitFor({ timeout: 20_000 });
+  await shown(page, 'Continuar').click();
+
+  await visibleId(page, 'honesty-pledge-screen').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'honesty-pledge-checkbox').click();
+  await sandboxFault({
+    method: 'POST',
+    path: '/\\/smartphone\\/contracts\\/\\w+\\/coverages$/',
+    status: 503,
+  });
+  await shown(page, 'Contratar cobertura').click();
+  await shown(page, SAVE_FAILED).waitFor({ timeout: 20_000 });
+  expect(await visibleId(page, 'honesty-pledge-screen').isVisible()).toBe(true);
+
+  await shown(page, 'Contratar cobertura').click();
+  await shown(page, 'Cobertura adicionada').waitFor({ timeout: 20_000 });
+  const { smartphoneQuotes } = await sandboxState();
+  expect((smartphoneQuotes as { events: unknown[] }).events).toEqual([
+    expect.objectContaining({ kind: 'damage', event: 'request_activation' }),
+  ]);
+  await shown(page, /^Ver detalhes do seguro$/i).click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'back-icon').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('keeps the test from a phone other than Carla’s insured one', async () => {
+  await setRemoteConfig({ feature_enable_damage_inspection: 'true' });
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await poseAs(page, GALAXY_S10);
+  await signInAsCarla(page);
+  await switchDamageOn(page);
+  await shown(page, 'Continuar').click();
+
+  await shown(page, DIFFERENT_PHONE).waitFor({ timeout: 20_000 });
+  expect(await visibleId(page, 'device-mismatch-alert').isVisible()).toBe(true);
+  expect(await visibleId(page, 'start-inspection-button').isDisabled()).toBe(true);
+  await shown(page, 'Fechar').click();
+  await shown(page, 'Alterar coberturas').waitFor({ timeout: 20_000 });
+  await shown(page, 'Fechar').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('lets Carla put the offer off and finds it in her coverages later', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInAsCarla(page);
+  await shown(page, 'Agora não').click();
+  await visibleId(page, 'damages-dismiss-screen').waitFor({ timeout: 20_000 });
+  expect(await shown(page, /^Tudo bem!/).isVisible()).toBe(true);
+  await shown(page, 'Ok!').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await visibleId(page, 'contract-card-smartphone').click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  expect(errors).toEqual([]);
   await page.context().close();
 });
