@@ -1,5 +1,7 @@
 // Texts of the car quotation: its own question steps, the information
 // screens, the quote screen with its plan card, and quote denial.
+import { coverageKindTexts } from '@/auto/shared/texts';
+
 export const ptBR = {
   // The quote screen also reads `assistanceDetails`, `inspectionAtApp` and `sections` as records.
   coverageInfo: {
@@ -315,41 +317,7 @@ export const ptBR = {
       deductible: 'Franquia: ',
       addFor: 'Adicione por: ',
       howItWorks: 'Entenda como funciona',
-      robberyAndTheft: {
-        title: 'Roubo e Furto + Assistências 24 horas',
-        description:
-          'Seu carro protegido contra roubo e furto. Se precisar, utilize nossas assistências 24 horas em qualquer lugar do país.',
-      },
-      totalLoss: {
-        title: 'Perda total',
-        // Ends with a blank on purpose.
-        description:
-          'Reembolsamos o valor do carro em caso de perda total por acidentes, incluindo batidas, incêndio e desastres da natureza. ',
-      },
-      unlimitedKmAssistance: {
-        title: 'Km ilimitado de Guincho',
-        description: 'Quando precisar tenha o serviço de guincho sem restrição de quilometragem (km).',
-      },
-      partialLoss: {
-        title: 'Danos parciais',
-        description:
-          'Cobrimos o conserto do carro em caso de acidentes, incluindo batidas, incêndio e desastres da natureza.',
-      },
-      moralDamageLiability: {
-        title: 'Danos morais',
-        description:
-          'Cobrimos os custos com advogados se você tiver despesas de danos morais pelas pessoas envolvidas em um acidente causado pelo seu carro.',
-      },
-      bodilyInjuryLiability: {
-        title: 'Danos físicos a pessoas',
-        description:
-          'Cobrimos os custos dos danos físicos a pessoas envolvidas em incidentes causados pelo seu carro.',
-      },
-      propertyDamageLiability: {
-        title: 'Danos a bens materiais',
-        description:
-          'Cobrimos os custos contra os danos causados a bens materiais de terceiros, tanto para reparar outro veículo, quanto para um imóvel atingido pelo seu carro.',
-      },
+      ...coverageKindTexts,
       dependDescription: 'Para ativar essa cobertura você precisa contratar Perda Total',
       disabledDescription: 'No momento, essa cobertura não está disponível para seu veículo.',
       waitForInspection: 'Aguarde. Ainda estamos analisando as fotos do seu carro.',

@@ -1,4 +1,44 @@
 // Texts shared by the car flows: coverage cards, the limit sheet and the price bar.
+
+/** Title and description of each car coverage kind; the quote screen shows the same ones. */
+export const coverageKindTexts = {
+  robberyAndTheft: {
+    title: 'Roubo e Furto + Assistências 24 horas',
+    description:
+      'Seu carro protegido contra roubo e furto. Se precisar, utilize nossas assistências 24 horas em qualquer lugar do país.',
+  },
+  totalLoss: {
+    title: 'Perda total',
+    // Ends with a blank as the text always has.
+    description:
+      'Reembolsamos o valor do carro em caso de perda total por acidentes, incluindo batidas, incêndio e desastres da natureza. ',
+  },
+  unlimitedKmAssistance: {
+    title: 'Km ilimitado de Guincho',
+    description: 'Quando precisar tenha o serviço de guincho sem restrição de quilometragem (km).',
+  },
+  partialLoss: {
+    title: 'Danos parciais',
+    description:
+      'Cobrimos o conserto do carro em caso de acidentes, incluindo batidas, incêndio e desastres da natureza.',
+  },
+  moralDamageLiability: {
+    title: 'Danos morais',
+    description:
+      'Cobrimos os custos com advogados se você tiver despesas de danos morais pelas pessoas envolvidas em um acidente causado pelo seu carro.',
+  },
+  bodilyInjuryLiability: {
+    title: 'Danos físicos a pessoas',
+    description:
+      'Cobrimos os custos dos danos físicos a pessoas envolvidas em incidentes causados pelo seu carro.',
+  },
+  propertyDamageLiability: {
+    title: 'Danos a bens materiais',
+    description:
+      'Cobrimos os custos contra os danos causados a bens materiais de terceiros, tanto para reparar outro veículo, quanto para um imóvel atingido pelo seu carro.',
+  },
+};
+
 export const ptBR = {
   uncovered: {
     title: 'O que não cobrimos',
@@ -54,41 +94,7 @@ export const ptBR = {
     deductible: 'Franquia: ',
     addFor: 'Adicione por: ',
     loiPrice: 'Valor limite de cobertura: ',
-    robberyAndTheft: {
-      title: 'Roubo e Furto + Assistências 24 horas',
-      description:
-        'Seu carro protegido contra roubo e furto. Se precisar, utilize nossas assistências 24 horas em qualquer lugar do país.',
-    },
-    totalLoss: {
-      title: 'Perda total',
-      // Ends with a blank as the text always has.
-      description:
-        'Reembolsamos o valor do carro em caso de perda total por acidentes, incluindo batidas, incêndio e desastres da natureza. ',
-    },
-    unlimitedKmAssistance: {
-      title: 'Km ilimitado de Guincho',
-      description: 'Quando precisar tenha o serviço de guincho sem restrição de quilometragem (km).',
-    },
-    partialLoss: {
-      title: 'Danos parciais',
-      description:
-        'Cobrimos o conserto do carro em caso de acidentes, incluindo batidas, incêndio e desastres da natureza.',
-    },
-    moralDamageLiability: {
-      title: 'Danos morais',
-      description:
-        'Cobrimos os custos com advogados se você tiver despesas de danos morais pelas pessoas envolvidas em um acidente causado pelo seu carro.',
-    },
-    bodilyInjuryLiability: {
-      title: 'Danos físicos a pessoas',
-      description:
-        'Cobrimos os custos dos danos físicos a pessoas envolvidas em incidentes causados pelo seu carro.',
-    },
-    propertyDamageLiability: {
-      title: 'Danos a bens materiais',
-      description:
-        'Cobrimos os custos contra os danos causados a bens materiais de terceiros, tanto para reparar outro veículo, quanto para um imóvel atingido pelo seu carro.',
-    },
+    ...coverageKindTexts,
     editCoverages: {
       title: 'Alterar o limite de danos a Terceiros',
       subtitle: {

@@ -28,7 +28,11 @@ const insuredIphone: JsonApiDocument = {
     relationships: { 'smartphone-device-model': { data: { type: 'smartphone-device-models', id: 'm' } } },
   },
   included: [
-    { type: 'smartphone-device-models', id: 'm', attributes: { name: 'iPhone 11 64 GB', 'price-month': '29.9' } },
+    {
+      type: 'smartphone-device-models',
+      id: 'm',
+      attributes: { name: 'iPhone 11 64 GB', 'price-month': '29.9' },
+    },
   ],
 };
 
@@ -105,7 +109,12 @@ describe('DamageInspectionIntroScreen', () => {
   });
 
   it.each([
-    ['Iniciar vistoria', 'start-inspection-button', 'damagesInspection', 'a_sm_smdmg_introinspec_btn1_clk_next'],
+    [
+      'Iniciar vistoria',
+      'start-inspection-button',
+      'damagesInspection',
+      'a_sm_smdmg_introinspec_btn1_clk_next',
+    ],
     ['Fechar', 'right-action', 'manageCoverages', 'a_sm_smdmg_introinspec_btn3_clk_close'],
   ])('"%s" tracks and leads to %s', (label, testID, route, event) => {
     openIntro();

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { NavbarScrollView, useScreenFocus } from '@/design/components';
-import { Picture } from '@/design/components/dialogPictures';
+import { useScreenFocus } from '@/design/components';
 import { Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -12,6 +11,7 @@ import { track } from '@/services/analytics';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { DeviceMismatchAlert } from './DeviceMismatchAlert';
+import { DamagesPictureScreen } from './DamagesPictureScreen';
 import { damagesEvents } from './events';
 import { ListTile } from './ListTile';
 
@@ -50,54 +50,45 @@ export const DamageInspectionIntroScreen = observer(function DamageInspectionInt
   };
 
   return (
-    <View style={styles.screen} testID="damages-inspection-intro-screen">
-      <NavbarScrollView
-        navbarProps={{ hasLeft: false, onRightPress: close }}
-        contentContainerStyle={styles.content}
-      >
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t('smartphone.damages.intro.imageA11yLabel')}
-        >
-          <Picture name="screen-protection-girl" width="100%" height={PICTURE_HEIGHT} />
+    <DamagesPictureScreen
+      testID="damages-inspection-intro-screen"
+      onClose={close}
+      imageLabel={t('smartphone.damages.intro.imageA11yLabel')}
+      pictureHeight={PICTURE_HEIGHT}
+    >
+      <Text variant="titleSmall" bold mt={spacings.x3} mb={spacings.x1} accessibilityRole="header">
+        {t(`${texts}.title`)}
+      </Text>
+      <Text variant="body" color={colors.darkerGray} mb={spacings.x2}>
+        {t(`${texts}.description`)}
+      </Text>
+      <Text variant="body" bold mb={spacings.x2}>
+        {t(`${texts}.instructionsTitle`)}
+      </Text>
+      <ListTile image="clock" subtitle={t(`${texts}.instruction1`)} mb={spacings.x2} />
+      <ListTile image="phone-icon" subtitle={t(`${texts}.instruction2`)} />
+      {mismatched ? (
+        <View style={styles.alert}>
+          <DeviceMismatchAlert
+            title={t(`${texts}.differentDevice.title`)}
+            description={t(`${texts}.differentDevice.description`)}
+          />
         </View>
-        <Text variant="titleSmall" bold mt={spacings.x3} mb={spacings.x1} accessibilityRole="header">
-          {t(`${texts}.title`)}
-        </Text>
-        <Text variant="body" color={colors.darkerGray} mb={spacings.x2}>
-          {t(`${texts}.description`)}
-        </Text>
-        <Text variant="body" bold mb={spacings.x2}>
-          {t(`${texts}.instructionsTitle`)}
-        </Text>
-        <ListTile image="clock" subtitle={t(`${texts}.instruction1`)} mb={spacings.x2} />
-        <ListTile image="phone-icon" subtitle={t(`${texts}.instruction2`)} />
-        {mismatched ? (
-          <View style={styles.alert}>
-            <DeviceMismatchAlert
-              title={t(`${texts}.differentDevice.title`)}
-              description={t(`${texts}.differentDevice.description`)}
-            />
-          </View>
-        ) : null}
-        <Button
-          variant="secondary"
-          fullWidth
-          disabled={mismatched}
-          onPress={start}
-          mt={spacings.x3}
-          testID="start-inspection-button"
-        >
-          {t(`${texts}.startInspection`)}
-        </Button>
-      </NavbarScrollView>
-    </View>
+      ) : null}
+      <Button
+        variant="secondary"
+        fullWidth
+        disabled={mismatched}
+        onPress={start}
+        mt={spacings.x3}
+        testID="start-inspection-button"
+      >
+        {t(`${texts}.startInspection`)}
+      </Button>
+    </DamagesPictureScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: spacings.x3, paddingTop: spacings.x2, paddingBottom: spacings.x4 },
   alert: { marginTop: spacings.x3 },
 });

@@ -3,14 +3,13 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { NavbarScrollView } from '@/design/components';
-import { Picture } from '@/design/components/dialogPictures';
 import { Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useProviderStores } from '@/stores/StoresProvider';
 
+import { DamagesPictureScreen } from './DamagesPictureScreen';
 import { damagesEvents } from './events';
 
 export interface DamagesIntroProps {
@@ -22,7 +21,6 @@ export interface DamagesIntroProps {
 }
 
 const doNothing = () => {};
-const PICTURE_HEIGHT = 280;
 
 /** The invitation to learn about the screen-damage cover. */
 export function DamagesIntro({
@@ -38,34 +36,26 @@ export function DamagesIntro({
   }, []);
 
   return (
-    <View style={styles.screen} testID="damages-intro-screen">
-      <NavbarScrollView
-        navbarProps={{ hasLeft: false, onRightPress: onClose }}
-        contentContainerStyle={styles.content}
-      >
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t('smartphone.damages.intro.imageA11yLabel')}
-        >
-          <Picture name="screen-protection-girl" width="100%" height={PICTURE_HEIGHT} />
-        </View>
-        <Text variant="titleSmall" bold mt={spacings.x3} mb={spacings.x2} accessibilityRole="header">
-          {t('smartphone.damages.intro.title')}
-        </Text>
-        <Text variant="body" color={colors.darkerGray} mb={spacings.x4}>
-          {t('smartphone.damages.intro.description')}
-        </Text>
-        <Button variant="secondary" fullWidth onPress={onConfirm} testID="damages-intro-confirm">
-          {t('smartphone.damages.intro.primaryCta')}
+    <DamagesPictureScreen
+      testID="damages-intro-screen"
+      onClose={onClose}
+      imageLabel={t('smartphone.damages.intro.imageA11yLabel')}
+    >
+      <Text variant="titleSmall" bold mt={spacings.x3} mb={spacings.x2} accessibilityRole="header">
+        {t('smartphone.damages.intro.title')}
+      </Text>
+      <Text variant="body" color={colors.darkerGray} mb={spacings.x4}>
+        {t('smartphone.damages.intro.description')}
+      </Text>
+      <Button variant="secondary" fullWidth onPress={onConfirm} testID="damages-intro-confirm">
+        {t('smartphone.damages.intro.primaryCta')}
+      </Button>
+      <View style={styles.secondary}>
+        <Button variant="plainText" onPress={onDismiss} testID="damages-intro-dismiss">
+          {t('smartphone.damages.intro.secondaryCta')}
         </Button>
-        <View style={styles.secondary}>
-          <Button variant="plainText" onPress={onDismiss} testID="damages-intro-dismiss">
-            {t('smartphone.damages.intro.secondaryCta')}
-          </Button>
-        </View>
-      </NavbarScrollView>
-    </View>
+      </View>
+    </DamagesPictureScreen>
   );
 }
 
@@ -97,7 +87,5 @@ export const DamagesIntroScreen = observer(function DamagesIntroScreen() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: spacings.x3, paddingTop: spacings.x2, paddingBottom: spacings.x4 },
   secondary: { alignItems: 'center', marginTop: spacings.x3 },
 });

@@ -137,7 +137,10 @@ describe('HonestyPledgeScreen', () => {
     expect(screen.getByText(EXIT_QUESTION)).toBeOnTheScreen();
     expect(screen.getByTestId('deny-button')).toHaveTextContent(/^não$/i);
     expect(screen.getByTestId('confirm-button')).toHaveTextContent(/^sim$/i);
-    expect(trackedNames().slice(1)).toEqual(['a_sm_smdmg_dmghp_btn3_clk_close', 'a_sm_smdmg_dmghp_md_view_exit']);
+    expect(trackedNames().slice(1)).toEqual([
+      'a_sm_smdmg_dmghp_btn3_clk_close',
+      'a_sm_smdmg_dmghp_md_view_exit',
+    ]);
 
     await press(screen.getByTestId('deny-button'));
     expect(screen.queryByText(EXIT_QUESTION)).toBeNull();
@@ -164,7 +167,9 @@ describe('HonestyPledgeScreen', () => {
     await press(pledgeBox());
     await press(pledgeBox());
     expect(pledgeButton()).toBeDisabled();
-    const ticks = jest.mocked(track).mock.calls.filter(([name]) => name === 'a_sm_smdmg_dmghp_tg_clk_confirmation');
+    const ticks = jest
+      .mocked(track)
+      .mock.calls.filter(([name]) => name === 'a_sm_smdmg_dmghp_tg_clk_confirmation');
     expect(ticks.map(([, properties]) => properties)).toEqual([{ checked: true }, { checked: false }]);
 
     await signPledge();

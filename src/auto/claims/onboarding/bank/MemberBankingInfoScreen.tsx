@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { Input } from '@/design/kit';
@@ -16,6 +16,7 @@ import type { ClaimBankData } from '@/stores/claims/ClaimOnboardingStore';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
+import { KeyboardSafeStep } from '../KeyboardSafeStep';
 import { useLeaveOnce } from '../useLeaveOnce';
 import { bankAccountValidation } from '../validations';
 import { accountInputLength, getAccountNumberInputMask } from './accountNumberMask';
@@ -206,29 +207,7 @@ export const MemberBankingInfoScreen = observer(function MemberBankingInfoScreen
   );
 });
 
-/** Keeps the focused field above the keyboard; the wizard's bar above the step counts in the offset. */
-function KeyboardSafeStep({ children }: { children: ReactNode }) {
-  const frame = useRef<View>(null);
-  const [top, setTop] = useState(0);
-  return (
-    <View
-      ref={frame}
-      style={styles.fill}
-      onLayout={() => frame.current?.measureInWindow((_x, y) => setTop(y))}
-    >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={top}
-      >
-        {children}
-      </KeyboardAvoidingView>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   fields: { gap: spacings.x2 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },

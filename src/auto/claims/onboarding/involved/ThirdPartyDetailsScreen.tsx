@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useFieldArray, useForm, type Resolver } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { Box, Button } from '@/design/kit';
@@ -15,6 +15,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { thirdPartyScreenValidation } from '../validations';
 import { ThirdPartyForm, type ThirdPartyFormValues } from './ThirdPartyForm';
+import { KeyboardSafeStep } from '../KeyboardSafeStep';
 import { useLeaveOnce } from '../useLeaveOnce';
 
 const emptyRow = (): ThirdParty => ({ name: '', phone: '', licensePlate: '' });
@@ -30,9 +31,6 @@ export const ThirdPartyDetailsScreen = observer(function ThirdPartyDetailsScreen
   const navigation = useAppNavigation();
   const { claimOnboarding } = useProviderStores();
   const leaveOnce = useLeaveOnce();
-  const frame = useRef<View>(null);
-  // The wizard's progress bar sits above the step: the keyboard's overlap is counted from the window.
-  const [top, setTop] = useState(0);
 
   const [defaultValues] = useState<ThirdPartyFormValues>(() => {
     const stored = claimOnboarding?.thirdPartyData;
@@ -59,58 +57,47 @@ export const ThirdPartyDetailsScreen = observer(function ThirdPartyDetailsScreen
     });
 
   return (
-    <View
-      ref={frame}
-      style={styles.fill}
-      onLayout={() => frame.current?.measureInWindow((_x, y) => setTop(y))}
-    >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={top}
+    <KeyboardSafeStep>
+      <FormStepWithHeader
+        title={t('core.claimOnboarding.thirdParty.title')}
+        description={t('core.claimOnboarding.thirdParty.subtitle')}
+        noChildrenPadding
       >
-        <FormStepWithHeader
-          title={t('core.claimOnboarding.thirdParty.title')}
-          description={t('core.claimOnboarding.thirdParty.subtitle')}
-          noChildrenPadding
-        >
-          {fields.map((field, index) => (
-            <ThirdPartyForm
-              key={field.id}
-              index={index}
-              control={control}
-              onRemove={fields.length > 1 ? () => remove(index) : undefined}
-            />
-          ))}
-          <Box p={spacings.x3} style={styles.actions}>
-            <Button
-              variant="outlineSecondary"
-              size="small"
-              icon="plus"
-              fullWidth
-              onPress={() => append(emptyRow())}
-              testID="add-third-party"
-            >
-              {t('core.claimOnboarding.thirdParty.addThirdParty')}
-            </Button>
-            <Button
-              variant="secondary"
-              size="small"
-              fullWidth
-              disabled={!isValid}
-              onPress={submit}
-              testID="third-party-continue"
-            >
-              {t('continue')}
-            </Button>
-          </Box>
-        </FormStepWithHeader>
-      </KeyboardAvoidingView>
-    </View>
+        {fields.map((field, index) => (
+          <ThirdPartyForm
+            key={field.id}
+            index={index}
+            control={control}
+            onRemove={fields.length > 1 ? () => remove(index) : undefined}
+          />
+        ))}
+        <Box p={spacings.x3} style={styles.actions}>
+          <Button
+            variant="outlineSecondary"
+            size="small"
+            icon="plus"
+            fullWidth
+            onPress={() => append(emptyRow())}
+            testID="add-third-party"
+          >
+            {t('core.claimOnboarding.thirdParty.addThirdParty')}
+          </Button>
+          <Button
+            variant="secondary"
+            size="small"
+            fullWidth
+            disabled={!isValid}
+            onPress={submit}
+            testID="third-party-continue"
+          >
+            {t('continue')}
+          </Button>
+        </Box>
+      </FormStepWithHeader>
+    </KeyboardSafeStep>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   actions: { gap: spacings.x2 },
 });

@@ -80,44 +80,50 @@ export function OccurrenceWithoutReportScreen() {
       </Row>
       <Separator size="small" my={spacings.x3} />
       {virtualPrecinctUrl ? (
-        <View style={styles.block} testID="digital-bulletin">
-          <Text variant="bodyLarge" bold>
-            {text('digitalBulletin')}
-          </Text>
-          <Text variant="body" mt={spacings.x05}>
-            {text('precinctVirtual')}
-          </Text>
-          <Button
-            variant="secondary"
-            size="small"
-            fullWidth
-            mt={spacings.x2}
-            onPress={() => open(events.btn1, virtualPrecinctUrl)}
-            testID="go-virtual-precinct"
-          >
-            {text('goPrecinctVirtual')}
-          </Button>
-        </View>
+        <PrecinctBlock
+          title={text('digitalBulletin')}
+          description={text('precinctVirtual')}
+          action={text('goPrecinctVirtual')}
+          variant="secondary"
+          onPress={() => open(events.btn1, virtualPrecinctUrl)}
+          testID="go-virtual-precinct"
+        />
       ) : null}
-      <View style={styles.block}>
-        <Text variant="bodyLarge" bold>
-          {text('precinctRegion')}
-        </Text>
-        <Text variant="body" mt={spacings.x05}>
-          {text('nearestPrecinct')}
-        </Text>
-        <Button
-          variant="outlineSecondary"
-          size="small"
-          fullWidth
-          mt={spacings.x2}
-          onPress={() => open(events.btn2, searchUrl)}
-          testID="search-precincts"
-        >
-          {text('searchPrecinct')}
-        </Button>
-      </View>
+      <PrecinctBlock
+        title={text('precinctRegion')}
+        description={text('nearestPrecinct')}
+        action={text('searchPrecinct')}
+        variant="outlineSecondary"
+        onPress={() => open(events.btn2, searchUrl)}
+        testID="search-precincts"
+      />
     </FormStepWithHeader>
+  );
+}
+
+type PrecinctBlockProps = {
+  title: string;
+  description: string;
+  action: string;
+  variant: 'secondary' | 'outlineSecondary';
+  onPress: () => void;
+  testID: string;
+};
+
+/** A bold title, one line on what it is for, and the button that opens it. */
+function PrecinctBlock({ title, description, action, variant, onPress, testID }: PrecinctBlockProps) {
+  return (
+    <View style={styles.block}>
+      <Text variant="bodyLarge" bold>
+        {title}
+      </Text>
+      <Text variant="body" mt={spacings.x05}>
+        {description}
+      </Text>
+      <Button variant={variant} size="small" fullWidth mt={spacings.x2} onPress={onPress} testID={testID}>
+        {action}
+      </Button>
+    </View>
   );
 }
 
