@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState, setRemoteConfig } from './browser';
+import {
+  launchBrowser,
+  openPage,
+  resetSandbox,
+  sandboxFault,
+  sandboxState,
+  setRemoteConfig,
+} from './browser';
 import { CARLA, LOGGED_HOME, openSignIn, signIn } from './customers';
 import { SAO_PAULO, poseAs, shown, visibleId } from './onScreen';
 

@@ -28,7 +28,6 @@ async function top(locator: Locator) {
   return box.y;
 }
 
-
 async function signInAs(page: Page, customer: Credentials) {
   await openSignIn(page);
   await signIn(page, customer);

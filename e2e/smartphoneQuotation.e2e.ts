@@ -51,7 +51,6 @@ async function startSmartphoneQuotation(page: Page) {
   await waitForText(page, CONFIRMATION_TITLE);
 }
 
-
 it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice', async () => {
   const { page, errors } = await openPage(browser);
   await startSmartphoneQuotation(page);

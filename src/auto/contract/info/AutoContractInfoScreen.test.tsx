@@ -89,7 +89,11 @@ describe('the car list', () => {
   });
 
   it.each([
-    ['a five-word model keeps its first two words', 'Onix Plus 1.0 Turbo Premier', 'Chevrolet Onix Plus 2021'],
+    [
+      'a five-word model keeps its first two words',
+      'Onix Plus 1.0 Turbo Premier',
+      'Chevrolet Onix Plus 2021',
+    ],
     ['a one-word model is shown whole', 'Uno', 'Chevrolet Uno 2021'],
   ])('%s', (_case, model, line) => {
     expect(rows({ vehicle: { make: 'Chevrolet', model, modelYear: 2021 } })['Modelo do carro']).toBe(line);
@@ -128,13 +132,16 @@ describe('the policy card', () => {
 
   it('reports the tap before opening the document', async () => {
     await renderInfo();
-    expect(screen.getByText('Com foco em transparência, deixamos o seu contrato pronto para você visualizá-lo.'));
+    expect(
+      screen.getByText('Com foco em transparência, deixamos o seu contrato pronto para você visualizá-lo.'),
+    );
     await press(screen.getByTestId('contract-info-policy-button'));
 
     expect(track).toHaveBeenCalledWith(POLICY_CLICK);
     expect(canOpenURL).toHaveBeenCalledWith(POLICY);
     expect(openURL).toHaveBeenCalledWith(POLICY);
-    const clickOrder = track.mock.invocationCallOrder[track.mock.calls.findIndex(([n]) => n === POLICY_CLICK)];
+    const clickOrder =
+      track.mock.invocationCallOrder[track.mock.calls.findIndex(([n]) => n === POLICY_CLICK)];
     expect(clickOrder).toBeLessThan(canOpenURL.mock.invocationCallOrder[0]);
   });
 
