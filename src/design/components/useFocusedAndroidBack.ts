@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
 import { useScreenFocus } from './useScreenFocus';
 
@@ -20,6 +20,8 @@ export function useFocusedAndroidBack(onBack?: () => void): void {
   };
   useScreenFocus({
     onWillFocus: () => {
+      // A browser has no back button of its own to take over, and its stand-in logs an error.
+      if (Platform.OS === 'web') return;
       subscription.current?.remove();
       subscription.current = BackHandler.addEventListener('hardwareBackPress', screenBackHandler);
     },
