@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { t } from '@/i18n';
+import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { error } from '@/services/logger';
@@ -214,7 +215,7 @@ export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: Us
   }, []);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', dismissKeyboardAndGoBack);
+    const subscription = addHardwareBackListener(dismissKeyboardAndGoBack);
     return () => subscription.remove();
   }, [dismissKeyboardAndGoBack]);
 

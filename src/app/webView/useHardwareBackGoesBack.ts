@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addHardwareBackListener } from '@/platform/hardwareBack';
 
 /** While the screen is mounted, the Android back button does what its header does. */
 export function useHardwareBackGoesBack(goBack: () => void): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       goBack();
       return true;
     });

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import {
   Animated,
-  BackHandler,
   Pressable,
   StatusBar,
   View,
@@ -16,6 +15,7 @@ import { useRef } from 'react';
 import { ProgressSteps, Stepper, Text, VectorIcon, type VectorIconType } from '@/design/kit';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
+import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { mxp } from '@/services/analytics';
 
 import { getNavbarStyles, navbarTheme, WRAPPER_THEMES, type NavbarTheme } from './navbarStyles';
@@ -129,9 +129,7 @@ function useNavbarFocus(enabled: boolean, eventName: string, onAndroidBackPress?
     {
       onWillFocus: () => {
         subscription.current?.remove();
-        subscription.current = onAndroidBackPress
-          ? BackHandler.addEventListener('hardwareBackPress', onAndroidBackPress)
-          : undefined;
+        subscription.current = onAndroidBackPress ? addHardwareBackListener(onAndroidBackPress) : undefined;
         // An unnamed event would reach the analytics backend as noise.
         if (eventName) void mxp('track', eventName);
       },

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
+import type { NativeEventSubscription } from 'react-native';
+
+import { addHardwareBackListener } from '@/platform/hardwareBack';
 
 import { useScreenFocus } from './useScreenFocus';
 
@@ -20,10 +22,8 @@ export function useFocusedAndroidBack(onBack?: () => void): void {
   };
   useScreenFocus({
     onWillFocus: () => {
-      // A browser has no back button of its own to take over, and its stand-in logs an error.
-      if (Platform.OS === 'web') return;
       subscription.current?.remove();
-      subscription.current = BackHandler.addEventListener('hardwareBackPress', screenBackHandler);
+      subscription.current = addHardwareBackListener(screenBackHandler);
     },
     onWillBlur: () => {
       subscription.current?.remove();

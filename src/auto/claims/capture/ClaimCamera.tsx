@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Camera, type CameraHandle } from '@/design/components/Camera';
 import { Button, Row, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { error } from '@/services/logger';
 
 import { FramingOverlay } from './FramingOverlay';
@@ -62,9 +63,7 @@ export function ClaimCamera({ frameName, onClose, onTakePicture, onFinish }: Cla
     latestClose.current = onClose;
   });
   useEffect(() => {
-    // A browser has no such button, and its stand-in complains when asked.
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       latestClose.current();
       return true;
     });
