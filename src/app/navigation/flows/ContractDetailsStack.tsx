@@ -1,7 +1,8 @@
 import { AutoContractInfoScreen } from '@/auto/contract/info';
 import { CancelContractScreen, ContractDetailsScreen } from '@/contracts/details';
 import { ManageCoveragesScreen } from '@/smartphone/contract/coverages';
-import { DamagesSummaryScreen } from '@/smartphone/contract/damages';
+// By its file: the package's index also holds the screen test, which only the damages stack needs.
+import { DamagesSummaryScreen } from '@/smartphone/contract/damages/DamagesSummaryScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
