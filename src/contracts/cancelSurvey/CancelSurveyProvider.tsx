@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 
 import { navigationService } from '@/services/navigation';
 
+import { HOME_ROUTE } from './constants';
 import { trackSurveyEvent } from './events';
 import { QUESTIONNAIRES } from './questionnaires';
 import {
@@ -26,8 +27,6 @@ export type CancelSurveyValue = {
 };
 
 const CancelSurveyContext = createContext<CancelSurveyValue | undefined>(undefined);
-
-const HOME_ROUTE = 'contracts';
 
 /** One survey visit: which node is on screen, how it got there and the way back. */
 export function CancelSurveyProvider({ children }: { children: ReactNode }) {

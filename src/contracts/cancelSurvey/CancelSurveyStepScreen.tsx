@@ -13,7 +13,7 @@ import { formatDate } from '@/services/dates';
 import type { ProviderStores } from '@/stores';
 
 import { useCancelSurvey } from './CancelSurveyProvider';
-import { isInvoluntarySurvey, isSmartphoneSurvey } from './constants';
+import { HOME_ROUTE, isInvoluntarySurvey, isSmartphoneSurvey } from './constants';
 import { ReasonActionList, ReasonFeedbackModal, ReasonOpenText, ReasonRadioList } from './reasons';
 import { isSurveyType, type SurveyNode, type SurveyType } from './types';
 
@@ -28,8 +28,6 @@ export interface CancelSurveyStepScreenProps {
 
 type SurveyParams = { survey_type?: unknown; isCanceledByRegret?: unknown };
 
-const HOME_ROUTE = 'contracts';
-
 /** The date the protection card shows; only a voluntary survey's sheet has that card. */
 function protectionDate(type: SurveyType | undefined, stores: CancelSurveyStores): string {
   if (!type || isInvoluntarySurvey(type)) return '';
@@ -38,13 +36,10 @@ function protectionDate(type: SurveyType | undefined, stores: CancelSurveyStores
   return lastDay ? formatDate(lastDay) : '';
 }
 
-// An open question's next node; the data may write the index as text.
+// An open question's send button carries the next node's index.
 function nextIndexOf(node: SurveyNode): number | undefined {
   const goTo = node.cta?.[0]?.goTo;
-  if (typeof goTo === 'number') return goTo;
-  return typeof goTo === 'string' && goTo.trim() !== '' && Number.isFinite(Number(goTo))
-    ? Number(goTo)
-    : undefined;
+  return typeof goTo === 'number' ? goTo : undefined;
 }
 
 function SurveyStep({ node, surveyType }: { node: SurveyNode; surveyType: SurveyType }) {

@@ -1,5 +1,8 @@
 import type { SurveyType } from './types';
 
+/** Where leaving the survey lands. */
+export const HOME_ROUTE = 'contracts';
+
 export const TriggerTypes = {
   INVOLUNTARY: 'Involuntary',
   VOLUNTARY: 'Voluntary',
@@ -11,8 +14,6 @@ export const CtaActionType = {
   QUOTE: 'quote',
   EXTERNAL: 'external',
 } as const;
-
-export type CtaAction = (typeof CtaActionType)[keyof typeof CtaActionType];
 
 export const isInvoluntarySurvey = (type: SurveyType): boolean => type.includes(TriggerTypes.INVOLUNTARY);
 

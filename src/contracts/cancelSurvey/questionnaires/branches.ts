@@ -49,7 +49,7 @@ const INSURERS: Record<Product, readonly string[]> = {
 };
 
 /** Which other insurer: the known names, then one the customer types; every choice closes the survey. */
-export const insurerQuestion = (
+const insurerQuestion = (
   index: number,
   product: Product,
   title: string,

@@ -1,3 +1,4 @@
+import { HOME_ROUTE } from '../constants';
 import type { SurveyAnswer, SurveyCta, SurveyNode } from '../types';
 
 /** The product a questionnaire is about; also the quotation route its quote button opens. */
@@ -18,7 +19,7 @@ const content = (title: string, body: string[] = [], placeholder = '') => ({
 export const home = (): SurveyCta => ({
   type: 'navigation',
   label: 'Voltar para o início',
-  goTo: 'contracts',
+  goTo: HOME_ROUTE,
 });
 
 export const quote = (product: Product): SurveyCta => ({

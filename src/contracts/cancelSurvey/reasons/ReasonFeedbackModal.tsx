@@ -19,7 +19,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { safeOpenURL } from '@/services/linking';
 
-import { CtaActionType, isInvoluntarySurvey } from '../constants';
+import { CtaActionType, HOME_ROUTE, isInvoluntarySurvey } from '../constants';
 import { trackSurveyEvent } from '../events';
 import type { SurveyCta, SurveyType } from '../types';
 import { fillFirstName } from './firstName';
@@ -41,7 +41,6 @@ export interface ReasonFeedbackModalProps {
   isCanceledByRegret?: boolean;
 }
 
-const HOME_ROUTE = 'contracts';
 // The questionnaires name the quotation by product; in the logged-in area these are its routes.
 const QUOTATION_ROUTES: Readonly<Record<string, string>> = {
   auto: 'autoQuotation',

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -11,6 +11,7 @@ import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';
 import { error } from '@/services/logger';
 import { useAsyncCallback } from '@/services/useAsyncCallback';
+import { useSinglePress } from '@/services/useSinglePress';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
@@ -72,8 +73,8 @@ export const CancelContractScreen = observer(function CancelContractScreen() {
   const navigation = useAppNavigation();
   // Fixed for the screen's life: its product never changes while it is open.
   const [actions] = useState(() => (product ? buildActions(product, stores) : NO_ACTIONS));
-  // The overlay blocks presses only once drawn; this refuses a second tap before that.
-  const busy = useRef(false);
+  // The overlay blocks presses only once drawn; until then one guard refuses a tap on either button.
+  const oneAtATime = useSinglePress((execute: () => Promise<void>) => execute());
 
   const openSurvey = (isCanceledByRegret: boolean) => {
     if (!product) return;
@@ -99,14 +100,6 @@ export const CancelContractScreen = observer(function CancelContractScreen() {
     onRejected: failed(CONTRACT_CANCELLED_BY_REGRET_FAILED),
   });
 
-  const oneAtATime = (execute: () => Promise<void>) => () => {
-    if (busy.current) return;
-    busy.current = true;
-    void execute().finally(() => {
-      busy.current = false;
-    });
-  };
-
   if (!product) {
     // An address typed by hand: nothing to cancel, only the way home.
     return (
@@ -126,8 +119,8 @@ export const CancelContractScreen = observer(function CancelContractScreen() {
     <View style={styles.screen} testID="cancel-contract-screen">
       <ProductView
         navigation={navigation}
-        cancelContract={oneAtATime(scheduled.execute)}
-        cancelContractByRegret={oneAtATime(immediate.execute)}
+        cancelContract={() => oneAtATime(scheduled.execute)}
+        cancelContractByRegret={() => oneAtATime(immediate.execute)}
       />
       <FullScreenLoading visible={scheduled.loading || immediate.loading} />
     </View>

@@ -10,7 +10,7 @@ export const REGRET_DAYS = 7;
 /** "DD/MM/YYYY" of a gateway date; empty when there is none. */
 export function shownDay(value: unknown): string {
   if (typeof value !== 'string' || !value) return '';
-  return formatDate(readLocalDay(value) ?? value);
+  return formatDate(value);
 }
 
 /** "DD/MM/YYYY" of the last day of the regret period that starts on `startsOn`. */
