@@ -17,7 +17,7 @@ export interface CoveragesPriceFooterProps {
   isActivation?: boolean;
 }
 
-export const FOOTER_HEIGHT = spacings.x12;
+const FOOTER_HEIGHT = spacings.x12;
 const BOTTOM_EDGE: Edge[] = ['bottom'];
 
 const doNothing = () => {};

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Box, Button, CheckBox, Separator, Text } from '@/design/kit';
+import { Button, CheckBox, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -12,7 +12,7 @@ export interface HonestyPledgeFormProps {
   onPress: () => void;
 }
 
-/** The customer declares the screen undamaged; the button waits for the box. */
+/** The customer declares the screen undamaged; the button waits for the box. Its host gives the margins. */
 export function HonestyPledgeForm({ firstName = '', onPress }: HonestyPledgeFormProps) {
   const [checked, setChecked] = useState(false);
   const label = t('smartphone.coverages.confirmationModal.checkboxLabel');
@@ -24,7 +24,7 @@ export function HonestyPledgeForm({ firstName = '', onPress }: HonestyPledgeForm
   };
 
   return (
-    <Box px={spacings.x3} pb={spacings.x4}>
+    <View>
       <Text variant="bodyLarge" bold accessibilityRole="header">
         {t('smartphone.coverages.confirmationModal.title')}
       </Text>
@@ -56,7 +56,7 @@ export function HonestyPledgeForm({ firstName = '', onPress }: HonestyPledgeForm
       >
         {t('smartphone.coverages.confirmationModal.buttonLabel')}
       </Button>
-    </Box>
+    </View>
   );
 }
 

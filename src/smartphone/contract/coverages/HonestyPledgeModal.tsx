@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SlideModal } from '@/design/kit';
+import { spacings } from '@/design/theme';
 import { track } from '@/services/analytics';
 
 import { manageCoveragesEvents } from './events';
@@ -29,7 +30,7 @@ export function HonestyPledgeModal({ visible, hideModal, onConfirm, firstName }:
 
   return (
     <SlideModal visible={visible} dismissModal={hideModal}>
-      <ScrollView style={styles.scroll} testID="honesty-pledge-modal">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="honesty-pledge-modal">
         <HonestyPledgeForm firstName={firstName} onPress={contract} />
       </ScrollView>
     </SlideModal>
@@ -38,4 +39,5 @@ export function HonestyPledgeModal({ visible, hideModal, onConfirm, firstName }:
 
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
+  content: { paddingHorizontal: spacings.x3, paddingBottom: spacings.x4 },
 });

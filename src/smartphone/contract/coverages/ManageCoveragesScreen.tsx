@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { colors } from '@/design/theme';
-import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ManageCoveragesView } from './ManageCoveragesView';
@@ -29,12 +28,10 @@ export const ManageCoveragesScreen = observer(function ManageCoveragesScreen() {
   return (
     <ManageCoveragesView
       coverages={smartphoneCoverages.getCoverages(smartphoneContracts.getBasePriceInCents())}
-      updateCoverages={(request) => smartphoneCoverages.updateCoverages(request)}
+      stores={{ smartphoneCoverages, smartphoneContracts, root }}
       token={token}
       contractId={contractId}
       firstName={user?.user?.firstName ?? ''}
-      fetchContract={() => smartphoneContracts.fetch(token)}
-      onError={() => root?.setFlash({ message: t('smartphone.coverages.error.message'), mode: 'error' })}
       navigation={navigation}
     />
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation';
@@ -9,7 +9,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';
-import { error } from '@/services/logger';
+import { useSinglePress } from '@/services/useSinglePress';
 import { calculateBasePrice, getEvent, type CoverageViews } from '@/stores/SmartphoneCoveragesStore';
 
 import { CoverageChangeSuccessDialog } from './CoverageChangeSuccessDialog';
@@ -17,6 +17,7 @@ import { CoverageList } from './CoverageList';
 import { CoveragesPriceFooter } from './CoveragesPriceFooter';
 import { manageCoveragesEvents } from './events';
 import { HonestyPledgeModal } from './HonestyPledgeModal';
+import { saveCoverages, type CoverageSaveStores } from './saveCoverages';
 import {
   copyCoverages,
   defaultCoverages,
@@ -24,21 +25,15 @@ import {
   isActivationPending,
   optionalCoverages,
   toggleWanted,
-  type WantedCoverages,
 } from './wantedCoverages';
 
 export interface ManageCoveragesViewProps {
   coverages: CoverageViews;
-  updateCoverages: (request: {
-    coverages: WantedCoverages;
-    token: string;
-    contractId: string;
-  }) => Promise<{ ok: boolean }>;
+  /** Save the change, reload the contract after it and flash its failure. */
+  stores: CoverageSaveStores;
   token: string;
   contractId: string;
   firstName?: string;
-  fetchContract: () => Promise<unknown>;
-  onError: () => void;
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'reset'>;
 }
 
@@ -47,20 +42,19 @@ const { manage } = manageCoveragesEvents;
 /** The customer's coverages as taken on entry, switched at will and saved on confirm. */
 export function ManageCoveragesView({
   coverages,
-  updateCoverages,
+  stores,
   token,
   contractId,
   firstName = '',
-  fetchContract,
-  onError,
   navigation,
 }: ManageCoveragesViewProps) {
   const [wanted, setWanted] = useState(() => copyCoverages(coverages));
   const [saving, setSaving] = useState(false);
   const [pledgeVisible, setPledgeVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
-  // The overlay shows only after a render: a second tap before it must not save twice.
-  const savingNow = useRef(false);
+  // One guard for the footer and the pledge: the overlay shows only after a render, and a tap on
+  // either before it must not save twice.
+  const guarded = useSinglePress((action: () => unknown) => action());
 
   useScreenFocus({ onWillFocus: () => void track(manage.viewed) });
 
@@ -76,48 +70,24 @@ export function ManageCoveragesView({
   };
 
   const save = async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
     setPledgeVisible(false);
     setSaving(true);
-    try {
-      if (!(await saved())) {
-        setSaving(false);
-        void track(manage.onSaveError);
-        onError();
-        return;
-      }
-      void track(manage.onSaveSuccess);
-      try {
-        await fetchContract();
-      } catch (failure) {
-        // The change is stored at the gateway already; the details screen loads the contract again.
-        error(failure, { spec: 'error reloading the smartphone contract after a coverage change' });
-      }
-      setSaving(false);
-      setSuccessVisible(true);
-    } finally {
-      savingNow.current = false;
-    }
-  };
-
-  const saved = async () => {
-    try {
-      return (await updateCoverages({ coverages: wanted, token, contractId })).ok;
-    } catch (failure) {
-      // Not expected of the store; the customer still gets the failure and may try again.
-      error(failure, { spec: 'error saving the smartphone coverages' });
-      return false;
-    }
+    const outcome = await saveCoverages(stores, {
+      coverages: wanted,
+      token,
+      contractId,
+      successEvent: manage.onSaveSuccess,
+      errorEvent: manage.onSaveError,
+    });
+    setSaving(false);
+    if (outcome === 'ok') setSuccessVisible(true);
   };
 
   const confirm = () => {
-    if (confirmDisabled || savingNow.current) return;
+    if (confirmDisabled) return;
     void track(manage.confirm);
-    if (!activationPending) {
-      void save();
-      return;
-    }
+    // The save's promise holds the guard; opening the pledge does not.
+    if (!activationPending) return save();
     // Read at the press: a flag switched on meanwhile sends the customer to the inspection.
     if (isOn(Features.ENABLE_SCREEN_DAMAGE_INSPECTION)) {
       navigation.navigate('damagesInspectionIntro');
@@ -165,7 +135,7 @@ export function ManageCoveragesView({
         priceInCents={totalPrice}
         disabled={confirmDisabled}
         isActivation={activationPending}
-        onPress={confirm}
+        onPress={() => guarded(confirm)}
       />
       <CoverageChangeSuccessDialog
         visible={successVisible}
@@ -175,7 +145,7 @@ export function ManageCoveragesView({
       <HonestyPledgeModal
         visible={pledgeVisible}
         hideModal={() => setPledgeVisible(false)}
-        onConfirm={() => void save()}
+        onConfirm={() => guarded(save)}
         firstName={firstName}
       />
       <FullScreenLoading visible={saving} />

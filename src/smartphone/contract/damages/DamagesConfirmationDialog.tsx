@@ -1,8 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CloseDialog } from '@/design/components/CloseDialog';
-import { FeedbackDialogImage, TYPES, VARIANTS } from '@/design/components/FeedbackDialog';
-import { Text } from '@/design/kit';
+import {
+  FeedbackDialogDescription,
+  FeedbackDialogImage,
+  FeedbackDialogTitle,
+  TYPES,
+  VARIANTS,
+} from '@/design/components/FeedbackDialog';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
@@ -33,12 +38,8 @@ export function DamagesConfirmationDialog({
     >
       <View style={styles.content}>
         <FeedbackDialogImage variant={VARIANTS.ICON} type={TYPES.ALERT} />
-        <Text variant="bodyLarge" bold textAlign="center" mt={spacings.x2}>
-          {title}
-        </Text>
-        <Text variant="body" textAlign="center" mt={spacings.x1}>
-          {description}
-        </Text>
+        <FeedbackDialogTitle title={title} />
+        <FeedbackDialogDescription description={description} bold={false} />
       </View>
     </CloseDialog>
   );

@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavbarScrollView } from '@/design/components';
-import { Picture } from '@/design/components/dialogPictures';
+import { Picture, type PictureName } from '@/design/components/dialogPictures';
 import { colors, spacings } from '@/design/theme';
 
 export interface DamagesPictureScreenProps {
   testID: string;
   /** "Fechar" at the right of the bar; these screens have no back chevron. */
   onClose: () => void;
-  /** Read out for the picture of the girl leaning on the phone. */
-  imageLabel: string;
+  picture?: PictureName;
+  /** Read out for the picture; without it the picture is left out of the accessibility tree. */
+  imageLabel?: string;
   pictureHeight?: number;
   children: ReactNode;
 }
@@ -19,6 +20,7 @@ export interface DamagesPictureScreenProps {
 export function DamagesPictureScreen({
   testID,
   onClose,
+  picture = 'screen-protection-girl',
   imageLabel,
   pictureHeight = 280,
   children,
@@ -29,9 +31,13 @@ export function DamagesPictureScreen({
         navbarProps={{ hasLeft: false, onRightPress: onClose }}
         contentContainerStyle={styles.content}
       >
-        <View accessible accessibilityRole="image" accessibilityLabel={imageLabel}>
-          <Picture name="screen-protection-girl" width="100%" height={pictureHeight} />
-        </View>
+        {imageLabel ? (
+          <View accessible accessibilityRole="image" accessibilityLabel={imageLabel}>
+            <Picture name={picture} width="100%" height={pictureHeight} />
+          </View>
+        ) : (
+          <Picture name={picture} width="100%" height={pictureHeight} />
+        )}
         {children}
       </NavbarScrollView>
     </View>

@@ -1,24 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { FullScreenLoading, NavbarScrollView, useScreenFocus } from '@/design/components';
-import { Picture } from '@/design/components/dialogPictures';
-import { colors, spacings } from '@/design/theme';
+import { FullScreenLoading, useScreenFocus } from '@/design/components';
+import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { error } from '@/services/logger';
+import { useSinglePress } from '@/services/useSinglePress';
 import { CoverageChangeSuccessDialog } from '@/smartphone/contract/coverages/CoverageChangeSuccessDialog';
 import { HonestyPledgeForm } from '@/smartphone/contract/coverages/HonestyPledgeForm';
-import {
-  COVERAGE_KINDS,
-  type CoverageViews,
-  type SmartphoneCoveragesStore,
-} from '@/stores/SmartphoneCoveragesStore';
+import { coverageSaveFailed, saveCoverages } from '@/smartphone/contract/coverages/saveCoverages';
+import { COVERAGE_KINDS } from '@/stores/SmartphoneCoveragesStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { DamagesConfirmationDialog } from './DamagesConfirmationDialog';
+import { DamagesPictureScreen } from './DamagesPictureScreen';
 import { damagesEvents } from './events';
 
 const { honestyPledge } = damagesEvents;
@@ -31,8 +28,7 @@ export const HonestyPledgeScreen = observer(function HonestyPledgeScreen() {
   const [loading, setLoading] = useState(false);
   const [exitDialogVisible, setExitDialogVisible] = useState(false);
   const [successDialogVisible, setSuccessDialogVisible] = useState(false);
-  // The overlay shows only after a render: a second tap before it must not activate twice.
-  const activating = useRef(false);
+  const [activated, setActivated] = useState(false);
 
   useScreenFocus({ onWillFocus: () => void track(honestyPledge.viewed) });
 
@@ -40,23 +36,10 @@ export const HonestyPledgeScreen = observer(function HonestyPledgeScreen() {
   const contractId = contract?.success ? (contract.data.id ?? '') : '';
   const token = user?.user?.token ?? '';
 
-  const failed = () => {
-    root?.setFlash({ message: t('smartphone.coverages.error.message'), mode: 'error' });
-    void track(honestyPledge.error);
-  };
-
-  const activated = async (store: SmartphoneCoveragesStore, coverages: CoverageViews) => {
-    try {
-      return (await store.updateCoverages({ coverages, token, contractId })).ok;
-    } catch (failure) {
-      // Not expected of the store; the customer still gets the failure and may try again.
-      error(failure, { spec: 'error activating the screen-damage coverage' });
-      return false;
-    }
-  };
-
-  const activate = async () => {
-    if (activating.current) return;
+  // The overlay shows only after a render: a second tap before it must not activate twice.
+  const activate = useSinglePress(async () => {
+    // The cover is on: another press must not send a second activation.
+    if (activated) return;
     void track(honestyPledge.contract);
     const coverages =
       smartphoneContracts && smartphoneCoverages
@@ -66,31 +49,27 @@ export const HonestyPledgeScreen = observer(function HonestyPledgeScreen() {
     // The store sends only the kinds it has listed: without the damage cover among them it
     // would send nothing and answer ok. That, like a missing contract, fails before any request.
     if (!contractId || !damage || !smartphoneCoverages) {
-      failed();
+      coverageSaveFailed(root, honestyPledge.error);
       return;
     }
-    activating.current = true;
     setExitDialogVisible(false);
     setLoading(true);
-    const wanted = { ...coverages, [COVERAGE_KINDS.DAMAGE]: { ...damage, isActive: true } };
-    if (!(await activated(smartphoneCoverages, wanted))) {
-      activating.current = false;
-      setLoading(false);
-      failed();
-      return;
-    }
-    void track(honestyPledge.save);
-    try {
-      // Before the dialog, so the details it leads to show the new cover.
-      await smartphoneContracts?.fetch(token);
-    } catch (failure) {
-      // The cover is stored at the gateway already; the details screen loads the contract again.
-      error(failure, { spec: 'error reloading the smartphone contract after the screen-damage activation' });
-    }
+    // The contract reloads before the dialog, so the details it leads to show the new cover.
+    const outcome = await saveCoverages(
+      { smartphoneCoverages, smartphoneContracts, root },
+      {
+        coverages: { ...coverages, [COVERAGE_KINDS.DAMAGE]: { ...damage, isActive: true } },
+        token,
+        contractId,
+        successEvent: honestyPledge.save,
+        errorEvent: honestyPledge.error,
+      },
+    );
     setLoading(false);
-    // The guard stays set: the cover is on, another press must not send a second activation.
+    if (outcome !== 'ok') return;
+    setActivated(true);
     setSuccessDialogVisible(true);
-  };
+  });
 
   const askToLeave = () => {
     void track(honestyPledge.close);
@@ -115,16 +94,15 @@ export const HonestyPledgeScreen = observer(function HonestyPledgeScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="honesty-pledge-screen">
-      <NavbarScrollView
-        navbarProps={{ hasLeft: false, onRightPress: askToLeave }}
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.picture}>
-          <Picture name="man-behind-paper" width="100%" height={PICTURE_HEIGHT} />
-        </View>
-        <HonestyPledgeForm firstName={user?.user?.firstName ?? ''} onPress={() => void activate()} />
-      </NavbarScrollView>
+    <DamagesPictureScreen
+      testID="honesty-pledge-screen"
+      onClose={askToLeave}
+      picture="man-behind-paper"
+      pictureHeight={PICTURE_HEIGHT}
+    >
+      <View style={styles.form}>
+        <HonestyPledgeForm firstName={user?.user?.firstName ?? ''} onPress={activate} />
+      </View>
       <DamagesConfirmationDialog
         title={t('smartphone.damages.honestyPledge.title')}
         description={t('smartphone.damages.honestyPledge.description')}
@@ -134,13 +112,10 @@ export const HonestyPledgeScreen = observer(function HonestyPledgeScreen() {
       />
       <CoverageChangeSuccessDialog isActivation visible={successDialogVisible} onHide={seeDetails} />
       <FullScreenLoading visible={loading} />
-    </View>
+    </DamagesPictureScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: spacings.x2 },
-  // The form brings its own side margins.
-  picture: { paddingHorizontal: spacings.x3, marginBottom: spacings.x3 },
+  form: { marginTop: spacings.x3 },
 });
