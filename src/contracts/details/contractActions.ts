@@ -14,6 +14,7 @@ import {
   COVERAGE_STATES,
   isUnlimitedKmActive,
 } from '@/stores/auto/tables';
+import { PARTIAL_LOSS_COVERAGE } from '@/stores/claims/ClaimOnboardingStore';
 
 import { DialogsEnum, type DialogState } from './dialogs';
 import { events } from './events';
@@ -136,7 +137,7 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
     setClaimSheetOpen(false);
     claimOnboarding.reset();
     repairShop.reset();
-    claimOnboarding.setCoverage(kind === 'loss' ? 'partial_loss' : kind);
+    claimOnboarding.setCoverage(kind === 'loss' ? PARTIAL_LOSS_COVERAGE : kind);
     if (kind === 'theft') {
       claimOnboarding.setOccurrenceEvent('theft');
       navigate('occurrenceDate');

@@ -10,7 +10,6 @@ const HELP_ARTICLES = {
   faqCapacity: 'artigos/capacidade-de-armazenamento-do-celular',
   faqModel: 'artigos/modelo-do-celular',
   partnerUrl: 'artigos/assistencias-tecnicas-parceiras',
-  // The two car articles are swapped on purpose: the coverage card relies on it.
   faqPartialLoss: 'artigos/cobertura-de-perda-parcial',
   faqTotalLoss: 'artigos/cobertura-de-perda-total',
   fipeTable: 'artigos/o-que-e-a-tabela-fipe',

@@ -11,6 +11,7 @@ export const ClaimEvents = Object.freeze({
 } as const);
 
 export const THEFT_COVERAGE = 'theft';
+export const PARTIAL_LOSS_COVERAGE = 'partial_loss';
 
 export type OccurrenceLocation = {
   // Two-letter federal unit code.
@@ -132,7 +133,9 @@ export class ClaimOnboardingStore {
 
   /** The wizard's event names for the current coverage; theft's until one is set. */
   getEvents(): ClaimTrackingBranch {
-    return this.coverage === 'partial_loss' ? claimTrackingEvents.partial_loss : claimTrackingEvents.theft;
+    return this.coverage === PARTIAL_LOSS_COVERAGE
+      ? claimTrackingEvents.partial_loss
+      : claimTrackingEvents.theft;
   }
 
   getTotalScreensForCoverage(): number {

@@ -2,7 +2,7 @@ import type { ProgressRoute } from '@/design/components/StepsProgressBar';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
 
-import { ClaimEvents } from './ClaimOnboardingStore';
+import { ClaimEvents, PARTIAL_LOSS_COVERAGE, THEFT_COVERAGE } from './ClaimOnboardingStore';
 
 /** The claim wizard's route names. */
 export const ClaimOnboardingScreens = Object.freeze({
@@ -73,7 +73,9 @@ export const claimOnboardingRoutesList: Readonly<Record<'theft' | 'partial_loss'
 
 /** The coverage's route list; none while the wizard has no coverage. */
 export const routesForCoverage = (coverage: string | undefined): readonly ProgressRoute[] =>
-  coverage === 'theft' || coverage === 'partial_loss' ? claimOnboardingRoutesList[coverage] : [];
+  coverage === THEFT_COVERAGE || coverage === PARTIAL_LOSS_COVERAGE
+    ? claimOnboardingRoutesList[coverage]
+    : [];
 
 /** After these the wizard asks whether other people were involved. */
 export const ThirdPartyClaimEvents: readonly string[] = Object.freeze([

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/app/navigation';
 import type { CheckboxItem } from '@/design/components';
 import { PhotosReview } from '@/design/templates/PhotosReview';
+import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import type { ClaimFile } from '@/stores/claims/ClaimOnboardingStore';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -12,6 +13,12 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { useLeaveOnce } from '../onboarding/useLeaveOnce';
 
 import { ClaimCamera } from './ClaimCamera';
+
+type DictionaryItem = { label: string; value: string };
+
+/** The checklist under a dictionary key, as the review's check items. */
+export const toCheckItems = (key: string): CheckboxItem[] =>
+  t<DictionaryItem[]>(key).map(({ label, value }) => ({ title: label, value }));
 
 export type ClaimPhotosReviewParams = { photoIndex?: number | string };
 

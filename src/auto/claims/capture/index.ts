@@ -5,6 +5,7 @@ export {
   ClaimPhotosReview,
   type ClaimPhotosReviewParams,
   type ClaimPhotosReviewProps,
+  toCheckItems,
 } from './ClaimPhotosReview';
 export { FramingOverlay, type FramingOverlayProps } from './FramingOverlay';
 export {

@@ -1,16 +1,17 @@
 import { array, date, mixed, object, string } from 'yup';
 
+import { isLicensePlate } from '@/auto/shared/licensePlate';
 import { t } from '@/i18n';
+import { phoneRegex } from '@/services/strings';
 
 // A rule without a message only keeps "Continuar" disabled: an empty field shows no text.
 const requiredText = () => string().required(() => '');
 
 // One phone number as a whole: the shared pattern lets trailing text through.
-const THIRD_PARTY_PHONE_PATTERN = /^\(?[1-9]{2}\)? ?(?:[2-8]|9[1-9])[0-9]{3}-?[0-9]{4}$/;
-// Mercosul (ABC1D23) or older (ABC1234) plates, either case; the input takes seven characters.
-const PLATE_PATTERN = /([A-Za-z]{3}[0-9][A-Za-z][0-9]{2})|([A-Za-z]{3}[0-9]{4})/;
+const THIRD_PARTY_PHONE_PATTERN = new RegExp(`${phoneRegex.source}$`);
 
-const emptyOr = (pattern: RegExp) => (value: string | undefined) => !value || pattern.test(value);
+const emptyOr = (accepts: (value: string) => boolean) => (value: string | undefined) =>
+  !value || accepts(value);
 
 export const occurrenceDateValidation = object({
   dateOption: requiredText(),
@@ -47,12 +48,12 @@ export const thirdPartyScreenValidation = object({
         phone: string().test(
           'phone',
           () => t('core.claimOnboarding.thirdParty.errors.phone'),
-          emptyOr(THIRD_PARTY_PHONE_PATTERN),
+          emptyOr((value) => THIRD_PARTY_PHONE_PATTERN.test(value)),
         ),
         licensePlate: string().test(
           'licensePlate',
           () => t('core.claimOnboarding.thirdParty.errors.licensePlate'),
-          emptyOr(PLATE_PATTERN),
+          emptyOr(isLicensePlate),
         ),
       }),
     )

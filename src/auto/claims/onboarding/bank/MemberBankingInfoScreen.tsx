@@ -12,7 +12,7 @@ import { ModalDropDown } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { onlyNumbers } from '@/services/strings';
-import type { ClaimBankData } from '@/stores/claims/ClaimOnboardingStore';
+import { PARTIAL_LOSS_COVERAGE, type ClaimBankData } from '@/stores/claims/ClaimOnboardingStore';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -26,7 +26,6 @@ import { useBankList } from './useBankList';
 
 type BankForm = { accountType: string; bankNumber: string; bankBranch: string; bankAccount: string };
 
-const DAMAGE_COVERAGE = 'partial_loss';
 const BRANCH_LENGTH = 4;
 
 const text = (key: string) => t<string>(`core.claimOnboarding.${key}`);
@@ -104,7 +103,7 @@ export const MemberBankingInfoScreen = observer(function MemberBankingInfoScreen
         bank_branch_number: values.bankBranch,
       });
       const repairs =
-        claimOnboarding?.coverage === DAMAGE_COVERAGE &&
+        claimOnboarding?.coverage === PARTIAL_LOSS_COVERAGE &&
         autoContract?.coveragesStore.includesLossCoverages() === true;
       if (repairs) navigation.navigate(ClaimOnboardingScreens.REPAIR_MODULE, { embedded: true });
       else navigation.navigate(ClaimOnboardingScreens.REVIEW);

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { LICENSE_PLATE_LENGTH } from '@/auto/shared/licensePlate';
 import { Input, Row, Separator, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -9,7 +10,6 @@ import type { ThirdParty } from '@/stores/claims/ClaimOnboardingStore';
 
 export type ThirdPartyFormValues = { thirdPartyDetails: ThirdParty[] };
 
-export const PLATE_LENGTH = 7;
 const TRASH_SIZE = 18;
 
 export interface ThirdPartyFormProps {
@@ -97,7 +97,7 @@ export function ThirdPartyForm({ index, control, onRemove }: ThirdPartyFormProps
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                maxLength={PLATE_LENGTH}
+                maxLength={LICENSE_PLATE_LENGTH}
                 autoCapitalize="characters"
                 autoCorrect={false}
                 isClearable={false}

@@ -2,17 +2,9 @@ import { t } from '@/i18n';
 import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 
-import { ClaimPhotosReview } from '../../capture';
+import { ClaimPhotosReview, toCheckItems } from '../../capture';
 
 const events = claimTrackingEvents.theft.photosReview;
-
-type DictionaryItem = { label: string; value: string };
-
-const checkItems = () =>
-  t<DictionaryItem[]>('core.claimOnboarding.occurrenceFlow.photoReview.items').map(({ label, value }) => ({
-    title: label,
-    value,
-  }));
 
 // Checking one page was asked from the claim's review, and goes back there.
 const finishRoute = (singlePhotoReview: boolean) =>
@@ -22,7 +14,7 @@ const finishRoute = (singlePhotoReview: boolean) =>
 export function ReportPhotoReviewScreen() {
   return (
     <ClaimPhotosReview
-      checkItems={checkItems()}
+      checkItems={toCheckItems('core.claimOnboarding.occurrenceFlow.photoReview.items')}
       instructionsTitle={t('core.claimOnboarding.occurrenceFlow.photoReview.instructions.title')}
       instructionsDescription={t('core.claimOnboarding.occurrenceFlow.photoReview.instructions.description')}
       frameName={t('core.claimOnboarding.camera.documentBadge')}
