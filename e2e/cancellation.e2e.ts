@@ -1,8 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { CAR_CHARGE_DAY } from '../sandbox/autoFixtures';
+import { monthlyCycle } from '../sandbox/dates';
+
 import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
-import { GUSTAVO, LOGGED_HOME, RAFAEL, openSignIn, signIn, type Credentials } from './customers';
-import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { GUSTAVO, LOGGED_HOME, RAFAEL, signInHome } from './customers';
+import { SAO_PAULO, openDetails, shown, shownDay, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -19,26 +22,9 @@ const COMMON_ERROR =
   'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.';
 const FIRST_QUESTION = 'woman-at-sun';
 
-/** "DD/MM/YYYY" of the last day of the car cycle running today: the sandbox charges cars on the 10th. */
-function lastDayOfCarCycle() {
-  const today = new Date();
-  const nextStart = new Date(today.getFullYear(), today.getMonth() + (today.getDate() >= 10 ? 1 : 0), 10);
-  nextStart.setDate(nextStart.getDate() - 1);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(nextStart.getDate())}/${pad(nextStart.getMonth() + 1)}/${nextStart.getFullYear()}`;
-}
-
-async function signInAs(page: Page, credentials: Credentials) {
-  await openSignIn(page);
-  await signIn(page, credentials);
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('Seus contratos', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
-}
-
 /** From the home, through the product's card and its details, to the cancellation screen. */
 async function openCancellation(page: Page, product: 'auto' | 'smartphone') {
-  await visibleId(page, `contract-card-${product}`).click();
-  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  await openDetails(page, product);
   const cancel = shown(page, 'Cancelar contrato');
   await cancel.scrollIntoViewIfNeeded();
   await cancel.click();
@@ -47,7 +33,7 @@ async function openCancellation(page: Page, product: 'auto' | 'smartphone') {
 
 it('cancels Rafael’s car on the second try, asks him why and shows the cancelled card', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
-  await signInAs(page, RAFAEL);
+  await signInHome(page, RAFAEL);
   await openCancellation(page, 'auto');
   expect(await shown(page, 'Trocou de carro?').isVisible()).toBe(true);
 
@@ -61,20 +47,24 @@ it('cancels Rafael’s car on the second try, asks him why and shows the cancell
   await shown(page, 'Vendi o carro').click();
   const sheet = visibleId(page, 'feedback-sheet');
   await sheet.getByText('Sua proteção ficará ativa até o dia:', { exact: true }).waitFor();
-  expect(await sheet.getByText(lastDayOfCarCycle(), { exact: true }).isVisible()).toBe(true);
+  expect(
+    await sheet.getByText(shownDay(monthlyCycle(0, CAR_CHARGE_DAY).endsOn), { exact: true }).isVisible(),
+  ).toBe(true);
 
   await sheet.getByText('Voltar para o início', { exact: true }).click();
   const car = visibleId(page, 'contract-card-auto');
   await car.getByText('Contrato Cancelado', { exact: true }).waitFor({ timeout: 20_000 });
   await car.getByText('Desistir do cancelamento', { exact: true }).click();
   await shown(page, 'SIM').waitFor();
+  await shown(page, 'NÃO').click();
+  await shown(page, 'SIM').waitFor({ state: 'hidden' });
   expect(errors).toEqual([]);
   await page.context().close();
 });
 
 it('lets Rafael leave the survey from its first question, also after a reload', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
-  await signInAs(page, RAFAEL);
+  await signInHome(page, RAFAEL);
   await openCancellation(page, 'auto');
   await shown(page, 'Seguir com o cancelamento').click();
   await visibleId(page, FIRST_QUESTION).waitFor({ timeout: 20_000 });
@@ -84,13 +74,14 @@ it('lets Rafael leave the survey from its first question, also after a reload', 
   await shown(page, 'Fechar').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   await visibleId(page, 'contract-card-auto').getByText('Contrato Cancelado', { exact: true }).waitFor();
+  await openDetails(page, 'auto');
   expect(errors).toEqual([]);
   await page.context().close();
 });
 
 it('cancels Gustavo’s new phone at once with a full refund', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
-  await signInAs(page, GUSTAVO);
+  await signInHome(page, GUSTAVO);
   await openCancellation(page, 'smartphone');
 
   await shown(page, 'Escolha forma de cancelamento').waitFor();
@@ -106,7 +97,9 @@ it('cancels Gustavo’s new phone at once with a full refund', async () => {
 
   await sheet.getByText('Voltar para o início', { exact: true }).click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
-  await visibleId(page, 'contract-card-smartphone').click();
+  await visibleId(page, 'contract-card-smartphone').waitFor();
+  await shown(page, 'SUA CONTA').click();
+  await visibleId(page, 'profile-screen').waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault, setRemoteConfig } from './browser';
-import { HELENA, LOGGED_HOME, openSignIn, signIn } from './customers';
-import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { HELENA, LOGGED_HOME, signInHome } from './customers';
+import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -17,17 +17,9 @@ beforeEach(() => resetSandbox());
 const FUTURE_FLASH = 'A data e hora da ocorrência não pode estar no futuro.';
 const BANK_TITLE = 'Dados bancários de Helena, proprietário do veículo.';
 
-async function signInAsHelena(page: Page) {
-  await openSignIn(page);
-  await signIn(page, HELENA);
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('Seus contratos', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
-}
-
 /** From the home, the car's details and its claim sheet, to the chosen claim. */
 async function openClaim(page: Page, entry: string) {
-  await visibleId(page, 'contract-card-auto').click();
-  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  await openDetails(page, 'auto');
   await visibleId(page, 'claim-request-button').click();
   await shown(page, 'Acione o seu seguro').waitFor();
   await shown(page, entry).click();
@@ -108,7 +100,7 @@ async function uploadReport(page: Page) {
 
 it('takes Helena from a theft to her police report and her bank account', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
-  await signInAsHelena(page);
+  await signInHome(page, HELENA);
   await toTheReport(page);
 
   await visibleId(page, 'report-none-button').click();
@@ -135,13 +127,15 @@ it('takes Helena from a theft to her police report and her bank account', async 
   await visibleId(page, 'placeholder-claimOnboardingReview').waitFor({ timeout: 20_000 });
   await visibleId(page, 'placeholder-back').click();
   await shown(page, BANK_TITLE).waitFor();
+  await visibleId(page, 'back-icon').click();
+  await shown(page, 'Tenha o boletim em PDF').waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });
 
 it('tells Helena when the bank list fails, and lists the banks once she opens it again', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
-  await signInAsHelena(page);
+  await signInHome(page, HELENA);
   await toTheReport(page);
   await sandboxFault({ method: 'GET', path: '/bank_informations$/', status: 503 });
   await uploadReport(page);
@@ -152,19 +146,23 @@ it('tells Helena when the bank list fails, and lists the banks once she opens it
   expect(await visibleId(page, 'form-step-continue').isDisabled()).toBe(true);
   await visibleId(page, 'back-icon').click();
   await shown(page, 'Tenha o boletim em PDF').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'back-icon').click();
+  await shown(page, 'Boletim de ocorrência').waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });
 
 it('takes Helena through the first steps of a theft claim and lets her leave it', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
-  await signInAsHelena(page);
+  await signInHome(page, HELENA);
+  // Taken before the step shows: the step fixes what "Hoje" means when it opens.
+  const later = await laterToday(page);
   await openClaim(page, 'Cobertura Roubo e Furto');
 
   await shown(page, 'Quando aconteceu a ocorrência?').waitFor({ timeout: 20_000 });
   await waitForProgress(page, 1 / 8);
   await shown(page, 'Hoje').click();
-  await pickTime(page, await laterToday(page));
+  await pickTime(page, later);
   await shown(page, 'Continuar').click();
   await shown(page, FUTURE_FLASH).waitFor();
   expect(await shown(page, 'Quando aconteceu a ocorrência?').isVisible()).toBe(true);
@@ -183,8 +181,7 @@ it('takes Helena through the first steps of a theft claim and lets her leave it'
   await shown(page, 'E onde foi que aconteceu?').waitFor();
   await shown(page, 'Sair').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
-  await visibleId(page, 'contract-card-auto').click();
-  await visibleId(page, 'contract-details-screen').waitFor();
+  await openDetails(page, 'auto');
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -192,7 +189,7 @@ it('takes Helena through the first steps of a theft claim and lets her leave it'
 it('takes Helena through a damage claim with another driver to the bank step', async () => {
   await setRemoteConfig({ feature_enable_auto_loss_claim: 'true' });
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
-  await signInAsHelena(page);
+  await signInHome(page, HELENA);
   await openClaim(page, 'Cobertura para danos');
 
   await shown(page, 'O que aconteceu?').waitFor({ timeout: 20_000 });
@@ -240,6 +237,7 @@ it('takes Helena through a damage claim with another driver to the bank step', a
   await shown(page, 'Quem são as pessoas envolvidas no acidente?').waitFor();
   await shown(page, 'Sair').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await openDetails(page, 'auto');
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox } from './browser';
-import { ANA, LOGGED_HOME, RAFAEL, openSignIn, signIn, type Credentials } from './customers';
-import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { ANA, RAFAEL, signInHome, type Credentials } from './customers';
+import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -14,12 +14,11 @@ afterAll(() => browser.close());
 
 beforeEach(() => resetSandbox());
 
+const CANCEL_QUESTION = 'Tem certeza que deseja cancelar seu contrato?';
+
 async function openCarDetails(page: Page, customer: Credentials) {
-  await openSignIn(page);
-  await signIn(page, customer);
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
-  await visibleId(page, 'contract-card-auto').click({ timeout: 20_000 });
-  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  await signInHome(page, customer);
+  await openDetails(page, 'auto');
 }
 
 it('shows Ana what her car contract is, its terms and the way to cancel it', async () => {
@@ -59,9 +58,11 @@ it('shows Ana what her car contract is, its terms and the way to cancel it', asy
   await screen.waitFor({ timeout: 20_000 });
 
   await visibleId(page, 'contract-info-cancel').click();
-  await shown(page, 'Tem certeza que deseja cancelar seu contrato?').waitFor({ timeout: 20_000 });
+  await shown(page, CANCEL_QUESTION).waitFor({ timeout: 20_000 });
   await visibleId(page, 'back-icon').click();
   await screen.waitFor({ timeout: 20_000 });
+  await visibleId(page, 'back-icon').click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -74,7 +75,9 @@ it('offers Rafael no contract line, since his car has no policy document yet', a
   expect(await shown(page, 'O que não cobrimos').isVisible()).toBe(true);
   expect(await page.getByText('Seu contrato', { exact: true }).count()).toBe(0);
   await cancel.click();
-  await shown(page, 'Tem certeza que deseja cancelar seu contrato?').waitFor({ timeout: 20_000 });
+  await shown(page, CANCEL_QUESTION).waitFor({ timeout: 20_000 });
+  await visibleId(page, 'back-icon').click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -1,8 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { daysFromToday } from '../sandbox/dates';
+
 import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
-import { LOGGED_HOME, RAFAEL, openSignIn, signIn } from './customers';
-import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { RAFAEL, signInHome } from './customers';
+import { SAO_PAULO, backHome, openDetails, shown, shownDay, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -24,38 +26,13 @@ async function top(locator: Locator) {
   return box.y;
 }
 
-async function signInAsRafael(page: Page) {
-  await openSignIn(page);
-  await signIn(page, RAFAEL);
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('Seus contratos', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
-}
-
 const CANCELLED = 'Seu contrato foi cancelado';
 const COMMON_ERROR =
   'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.';
 
-/** "DD/MM/YYYY" of a day counted from today, as the sandbox's fixtures count it. */
-function dayFromToday(days: number) {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
-
-async function openDetails(page: Page, product: 'auto' | 'smartphone') {
-  await visibleId(page, `contract-card-${product}`).click();
-  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
-}
-
-async function backHome(page: Page) {
-  await visibleId(page, 'back-icon').click();
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
-}
-
 it('shows Rafael his car above his phone, whose cancellation he withdraws on the second try', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
-  await signInAsRafael(page);
+  await signInHome(page, RAFAEL);
 
   const car = card(page, 'auto');
   const phone = card(page, 'smartphone');
@@ -95,7 +72,7 @@ it('shows Rafael his car above his phone, whose cancellation he withdraws on the
 
 it('shows Rafael his car, what he can claim, his coverages, card and contract, and takes him back home', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
-  await signInAsRafael(page);
+  await signInHome(page, RAFAEL);
   await openDetails(page, 'auto');
 
   await shown(page, 'PROTEGIDO').waitFor();
@@ -125,11 +102,11 @@ it('shows Rafael his car, what he can claim, his coverages, card and contract, a
 
 it('lets Rafael withdraw his phone’s cancellation from its details, and back lands on the home', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
-  await signInAsRafael(page);
+  await signInHome(page, RAFAEL);
   await openDetails(page, 'smartphone');
 
   await shown(page, CANCELLED).waitFor();
-  await shown(page, `Seu celular estará protegido até ${dayFromToday(12)}.`).waitFor();
+  await shown(page, `Seu celular estará protegido até ${shownDay(daysFromToday(12))}.`).waitFor();
   expect(await shown(page, 'Cancelar contrato').count()).toBe(0);
   await shown(page, WITHDRAW).click();
   await shown(page, 'SIM').click();
@@ -152,7 +129,7 @@ it('tells Rafael when his card cannot be read, and when the withdrawal fails, ke
     status: 503,
   });
   const { page } = await openPage(browser, '/', { geolocation: SAO_PAULO });
-  await signInAsRafael(page);
+  await signInHome(page, RAFAEL);
 
   await openDetails(page, 'auto');
   await shown(page, 'Ops, falhou em carregar').waitFor({ timeout: 30_000 });

@@ -28,3 +28,11 @@ export async function signIn(page: Page, { username, password }: Credentials) {
   await page.getByTestId('password-input').fill(password);
   await page.getByTestId('login-button').click();
 }
+
+/** From the landing, signs in and waits for the contracts home with its list of contracts. */
+export async function signInHome(page: Page, customer: Credentials) {
+  await openSignIn(page);
+  await signIn(page, customer);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Seus contratos', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+}

@@ -9,7 +9,7 @@ import {
   setRemoteConfig,
 } from './browser';
 import { CARLA, LOGGED_HOME, openSignIn, signIn } from './customers';
-import { SAO_PAULO, poseAs, shown, visibleId } from './onScreen';
+import { SAO_PAULO, backHome, openDetails, poseAs, shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -108,8 +108,8 @@ it('lets Carla learn about the screen-damage cover and take it out after her ple
   await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
   const events = (await sandboxState()).smartphoneQuotes as { events: { kind: string; event: string }[] };
   expect(events.events).toEqual([expect.objectContaining({ kind: 'damage', event: 'request_activation' })]);
-  await visibleId(page, 'back-icon').click();
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await backHome(page);
+  await openDetails(page, 'smartphone');
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -120,7 +120,7 @@ it('keeps Carla’s choice when the cover cannot be saved, and does not offer it
     path: '/\\/smartphone\\/contracts\\/\\w+\\/coverages$/',
     status: 503,
   });
-  const { page } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
   await signInAsCarla(page);
   await switchDamageOn(page);
   await shown(page, 'Continuar').click();
@@ -139,8 +139,8 @@ it('keeps Carla’s choice when the cover cannot be saved, and does not offer it
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByText('Seus contratos', { exact: true }).waitFor({ timeout: 20_000 });
   expect(await shown(page, INTRO).count()).toBe(0);
-  await visibleId(page, 'contract-card-smartphone').click();
-  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  await openDetails(page, 'smartphone');
+  expect(errors).toEqual([]);
   await page.context().close();
 });
 
@@ -158,7 +158,7 @@ it('tests Carla’s screen on her own phone and adds the cover once her pledge g
 
   const walkthrough = visibleId(page, 'drawing-walkthrough-dialog');
   await walkthrough.waitFor({ timeout: 20_000 });
-  await page.mouse.click(195, 300);
+  await walkthrough.click();
   await walkthrough.waitFor({ state: 'hidden' });
   await visibleId(page, 'damage-inspection-finish').click();
   await shown(page, 'Tem certeza que deseja finalizar?').waitFor({ timeout: 20_000 });
@@ -189,8 +189,8 @@ it('tests Carla’s screen on her own phone and adds the cover once her pledge g
   ]);
   await shown(page, /^Ver detalhes do seguro$/i).click();
   await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
-  await visibleId(page, 'back-icon').click();
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await backHome(page);
+  await openDetails(page, 'smartphone');
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -210,6 +210,7 @@ it('keeps the test from a phone other than Carla’s insured one', async () => {
   await shown(page, 'Alterar coberturas').waitFor({ timeout: 20_000 });
   await shown(page, 'Fechar').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await openDetails(page, 'smartphone');
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -222,8 +223,7 @@ it('lets Carla put the offer off and finds it in her coverages later', async () 
   expect(await shown(page, /^Tudo bem!/).isVisible()).toBe(true);
   await shown(page, 'Ok!').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
-  await visibleId(page, 'contract-card-smartphone').click();
-  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  await openDetails(page, 'smartphone');
   expect(errors).toEqual([]);
   await page.context().close();
 });

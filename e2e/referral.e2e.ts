@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
 import { BRUNO, LOGGED_HOME, openSignIn, signIn } from './customers';
-import { shown } from './onScreen';
+import { shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -19,8 +19,6 @@ const CARLA_ACTIVE = 'Carla acabou de contratar a proteção e seu benefício es
 const COPIED = 'Copiado! Agora é só mandar para quem quiser indicar.';
 // Bruno's invitation of Carla, approved and not seen by him yet.
 const CARLA_INVITATION = '7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1002';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 type Book = {
   invitations: {
@@ -50,7 +48,7 @@ it('announces Carla to Bruno once, copies his car link, and lists his friends', 
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   await signInAsBruno(page);
-  expect(await visible(page, 'tab-icon-badge').isVisible()).toBe(true);
+  expect(await visibleId(page, 'tab-icon-badge').isVisible()).toBe(true);
 
   await shown(page, 'INDICAÇÕES').click();
   await shown(page, FRIEND_ARRIVED).waitFor({ state: 'visible', timeout: 20_000 });
@@ -63,10 +61,10 @@ it('announces Carla to Bruno once, copies his car link, and lists his friends', 
 
   // The address reopens the tab, and the month seen is not announced again.
   await page.reload();
-  await visible(page, 'auto-card').waitFor({ state: 'visible', timeout: 30_000 });
+  await visibleId(page, 'auto-card').waitFor({ state: 'visible', timeout: 30_000 });
   expect(await shown(page, FRIEND_ARRIVED).count()).toBe(0);
 
-  await visible(page, 'auto-card').getByRole('button').click();
+  await visibleId(page, 'auto-card').getByRole('button').click();
   await shown(page, COPIED).waitFor({ state: 'visible', timeout: 20_000 });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toContain('referral_id=1002');
@@ -74,14 +72,14 @@ it('announces Carla to Bruno once, copies his car link, and lists his friends', 
   expect(copied).not.toContain('Lima');
   // The screen does not wait for the indications call.
   await waitFor(async () => (await invitationBook()).indications.length === 1);
-  await visible(page, 'auto-card').getByRole('button').click();
+  await visibleId(page, 'auto-card').getByRole('button').click();
   await shown(page, COPIED).waitFor({ state: 'visible' });
   expect((await invitationBook()).indications).toHaveLength(1);
 
-  await visible(page, 'show-instructions-modal-button').click();
+  await visibleId(page, 'show-instructions-modal-button').click();
   await shown(page, 'Como funciona?').waitFor({ state: 'visible' });
   await shown(page, 'Fechar').click();
-  await visible(page, 'instructions-referral-modal').waitFor({ state: 'hidden' });
+  await visibleId(page, 'instructions-referral-modal').waitFor({ state: 'hidden' });
 
   await shown(page, 'Ver minha lista de amigos').click();
   await shown(page, 'Seus amigos').waitFor({ state: 'visible', timeout: 20_000 });
@@ -91,8 +89,8 @@ it('announces Carla to Bruno once, copies his car link, and lists his friends', 
   expect(await shown(page, /^Paula/).isVisible()).toBe(true);
   expect(await shown(page, 'NÃO ATIVOU').isVisible()).toBe(true);
   expect(await shown(page, /ativar o seguro/).isVisible()).toBe(true);
-  await visible(page, 'navbar-back-button').click();
-  await visible(page, 'auto-card').waitFor({ state: 'visible' });
+  await visibleId(page, 'navbar-back-button').click();
+  await visibleId(page, 'auto-card').waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -126,7 +124,7 @@ it('tells Bruno when his invitations cannot be loaded', async () => {
     state: 'visible',
     timeout: 30_000,
   });
-  await visible(page, 'auto-card').waitFor({ state: 'visible' });
+  await visibleId(page, 'auto-card').waitFor({ state: 'visible' });
   await shown(page, 'SEGUROS').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
