@@ -1,6 +1,6 @@
 // Texts of the car quotation: its own question steps, the information
 // screens, the quote screen with its plan card, and quote denial.
-import { coverageKindTexts } from '@/auto/shared/texts';
+import { coverageCardLabels, coverageKindTexts } from '@/auto/shared/texts';
 
 export const ptBR = {
   // The quote screen also reads `assistanceDetails`, `inspectionAtApp` and `sections` as records.
@@ -305,25 +305,17 @@ export const ptBR = {
       title: 'Nossas coberturas',
       included: 'incluso',
       unavailable: 'indisponível',
-      yes: 'sim',
-      no: 'não',
+      ...coverageCardLabels,
       lossCoverages: {
         title: 'Danos ao carro segurado',
       },
       rcfCoverages: {
         title: 'Danos a terceiros',
       },
-      // Labels followed by a value, hence the trailing blanks.
-      deductible: 'Franquia: ',
-      addFor: 'Adicione por: ',
-      howItWorks: 'Entenda como funciona',
       ...coverageKindTexts,
-      dependDescription: 'Para ativar essa cobertura você precisa contratar Perda Total',
-      disabledDescription: 'No momento, essa cobertura não está disponível para seu veículo.',
       waitForInspection: 'Aguarde. Ainda estamos analisando as fotos do seu carro.',
       // The caller appends the date.
       scheduledCancelation: 'Cancelamento agendado para',
-      knowMore: 'Saiba mais',
     },
     headerInfo: {
       title: 'Cotação Seguro Auto Tovra',

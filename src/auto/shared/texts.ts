@@ -39,6 +39,19 @@ export const coverageKindTexts = {
   },
 };
 
+/** Labels of a coverage card, worded the same on the contract and on the quote screen. */
+export const coverageCardLabels = {
+  yes: 'sim',
+  no: 'não',
+  // Labels followed by a value, hence the trailing blanks.
+  deductible: 'Franquia: ',
+  addFor: 'Adicione por: ',
+  howItWorks: 'Entenda como funciona',
+  dependDescription: 'Para ativar essa cobertura você precisa contratar Perda Total',
+  disabledDescription: 'No momento, essa cobertura não está disponível para seu veículo.',
+  knowMore: 'Saiba mais',
+};
+
 export const ptBR = {
   uncovered: {
     title: 'O que não cobrimos',
@@ -87,12 +100,9 @@ export const ptBR = {
     for: 'por',
   },
   coverageCard: {
-    yes: 'sim',
-    no: 'não',
+    ...coverageCardLabels,
     edit: 'Editar',
     monthlyFee: 'Valor na mensalidade',
-    deductible: 'Franquia: ',
-    addFor: 'Adicione por: ',
     loiPrice: 'Valor limite de cobertura: ',
     ...coverageKindTexts,
     editCoverages: {
@@ -105,9 +115,5 @@ export const ptBR = {
       description:
         'Após a contratação de Danos a Terceiros, o valor do limite de cobertura poderá ser alterado por um de nossos especialistas. Caso queria realizar a alteração, chama a gente no chat.',
     },
-    dependDescription: 'Para ativar essa cobertura você precisa contratar Perda Total',
-    disabledDescription: 'No momento, essa cobertura não está disponível para seu veículo.',
-    howItWorks: 'Entenda como funciona',
-    knowMore: 'Saiba mais',
   },
 };

@@ -1,3 +1,4 @@
+import { isLiabilityKind } from '@/auto/contract/coverages/contractLists';
 import type { PictureName } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
 import { calculatePriceWithDiscount, type PricedItem } from '@/services/money';
@@ -180,7 +181,7 @@ export function liabilityWithoutLimit(
   items: readonly CoverageChange[],
 ): string | undefined {
   return items.find(({ key, value }) => {
-    if (!value || !isKindIn(LOI_COVERAGES, key)) return false;
+    if (!value || !isLiabilityKind(key)) return false;
     // The store reads the first coverage of a kind, so this does too.
     const coverage = coverages.find((candidate) => candidate.kind === key);
     if (!coverage || !createUpdateEvent(coverage.state, true)) return false;

@@ -1,4 +1,4 @@
-import { LOI_COVERAGES } from '@/stores/auto/tables';
+import { isLiabilityKind } from '@/auto/contract/coverages/contractLists';
 
 // Analytics events of the optional-coverage change, for contracts and quotes.
 export const trackingEvents = Object.freeze({
@@ -47,13 +47,13 @@ export const limitChatEventKey = (kind: string): string =>
 
 /** The event of the limit chat sheet opened for a liability kind; none for any other kind. */
 export function limitChatEvent(kind: string): string | undefined {
-  if (!(LOI_COVERAGES as readonly string[]).includes(kind)) return undefined;
+  if (!isLiabilityKind(kind)) return undefined;
   return trackingEvents.optionalCoverages[limitChatEventKey(kind) as LimitChatEventKey];
 }
 
 /** The event of a switch moved by hand: a liability switched on has its own code. */
 export function toggleEvent(kind: string, on: boolean): string {
-  if (on && (LOI_COVERAGES as readonly string[]).includes(kind)) {
+  if (on && isLiabilityKind(kind)) {
     return trackingEvents.useCoverages.toggleActive[kind as ToggleActiveKind];
   }
   return `UpdateCoverages ${kind} ${on ? 'Enabled' : 'Disabled'}`;

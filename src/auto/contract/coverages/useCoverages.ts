@@ -127,15 +127,13 @@ export function useCoverages(owner: CoverageOwner): UseCoveragesResult {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const coverages = useMemo(() => owner.getCoverages(), [loading]);
 
+  const initialCoveragesState = useMemo(() => initialSwitches(coverages), [coverages]);
   const [readList, setReadList] = useState(coverages);
-  const [initialCoveragesState, setInitialCoveragesState] = useState(() => initialSwitches(coverages));
   const [coveragesValue, setCoveragesValue] = useState(initialCoveragesState);
   if (readList !== coverages) {
     // A new list starts its switches over; a failed save keeps the same list and the choices.
-    const initial = initialSwitches(coverages);
     setReadList(coverages);
-    setInitialCoveragesState(initial);
-    setCoveragesValue(initial);
+    setCoveragesValue(initialCoveragesState);
   }
 
   const toggleCoverage = useCallback(

@@ -8,14 +8,14 @@ import {
   type CoverageGroup as RulesGroup,
   type SwitchMap,
 } from '@/auto/contract/coverages/rules';
-import { Picture, isPictureName } from '@/design/components/dialogPictures';
+import { Picture } from '@/design/components/dialogPictures';
 import { Row, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 
 import { CoverageCard, type CoverageFlow, type CoverageGoTo, type LoiModalRequest } from './CoverageCard';
 
 /** A group as the rules build it; the quote screen's groups also say whether they show. */
-export type CoverageGroup = Omit<RulesGroup, 'icon'> & { icon: string; isVisible?: boolean };
+export type CoverageGroup = RulesGroup & { isVisible?: boolean };
 
 export interface GroupedCoveragesProps {
   groupedCoverages: CoverageGroup;
@@ -54,7 +54,7 @@ export const GroupedCoverages = observer(function GroupedCoverages({
     <View testID="grouped-coverages">
       <Row alignItems="center" style={styles.header}>
         <View style={styles.pictureBox}>
-          {isPictureName(icon) ? <Picture name={icon} width={PICTURE_SIZE} height={PICTURE_SIZE} /> : null}
+          <Picture name={icon} width={PICTURE_SIZE} height={PICTURE_SIZE} />
         </View>
         <Text variant="bodyLarge" bold accessibilityRole="header" style={styles.title}>
           {title}
