@@ -18,6 +18,7 @@ import { Persistence, type PersistSpec } from './persistence';
 import {
   autoContractPersist,
   autoDealersPersist,
+  claimOnboardingPersist,
   claimsPersist,
   devicePersist,
   inspectionsPersist,
@@ -65,7 +66,7 @@ type Persisted = { store: object; spec: PersistSpec<never> };
 
 const persisted = <S extends object>(store: S, spec: PersistSpec<S>) => ({ store, spec }) as Persisted;
 
-/** The thirteen stores kept across restarts, in the order they load. */
+/** The stores kept across restarts, in the order they load. */
 export const persistedStores: readonly Persisted[] = [
   persisted(userStore, userPersist),
   persisted(smartphoneContractsStore, smartphoneContractsPersist),
@@ -78,17 +79,28 @@ export const persistedStores: readonly Persisted[] = [
   persisted(metaStore, metaPersist),
   persisted(deviceStore, devicePersist),
   persisted(claimsStore, claimsPersist),
+  persisted(claimOnboardingStore, claimOnboardingPersist),
   persisted(inspectionsStore, inspectionsPersist),
   persisted(autoDealersStore, autoDealersPersist),
 ];
 
 export const persistence = new Persistence();
 
-/** Loads the thirteen persisted stores at once; each store changes in one action. Safe to run again. */
+let markHydrated: () => void = () => undefined;
+/** Settles once start-up has read the persisted stores back, whether or not that worked. */
+export const storesHydrated: Promise<void> = new Promise((resolve) => {
+  markHydrated = resolve;
+});
+
+/** Loads the persisted stores at once; each store changes in one action. Safe to run again. */
 export async function reHydrateStores(): Promise<void> {
-  await Promise.all(
-    persistedStores.map(({ store, spec }) => persistence.load(store, spec as PersistSpec<object>)),
-  );
+  try {
+    await Promise.all(
+      persistedStores.map(({ store, spec }) => persistence.load(store, spec as PersistSpec<object>)),
+    );
+  } finally {
+    markHydrated();
+  }
 }
 
 /** Logout: every store back to its initial state, but the dealer and the car coverages. */

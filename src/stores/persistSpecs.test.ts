@@ -14,6 +14,7 @@ import { CONTRACTS_BY_STATE } from '../../sandbox/routes/smartphoneQuotes';
 import { AutoContractStore } from './auto/AutoContractStore';
 import { AutoCoveragesStore } from './auto/AutoCoveragesStore';
 import { AutoDealersStore } from './auto/AutoDealersStore';
+import { ClaimOnboardingStore } from './claims/ClaimOnboardingStore';
 import { ClaimsStore } from './claims/ClaimsStore';
 import { DeviceStore } from './DeviceStore';
 import { persistedStores } from './index';
@@ -56,6 +57,7 @@ const fresh: Record<string, () => object> = {
   meta: () => new MetaStore(),
   device: () => new DeviceStore(),
   claims: () => new ClaimsStore(),
+  claimOnboarding: () => new ClaimOnboardingStore(),
   inspections: () => new InspectionsStore(),
   autoDealers: () => new AutoDealersStore(),
 };

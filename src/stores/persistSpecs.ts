@@ -7,6 +7,7 @@ import { array, boolean, lazy, mixed, number, object, string, type AnyObjectSche
 import type { AutoContractStore } from './auto/AutoContractStore';
 import type { AutoDealersStore } from './auto/AutoDealersStore';
 import { COVERAGE_INSPECTION_STATUSES } from './auto/tables';
+import type { ClaimOnboardingStore } from './claims/ClaimOnboardingStore';
 import type { ClaimsStore } from './claims/ClaimsStore';
 import type { DeviceStore } from './DeviceStore';
 import type { InspectionsStore } from './InspectionsStore';
@@ -364,6 +365,35 @@ const claim = object({
 export const claimsPersist: PersistSpec<ClaimsStore> = {
   key: 'claims',
   fields: { claims: array(claim).defined() },
+};
+
+// The claim being opened, so a reload of the web app reopens its step. Picked
+// files and photos live at addresses that die with the page, and the bank
+// account is the customer's to type again: neither is kept.
+export const claimOnboardingPersist: PersistSpec<ClaimOnboardingStore> = {
+  key: 'claimOnboarding',
+  fields: {
+    coverage: text,
+    occurrenceEvent: text,
+    occurrenceDate: string().defined(),
+    occurrenceLocation: object({
+      state: string().defined(),
+      city: string().defined(),
+      address: string().defined(),
+    })
+      .default(undefined)
+      .notRequired(),
+    occurrenceDescription: text,
+    culpability: flag,
+    thirdPartiesInvolved: flag,
+    thirdPartyData: array(
+      object({
+        name: string().defined(),
+        phone: string().defined(),
+        licensePlate: string().defined(),
+      }).defined(),
+    ).notRequired(),
+  },
 };
 
 const inspection = object({

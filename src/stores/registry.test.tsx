@@ -10,6 +10,7 @@ import {
   autoCoveragesStore,
   autoDealersStore,
   autoQuoteStore,
+  claimOnboardingStore,
   claimsStore,
   persistence,
   persistedStores,
@@ -78,7 +79,7 @@ describe('store registry', () => {
     expect(outside).toEqual({});
   });
 
-  it('persists thirteen keys, the "user" one without any token', async () => {
+  it('persists fourteen keys, the "user" one without any token', async () => {
     expect(persistedStores.map(({ spec }) => spec.key)).toEqual([
       'user',
       'smartphoneContracts',
@@ -91,6 +92,7 @@ describe('store registry', () => {
       'meta',
       'device',
       'claims',
+      'claimOnboarding',
       'inspections',
       'autoDealers',
     ]);
@@ -102,6 +104,29 @@ describe('store registry', () => {
     const stored = (await AsyncStorage.getItem('user')) ?? '';
     expect(JSON.parse(stored).user).toEqual({ id: '1001', email: 'ana.souza@tovra.example' });
     expect(stored).not.toMatch(/session-token|chat-token/);
+  });
+
+  it('keeps the claim being opened for a reload, without its files or the bank account', async () => {
+    await reHydrateStores();
+    runInAction(() => {
+      claimOnboardingStore.setCoverage('theft');
+      claimOnboardingStore.setOccurrenceLocation({ state: 'SP', city: 'São Paulo', address: 'Av. Paulista' });
+      claimOnboardingStore.setFile({ uri: 'blob:report', name: 'boletim.pdf', type: 'application/pdf' });
+      claimOnboardingStore.setBankData({
+        cpf: '61538492024',
+        bank_account_type: 'checking',
+        bank_name: '341 - Itaú Unibanco',
+        bank_number: '341',
+        bank_account_number: '123456',
+        bank_branch_number: '1234',
+      });
+    });
+    await persistence.flush();
+    const stored = JSON.parse((await AsyncStorage.getItem('claimOnboarding')) ?? '{}');
+    expect(stored).toMatchObject({ coverage: 'theft', occurrenceLocation: { city: 'São Paulo' } });
+    expect(stored).not.toHaveProperty('file');
+    expect(stored).not.toHaveProperty('bankData');
+    claimOnboardingStore.reset();
   });
 
   it('keeps a customer logged in across an upgrade from a value holding tokens', async () => {

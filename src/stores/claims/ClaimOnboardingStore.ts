@@ -47,7 +47,7 @@ export type ThirdParty = { name: string; phone: string; licensePlate: string };
 
 export type ClaimRepairShop = { id: string; scheduledAt?: string } & Record<string, unknown>;
 
-// Held in memory between the wizard's screens only.
+// Between the wizard's screens; its answers are also kept for a reload (see persistSpecs).
 export class ClaimOnboardingStore {
   // Local "YYYY-MM-DDTHH:mm:ss".
   occurrenceDate = '';

@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { progressPosition } from '@/design/components/StepsProgressBar';
 import { navigationService } from '@/services/navigation';
+import { reHydrateStores } from '@/stores';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { claimOnboardingRoutesList } from '@/stores/claims/claimOnboardingTables';
 import { renderScreen } from '@/test/renderScreen';
@@ -98,8 +99,10 @@ describe('the wizard’s frame', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('sends a wizard opened without a claim under way home', () => {
+  it('sends a wizard opened without a claim under way home once the stored one is read back', async () => {
     open(undefined, startedOn('occurrenceDate'));
+    expect(reset).not.toHaveBeenCalled();
+    await act(() => reHydrateStores());
     expect(reset).toHaveBeenCalledWith('contracts');
     expect(screen.getByTestId('bar')).toHaveTextContent('0/0');
   });

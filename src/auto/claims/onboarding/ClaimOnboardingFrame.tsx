@@ -8,6 +8,7 @@ import { StepsProgressBar } from '@/design/components/StepsProgressBar';
 import { colors } from '@/design/theme';
 import { navigationService } from '@/services/navigation';
 import { routesForCoverage } from '@/stores/claims/claimOnboardingTables';
+import { storesHydrated } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { getActiveRoute } from '../navigation';
@@ -21,13 +22,21 @@ export const ClaimOnboardingFrame = observer(function ClaimOnboardingFrame({
   state: NavigatorState;
 }) {
   const insets = useSafeAreaInsets();
-  const coverage = useProviderStores().claimOnboarding?.coverage;
+  const { claimOnboarding } = useProviderStores();
+  const coverage = claimOnboarding?.coverage;
   const current = getActiveRoute(state) ?? '';
 
-  // The wizard's answers live in memory: opened by a link or after a reload there is no claim to go on with.
+  // A reload reads the claim back from storage; a link opened with no claim begun has none to go on with.
   useEffect(() => {
-    if (!coverage) navigationService.reset('contracts');
-  }, [coverage]);
+    if (coverage) return undefined;
+    let mounted = true;
+    void storesHydrated.then(() => {
+      if (mounted && !claimOnboarding?.coverage) navigationService.reset('contracts');
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [coverage, claimOnboarding]);
 
   return (
     <View style={styles.frame}>
