@@ -106,6 +106,9 @@ it('takes Helena from a theft to her police report and her bank account', async 
   await visibleId(page, 'report-none-button').click();
   await shown(page, 'Ainda não tem boletim?').waitFor({ timeout: 20_000 });
   await shown(page, 'São Paulo, SP').waitFor({ timeout: 20_000 });
+  // The address reopens the step after a reload, the claim read back from storage.
+  await page.reload();
+  await shown(page, 'São Paulo, SP').waitFor({ timeout: 30_000 });
   expect(await shown(page, 'Boletim Digital').isVisible()).toBe(true);
   expect(await visibleId(page, 'go-virtual-precinct').isVisible()).toBe(true);
   expect(await visibleId(page, 'search-precincts').isVisible()).toBe(true);
