@@ -106,9 +106,6 @@ it('takes Helena from a theft to her police report and her bank account', async 
   await visibleId(page, 'report-none-button').click();
   await shown(page, 'Ainda não tem boletim?').waitFor({ timeout: 20_000 });
   await shown(page, 'São Paulo, SP').waitFor({ timeout: 20_000 });
-  // The address reopens the step after a reload, the claim read back from storage.
-  await page.reload();
-  await shown(page, 'São Paulo, SP').waitFor({ timeout: 30_000 });
   expect(await shown(page, 'Boletim Digital').isVisible()).toBe(true);
   expect(await visibleId(page, 'go-virtual-precinct').isVisible()).toBe(true);
   expect(await visibleId(page, 'search-precincts').isVisible()).toBe(true);
@@ -130,8 +127,11 @@ it('takes Helena from a theft to her police report and her bank account', async 
   await visibleId(page, 'placeholder-claimOnboardingReview').waitFor({ timeout: 20_000 });
   await visibleId(page, 'placeholder-back').click();
   await shown(page, BANK_TITLE).waitFor();
-  await visibleId(page, 'back-icon').click();
-  await shown(page, 'Tenha o boletim em PDF').waitFor({ timeout: 20_000 });
+  // The address reopens the step after a reload, the claim read back from storage.
+  await page.reload();
+  await shown(page, BANK_TITLE).waitFor({ timeout: 30_000 });
+  await shown(page, 'Sair').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });
