@@ -107,6 +107,12 @@ export const LIABILITY_CAR = Object.freeze({
   contractId: 'ac-7003',
   subscriptionId: 'ps-auto-7003',
 });
+/** A car contract in good standing: paid, no upsell, no claim, no inspection; partial damage still off. */
+export const PLAN_CHANGE_CAR = Object.freeze({
+  holderId: '1006',
+  contractId: 'ac-7004',
+  subscriptionId: 'ps-auto-7004',
+});
 /** A customer with no car contract whose latest car quote waits for her to go on. */
 export const QUOTE_HOLDER = Object.freeze({ holderId: '2006', quoteId: 'q-5004' });
 /** The car subscriptions are charged on this day of each month. */
@@ -376,6 +382,7 @@ function fixturePaymentMethods(): SubscriptionResource[] {
     // The second holder's contract is charged on his card alone.
     method(SECOND_CAR.subscriptionId, 'pm-3', card('5454', 'MASTERCARD')),
     method(LIABILITY_CAR.subscriptionId, 'pm-5', card('4242', 'VISA')),
+    method(PLAN_CHANGE_CAR.subscriptionId, 'pm-6', card('3782', 'AMEX')),
   ];
 }
 
@@ -429,6 +436,11 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
     invoiceOf(LIABILITY_CAR.subscriptionId, 'inv-5', {
       status: 'paid',
       total: '154.90',
+      ...due(cycles[4].startsOn),
+    }),
+    invoiceOf(PLAN_CHANGE_CAR.subscriptionId, 'inv-6', {
+      status: 'paid',
+      total: '214.70',
       ...due(cycles[4].startsOn),
     }),
   ];
@@ -537,6 +549,19 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           plate: 'HLN5B21',
           zipcode: '01310-200',
           owner: { cpf: '61538492024', name: 'Helena Duarte' },
+          quoteId: null,
+          policyUrl: null,
+        },
+      ),
+      fixtureContract(
+        { items },
+        {
+          customerId: PLAN_CHANGE_CAR.holderId,
+          number: '7004',
+          itemId: '4201',
+          plate: 'RNT3A45',
+          zipcode: '01310-200',
+          owner: { cpf: '73519046857', name: 'Renata Lima' },
           quoteId: null,
           policyUrl: null,
         },

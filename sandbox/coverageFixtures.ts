@@ -2,7 +2,7 @@
 // book has not seen yet gets the full set of optional covers, all created.
 // Fresh copies each time, so tests that change one never leak into the next.
 
-import { CAR_CONTRACT_ID, LIABILITY_CAR, carCycles } from './autoFixtures';
+import { CAR_CONTRACT_ID, LIABILITY_CAR, PLAN_CHANGE_CAR, carCycles } from './autoFixtures';
 
 /** Liability limits the gateway offers, in cents, with their monthly price in cents. */
 export const LOI_PRICES: Record<string, number> = { '1000000': 990, '5000000': 1_990, '10000000': 2_990 };
@@ -106,12 +106,24 @@ function liabilityOnlyCoverages(): SandboxCoverage[] {
   return [liability];
 }
 
+// Total loss and unlimited towing bought with the plan; everything else still to add.
+function planChangeCoverages(): SandboxCoverage[] {
+  const id = (kind: string) => `cov-${PLAN_CHANGE_CAR.contractId}-${kind}`;
+  return [
+    newCoverage(id('total_loss'), 'total_loss', 'active'),
+    newCoverage(id('unlimited_km_assistance'), 'unlimited_km_assistance', 'active'),
+    newCoverage(id('partial_loss'), 'partial_loss', 'inactive'),
+    ...LIABILITY_KINDS.map((kind) => newCoverage(id(kind), kind, 'inactive')),
+  ];
+}
+
 export function fixtureCoverageBook(): CoverageBook {
   return {
     quotes: {},
     contracts: {
       [CAR_CONTRACT_ID]: contractCoverages(),
       [LIABILITY_CAR.contractId]: liabilityOnlyCoverages(),
+      [PLAN_CHANGE_CAR.contractId]: planChangeCoverages(),
     },
     received: [],
     sequence: 0,

@@ -86,6 +86,21 @@ export function fixtureCustomers(origin = DEFAULT_ORIGIN): Customer[] {
       invitationsLeft: 3,
       blocked: false,
     },
+    {
+      // Holds a car contract free to change its plan or its car: no claim, no inspection.
+      id: '1006',
+      email: 'renata.lima@tovra.example',
+      firstName: 'Renata',
+      lastName: 'Lima',
+      cpf: '73519046857',
+      phone: '11976543210',
+      password: 'Renata@sandbox6',
+      gender: 'female',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
   ];
 }
 

@@ -87,6 +87,25 @@ const entry = (
   ...seed,
 });
 
+/** The inspection a contract gets when a loss or liability cover waits for one. */
+export function totalLossInspection(
+  origin: string,
+  seed: { id: string; customerId: string; contractId: string; createdAt: string; stepId?: string },
+): InspectionEntry {
+  return {
+    ...entry({
+      id: seed.id,
+      state: 'new',
+      template: 'auto_total_loss_coverage',
+      linkedEntityId: seed.contractId,
+      createdAt: seed.createdAt,
+      attempts: 1,
+      steps: [stepsOn(origin)(seed.stepId ?? `${seed.id}-st-1`, 1, 'Chassi')],
+    }),
+    customerId: seed.customerId,
+  };
+}
+
 /** `origin`: where the sandbox is reached, for the addresses of the example pictures. */
 export function fixtureInspectionsBook(origin = DEFAULT_ORIGIN): InspectionsBook {
   const step = stepsOn(origin);
@@ -109,14 +128,12 @@ export function fixtureInspectionsBook(origin = DEFAULT_ORIGIN): InspectionsBook
           step('st-3', 3, 'Documento', 'pending', ['jpg', 'pdf']),
         ],
       }),
-      entry({
+      totalLossInspection(origin, {
         id: 'insp-6002',
-        state: 'new',
-        template: 'auto_total_loss_coverage',
-        linkedEntityId: CAR_CONTRACT_ID,
+        customerId: CAR_HOLDER_ID,
+        contractId: CAR_CONTRACT_ID,
         createdAt: morning(shiftDay(third.startsOn, -5)),
-        attempts: 1,
-        steps: [step('st-21', 1, 'Chassi')],
+        stepId: 'st-21',
       }),
       entry({
         id: 'insp-6003',

@@ -258,6 +258,12 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
           quote['driver-email'] = value;
           break;
         case 'voucher_code':
+          // An empty code takes the voucher off.
+          if (value === '') {
+            quote['voucher-code'] = null;
+            quote.discount = null;
+            break;
+          }
           if (value !== AUTO_VOUCHER) return 'Cupom inválido';
           quote['voucher-code'] = value;
           quote.discount = {

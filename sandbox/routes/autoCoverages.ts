@@ -8,6 +8,7 @@ import {
   quoteCoverages,
   type SandboxCoverage,
 } from '../coverageFixtures';
+import { totalLossInspection } from '../inspectionFixtures';
 import { JSONAPI_TYPE, sendError } from '../jsonapi';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
@@ -28,6 +29,10 @@ const snakeKind = (kind: unknown) =>
   typeof kind === 'string' ? kind.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`) : '';
 
 const isLiability = (kind: string) => (LIABILITY_KINDS as readonly string[]).includes(kind);
+// Covers of the car itself or towards others: a running contract adds them only after an inspection.
+const needsInspection = (kind: string) =>
+  kind === 'total_loss' || kind === 'partial_loss' || isLiability(kind);
+const OPEN_INSPECTION_STATES = ['new', 'in_progress', 'being_reviewed'];
 
 function resource(coverage: SandboxCoverage) {
   return {
@@ -46,6 +51,15 @@ function resource(coverage: SandboxCoverage) {
       ...(coverage.limitOfIndemnity !== undefined ? { 'limit-of-indemnity': coverage.limitOfIndemnity } : {}),
     },
   };
+}
+
+/** A quote's covers carry the quote's percentage voucher, each at its own discounted price. */
+function withQuoteDiscount(coverage: SandboxCoverage, discount: unknown): SandboxCoverage {
+  if (!isRecord(discount) || discount.type !== 'percentage' || typeof discount.amount !== 'number') {
+    return coverage;
+  }
+  const discounted = Math.round(coverage.priceInCents * (1 - discount.amount / 100));
+  return { ...coverage, discount: { ...discount, discounted_price_cents: discounted } };
 }
 
 /** Where an event takes a coverage; undefined when the event does not apply to its state. */
@@ -124,19 +138,54 @@ export const autoCoverageRoutes: SandboxRoutes = (app: FastifyInstance, state: S
     return book().contracts[request.params.id];
   }
 
-  function events(owner: Owner, coverages: SandboxCoverage[], request: FastifyRequest, reply: FastifyReply) {
+  const quoteDiscountOf = (id: string) =>
+    state.auto.quotes.find((entry) => entry.quote.id === id)?.quote.attributes.discount;
+  const quoteResources = (id: string, coverages: SandboxCoverage[]) =>
+    coverages.map((coverage) => resource(withQuoteDiscount(coverage, quoteDiscountOf(id))));
+
+  function events(
+    owner: Owner,
+    coverages: SandboxCoverage[],
+    request: FastifyRequest,
+    reply: FastifyReply,
+    present: (list: SandboxCoverage[]) => unknown[] = (list) => list.map(resource),
+  ) {
     const body = request.body;
     if (!isRecord(body) || !Array.isArray(body.coverages)) {
       return sendError(reply, 422, 'Parâmetro coverages ausente');
     }
     const refusal = applyEvents(owner, coverages, body.coverages);
     if (refusal) return sendError(reply, 422, refusal);
-    return send(reply, 201, coverages.map(resource));
+    return send(reply, 201, present(coverages));
+  }
+
+  /** As the gateway does: a cover left waiting opens the contract's inspection, unless one is open. */
+  function openInspectionFor(contractId: string, coverages: SandboxCoverage[]) {
+    const waiting = coverages.some(
+      (coverage) => coverage.state === 'in_review' && needsInspection(coverage.kind),
+    );
+    const contract = state.auto.contracts.find((entry) => entry.contract.id === contractId);
+    if (!waiting || !contract) return;
+    const open = state.inspections.inspections.some(
+      (inspection) =>
+        inspection.linkedEntityId === contractId &&
+        inspection.template === 'auto_total_loss_coverage' &&
+        OPEN_INSPECTION_STATES.includes(inspection.state),
+    );
+    if (open) return;
+    state.inspections.inspections.push(
+      totalLossInspection(state.origin, {
+        id: `insp-${(book().sequence += 1) + 7000}`,
+        customerId: contract.customerId,
+        contractId,
+        createdAt: new Date().toISOString(),
+      }),
+    );
   }
 
   app.get<IdParams>(path('quotes/auto/quotes/:id/coverages'), async (request, reply) => {
     const coverages = ofQuote(request.params.id, reply);
-    if (coverages) return send(reply, 200, coverages.map(resource));
+    if (coverages) return send(reply, 200, quoteResources(request.params.id, coverages));
     return reply;
   });
 
@@ -160,7 +209,9 @@ export const autoCoverageRoutes: SandboxRoutes = (app: FastifyInstance, state: S
   app.post<IdParams>(path('quotes/auto/quotes/:id/coverages/events'), async (request, reply) => {
     remember(request);
     const coverages = ofQuote(request.params.id, reply);
-    return coverages ? events('quote', coverages, request, reply) : reply;
+    return coverages
+      ? events('quote', coverages, request, reply, (list) => quoteResources(request.params.id, list))
+      : reply;
   });
 
   app.get<IdParams>(path('quotes/auto/contracts/:id/coverages'), async (request, reply) => {
@@ -171,6 +222,9 @@ export const autoCoverageRoutes: SandboxRoutes = (app: FastifyInstance, state: S
   app.post<IdParams>(path('quotes/auto/contracts/:id/coverages/events'), async (request, reply) => {
     remember(request);
     const coverages = ofContract(request, reply);
-    return coverages ? events('contract', coverages, request, reply) : reply;
+    if (!coverages) return reply;
+    const answer = await events('contract', coverages, request, reply);
+    if (reply.statusCode === 201) openInspectionFor(request.params.id, coverages);
+    return answer;
   });
 };

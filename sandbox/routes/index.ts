@@ -1,4 +1,5 @@
 import type { SandboxRoutes } from '../server';
+import { assistanceRoutes } from './assistance';
 import { autoRoutes } from './auto';
 import { autoCoverageRoutes } from './autoCoverages';
 import { claimRoutes } from './claims';
@@ -14,6 +15,7 @@ import { sessionRoutes } from './session';
 import { smartphoneRoutes } from './smartphone';
 import { smartphoneQuoteRoutes } from './smartphoneQuotes';
 import { storageRoutes } from './storage';
+import { voucherRoutes } from './vouchers';
 
 // Each gateway feature registers its endpoints here, under GATEWAY_PREFIX;
 // the outside lookups keep their services' own paths.
@@ -33,4 +35,6 @@ export const sandboxRoutes: SandboxRoutes[] = [
   autoCoverageRoutes,
   dealerRoutes,
   receiptRoutes,
+  voucherRoutes,
+  assistanceRoutes,
 ];
