@@ -8,6 +8,7 @@ export const DIEGO = { username: 'diego.2004@tovra.example', password: 'Diego@sa
 export const ELISA = { username: 'elisa.2006@tovra.example', password: 'Elisa@sandbox2006' };
 export const RAFAEL = { username: 'rafael.rocha@tovra.example', password: 'Rafael@sandbox4' };
 export const HELENA = { username: 'helena.duarte@tovra.example', password: 'Helena@sandbox5' };
+export const RENATA = { username: 'renata.lima@tovra.example', password: 'Renata@sandbox6' };
 export const GUSTAVO = { username: 'gustavo.2007@tovra.example', password: 'Gustavo@sandbox2007' };
 
 export type Credentials = { username: string; password: string };

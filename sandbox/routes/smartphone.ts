@@ -149,7 +149,8 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     }
     const changes = attributesOf(request.body);
     if (!changes) return refuse(reply, 'Corpo sem atributos');
-    if ('voucher_code' in changes && changes.voucher_code !== SANDBOX_VOUCHER) {
+    // An empty code takes the voucher off.
+    if ('voucher_code' in changes && !['', SANDBOX_VOUCHER].includes(String(changes.voucher_code))) {
       return refuse(reply, 'Cupom inválido', '422_campaigns_invalid-voucher');
     }
     for (const [key, value] of Object.entries(changes)) {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { AUTO_VOUCHER } from '../autoFixtures';
 import { OPEN_END_DAY } from '../dates';
+import { SANDBOX_VOUCHER, SANDBOX_VOUCHER_DISCOUNT } from '../smartphoneFixtures';
 import { JSONAPI_TYPE, sendError } from '../jsonapi';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
@@ -27,6 +28,17 @@ export const VOUCHER_CAMPAIGNS: Record<string, Campaign> = {
     endsAt: OPEN_END_DAY,
     products: ['auto'],
     benefit: { amount: 10, recurrence: 3, operator: 'percentage' },
+  },
+  [SANDBOX_VOUCHER]: {
+    id: 'camp-bemvindo',
+    title: SANDBOX_VOUCHER_DISCOUNT.name,
+    endsAt: OPEN_END_DAY,
+    products: ['smartphone'],
+    benefit: {
+      amount: SANDBOX_VOUCHER_DISCOUNT.amount,
+      recurrence: SANDBOX_VOUCHER_DISCOUNT.duration,
+      operator: 'percentage',
+    },
   },
   DESCONTO25: {
     id: 'camp-25',
