@@ -1,0 +1,60 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+  type Theme,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { colors } from '@/design/theme';
+
+import { AssistanceLoadingScreen } from './AssistanceLoadingScreen';
+
+/** The request's steps in wizard order; `loading` opens it. */
+export const ASSISTANCE_REQUEST_STEPS = [
+  'loading',
+  'questions',
+  'originAddress',
+  'destinationAddress',
+  'phone',
+  'requestSummary',
+] as const;
+
+export type AssistanceRequestStep = (typeof ASSISTANCE_REQUEST_STEPS)[number];
+
+// Steps still to be built show the shared placeholder.
+const stepScreens: Record<AssistanceRequestStep, ComponentType> = {
+  loading: AssistanceLoadingScreen,
+  questions: PlaceholderScreen,
+  originAddress: PlaceholderScreen,
+  destinationAddress: PlaceholderScreen,
+  phone: PlaceholderScreen,
+  requestSummary: PlaceholderScreen,
+};
+
+const Switch = createSwitchNavigator();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
+
+// The browser tab keeps the title the app's own container gives it.
+const documentTitle = { enabled: false };
+
+/**
+ * The steps in a container of their own, without links: a step moves on with
+ * navigate(step) and never comes back, and a reload starts the request afresh.
+ */
+export function AssistanceRequestNavigator() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer theme={theme} documentTitle={documentTitle}>
+        <Switch.Navigator id="AssistanceRequestNavigator" initialRouteName="loading">
+          {ASSISTANCE_REQUEST_STEPS.map((step) => (
+            <Switch.Screen key={step} name={step} component={stepScreens[step]} />
+          ))}
+        </Switch.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
