@@ -41,15 +41,22 @@ describe('AssistanceServicesList', () => {
     expect(openRows()).toEqual([]);
   });
 
-  it('shows the unlimited tow, and keeps the texts it started with', async () => {
+  it('shows the unlimited tow, and follows the coverage without closing the open row', async () => {
     const { rerender } = render(<AssistanceServicesList hasUnlimitedKm />);
-    rerender(<AssistanceServicesList hasUnlimitedKm={false} />);
     expect(screen.getByText('Guincho Km Ilimitado')).toBeOnTheScreen();
     expect(screen.queryByText('Guincho 200 km')).toBeNull();
 
     await userEvent.press(row('tow'));
     expect(screen.getByTestId('assistance-service-tow-description')).toHaveTextContent(
       'Levamos seu carro até o local indicado por você onde você estiver sem restrição de quilometragem (km). Não temos o serviço de transporte para os passageiros.',
+    );
+
+    // Coverages read after the list first showed must not leave it on the old texts.
+    rerender(<AssistanceServicesList hasUnlimitedKm={false} />);
+    expect(screen.getByText('Guincho 200 km')).toBeOnTheScreen();
+    expect(openRows()).toEqual(['tow']);
+    expect(screen.getByTestId('assistance-service-tow-description')).toHaveTextContent(
+      /no raio de até 200 km/,
     );
   });
 });

@@ -17,15 +17,13 @@ const rowTestID = (label: OfferedService) =>
 interface ServiceEntry {
   label: OfferedService;
   expanded: boolean;
-  title: string;
-  description: string;
 }
 
 /** The offered services as an accordion, at most one open. */
 export function AssistanceServicesList({ hasUnlimitedKm = false }: AssistanceServicesListProps) {
-  // Built once, when first shown: the list keeps the texts it started with.
+  // Which rows are open lives as long as the list; the texts follow the coverage as it is now.
   const [entries, setEntries] = useState<ServiceEntry[]>(() =>
-    orderedServices.map((label) => ({ label, expanded: false, ...serviceTexts(label, hasUnlimitedKm) })),
+    orderedServices.map((label) => ({ label, expanded: false })),
   );
 
   const toggle = (label: OfferedService) =>
@@ -35,26 +33,29 @@ export function AssistanceServicesList({ hasUnlimitedKm = false }: AssistanceSer
 
   return (
     <Box>
-      {entries.map((entry) => (
-        <ExpandableRow
-          key={entry.label}
-          title={entry.title}
-          image={serviceImageByName[entry.label]}
-          expanded={entry.expanded}
-          onPress={() => toggle(entry.label)}
-          testID={rowTestID(entry.label)}
-        >
-          <Text
-            variant="bodySmall"
-            color={colors.darkGray}
-            ml={EXPANDABLE_ROW_TITLE_INSET}
-            mb={spacings.x3}
-            testID={`${rowTestID(entry.label)}-description`}
+      {entries.map((entry) => {
+        const { title, description } = serviceTexts(entry.label, hasUnlimitedKm);
+        return (
+          <ExpandableRow
+            key={entry.label}
+            title={title}
+            image={serviceImageByName[entry.label]}
+            expanded={entry.expanded}
+            onPress={() => toggle(entry.label)}
+            testID={rowTestID(entry.label)}
           >
-            {entry.description}
-          </Text>
-        </ExpandableRow>
-      ))}
+            <Text
+              variant="bodySmall"
+              color={colors.darkGray}
+              ml={EXPANDABLE_ROW_TITLE_INSET}
+              mb={spacings.x3}
+              testID={`${rowTestID(entry.label)}-description`}
+            >
+              {description}
+            </Text>
+          </ExpandableRow>
+        );
+      })}
     </Box>
   );
 }

@@ -49,6 +49,10 @@ const PICTURES = {
   'assistance-default-service': { name: 'tools', color: colors.secondaryDark, bg: colors.transparent },
   'assistance-provider': { name: 'user-cog', color: colors.secondaryDark, bg: colors.transparent },
   'assistance-arrival': { name: 'map-marked-alt', color: colors.secondaryDark, bg: colors.transparent },
+  // The assistance phones, the requested assistance's header and the request confirmed.
+  'img-assistance-woman': { name: 'headset', color: colors.secondaryDark, bg: colors.secondaryLightest },
+  currentAssistance: { name: 'truck-pickup', color: colors.secondaryDark, bg: colors.transparent },
+  'high-five': { name: 'hand-paper', color: colors.secondaryDark, bg: colors.secondaryLightest },
   // The home's modals and the Pix payment.
   'img-thoughtful-man': { name: 'user', color: colors.blue, bg: colors.lightBlue },
   'img-notification-settings': { name: 'bell', color: colors.secondaryDark, bg: colors.transparent },

@@ -27,5 +27,19 @@ export { FormStepWithHeader } from './FormStepWithHeader';
 // Sign-up view.
 export { UserSignUpView } from './signUp/UserSignUpView';
 
-// 24-hour assistance widgets: AssistanceHeader, RequestedService, AssistancePhones,
-// AssistanceFooter, AssistanceExitDialog and AssistanceRequestedDialog join here.
+// 24-hour assistance widgets.
+export {
+  AssistanceExitDialog,
+  AssistanceFooter,
+  AssistanceHeader,
+  AssistancePhones,
+  AssistanceRequestedDialog,
+  RequestedService,
+  type AssistanceExitDialogProps,
+  type AssistanceFooterProps,
+  type AssistanceHeaderContract,
+  type AssistanceHeaderProps,
+  type AssistancePhonesProps,
+  type AssistanceRequestedDialogProps,
+  type RequestedServiceProps,
+} from './assistance';

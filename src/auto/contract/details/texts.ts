@@ -39,6 +39,21 @@ export const ptBR = {
     robbery: { title: 'Cobertura Roubo e Furto', description: 'Veículos roubados ou furtados' },
     loss: { title: 'Cobertura para danos', description: 'Danos ao veículo ou terceiros' },
   },
+  // The 24-hour assistance intro and its phone cards.
+  assistanceOrClaim: {
+    attendance: { title: 'Precisa de ajuda? Liga pra gente!' },
+    request: {
+      title: 'Peça um guincho ou assistência 24h',
+      assistance: {
+        description:
+          'Veja abaixo todas as suas coberturas. Precisa de ajuda? Peça assistência ou entre em contato pelo telefone.',
+        phoneTitle: 'Telefone das nossas assistências',
+        capitalCities: 'Capital e Região Metropolitana',
+        other: 'Outras Localidades',
+        ctaLabel: 'Pedir assistência agora',
+      },
+    },
+  },
   attendance: {
     title: 'Atendimento',
     faq: 'Dúvidas frequentes',

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { NavbarScrollView } from '@/design/components';
+import { AssistancePhones } from '@/design/templates/assistance';
+import { colors, spacings } from '@/design/theme';
+
+/** Only the call-centre numbers; reached by links, its cards count as calls from the tracking. */
+export function AssistanceContactScreen() {
+  const navigation = useAppNavigation();
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset('contracts'));
+
+  return (
+    <View style={styles.screen} testID="assistance-contact-screen">
+      <NavbarScrollView
+        navbarProps={{ hasLeft: false, onRightPress: close }}
+        backgroundStyle={styles.screen}
+        contentContainerStyle={styles.content}
+      >
+        <AssistancePhones isTrackingScreen />
+      </NavbarScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spacings.x3, paddingTop: spacings.x6, paddingBottom: spacings.x4 },
+});
