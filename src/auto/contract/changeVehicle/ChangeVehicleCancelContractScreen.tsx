@@ -1,0 +1,153 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { FullScreenLoading } from '@/design/components';
+import { Text } from '@/design/kit';
+import { spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { error } from '@/services/logger';
+import { useSinglePress } from '@/services/useSinglePress';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { MetaStore } from '@/stores/MetaStore';
+import type { RootStore } from '@/stores/RootStore';
+import { useProviderStores } from '@/stores/StoresProvider';
+import type { UserStore } from '@/stores/UserStore';
+
+import { ChangeVehicleLayout, IconRow } from './ChangeVehicleLayout';
+import { ChangeVehicleSuccessDialog } from './ChangeVehicleSuccessDialog';
+import { CHANGE_VEHICLE_START_ROUTE } from './routes';
+
+export type ChangeVehicleCancelContractParams = { quoteId?: string };
+
+type ScreenStores = { user: UserStore; autoContract: AutoContractStore; root: RootStore; meta: MetaStore };
+
+const EXPLAINED_PAYMENT_TYPES = ['credit_card', 'pix'];
+const HOME_ROUTE = 'contracts';
+
+const quoteIdOf = (params: unknown): string | undefined => {
+  const quoteId = (params as { quoteId?: unknown } | undefined)?.quoteId;
+  return typeof quoteId === 'string' && quoteId.trim() !== '' ? quoteId : undefined;
+};
+
+/** What the explanation rows say for the last invoice's payment type. */
+function explanationRows(paymentType: string | undefined) {
+  const key = 'auto.changeVehicle.cancelContract.explanation';
+  if (paymentType && EXPLAINED_PAYMENT_TYPES.includes(paymentType)) {
+    return [
+      { icon: 'file-alt', text: t(`${key}.description1.${paymentType}`) },
+      { icon: 'hand-holding-usd', text: t(`${key}.description2.${paymentType}`) },
+    ];
+  }
+  // Unknown payment: only the warning that the current car stops being protected, and no refund promised.
+  return [{ icon: 'file-alt', text: t(`${key}.description1.credit_card`) }];
+}
+
+/** The current contract is cancelled in favour of the new car's quote, then the new car is inspected. */
+export const ChangeVehicleCancelContractScreen = observer(function ChangeVehicleCancelContractScreen() {
+  const navigation = useAppNavigation();
+  const quoteId = quoteIdOf(useRoute().params);
+  // The logged-in area always provides these stores.
+  const { user, autoContract, root, meta } = useProviderStores() as ScreenStores;
+  const [loading, setLoading] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  // The refresh of the contract the change left; the inspection waits for its id.
+  const refresh = useRef<Promise<void> | undefined>(undefined);
+  const refreshing = useRef(false);
+
+  useEffect(() => {
+    // A link or a reload without the new quote: nothing to cancel for, so the change starts over.
+    if (!quoteId) navigation.navigate(CHANGE_VEHICLE_START_ROUTE);
+  }, [quoteId, navigation]);
+
+  const failed = () =>
+    root.setFlash({ message: t('auto.changeVehicle.cancelContract.submitError'), mode: 'error' });
+
+  const cancelCurrentContract = useSinglePress(async () => {
+    const token = user.user?.token;
+    if (!quoteId) return;
+    if (!token || !autoContract.contractId) {
+      failed();
+      return;
+    }
+    setLoading(true);
+    try {
+      const result = await autoContract.requestVehicleChange(token, quoteId);
+      if (!result.ok) {
+        failed();
+        return;
+      }
+      // A failing refresh is not the customer's concern: the change went through.
+      refreshing.current = true;
+      refresh.current = autoContract
+        .fetch(token)
+        .then(
+          () => undefined,
+          (failure: unknown) =>
+            error(failure, { spec: 'error refreshing the car contract after a vehicle change' }),
+        )
+        .finally(() => {
+          refreshing.current = false;
+        });
+      setDialogVisible(true);
+    } catch (failure) {
+      error(failure, { spec: 'error changing the vehicle' });
+      failed();
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  const startInspection = useSinglePress(async () => {
+    setDialogVisible(false);
+    if (refreshing.current) {
+      setLoading(true);
+      await refresh.current;
+      setLoading(false);
+    }
+    meta.setInspectionParams(autoContract.contractId ?? '', 'contract', 'carOwnerModule', HOME_ROUTE);
+    navigation.navigate('inspectionModule');
+  });
+
+  const goHome = () => {
+    setDialogVisible(false);
+    navigation.navigate(HOME_ROUTE);
+  };
+
+  if (!quoteId) return null;
+
+  const name = user.user?.firstName ?? '';
+  return (
+    <>
+      <ChangeVehicleLayout
+        picture="man-behind-paper"
+        title={t('auto.changeVehicle.cancelContract.title')}
+        subtitle={t('auto.changeVehicle.cancelContract.description', { name })}
+        onBack={() => navigation.goBack()}
+        onClose={goHome}
+        buttonText={t('auto.changeVehicle.cancelContract.cta')}
+        onButtonPress={cancelCurrentContract}
+        buttonDisabled={loading}
+        buttonTestID="change-vehicle-cancel-confirm"
+        testID="change-vehicle-cancel-screen"
+      >
+        <Text variant="body" bold>
+          {t('auto.changeVehicle.cancelContract.explanation.title')}
+        </Text>
+        <View style={styles.rows}>
+          {explanationRows(autoContract.lastInvoicePaymentType).map(({ icon, text }) => (
+            <IconRow key={icon} icon={icon} text={text} testID={`change-vehicle-cancel-${icon}`} />
+          ))}
+        </View>
+      </ChangeVehicleLayout>
+      <FullScreenLoading visible={loading} />
+      <ChangeVehicleSuccessDialog visible={dialogVisible} onConfirm={startInspection} onDeny={goHome} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  rows: { marginTop: spacings.x2, gap: spacings.x2 },
+});
