@@ -363,7 +363,7 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
     routes: screens('changeVehicleDetails', 'inspectionDetails', 'changeVehicleCancelContract'),
   },
   // Runs in a navigation container of its own: its inner routes are not in this table.
-  { id: 'AutoAssistanceStack', kind: 'stack', routes: screens('assistanceRequest') },
+  { id: 'AutoAssistanceStack', kind: 'stack', gestureEnabled: false, routes: screens('assistanceRequest') },
   {
     id: 'AutoChangePlanStack',
     kind: 'switch',

@@ -1,6 +1,10 @@
+import { AssistanceRequestScreen } from '@/auto/assistance/request';
+
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'AutoAssistanceStack/assistanceRequest': AssistanceRequestScreen,
+};
 
 export default stackNavigator('AutoAssistanceStack', screens);

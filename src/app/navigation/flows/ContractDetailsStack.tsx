@@ -1,3 +1,4 @@
+import { AssistanceIntroScreen } from '@/auto/assistance/intro/AssistanceIntroScreen';
 import { AutoContractInfoScreen } from '@/auto/contract/info';
 import { CancelContractScreen, ContractDetailsScreen } from '@/contracts/details';
 import { ManageCoveragesScreen } from '@/smartphone/contract/coverages';
@@ -11,6 +12,7 @@ export const screens: FlowScreens = {
   'ContractDetailsStack/contractDetails': ContractDetailsScreen,
   'ContractDetailsStack/cancelContract': CancelContractScreen,
   'ContractDetailsStack/autoContractInfo': AutoContractInfoScreen,
+  'ContractDetailsStack/autoAssistanceClaim': AssistanceIntroScreen,
   'ContractDetailsStack/manageCoverages': ManageCoveragesScreen,
   'ContractDetailsStack/smartphoneDamagesSummary': DamagesSummaryScreen,
 };

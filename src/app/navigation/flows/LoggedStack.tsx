@@ -11,6 +11,14 @@ export const screens: FlowScreens = {
   'LoggedStack/cancelSurvey': lazyScreen('cancelSurvey', () =>
     import('@/contracts/cancelSurvey/CancelSurveyScreen').then((module) => module.CancelSurveyScreen),
   ),
+  'LoggedStack/autoAssistances': lazyScreen('autoAssistances', () =>
+    import('@/auto/assistance/intro/AutoAssistancesScreen').then((module) => module.AutoAssistancesScreen),
+  ),
+  'LoggedStack/assistanceContact': lazyScreen('assistanceContact', () =>
+    import('@/auto/assistance/contact/AssistanceContactScreen').then(
+      (module) => module.AssistanceContactScreen,
+    ),
+  ),
 };
 
 export default stackNavigator('LoggedStack', screens);
