@@ -5,6 +5,12 @@ import {
   InspectionAtAppScreen,
   MonthlyPaymentScreen,
 } from '@/auto/quotation/info';
+import {
+  CoverageDetailsScreen,
+  PartialLossDetailsScreen,
+  TotalLossDetailsScreen,
+  UnlimitedKmDetailsScreen,
+} from '@/auto/contract/explanations';
 import { AddAddressScreen } from '@/auto/quotation/addAddress/AddAddressScreen';
 import { AddCpfScreen } from '@/auto/quotation/addCpf/AddCpfScreen';
 import { AddEmailScreen } from '@/auto/quotation/addEmail/AddEmailScreen';
@@ -47,6 +53,10 @@ export const screens: FlowScreens = {
   'AutoQuotationStack/inspectionAtApp': InspectionAtAppScreen,
   'AutoQuotationStack/monthlyPayment': MonthlyPaymentScreen,
   'AutoQuotationStack/cancellation': CancellationInfoScreen,
+  'AutoQuotationStack/quotationTotalLossDetails': TotalLossDetailsScreen,
+  'AutoQuotationStack/quotationUnlimitedKmDetails': UnlimitedKmDetailsScreen,
+  'AutoQuotationStack/quotationPartialLossDetails': PartialLossDetailsScreen,
+  'AutoQuotationStack/quotationCoverageDetails': CoverageDetailsScreen,
 };
 
 export default stackNavigator('AutoQuotationStack', screens);

@@ -1,6 +1,16 @@
+import {
+  ChangeVehicleCancelContractScreen,
+  ChangeVehicleDetailsScreen,
+  InspectionDetailsScreen,
+} from '@/auto/contract/changeVehicle';
+
 import { switchNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'ChangeVehicleStack/changeVehicleDetails': ChangeVehicleDetailsScreen,
+  'ChangeVehicleStack/inspectionDetails': InspectionDetailsScreen,
+  'ChangeVehicleStack/changeVehicleCancelContract': ChangeVehicleCancelContractScreen,
+};
 
 export default switchNavigator('ChangeVehicleStack', screens);
