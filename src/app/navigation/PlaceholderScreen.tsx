@@ -5,8 +5,11 @@ import { t } from '@/i18n';
 import { canGoBackFrom } from './canGoBack';
 import { NoticeScreen } from './NoticeScreen';
 
-/** Stands where a screen will be, so every route of the tree can be opened already. */
-export function PlaceholderScreen() {
+/**
+ * Stands where a screen will be, so every route of the tree can be opened already.
+ * `onLeave`: the way out where the navigator keeps no history (a wizard's own switch).
+ */
+export function PlaceholderScreen({ onLeave }: { onLeave?: () => void }) {
   const route = useRoute();
   const navigation = useNavigation();
   return (
@@ -17,7 +20,9 @@ export function PlaceholderScreen() {
       action={
         canGoBackFrom(navigation)
           ? { label: t('back'), onPress: () => navigation.goBack(), testID: 'placeholder-back' }
-          : undefined
+          : onLeave
+            ? { label: t('back'), onPress: onLeave, testID: 'placeholder-back' }
+            : undefined
       }
     />
   );

@@ -9,8 +9,10 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
 import { colors } from '@/design/theme';
+import { navigationService } from '@/services/navigation';
 
 import { AssistanceLoadingScreen } from './AssistanceLoadingScreen';
+import { ASSISTANCE_INTRO_ROUTE } from './AssistanceRequestContext';
 
 /** The request's steps in wizard order; `loading` opens it. */
 export const ASSISTANCE_REQUEST_STEPS = [
@@ -24,14 +26,19 @@ export const ASSISTANCE_REQUEST_STEPS = [
 
 export type AssistanceRequestStep = (typeof ASSISTANCE_REQUEST_STEPS)[number];
 
-// Steps still to be built show the shared placeholder.
+// Steps still to be built show the shared placeholder; the switch has no way
+// back, so it leaves for the intro.
+function StepPlaceholder() {
+  return <PlaceholderScreen onLeave={() => navigationService.navigate(ASSISTANCE_INTRO_ROUTE)} />;
+}
+
 const stepScreens: Record<AssistanceRequestStep, ComponentType> = {
   loading: AssistanceLoadingScreen,
-  questions: PlaceholderScreen,
-  originAddress: PlaceholderScreen,
-  destinationAddress: PlaceholderScreen,
-  phone: PlaceholderScreen,
-  requestSummary: PlaceholderScreen,
+  questions: StepPlaceholder,
+  originAddress: StepPlaceholder,
+  destinationAddress: StepPlaceholder,
+  phone: StepPlaceholder,
+  requestSummary: StepPlaceholder,
 };
 
 const Switch = createSwitchNavigator();
