@@ -11,6 +11,7 @@ import {
   TotalLossDetailsScreen,
   UnlimitedKmDetailsScreen,
 } from '@/auto/contract/explanations';
+import { ApplyVoucherScreen } from '@/auto/purchase/vouchers';
 import { AddAddressScreen } from '@/auto/quotation/addAddress/AddAddressScreen';
 import { AddCpfScreen } from '@/auto/quotation/addCpf/AddCpfScreen';
 import { AddEmailScreen } from '@/auto/quotation/addEmail/AddEmailScreen';
@@ -57,6 +58,7 @@ export const screens: FlowScreens = {
   'AutoQuotationStack/quotationUnlimitedKmDetails': UnlimitedKmDetailsScreen,
   'AutoQuotationStack/quotationPartialLossDetails': PartialLossDetailsScreen,
   'AutoQuotationStack/quotationCoverageDetails': CoverageDetailsScreen,
+  'AutoQuotationStack/applyVoucher': ApplyVoucherScreen,
 };
 
 export default stackNavigator('AutoQuotationStack', screens);

@@ -1,6 +1,10 @@
+import { ApplyVoucherScreen } from '@/auto/purchase/vouchers';
+
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'SmartphonePairDeviceStack/applyVoucher': ApplyVoucherScreen,
+};
 
 export default stackNavigator('SmartphonePairDeviceStack', screens);
