@@ -1,2 +1,63 @@
-// Filled in with the feature's screens.
-export const ptBR = {};
+// Texts of the change of optional coverages: the coverage screens, the quote's dialog and the review.
+export const ptBR = {
+  optionalCoverages: {
+    title: 'Alterar plano',
+    description:
+      'Você pode adicionar ou remover coberturas da sua assinatura. As coberturas removidas continuam vigentes até a data de renovação do seu plano.',
+    footer: {
+      title: 'Mensalidade',
+      buttonLabel: 'Continuar e revisar',
+    },
+  },
+  reviewCoverages: {
+    title: 'Revise seu plano',
+    reviewCard: {
+      title: 'Seguro Auto',
+      monthlyPayment: 'Mensalidade',
+      coverageAmountSingular: '{{value}} cobertura',
+      coverageAmountPlural: '{{value}} coberturas',
+      inspection: 'Continuar para a vistoria',
+      confirm: 'Confirmar alterações',
+    },
+    reviewPlan: {
+      title: 'Seu plano',
+      available: 'Disponíveis',
+      pending: 'Pendentes',
+      unavailable: 'Indisponíveis',
+      // Follows a price, hence the leading blank.
+      perMonth: ' / mês',
+    },
+    tag: {
+      new: 'novo',
+      inspection: 'Disponível após vistoria',
+    },
+    coverages: {
+      theft: 'Roubo e Furto + Assistências 24h',
+      unlimitedKmAssistance: 'Km ilimitado de guincho',
+      totalLoss: 'Perda total',
+      partialLoss: 'Danos parciais',
+      propertyDamageLiability: 'Danos a terceiros: danos a bens materiais',
+      bodilyInjuryLiability: 'Danos a terceiros: danos físicos a pessoas',
+      moralDamageLiability: 'Danos a terceiros: danos morais',
+    },
+  },
+  successDialog: {
+    title: 'Coberturas adicionadas a sua cotação',
+    buttonText: 'continuar',
+  },
+  confirmationDialog: {
+    text: 'Tem certeza que deseja alterar essas coberturas?',
+    confirm: 'sim',
+    deny: 'não',
+  },
+  coverageItem: {
+    howItWorks: 'Entenda como funciona',
+  },
+  beta: 'Beta',
+  loss: {
+    title: 'Danos ao carro segurado',
+    priceLabel: 'Adicione por:',
+    deductibleLabel: 'Franquia:',
+    bannerDescription: 'Para ativar essa cobertura você precisa contratar Perda Total',
+  },
+};

@@ -1,0 +1,137 @@
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  getCoverageGroups,
+  GroupedCoverages,
+  LoiModal,
+  PriceFooter,
+  UngroupedCoverages,
+  type CoverageGoTo,
+  type UseCoveragesResult,
+} from '@/auto/contract/coverages';
+import { FullScreenLoading, NavbarScrollView } from '@/design/components';
+import { Text } from '@/design/kit';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+
+import { EditCoverageLimitModal } from './EditCoverageLimitModal';
+import type { CoverageSheets } from './useCoverageSheets';
+
+export interface OptionalCoveragesViewProps {
+  coverages: UseCoveragesResult;
+  hasActiveContract: boolean;
+  sheets: CoverageSheets;
+  /** The limit sheet's confirm: stores the limit on the owner and hides the sheet. */
+  onConfirmLimit: (kind: string, limitCents: number) => void;
+  /** A load, a save or the reload before leaving is running: only the waiting overlay shows. */
+  busy: boolean;
+  onBack: () => void;
+  onContinue: () => void;
+  goTo: CoverageGoTo;
+  /** What a screen adds over the layout (the quote's dialog). */
+  children?: ReactNode;
+}
+
+const FLOW = 'changePlanScreen';
+
+/** The optional coverages of a contract or a quote, their switches and the new monthly price. */
+export const OptionalCoveragesView = observer(function OptionalCoveragesView({
+  coverages,
+  hasActiveContract,
+  sheets,
+  onConfirmLimit,
+  busy,
+  onBack,
+  onContinue,
+  goTo,
+  children,
+}: OptionalCoveragesViewProps) {
+  // The review covers this screen during the contract save and shows its own overlay.
+  const focused = useIsFocused();
+  const { visibleCoverages, coveragesValue, toggleCoverage, totalPrice, hasChanges } = coverages;
+  // A new list after each load, and after the limit sheet opens or closes (a picked limit moves the price).
+  const { ungroupedCoverages, groupedCoverages } = useMemo(
+    () => getCoverageGroups(visibleCoverages, hasActiveContract),
+    [visibleCoverages, hasActiveContract],
+  );
+
+  if (busy) {
+    return (
+      <View style={styles.screen} testID="optional-coverages-screen">
+        <FullScreenLoading visible={focused} />
+      </View>
+    );
+  }
+
+  const { limit, chat } = sheets;
+  return (
+    <View style={styles.screen} testID="optional-coverages-screen">
+      <NavbarScrollView
+        navbarProps={{ theme: 'bgGray', hasRight: false, onLeftPress: onBack }}
+        backgroundStyle={styles.screen}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.heading}>
+          <Text variant="titleSmall" bold accessibilityRole="header">
+            {t('auto.changePlan.optionalCoverages.title')}
+          </Text>
+          <Text variant="bodySmall" color={colors.darkGray} mt={spacings.x1}>
+            {t('auto.changePlan.optionalCoverages.description')}
+          </Text>
+        </View>
+        <View style={styles.panel}>
+          <UngroupedCoverages
+            ungroupedCoverages={ungroupedCoverages}
+            toggle={toggleCoverage}
+            goTo={goTo}
+            hasActiveContract={hasActiveContract}
+            state={coveragesValue}
+            flow={FLOW}
+          />
+          {groupedCoverages.map((group) => (
+            <GroupedCoverages
+              key={group.title}
+              groupedCoverages={group}
+              toggle={toggleCoverage}
+              goTo={goTo}
+              onClickEdit={sheets.openChat}
+              hasActiveContract={hasActiveContract}
+              state={coveragesValue}
+              flow={FLOW}
+              toggleModal={sheets.openLimit}
+            />
+          ))}
+        </View>
+      </NavbarScrollView>
+      <PriceFooter
+        title={t('auto.changePlan.optionalCoverages.footer.title')}
+        buttonLabel={t('auto.changePlan.optionalCoverages.footer.buttonLabel')}
+        priceInCents={totalPrice ?? undefined}
+        disabled={!hasChanges}
+        onPress={onContinue}
+      />
+      <LoiModal
+        visible={limit.visible}
+        coverageKind={limit.request?.coverageKind}
+        coverageData={limit.request?.coverageData}
+        defaultPrice={limit.request?.defaultPrice}
+        coverageLoi={limit.request?.coverageLoi}
+        close={sheets.closeLimit}
+        onEdit={onConfirmLimit}
+      />
+      <EditCoverageLimitModal visible={chat.visible} kind={chat.kind} onClose={sheets.closeChat} />
+      {children}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgGray },
+  // Room for the pinned price bar under the last card.
+  content: { paddingBottom: spacings.x15 },
+  heading: { paddingHorizontal: spacings.x3, paddingTop: spacings.x2, paddingBottom: spacings.x3 },
+  panel: { backgroundColor: colors.white, paddingHorizontal: spacings.x3, paddingBottom: spacings.x2 },
+});
