@@ -351,6 +351,8 @@ export const ptBR = {
     saveCoveragesError: {
       message: 'Não foi possível adicionar as coberturas no momento. Por favor, tente mais tarde',
     },
+    // When the testimonials' reviews page cannot be opened.
+    reviewsLinkError: 'Não foi possível abrir esse link.',
   },
   autoPlanCard: {
     notCoveredZipCode: {

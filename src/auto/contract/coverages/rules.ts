@@ -140,7 +140,8 @@ export function changedKinds(map: Readonly<SwitchMap>, initial: Readonly<SwitchM
   return changed;
 }
 
-const monthlyPriceOf = (coverage: Coverage): PricedItem => {
+/** A coverage as the price sums take it: a missing price is 0, a discount counts only with its price. */
+export const monthlyPriceOf = (coverage: Coverage): PricedItem => {
   const discounted = coverage.discount?.discountedPriceCents;
   // A discount that came without its price charges the full price, never NaN.
   return {

@@ -1,3 +1,4 @@
+export { Coverages, type CoveragesProps } from './Coverages';
 export { HeaderInfo } from './HeaderInfo';
 export { OurCoverages, type OurCoveragesProps } from './OurCoverages';
 export { MonthlySubscription, type MonthlySubscriptionProps } from './MonthlySubscription';

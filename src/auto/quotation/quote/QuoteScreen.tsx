@@ -1,0 +1,296 @@
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { LoiModal, type LoiModalRequest, type LoiPriceMap, type SwitchMap } from '@/auto/contract/coverages';
+import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { chatService } from '@/services/chat';
+import { config } from '@/services/config';
+import { joinUrl } from '@/services/config/endpoints';
+import { logger } from '@/services/logger';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
+import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
+import { autoApiService } from '@/stores/auto/autoApiService';
+import { QUOTE_STATUSES } from '@/stores/auto/tables';
+import type { RootStore } from '@/stores/RootStore';
+import { useProviderStores } from '@/stores/StoresProvider';
+import type { UserStore } from '@/stores/UserStore';
+
+import { trackingEvents, trackQuotationEvent, type TrackingEventKey } from '../events';
+import { exitQuotationScreen } from '../refusal';
+import { buildAllCoverages, coverageChanges, initialCoverageState } from './quotePrices';
+import { QuoteScreenView } from './QuoteScreenView';
+import { textContent } from './sections';
+
+type QuoteStores = {
+  autoQuote: AutoQuoteStore;
+  autoContract: AutoContractStore;
+  autoDealers: AutoDealersStore;
+  user: UserStore;
+  root: RootStore;
+};
+
+type LimitModal = {
+  visible: boolean;
+  kind: string;
+  prices: LoiPriceMap;
+  /** Cents a month at the coverage's current limit. */
+  price: number;
+  /** Cents; absent while the coverage has none, so the sheet preselects nothing. */
+  limit?: number;
+};
+
+const CLOSED_LIMIT_MODAL: LimitModal = { visible: false, kind: '', prices: {}, price: 0 };
+
+const LINK_TO_ACCOUNT = 'link_to_account';
+const LINKABLE_QUOTE_STATES: readonly (string | undefined)[] = [
+  QUOTE_STATUSES.PLAN_PROPOSAL,
+  QUOTE_STATUSES.CANCELED,
+];
+
+const quoteEvents = trackingEvents.quote;
+
+// "Editar" of an inactive liability card names its kind; the sheet's close button hands over a press event.
+const isLimitRequest = (request: unknown): request is LoiModalRequest =>
+  typeof request === 'object' &&
+  request !== null &&
+  typeof (request as LoiModalRequest).coverageKind === 'string' &&
+  (request as LoiModalRequest).coverageKind !== '';
+
+/** Saves the switches, then prices again; the failure's message when either step failed. */
+async function saveAndReprice(autoQuote: AutoQuoteStore, state: SwitchMap): Promise<string | undefined> {
+  try {
+    const saved = await autoQuote.updateCoverages(coverageChanges(state));
+    if (!saved.ok) return textContent.saveCoveragesError.message;
+  } catch (failure) {
+    logger.error(failure, { spec: 'error saving the quote coverages' });
+    return textContent.saveCoveragesError.message;
+  }
+  try {
+    // A refused price leaves the quote as the gateway holds it; only a crash is a failure here.
+    await autoQuote.calculatePrice();
+  } catch (failure) {
+    logger.error(failure, { spec: 'error pricing the quote after saving coverages' });
+    return textContent.error.message;
+  }
+  return undefined;
+}
+
+const termsPage = (path: string) => joinUrl(config.tovra.webBaseUrl ?? '', path);
+
+/** The car quote: the switches and limits the customer picks, saving them, and where each action leads. */
+export const QuoteScreen = observer(function QuoteScreen() {
+  const navigation = useAppNavigation();
+  const { autoQuote, autoContract, autoDealers, user, root } = useProviderStores() as QuoteStores;
+
+  const [loading, setLoading] = useState(false);
+  const [coverageState, setCoverageState] = useState(initialCoverageState);
+  // Several toggles of one gesture each start from the one before.
+  const latestCoverageState = useRef(coverageState);
+  const [limitModal, setLimitModal] = useState(CLOSED_LIMIT_MODAL);
+  const continuing = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // A new list only when the premium, the discount or a coverage record changes.
+  const [coverageList] = useState(() =>
+    computed(() =>
+      buildAllCoverages(autoQuote.proposedPremium, autoQuote.discount, autoQuote.getCoverages()),
+    ),
+  );
+  const allCoverages = coverageList.get();
+
+  useFocusedAndroidBack(() => navigation.navigate('addCpf'));
+
+  const linkQuoteToAccount = useCallback(async () => {
+    const linkable = autoQuote.notRefused && LINKABLE_QUOTE_STATES.includes(autoQuote.state);
+    if (!linkable) return;
+    setLoading(true);
+    // Read before the reset empties the store.
+    const { quoteId } = autoQuote.getPayload();
+    try {
+      const reply = await autoApiService.sendEventToQuote({
+        token: user.user?.token ?? '',
+        id: quoteId ?? '',
+        event: LINK_TO_ACCOUNT,
+      });
+      if (reply.ok) {
+        autoQuote.reset();
+        autoQuote.setQuote(reply.data);
+        navigation.navigate('changeVehicleCancelContract', { quoteId });
+      } else {
+        root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      }
+    } catch (failure) {
+      logger.error(failure, { spec: 'error linking the quote to the account' });
+      root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  }, [autoQuote, navigation, root, user]);
+
+  const continueQuote = useCallback(async () => {
+    // A second press while the first one runs would save and price twice.
+    if (continuing.current) return;
+    continuing.current = true;
+    try {
+      setLoading(true);
+      const state = latestCoverageState.current;
+      const payload = autoQuote.getPayload();
+      trackQuotationEvent(
+        quoteEvents,
+        'handleFooterPress',
+        { ...state, formatted_proposed_premium: payload.formattedProposedPremium, quoteId: payload.quoteId },
+        {},
+      );
+      const failure = await saveAndReprice(autoQuote, state);
+      if (failure) {
+        trackQuotationEvent(quoteEvents, 'handleFooterPressError', { message: failure });
+        root.setFlash({ message: failure, mode: 'error' });
+      }
+      if (!alive.current) return;
+      setLoading(false);
+      // The customer goes on even after a failed save, with the quote as the gateway holds it.
+      if (autoContract.isActive() && autoQuote.isChangeVehicleFlow) {
+        await linkQuoteToAccount();
+      } else if (user.loggedIn) {
+        navigation.navigate('autoQuoteSummary', { quote: true });
+      } else {
+        navigation.navigate('signup');
+      }
+    } finally {
+      continuing.current = false;
+    }
+  }, [autoContract, autoQuote, linkQuoteToAccount, navigation, root, user]);
+
+  const planCardAction = useCallback(() => void continueQuote(), [continueQuote]);
+
+  const toggle = useCallback((kind: string) => {
+    const current = latestCoverageState.current;
+    if (!(kind in current)) return;
+    const isEnabled = !current[kind];
+    const next = { ...current, [kind]: isEnabled };
+    latestCoverageState.current = next;
+    setCoverageState(next);
+    void track(quoteEvents.deprecated.toggleCoverage, { kind, state: isEnabled });
+    const code = (quoteEvents.coveragesToggle as Readonly<Record<string, string>>)[kind];
+    if (code) void track(code, { isEnabled });
+  }, []);
+
+  const toggleModal = useCallback((request?: unknown) => {
+    if (!isLimitRequest(request)) {
+      setLimitModal(CLOSED_LIMIT_MODAL);
+      return;
+    }
+    setLimitModal((current) => ({
+      visible: !current.visible,
+      kind: request.coverageKind,
+      prices: request.coverageData ?? {},
+      price: request.defaultPrice ?? 0,
+      limit: request.coverageLoi,
+    }));
+  }, []);
+
+  const updateLoiCoverage = useCallback(
+    (kind: string, limitCents: number) => {
+      // The price changes in the store only; the limit travels with the coverage's next event.
+      autoQuote.updateLoiCoverage(kind, limitCents);
+      setLimitModal((current) => ({ ...current, visible: !current.visible }));
+    },
+    [autoQuote],
+  );
+
+  const openChat = useCallback(async () => {
+    trackQuotationEvent(quoteEvents, 'openChat');
+    try {
+      // A visitor must not land in the conversation of whoever used the chat before.
+      if (!user.loggedIn) await chatService.logout();
+      chatService.open();
+    } catch (failure) {
+      logger.error(failure, { spec: 'error opening the chat on the quote' });
+      root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+    }
+  }, [root, user]);
+
+  const actions = useMemo(() => {
+    const openTracked = (key: TrackingEventKey<typeof quoteEvents>, route: string) => () => {
+      trackQuotationEvent(quoteEvents, key);
+      navigation.navigate(route);
+    };
+    const [termsOfUse, dataPolicy] = textContent.ourTerms.links;
+    const { legal } = config.tovra.auto;
+    return {
+      newQuote: () => {
+        autoQuote.reset();
+        trackQuotationEvent(quoteEvents, 'goToNewQuote');
+        navigation.navigate('quoteLicensePlate');
+      },
+      backToLanding: () => {
+        autoQuote.reset();
+        exitQuotationScreen({ route: user.getLandingScreen, hasDealer: autoDealers.hasDealer() });
+      },
+      openCoveredItems: openTracked('openCoveredItems', 'coveredItems'),
+      openUncoveredItems: openTracked('openUncoveredItems', 'uncoveredItems'),
+      openInspectionAtApp: openTracked('openInspectionAtApp', 'inspectionAtApp'),
+      openAssistanceDetails: openTracked('openAssistanceDetails', 'assistanceDetails'),
+      openMonthlyPayment: openTracked('openMonthlyPayment', 'monthlyPayment'),
+      openCancellation: openTracked('openCancellation', 'cancellation'),
+      applyVoucher: openTracked('onClickApplyVoucherButton', 'applyVoucher'),
+      ourTermsActions: {
+        openTerms: () => {
+          trackQuotationEvent(quoteEvents, 'openTerms');
+          navigation.navigate('legalWebView', { title: termsOfUse, uri: termsPage(legal.generalConditions) });
+        },
+        openDataPolicy: () => {
+          trackQuotationEvent(quoteEvents, 'openDataPolicy');
+          navigation.navigate('legalWebView', { title: dataPolicy, uri: termsPage(legal.dataPolicy) });
+        },
+      },
+      goToScreen: (route: string, params: { type: string }) => navigation.navigate(route, params),
+      openChat: () => void openChat(),
+    };
+  }, [autoDealers, autoQuote, navigation, openChat, user]);
+
+  return (
+    <View style={styles.screen}>
+      <QuoteScreenView
+        payload={autoQuote.getPayload()}
+        allCoverages={allCoverages}
+        coverageState={coverageState}
+        hasDealer={autoDealers.hasDealer()}
+        isActiveContract={autoContract.isActive()}
+        isChangeVehicleFlow={autoQuote.isChangeVehicleFlow}
+        root={root}
+        planCardAction={planCardAction}
+        toggle={toggle}
+        toggleModal={toggleModal}
+        {...actions}
+      />
+      <FullScreenLoading visible={loading} />
+      <LoiModal
+        visible={limitModal.visible}
+        coverageKind={limitModal.kind}
+        coverageData={limitModal.prices}
+        defaultPrice={limitModal.price}
+        coverageLoi={limitModal.limit}
+        close={toggleModal}
+        onEdit={updateLoiCoverage}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

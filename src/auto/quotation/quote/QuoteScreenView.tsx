@@ -1,0 +1,335 @@
+import { toJS } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PriceFooter, type LoiModalRequest, type SwitchMap } from '@/auto/contract/coverages';
+import { ExternalLinksList, ShareToolkit } from '@/design/components';
+import { Box, Separator, Text } from '@/design/kit';
+import { PromoBanner } from '@/design/templates/PlanCard';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { CURRENT_DATE, formatDate } from '@/services/dates';
+import { safeOpenURL, share } from '@/services/linking';
+import { centsToCurrency } from '@/services/money';
+import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
+import { COVERAGE_KINDS } from '@/stores/auto/tables';
+import type { RootStore } from '@/stores/RootStore';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { trackingEvents, trackQuotationEvent } from '../events';
+import { AutoPlanCard, type AutoPlanCardInsurance } from './planCard';
+import {
+  fipeValueInCents,
+  initialCoverageState,
+  isZipCodeNotCovered,
+  nextCallToAction,
+  planCardVariant,
+  quoteCoverageSections,
+  quotePrices,
+  quoteShareContent,
+  selectedCoverages,
+  type CallToActionKey,
+  type QuoteScreenPayload,
+} from './quotePrices';
+import {
+  Coverages,
+  facebookReviewsUrl,
+  handleTrackScroll,
+  HeaderInfo,
+  MonthlySubscription,
+  OurCoverages,
+  Testimonials,
+  textContent,
+} from './sections';
+
+type Action = () => void;
+
+export interface QuoteScreenViewProps {
+  payload: QuoteScreenPayload;
+  allCoverages: readonly Coverage[];
+  coverageState?: SwitchMap;
+  hasDealer?: boolean;
+  isActiveContract?: boolean;
+  isChangeVehicleFlow?: boolean;
+  root?: Pick<RootStore, 'setFlash'>;
+  planCardAction?: Action;
+  ourTermsActions?: { openTerms?: Action; openDataPolicy?: Action };
+  newQuote?: Action;
+  backToLanding?: Action;
+  openCoveredItems?: Action;
+  openUncoveredItems?: Action;
+  openInspectionAtApp?: Action;
+  openAssistanceDetails?: Action;
+  openMonthlyPayment?: Action;
+  openCancellation?: Action;
+  goToScreen?: (route: string, params: { type: string }) => void;
+  toggle?: (kind: string) => void;
+  openChat?: Action;
+  applyVoucher?: Action;
+  toggleModal?: (request: LoiModalRequest) => void;
+}
+
+const doNothing = () => {};
+const NO_TERMS_ACTIONS: NonNullable<QuoteScreenViewProps['ourTermsActions']> = {};
+const OFF_SWITCHES = initialCoverageState();
+
+const VIEWED_AT_PATTERN = 'DD/MM/YYYY - HH:mm';
+const LEGAL_INFO_TOP = spacings.x5;
+
+const quoteEvents = trackingEvents.quote;
+
+/** The quote page: prices, the plan card, the coverages, the information sections and the floating footer. */
+export const QuoteScreenView = observer(function QuoteScreenView({
+  payload,
+  allCoverages,
+  coverageState = OFF_SWITCHES,
+  hasDealer = false,
+  isActiveContract = false,
+  isChangeVehicleFlow = false,
+  root,
+  planCardAction = doNothing,
+  ourTermsActions = NO_TERMS_ACTIONS,
+  newQuote = doNothing,
+  backToLanding = doNothing,
+  openCoveredItems = doNothing,
+  openUncoveredItems = doNothing,
+  openInspectionAtApp = doNothing,
+  openAssistanceDetails = doNothing,
+  openMonthlyPayment = doNothing,
+  openCancellation = doNothing,
+  goToScreen = doNothing,
+  toggle = doNothing,
+  openChat = doNothing,
+  applyVoucher = doNothing,
+  toggleModal = doNothing,
+}: QuoteScreenViewProps) {
+  const { user } = useProviderStores();
+  const loggedIn = Boolean(user?.loggedIn);
+  const hasAvailablePromo = Boolean(payload.hasAvailablePromo);
+
+  const sections = useMemo(() => quoteCoverageSections(allCoverages), [allCoverages]);
+  const selected = useMemo(
+    () => selectedCoverages(allCoverages, coverageState),
+    [allCoverages, coverageState],
+  );
+  const prices = useMemo(() => quotePrices(selected, hasAvailablePromo), [selected, hasAvailablePromo]);
+
+  // Worked out while drawing, so a customer never sees the sign-up wording flash first.
+  const [callToAction, setCallToAction] = useState<CallToActionKey>('signup');
+  const nextKey = nextCallToAction(callToAction, { loggedIn, isActiveContract, isChangeVehicleFlow });
+  if (nextKey !== callToAction) setCallToAction(nextKey);
+
+  const discountDuration = payload.discount?.duration ?? 0;
+  const insurance: AutoPlanCardInsurance = useMemo(
+    () => ({
+      vehicleName: payload.modelName ?? '',
+      coverages: selected.map((coverage) => ({
+        name: coverage.name ?? '',
+        priceInCents: coverage.priceInCents ?? 0,
+      })),
+      coverageDetails: {
+        fipeCoverageCoeficient: payload.marketValueCoefficient ?? 1,
+        vehicleFipeValueInCents: fipeValueInCents(payload.formattedMarketValue),
+      },
+      currentPrice: prices.displayedPrice,
+      basePrice: prices.basePrice,
+      discountValue: prices.discountValue,
+      discountDuration,
+    }),
+    [
+      payload.modelName,
+      payload.marketValueCoefficient,
+      payload.formattedMarketValue,
+      selected,
+      prices,
+      discountDuration,
+    ],
+  );
+  const voucher = useMemo(
+    () => ({ apply: applyVoucher, code: payload.voucherCode }),
+    [applyVoucher, payload.voucherCode],
+  );
+
+  const trackPriceLoad = (firstTime: boolean) => {
+    const viewedAt = formatDate(CURRENT_DATE, VIEWED_AT_PATTERN);
+    const quote = {
+      quote_id: payload.quoteId,
+      formatted_proposed_premium: payload.formattedProposedPremium,
+      formatted_item_market_value: payload.formattedMarketValue,
+      proposed_premium_coefficient: payload.marketValueCoefficient,
+      viewed_at: viewedAt,
+    };
+    if (firstTime) {
+      void track(quoteEvents.deprecated.priceDisplayed, {
+        ...quote,
+        coverages: toJS(
+          allCoverages.filter((coverage) => coverage.kind !== COVERAGE_KINDS.ROBBERY_AND_THEFT),
+        ),
+      });
+    }
+    void track(quoteEvents.priceDisplayed, {
+      ...quote,
+      formatted_displayed_premium: centsToCurrency(prices.displayedPrice),
+      formatted_displayed_premium_without_discount: centsToCurrency(prices.basePrice),
+      ...coverageState,
+    });
+  };
+  // The tracking reads this drawing's prices, not those of the drawing that set up the effect.
+  const latestTrackPriceLoad = useRef(trackPriceLoad);
+  useLayoutEffect(() => {
+    latestTrackPriceLoad.current = trackPriceLoad;
+  });
+  const priceDisplayTracked = useRef(false);
+  // Once per new coverage list, switch change or quote change; the first also reports the quote displayed.
+  useEffect(() => {
+    latestTrackPriceLoad.current(!priceDisplayTracked.current);
+    priceDisplayTracked.current = true;
+  }, [
+    allCoverages,
+    coverageState,
+    payload.quoteId,
+    payload.formattedProposedPremium,
+    payload.formattedMarketValue,
+    payload.marketValueCoefficient,
+  ]);
+
+  const openShare = async () => {
+    trackQuotationEvent(quoteEvents, 'quoteShare');
+    try {
+      const result = await share(quoteShareContent(payload));
+      if (result.message) root?.setFlash({ message: textContent.planCard.share.success, mode: 'success' });
+    } catch {
+      // A failed or dismissed share leaves the page as it was.
+    }
+  };
+
+  const openFacebookComments = useCallback(() => {
+    void safeOpenURL(facebookReviewsUrl, {
+      onError: () => root?.setFlash({ message: textContent.reviewsLinkError, mode: 'error' }),
+    });
+  }, [root]);
+
+  const { openTerms = doNothing, openDataPolicy = doNothing } = ourTermsActions;
+  const [termsOfUse, dataPolicy] = textContent.ourTerms.links;
+  const { inspectionAtApp, assistanceDetails, sections: sectionTitles } = textContent.coverageInfo;
+  const buttonLabel = hasDealer ? t('continue') : textContent.floatingSection.callToAction[callToAction];
+
+  return (
+    <SafeAreaView style={styles.screen} testID="quote-screen">
+      <ScrollView style={styles.scroll} onMomentumScrollEnd={handleTrackScroll} testID="quote-screen-scroll">
+        <ShareToolkit
+          displayShare
+          openShare={() => void openShare()}
+          openChat={openChat}
+          close={backToLanding}
+          hasDealer={hasDealer}
+          containerStyle={styles.toolkit}
+        />
+        <Box mb={spacings.x4}>
+          <HeaderInfo />
+        </Box>
+        <PromoBanner
+          visible={hasAvailablePromo}
+          discount={payload.discount ?? {}}
+          basePrice={centsToCurrency(prices.basePrice)}
+          borderBottomRounded
+          mb={spacings.x2}
+        />
+        <AutoPlanCard
+          variant={planCardVariant(payload.refusalReasons)}
+          insurance={insurance}
+          openNewQuote={newQuote}
+          hasAvailablePromo={hasAvailablePromo}
+          voucher={voucher}
+        />
+        <Coverages
+          includedCoverages={sections.includedCoverages}
+          optionalCoverages={sections.optionalCoverages}
+          groupCoverages={sections.groupCoverages}
+          goTo={goToScreen}
+          state={coverageState}
+          toggle={toggle}
+          toggleModal={toggleModal}
+        />
+        <Separator mt={spacings.x4} />
+        <OurCoverages openCoveredItems={openCoveredItems} openUncoveredItems={openUncoveredItems} />
+        <Separator />
+        <MonthlySubscription openMonthlyPayment={openMonthlyPayment} openCancellation={openCancellation} />
+        <Separator />
+        <Box mb={spacings.x6}>
+          <ExternalLinksList
+            title={sectionTitles.howToHire}
+            boldTitle
+            removeLastSeparator
+            links={[
+              {
+                title: inspectionAtApp.title,
+                subtitle: inspectionAtApp.listItemDescription,
+                onPress: openInspectionAtApp,
+              },
+            ]}
+          />
+        </Box>
+        <Separator />
+        <Box mb={spacings.x6}>
+          <ExternalLinksList
+            title={sectionTitles.triggeringInsurance}
+            boldTitle
+            removeLastSeparator
+            links={[
+              {
+                title: assistanceDetails.listItemTitle,
+                subtitle: assistanceDetails.listItemDescription,
+                onPress: openAssistanceDetails,
+              },
+            ]}
+          />
+        </Box>
+        <Separator />
+        <Testimonials openFacebookComments={openFacebookComments} />
+        <Separator />
+        <ExternalLinksList
+          title={sectionTitles.ourTerms}
+          links={[
+            { title: termsOfUse, onPress: openTerms },
+            { title: dataPolicy, onPress: openDataPolicy },
+          ]}
+        />
+        <Text variant="body" color={colors.darkGray} style={styles.legalInfo}>
+          {textContent.legalInfo}
+        </Text>
+        {/* Room for the floating footer, so the end of the page stays readable. */}
+        <Box style={styles.footerRoom} />
+      </ScrollView>
+      {isZipCodeNotCovered(payload.refusalReasons) ? null : (
+        <PriceFooter
+          title={textContent.floatingSection.title}
+          buttonLabel={buttonLabel}
+          priceInCents={prices.displayedPrice}
+          onPress={planCardAction}
+          hasAvailablePromo={hasAvailablePromo}
+          discountDuration={discountDuration}
+        />
+      )}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  toolkit: {
+    paddingHorizontal: spacings.x3,
+    paddingTop: spacings.x3,
+    paddingBottom: spacings.x2,
+  },
+  legalInfo: {
+    marginTop: LEGAL_INFO_TOP,
+    marginHorizontal: spacings.x3,
+    marginBottom: spacings.x3,
+  },
+  footerRoom: { height: spacings.x14 },
+});
