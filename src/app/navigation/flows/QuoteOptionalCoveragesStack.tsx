@@ -1,6 +1,20 @@
+import { QuoteOptionalCoveragesScreen } from '@/auto/contract/changePlan';
+import {
+  CoverageDetailsScreen,
+  PartialLossDetailsScreen,
+  TotalLossDetailsScreen,
+  UnlimitedKmDetailsScreen,
+} from '@/auto/contract/explanations';
+
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'QuoteOptionalCoveragesStack/optionalCoverages': QuoteOptionalCoveragesScreen,
+  'QuoteOptionalCoveragesStack/changePlanTotalLossDetails': TotalLossDetailsScreen,
+  'QuoteOptionalCoveragesStack/changePlanUnlimitedKmDetails': UnlimitedKmDetailsScreen,
+  'QuoteOptionalCoveragesStack/changePlanPartialLossDetails': PartialLossDetailsScreen,
+  'QuoteOptionalCoveragesStack/changePlanCoverageDetails': CoverageDetailsScreen,
+};
 
 export default stackNavigator('QuoteOptionalCoveragesStack', screens);
