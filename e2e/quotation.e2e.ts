@@ -1,6 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import {
+  VISITOR_CPF,
+  answerUpToEmail,
+  choose,
+  givePostcode,
+  next,
+  startCarQuotation,
+  typeInto,
+  waitForText,
+} from './carQuotation';
+import { shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -15,50 +26,15 @@ beforeEach(() => resetSandbox());
 const PLATE_TITLE = 'Qual é seu carro?';
 const FORMAT_ERROR = 'Por favor, verifique sua placa';
 const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
-// A valid CPF no fixture customer holds.
-const VISITOR_CPF = '935.411.347-80';
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-const next = (page: Page) => visible(page, 'quotation-step-next').click();
-const shownText = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .first();
-const waitForText = (page: Page, text: string, timeout = 20_000) =>
-  shownText(page, text).waitFor({ state: 'visible', timeout });
+const visible = visibleId;
+const shownText = shown;
 
 /** How many times the sandbox was asked for a car quote's price. */
 const priceRequests = async () =>
   (await sandboxState()).journal.filter(
     ({ method, url }) => method === 'POST' && /\/quotes\/auto\/quotes\/[^/]+\/price$/.test(url),
   ).length;
-
-/** A visitor, from the landing to the car quotation's first step. */
-async function startCarQuotation(page: Page) {
-  await page.getByText('Cotar um seguro', { exact: true }).click({ timeout: 30_000 });
-  await page.getByTestId('quote-auto-button').click({ timeout: 20_000 });
-  await page.getByTestId('quote-license-plate').waitFor({ state: 'visible', timeout: 20_000 });
-}
-
-async function typeInto(page: Page, testID: string, text: string) {
-  const input = visible(page, testID);
-  await input.click();
-  await input.pressSequentially(text);
-}
-
-/** Opens a select of the car model step and picks one of its items by its text. */
-async function choose(page: Page, select: string, item: string) {
-  await visible(page, select).click();
-  await page.getByTestId(`${select}-list`).getByText(item, { exact: true }).click();
-}
-
-/** From the postcode step to the CPF step. */
-async function givePostcode(page: Page, postcode: string) {
-  await waitForText(page, 'Qual seu endereço?');
-  await typeInto(page, 'quote-zip-code-input', postcode);
-  await next(page);
-}
 
 it('takes a visitor from the plate through every question to a quote priced once', async () => {
   const { page, errors } = await openPage(browser);
@@ -94,31 +70,13 @@ it('takes a visitor from the plate through every question to a quote priced once
   await models.getByText('Argo 1.0 Flex', { exact: true }).click();
   await next(page);
 
-  await waitForText(page, 'Conta pra gente como você utiliza o carro?');
-  await page.getByText('Uso pessoal no dia a dia', { exact: true }).click();
-  await next(page);
-
-  await waitForText(page, 'Você tem ou teve seguro de automóvel ativo nos últimos 3 meses?');
-  await visible(page, 'has-previous-insurance-no').click();
-  await next(page);
-
-  await givePostcode(page, '01310200');
-  await waitForText(page, 'Qual seu CPF?');
-  await typeInto(page, 'quote-add-cpf-input', VISITOR_CPF.replace(/\D/g, ''));
-  await next(page);
-
-  await waitForText(page, 'Qual é o seu WhatsApp?');
-  await typeInto(page, 'quote-add-phone-input', '11987654321');
-  await next(page);
-
-  await waitForText(page, 'Qual é o seu e-mail?');
+  await answerUpToEmail(page);
   await page.getByText('Continuar sem o e-mail', { exact: true }).click();
-  await page.getByTestId('placeholder-quote').waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForText(page, 'Cotação Seguro Auto Tovra', 30_000);
   expect(await priceRequests()).toBe(1);
-  await visible(page, 'placeholder-back').click();
-  // Back on the build, the quote is priced again and shown anew.
-  await visible(page, 'placeholder-quote').waitFor({ state: 'visible', timeout: 30_000 });
-  expect(await priceRequests()).toBe(2);
+  // "Cancelar" gives the quote up and goes back to the start.
+  await shown(page, 'Cancelar').click();
+  await visible(page, 'landing-screen').waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });

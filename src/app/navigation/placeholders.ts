@@ -20,7 +20,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ContractDetailsStack/pause',
   'ContractDetailsStack/reactivationDates',
   'ContractDetailsStack/changeSmartphonePlan',
-  'AutoQuotationStack/quote',
   'AutoQuotationStack/uncoveredItems',
   'AutoQuotationStack/signup',
   'SmartphoneInvitationStack/choosePlan',

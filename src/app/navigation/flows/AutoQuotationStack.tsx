@@ -23,6 +23,7 @@ import { QuoteLicensePlateScreen } from '@/auto/quotation/licensePlate/QuoteLice
 import { AddNoClaimBonusScreen } from '@/auto/quotation/noClaimBonus/AddNoClaimBonusScreen';
 import { HasNoClaimBonusScreen } from '@/auto/quotation/noClaimBonus/HasNoClaimBonusScreen';
 import { HasPreviousInsuranceScreen } from '@/auto/quotation/noClaimBonus/HasPreviousInsuranceScreen';
+import { QuoteScreen } from '@/auto/quotation/quote/QuoteScreen';
 import { QuoteBuildScreen } from '@/auto/quotation/quoteBuild/QuoteBuildScreen';
 import { QuoteDeniedScreen } from '@/auto/quotation/quoteDenied/QuoteDeniedScreen';
 import { QuoteWaitingListScreen } from '@/auto/quotation/quoteDenied/QuoteWaitingListScreen';
@@ -46,6 +47,7 @@ export const screens: FlowScreens = {
   'AutoQuotationStack/addPhone': AddPhoneScreen,
   'AutoQuotationStack/addEmail': AddEmailScreen,
   'AutoQuotationStack/quoteBuild': QuoteBuildScreen,
+  'AutoQuotationStack/quote': QuoteScreen,
   'AutoQuotationStack/quoteDenied': QuoteDeniedScreen,
   'AutoQuotationStack/quoteWaitingList': QuoteWaitingListScreen,
   'AutoQuotationStack/quoteWaitingListSuccess': QuoteWaitingListSuccessScreen,

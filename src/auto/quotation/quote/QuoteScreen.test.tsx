@@ -479,6 +479,15 @@ describe('QuoteScreen links', () => {
     expect(routes()).toEqual([[route]]);
   });
 
+  it('leaves with a warning and sends nothing when opened with no quote held (a link, a reload)', () => {
+    const { root } = renderQuote({ quote: { id: undefined } });
+    expect(routes()).toEqual([['landing']]);
+    expect(root.flash).toMatchObject({ message: 'Cotação inválida.', mode: 'error' });
+    expect(screen.queryByTestId('quote-screen')).toBeNull();
+    expect(track).not.toHaveBeenCalled();
+    expect(saveCoverages).not.toHaveBeenCalled();
+  });
+
   it('sends the Android back button to the CPF step', () => {
     const { container } = renderQuote();
     expect(androidBack.pressBack()).toBe(true);

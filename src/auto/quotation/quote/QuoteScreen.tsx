@@ -113,6 +113,16 @@ export const QuoteScreen = observer(function QuoteScreen() {
 
   useFocusedAndroidBack(() => navigation.navigate('addCpf'));
 
+  // Opened by a link or a reload with no quote held: nothing to show or save.
+  const [quoteHeld] = useState(() => Boolean(autoQuote.id));
+  useEffect(() => {
+    if (quoteHeld) return;
+    exitQuotationScreen({ route: user.getLandingScreen, hasDealer: autoDealers.hasDealer() });
+    root.setFlash({ message: t('invalidQuoteMessage'), mode: 'error' });
+    // Once, for the quote the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const linkQuoteToAccount = useCallback(async () => {
     const linkable = autoQuote.notRefused && LINKABLE_QUOTE_STATES.includes(autoQuote.state);
     if (!linkable) return;
@@ -261,6 +271,8 @@ export const QuoteScreen = observer(function QuoteScreen() {
       openChat: () => void openChat(),
     };
   }, [autoDealers, autoQuote, navigation, openChat, user]);
+
+  if (!quoteHeld) return null;
 
   return (
     <View style={styles.screen}>

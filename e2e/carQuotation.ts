@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+
+import { shown, visibleId } from './onScreen';
+
+// A visitor's steps through the car quotation wizard, as the walks take them.
+
+/** A valid CPF no fixture customer holds. */
+export const VISITOR_CPF = '935.411.347-80';
+
+export const next = (page: Page) => visibleId(page, 'quotation-step-next').click();
+
+export const waitForText = (page: Page, text: string, timeout = 20_000) =>
+  shown(page, text).waitFor({ state: 'visible', timeout });
+
+/** From the landing to the car quotation's first step. */
+export async function startCarQuotation(page: Page) {
+  await page.getByText('Cotar um seguro', { exact: true }).click({ timeout: 30_000 });
+  await page.getByTestId('quote-auto-button').click({ timeout: 20_000 });
+  await page.getByTestId('quote-license-plate').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+export async function typeInto(page: Page, testID: string, text: string) {
+  const input = visibleId(page, testID);
+  await input.click();
+  await input.pressSequentially(text);
+}
+
+/** Opens a select of the car model step and picks one of its items by its text. */
+export async function choose(page: Page, select: string, item: string) {
+  await visibleId(page, select).click();
+  await page.getByTestId(`${select}-list`).getByText(item, { exact: true }).click();
+}
+
+/** From the postcode step to the CPF step. */
+export async function givePostcode(page: Page, postcode: string) {
+  await waitForText(page, 'Qual seu endereço?');
+  await typeInto(page, 'quote-zip-code-input', postcode);
+  await next(page);
+}
+
+/** From the usage question to the e-mail step, for a personal car never insured, in São Paulo. */
+export async function answerUpToEmail(page: Page) {
+  await waitForText(page, 'Conta pra gente como você utiliza o carro?');
+  await page.getByText('Uso pessoal no dia a dia', { exact: true }).click();
+  await next(page);
+  await waitForText(page, 'Você tem ou teve seguro de automóvel ativo nos últimos 3 meses?');
+  await visibleId(page, 'has-previous-insurance-no').click();
+  await next(page);
+  await givePostcode(page, '01310200');
+  await waitForText(page, 'Qual seu CPF?');
+  await typeInto(page, 'quote-add-cpf-input', VISITOR_CPF.replace(/\D/g, ''));
+  await next(page);
+  await waitForText(page, 'Qual é o seu WhatsApp?');
+  await typeInto(page, 'quote-add-phone-input', '11987654321');
+  await next(page);
+  await waitForText(page, 'Qual é o seu e-mail?');
+}
+
+/** A visitor quotes the Fiat Argo of plate ABC1D23 up to the quote screen. */
+export async function quoteArgo(page: Page) {
+  await startCarQuotation(page);
+  await typeInto(page, 'quote-license-plate-input', 'abc1d23');
+  await next(page);
+  await visibleId(page, 'car-model').getByText('Fiat', { exact: true }).waitFor({ timeout: 20_000 });
+  await choose(page, 'car-model-model', 'Argo 1.0 Flex');
+  await next(page);
+  await answerUpToEmail(page);
+  await page.getByText('Continuar sem o e-mail', { exact: true }).click();
+  await waitForText(page, 'Cotação Seguro Auto Tovra', 30_000);
+}
