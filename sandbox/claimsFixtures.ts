@@ -41,6 +41,7 @@ export const claimAttributes = (
     state: string;
     sequenceNumber: string;
     canBeCanceled?: boolean;
+    hasInspectionServiceOrder?: boolean;
   },
   origin: string,
 ) => ({
@@ -53,7 +54,7 @@ export const claimAttributes = (
   'third-parties-involved': false,
   'claim-third-party-url': documentUrl(origin, `sinistros/terceiros/${seed.sequenceNumber}`),
   'sequence-number': seed.sequenceNumber,
-  'has-inspection-service-order': false,
+  'has-inspection-service-order': seed.hasInspectionServiceOrder ?? false,
   // The gateway sends more than the app keeps.
   'internal-notes': 'triagem automática',
 });

@@ -115,6 +115,13 @@ export const claimRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxS
       return refuse(reply, 'Não havia apólice na data do ocorrido', NO_POLICY_ON_OCCURRENCE_DATE);
     }
     const id = nextId('cl');
+    // A repair shop chosen in the wizard books the inspection with it.
+    const serviceOrder = body.service_order;
+    const providerId =
+      typeof serviceOrder === 'object' && serviceOrder !== null
+        ? (serviceOrder as Record<string, unknown>).provider_id
+        : undefined;
+    const hasInspectionServiceOrder = providerId !== undefined && providerId !== null && providerId !== '';
     const claim = {
       type: 'claims',
       id,
@@ -127,6 +134,7 @@ export const claimRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxS
           state: 'requested',
           sequenceNumber: claimNumber(book().sequence),
           canBeCanceled: true,
+          hasInspectionServiceOrder,
         },
         state.origin,
       ),

@@ -158,7 +158,8 @@ describe('createClaim', () => {
 
     expect(result).toMatchObject({
       ok: true,
-      data: { id: expect.any(String), sequenceNumber: expect.any(String) },
+      // The shop chosen books the inspection.
+      data: { id: expect.any(String), sequenceNumber: expect.any(String), hasInspectionServiceOrder: true },
     });
     const body = lastBody();
     expect(body).toMatchObject({
@@ -173,8 +174,9 @@ describe('createClaim', () => {
   });
 
   it('keeps an empty service order as an empty object', async () => {
-    await service.createClaim(ana, claimBody({ serviceOrder: {} }));
+    const result = await service.createClaim(ana, claimBody({ serviceOrder: {} }));
     expect(lastBody().service_order).toEqual({});
+    expect(result).toMatchObject({ ok: true, data: { hasInspectionServiceOrder: false } });
   });
 
   it('hands the gateway code to the wizard when there was no policy on the day', async () => {
