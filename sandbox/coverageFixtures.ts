@@ -63,12 +63,22 @@ export function newCoverage(id: string, kind: string, state = 'created'): Sandbo
     requiredCoverages: kind === 'partial_loss' ? ['total_loss'] : [],
     discount: null,
     cycles: [],
-    ...(liability ? { loiPriceCents: { ...LOI_PRICES }, limitOfIndemnity: null } : {}),
+    // Offered at the lowest limit until the customer picks another.
+    ...(liability
+      ? { loiPriceCents: { ...LOI_PRICES }, limitOfIndemnity: { cents: 1_000_000, currency_iso: 'BRL' } }
+      : {}),
   };
 }
 
+// A quote's liability covers wait "inactive", at a limit the customer may change before adding them.
 export const quoteCoverages = (quoteId: string): SandboxCoverage[] =>
-  OPTIONAL_KINDS.map((kind) => newCoverage(`cov-${quoteId}-${kind}`, kind));
+  OPTIONAL_KINDS.map((kind) =>
+    newCoverage(
+      `cov-${quoteId}-${kind}`,
+      kind,
+      (LIABILITY_KINDS as readonly string[]).includes(kind) ? 'inactive' : 'created',
+    ),
+  );
 
 function contractCoverages(): SandboxCoverage[] {
   const id = (kind: string) => `cov-${CAR_CONTRACT_ID}-${kind}`;

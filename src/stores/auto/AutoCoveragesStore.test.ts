@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { runInAction } from 'mobx';
+
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import { CAR_CONTRACT_ID } from '../../../sandbox/autoFixtures';
@@ -101,7 +103,7 @@ describe('loading', () => {
     expect(store.findCoverageByKind('totalLoss')).not.toHaveProperty('loiPriceCents');
     expect(store.findCoverageByKind('moralDamageLiability')).toMatchObject({
       loiPriceCents: { '1000000': 990, '5000000': 1990, '10000000': 2990 },
-      limitOfIndemnity: null,
+      limitOfIndemnity: { cents: 1_000_000, currencyIso: 'BRL' },
     });
   });
 
@@ -199,6 +201,9 @@ describe('updating', () => {
 
   it('sends a liability switch without a chosen limit as a null limit, which the gateway refuses', async () => {
     const store = await quoteStore();
+    runInAction(() => {
+      store.findCoverageByKind('bodilyInjuryLiability')!.limitOfIndemnity = undefined;
+    });
     const before = JSON.stringify(store.coverages);
 
     const result = await store.updateQuoteCoverages(VISITOR_QUOTE, [

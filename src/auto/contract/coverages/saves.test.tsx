@@ -133,7 +133,10 @@ describe('saving a contract', () => {
   });
 
   it('a liability switched on without a limit fails before anything is sent', async () => {
-    // Ana never picked a limit for property damage.
+    // The gateway offers property damage without a limit.
+    sandbox.state.autoCoverages.contracts[CAR_CONTRACT_ID].find(
+      (coverage) => coverage.kind === 'property_damage_liability',
+    )!.limitOfIndemnity = null;
     const { result, stores, navigation, save } = await anaReviewing();
     act(() => result.current.toggleCoverage('propertyDamageLiability'));
 
