@@ -290,6 +290,8 @@ type CarContractSeed = {
   quoteId: string | null;
   /** Its latest policy document, when one was issued. */
   policyUrl: string | null;
+  /** The monthly total with its optional covers, in cents; the premium alone when absent. */
+  totalCents?: number;
 };
 
 /** An active contract in its fifth cycle (`carCycles()`), paid by card, the latest cycle paid. */
@@ -334,6 +336,7 @@ function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): 
         'plan-subscription-id': `ps-auto-${seed.number}`,
         'quote-id': seed.quoteId,
         ...priceAttributes(item, 1),
+        ...(seed.totalCents === undefined ? {} : { 'total-price': seed.totalCents }),
         'discount-info': null,
         'voucher-code': null,
         modifiers: [],
@@ -440,7 +443,7 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
     }),
     invoiceOf(PLAN_CHANGE_CAR.subscriptionId, 'inv-6', {
       status: 'paid',
-      total: '214.70',
+      total: '294.70',
       ...due(cycles[4].startsOn),
     }),
   ];
@@ -564,6 +567,8 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           owner: { cpf: '73519046857', name: 'Renata Lima' },
           quoteId: null,
           policyUrl: null,
+          // The plan with total loss and unlimited towing.
+          totalCents: 22_990 + 4_990 + 1_490,
         },
       ),
     ],
