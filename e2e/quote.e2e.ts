@@ -1,0 +1,96 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import { quoteArgo, waitForText } from './carQuotation';
+import { shown, visibleId } from './onScreen';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser.close());
+
+beforeEach(() => resetSandbox());
+
+const SAVE_FAILED = 'Não foi possível adicionar as coberturas no momento. Por favor, tente mais tarde';
+
+/** The footer's monthly price, in cents. */
+async function footerCents(page: Page) {
+  const text = (await visibleId(page, 'price-footer-amount').textContent()) ?? '';
+  return Number(text.replace(/\D/g, ''));
+}
+
+/** Waits for the footer to show this price; fails with the last one it showed. */
+async function footerShows(page: Page, cents: number) {
+  const until = Date.now() + 10_000;
+  let shownCents = await footerCents(page);
+  while (shownCents !== cents && Date.now() < until) {
+    await page.waitForTimeout(100);
+    shownCents = await footerCents(page);
+  }
+  expect(shownCents).toBe(cents);
+}
+
+const switchOf = (page: Page, kind: string) =>
+  visibleId(page, `coverage-card-${kind}`).getByTestId('coverage-switch');
+
+it("prices a visitor's quote as covers are added, and takes a voucher off the price", async () => {
+  const { page, errors } = await openPage(browser);
+  await quoteArgo(page);
+  const plain = await footerCents(page);
+  expect(await shown(page, 'Mensalidade').isVisible()).toBe(true);
+
+  // Total loss adds its own price to the month.
+  await visibleId(page, 'coverage-card-totalLoss').scrollIntoViewIfNeeded();
+  await switchOf(page, 'totalLoss').click();
+  await footerShows(page, plain + 4_990);
+
+  await shown(page, 'Inserir cupom de desconto').click();
+  await visibleId(page, 'apply-voucher-screen').waitFor({ timeout: 20_000 });
+  // Blanks never reach the field.
+  await visibleId(page, 'voucher-code-input').pressSequentially(' AU TO10 ');
+  expect(await visibleId(page, 'voucher-code-input').inputValue()).toBe('AUTO10');
+  await shown(page, 'Validar cupom').click();
+  await waitForText(page, 'Desconto de 10% por 3 meses');
+  await shown(page, 'Inserir cupom').click();
+
+  await waitForText(page, 'Alterar cupom de desconto');
+  const banner = visibleId(page, 'promo-banner');
+  await banner.scrollIntoViewIfNeeded();
+  await expect(banner.textContent()).resolves.toMatch(/Auto 10 🎁 10% por 3 meses/);
+  // Ten per cent off the plan and its total loss, for three months.
+  await footerShows(page, Math.round((plain + 4_990) * 0.9));
+  expect(await visibleId(page, 'price-footer').textContent()).toContain('por 3 meses');
+  const validations = (await sandboxState()).journal.filter(({ url }) => url.includes('/vouchers/'));
+  expect(validations.map(({ url }) => url)).toEqual(['/gateway/campaigns/vouchers/AUTO10/validate']);
+
+  // The voucher screen opens on the active code, which can be taken off again.
+  await shown(page, 'Alterar cupom de desconto').click();
+  await visibleId(page, 'voucher-remove-button').click({ timeout: 20_000 });
+  await waitForText(page, 'Inserir cupom de desconto');
+  await footerShows(page, plain + 4_990);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('moves a visitor on to sign-up even when the covers cannot be saved, and forgets the quote on a reload', async () => {
+  const { page, errors } = await openPage(browser);
+  await quoteArgo(page);
+  await sandboxFault({ method: 'POST', path: '/coverages\\/events$/', status: 500 });
+  await visibleId(page, 'price-footer-button').click();
+  await waitForText(page, SAVE_FAILED);
+  await visibleId(page, 'placeholder-signup').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'placeholder-back').click();
+  await waitForText(page, 'Cotação Seguro Auto Tovra');
+
+  // A quote lives in memory only: its address leaves with a warning after a reload.
+  await page.reload();
+  await waitForText(page, 'Cotação inválida.', 30_000);
+  await visibleId(page, 'landing-screen').waitFor({ timeout: 20_000 });
+  await shown(page, 'Cotar um seguro').click();
+  await visibleId(page, 'quote-auto-button').waitFor({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
