@@ -188,6 +188,44 @@ describe('a failed save', () => {
       hasChanges: true,
     });
   });
+
+  it('keeps the choices when another screen replaced the list before the save (a reload beneath)', async () => {
+    let list = [coverage('partialLoss', 'inactive')];
+    const refused = {
+      ok: false as const,
+      message: '',
+      shouldUpdate: false,
+      meta: {},
+      code: '',
+    };
+    const replies = [deferred<typeof refused>(), deferred<typeof refused>()];
+    let call = 0;
+    const owner = fakeOwner([], {
+      getCoverages: () => list,
+      updateCoverages: jest.fn(() => replies[call++].promise),
+    });
+    const { result } = await renderLoaded(owner);
+    act(() => result.current.toggleCoverage('partialLoss'));
+    // The contract details underneath load the same coverages again.
+    list = [coverage('partialLoss', 'inactive')];
+
+    for (const reply of replies) {
+      let saving: Promise<unknown> = Promise.resolve();
+      act(() => {
+        saving = result.current.saveCoveragesValue().catch(() => undefined);
+      });
+      await act(async () => {
+        reply.resolve(refused);
+        await saving;
+      });
+    }
+
+    expect(jest.mocked(owner.updateCoverages).mock.calls.map(([items]) => items)).toEqual([
+      [{ key: 'partialLoss', value: true }],
+      [{ key: 'partialLoss', value: true }],
+    ]);
+    expect(result.current.coveragesValue).toEqual({ partialLoss: true });
+  });
 });
 
 describe('with the gateway', () => {

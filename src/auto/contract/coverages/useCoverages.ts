@@ -123,9 +123,13 @@ export function useCoverages(owner: CoverageOwner): UseCoveragesResult {
     };
   }, []);
 
-  // Re-read when loading starts or ends: a new list once a load replaced it.
+  // Read once the first load ended. A list replaced later (another screen
+  // reloading the contract, a save starting) must not start the customer's
+  // switches over while they are deciding or saving.
+  const [loaded, setLoaded] = useState(false);
+  if (!loaded && !loading) setLoaded(true);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const coverages = useMemo(() => owner.getCoverages(), [loading]);
+  const coverages = useMemo(() => owner.getCoverages(), [loaded]);
 
   const initialCoveragesState = useMemo(() => initialSwitches(coverages), [coverages]);
   const [readList, setReadList] = useState(coverages);
