@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { PhoneList } from '@/design/templates/assistance';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { logger } from '@/services/logger';
 import { isUnlimitedKmActive } from '@/stores/auto/tables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -20,8 +22,19 @@ import { useProviderStores } from '@/stores/StoresProvider';
  */
 export const AssistanceIntroScreen = observer(function AssistanceIntroScreen() {
   const navigation = useAppNavigation();
-  const { autoContract } = useProviderStores();
+  const { autoContract, user } = useProviderStores();
   const hasUnlimitedKm = (autoContract?.getCoverages() ?? []).some(isUnlimitedKmActive);
+
+  // Opened by its address after a reload, the kept contract comes without its coverages.
+  useEffect(() => {
+    const token = user?.user?.token;
+    if (!autoContract || !token || autoContract.getCoverages().length > 0) return;
+    autoContract.fetchCoverages(token).catch((failure: unknown) => {
+      logger.error(failure, { spec: 'error loading the coverages for the assistance intro' });
+    });
+    // Once, for the contract the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useScreenFocus({ onWillFocus: () => void track(events.intro.pageView) });
 

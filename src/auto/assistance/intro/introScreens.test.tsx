@@ -5,7 +5,9 @@ import { BackHandler } from 'react-native';
 import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/services/navigation';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { UserSession } from '@/stores/authService';
 import { AutoCoveragesStore, type Coverage } from '@/stores/auto/AutoCoveragesStore';
+import { UserStore } from '@/stores/UserStore';
 import { openScreen } from '@/test/openScreen';
 
 import { AssistanceIntroScreen } from './AssistanceIntroScreen';
@@ -80,6 +82,23 @@ describe('AssistanceIntroScreen', () => {
   ])('with the unlimited-km coverage %s, the tow reads "%s"', (state, title) => {
     openIntro([unlimitedKm(state)]);
     expect(within(row('tow')).getByText(title)).toBeOnTheScreen();
+  });
+
+  it('loads the coverages a reload left behind, and then shows the unlimited tow', async () => {
+    const stores = carContract();
+    const fetched = jest.spyOn(stores.autoContract, 'fetchCoverages').mockImplementation(async () => {
+      runInAction(() => {
+        stores.autoContract.coveragesStore.coverages = [unlimitedKm('active')];
+      });
+    });
+    const user = new UserStore();
+    runInAction(() => {
+      user.user = { id: '1001', token: 'session-token' } as UserSession;
+    });
+    openScreen(AssistanceIntroScreen, 'autoAssistanceClaim', { stores: { ...stores, user } });
+
+    expect(await screen.findByText('Guincho Km Ilimitado')).toBeOnTheScreen();
+    expect(fetched).toHaveBeenCalledWith('session-token');
   });
 
   it("ignores the route's hasUnlimitedKm", () => {
