@@ -40,6 +40,10 @@ it('shows Ana her assistances with the unlimited tow, both phones, and starts a 
   await shown(page, 'Guincho Km Ilimitado').click();
   await visibleId(page, 'assistance-service-tow-description').waitFor({ state: 'hidden' });
 
+  // The address reopens the intro after a reload.
+  await page.reload();
+  await shown(page, INTRO_TITLE).waitFor({ timeout: 30_000 });
+  await shown(page, 'Guincho Km Ilimitado').waitFor();
   await shown(page, 'Telefone das nossas assistências').scrollIntoViewIfNeeded();
   expect(await visibleId(page, 'phone-card-capital').isVisible()).toBe(true);
   expect(await visibleId(page, 'phone-card-other').isVisible()).toBe(true);

@@ -46,6 +46,9 @@ it('lets Renata add partial damage, review the new price and go on to the inspec
   await visibleId(page, 'navbar-back-button').click();
   await visibleId(page, 'optional-coverages-screen').waitFor();
 
+  // The address reopens the plan after a reload.
+  await page.reload();
+  await visibleId(page, 'optional-coverages-screen').waitFor({ timeout: 30_000 });
   await switchOf(page, 'partialLoss').click();
   expect(await footerButton.isDisabled()).toBe(false);
   await footerButton.click();
@@ -83,6 +86,8 @@ it('explains to Renata how a change of car goes, and takes her to quote the new 
 
   await visibleId(page, 'change-vehicle-details-screen').waitFor({ timeout: 20_000 });
   await shown(page, 'Olá, Renata').waitFor();
+  await page.reload();
+  await shown(page, 'Olá, Renata').waitFor({ timeout: 30_000 });
   expect(
     await page
       .getByTestId(/^change-vehicle-step-/)
