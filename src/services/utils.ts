@@ -139,6 +139,8 @@ export type RetryOptions<F> = {
   interval?: number;
   /** Called once, with the last failure, when the retries are spent. */
   onRejected?: (failure: F) => void;
+  /** The pause between runs; tests hand in one that does not wait. */
+  wait?: (ms: number) => Promise<void>;
 };
 
 const noop = () => {};
@@ -146,7 +148,7 @@ const noop = () => {};
 /** Runs `fn` until it resolves, at most `retries` + 1 times, pausing `interval` ms between runs. */
 export async function retry<T>(
   fn: () => Promise<T>,
-  { retries = 3, interval = 1000, onRejected = noop }: RetryOptions<unknown> = {},
+  { retries = 3, interval = 1000, onRejected = noop, wait = sleep }: RetryOptions<unknown> = {},
 ): Promise<T> {
   for (let left = retries; ; left -= 1) {
     try {
@@ -157,7 +159,7 @@ export async function retry<T>(
         throw err;
       }
     }
-    await sleep(interval);
+    await wait(interval);
   }
 }
 
@@ -168,7 +170,7 @@ export async function retry<T>(
  */
 export async function retryHandled<R extends { ok: boolean }>(
   fn: () => Promise<R>,
-  { retries = 3, interval = 1000, onRejected = noop }: RetryOptions<R> = {},
+  { retries = 3, interval = 1000, onRejected = noop, wait = sleep }: RetryOptions<R> = {},
 ): Promise<R> {
   for (let left = retries; ; left -= 1) {
     const result = await fn();
@@ -177,7 +179,7 @@ export async function retryHandled<R extends { ok: boolean }>(
       onRejected(result);
       return result;
     }
-    await sleep(interval);
+    await wait(interval);
   }
 }
 

@@ -246,6 +246,7 @@ const cases: Case[] = [
       thirdPartiesInvolved: true,
       thirdPartyData: [{ name: 'Bia', phone: '11999999999', licensePlate: 'XYZ9A87' }],
       repairShop: { id: 'rs1', scheduledAt: '2024-01-05' },
+      createdClaim: { id: 'cl1', sequenceNumber: '2024-0001', claimThirdPartyUrl: 'https://tovra.test/c/1' },
     },
     // A fresh launch has no protocol; a reset leaves an empty one.
     afterReset: { serviceProtocol: '' },

@@ -47,6 +47,9 @@ export type ThirdParty = { name: string; phone: string; licensePlate: string };
 
 export type ClaimRepairShop = { id: string; scheduledAt?: string } & Record<string, unknown>;
 
+/** What the gateway answered for the claim just opened, for the success screen's share. */
+export type CreatedClaim = { id: string; sequenceNumber?: string; claimThirdPartyUrl?: string };
+
 // Between the wizard's screens; its answers are also kept for a reload (see persistSpecs).
 export class ClaimOnboardingStore {
   // Local "YYYY-MM-DDTHH:mm:ss".
@@ -69,6 +72,8 @@ export class ClaimOnboardingStore {
   thirdPartiesInvolved?: boolean = undefined;
   thirdPartyData?: ThirdParty[] = undefined;
   repairShop?: ClaimRepairShop = undefined;
+  // Memory only: the claim exists at the gateway, which lists it after a restart.
+  createdClaim?: CreatedClaim = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -118,6 +123,10 @@ export class ClaimOnboardingStore {
     this.repairShop = value;
   }
 
+  setCreatedClaim(value: CreatedClaim | undefined): void {
+    this.createdClaim = value;
+  }
+
   /** Keeps only what the upload needs of a picked file. */
   setFile(file: PickedFile | undefined): void {
     this.file = file ? fileRecord(file) : undefined;
@@ -161,5 +170,6 @@ export class ClaimOnboardingStore {
     this.thirdPartiesInvolved = undefined;
     this.thirdPartyData = undefined;
     this.repairShop = undefined;
+    this.createdClaim = undefined;
   }
 }

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { crashReporter } from '@/platform/crashReporter';
+import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
@@ -13,6 +14,7 @@ import { GATEWAY_PREFIX } from '../../../sandbox/server';
 import type { JournalEntry } from '../../../sandbox/state';
 import { multipartField } from '../../../sandbox/uploads';
 import type { ClaimFile } from './ClaimOnboardingStore';
+import { claimTrackingEvents } from './claimTrackingEvents';
 import {
   DAMAGE_PICTURE_DOCUMENT,
   POLICE_REPORT_DOCUMENT,
@@ -20,8 +22,14 @@ import {
   claimsClient,
   claimsService as service,
   sendClaimDocuments,
+  uploadRetry,
 } from './claimsService';
 import { localFiles } from './localFile';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
+  track: jest.fn(async () => {}),
+}));
 
 let sandbox: GatewaySandbox;
 let ana: string;
@@ -45,6 +53,9 @@ beforeEach(() => {
     if (!bytes) throw new Error('no such file');
     return new Blob([new Uint8Array(bytes)]);
   });
+  // The pauses between upload tries are counted, not waited for.
+  jest.spyOn(uploadRetry, 'wait').mockResolvedValue(undefined);
+  jest.mocked(track).mockClear();
   crashReporter.clear();
 });
 
@@ -213,119 +224,209 @@ describe('postEvent', () => {
 
 describe('claim documents', () => {
   const uploads = () => sandbox.state.uploads;
+  const documents = () => sandbox.state.claims.documents;
+  const puts = () => sandbox.state.journal.filter((hit) => hit.method === 'PUT');
+  const events = claimTrackingEvents.theft.create;
+  const tracked = () => jest.mocked(track).mock.calls;
+  const reportsOf = (spec: string) =>
+    crashReporter
+      .reports()
+      .filter((report) => (report.metadata?.additionalInfo as { spec?: string } | undefined)?.spec === spec);
 
-  it('sends one PDF as the multipart field "resource", then submits it with its storage key', async () => {
+  async function send(files: ClaimFile[], documentType = POLICE_REPORT_DOCUMENT) {
     const claimId = await newClaimId();
-    const pdf = onDisk('file:///picked/boletim', 'boletim', 'application/pdf');
+    const outcome = await sendClaimDocuments({ token: ana, claimId, documentType, files, events }).then(
+      () => 'sent',
+      (failure: unknown) => failure,
+    );
+    return { claimId, outcome };
+  }
 
-    const outcome = await sendClaimDocuments({
-      token: ana,
-      claimId,
-      documentType: POLICE_REPORT_DOCUMENT,
-      files: [pdf],
+  // A chain left running after the road broke off still finishes on its own.
+  async function settled(condition: () => boolean) {
+    for (let tries = 0; tries < 100 && !condition(); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
+  describe('a picked PDF', () => {
+    it('goes as the multipart field "resource", is submitted with its storage key and reported', async () => {
+      const pdf = onDisk('file:///picked/boletim', 'boletim', 'application/pdf');
+
+      const { claimId, outcome } = await send([pdf]);
+
+      expect(outcome).toBe('sent');
+      const [document] = documents();
+      expect(document.document.attributes).toMatchObject({ 'is-chunk': false, state: 'submitted' });
+      expect(
+        received()
+          .slice(1)
+          .map(({ body }) => body),
+      ).toEqual([
+        {
+          remote_id: claimId,
+          remote_type: 'Auto::Claim',
+          is_chunk: false,
+          type: POLICE_REPORT_DOCUMENT,
+          filename: 'boletim.pdf',
+        },
+        { event: 'submit', data: { presigned_key: document.document.attributes.url } },
+      ]);
+      const [upload] = uploads();
+      expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      const part = multipartField(upload, 'resource');
+      expect(part?.type).toBe('application/pdf');
+      expect(part?.bytes.equals(disk.get(pdf.uri)!)).toBe(true);
+      expect(tracked()).toEqual([[events.success.upload, { type: 'pdf', fileName: 'boletim' }]]);
     });
 
-    expect(outcome).toEqual({ ok: true, documentIds: [expect.any(String)] });
-    const [document] = sandbox.state.claims.documents;
-    expect(document.document.attributes).toMatchObject({
-      filename: 'boletim.pdf',
-      'is-chunk': false,
-      type: POLICE_REPORT_DOCUMENT,
-      state: 'submitted',
+    it.each([
+      ['boletim', 'boletim.pdf'],
+      ['b.pdf', 'b.pdf'],
+      ['SCAN.PDF', 'SCAN.PDF'],
+    ])('picked as "%s" is sent as "%s"', async (name, sent) => {
+      await send([onDisk(`file:///picked/${name}`, name, 'application/pdf')]);
+
+      expect(documents().map((entry) => entry.document.attributes.filename)).toEqual([sent]);
     });
-    expect(
-      received()
-        .slice(1)
-        .map(({ body }) => body),
-    ).toEqual([
-      {
+
+    it('goes on the PDF road even among images, alone', async () => {
+      const photo = onDisk('file:///picked/a.jpg', 'a.jpg', 'image/jpeg');
+      const pdf = onDisk('file:///picked/b.pdf', 'b.pdf', 'application/pdf');
+
+      await send([photo, pdf]);
+
+      expect(documents().map((entry) => entry.document.attributes.filename)).toEqual(['b.pdf']);
+    });
+
+    it('is tried again a second later when storage fails, and passes on the third try', async () => {
+      const pdf = onDisk('file:///picked/bo.pdf', 'bo.pdf', 'application/pdf');
+      await sandbox.fault({ method: 'PUT', path: '/storage/uploads/', status: 503, times: 2 });
+
+      const { outcome } = await send([pdf]);
+
+      expect(outcome).toBe('sent');
+      expect(puts()).toHaveLength(3);
+      expect(jest.mocked(uploadRetry.wait).mock.calls).toEqual([[1000], [1000]]);
+      expect(documents()[0].events).toEqual(['submit']);
+      expect(reportsOf('Error sending claim pdf to S3')).toHaveLength(2);
+      expect(tracked()).toEqual([[events.success.upload, { type: 'pdf', fileName: 'bo.pdf' }]]);
+    });
+
+    // Only a 200 counts from the bucket for a PDF.
+    it.each([
+      ['201', 201],
+      ['503', 503],
+    ])(
+      'answered %s four times is reported with the last failure and never submitted',
+      async (_case, status) => {
+        const pdf = onDisk('file:///picked/bo.pdf', 'bo.pdf', 'application/pdf');
+        await sandbox.fault({ method: 'PUT', path: '/storage/uploads/', status, body: '', times: 4 });
+
+        const { outcome } = await send([pdf]);
+
+        expect(outcome).toBe('sent');
+        expect(puts()).toHaveLength(4);
+        expect(jest.mocked(uploadRetry.wait)).toHaveBeenCalledTimes(3);
+        expect(hits().some((hit) => hit.url.includes('/events'))).toBe(false);
+        expect(tracked()).toEqual([
+          [
+            events.error.upload,
+            { code: 'ERR_BAD_RESPONSE', message: `Request failed with status code ${status}` },
+          ],
+        ]);
+      },
+    );
+
+    it('breaks the road off without any upload when its document cannot be created', async () => {
+      const pdf = onDisk('file:///picked/bo.pdf', 'bo.pdf', 'application/pdf');
+      await sandbox.fault({ method: 'POST', path: gateway('doc_manager/documents'), status: 500 });
+
+      const { outcome } = await send([pdf]);
+
+      expect(outcome).toMatchObject({ name: 'ClaimDocumentsError', stage: 'create', status: 500 });
+      expect(puts()).toEqual([]);
+      expect(tracked()).toEqual([]);
+    });
+  });
+
+  describe('images', () => {
+    it("go as raw bytes, each submitted, then joined in the pages' order", async () => {
+      const photos = [1, 2, 3, 4].map((page) =>
+        onDisk(`file:///camera/${page}.jpg`, `Página 0${page}.jpg`, 'image/jpeg', 20_000 + page),
+      );
+
+      const { claimId, outcome } = await send(photos);
+
+      expect(outcome).toBe('sent');
+      const chunks = documents().filter((entry) => entry.document.attributes['is-chunk']);
+      expect(chunks.map((entry) => entry.events)).toEqual(Array(4).fill(['submit']));
+      for (const photo of photos) {
+        const entry = chunks.find((candidate) => candidate.document.attributes.filename === photo.name)!;
+        expect(entry.document.attributes.type).toBe(POLICE_REPORT_DOCUMENT);
+        const upload = uploads().find((candidate) => candidate.name === entry.objectName)!;
+        expect(upload.bytes.equals(disk.get(photo.uri)!)).toBe(true);
+        expect(upload.headers).not.toHaveProperty('content-encoding');
+        expect(upload.headers).not.toHaveProperty('authorization');
+      }
+      const joins = received().filter(({ url }) => url.endsWith('transforms/images/pdf'));
+      expect(joins).toHaveLength(1);
+      const join = joins[0].body as { chunk_ids: string[] };
+      expect(join).toEqual({
         remote_id: claimId,
         remote_type: 'Auto::Claim',
-        is_chunk: false,
+        chunk_ids: expect.any(Array),
         type: POLICE_REPORT_DOCUMENT,
-        filename: 'boletim.pdf',
-      },
-      { event: 'submit', data: { presigned_key: document.document.attributes.url } },
-    ]);
-    const [upload] = uploads();
-    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const part = multipartField(upload, 'resource');
-    expect(part?.type).toBe('application/pdf');
-    expect(part?.bytes.equals(disk.get(pdf.uri)!)).toBe(true);
+      });
+      const nameOf = (id: string) =>
+        chunks.find((entry) => entry.document.id === id)!.document.attributes.filename;
+      expect(join.chunk_ids.map(nameOf)).toEqual(photos.map((photo) => photo.name));
+      expect(tracked()).toEqual([
+        [events.success.upload, { type: 'image', chunkIds: join.chunk_ids }],
+        [events.success.transform],
+      ]);
+    });
+
+    it('are tried again when storage fails, with no report when a later try passes', async () => {
+      const photos = [1, 2].map((page) => onDisk(`file:///camera/${page}.jpg`, `p${page}.jpg`, 'image/jpeg'));
+      await sandbox.fault({ method: 'PUT', path: '/p2\\.jpg$/', status: 500, times: 2 });
+
+      const { outcome } = await send(photos, DAMAGE_PICTURE_DOCUMENT);
+
+      expect(outcome).toBe('sent');
+      expect(jest.mocked(uploadRetry.wait).mock.calls).toEqual([[1000], [1000]]);
+      expect(crashReporter.reports()).toEqual([]);
+      expect(hits().filter((hit) => hit.url.endsWith('transforms/images/pdf'))).toHaveLength(1);
+    });
+
+    it('break the road off when one fails four times: reported without its address, never joined', async () => {
+      const photos = [1, 2].map((page) => onDisk(`file:///camera/${page}.jpg`, `p${page}.jpg`, 'image/jpeg'));
+      await sandbox.fault({ method: 'PUT', path: '/p2\\.jpg$/', status: 500, times: 4 });
+
+      const { outcome } = await send(photos, DAMAGE_PICTURE_DOCUMENT);
+      await settled(() => documents().some((entry) => entry.events.length > 0));
+
+      expect(outcome).toMatchObject({ name: 'ClaimDocumentsError', stage: 'upload', status: 500 });
+      expect(puts().filter((hit) => hit.url.includes('p2.jpg'))).toHaveLength(4);
+      const [report, ...others] = reportsOf('Error sending claim photo to S3');
+      expect(others).toEqual([]);
+      expect(report.metadata?.additionalInfo).toEqual({
+        spec: 'Error sending claim photo to S3',
+        file: { type: 'image/jpeg' },
+      });
+      expect(JSON.stringify(report) + String((report.error as Error).message)).not.toMatch(
+        /storage|X-Amz|uploads\//,
+      );
+      expect(hits().some((hit) => hit.url.endsWith('transforms/images/pdf'))).toBe(false);
+      expect(tracked()).toEqual([]);
+    });
   });
 
-  it.each([
-    ['201', 201],
-    ['204', 204],
-  ])('takes a storage answer of %s to the PDF as a failure and does not submit', async (_case, status) => {
-    const claimId = await newClaimId();
-    const pdf = onDisk('file:///picked/bo.pdf', 'bo.pdf', 'application/pdf');
-    await sandbox.fault({ path: '/storage/uploads/', status, body: '' });
+  it('sends nothing for an empty list', async () => {
+    const { outcome } = await send([]);
 
-    const outcome = await sendClaimDocuments({
-      token: ana,
-      claimId,
-      documentType: POLICE_REPORT_DOCUMENT,
-      files: [pdf],
-    });
-
-    expect(outcome).toMatchObject({ ok: false, stage: 'upload', status });
-    expect(hits().some((hit) => hit.url.includes('/events'))).toBe(false);
-  });
-
-  it('sends each photo as its raw bytes, submits each, then joins them in the order given', async () => {
-    const claimId = await newClaimId();
-    const photos = [1, 2, 3].map((page) =>
-      onDisk(`file:///camera/${page}.jpg`, `Página 0${page}.jpg`, 'image/jpeg', 20_000 + page),
-    );
-
-    const outcome = await sendClaimDocuments({
-      token: ana,
-      claimId,
-      documentType: DAMAGE_PICTURE_DOCUMENT,
-      files: photos,
-    });
-
-    expect(outcome.ok).toBe(true);
-    const documents = sandbox.state.claims.documents.filter((entry) => entry.document.attributes['is-chunk']);
-    expect(documents.map((entry) => entry.events)).toEqual([['submit'], ['submit'], ['submit']]);
-    // Each photo reached the bucket byte for byte, with nothing added.
-    for (const photo of photos) {
-      const entry = documents.find((candidate) => candidate.document.attributes.filename === photo.name)!;
-      const upload = uploads().find((candidate) => candidate.name === entry.objectName)!;
-      expect(upload.bytes.equals(disk.get(photo.uri)!)).toBe(true);
-      expect(upload.headers).not.toHaveProperty('content-encoding');
-      expect(upload.headers).not.toHaveProperty('authorization');
-    }
-    const join = lastBody();
-    expect(join).toEqual({
-      remote_id: claimId,
-      remote_type: 'Auto::Claim',
-      chunk_ids: outcome.ok ? outcome.documentIds : [],
-      type: DAMAGE_PICTURE_DOCUMENT,
-    });
-    const byName = (id: unknown) =>
-      documents.find((entry) => entry.document.id === id)!.document.attributes.filename;
-    expect((join.chunk_ids as string[]).map(byName)).toEqual(photos.map((photo) => photo.name));
-    expect(hits().map(line).pop()).toBe(`POST ${gateway('doc_manager/transforms/images/pdf')}`);
-  });
-
-  it('does not join the pages when one photo did not reach the bucket', async () => {
-    const claimId = await newClaimId();
-    const photos = [1, 2].map((page) =>
-      onDisk(`file:///camera/${page}.jpg`, `Página 0${page}.jpg`, 'image/jpeg'),
-    );
-    await sandbox.fault({ method: 'PUT', path: '/storage/uploads/', status: 503 });
-
-    const outcome = await sendClaimDocuments({
-      token: ana,
-      claimId,
-      documentType: DAMAGE_PICTURE_DOCUMENT,
-      files: photos,
-    });
-
-    expect(outcome).toEqual({ ok: false, stage: 'upload', status: 503 });
-    expect(hits().some((hit) => hit.url.endsWith('transforms/images/pdf'))).toBe(false);
+    expect(outcome).toBe('sent');
+    expect(hits().map(line)).toEqual([`POST ${gateway('quotes/claims')}`]);
   });
 
   it.each([
@@ -371,6 +472,7 @@ describe('uploads and the crash report', () => {
     });
     const text = JSON.stringify(report) + String((report.error as Error).message);
     expect(text).not.toContain(signatureOf(url));
+    expect(text).not.toContain(new URL(url).pathname);
     expect(text).not.toContain('Ana Souza');
   });
 

@@ -1,18 +1,21 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { track } from '@/services/analytics';
 import { config, fillPath } from '@/services/config';
 import { httpClient, type FailureRecord } from '@/services/http/client';
 import { decamelizeKeys } from '@/services/http/caseConverters';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
 import { error } from '@/services/logger';
 import { uploadFile } from '@/services/storage';
+import { retry, retryHandled, sleep } from '@/services/utils';
 
 import type { ClaimFile } from './ClaimOnboardingStore';
 import { appendLocalFile, localFiles } from './localFile';
 
 // The gateway's claim, claim document and bank endpoints. Gateway calls never
 // reject: a refused status, no network or a time-out come back as the HTTP
-// client's failure record. Nothing here is retried.
+// client's failure record. Gateway calls are not retried; the document road's
+// storage uploads are.
 
 export type ClaimResult<T> = { ok: true; data: T } | FailureRecord;
 
@@ -86,9 +89,6 @@ const toBank = (record: DecodedRecord): Bank => ({
 });
 
 const withPdfExtension = (name: string) => (/\.pdf$/i.test(name) ? name : `${name}.pdf`);
-
-// Callers log failures; the pre-signed address must not travel with them.
-const withoutQuery = (url: string) => url.split('?')[0];
 
 export const claimsService = {
   async fetchClaims(token: string): Promise<ClaimResult<DecodedRecord[]>> {
@@ -194,7 +194,6 @@ export const claimsService = {
       const reported = Object.assign(new Error(result.message), {
         status: result.status,
         code: result.code,
-        url: withoutQuery(url),
       });
       // The file's own name may name the customer; its kind is enough here.
       error(reported, { spec: 'Error sending claim pdf to S3', file: { type: file.type } });
@@ -215,92 +214,129 @@ export type ClaimsService = typeof claimsService;
 export const claimDocumentType = (coverage: string | undefined) =>
   coverage === 'theft' ? POLICE_REPORT_DOCUMENT : DAMAGE_PICTURE_DOCUMENT;
 
-export type DocumentsStage = 'create' | 'upload' | 'submit' | 'transform';
+/** The claim-opening events the document road reports, theft's or damage's. */
+export type ClaimDocumentEvents = {
+  success: { upload: string; transform: string };
+  error: { upload: string };
+};
 
-export type DocumentsOutcome =
-  { ok: true; documentIds: string[] } | { ok: false; stage: DocumentsStage; status?: number; code?: string };
+type DocumentsRequest = {
+  token: string;
+  claimId: string;
+  documentType: string;
+  files: ClaimFile[];
+  events: ClaimDocumentEvents;
+};
 
-type DocumentsRequest = { token: string; claimId: string; documentType: string; files: ClaimFile[] };
+/** Each storage upload gets three more tries, a second apart. `wait` is a seam for tests. */
+export const uploadRetry = { retries: 3, interval: 1000, wait: sleep };
 
-class DocumentFailure extends Error {
+type UsableDocument = ClaimDocument & { url: string; putPresignedUrl: string };
+
+/** The road broke off; the claim itself stays. Carries no address. */
+export class ClaimDocumentsError extends Error {
   constructor(
-    readonly stage: DocumentsStage,
+    readonly stage: 'create' | 'upload',
     readonly status?: number,
     readonly code?: string,
   ) {
     super(`claim document ${stage} failed`);
+    this.name = 'ClaimDocumentsError';
   }
 }
 
-function expectOk<T>(result: ClaimResult<T>, stage: DocumentsStage): T {
-  if (!result.ok) throw new DocumentFailure(stage, result.status, result.code);
-  return result.data;
+// Without the storage address nothing can be uploaded, without the key nothing submitted.
+const usable = (created: ClaimResult<ClaimDocument>): UsableDocument | undefined =>
+  created.ok && created.data.putPresignedUrl && created.data.url
+    ? (created.data as UsableDocument)
+    : undefined;
+
+const createFailure = (created: ClaimResult<ClaimDocument>) =>
+  new ClaimDocumentsError(
+    'create',
+    created.ok ? undefined : created.status,
+    created.ok ? undefined : created.code,
+  );
+
+// The caught error's request holds the signed address: only its status and code go on.
+function uploadFailure(failure: unknown): ClaimDocumentsError {
+  if (failure instanceof ClaimDocumentsError) return failure;
+  const caught = failure as { code?: string; response?: { status?: number } } | undefined;
+  return new ClaimDocumentsError('upload', caught?.response?.status, caught?.code);
 }
 
-const failed = (failure: unknown): DocumentsOutcome => {
-  if (failure instanceof DocumentFailure) {
-    return { ok: false, stage: failure.stage, status: failure.status, code: failure.code };
+async function sendPdf({ token, claimId, documentType, events }: DocumentsRequest, pdf: ClaimFile) {
+  const created = await claimsService.postDocument(
+    token,
+    documentType,
+    claimId,
+    CLAIM_REMOTE_TYPE,
+    false,
+    withPdfExtension(pdf.name),
+  );
+  const document = usable(created);
+  if (!document) throw createFailure(created);
+  // Each failed attempt is logged by the upload itself.
+  const upload = await retryHandled(() => claimsService.uploadDocument(document.putPresignedUrl, pdf), {
+    ...uploadRetry,
+  });
+  if (!upload.ok) {
+    void track(events.error.upload, { code: upload.code, message: upload.message });
+    return;
   }
-  const status = (failure as { response?: { status?: number } })?.response?.status;
-  return { ok: false, stage: 'upload', status };
-};
+  await claimsService.uploadPostEvent(token, 'submit', document.id, document.url);
+  void track(events.success.upload, { type: 'pdf', fileName: pdf.name });
+}
+
+async function sendImage({ token, claimId, documentType }: DocumentsRequest, image: ClaimFile) {
+  const created = await claimsService.postDocument(
+    token,
+    documentType,
+    claimId,
+    CLAIM_REMOTE_TYPE,
+    true,
+    image.name,
+  );
+  const document = usable(created);
+  // Without a usable document the attempts fail as uploads do, and are repeated alike.
+  const attempt = async (): Promise<UsableDocument> => {
+    if (!document) throw createFailure(created);
+    await claimsService.uploadImage(document.putPresignedUrl, image);
+    return document;
+  };
+  let uploaded: UsableDocument;
+  try {
+    uploaded = await retry(attempt, { ...uploadRetry });
+  } catch (failure) {
+    const reported = uploadFailure(failure);
+    // The file's own name may name the customer; its kind is enough here.
+    error(reported, { spec: 'Error sending claim photo to S3', file: { type: image.type } });
+    throw reported;
+  }
+  await claimsService.uploadPostEvent(token, 'submit', uploaded.id, uploaded.url);
+  return uploaded.id;
+}
+
+async function sendImages(request: DocumentsRequest) {
+  const { token, claimId, documentType, files, events } = request;
+  // Side by side; the first chain to fail breaks the road off. The ids keep
+  // the pages' order, whichever finished first.
+  const chunkIds = await Promise.all(files.map((file) => sendImage(request, file)));
+  void track(events.success.upload, { type: 'image', chunkIds });
+  await claimsService.transformImagesToPdf(token, documentType, claimId, chunkIds, CLAIM_REMOTE_TYPE);
+  void track(events.success.transform);
+}
 
 /**
- * Sends a created claim's documents: one picked PDF as a document of its own,
- * anything else as chunks, one per file, side by side, that the gateway then
- * joins into one PDF. The claim stays whatever happens here.
+ * Sends a created claim's documents: a picked PDF as a document of its own,
+ * images as chunks that the gateway then joins into one PDF. A PDF that never
+ * reached storage is reported and the road ends; a document that could not be
+ * created, or an image that never reached storage, breaks the road off with a
+ * `ClaimDocumentsError`. Submit and join replies are not read.
  */
-export async function sendClaimDocuments({
-  token,
-  claimId,
-  documentType,
-  files,
-}: DocumentsRequest): Promise<DocumentsOutcome> {
-  const service = claimsService;
-  const createDocument = async (file: ClaimFile, isChunk: boolean) => {
-    const name = isChunk ? file.name : withPdfExtension(file.name);
-    const created = await service.postDocument(
-      token,
-      documentType,
-      claimId,
-      CLAIM_REMOTE_TYPE,
-      isChunk,
-      name,
-    );
-    const document = expectOk(created, 'create');
-    if (!document.putPresignedUrl || !document.url) throw new DocumentFailure('create');
-    return document as ClaimDocument & { url: string; putPresignedUrl: string };
-  };
-  const submit = async (document: ClaimDocument & { url: string }) =>
-    expectOk(await service.uploadPostEvent(token, 'submit', document.id, document.url), 'submit');
-
-  if (files.length === 0) return { ok: true, documentIds: [] };
-  try {
-    if (files.length === 1 && files[0].type === PDF_TYPE) {
-      const document = await createDocument(files[0], false);
-      const upload = await service.uploadDocument(document.putPresignedUrl, files[0]);
-      if (!upload.ok) throw new DocumentFailure('upload', upload.status, upload.code);
-      await submit(document);
-      return { ok: true, documentIds: [document.id] };
-    }
-    const settled = await Promise.allSettled(
-      files.map(async (file) => {
-        const document = await createDocument(file, true);
-        await service.uploadImage(document.putPresignedUrl, file);
-        await submit(document);
-        return document.id;
-      }),
-    );
-    const rejected = settled.find((outcome) => outcome.status === 'rejected');
-    // A join of only some of the pages would pass for the whole report.
-    if (rejected) return failed((rejected as PromiseRejectedResult).reason);
-    const documentIds = settled.map((outcome) => (outcome as PromiseFulfilledResult<string>).value);
-    expectOk(
-      await service.transformImagesToPdf(token, documentType, claimId, documentIds, CLAIM_REMOTE_TYPE),
-      'transform',
-    );
-    return { ok: true, documentIds };
-  } catch (failure) {
-    return failed(failure);
-  }
+export async function sendClaimDocuments(request: DocumentsRequest): Promise<void> {
+  if (request.files.length === 0) return;
+  const pdf = request.files.find((file) => file.type === PDF_TYPE);
+  if (pdf) await sendPdf(request, pdf);
+  else await sendImages(request);
 }

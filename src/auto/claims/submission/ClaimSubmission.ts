@@ -1,0 +1,161 @@
+import { mxp, track } from '@/services/analytics';
+import type { DecodedRecord } from '@/services/http/jsonapi';
+import { error } from '@/services/logger';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import {
+  THEFT_COVERAGE,
+  type ClaimFile,
+  type ClaimOnboardingStore,
+} from '@/stores/claims/ClaimOnboardingStore';
+import { ThirdPartyClaimEvents } from '@/stores/claims/claimOnboardingTables';
+import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
+import {
+  claimDocumentType,
+  claimsService,
+  sendClaimDocuments,
+  type ClaimResult,
+} from '@/stores/claims/claimsService';
+
+export const CLAIM_TYPE = 'Auto::Claim';
+export const ACKNOWLEDGMENT_CLAIM_TYPE = 'Auto::AcknowledgmentClaim';
+const CLAIMABLE_TYPE = 'Auto::Contract';
+
+export type SubmissionStores = {
+  claimOnboarding: ClaimOnboardingStore;
+  claims: Pick<ClaimsStore, 'fetchClaims'>;
+  autoContract: Pick<AutoContractStore, 'fetch' | 'getContract' | 'coveragesStore'>;
+};
+
+export type ClaimCreation = Extract<ClaimResult<DecodedRecord>, { ok: true }>;
+
+type SubmittingUser = { token?: string } | undefined | null;
+
+/** A theft, or damage to a car with some loss cover, is a claim; damage with only liability covers is a notice. */
+function claimType({ claimOnboarding, autoContract }: SubmissionStores): string {
+  if (claimOnboarding.coverage === THEFT_COVERAGE) return CLAIM_TYPE;
+  return autoContract.coveragesStore.includesLossCoverages() ? CLAIM_TYPE : ACKNOWLEDGMENT_CLAIM_TYPE;
+}
+
+/**
+ * The creation body, in the gateway's key order, camelCase until the service
+ * converts it. Answers of steps this claim did not pass through (left from an
+ * earlier pass or wizard) are not sent.
+ */
+export function claimBody(stores: SubmissionStores): Record<string, unknown> {
+  const store = stores.claimOnboarding;
+  const isTheft = store.coverage === THEFT_COVERAGE;
+  const asksOthers = !isTheft && ThirdPartyClaimEvents.includes(store.occurrenceEvent ?? '');
+  const othersInvolved = asksOthers && store.thirdPartiesInvolved === true;
+  const rows = othersInvolved ? (store.thirdPartyData ?? []) : [];
+  const bank = store.bankData;
+  const shop = store.repairShop;
+  return {
+    occurrenceEvent: store.occurrenceEvent,
+    occurrenceDate: store.occurrenceDate,
+    occurrenceAddress: store.occurrenceLocation?.address,
+    occurrenceCity: store.occurrenceLocation?.city,
+    occurrenceState: store.occurrenceLocation?.state,
+    culpability: othersInvolved ? store.culpability : undefined,
+    coverage: store.coverage,
+    thirdPartiesInvolved: asksOthers ? store.thirdPartiesInvolved : undefined,
+    thirdPartiesDetails:
+      rows.length > 0
+        ? rows.map((row, id) => ({ id, name: row.name, phone: row.phone, licensePlate: row.licensePlate }))
+        : undefined,
+    userReport: isTheft ? undefined : store.occurrenceDescription,
+    // The CPF stays on the phone.
+    bankNumber: bank?.bank_number,
+    bankName: bank?.bank_name,
+    bankAccountNumber: bank?.bank_account_number,
+    bankBranchNumber: bank?.bank_branch_number,
+    bankAccountType: bank?.bank_account_type,
+    claimableType: CLAIMABLE_TYPE,
+    claimableId: stores.autoContract.getContract().contractId,
+    type: claimType(stores),
+    serviceOrder: shop ? { providerId: shop.id, scheduledAt: shop.scheduledAt } : {},
+  };
+}
+
+const plain = ({ uri, name, type }: ClaimFile): ClaimFile => ({ uri, name, type });
+
+/** Picked images, else photos taken in the app, else the one picked report. An empty list sends nothing. */
+function candidateFiles(store: ClaimOnboardingStore): ClaimFile[] {
+  const list = store.files ?? store.photoPaths ?? (store.file ? [store.file] : []);
+  return list.filter(Boolean).map(plain);
+}
+
+async function refresh(stores: SubmissionStores, token: string): Promise<void> {
+  const [claims, contract] = await Promise.allSettled([
+    stores.claims.fetchClaims(token),
+    stores.autoContract.fetch(token),
+  ]);
+  const failure =
+    claims.status === 'rejected'
+      ? claims.reason
+      : contract.status === 'rejected'
+        ? contract.reason
+        : (claims.value as unknown) === false
+          ? new Error('claims not refreshed')
+          : undefined;
+  if (failure !== undefined) error(failure, { spec: 'Error fetching member info after create claim' });
+}
+
+async function submit(stores: SubmissionStores, user: SubmittingUser): Promise<ClaimCreation> {
+  const store = stores.claimOnboarding;
+  const events = store.getEvents().create;
+  void mxp('timeEvent', events.success.claim);
+  const token = user?.token ?? '';
+
+  const created = await claimsService.createClaim(token, claimBody(stores));
+  if (!created.ok) {
+    void track(events.error.claim);
+    throw new Error(created.code || created.message || '');
+  }
+  const claim = created.data;
+  store.setServiceProtocol(claim.sequenceNumber as string | undefined);
+  store.setCreatedClaim({
+    id: claim.id,
+    sequenceNumber: claim.sequenceNumber as string | undefined,
+    claimThirdPartyUrl: claim.claimThirdPartyUrl as string | undefined,
+  });
+
+  // From here on the claim exists: nothing below may fail it.
+  try {
+    await sendClaimDocuments({
+      token,
+      claimId: claim.id,
+      documentType: claimDocumentType(store.coverage),
+      files: candidateFiles(store),
+      events,
+    });
+  } catch (failure) {
+    void track(events.error.upload);
+    error(failure, { spec: 'Error uploading claim files' });
+  }
+  await refresh(stores, token);
+
+  void track(events.success.claim, { claimId: claim.id });
+  return created;
+}
+
+/**
+ * Opens the claim the wizard's store describes, then sends its documents and
+ * refreshes the claims and the contract. Rejects only when the gateway refuses
+ * the claim, with its code (or its message, or '') as the error's message.
+ * A call while one runs gets that run's promise: one press, one claim.
+ */
+export function createClaimSubmission(stores: SubmissionStores) {
+  let running: Promise<ClaimCreation> | undefined;
+  return {
+    createClaim(user: SubmittingUser): Promise<ClaimCreation> {
+      if (running) return running;
+      const run = submit(stores, user).finally(() => {
+        running = undefined;
+      });
+      running = run;
+      return run;
+    },
+  };
+}
+
+export type ClaimSubmissionApi = ReturnType<typeof createClaimSubmission>;
