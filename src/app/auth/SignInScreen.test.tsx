@@ -62,7 +62,7 @@ beforeEach(() => {
   jest.spyOn(pushNotificationService, 'updatePushToken').mockResolvedValue(undefined as never);
   jest.spyOn(smartphoneContractsStore, 'fetch').mockResolvedValue(undefined as never);
   jest.spyOn(inspectionsStore, 'fetchInspections').mockResolvedValue(undefined);
-  jest.spyOn(claimsStore, 'fetchClaims').mockResolvedValue(undefined);
+  jest.spyOn(claimsStore, 'fetchClaims').mockResolvedValue(true);
   jest.spyOn(autoContractStore, 'fetch').mockResolvedValue({ contractId: 'car-1' } as never);
   jest.spyOn(autoContractStore, 'isCanceled').mockReturnValue(false);
   installSocialSignIn();

@@ -35,7 +35,7 @@ export type LoginRefreshDeps = {
     setDeepLinkData(record: DeepLinkData): void;
     resetDeepLinkData(): void;
   };
-  claimsStore: { fetchClaims(token: string): Promise<void> };
+  claimsStore: { fetchClaims(token: string): Promise<unknown> };
   inspectionsStore: { fetchInspections(token: string): Promise<void> };
   rootStore: {
     setLocationAccess(level: LocationAccess): void;

@@ -5,6 +5,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -84,6 +85,8 @@ export interface NavbarScrollViewProps {
   onMomentumScrollEnd?: ScrollHandler;
   backgroundStyle?: StyleProp<ViewStyle>;
   disableScrollBounces?: boolean;
+  /** Pull to refresh on the content. */
+  refreshControl?: ScrollViewProps['refreshControl'];
 }
 
 /** The frame of a screen: the navbar, tied to the scroll position of the content below it. */
@@ -96,6 +99,7 @@ export function NavbarScrollView({
   onMomentumScrollEnd,
   backgroundStyle,
   disableScrollBounces = false,
+  refreshControl,
 }: NavbarScrollViewProps) {
   // One value for the wrapper's whole life, so a new drawing keeps the bar where the scroll put it.
   const [{ shadow, translation, title, follow }] = useState(() => {
@@ -130,6 +134,7 @@ export function NavbarScrollView({
           keyboardShouldPersistTaps="handled"
           bounces={!disableScrollBounces}
           overScrollMode={disableScrollBounces ? 'never' : 'auto'}
+          refreshControl={refreshControl}
         >
           {hasBottom && <View style={styles.spacer} testID="navbar-scroll-spacer" />}
           {children}

@@ -17,6 +17,8 @@ export interface StatusItemProps {
 
 export interface StatusListProps {
   testID?: string;
+  /** Names each row for tests, by its position. */
+  itemTestID?: (index: number) => string;
   data: readonly StatusItem[];
 }
 
@@ -64,11 +66,13 @@ export function renderItemByStatus(item: StatusItem | null | undefined) {
 }
 
 /** A history of completed and pending steps, in list order. */
-export function StatusList({ testID, data }: StatusListProps) {
+export function StatusList({ testID, itemTestID, data }: StatusListProps) {
   return (
     <Box testID={testID} style={styles.list}>
-      {data.map((item) => (
-        <Box key={item.title}>{renderItemByStatus(item)}</Box>
+      {data.map((item, index) => (
+        <Box key={item.title} testID={itemTestID?.(index)}>
+          {renderItemByStatus(item)}
+        </Box>
       ))}
     </Box>
   );

@@ -58,7 +58,7 @@ function storeWith(...claims: Claim[]): ClaimsStore {
 describe('fetchClaims', () => {
   it('keeps the eleven fields of each claim, newest first', async () => {
     const store = new ClaimsStore();
-    await store.fetchClaims(ana);
+    await expect(store.fetchClaims(ana)).resolves.toBe(true);
 
     expect(store.claims.map((entry) => entry.id)).toEqual(['cl-9003', 'cl-9002', 'cl-9001']);
     expect(store.claims[1]).toEqual({
@@ -81,7 +81,7 @@ describe('fetchClaims', () => {
     await store.fetchClaims(ana);
     await sandbox.fault({ path: `${GATEWAY_PREFIX}/quotes/claims`, status: 503 });
 
-    await expect(store.fetchClaims(ana)).resolves.toBeUndefined();
+    await expect(store.fetchClaims(ana)).resolves.toBe(false);
 
     expect(store.claims.map((entry) => entry.id)).toEqual(['cl-9003', 'cl-9002', 'cl-9001']);
     const [report] = crashReporter.reports();
@@ -90,7 +90,7 @@ describe('fetchClaims', () => {
 
   it('empties the list for a customer without claims, reporting nothing', async () => {
     const store = storeWith(claim({}));
-    await store.fetchClaims(bruno);
+    await expect(store.fetchClaims(bruno)).resolves.toBe(true);
 
     expect(store.claims).toEqual([]);
     expect(crashReporter.reports()).toEqual([]);

@@ -52,16 +52,18 @@ export class ClaimsStore {
   }
 
   /**
-   * Never rejects. A failure is reported and keeps the list it had: the
-   * claims shown offline stay until a fetch succeeds.
+   * Never rejects; answers whether the list is fresh. A failure is reported
+   * and keeps the list it had: the claims shown offline stay until a fetch
+   * succeeds, and a caller that must know tells the customer.
    */
-  async fetchClaims(token: string): Promise<void> {
+  async fetchClaims(token: string): Promise<boolean> {
     const result = await claimsService.fetchClaims(token);
     if (!result.ok) {
       error(new Error(result.message), { spec: 'Error fetching claims', status: result.status });
-      return;
+      return false;
     }
     runInAction(() => this.addClaimsToList(result.data));
+    return true;
   }
 
   addClaimsToList(resources: Record<string, unknown>[]): void {
