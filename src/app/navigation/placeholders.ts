@@ -6,7 +6,6 @@ import type { ScreenKey } from './routeTable';
  */
 export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'LoggedStack/claim',
-  'LoggedStack/claimTracking',
   'LoggedStack/pricingUpdate',
   'LoggedStack/uncoveredItems',
   'LoggedStack/locationSharedPermission',

@@ -11,6 +11,9 @@ export const screens: FlowScreens = {
   'LoggedStack/cancelSurvey': lazyScreen('cancelSurvey', () =>
     import('@/contracts/cancelSurvey/CancelSurveyScreen').then((module) => module.CancelSurveyScreen),
   ),
+  'LoggedStack/claimTracking': lazyScreen('claimTracking', () =>
+    import('@/auto/claims/tracking/ClaimTrackingScreen').then((module) => module.ClaimTrackingScreen),
+  ),
   'LoggedStack/autoAssistances': lazyScreen('autoAssistances', () =>
     import('@/auto/assistance/intro/AutoAssistancesScreen').then((module) => module.AutoAssistancesScreen),
   ),
