@@ -1,4 +1,5 @@
 export { AppNavigator, type AppNavigatorProps, type RootNavigationHandle } from './AppNavigator';
+export { goBackOrHome } from './goBackOrHome';
 export { AUTH_ROUTE_PREFIX } from './linking';
 export { resolveRouteName } from './routeIndex';
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';

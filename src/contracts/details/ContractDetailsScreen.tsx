@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { AutoContractDetails } from '@/auto/contract/details/AutoContractDetails';
 import {
   AbortCancelationConfirmationDialog,
@@ -62,7 +62,7 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
   );
 
   const closeDialog = () => setDialog(CLOSED_DIALOG);
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset('contracts'));
+  const leave = () => goBackOrHome(navigation);
   const hideFeedback = () => {
     const next = dialog.onHide ?? leave;
     closeDialog();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { NavbarScrollView } from '@/design/components';
 import { AssistancePhones } from '@/design/templates/assistance';
 import { colors, spacings } from '@/design/theme';
@@ -8,7 +8,7 @@ import { colors, spacings } from '@/design/theme';
 /** Only the call-centre numbers; reached by links, its cards count as calls from the tracking. */
 export function AssistanceContactScreen() {
   const navigation = useAppNavigation();
-  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset('contracts'));
+  const close = () => goBackOrHome(navigation);
 
   return (
     <View style={styles.screen} testID="assistance-contact-screen">

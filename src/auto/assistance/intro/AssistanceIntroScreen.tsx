@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { AssistanceServicesList } from '@/auto/assistance/AssistanceServicesList';
 import { events } from '@/auto/assistance/events';
 import { NavbarScrollView, useScreenFocus } from '@/design/components';
@@ -40,8 +40,7 @@ export const AssistanceIntroScreen = observer(function AssistanceIntroScreen() {
 
   const close = () => {
     void track(events.intro.close);
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset('contracts');
+    goBackOrHome(navigation);
   };
 
   // Whether a request may be made now (one already under way) is for the request flow to say.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { AssistanceServicesList } from '@/auto/assistance/AssistanceServicesList';
 import { NavbarScrollView, useFocusedAndroidBack } from '@/design/components';
 import { Text } from '@/design/kit';
@@ -13,7 +13,7 @@ import { t } from '@/i18n';
  */
 export function AutoAssistancesScreen() {
   const navigation = useAppNavigation();
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset('contracts'));
+  const back = () => goBackOrHome(navigation);
   useFocusedAndroidBack(back);
 
   return (

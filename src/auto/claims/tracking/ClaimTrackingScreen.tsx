@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -59,7 +59,7 @@ export const ClaimTrackingScreen = observer(function ClaimTrackingScreen() {
   }, [params]);
 
   // Opened from an address, there is no screen beneath: back is the home.
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset('contracts'));
+  const leave = () => goBackOrHome(navigation);
 
   const openChat = () => {
     void track(claimTrackingScreenEvents.chat);

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading } from '@/design/components';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
@@ -125,7 +125,7 @@ export const ChangeVehicleCancelContractScreen = observer(function ChangeVehicle
         picture="man-behind-paper"
         title={t('auto.changeVehicle.cancelContract.title')}
         subtitle={t('auto.changeVehicle.cancelContract.description', { name })}
-        onBack={() => navigation.goBack()}
+        onBack={() => goBackOrHome(navigation)}
         onClose={goHome}
         buttonText={t('auto.changeVehicle.cancelContract.cta')}
         onButtonPress={cancelCurrentContract}

@@ -1,3 +1,4 @@
+import { goBackOrHome } from '@/app/navigation';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -93,7 +94,7 @@ export const AutoContractDetails = observer(function AutoContractDetails({
   );
 
   // Reopened from its address, the details have no screen beneath: back is the home.
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset('contracts'));
+  const leave = () => goBackOrHome(navigation);
 
   const continueInspection = () => {
     metaStore.setInspectionParams(contract.contractId ?? '', 'totalLoss', 'inspectionEnding', 'contracts');

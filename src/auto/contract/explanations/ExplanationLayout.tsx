@@ -1,22 +1,33 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { AditionalInfo } from '@/design/components';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { useProviderStores } from '@/stores/StoresProvider';
 
 /** One coverage explained on the information page; back returns to the card that opened it. */
-export function ExplanationLayout({ title, children }: { title: string; children?: ReactNode }) {
+export const ExplanationLayout = observer(function ExplanationLayout({
+  title,
+  children,
+}: {
+  title: string;
+  children?: ReactNode;
+}) {
   const navigation = useAppNavigation();
+  const { user } = useProviderStores();
+  // Opened by its address, a visitor's quotation has the landing behind it.
+  const back = () => goBackOrHome(navigation, user?.getLandingScreen ?? 'landing');
   return (
-    <AditionalInfo title={title} goBack={() => navigation.goBack()}>
+    <AditionalInfo title={title} goBack={back}>
       <Box style={styles.body} testID="coverage-explanation-screen">
         {children}
       </Box>
     </AditionalInfo>
   );
-}
+});
 
 export function Paragraph({ children }: { children: string }) {
   return (

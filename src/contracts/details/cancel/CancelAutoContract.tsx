@@ -1,3 +1,4 @@
+import { goBackOrHome } from '@/app/navigation';
 import { observer } from 'mobx-react-lite';
 
 import { t } from '@/i18n';
@@ -14,7 +15,7 @@ import { CancelContractLayout } from './CancelContractLayout';
 import { events } from './events';
 import { CarChangeParagraph } from './paragraphs';
 import { regretDeadline, shownDay } from './cancelInfo';
-import { leave, useViewedOnce, type CancelProductViewProps } from './viewHelpers';
+import { useViewedOnce, type CancelProductViewProps } from './viewHelpers';
 
 type CarStores = { autoContractStore: AutoContractStore; claimsStore: ClaimsStore; rootStore: RootStore };
 
@@ -41,7 +42,7 @@ export const CancelAutoContract = observer(function CancelAutoContract({
     navigation.navigate('changeVehicleDetails');
   };
   const paragraph = <CarChangeParagraph onChangePress={onChangePress} />;
-  const onBackPress = () => leave(navigation);
+  const onBackPress = () => goBackOrHome(navigation);
 
   if (byRegret) {
     const regretEvents = events.auto.cancelContractByRegret;

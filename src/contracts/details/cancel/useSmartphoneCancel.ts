@@ -1,3 +1,4 @@
+import { goBackOrHome } from '@/app/navigation';
 import { useState } from 'react';
 
 import { track } from '@/services/analytics';
@@ -9,7 +10,7 @@ import { useStores } from '@/stores/StoresProvider';
 import { deviceParagraphKind, smartphoneRegretInfo } from './cancelInfo';
 import { events } from './events';
 import { shouldShowPauseScreen } from './pauseRules';
-import { leave, useViewedOnce, type CancelProductViewProps } from './viewHelpers';
+import { useViewedOnce, type CancelProductViewProps } from './viewHelpers';
 
 type PhoneStores = { smartphoneContractsStore: SmartphoneContractsStore; deviceStore: DeviceStore };
 
@@ -40,7 +41,7 @@ export function useSmartphoneCancel({
   return {
     info,
     kind,
-    onBackPress: () => leave(navigation),
+    onBackPress: () => goBackOrHome(navigation),
     onChangePress: () => {
       void track(screenEvents.changeClick);
       navigation.navigate('changeDeviceZipcode', { actualFlow: 'changeDevice' });

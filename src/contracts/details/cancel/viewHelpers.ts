@@ -21,9 +21,3 @@ export function useViewedOnce(event: string) {
     void track(event);
   }, [event]);
 }
-
-/** Back to where the customer came from; home when the screen was opened by its address. */
-export function leave(navigation: AppNavigation) {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.reset('contracts');
-}

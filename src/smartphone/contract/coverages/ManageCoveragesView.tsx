@@ -1,3 +1,4 @@
+import { goBackOrHome } from '@/app/navigation';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -101,7 +102,7 @@ export function ManageCoveragesView({
     navigation.navigate('contracts');
   };
 
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.reset('contracts'));
+  const back = () => goBackOrHome(navigation);
 
   const howItWorks = () => {
     void track(manage.knowMore);
