@@ -178,11 +178,12 @@ describe('ApplyVoucherScreen in the car flow', () => {
     ]);
   });
 
-  it('keeps blanks out of the field and stops at 20 characters', () => {
+  it('keeps blanks out of the field and stops at 20 characters, a pasted code with blanks kept whole', () => {
     openCarVoucher();
     fireEvent.changeText(field(), 'ABCDE FGHIJ\tKLMNO PQRST UVW');
     expect(field().props.value).toBe('ABCDEFGHIJKLMNOPQRST');
-    expect(field().props.maxLength).toBe(20);
+    // The field itself has no length limit: it would cut a pasted code before its blanks go.
+    expect(field().props.maxLength).toBeUndefined();
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { Box, Button, Input, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-import { useApplyVoucher, VOUCHER_CODE_MAX_LENGTH } from './useApplyVoucher';
+import { useApplyVoucher } from './useApplyVoucher';
 import { getVoucherErrorText, getVoucherInfoText, getVoucherValidationSuccessText } from './voucherTexts';
 
 const KEY = 'shared.vouchers.applyVoucher';
@@ -35,7 +35,6 @@ export const ApplyVoucherScreen = observer(function ApplyVoucherScreen() {
           onChangeText={handleChange}
           label={t(`${KEY}.input.label`)}
           placeholder={t(`${KEY}.input.placeholder`)}
-          maxLength={VOUCHER_CODE_MAX_LENGTH}
           autoCapitalize="characters"
           autoCorrect={false}
           returnKeyType="send"

@@ -488,6 +488,24 @@ describe('QuoteScreen links', () => {
     expect(saveCoverages).not.toHaveBeenCalled();
   });
 
+  it('opens the voucher screen for the car, whatever product the customer looked at before', () => {
+    providerStores.navigationStore.setCurrentFlow('smartphone');
+    renderQuote();
+    fireEvent.press(screen.getByText('Inserir cupom de desconto'));
+    expect(providerStores.navigationStore.currentFlow).toBe('auto');
+    expect(routes()).toEqual([['applyVoucher']]);
+  });
+
+  it('closes the limit sheet with the Android back button before leaving for the CPF step', () => {
+    renderQuote();
+    fireEvent.press(screen.getByTestId('coverage-edit-limit-propertyDamageLiability'));
+    expect(screen.getByTestId('loi-modal-sheet')).toBeOnTheScreen();
+    expect(androidBack.pressBack()).toBe(true);
+    expect(routes()).toEqual([]);
+    expect(androidBack.pressBack()).toBe(true);
+    expect(routes()).toEqual([['addCpf']]);
+  });
+
   it('sends the Android back button to the CPF step', () => {
     const { container } = renderQuote();
     expect(androidBack.pressBack()).toBe(true);

@@ -17,6 +17,7 @@ import type { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { QUOTE_STATUSES } from '@/stores/auto/tables';
+import type { NavigationStore } from '@/stores/NavigationStore';
 import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 import type { UserStore } from '@/stores/UserStore';
@@ -28,6 +29,7 @@ import { QuoteScreenView } from './QuoteScreenView';
 import { textContent } from './sections';
 
 type QuoteStores = {
+  navigationStore?: NavigationStore;
   autoQuote: AutoQuoteStore;
   autoContract: AutoContractStore;
   autoDealers: AutoDealersStore;
@@ -86,7 +88,8 @@ const termsPage = (path: string) => joinUrl(config.tovra.webBaseUrl ?? '', path)
 /** The car quote: the switches and limits the customer picks, saving them, and where each action leads. */
 export const QuoteScreen = observer(function QuoteScreen() {
   const navigation = useAppNavigation();
-  const { autoQuote, autoContract, autoDealers, user, root } = useProviderStores() as QuoteStores;
+  const { autoQuote, autoContract, autoDealers, user, root, navigationStore } =
+    useProviderStores() as QuoteStores;
 
   const [loading, setLoading] = useState(false);
   const [coverageState, setCoverageState] = useState(initialCoverageState);
@@ -111,7 +114,13 @@ export const QuoteScreen = observer(function QuoteScreen() {
   );
   const allCoverages = coverageList.get();
 
-  useFocusedAndroidBack(() => navigation.navigate('addCpf'));
+  // The limit sheet is a layer of this screen: back closes it before it leaves for the CPF step.
+  const limitSheetOpen = useRef(false);
+  limitSheetOpen.current = limitModal.visible;
+  useFocusedAndroidBack(() => {
+    if (limitSheetOpen.current) setLimitModal(CLOSED_LIMIT_MODAL);
+    else navigation.navigate('addCpf');
+  });
 
   // Opened by a link or a reload with no quote held: nothing to show or save.
   const [quoteHeld] = useState(() => Boolean(autoQuote.id));
@@ -135,6 +144,8 @@ export const QuoteScreen = observer(function QuoteScreen() {
         id: quoteId ?? '',
         event: LINK_TO_ACCOUNT,
       });
+      // The customer left (the Android back key) while it ran: nothing more happens here.
+      if (!alive.current) return;
       if (reply.ok) {
         autoQuote.reset();
         autoQuote.setQuote(reply.data);
@@ -256,7 +267,12 @@ export const QuoteScreen = observer(function QuoteScreen() {
       openAssistanceDetails: openTracked('openAssistanceDetails', 'assistanceDetails'),
       openMonthlyPayment: openTracked('openMonthlyPayment', 'monthlyPayment'),
       openCancellation: openTracked('openCancellation', 'cancellation'),
-      applyVoucher: openTracked('onClickApplyVoucherButton', 'applyVoucher'),
+      applyVoucher: () => {
+        // The voucher screen serves both products: a quote resumed from a link never passed
+        // the plate step, which otherwise says this is the car's.
+        navigationStore?.setCurrentFlow('auto');
+        openTracked('onClickApplyVoucherButton', 'applyVoucher')();
+      },
       ourTermsActions: {
         openTerms: () => {
           trackQuotationEvent(quoteEvents, 'openTerms');
@@ -270,7 +286,7 @@ export const QuoteScreen = observer(function QuoteScreen() {
       goToScreen: (route: string, params: { type: string }) => navigation.navigate(route, params),
       openChat: () => void openChat(),
     };
-  }, [autoDealers, autoQuote, navigation, openChat, user]);
+  }, [autoDealers, autoQuote, navigation, navigationStore, openChat, user]);
 
   if (!quoteHeld) return null;
 
