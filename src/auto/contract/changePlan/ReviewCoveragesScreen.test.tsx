@@ -13,6 +13,7 @@ import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
 
 import { ReviewCoveragesScreen, type ReviewCoveragesParams } from './ReviewCoveragesScreen';
+import { ReviewPlanCard } from './ReviewPlanCard';
 import { handOverReviewSave, withdrawReviewSave, type ReviewSave } from './reviewHandOver';
 
 // Every icon font counts as loaded, so no glyph redraws after a test has ended.
@@ -286,5 +287,23 @@ describe('opened without what the change needs', () => {
     renderReview({ params: null, beneath: 'previous' });
 
     expect(navigate.mock.calls).toEqual([['contractDetails']]);
+  });
+});
+
+describe('the plan card', () => {
+  it('reads "R$ 0,00" for a price it does not know, never the symbol twice', () => {
+    render(
+      <ReviewPlanCard
+        vehicleModel="Argo Drive 1.0 2021"
+        priceInCents={undefined}
+        newPriceInCents={12_345}
+        totalCoverages={1}
+        newTotalCoverages={2}
+        onPress={jest.fn()}
+        buttonType="inspection"
+      />,
+    );
+    expect(screen.getByTestId('review-old-price')).toHaveTextContent(/^R\$\s0,00/);
+    expect(screen.getByTestId('review-old-price')).not.toHaveTextContent(/R\$\sR\$/);
   });
 });

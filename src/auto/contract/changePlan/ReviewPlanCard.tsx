@@ -45,7 +45,7 @@ function PriceColumn({
           textDecorationLine={struck ? 'line-through' : 'none'}
           testID={`${testID}-amount`}
         >
-          {centsToCurrency(cents, true)}
+          {centsToCurrency(cents ?? 0, true)}
         </Text>
       </Text>
       {/* The plural reads well for every count here, one included. */}

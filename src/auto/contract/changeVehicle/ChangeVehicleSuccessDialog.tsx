@@ -27,7 +27,7 @@ export function ChangeVehicleSuccessDialog({
   return (
     <ModalDialog visible={visible} hide={onDeny} testID="change-vehicle-success-dialog">
       <View style={styles.body}>
-        <Picture name="img-high-five" width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+        <Picture name="high-five" width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
         <Text variant="body" bold textAlign="center" mt={spacings.x3}>
           {t('auto.changeVehicle.cancelContractSuccess.title')}
         </Text>
