@@ -393,6 +393,8 @@ export const claimOnboardingPersist: PersistSpec<ClaimOnboardingStore> = {
         licensePlate: string().defined(),
       }).defined(),
     ).notRequired(),
+    // The success screen shows it again after a reload, and finds the claim's link by it.
+    serviceProtocol: text,
   },
 };
 

@@ -28,6 +28,8 @@ export interface CheckBoxProps {
   boxContainerStyle?: StyleProp<ViewStyle>;
   /** Needed when the label is not a plain text. */
   accessibilityLabel?: string;
+  /** The tappable box's test id. */
+  boxTestID?: string;
 }
 
 const IS_ANDROID = Platform.OS === 'android';
@@ -47,6 +49,7 @@ export function CheckBox({
   style,
   boxContainerStyle,
   accessibilityLabel,
+  boxTestID = 'check-box',
 }: CheckBoxProps) {
   const size = small ? SMALL_BOX_SIZE : BOX_SIZE;
   // Android's box snaps; the other platforms fade the mark in and out.
@@ -69,7 +72,7 @@ export function CheckBox({
     <Row alignItems="center" style={style}>
       <View style={boxContainerStyle}>
         <Pressable
-          testID="check-box"
+          testID={boxTestID}
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
           accessibilityState={{ checked, disabled: controlled }}

@@ -21,6 +21,9 @@ export interface FormStepWithHeaderProps {
   /** The continue button shows only with this. */
   onContinuePress?: () => unknown;
   continueDisabled?: boolean;
+  /** The continue button's own loading look, while what it started runs. */
+  continueLoading?: boolean;
+  continueTestID?: string;
   secondaryLabel?: string;
   /** The secondary button shows only with this. */
   onSecondaryPress?: () => void;
@@ -43,6 +46,8 @@ export function FormStepWithHeader({
   continueLabel,
   onContinuePress,
   continueDisabled = false,
+  continueLoading = false,
+  continueTestID = 'form-step-continue',
   secondaryLabel = '',
   onSecondaryPress,
   hideSecondaryButton = false,
@@ -104,8 +109,9 @@ export function FormStepWithHeader({
             size="small"
             fullWidth
             disabled={continueDisabled}
+            loading={continueLoading}
             onPress={continuePress}
-            testID="form-step-continue"
+            testID={continueTestID}
           >
             {continueLabel ?? t('continue')}
           </Button>

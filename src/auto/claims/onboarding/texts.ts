@@ -1,4 +1,11 @@
 // The claim wizard's texts; each step reads its own group.
+
+// The bank step's labels, which the review repeats in front of each value.
+const BANK_BRANCH_LABEL = 'Agência';
+const BANK_ACCOUNT_LABEL = 'Conta';
+const BANK_ACCOUNT_TYPE_LABEL = 'Tipo de conta';
+const CPF_LABEL = 'CPF';
+
 export const ptBR = {
   // Edit link of a review section.
   edit: 'Editar',
@@ -162,16 +169,59 @@ export const ptBR = {
   title: 'Dados bancários de %{name}, proprietário do veículo.',
   subtitle: 'Caso aprovado, o pagamento será feito para a conta do proprietário do veículo.',
   ownerAccountCpf: 'CPF do titular da conta',
-  bank_account_type: 'Tipo de conta',
+  bank_account_type: BANK_ACCOUNT_TYPE_LABEL,
   selectAccountType: 'Selecione o tipo de conta',
   checkingAccount: 'Conta corrente',
   savingsAccount: 'Conta poupança',
   paymentAccount: 'Conta pagamento',
   bank: 'Banco',
   selectBank: 'Selecione o banco',
-  bank_branch_number: 'Agência',
-  bank_account_number: 'Conta',
+  bank_branch_number: BANK_BRANCH_LABEL,
+  bank_account_number: BANK_ACCOUNT_LABEL,
   typeHere: 'Digite aqui',
+  cpf: CPF_LABEL,
+  // The review and the success screen.
+  reviewOrder: 'Revise seu pedido',
+  verifyData: 'Verifique seus dados para completar a abertura de seu pedido',
+  yourVehicle: 'SEU CARRO',
+  refund: 'Reembolso: %{insurancePrize}',
+  thirdPartyTitle: 'TERCEIROS',
+  formattedInvolvedData: 'Telefone: %{phone}\nPlaca: %{licensePlate}',
+  ownerBankData: 'DADOS BANCÁRIOS DO PROPRIETÁRIO',
+  formattedBankData: [
+    `${BANK_BRANCH_LABEL}: %{branch}`,
+    `${BANK_ACCOUNT_LABEL}: %{account}`,
+    `${BANK_ACCOUNT_TYPE_LABEL}: %{accountType}`,
+    `${CPF_LABEL}: %{cpf}`,
+  ].join('\n'),
+  // Shown in place of the bank data when it is gone (a reload does not keep it).
+  missingBankData: 'Informe novamente os dados bancários para finalizar a abertura.',
+  accountType: { checking: 'Corrente', savings: 'Poupança', payment: 'Pagamento' },
+  carPhotos: 'Fotos do carro',
+  incidentReport: 'BOLETIM DE OCORRÊNCIA',
+  reviewPhotoCheckBoxText: 'Eu confirmo que estou enviando todas as páginas do meu Boletim de Ocorrência.',
+  finishOpening: 'Finalizar abertura',
+  close: 'Fechar',
+  success: {
+    title: 'Pedido Finalizado com sucesso',
+    serviceProtocol: 'Protocolo de atendimento',
+    linkAndServiceProtocol: 'Link e protocolo do atendimento',
+    tovraInsuredCpf: 'CPF do segurado Tovra',
+    protocolCopied: 'Protocolo copiado com sucesso!',
+    cpfCopied: 'CPF copiado com sucesso!',
+    copyDisclaimer:
+      'Não deixe de compartilhar esse link com os demais envolvidos no acidente! Envie por WhatsApp, E-mail ou como preferir.',
+    copyLinkProtocolAndCpf: 'Copiar link, protocolo e CPF',
+    linkProtocolAndCpfCopied: 'Link, protocolo e CPF copiados com sucesso!',
+    nextSteps: 'Próximos passos',
+    orderAnalysis: 'Análise do pedido',
+    initialAnalysisDescription:
+      'Realizaremos a análise inicial em até 2 dias úteis e caso necessário, solicitaremos mais informações.',
+    devolutive: 'Devolutiva',
+    devolutiveDescription: 'A devolutiva ocorre através e-mail: **%{email}**',
+    continue: 'Continuar',
+    exitAndHome: 'Fechar e voltar para Home',
+  },
   submitErrors: {
     default:
       'Ops! Algo ocorreu no momento de abrir sua solicitação. Aguarde alguns minutos e tente novamente!',

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { firstDriverIdentification, thirdPartyShareContent } from '@/auto/claims/thirdPartyShare';
 import { events } from '@/auto/contract/details/events';
 import { getAutoStatusText, getLeadReviewText } from '@/contracts/home/content';
 import { AlertCard, Disclaimer, StatusLabelSecondary } from '@/design/components';
@@ -51,13 +52,6 @@ function statusText(contract: HeaderContractStore, inspection?: Inspection): str
   }
   return getAutoStatusText(status ?? '');
 }
-
-const firstDriverIdentification = (drivers: unknown[] | undefined): string => {
-  const first = drivers?.[0];
-  const identification =
-    typeof first === 'object' && first !== null ? (first as { identification?: unknown }).identification : '';
-  return typeof identification === 'string' ? identification : '';
-};
 
 interface ClaimCardProps {
   texts: AutoContractHeaderTexts;
@@ -129,16 +123,13 @@ function ThirdPartyShare({ label, claim, contract, rootStore }: ThirdPartyShareP
   const onShare = async () => {
     void track(events.copyLink);
     try {
-      const title = t('_contract.share.title');
-      const result = await share({
-        title,
-        subject: title,
-        message: t('_contract.share.message', {
-          victimn_link: claim.claimThirdPartyUrl ?? '',
-          member_identification: firstDriverIdentification(contract.drivers),
-          claimNumber: claim.sequenceNumber ?? '',
+      const result = await share(
+        thirdPartyShareContent({
+          link: claim.claimThirdPartyUrl,
+          cpf: firstDriverIdentification(contract.drivers),
+          protocol: claim.sequenceNumber,
         }),
-      });
+      );
       if (result.message) rootStore.setFlash({ message: t('_contract.share.success'), mode: 'success' });
     } catch {
       // A share that did not go through needs no word: the sheet said it all.

@@ -1,0 +1,1 @@
+export { ClaimOnboardingReviewScreen } from './ClaimOnboardingReviewScreen';

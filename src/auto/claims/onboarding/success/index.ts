@@ -1,0 +1,2 @@
+export { ClaimOnboardingSuccessScreen } from './ClaimOnboardingSuccessScreen';
+export { createdClaimReference, type CreatedClaimReference } from './createdClaimShare';
