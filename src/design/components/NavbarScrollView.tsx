@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/design/theme';
 
+import { useScrollRest } from './useScrollRest';
 import { Navbar, type NavbarProps } from './Navbar';
 import {
   NAVBAR_BOTTOM_HEIGHT,
@@ -113,6 +114,7 @@ export function NavbarScrollView({
       }),
     };
   });
+  const scrollRest = useScrollRest(onMomentumScrollEnd, onScroll ?? follow);
   const hasBottom = Boolean(navbarProps.renderBottomComponent);
   const styles = getWrapperStyles(wrapperTheme(navbarProps.theme));
 
@@ -128,8 +130,8 @@ export function NavbarScrollView({
         <Animated.ScrollView
           testID="navbar-scroll-content"
           scrollEventThrottle={scrollEventThrottle}
-          onScroll={onScroll ?? follow}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          onScroll={scrollRest.onScroll}
+          onMomentumScrollEnd={scrollRest.onMomentumScrollEnd}
           contentContainerStyle={contentContainerStyle}
           keyboardShouldPersistTaps="handled"
           bounces={!disableScrollBounces}

@@ -63,6 +63,7 @@ export {
   type NavbarScrollViewProps,
 } from './NavbarScrollView';
 export { useFocusedAndroidBack } from './useFocusedAndroidBack';
+export { useScrollRest } from './useScrollRest';
 export { useScreenFocus, type ScreenFocusHandlers } from './useScreenFocus';
 export { AditionalInfo, type AditionalInfoProps } from './AditionalInfo';
 export { FooterDisclaimer, type FooterDisclaimerProps } from './FooterDisclaimer';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PriceFooter, type LoiModalRequest, type SwitchMap } from '@/auto/contract/coverages';
-import { ExternalLinksList, ShareToolkit } from '@/design/components';
+import { ExternalLinksList, ShareToolkit, useScrollRest } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
 import { PromoBanner } from '@/design/templates/PlanCard';
 import { colors, spacings } from '@/design/theme';
@@ -216,10 +216,11 @@ export const QuoteScreenView = observer(function QuoteScreenView({
   const [termsOfUse, dataPolicy] = textContent.ourTerms.links;
   const { inspectionAtApp, assistanceDetails, sections: sectionTitles } = textContent.coverageInfo;
   const buttonLabel = hasDealer ? t('continue') : textContent.floatingSection.callToAction[callToAction];
+  const scrollRest = useScrollRest(handleTrackScroll);
 
   return (
     <SafeAreaView style={styles.screen} testID="quote-screen">
-      <ScrollView style={styles.scroll} onMomentumScrollEnd={handleTrackScroll} testID="quote-screen-scroll">
+      <ScrollView style={styles.scroll} {...scrollRest} scrollEventThrottle={16} testID="quote-screen-scroll">
         <ShareToolkit
           displayShare
           openShare={() => void openShare()}
