@@ -15,7 +15,9 @@ const WEB_REST_MS = 150;
 export function useScrollRest(onRest: ScrollHandler | undefined, onScroll?: ScrollHandler) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestRest = useRef(onRest);
-  latestRest.current = onRest;
+  useEffect(() => {
+    latestRest.current = onRest;
+  });
   useEffect(() => () => clearTimeout(timer.current), []);
 
   if (Platform.OS !== 'web' || !onRest) return { onScroll, onMomentumScrollEnd: onRest };

@@ -116,7 +116,9 @@ export const QuoteScreen = observer(function QuoteScreen() {
 
   // The limit sheet is a layer of this screen: back closes it before it leaves for the CPF step.
   const limitSheetOpen = useRef(false);
-  limitSheetOpen.current = limitModal.visible;
+  useEffect(() => {
+    limitSheetOpen.current = limitModal.visible;
+  }, [limitModal.visible]);
   useFocusedAndroidBack(() => {
     if (limitSheetOpen.current) setLimitModal(CLOSED_LIMIT_MODAL);
     else navigation.navigate('addCpf');
