@@ -92,8 +92,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'CoverageStack/autoCoverage',
   'AbortClaimStack/abortClaimReason',
   'AbortClaimStack/abortClaimDescribe',
-  'ClaimOnboardingNavigator/claimOnboardingReview',
-  'ClaimOnboardingNavigator/claimOnboardingSuccess',
   'ClaimRepairNavigator/chooseRepairShop',
   'ClaimRepairNavigator/repairShopIdentification',
   'ClaimRepairNavigator/repairShopAddress',

@@ -22,6 +22,8 @@ import {
   OccurrenceWithoutReportScreen,
   ReportPhotoReviewScreen,
 } from '@/auto/claims/onboarding/report';
+import { ClaimOnboardingReviewScreen } from '@/auto/claims/onboarding/review';
+import { ClaimOnboardingSuccessScreen } from '@/auto/claims/onboarding/success';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
@@ -38,6 +40,8 @@ export const screens: FlowScreens = {
   'ClaimOnboardingNavigator/occurrenceReportPhoto': OccurrenceReportPhotoScreen,
   'ClaimOnboardingNavigator/occurrenceWithoutReport': OccurrenceWithoutReportScreen,
   'ClaimOnboardingNavigator/reportPhotoReview': ReportPhotoReviewScreen,
+  'ClaimOnboardingNavigator/claimOnboardingReview': ClaimOnboardingReviewScreen,
+  'ClaimOnboardingNavigator/claimOnboardingSuccess': ClaimOnboardingSuccessScreen,
   'ClaimOnboardingNavigator/memberBankingInfo': MemberBankingInfoScreen,
   'ClaimOnboardingNavigator/claimInspectionPhotosIntro': ClaimInspectionPhotosIntroScreen,
   'ClaimOnboardingNavigator/claimInspectionPhotosInstructions': ClaimInspectionPhotosInstructionsScreen,
