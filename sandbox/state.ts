@@ -10,7 +10,9 @@ import { invitationBook } from './routes/invitations';
 import { seedContractStates, smartphoneQuoteBook } from './routes/smartphoneQuotes';
 import { fixtureSmartphoneBook, type SmartphoneBook } from './smartphoneFixtures';
 import { DEFAULT_ORIGIN } from './media';
-import type { StoredUpload } from './uploads';
+import { multipartField, type StoredUpload } from './uploads';
+
+const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
 
 /** Everything the sandbox remembers; lost when it stops, reset by tests. */
 export type JournalEntry = { method: string; url: string; headers: Record<string, unknown> };
@@ -78,12 +80,18 @@ export class SandboxState {
       autoCoverages: this.autoCoverages,
       dealers: this.dealers,
       invitations: invitationBook(this),
-      uploads: this.uploads.map(({ name, bytes, headers }) => ({
-        name,
-        headers,
-        size: bytes.length,
-        md5: createHash('md5').update(bytes).digest('hex'),
-      })),
+      uploads: this.uploads.map((upload) => {
+        const { name, bytes, headers } = upload;
+        // A form's file is told apart from its wrapping, so a test can compare it with what it sent.
+        const file = multipartField(upload, 'resource');
+        return {
+          name,
+          headers,
+          size: bytes.length,
+          md5: md5(bytes),
+          ...(file ? { resource: { filename: file.filename, type: file.type, md5: md5(file.bytes) } } : {}),
+        };
+      }),
       openSessions: this.sessions.size,
       journal: this.journal,
     };

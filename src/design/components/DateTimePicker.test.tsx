@@ -131,6 +131,10 @@ describe('DateTimePicker in the browser', () => {
   it('keeps from the value what the mode does not show, and rejects malformed text', () => {
     expect(fromInputText('2026-05-02', 'date', VALUE)).toEqual(new Date(2026, 4, 2, 9, 30));
     expect(fromInputText('14:15', 'time', VALUE)).toEqual(new Date(2026, 4, 10, 14, 15));
+    // A time to the minute drops the seconds the starting value had.
+    expect(fromInputText('14:15', 'time', new Date(2026, 4, 10, 9, 30, 42, 7))).toEqual(
+      new Date(2026, 4, 10, 14, 15, 0, 0),
+    );
     for (const [text, mode] of [
       ['', 'date'],
       ['2026-05', 'date'],

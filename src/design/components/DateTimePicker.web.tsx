@@ -34,7 +34,8 @@ export function fromInputText(text: string, mode: DateTimePickerMode, base: Date
   if ((mode !== 'time' && !day) || (mode !== 'date' && !time)) return undefined;
   const result = new Date(base.getTime());
   if (day) result.setFullYear(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-  if (time) result.setHours(Number(time[1]), Number(time[2]));
+  // A time picked to the minute: seconds left from the base would be nobody's answer.
+  if (time) result.setHours(Number(time[1]), Number(time[2]), 0, 0);
   return Number.isNaN(result.getTime()) ? undefined : result;
 }
 
