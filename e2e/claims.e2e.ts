@@ -1,6 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault, setRemoteConfig } from './browser';
+import {
+  launchBrowser,
+  openPage,
+  resetSandbox,
+  sandboxFault,
+  sandboxState,
+  setRemoteConfig,
+} from './browser';
+import { createHash } from 'node:crypto';
+
+import { daysFromToday } from '../sandbox/dates';
 import { HELENA, LOGGED_HOME, signInHome } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
@@ -98,6 +108,19 @@ async function uploadReport(page: Page) {
   await shown(page, BANK_TITLE).waitFor({ timeout: 20_000 });
 }
 
+/** The bank account of Helena's claims, up to the review. */
+async function giveBankAccount(page: Page) {
+  await visibleId(page, 'account-type-select').click();
+  await visibleId(page, 'account-type-checking').click();
+  await shown(page, 'Conta corrente').waitFor();
+  await choose(page, 'bank-select', '341 - Itaú Unibanco');
+  await visibleId(page, 'bank-branch-input').fill('1234');
+  await visibleId(page, 'bank-account-input').fill('123456');
+  expect(await visibleId(page, 'bank-account-input').inputValue()).toBe('12345-6');
+  await shown(page, 'Continuar').click();
+  await shown(page, 'Revise seu pedido').waitFor({ timeout: 20_000 });
+}
+
 it('takes Helena from a theft to her police report and her bank account', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
   await signInHome(page, HELENA);
@@ -115,23 +138,119 @@ it('takes Helena from a theft to her police report and her bank account', async 
   await uploadReport(page);
   expect(await visibleId(page, 'document-input').inputValue()).toBe('615.384.920-24');
   expect(await visibleId(page, 'document-input').isEditable()).toBe(false);
-  await visibleId(page, 'account-type-select').click();
-  await visibleId(page, 'account-type-checking').click();
-  await shown(page, 'Conta corrente').waitFor();
-  await choose(page, 'bank-select', '341 - Itaú Unibanco');
-  await visibleId(page, 'bank-branch-input').fill('1234');
-  await visibleId(page, 'bank-account-input').fill('123456');
-  expect(await visibleId(page, 'bank-account-input').inputValue()).toBe('12345-6');
-  await shown(page, 'Continuar').click();
-
-  await visibleId(page, 'placeholder-claimOnboardingReview').waitFor({ timeout: 20_000 });
-  await visibleId(page, 'placeholder-back').click();
-  await shown(page, BANK_TITLE).waitFor();
   // The address reopens the step after a reload, the claim read back from storage.
   await page.reload();
   await shown(page, BANK_TITLE).waitFor({ timeout: 30_000 });
   await shown(page, 'Sair').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it("opens Helena's theft claim with her report and account, and follows it from her contract", async () => {
+  await setRemoteConfig({ feature_enable_claim_tracking: 'true', feature_enable_abort_claim: 'true' });
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInHome(page, HELENA);
+  await toTheReport(page);
+  await uploadReport(page);
+  await giveBankAccount(page);
+
+  const review = visibleId(page, 'claim-review-screen');
+  for (const text of ['SEU CARRO', 'DADOS BANCÁRIOS DO PROPRIETÁRIO', 'BOLETIM DE OCORRÊNCIA']) {
+    expect(await review.getByText(text, { exact: true }).isVisible()).toBe(true);
+  }
+  expect(await review.getByText(/^Reembolso: /).isVisible()).toBe(true);
+  expect(await review.getByText('boletim.pdf', { exact: true }).isVisible()).toBe(true);
+
+  await visibleId(page, 'claim-review-confirm').click();
+  const success = visibleId(page, 'claim-success-screen');
+  await success.waitFor({ timeout: 30_000 });
+  await success.getByText('PEDIDO FINALIZADO COM SUCESSO', { exact: true }).waitFor();
+  expect(await success.getByText('Protocolo de atendimento', { exact: true }).isVisible()).toBe(true);
+  expect(await success.getByText('Próximos passos', { exact: true }).isVisible()).toBe(true);
+  expect(await success.getByText('helena.duarte@tovra.example', { exact: true }).isVisible()).toBe(true);
+
+  // The gateway got the claim, and the bucket the very bytes of the report.
+  const state = await sandboxState();
+  const claims = state.claims as {
+    received: { method: string; url: string; body: Record<string, unknown> }[];
+  };
+  const created = claims.received.filter(
+    ({ method, url }) => method === 'POST' && /\/quotes\/claims$/.test(url),
+  );
+  expect(created).toHaveLength(1);
+  expect(created[0].body).toMatchObject({
+    occurrence_event: 'theft',
+    occurrence_date: `${daysFromToday(-1)}T21:15:00`,
+    coverage: 'theft',
+    bank_number: '341',
+    bank_account_type: 'checking',
+    claimable_type: 'Auto::Contract',
+    type: 'Auto::Claim',
+  });
+  const uploads = state.uploads as { resource?: { filename?: string; md5: string } }[];
+  expect(uploads.map(({ resource }) => resource)).toEqual([
+    {
+      filename: 'boletim.pdf',
+      type: 'application/pdf',
+      md5: createHash('md5').update(REPORT_PDF).digest('hex'),
+    },
+  ]);
+  const protocol = (await visibleId(page, 'claim-success-protocol').textContent()) ?? '';
+  const number = /\d{4}-\d{6}/.exec(protocol)?.[0];
+  expect(number).toBeDefined();
+
+  await shown(page, 'Fechar e voltar para Home').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await openDetails(page, 'auto');
+  await shown(page, 'Acompanhar acionamento').click();
+  const tracking = visibleId(page, 'claim-tracking-screen');
+  await tracking.waitFor({ timeout: 20_000 });
+  await shown(page, `Nº do sinistro: ${number}`).waitFor();
+  expect(await tracking.getByText('Em andamento', { exact: true }).isVisible()).toBe(true);
+  expect(await tracking.getByText('Histórico', { exact: true }).isVisible()).toBe(true);
+  const rows = page.getByTestId(/^claim-history-\d+$/).locator('visible=true');
+  await expect(rows.nth(0).textContent()).resolves.toContain('Aberto');
+  await expect(rows.nth(1).textContent()).resolves.toContain('Análise inicial');
+  await visibleId(page, 'navbar-back-button').click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('keeps Helena on her review, every answer in place, when the day falls before her policy', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInHome(page, HELENA);
+  await openClaim(page, 'Cobertura Roubo e Furto');
+  await shown(page, 'Quando aconteceu a ocorrência?').waitFor({ timeout: 20_000 });
+  await shown(page, 'Outra data').click();
+  await visibleId(page, 'date-picker').fill(daysFromToday(-200));
+  await visibleId(page, 'date-picker-confirm').click();
+  await pickTime(page, '08:30');
+  await shown(page, 'Continuar').click();
+  await shown(page, 'E onde foi que aconteceu?').waitFor();
+  await choose(page, 'state-select', 'SP');
+  await choose(page, 'city-select', 'São Paulo');
+  await visibleId(page, 'occurrence-address-input').fill('Avenida Paulista, 1578');
+  await shown(page, 'Continuar').click();
+  await shown(page, 'Boletim de ocorrência').waitFor({ timeout: 20_000 });
+  await uploadReport(page);
+  await giveBankAccount(page);
+
+  await visibleId(page, 'claim-review-confirm').click();
+  const dialog = visibleId(page, 'claim-review-error-dialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  await dialog.getByText('Conflito entre data de ocorrência e apólice', { exact: true }).waitFor();
+  await dialog.getByText('FECHAR', { exact: true }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  const review = visibleId(page, 'claim-review-screen');
+  expect(await review.getByText('boletim.pdf', { exact: true }).isVisible()).toBe(true);
+  expect(await review.getByText('DADOS BANCÁRIOS DO PROPRIETÁRIO', { exact: true }).isVisible()).toBe(true);
+  expect(await visibleId(page, 'claim-review-confirm').isEnabled()).toBe(true);
+  // No document went anywhere for a claim that was never made.
+  expect((await sandboxState()).uploads).toEqual([]);
+  await visibleId(page, 'edit-bank-data-button').click();
+  await shown(page, BANK_TITLE).waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });
