@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { config, fillPath } from '@/services/config';
-import { httpClient, type FailureRecord } from '@/services/http/client';
+import { type FailureRecord, httpClient, isFailureRecord } from '@/services/http/client';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
 import { uploadFile } from '@/services/storage';
 
@@ -79,9 +79,6 @@ const request = (path: string, method: 'get' | 'post', token: string, accepted: 
     validateStatus: (status) => status === accepted,
   });
 
-const isFailure = (reply: AxiosResponse | FailureRecord): reply is FailureRecord =>
-  (reply as FailureRecord).ok === false;
-
 const timeOf = (value: unknown): number => {
   const time = typeof value === 'string' ? Date.parse(value) : NaN;
   return Number.isNaN(time) ? -Infinity : time;
@@ -138,7 +135,7 @@ function exactBuffer(bytes: Bytes): ArrayBuffer {
 
 async function readList(token: string): Promise<DecodedRecord[] | undefined> {
   const reply = await request(inspection.getInspectionState, 'get', token, 200);
-  if (isFailure(reply) || !reply.data) return undefined;
+  if (isFailureRecord(reply) || !reply.data) return undefined;
   try {
     const records = await httpClient.deserializeData(reply.data as JsonApiDocument);
     return Array.isArray(records) ? records : undefined;
@@ -188,7 +185,7 @@ export const inspectionService = {
       201,
       body,
     );
-    if (isFailure(reply)) return reply;
+    if (isFailureRecord(reply)) return reply;
     return toInspectionStep(
       (await httpClient.deserializeData(reply.data as JsonApiDocument)) as DecodedRecord,
     );
@@ -202,7 +199,7 @@ export const inspectionService = {
     token: string;
   }): Promise<{ ok: true; data: InspectionStepRecord[] } | FailureRecord> {
     const reply = await request(fillPath(inspection.steps, { id: inspectionId }), 'get', token, 200);
-    if (isFailure(reply)) return reply;
+    if (isFailureRecord(reply)) return reply;
     const records = await httpClient.deserializeData(reply.data as JsonApiDocument);
     return { ok: true, data: (Array.isArray(records) ? records : []) as InspectionStepRecord[] };
   },

@@ -5,7 +5,7 @@ import { config } from '@/services/config';
 import { doRequest, handleErrors, injectHeaders } from './gateway';
 import { deserializeData, serializeData } from './jsonapi';
 
-export { GATEWAY_OUTDATED_VERSION, type FailureRecord } from './gateway';
+export { GATEWAY_OUTDATED_VERSION, failureRecord, isFailureRecord, type FailureRecord } from './gateway';
 
 const UNITS: Record<string, number> = { b: 1, kb: 1024, mb: 1024 * 1024 };
 

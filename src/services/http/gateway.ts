@@ -17,6 +17,20 @@ export type FailureRecord = {
 
 type GatewayEntry = { code?: unknown; detail?: unknown; meta?: Record<string, unknown> };
 
+/** A failure with nothing more to tell: no request went, or its answer could not be read. */
+export const failureRecord = (status?: number): FailureRecord => ({
+  ok: false,
+  status,
+  message: '',
+  shouldUpdate: false,
+  meta: {},
+  code: '',
+});
+
+/** Whether what `doRequest` gave back is its failure record rather than an answer. */
+export const isFailureRecord = <T>(reply: T | FailureRecord): reply is FailureRecord =>
+  (reply as FailureRecord).ok === false;
+
 /** The given headers plus the two app headers, which win over same-named ones. */
 export function injectHeaders(headers: Record<string, unknown> = {}): Record<string, unknown> {
   return { ...headers, 'Client-Version': getAppVersion(), Platform: getPlatform() };
@@ -29,14 +43,7 @@ export const hasOutdatedVersionCode = (entries: unknown): boolean =>
 export function handleErrors(failure: unknown): FailureRecord {
   const response = ((failure as { response?: AxiosResponse })?.response ?? {}) as Partial<AxiosResponse>;
   const body = (response.data ?? {}) as { errors?: GatewayEntry[] };
-  const record: FailureRecord = {
-    ok: false,
-    status: response.status,
-    message: '',
-    shouldUpdate: false,
-    meta: {},
-    code: '',
-  };
+  const record = failureRecord(response.status);
   const entries = Array.isArray(body.errors) ? body.errors : [];
   if (entries.length > 0) {
     record.shouldUpdate = hasOutdatedVersionCode(entries);

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { config } from '@/services/config';
-import type { FailureRecord } from '@/services/http/client';
+import { failureRecord } from '@/services/http/client';
 import { centsToCurrency } from '@/services/money';
 
 import { CurrentAssistance, type CurrentAssistanceJson } from './assistance';
@@ -119,13 +119,7 @@ export type OwnerData = {
 type OkResult = { ok: boolean };
 
 // Nothing is sent for a contract the store does not hold.
-const withoutContract = (): FailureRecord => ({
-  ok: false,
-  message: '',
-  shouldUpdate: false,
-  meta: {},
-  code: '',
-});
+const withoutContract = failureRecord;
 
 type Resource = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { t } from '@/i18n';
 import { decamelize } from '@/services/http/caseConverters';
-import type { FailureRecord } from '@/services/http/client';
+import { failureRecord } from '@/services/http/client';
 import { calculateBasePrice, calculatePriceWithDiscount, type PricedItem } from '@/services/money';
 
 import {
@@ -150,13 +150,7 @@ const priced = (coverage: Coverage): PricedItem => ({
       : null,
 });
 
-const refusedWithoutRequest = (): FailureRecord => ({
-  ok: false,
-  message: '',
-  shouldUpdate: false,
-  meta: {},
-  code: '',
-});
+const refusedWithoutRequest = failureRecord;
 
 // One list shared by the quote and the contract: whichever loaded last. The
 // logout leaves it alone, so it has no reset; the next load replaces it.

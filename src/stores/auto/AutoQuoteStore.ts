@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Address } from '@/services/address';
-import type { FailureRecord } from '@/services/http/client';
+import { failureRecord } from '@/services/http/client';
 import { centsToCurrency } from '@/services/money';
 
 import { autoApiService, type AutoResult } from './autoApiService';
@@ -65,13 +65,7 @@ const asRecord = (value: unknown): GatewayRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as GatewayRecord) : {};
 
 // Nothing changes and nothing is sent while the store holds no quote.
-const withoutQuote = (): FailureRecord => ({
-  ok: false,
-  message: '',
-  shouldUpdate: false,
-  meta: {},
-  code: '',
-});
+const withoutQuote = failureRecord;
 
 /** A failed load of a quote; the status tells the screen what happened. */
 export class QuoteLoadError extends Error {

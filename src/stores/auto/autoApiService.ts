@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { config, fillPath } from '@/services/config';
-import { httpClient, type FailureRecord } from '@/services/http/client';
+import { type FailureRecord, httpClient, isFailureRecord } from '@/services/http/client';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
 import { getIuguConfig } from '@/stores/payment/cardTokenizer';
 
@@ -125,15 +125,12 @@ function call(path: string, method: Method, options: CallOptions): Promise<Axios
   });
 }
 
-const isFailure = (reply: AxiosResponse | FailureRecord): reply is FailureRecord =>
-  (reply as FailureRecord).ok === false;
-
 /** A refused reply as it came; an accepted one decoded and transformed. */
 async function decoded<R>(
   reply: AxiosResponse | FailureRecord,
   transform: (records: unknown) => R,
 ): Promise<R | FailureRecord> {
-  if (isFailure(reply)) return reply;
+  if (isFailureRecord(reply)) return reply;
   return transform(await httpClient.deserializeData(reply.data as JsonApiDocument));
 }
 
@@ -154,7 +151,7 @@ export const autoApiService = {
   async loadModels(make: string, year: string | number): Promise<TransformResult<ModelItem[]>> {
     const reply = await call(fillPath(quotes.getModels, { make, year }), 'get', { accepted: [200] });
     return transforms.transformLoadModelsResponse(
-      isFailure(reply) ? undefined : (reply.data as JsonApiDocument | undefined)?.data,
+      isFailureRecord(reply) ? undefined : (reply.data as JsonApiDocument | undefined)?.data,
     );
   },
 
@@ -350,7 +347,7 @@ export const autoApiService = {
       accepted: [200],
       token,
     });
-    return isFailure(reply) ? reply : { ok: true, data: reply };
+    return isFailureRecord(reply) ? reply : { ok: true, data: reply };
   },
 
   // Payment methods and invoices of the car subscription
@@ -434,7 +431,7 @@ export const autoApiService = {
   }: WishlistEntry): Promise<WishlistResult> {
     const body = httpClient.serializeData('mailchimp', { email, name, zipCode, refusalReasons, vehicle });
     const reply = await call(config.tovra.wishlist.url, 'post', { accepted: [204], body });
-    if (!isFailure(reply)) return { ok: true, data: reply };
+    if (!isFailureRecord(reply)) return { ok: true, data: reply };
     const failure = { ...reply };
     return { ...failure, data: failure };
   },

@@ -1,8 +1,8 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { config, fillPath } from '@/services/config';
 import { decamelize } from '@/services/http/caseConverters';
-import { httpClient, type FailureRecord } from '@/services/http/client';
+import { type FailureRecord, failureRecord, httpClient, isFailureRecord } from '@/services/http/client';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
 
 import { autoResponseTransforms } from './transforms';
@@ -28,18 +28,8 @@ const { coverages } = config.tovra.auto.quotes;
 
 export const autoCoverageClient: AxiosInstance = httpClient.create(config.tovra.baseURI);
 
-const isFailure = (reply: AxiosResponse | FailureRecord): reply is FailureRecord =>
-  (reply as FailureRecord).ok === false;
-
 /** An accepted answer the reader cannot decode is still a failure, not a success without data. */
-const unreadable = (status: number): FailureRecord => ({
-  ok: false,
-  status,
-  message: '',
-  shouldUpdate: false,
-  meta: {},
-  code: '',
-});
+const unreadable = failureRecord;
 
 async function call(
   path: string,
@@ -53,7 +43,7 @@ async function call(
     headers: token !== undefined ? { authorization: `bearer ${token}` } : {},
     validateStatus: (status) => status === accepted,
   });
-  if (isFailure(reply)) return reply;
+  if (isFailureRecord(reply)) return reply;
   try {
     const data = await httpClient.deserializeData(reply.data as JsonApiDocument);
     return autoResponseTransforms.transformDefaultResponse(data) as CoverageServiceResult;

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { track } from '@/services/analytics';
 import { config, fillPath } from '@/services/config';
-import { httpClient, type FailureRecord } from '@/services/http/client';
+import { type FailureRecord, httpClient, isFailureRecord } from '@/services/http/client';
 import { decamelizeKeys } from '@/services/http/caseConverters';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
 import { error } from '@/services/logger';
@@ -54,14 +54,11 @@ function call(
   });
 }
 
-const isFailure = (reply: AxiosResponse | FailureRecord): reply is FailureRecord =>
-  (reply as FailureRecord).ok === false;
-
 async function decoded<T>(
   reply: AxiosResponse | FailureRecord,
   shape: (records: unknown) => T = (records) => records as T,
 ): Promise<ClaimResult<T>> {
-  if (isFailure(reply)) return reply;
+  if (isFailureRecord(reply)) return reply;
   return { ok: true, data: shape(await httpClient.deserializeData(reply.data as JsonApiDocument)) };
 }
 

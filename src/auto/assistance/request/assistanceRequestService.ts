@@ -1,8 +1,8 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { config, fillPath } from '@/services/config';
 import { camelizeKeys, decamelizeKeys } from '@/services/http/caseConverters';
-import { httpClient, type FailureRecord } from '@/services/http/client';
+import { type FailureRecord, failureRecord, httpClient, isFailureRecord } from '@/services/http/client';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 
 // The gateway's assistance questionnaire. Bodies are plain JSON in snake_case;
@@ -88,17 +88,7 @@ export const assistanceRequestClient: AxiosInstance = httpClient.create(
 const FIRST_QUESTION = 1;
 const PROVIDER_CODES = ['999', '998'];
 
-const failure = (status?: number): FailureRecord => ({
-  ok: false,
-  status,
-  message: '',
-  shouldUpdate: false,
-  meta: {},
-  code: '',
-});
-
-const isFailure = (reply: AxiosResponse | FailureRecord): reply is FailureRecord =>
-  (reply as FailureRecord).ok === false;
+const failure = failureRecord;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -118,7 +108,7 @@ async function call<T>(
     headers: { authorization: `Bearer ${token}` },
     validateStatus: (status) => status === accepted,
   });
-  if (isFailure(reply)) return reply;
+  if (isFailureRecord(reply)) return reply;
   // A document the app cannot read is a failure, not a success without a question.
   try {
     const data = await httpClient.deserializeData(reply.data as JsonApiDocument);

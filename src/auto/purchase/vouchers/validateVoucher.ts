@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { config, fillPath } from '@/services/config';
-import { httpClient, type FailureRecord } from '@/services/http/client';
+import { type FailureRecord, failureRecord, httpClient, isFailureRecord } from '@/services/http/client';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import type { BenefitPhaseValue } from '@/stores/PlansStore';
 
@@ -44,17 +44,7 @@ type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const unreadable = (status?: number): FailureRecord => ({
-  ok: false,
-  status,
-  message: '',
-  shouldUpdate: false,
-  meta: {},
-  code: '',
-});
-
-const isFailure = (reply: AxiosResponse | FailureRecord): reply is FailureRecord =>
-  (reply as FailureRecord).ok === false;
+const unreadable = failureRecord;
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 
@@ -94,7 +84,7 @@ async function readDiscount(document: unknown): Promise<VoucherDiscount | undefi
 export async function transformValidationResponse(
   reply: AxiosResponse | FailureRecord,
 ): Promise<VoucherValidationResult> {
-  if (isFailure(reply)) return reply;
+  if (isFailureRecord(reply)) return reply;
   if (!hasBody(reply.data)) return unreadable(reply.status);
   if (reply.status === 422) return { ok: true, valid: false, invalidReason: 'expired' };
   if (reply.status === 404) return { ok: true, valid: false, invalidReason: 'invalid' };
