@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
 import {
