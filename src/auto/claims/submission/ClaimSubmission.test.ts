@@ -163,6 +163,8 @@ describe('the claim sent', () => {
     store.setCulpability(true);
     store.setThirdPartyData([THIRD_PARTY]);
     store.setOccurrenceDescription('Texto de outro acionamento');
+    // A shop only a damage claim with loss cover asks for.
+    store.setRepairShop({ id: 'rs-9' });
   };
 
   it.each([
@@ -200,7 +202,11 @@ describe('the claim sent', () => {
     {
       name: 'damage to a car with only liability covers',
       holder: LIABILITY_CAR.holderId,
-      answer: (store: ClaimOnboardingStore) => damage(store),
+      answer: (store: ClaimOnboardingStore) => {
+        damage(store);
+        // A shop kept from an earlier wizard: no repair step for this contract.
+        store.setRepairShop({ id: 'rs-9' });
+      },
       absent: ['third_parties_involved', 'culpability'],
       expected: {
         type: 'Auto::AcknowledgmentClaim',

@@ -36,26 +36,51 @@ function claimType({ claimOnboarding, autoContract }: SubmissionStores): string 
   return autoContract.coveragesStore.includesLossCoverages() ? CLAIM_TYPE : ACKNOWLEDGMENT_CLAIM_TYPE;
 }
 
+type AnsweringStore = Pick<
+  ClaimOnboardingStore,
+  'coverage' | 'occurrenceEvent' | 'thirdPartiesInvolved' | 'thirdPartyData' | 'culpability' | 'repairShop'
+>;
+
 /**
- * The creation body, in the gateway's key order, camelCase until the service
- * converts it. Answers of steps this claim did not pass through (left from an
- * earlier pass or wizard) are not sent.
+ * What of the store this claim sends: answers of steps the claim did not pass
+ * through (left from an earlier pass or wizard) are left out. The review and
+ * the success screen show the same, so neither offers what the gateway never got.
  */
-export function claimBody(stores: SubmissionStores): Record<string, unknown> {
-  const store = stores.claimOnboarding;
+export function sentAnswers(store: AnsweringStore, includesLossCoverages: boolean) {
   const isTheft = store.coverage === THEFT_COVERAGE;
   const asksOthers = !isTheft && ThirdPartyClaimEvents.includes(store.occurrenceEvent ?? '');
   const othersInvolved = asksOthers && store.thirdPartiesInvolved === true;
-  const rows = othersInvolved ? (store.thirdPartyData ?? []) : [];
+  return {
+    isTheft,
+    asksOthers,
+    thirdParties: othersInvolved ? (store.thirdPartyData ?? []) : [],
+    culpability: othersInvolved ? store.culpability : undefined,
+    // The shop and its day are asked only of a damage claim with some loss cover.
+    repairShop: !isTheft && includesLossCoverages ? store.repairShop : undefined,
+  };
+}
+
+/**
+ * The creation body, in the gateway's key order, camelCase until the service
+ * converts it.
+ */
+export function claimBody(stores: SubmissionStores): Record<string, unknown> {
+  const store = stores.claimOnboarding;
+  const {
+    isTheft,
+    asksOthers,
+    thirdParties: rows,
+    culpability,
+    repairShop: shop,
+  } = sentAnswers(store, stores.autoContract.coveragesStore.includesLossCoverages());
   const bank = store.bankData;
-  const shop = store.repairShop;
   return {
     occurrenceEvent: store.occurrenceEvent,
     occurrenceDate: store.occurrenceDate,
     occurrenceAddress: store.occurrenceLocation?.address,
     occurrenceCity: store.occurrenceLocation?.city,
     occurrenceState: store.occurrenceLocation?.state,
-    culpability: othersInvolved ? store.culpability : undefined,
+    culpability,
     coverage: store.coverage,
     thirdPartiesInvolved: asksOthers ? store.thirdPartiesInvolved : undefined,
     thirdPartiesDetails:

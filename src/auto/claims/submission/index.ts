@@ -7,6 +7,7 @@ export {
   CLAIM_TYPE,
   claimBody,
   createClaimSubmission,
+  sentAnswers,
   type ClaimCreation,
   type ClaimSubmissionApi,
   type SubmissionStores,

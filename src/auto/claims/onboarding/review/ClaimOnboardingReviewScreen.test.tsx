@@ -26,7 +26,12 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
   track: jest.fn(async () => {}),
 }));
-jest.mock('@/auto/claims/submission', () => ({ ClaimSubmission: { createClaim: jest.fn() } }));
+jest.mock('@/auto/claims/submission', () => ({
+  ...jest.requireActual<typeof import('@/auto/claims/submission/ClaimSubmission')>(
+    '@/auto/claims/submission/ClaimSubmission',
+  ),
+  ClaimSubmission: { createClaim: jest.fn() },
+}));
 
 const createClaim = jest.mocked(ClaimSubmission.createClaim);
 
@@ -99,6 +104,7 @@ function openReview({
   claimOnboarding.setFile(file);
   claimOnboarding.setPhotoPaths(photos);
   claimOnboarding.setFiles(files?.map((name) => ({ uri: `file:///${name}`, name, type: 'image/jpeg' })));
+  claimOnboarding.setThirdPartiesInvolved((thirdParties?.length ?? 0) > 0);
   claimOnboarding.setThirdPartyData(thirdParties);
   claimOnboarding.setRepairShop(repairShop);
   const coveragesStore = new AutoCoveragesStore();
@@ -233,6 +239,17 @@ describe('the claim review boxes', () => {
     expect(shown('Telefone: (11) 91234-5678\nPlaca: ABC1D23')).toBeOnTheScreen();
     expect(shown('Rui Barros')).toBeOnTheScreen();
     expect(shown('Telefone: \nPlaca: ')).toBeOnTheScreen();
+  });
+
+  it('leaves out third parties kept from an earlier pass once the customer said no one else was involved', () => {
+    const { claimOnboarding } = openReview({
+      coverage: 'partial_loss',
+      thirdParties: [{ name: 'Rui Barros', phone: '', licensePlate: '' }],
+    });
+    act(() => claimOnboarding.setThirdPartiesInvolved(false));
+
+    expect(shown('TERCEIROS')).toBeNull();
+    expect(shown('Rui Barros')).toBeNull();
   });
 
   it('shows the car photos of a damage claim, one card each', () => {

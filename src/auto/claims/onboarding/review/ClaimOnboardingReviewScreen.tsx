@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { ClaimSubmission } from '@/auto/claims/submission';
+import { ClaimSubmission, sentAnswers } from '@/auto/claims/submission';
 import { FeedbackDialog, ReviewBoxList } from '@/design/components';
 import { colors } from '@/design/theme';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
@@ -54,9 +54,12 @@ export const ClaimOnboardingReviewScreen = observer(function ClaimOnboardingRevi
   const isTheft = coverage === THEFT_COVERAGE;
   const file = claimOnboarding?.file;
   const photoPaths = claimOnboarding?.photoPaths ?? [];
-  const thirdParties = claimOnboarding?.thirdPartyData ?? [];
+  const hasLossCoverage = autoContract?.coveragesStore.includesLossCoverages() ?? false;
+  // What the claim will send, so nothing left from an earlier pass shows as if it were.
+  const { thirdParties, repairShop } = claimOnboarding
+    ? sentAnswers(claimOnboarding, hasLossCoverage)
+    : { thirdParties: [], repairShop: undefined };
   const bankData = claimOnboarding?.bankData;
-  const repairShop = claimOnboarding?.repairShop;
   const carPhotos = photoPaths.length > 0 ? photoPaths : (claimOnboarding?.files ?? []);
 
   // A report sent as one PDF needs no confirmation of its pages.
@@ -123,7 +126,7 @@ export const ClaimOnboardingReviewScreen = observer(function ClaimOnboardingRevi
             <ThirdPartyBox thirdParties={thirdParties} onEdit={go(S.THIRD_PARTY_DETAILS)} />
           ) : null}
           <BankBox bankData={bankData} onEdit={go(S.BANKING_INFO)} />
-          {isDamage && autoContract?.coveragesStore.includesLossCoverages() ? (
+          {isDamage && hasLossCoverage ? (
             <RepairShopBox shop={repairShop} onEdit={repairStep('chooseRepairShop')} />
           ) : null}
           {repairShop?.id ? (

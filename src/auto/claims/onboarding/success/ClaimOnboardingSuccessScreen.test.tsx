@@ -50,6 +50,8 @@ type Opening = {
   coverage?: 'theft' | 'partial_loss';
   occurrenceEvent?: string;
   thirdParties?: ThirdParty[];
+  // Whether the customer said others were involved; by default, when there are third parties.
+  othersInvolved?: boolean;
   culpability?: boolean;
   listed?: Record<string, unknown>[];
   // null: a reload, which keeps the protocol but not the creation's answer.
@@ -75,6 +77,7 @@ function openSuccess({
   coverage = 'theft',
   occurrenceEvent = coverage === 'theft' ? 'theft' : 'collision',
   thirdParties,
+  othersInvolved = (thirdParties?.length ?? 0) > 0,
   culpability,
   listed = [],
   created = CREATED,
@@ -82,6 +85,7 @@ function openSuccess({
   const claimOnboarding = new ClaimOnboardingStore();
   claimOnboarding.setCoverage(coverage);
   claimOnboarding.setOccurrenceEvent(occurrenceEvent);
+  claimOnboarding.setThirdPartiesInvolved(othersInvolved);
   claimOnboarding.setThirdPartyData(thirdParties);
   claimOnboarding.setCulpability(culpability);
   claimOnboarding.setServiceProtocol(PROTOCOL);
@@ -138,6 +142,13 @@ describe('the claim success screen', () => {
     ['third parties and a customer who was not responsible', { ...damageWithRui, culpability: false }, false],
     ['no third parties', { coverage: 'partial_loss', culpability: true }, false],
     ['a flooding', { coverage: 'partial_loss', occurrenceEvent: 'flooding' }, false],
+    // Rows kept from an earlier pass, then "no one else": the claim carries no third party.
+    ['third parties taken back', { ...damageWithRui, othersInvolved: false }, false],
+    [
+      'third parties left from a collision changed to a flooding',
+      { ...damageWithRui, occurrenceEvent: 'flooding' },
+      false,
+    ],
   ])('gives a damage claim with %s its link, protocol and CPF cards', (_case, opening, sharing) => {
     openSuccess(opening);
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
+import { sentAnswers } from '@/auto/claims/submission';
 import { firstDriverIdentification, thirdPartyShareContent } from '@/auto/claims/thirdPartyShare';
 import { ClipboardCard, FooterDisclaimer, OrderedList, useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
@@ -45,8 +46,12 @@ export const ClaimOnboardingSuccessScreen = observer(function ClaimOnboardingSuc
   const isDamage = claimOnboarding?.coverage === PARTIAL_LOSS_COVERAGE;
   const protocol = claimOnboarding?.serviceProtocol ?? '';
   const cpf = firstDriverIdentification(autoContract?.drivers);
+  // Only the third parties and the answer the claim carried.
+  const sent = claimOnboarding
+    ? sentAnswers(claimOnboarding, autoContract?.coveragesStore.includesLossCoverages() ?? false)
+    : undefined;
   const sharesWithThirdParties =
-    isDamage && (claimOnboarding?.thirdPartyData?.length ?? 0) > 0 && claimOnboarding?.culpability === true;
+    isDamage && (sent?.thirdParties.length ?? 0) > 0 && sent?.culpability === true;
 
   const goHome = () => navigation.navigate(HOME_ROUTE);
   // The claim is sent: going back would only offer to send it again.
