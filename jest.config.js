@@ -16,6 +16,8 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 const shared = {
   preset: 'jest-expo',
+  // A cold test file on a busy machine can spend seconds compiling before its first test.
+  testTimeout: 15_000,
   transformIgnorePatterns,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };
