@@ -16,8 +16,6 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 const shared = {
   preset: 'jest-expo',
-  // A cold test file on a busy machine can spend seconds compiling before its first test.
-  testTimeout: 15_000,
   transformIgnorePatterns,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };
@@ -25,6 +23,8 @@ const shared = {
 /** @type {import('jest').Config} */
 module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
+  // A cold test file on a busy machine can spend seconds compiling before its first test.
+  testTimeout: 15_000,
   projects: [
     {
       // Code that renders nothing runs without the React Native environment.
