@@ -9,7 +9,7 @@ import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { ClaimOnboardingStore, type ClaimBankData } from '@/stores/claims/ClaimOnboardingStore';
 import { ClaimsStore } from '@/stores/claims/ClaimsStore';
-import { uploadRetry } from '@/stores/claims/claimsService';
+import { claimsService, uploadRetry } from '@/stores/claims/claimsService';
 import { localFiles } from '@/stores/claims/localFile';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { startStoresSandbox } from '@/test/storesSandbox';
@@ -261,6 +261,23 @@ describe('a created claim', () => {
     expect(jest.mocked(mxp).mock.calls).toEqual([['timeEvent', 'a_at_claimrf_create_s_success_claim']]);
     expect(tracked()).toEqual([['a_at_claimrf_create_s_success_claim', { claimId }]]);
     expect(store.coverage).toBe('theft');
+  });
+
+  it('resolves for a claim created with a reply it cannot read: no documents, the refresh still runs', async () => {
+    const { store, submission, user } = await customer();
+    theft(store);
+    store.setFile({
+      uri: onDisk('file:///picked/boletim.pdf'),
+      name: 'boletim.pdf',
+      type: 'application/pdf',
+    });
+    jest.spyOn(claimsService, 'createClaim').mockResolvedValueOnce({ ok: true, data: undefined as never });
+
+    await expect(submission.createClaim(user)).resolves.toMatchObject({ ok: true });
+
+    expect(hits()).not.toEqual(expect.arrayContaining([`POST ${gateway('doc_manager/documents')}`]));
+    expect(hits()).toEqual(expect.arrayContaining([`GET ${gateway('quotes/claims')}`]));
+    expect(tracked()).toEqual(expect.arrayContaining([['a_at_claimrf_create_s_error_45']]));
   });
 
   it.each([

@@ -136,26 +136,34 @@ async function submit(stores: SubmissionStores, user: SubmittingUser): Promise<C
     void track(events.error.claim);
     throw new Error(created.code || created.message || '');
   }
-  const claim = created.data;
-  store.setServiceProtocol(claim.sequenceNumber as string | undefined);
-  store.setCreatedClaim({
-    id: claim.id,
-    sequenceNumber: claim.sequenceNumber as string | undefined,
-    claimThirdPartyUrl: claim.claimThirdPartyUrl as string | undefined,
-  });
-
-  // From here on the claim exists: nothing below may fail it.
-  try {
-    await sendClaimDocuments({
-      token,
-      claimId: claim.id,
-      documentType: claimDocumentType(store.coverage),
-      files: candidateFiles(store),
-      events,
+  // From here on the claim exists: nothing below may fail it, not even a reply it cannot read.
+  const claim: Partial<DecodedRecord> = created.data ?? {};
+  const sequenceNumber = typeof claim.sequenceNumber === 'string' ? claim.sequenceNumber : undefined;
+  store.setServiceProtocol(sequenceNumber);
+  if (claim.id) {
+    store.setCreatedClaim({
+      id: claim.id,
+      sequenceNumber,
+      claimThirdPartyUrl: typeof claim.claimThirdPartyUrl === 'string' ? claim.claimThirdPartyUrl : undefined,
     });
-  } catch (failure) {
+    try {
+      await sendClaimDocuments({
+        token,
+        claimId: claim.id,
+        documentType: claimDocumentType(store.coverage),
+        files: candidateFiles(store),
+        events,
+      });
+    } catch (failure) {
+      void track(events.error.upload);
+      error(failure, { spec: 'Error uploading claim files' });
+    }
+  } else {
+    // Without its id no document can be owned by the claim; the refresh below may still find it.
     void track(events.error.upload);
-    error(failure, { spec: 'Error uploading claim files' });
+    error(new Error('The created claim came without a readable record'), {
+      spec: 'Error uploading claim files',
+    });
   }
   await refresh(stores, token);
 
