@@ -16,6 +16,9 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 const shared = {
   preset: 'jest-expo',
+  // setImmediate belongs to the worker's own event loop: faked, a file could leave it stalled
+  // for the files the same worker runs after it.
+  fakeTimers: { doNotFake: ['setImmediate'] },
   transformIgnorePatterns,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };
@@ -23,8 +26,9 @@ const shared = {
 /** @type {import('jest').Config} */
 module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
-  // A cold test file on a busy machine can spend seconds compiling before its first test.
-  testTimeout: 15_000,
+  // Flows load on demand, so a test that opens one compiles it inside its own time: on a
+  // cold cache and a busy machine that alone can take many seconds.
+  testTimeout: 60_000,
   projects: [
     {
       // Code that renders nothing runs without the React Native environment.
