@@ -36,6 +36,7 @@ export interface ModalDialogProps {
   containerStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
   closeIconContainerStyle?: StyleProp<ViewStyle>;
+  closeIconTestID?: string;
   /** Accepted from callers; the close text keeps its own look. */
   closeTextStyle?: StyleProp<TextStyle>;
 }
@@ -61,6 +62,7 @@ export function ModalDialog({
   containerStyle,
   cardStyle,
   closeIconContainerStyle,
+  closeIconTestID = 'modal-dialog-close-icon',
 }: ModalDialogProps) {
   // Not mounted while hidden, so the confetti starts afresh each time it shows.
   if (!visible) return null;
@@ -91,7 +93,7 @@ export function ModalDialog({
                 color={colors.primary}
                 onPress={hide}
                 accessibilityLabel={t('close')}
-                testID="modal-dialog-close-icon"
+                testID={closeIconTestID}
               />
             </Row>
           ) : null}

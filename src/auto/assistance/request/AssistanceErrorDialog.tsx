@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ModalDialog } from '@/design/components';
-import { Box, Button, Row, VectorIcon } from '@/design/kit';
+import { Box, Button } from '@/design/kit';
 import { AssistancePhones } from '@/design/templates/assistance';
-import { colors, spacings } from '@/design/theme';
+import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 
@@ -21,8 +20,6 @@ export interface AssistanceErrorDialogProps {
   testID?: string;
 }
 
-const CLOSE_ICON_SIZE = 20;
-
 /** Why the request cannot go on in the app, with the call-centre numbers to ask by phone. */
 export function AssistanceErrorDialog({ variant, visible, retry, hide, testID }: AssistanceErrorDialogProps) {
   useEffect(() => {
@@ -35,18 +32,7 @@ export function AssistanceErrorDialog({ variant, visible, retry, hide, testID }:
   }`;
 
   return (
-    <ModalDialog visible={visible} hide={hide} testID={testID}>
-      <Row justifyContent="flex-end" style={styles.closeRow}>
-        <VectorIcon
-          type="font-awesome-5"
-          name="times"
-          size={CLOSE_ICON_SIZE}
-          color={colors.primary}
-          onPress={hide}
-          accessibilityLabel={t('close')}
-          testID="hide-icon"
-        />
-      </Row>
+    <ModalDialog visible={visible} hide={hide} closeType="icon" closeIconTestID="hide-icon" testID={testID}>
       <AssistancePhones title={t(`${texts}.title`)} description={t(`${texts}.description`)} />
       {retry ? (
         <Button
@@ -66,7 +52,3 @@ export function AssistanceErrorDialog({ variant, visible, retry, hide, testID }:
     </ModalDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  closeRow: { marginTop: spacings.x3 },
-});
