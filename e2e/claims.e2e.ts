@@ -82,11 +82,17 @@ const REPORT_PDF = Buffer.from(
 );
 const SERVICE_PROBLEM = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 
-/** A theft claim of yesterday, on the Avenida Paulista, up to the police report. */
-async function toTheReport(page: Page) {
+/** A theft claim of yesterday (or of `day`, "YYYY-MM-DD"), on the Avenida Paulista, up to the police report. */
+async function toTheReport(page: Page, day?: string) {
   await openClaim(page, 'Cobertura Roubo e Furto');
   await shown(page, 'Quando aconteceu a ocorrência?').waitFor({ timeout: 20_000 });
-  await shown(page, 'Ontem').click();
+  if (day) {
+    await shown(page, 'Outra data').click();
+    await visibleId(page, 'date-picker').fill(day);
+    await visibleId(page, 'date-picker-confirm').click();
+  } else {
+    await shown(page, 'Ontem').click();
+  }
   await pickTime(page, '21:15');
   await shown(page, 'Continuar').click();
   await shown(page, 'E onde foi que aconteceu?').waitFor();
@@ -221,19 +227,7 @@ it("opens Helena's theft claim with her report and account, and follows it from 
 it('keeps Helena on her review, every answer in place, when the day falls before her policy', async () => {
   const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
   await signInHome(page, HELENA);
-  await openClaim(page, 'Cobertura Roubo e Furto');
-  await shown(page, 'Quando aconteceu a ocorrência?').waitFor({ timeout: 20_000 });
-  await shown(page, 'Outra data').click();
-  await visibleId(page, 'date-picker').fill(daysFromToday(-200));
-  await visibleId(page, 'date-picker-confirm').click();
-  await pickTime(page, '08:30');
-  await shown(page, 'Continuar').click();
-  await shown(page, 'E onde foi que aconteceu?').waitFor();
-  await choose(page, 'state-select', 'SP');
-  await choose(page, 'city-select', 'São Paulo');
-  await visibleId(page, 'occurrence-address-input').fill('Avenida Paulista, 1578');
-  await shown(page, 'Continuar').click();
-  await shown(page, 'Boletim de ocorrência').waitFor({ timeout: 20_000 });
+  await toTheReport(page, daysFromToday(-200));
   await uploadReport(page);
   await giveBankAccount(page);
 

@@ -93,18 +93,7 @@ it('refuses a new car, and puts the visitor on the waiting list on the second tr
   await waitForText(page, 'Seu carro é 0km?');
   await visible(page, 'check0km-yes').click();
   await next(page);
-  await page.getByText('Uso pessoal no dia a dia', { exact: true }).click({ timeout: 20_000 });
-  await next(page);
-  await visible(page, 'has-previous-insurance-no').click({ timeout: 20_000 });
-  await next(page);
-  await givePostcode(page, '01310200');
-  await waitForText(page, 'Qual seu CPF?');
-  await typeInto(page, 'quote-add-cpf-input', VISITOR_CPF.replace(/\D/g, ''));
-  await next(page);
-  await waitForText(page, 'Qual é o seu WhatsApp?');
-  await typeInto(page, 'quote-add-phone-input', '11987654321');
-  await next(page);
-  await waitForText(page, 'Qual é o seu e-mail?');
+  await answerUpToEmail(page);
   // A slow answer shows the wait page.
   await sandboxFault({ method: 'POST', path: '/\\/price$/', delayMs: 1500 });
   await page.getByText('Continuar sem o e-mail', { exact: true }).click();
