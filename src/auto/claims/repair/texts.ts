@@ -1,2 +1,3 @@
-// Filled in with the feature's screens.
-export const ptBR = {};
+import { stepTexts } from './stepTexts';
+
+export const ptBR = { ...stepTexts };
