@@ -5,6 +5,7 @@
 import { CAR_CONTRACT_ID, CAR_HOLDER_ID, carCycles } from './autoFixtures';
 import { currentYear, shiftDay } from './dates';
 import { DEFAULT_ORIGIN, documentUrl } from './media';
+import { fixtureRepairShops } from './repairShopFixtures';
 import type { GatewayResource } from './smartphoneFixtures';
 
 export type ClaimEntry = { customerId: string; claim: GatewayResource };
@@ -25,6 +26,10 @@ export type ClaimsBook = {
   claims: ClaimEntry[];
   documents: DocumentEntry[];
   banks: GatewayResource[];
+  /** The repair shops the repair flow lists and registers. */
+  repairShops: GatewayResource[];
+  /** Inspections booked at a shop for a claim, in order. */
+  serviceOrders: GatewayResource[];
   received: ReceivedClaimBody[];
   sequence: number;
 };
@@ -126,6 +131,8 @@ export function fixtureClaimsBook(origin = DEFAULT_ORIGIN): ClaimsBook {
       bank('b-033', '033', 'Santander', '90400888'),
       bank('b-237', '237', 'Bradesco', '60746948'),
     ],
+    repairShops: fixtureRepairShops(),
+    serviceOrders: [],
     received: [],
     sequence: 9100,
   };

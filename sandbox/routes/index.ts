@@ -11,6 +11,7 @@ import { lookupRoutes } from './lookups';
 import { profileRoutes } from './profile';
 import { receiptRoutes } from './receipts';
 import { remoteConfigRoutes } from './remoteConfig';
+import { repairShopRoutes } from './repairShops';
 import { sessionRoutes } from './session';
 import { smartphoneRoutes } from './smartphone';
 import { smartphoneQuoteRoutes } from './smartphoneQuotes';
@@ -37,4 +38,5 @@ export const sandboxRoutes: SandboxRoutes[] = [
   receiptRoutes,
   voucherRoutes,
   assistanceRoutes,
+  repairShopRoutes,
 ];

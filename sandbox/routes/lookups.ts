@@ -24,6 +24,26 @@ const UNCOVERED_ADDRESSES: FixtureAddress[] = [
   },
 ];
 
+// A small town with one postcode for all of it: the postcode service knows the
+// city and nothing of the street. Only the postcode service has it.
+export const TOWN_ZIP_CODE = '37580-000';
+const TOWN_ADDRESSES: FixtureAddress[] = [
+  {
+    cep: TOWN_ZIP_CODE,
+    logradouro: '',
+    complemento: '',
+    bairro: '',
+    localidade: 'Monte Sião',
+    uf: 'MG',
+    estado: 'Minas Gerais',
+    ibge: '3143203',
+    ddd: '35',
+    number: '',
+    lat: -22.4334,
+    lng: -46.5731,
+  },
+];
+
 const addresses = [...fixtureAddresses(), ...UNCOVERED_ADDRESSES];
 
 /** Whether the postcode (8 digits) is a street the postcode service knows outside the insured area. */
@@ -116,7 +136,9 @@ export function lookupRoutes(app: FastifyInstance) {
     if (!/^\d{8}$/.test(zipCode)) {
       return reply.code(400).type('text/html').send('<h2>Bad Request (400)</h2>');
     }
-    const address = addresses.find((candidate) => candidate.cep.replace('-', '') === zipCode);
+    const address = [...addresses, ...TOWN_ADDRESSES].find(
+      (candidate) => candidate.cep.replace('-', '') === zipCode,
+    );
     return address ? viaCepBody(address) : { erro: true };
   });
 

@@ -1,0 +1,105 @@
+import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { INACTIVE_SHOP_CNPJ } from '../repairShopFixtures';
+
+// The repair shops' list, a shop's registration and an inspection's booking.
+let sandbox: Sandbox;
+let base: string;
+let token: string;
+
+beforeEach(async () => {
+  sandbox = await buildSandbox();
+  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  token = sandbox.state.openSession('1001');
+});
+afterEach(() => sandbox.app.close());
+
+async function call(method: string, path: string, payload?: unknown) {
+  const headers: Record<string, string> = { authorization: `bearer ${token}` };
+  if (payload !== undefined) headers['content-type'] = 'application/json';
+  const response = await fetch(`${base}${GATEWAY_PREFIX}/${path}`, {
+    method,
+    headers,
+    body: payload === undefined ? undefined : JSON.stringify(payload),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const list = (federalUnit: string, document: string, state: string) =>
+  call(
+    'GET',
+    `quotes/claims/providers/repair_shops?filter[federal_unit_eq]=${federalUnit}&filter[document_eq]=${document}&filter[state_eq]=${state}`,
+  );
+
+const names = (body: { data: { attributes: { name: string } }[] }) =>
+  body.data.map((shop) => shop.attributes.name);
+
+const NEW_SHOP = {
+  document: '11444777000161',
+  name: 'Funilaria Nova',
+  zip_code: '37580000',
+  city: 'Monte Sião',
+  federal_unit: 'MG',
+  neighborhood: 'Centro',
+  street: 'Rua Direita',
+  number: '12',
+  responsible_name: 'Marta',
+  responsible_email: '',
+  phone_area_code: 35,
+  phone_number: 988887777,
+};
+
+describe('repair shops', () => {
+  it.each([
+    [
+      'accredited shops of a state',
+      'SP',
+      '',
+      'accredited',
+      ['Oficina do Zé', 'Auto Center Paulista', 'Funilaria Anchieta'],
+    ],
+    ['a state with none', 'MG', '', 'accredited', []],
+    ['a known CNPJ, any state', '', INACTIVE_SHOP_CNPJ, '', ['Mecânica Bandeirantes']],
+    ['an unknown CNPJ', '', '11444777000161', '', []],
+  ])('lists %s', async (_case, federalUnit, document, state, expected) => {
+    const { status, body } = await list(federalUnit, document, state);
+    expect(status).toBe(200);
+    expect(names(body)).toEqual(expected);
+  });
+
+  it('registers a new shop once, then finds it by its CNPJ', async () => {
+    const created = await call('POST', 'quotes/claims/providers/repair_shops', NEW_SHOP);
+    expect(created.status).toBe(201);
+    expect(created.body.data.attributes).toMatchObject({ name: 'Funilaria Nova', 'phone-number': 988887777 });
+    expect(names((await list('', NEW_SHOP.document, '')).body)).toEqual(['Funilaria Nova']);
+    expect((await call('POST', 'quotes/claims/providers/repair_shops', NEW_SHOP)).status).toBe(422);
+  });
+
+  it.each([
+    ['a camelCase key', { ...NEW_SHOP, zipCode: '37580000' }],
+    ['a phone as text', { ...NEW_SHOP, phone_number: '988887777' }],
+    ['a masked CNPJ', { ...NEW_SHOP, document: '11.444.777/0001-61' }],
+    ['no responsible', { ...NEW_SHOP, responsible_name: ' ' }],
+  ])('refuses a registration with %s', async (_case, body) => {
+    expect((await call('POST', 'quotes/claims/providers/repair_shops', body)).status).toBe(422);
+  });
+
+  it('books an inspection for a claim at a shop and marks the claim', async () => {
+    const path = 'quotes/claims/cl-9001/providers/rs-501/service_orders';
+    const scheduledAt = 'Tue Mar 05 2024 14:20:00 GMT-0300 (Horário Padrão de Brasília)';
+    const wrongDate = await call('POST', path, {
+      claim_id: 'cl-9001',
+      scheduled_at: '2024-03-05',
+      provider_id: 'rs-501',
+    });
+    expect(wrongDate.status).toBe(422);
+    const booked = await call('POST', path, {
+      claim_id: 'cl-9001',
+      scheduled_at: scheduledAt,
+      provider_id: 'rs-501',
+    });
+    expect(booked.status).toBe(201);
+    const claim = sandbox.state.claims.claims.find((entry) => entry.claim.id === 'cl-9001')!;
+    expect(claim.claim.attributes['has-inspection-service-order']).toBe(true);
+    expect(sandbox.state.claims.serviceOrders).toHaveLength(1);
+  });
+});
