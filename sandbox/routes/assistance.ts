@@ -94,6 +94,57 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isAddress = (value: unknown) =>
   isRecord(value) && ADDRESS_FIELDS.every((field) => typeof value[field] === 'string' && value[field] !== '');
 
+const MINUTE = 60_000;
+
+/**
+ * What the gateway keeps on the contract once the provider took the request:
+ * its first service on the way, with the provider and the arrival, and the
+ * phone triage already carried out.
+ */
+function assistanceRequest(
+  id: string,
+  combo: { result: ComboResult },
+  sequence: number,
+): Record<string, unknown> {
+  const now = Date.now();
+  const at = (minutes: number) => new Date(now + minutes * MINUTE).toISOString();
+  const [first = 'Guincho', ...others] = combo.result.services_descriptions;
+  return {
+    id,
+    'remote-id': String(4_100_000 + sequence),
+    description: combo.result.event_description,
+    'requested-at': at(0),
+    'remote-updated-at': at(0),
+    'last-retrieved-at': at(0),
+    services: [
+      {
+        id: `${id}-1`,
+        description: first,
+        'latest-status': '1',
+        'latest-status-description': 'Prestador a caminho',
+        'latest-status-updated-at': at(0),
+        'estimated-time-of-arrival': at(40),
+        'provider-data': { prestador: 'Socorro Paulista', placa: 'BRA2E19' },
+      },
+      ...others.map((description, index) => ({
+        id: `${id}-${index + 2}`,
+        description,
+        'latest-status': '2',
+        'latest-status-description': 'Agendado',
+        'latest-status-updated-at': at(0),
+        'scheduled-date': at(24 * 60),
+      })),
+      {
+        id: `${id}-triage`,
+        description: 'triagem por telefone',
+        'latest-status': '-',
+        'latest-status-description': 'Realizado',
+        'latest-status-updated-at': at(-2),
+      },
+    ],
+  };
+}
+
 type ContractParams = { Params: { contract_id: string; question_id?: string; combo_id?: string } };
 
 export const assistanceRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxState) => {
@@ -174,6 +225,12 @@ export const assistanceRoutes: SandboxRoutes = (app: FastifyInstance, state: San
         },
       });
     }
-    return send(reply, 201, comboId, { assistance_id: `as-${(state.auto.sequence += 1)}` });
+    const assistanceId = `as-${(state.auto.sequence += 1)}`;
+    own.entry.contract.attributes['assistance-request'] = assistanceRequest(
+      assistanceId,
+      combo,
+      state.auto.sequence,
+    );
+    return send(reply, 201, comboId, { assistance_id: assistanceId });
   });
 };

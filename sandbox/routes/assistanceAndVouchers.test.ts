@@ -137,6 +137,17 @@ describe('roadside questionnaire', () => {
     };
     const done = await call('POST', path('combo-tire/addresses'), request, token);
     expect(done.status).toBe(201);
+    // The contract now carries the request the provider took, as the tracking reads it.
+    const held = sandbox.state.auto.contracts.find((entry) => entry.contract.id === contract)!;
+    const assistance = held.contract.attributes['assistance-request'] as Record<string, unknown>;
+    expect(assistance).toMatchObject({
+      id: done.body.data.attributes.response.assistance_id,
+      description: 'Pneu furado',
+      'last-retrieved-at': expect.any(String),
+    });
+    expect(
+      (assistance.services as Record<string, unknown>[]).map((service) => service['latest-status']),
+    ).toEqual(['1', '-']);
     // A tow needs where the car goes.
     const tow = await call('POST', path('combo-fuel/addresses'), request, token);
     expect(tow.status).toBe(422);
