@@ -312,6 +312,22 @@ describe('a customer with a car contract and a smartphone contract being cancell
     expect([aborted.status, aborted.body.data.attributes.state]).toEqual([201, 'active']);
   });
 
+  it('puts a car contract under cancellation through the control route, and only into a known state', async () => {
+    const put = (state: string) =>
+      fetch(`${base}/__sandbox/auto/contracts/${SECOND_CAR.contractId}/state`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ state }),
+      });
+    expect((await put('paused_forever')).status).toBe(400);
+    expect((await put('active_being_canceled')).status).toBe(204);
+    const token = await session();
+    const aborted = await call('POST', `/quotes/auto/contracts/${SECOND_CAR.contractId}/events`, token, {
+      event: 'abort_cancelation',
+    });
+    expect([aborted.status, aborted.body.data.attributes.state]).toEqual([201, 'active']);
+  });
+
   it('keeps his phone covered until a later day, and covers it again on reactivation', async () => {
     const token = await session();
     const latest = async () => (await call('GET', '/quotes/smartphone/contracts/latest', token)).body.data;

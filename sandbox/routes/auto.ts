@@ -11,6 +11,7 @@ import {
   type CatalogueItem,
 } from '../autoFixtures';
 import { OPEN_END_DAY } from '../dates';
+import { CONTROL_PREFIX } from '../faults';
 import type { Customer } from '../fixtures';
 import { JSONAPI_TYPE, sendError } from '../jsonapi';
 import { documentUrl } from '../media';
@@ -96,6 +97,22 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
   const book = () => state.auto;
   // Read at registration, not at load: the server module imports this one.
   const path = (rest: string) => `${GATEWAY_PREFIX}/${rest}`;
+
+  // Puts a car contract straight into a state a walk needs, such as a
+  // cancellation under way, without walking the app there first.
+  app.put<{ Params: { id: string }; Body: { state?: unknown } }>(
+    `${CONTROL_PREFIX}/auto/contracts/:id/state`,
+    async (request, reply) => {
+      const entry = book().contracts.find((candidate) => candidate.contract.id === request.params.id);
+      if (!entry) return sendError(reply, 404, 'Contrato não encontrado');
+      const wanted = request.body?.state;
+      const known = new Set(Object.values(CONTRACT_EVENTS).flatMap((event) => [...event.from, event.to]));
+      if (typeof wanted !== 'string' || !known.has(wanted))
+        return sendError(reply, 400, 'Estado desconhecido');
+      entry.contract.attributes.state = wanted;
+      return reply.code(204).send();
+    },
+  );
 
   // A POST or PUT without a body goes out as an empty form (axios' default),
   // which the real gateway takes as no parameters.
