@@ -1,0 +1,140 @@
+import { useMemo } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import type { NavbarProps } from '@/design/components';
+import type { SignUpMethod, SignUpNavigation } from '@/design/templates/signUp';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { error } from '@/services/logger';
+
+import { AutoSignUpView } from './AutoSignUpView';
+import { completeSignUp } from './completeSignUp';
+import { FBLoginCancelledError } from './errors';
+import { SIGNUP_TRACKING_EVENTS } from './events';
+import { legalPageParams } from './legalPages';
+import { useExclusive } from './signUpCallbacks';
+import { useSignUpStores } from './signUpStores';
+import { useAppleLogin } from './useAppleLogin';
+import { useEmailSignUp } from './useEmailSignUp';
+import { useFacebookLogin } from './useFacebookLogin';
+
+const events = SIGNUP_TRACKING_EVENTS.form;
+
+/** A visitor who accepted a car quote creates the account: e-mail, Facebook or Apple. */
+export function AutoSignUpScreen() {
+  const navigation = useAppNavigation();
+  const { user, autoQuote, root } = useSignUpStores();
+  const exclusive = useExclusive();
+
+  const flashError = (message: string, failure?: unknown) =>
+    root.setFlash({ message, mode: 'error', ...(failure === undefined ? {} : { error: failure }) });
+
+  const { state, updateField, resetState, emailSignUp, isValid } = useEmailSignUp(user, {
+    onCall: (email) => {
+      Keyboard.dismiss();
+      void track(events.emailNext, { email });
+    },
+    onSuccess: (session) =>
+      completeSignUp({
+        path: 'form',
+        session,
+        userStore: user,
+        autoQuote,
+        formattedProposedPremium: autoQuote.formattedProposedPremium,
+        // The button needs the ticked box, so a sign-up always agreed.
+        agreedToTerms: true,
+        navigate: navigation.navigate,
+      }),
+    onError: (failure) => flashError(t('auto.signup.errors.failCreateAccount'), failure),
+  });
+
+  const facebook = useFacebookLogin(user, {
+    onCall: () => void track(events.facebookNext),
+    onSuccess: () => {
+      void track(events.facebookLogin);
+      resetState();
+      navigation.navigate('facebookSignup', {
+        quote: true,
+        actualFlow: 'auto',
+        formattedProposedPremium: autoQuote.formattedProposedPremium,
+      });
+    },
+    onError: (failure) =>
+      flashError(
+        failure instanceof FBLoginCancelledError
+          ? t('auto.signup.errors.failCreateAccount')
+          : t('auto.signup.errors.cantConnectFacebook'),
+        failure,
+      ),
+  });
+
+  const apple = useAppleLogin(user, {
+    onCall: () => void track(events.appleNext),
+    onSuccess: () => {
+      resetState();
+      navigation.navigate('appleSignup', { formattedProposedPremium: autoQuote.formattedProposedPremium });
+    },
+    onError: (failure) => {
+      const message = t('auth.appleLoginError');
+      flashError(message);
+      void track(events.onError, { message });
+      error(failure, { spec: 'error on appleLogin AutoSignUpScreen' });
+    },
+  });
+
+  const submit = (method?: SignUpMethod | '') =>
+    exclusive(() => {
+      if (method === 'facebook') return facebook.facebookLogin();
+      if (method === 'apple') return apple.appleLogin(autoQuote.cpf ?? '');
+      const { email, password, passwordConfirmation } = state.form;
+      return emailSignUp({
+        email: email.value,
+        password: password.value,
+        passwordConfirmation: passwordConfirmation.value,
+        cpf: autoQuote.cpf ?? '',
+      });
+    });
+
+  const navigate: SignUpNavigation = {
+    openTerms: () => {
+      void track(events.termsOfUse);
+      navigation.navigate('legalWebView', legalPageParams('termsOfUse'));
+    },
+    openDataPolicy: () => {
+      void track(events.dataPolicy);
+      navigation.navigate('legalWebView', legalPageParams('dataPolicy'));
+    },
+    goToLogin: () => {
+      void track(events.goToLogin);
+      navigation.navigate('auth');
+    },
+  };
+
+  const navbarProps = useMemo<NavbarProps>(
+    () => ({
+      hasLeft: true,
+      onLeftPress: navigation.goBack,
+      hasRight: false,
+      registerMxpEvent: true,
+      mxpEventDescription: events.viewed,
+      onAndroidBackPress: () => {
+        navigation.goBack();
+        return true;
+      },
+    }),
+    [navigation],
+  );
+
+  return (
+    <AutoSignUpView
+      navbarProps={navbarProps}
+      navigate={navigate}
+      loading={state.loading || facebook.loading || apple.loading}
+      emailForm={state.form}
+      updateField={updateField}
+      enableEmailFormButton={isValid}
+      submit={submit}
+    />
+  );
+}

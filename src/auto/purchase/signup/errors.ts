@@ -1,0 +1,42 @@
+import type { SignUpField } from '@/design/templates/signUp';
+
+/** A form value the sign-up refuses; its message goes under `field`. */
+export class ValidationError extends Error {
+  override name = 'ValidationError';
+
+  constructor(
+    message: string,
+    readonly field: Exclude<SignUpField, 'terms'>,
+  ) {
+    super(message);
+  }
+}
+
+export class AppleLoginError extends Error {
+  override name = 'AppleLoginError';
+}
+
+export class FBConnectionError extends Error {
+  override name = 'FBConnectionError';
+}
+
+export class FBLoginCancelledError extends Error {
+  override name = 'FBLoginCancelledError';
+}
+
+export const isValidationError = (failure: unknown): failure is ValidationError =>
+  failure instanceof ValidationError;
+
+/** The failure's own text, empty when it has none. */
+export function messageOf(failure: unknown): string {
+  if (typeof failure !== 'object' || failure === null) return '';
+  const { message } = failure as { message?: unknown };
+  return typeof message === 'string' ? message : '';
+}
+
+/** The failure's name, empty when it has none. */
+export function nameOf(failure: unknown): string {
+  if (typeof failure !== 'object' || failure === null) return '';
+  const { name } = failure as { name?: unknown };
+  return typeof name === 'string' ? name : '';
+}

@@ -1,0 +1,39 @@
+export { AutoSignUpScreen } from './AutoSignUpScreen';
+export {
+  FacebookSignUpConfirmationScreen,
+  type FacebookSignUpParams,
+} from './FacebookSignUpConfirmationScreen';
+export { AppleSignUpConfirmationScreen, type AppleSignUpParams } from './AppleSignUpConfirmationScreen';
+export { AutoSignUpView, type AutoSignUpViewProps } from './AutoSignUpView';
+export { DealerSignUpView } from './DealerSignUpView';
+export { withDealersVariation } from './withDealersVariation';
+export {
+  FacebookConfirmationView,
+  type FacebookConfirmationForm,
+  type FacebookConfirmationViewProps,
+  type TermsNavigation,
+} from './FacebookConfirmationView';
+export {
+  AppleConfirmationView,
+  type AppleConfirmationForm,
+  type AppleConfirmationViewProps,
+} from './AppleConfirmationView';
+export {
+  emailSignUpReducer,
+  initialEmailSignUpState,
+  isEmailFormValid,
+  useEmailSignUp,
+  type EmailSignUpAction,
+  type EmailSignUpInput,
+  type EmailSignUpState,
+} from './useEmailSignUp';
+export { toFacebookLoginFailure, useFacebookLogin, type FacebookLoginFailure } from './useFacebookLogin';
+export { useAppleLogin, type AppleLoginResult } from './useAppleLogin';
+export {
+  MIN_PASSWORD_LENGTH,
+  validateUserSignUpForm,
+  type SignUpCredentials,
+} from './validateUserSignUpForm';
+export { AppleLoginError, FBConnectionError, FBLoginCancelledError, ValidationError } from './errors';
+export { SIGNUP_TRACKING_EVENTS } from './events';
+export { type SignUpCallbacks } from './signUpCallbacks';
