@@ -1,0 +1,7 @@
+export { AssistancePhoneScreen } from './AssistancePhoneScreen';
+export {
+  contactPhoneValidation,
+  isValidContactPhone,
+  toContactPhone,
+  type ContactPhoneForm,
+} from './contactPhone';

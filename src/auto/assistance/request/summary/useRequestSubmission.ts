@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { events } from '@/auto/assistance/events';
+import { track } from '@/services/analytics';
+import { failureRecord } from '@/services/http/client';
+import { error } from '@/services/logger';
+import { navigationService } from '@/services/navigation';
+import { pushNotificationService } from '@/services/push';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { useAssistanceRequest } from '../AssistanceRequestContext';
+import { assistanceRequestService, type AddressesResult } from '../assistanceRequestService';
+import { errorDialogVariants } from '../errorDialogVariants';
+import { useZazizEdidavDialog } from './useZazizEdidavDialog';
+
+const fullName = (firstName?: string, lastName?: string) =>
+  [firstName, lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
+
+/**
+ * Sends the request once at a time, then walks the customer out: the
+ * confirmation or the provider's answer, the notifications prompt where the
+ * phone still needs one, and the home.
+ */
+export function useRequestSubmission() {
+  const { autoContract, user, root } = useProviderStores();
+  const { currentRequest, setErrorDialog, trackEventWithIssue } = useAssistanceRequest();
+  const provider = useZazizEdidavDialog();
+  const [loading, setLoading] = useState(false);
+  const [requested, setRequested] = useState(false);
+  const [pushPrompt, setPushPrompt] = useState(false);
+  const needsPermission = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    pushNotificationService.needsPermission().then(
+      (needs) => {
+        needsPermission.current = needs;
+      },
+      (failure: unknown) =>
+        error(failure, { spec: 'error checking the push permission on the assistance summary' }),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = async (): Promise<AddressesResult> => {
+    const session = user?.user;
+    const { comboId, eventDescription, phone, origin, destination } = currentRequest;
+    const contractId = autoContract?.contractId ?? '';
+    const name = fullName(session?.firstName, session?.lastName);
+    // The wizard always gives both; a request without them can only fail like a refusal.
+    if (!phone || !origin) return failureRecord();
+    try {
+      return await assistanceRequestService.sendAssistanceAddresses({
+        token: session?.token ?? '',
+        contractId,
+        comboId: comboId ?? '',
+        body: {
+          contractId,
+          eventDescription,
+          driverName: name,
+          contactName: name,
+          contactPhone: phone,
+          originAddress: origin,
+          ...(destination ? { destinationAddress: destination } : {}),
+        },
+      });
+    } catch (failure) {
+      error(failure, { spec: 'error sending the assistance request' });
+      return failureRecord();
+    }
+  };
+
+  // One at a time: the overlay covers the button, but a quick second tap (or a
+  // retry tapped twice) could come before it shows.
+  const sending = useRef(false);
+
+  const sendRequest = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    trackEventWithIssue(events.summary.next, {
+      service: (currentRequest.servicesDescriptions ?? []).join(', '),
+    });
+    setLoading(true);
+    const result = await send();
+    sending.current = false;
+    if (!mounted.current) return;
+    setLoading(false);
+    if (!result.ok && 'data' in result) {
+      provider.show(result.data);
+      return;
+    }
+    if (!result.ok) {
+      void track(events.summary.error);
+      setErrorDialog({
+        show: true,
+        type: errorDialogVariants.SERVICE_ERROR,
+        // The request is unchanged, so the same body goes again, with its event.
+        retry: () => {
+          setErrorDialog({ show: false });
+          void sendRequest();
+        },
+      });
+      return;
+    }
+    trackEventWithIssue(events.summary.confirm);
+    setRequested(true);
+  };
+
+  const submit = () => void sendRequest();
+
+  const leave = () => {
+    trackEventWithIssue(events.summary.success);
+    setRequested(false);
+    navigationService.navigate('contracts');
+  };
+
+  const askForNotifications = () => {
+    if (!mounted.current) return;
+    setRequested(false);
+    setPushPrompt(true);
+  };
+
+  const finish = () => {
+    if (!needsPermission.current) {
+      leave();
+      return;
+    }
+    // Blocked or not yet asked, the prompt comes first; its answer decides what the phone shows.
+    pushNotificationService
+      .checkIfShouldRequestPermission({
+        shouldRequestPermission: askForNotifications,
+        shouldOpenSettings: askForNotifications,
+      })
+      .catch((failure: unknown) => {
+        error(failure, { spec: 'error checking the push permission on the assistance summary' });
+        leave();
+      });
+  };
+
+  const closeProviderAnswer = () => {
+    provider.hide();
+    finish();
+  };
+
+  const declineNotifications = () => {
+    setPushPrompt(false);
+    leave();
+  };
+
+  const enableNotifications = async () => {
+    setPushPrompt(false);
+    try {
+      const permission = await pushNotificationService.requestPermission();
+      root?.setPushPermissionAsked();
+      root?.setPushPermission(permission);
+      const session = user?.user;
+      pushNotificationService
+        .updatePushToken(session?.id, session?.token)
+        .catch((failure: unknown) =>
+          error(failure, { spec: 'error registering the push token on the assistance summary' }),
+        );
+    } catch (failure) {
+      error(failure, { spec: 'error asking the push permission on the assistance summary' });
+    }
+    if (mounted.current) leave();
+  };
+
+  return {
+    loading,
+    requested,
+    pushPrompt,
+    provider,
+    submit,
+    finish,
+    closeProviderAnswer,
+    declineNotifications,
+    enableNotifications,
+  };
+}
