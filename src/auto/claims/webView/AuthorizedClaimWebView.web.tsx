@@ -1,0 +1,119 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CircleSpinner } from '@/design/components/CircleSpinner';
+import { colors } from '@/design/theme';
+
+import type { AuthorizedClaimWebViewComponent } from './authorizedClaimWebViewTypes';
+import { DATA_POLICY_ACCEPTED, originOf } from './claimWebViewRules';
+
+/** What the app posts to a web-app page in the frame, and what such a page may post to ask for it. */
+export const CLAIM_SESSION_MESSAGE = 'tovra:claimSession';
+export const CLAIM_SESSION_REQUEST = 'tovra:claimSessionRequest';
+
+export type ClaimSessionMessage = {
+  type: typeof CLAIM_SESSION_MESSAGE;
+  /** "bearer " and the token, as the phone's header; absent without a session. */
+  authorization?: string;
+  dataPolicyAccepted: string;
+};
+
+type MessageTarget = { postMessage(message: unknown, targetOrigin: string): void };
+
+// No top navigation: the page can never move the app itself.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * Hands the session to the page in the frame. The browser delivers it only while that page is of
+ * the web app's origin, so a page the frame moved on to elsewhere never sees it.
+ */
+export function handOverSession(
+  target: MessageTarget | null | undefined,
+  webAppOrigin: string | undefined,
+  authorization: string | undefined,
+): void {
+  if (!target || !webAppOrigin) return;
+  const message: ClaimSessionMessage = {
+    type: CLAIM_SESSION_MESSAGE,
+    ...(authorization ? { authorization } : {}),
+    dataPolicyAccepted: DATA_POLICY_ACCEPTED.value,
+  };
+  target.postMessage(message, webAppOrigin);
+}
+
+type MessageFrom = { source: unknown; origin: string; data: unknown };
+
+/** Whether a message is our frame's page, of the web app's origin, asking for the session. */
+export function isSessionRequest(
+  event: MessageFrom,
+  frameWindow: unknown,
+  webAppOrigin: string | undefined,
+): boolean {
+  if (!frameWindow || !webAppOrigin || event.source !== frameWindow || event.origin !== webAppOrigin) {
+    return false;
+  }
+  return (event.data as { type?: unknown } | null)?.type === CLAIM_SESSION_REQUEST;
+}
+
+/**
+ * The web app's claim pages in a browser frame, which cannot send headers: each time a page of the
+ * web app's origin has loaded, or asks for it, it is handed the token by message, aimed at that
+ * origin only. The token never goes into an address.
+ */
+export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
+  source,
+  webAppBaseUrl,
+  testID = 'claim-web-view',
+}) => {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [firstPage] = useState(source.uri);
+  const [loaded, setLoaded] = useState(false);
+  const webAppOrigin = originOf(webAppBaseUrl);
+  const authorization = source.headers?.authorization;
+
+  // A page that registers its listener late asks once it is ready; only our frame is answered.
+  useEffect(() => {
+    if (!webAppOrigin || typeof window?.addEventListener !== 'function') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frame.current?.contentWindow;
+      if (isSessionRequest(event, frameWindow, webAppOrigin)) {
+        handOverSession(frameWindow, webAppOrigin, authorization);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [webAppOrigin, authorization]);
+
+  const onLoad = () => {
+    setLoaded(true);
+    handOverSession(frame.current?.contentWindow, webAppOrigin, authorization);
+  };
+
+  return (
+    <View style={styles.page}>
+      {createElement('iframe', {
+        ref: frame,
+        src: firstPage,
+        sandbox: SANDBOX,
+        onLoad,
+        'data-testid': testID,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+      {loaded ? null : (
+        <View style={styles.loading}>
+          <CircleSpinner size="large" />
+        </View>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,69 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/navigation';
+import { HeaderBar } from '@/design/components/HeaderBar';
+import { colors } from '@/design/theme';
+import { config } from '@/services/config';
+import { error } from '@/services/logger';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
+import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
+import { useStores } from '@/stores/StoresProvider';
+import type { UserStore } from '@/stores/UserStore';
+
+import { AuthorizedClaimWebView } from './AuthorizedClaimWebView';
+import type { ClaimWebViewSource } from './authorizedClaimWebViewTypes';
+import { claimPageUrl, type ClaimWebViewParams } from './claimWebViewRules';
+
+type ClaimWebViewStores = {
+  userStore: UserStore;
+  autoContractStore: AutoContractStore;
+  smartphoneContractsStore: SmartphoneContractsStore;
+  claimsStore: ClaimsStore;
+};
+
+const reportRefetch = (what: string) => (failure: unknown) =>
+  error(failure, { spec: `error refetching the ${what} on closing the claim page` });
+
+/** A claim opened on the web app's pages, signed in; closing it goes back to the home. */
+export function ClaimWebViewScreen() {
+  const navigation = useAppNavigation();
+  const params = useRoute().params as ClaimWebViewParams | undefined;
+  // The logged area always provides these stores.
+  const { userStore, autoContractStore, smartphoneContractsStore, claimsStore } =
+    useStores() as ClaimWebViewStores;
+
+  // Read once: the page keeps its own session for the screen's whole life.
+  const [{ token, source }] = useState(() => {
+    const sessionToken = userStore.user?.token ?? '';
+    const page: ClaimWebViewSource = {
+      uri: claimPageUrl(params ?? {}, config.tovra.webAppBaseUrl),
+      ...(sessionToken ? { headers: { authorization: `bearer ${sessionToken}` } } : {}),
+    };
+    return { token: sessionToken, source: page };
+  });
+
+  // The home shows what the page changed once these come back; nobody waits for them.
+  const close = () => {
+    autoContractStore.fetch(token).catch(reportRefetch('car contract'));
+    smartphoneContractsStore.fetch(token).catch(reportRefetch('smartphone contract'));
+    claimsStore.fetchClaims(token).catch(reportRefetch('claims'));
+    navigation.navigate('contracts');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="claim-web-view-screen">
+      <HeaderBar hasClose onPress={close} />
+      <AuthorizedClaimWebView source={source} webAppBaseUrl={config.tovra.webAppBaseUrl} />
+    </SafeAreaView>
+  );
+}
+
+export default ClaimWebViewScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,13 @@
+export { ClaimWebViewScreen } from './ClaimWebViewScreen';
+export {
+  AuthorizedClaimWebView,
+  type AuthorizedClaimWebViewProps,
+  type ClaimWebViewSource,
+} from './AuthorizedClaimWebView';
+export {
+  DATA_POLICY_ACCEPTED,
+  claimPageUrl,
+  originOf,
+  shouldSendToken,
+  type ClaimWebViewParams,
+} from './claimWebViewRules';
