@@ -47,7 +47,6 @@ export function AppleConfirmationView({
             terms={confirmationForm.terms.value}
             changeTerms={updateField('terms')}
             navigate={termsNavigate}
-            testID="confirmation-form-terms"
           />
           <Button
             variant="secondary"

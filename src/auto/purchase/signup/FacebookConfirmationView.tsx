@@ -68,7 +68,6 @@ export function FacebookConfirmationView({
             terms={confirmationForm.terms.value}
             changeTerms={updateField('terms')}
             navigate={termsNavigate}
-            testID="confirmation-form-terms"
           />
           <Button
             variant="secondary"
