@@ -98,6 +98,8 @@ export const ptBR = {
       description: 'Ligue pra gente e fale com a nossa central de assistência 24h.',
     },
     loading: 'Carregando sua assistência, aguarde só um pouquinho',
+    // What a screen reader says for the tracking's reload icon.
+    reload: 'Atualizar',
     onGoing: {
       defaultTitle: 'Serviço',
       providerTitle: 'Dados do prestador',
