@@ -123,4 +123,38 @@ export const ptBR = {
       },
     },
   },
+  // The coverage detail screen's header, one entry per coverage page.
+  coverageHeader: {
+    abortClaimLabel: 'Você tem um pedido de acionamento de seguro em andamento',
+    thirdParty: {
+      title: 'Danos a terceiros',
+      description:
+        'Se você causar um acidente que envolva outras pessoas, é o terceiro quem aciona o seguro. Compartilhe com ele o link e o protocolo do seu acionamento para que ele siga com o atendimento.',
+      buttonText: 'Acionar Cobertura',
+    },
+    robbery: {
+      title: 'Roubo e Furto',
+      description:
+        'Em caso de roubo ou furto do seu carro, você recebe até 100% do valor da tabela FIPE do veículo. Acione a cobertura pelo app assim que tiver o boletim de ocorrência.',
+      buttonText: 'Acionar Cobertura',
+    },
+    assistance: {
+      title: 'Funcionamento da Assistência',
+      description:
+        'Você pode pedir uma assistência por mês, que pode combinar mais de um serviço para resolver o mesmo problema. Peça pelo app ou pelo telefone, 24 horas por dia.',
+      buttonText: 'Acionar Cobertura',
+    },
+    partialLoss: {
+      title: 'Danos Parciais',
+      description:
+        'Cobre os danos ao seu carro que cheguem a até 75% do valor protegido. Acima disso, o caso é de perda total. Acione a cobertura pelo app e siga os passos.',
+      buttonText: 'Acionar Cobertura',
+    },
+    totalLoss: {
+      title: 'Perda Total',
+      description:
+        'Quando os danos ao seu carro passam de 75% do valor protegido, o caso é de perda total. Acione a cobertura pelo app e siga os passos.',
+      buttonText: 'Acionar Cobertura',
+    },
+  },
 };

@@ -1,0 +1,87 @@
+import type { AppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { Features, isOn } from '@/services/featureFlags';
+import type { ProviderStores } from '@/stores';
+import { PARTIAL_LOSS_COVERAGE } from '@/stores/claims/ClaimOnboardingStore';
+
+import type { CoverageAPI, DialogActions } from './actions';
+import { events, getBtnEvent } from './events';
+import type { CoverageVariant } from './variants';
+
+export type CoverageActionsDeps = {
+  variant: CoverageVariant;
+  stores: Pick<ProviderStores, 'root' | 'claims' | 'claimOnboarding' | 'repairShop'>;
+  navigate: AppNavigation['navigate'];
+  api: CoverageAPI;
+  dialogActions: Pick<DialogActions, 'showSpinner' | 'hideDialog'>;
+  showAbortCancelation: (onConfirm: () => void) => void;
+};
+
+/** What the header's buttons do on a coverage page. */
+export function createCoverageActions(deps: CoverageActionsDeps) {
+  const { variant, stores, navigate, api, dialogActions, showAbortCancelation } = deps;
+  const { root, claims, claimOnboarding, repairShop } = stores;
+
+  // A new claim never carries the answers of an unfinished one.
+  const startClaim = (coverage: string) => {
+    claimOnboarding.reset();
+    repairShop.reset();
+    claimOnboarding.setCoverage(coverage);
+  };
+
+  return {
+    onPressClaimButton() {
+      void track(getBtnEvent(variant));
+      if (variant === 'assistance') {
+        navigate('assistanceRequest');
+        return;
+      }
+      if (variant === 'robbery') {
+        startClaim('theft');
+        claimOnboarding.setOccurrenceEvent('theft');
+        navigate('occurrenceDate');
+        return;
+      }
+      startClaim(PARTIAL_LOSS_COVERAGE);
+      if (isOn(Features.ENABLE_AUTO_LOSS_CLAIM)) navigate('whatHappened');
+      // The web page takes the same coverage the contract details send it.
+      else navigate('claim', { product: 'auto', coverage: 'loss' });
+    },
+
+    onPressTrackClaimButton() {
+      void track(events.trackClaim.btnClick);
+      navigate('claimTracking');
+    },
+
+    onPressAbortClaimButton() {
+      void track(getBtnEvent(variant), { coverageType: claims.getLatestClaim()?.coverage ?? '' });
+      navigate('abortClaimReason');
+    },
+
+    onPressAbortContractCancel() {
+      showAbortCancelation(
+        () =>
+          void api.abortCancelation({
+            onStart: dialogActions.showSpinner,
+            onSuccess: () => {
+              void track(events.abortContractCancel.onSuccess);
+              navigate('contractsScreen');
+            },
+            onFailure: () => {
+              void track(events.abortContractCancel.onFailure);
+              root.setFlash({ message: t('core.contractDetails.error'), mode: 'error' });
+            },
+            onEnd: dialogActions.hideDialog,
+          }),
+      );
+    },
+
+    onShareThirdParties() {
+      void api.shareThirdParties({
+        onStart: () => void track(events.copyLink.btnClick),
+        onSuccess: () => root.setFlash({ message: t('_contract.share.success'), mode: 'success' }),
+      });
+    },
+  };
+}
