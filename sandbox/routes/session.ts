@@ -112,9 +112,8 @@ export const sessionRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
       ...(['email', 'password', 'password_confirmation', 'device_attributes'] as const).filter(
         (name) => !attributes[name],
       ),
-      ...(['cpf', 'first_name'] as const)
-        .filter((name) => !profile[name])
-        .map((name) => `profile_attributes/${name}`),
+      // The car sign-up sends no name: the gateway fills it in from the quote later.
+      ...(['cpf'] as const).filter((name) => !profile[name]).map((name) => `profile_attributes/${name}`),
     ];
     if (missing.length > 0) return sendErrors(reply, 422, missing.map(blank));
     if (attributes.password !== attributes.password_confirmation) {
