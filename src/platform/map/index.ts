@@ -1,0 +1,11 @@
+// The map behind the assistance's address step: Google maps on the phones, a drawn stand-in
+// on the web. Tests replace this module with ./mapDouble.
+export { MapView } from './MapView';
+export {
+  sameRegion,
+  type MapProvider,
+  type MapRegion,
+  type MapStyleRule,
+  type MapViewComponent,
+  type MapViewProps,
+} from './mapTypes';
