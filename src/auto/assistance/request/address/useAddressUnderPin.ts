@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { t } from '@/i18n';
+import type { MapRegion } from '@/platform/map';
+import { getAddressFromCoordinates } from '@/services/address';
+import { error } from '@/services/logger';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import type { AssistanceAddress } from '../assistanceRequestService';
+import { EMPTY_ASSISTANCE_ADDRESS, fromAddressComponents } from './address';
+
+/**
+ * The address under the pin, by reverse geocoding of each rest of the map. Lookups are not
+ * cancelled, but only the latest rest's answer counts: an older one that arrives later is dropped,
+ * so the card never falls back to a place the map has left. A failure keeps the previous address
+ * and asks the customer to type it.
+ */
+export function useAddressUnderPin() {
+  const { root } = useProviderStores();
+  const [addressLine, setAddressLine] = useState('');
+  const [address, setAddress] = useState<AssistanceAddress>(EMPTY_ASSISTANCE_ADDRESS);
+  const rests = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const lookUp = useCallback(
+    async ({ latitude, longitude }: MapRegion) => {
+      rests.current += 1;
+      const rest = rests.current;
+      const latest = () => mounted.current && rest === rests.current;
+      try {
+        const found = await getAddressFromCoordinates({ latitude, longitude });
+        if (!latest()) return;
+        setAddressLine(found.address ?? '');
+        setAddress(fromAddressComponents(found.addressComponents ?? {}));
+      } catch (failure) {
+        if (!latest()) return;
+        root?.setFlash({ message: t('auto.assistanceRequest.request.origin.error'), mode: 'error' });
+        error(failure, { spec: 'error on assistance getAddressFromCoordinates' });
+      }
+    },
+    [root],
+  );
+
+  return { addressLine, address, lookUp };
+}
