@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { Dialogs, useDialogActions } from '@/auto/contract/coverageDetail/actions';
+import { NavbarScrollView } from '@/design/components';
+import { Box, Button, Input, Text } from '@/design/kit';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+
+import { OTHER_REASON_ID } from './coverageReasons';
+import { useGiveUpClaim } from './useGiveUpClaim';
+
+const TEXTS = 'auto.abortClaim.describe';
+// Blanks count: what the customer typed is sent as typed.
+const MIN_LENGTH = 3;
+
+/** The customer's own words for giving up the latest car claim. */
+export function AbortClaimDescribeScreen() {
+  const navigation = useAppNavigation();
+  const dialogActions = useDialogActions();
+  const giveUp = useGiveUpClaim(dialogActions);
+  const [text, setText] = useState('');
+
+  const send = () => giveUp({ reasonId: OTHER_REASON_ID, reasonItem: text, comments: text });
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="abort-claim-describe-screen"
+    >
+      <NavbarScrollView
+        navbarProps={{ hasRight: false, onLeftPress: navigation.goBack }}
+        backgroundStyle={styles.screen}
+      >
+        <Box px={spacings.x3} pb={spacings.x3} style={styles.content}>
+          <Text variant="titleSmall" bold>
+            {t(`${TEXTS}.title`)}
+          </Text>
+          <Input
+            value={text}
+            onChangeText={setText}
+            placeholder={t(`${TEXTS}.inputPlaceholder`)}
+            multiline
+            testID="abort-claim-describe-input"
+          />
+        </Box>
+      </NavbarScrollView>
+      <Box px={spacings.x3} py={spacings.x2} style={styles.footer}>
+        <Button
+          variant="secondary"
+          fullWidth
+          disabled={text.length < MIN_LENGTH}
+          onPress={send}
+          testID="abort-claim-describe-send"
+        >
+          {t(`${TEXTS}.buttonTitle`)}
+        </Button>
+      </Box>
+      <Dialogs actions={dialogActions} />
+    </KeyboardAvoidingView>
+  );
+}
+
+export default AbortClaimDescribeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { gap: spacings.x3 },
+  footer: { backgroundColor: colors.white },
+});
