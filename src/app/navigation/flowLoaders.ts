@@ -17,6 +17,7 @@ export const FLOW_LOADERS: Readonly<Record<string, () => Promise<FlowModule>>> =
   ContractDetailsStack: () => import('./flows/ContractDetailsStack'),
   ContractsTabs: () => import('./flows/ContractsTabs'),
   AutoQuotationStack: () => import('./flows/AutoQuotationStack'),
+  AutoSignUpStack: () => import('./flows/AutoSignUpStack'),
   SmartphoneInvitationStack: () => import('./flows/SmartphoneInvitationStack'),
   SmartphoneQuotationStack: () => import('./flows/SmartphoneQuotationStack'),
   SmartphoneSignUpStack: () => import('./flows/SmartphoneSignUpStack'),

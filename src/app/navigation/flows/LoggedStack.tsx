@@ -22,6 +22,11 @@ export const screens: FlowScreens = {
       (module) => module.AssistanceContactScreen,
     ),
   ),
+  'LoggedStack/currentAssistance': lazyScreen('currentAssistance', () =>
+    import('@/auto/assistance/tracking/CurrentAssistanceScreen').then(
+      (module) => module.CurrentAssistanceScreen,
+    ),
+  ),
 };
 
 export default stackNavigator('LoggedStack', screens);

@@ -12,6 +12,8 @@ import { colors } from '@/design/theme';
 import { navigationService } from '@/services/navigation';
 
 import { AssistanceLoadingScreen } from './AssistanceLoadingScreen';
+import { AssistancePhoneScreen } from './phone';
+import { AssistanceSummaryScreen } from './summary';
 import { ASSISTANCE_INTRO_ROUTE } from './AssistanceRequestContext';
 
 /** The request's steps in wizard order; `loading` opens it. */
@@ -37,8 +39,8 @@ const stepScreens: Record<AssistanceRequestStep, ComponentType> = {
   questions: StepPlaceholder,
   originAddress: StepPlaceholder,
   destinationAddress: StepPlaceholder,
-  phone: StepPlaceholder,
-  requestSummary: StepPlaceholder,
+  phone: AssistancePhoneScreen,
+  requestSummary: AssistanceSummaryScreen,
 };
 
 const Switch = createSwitchNavigator();
