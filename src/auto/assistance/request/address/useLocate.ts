@@ -20,6 +20,7 @@ export function useLocate() {
   const [region, setRegion] = useState<MapRegion>(DEFAULT_REGION);
   const [locating, setLocating] = useState(false);
   const [permissionDialog, setPermissionDialog] = useState(false);
+
   useEffect(() => {
     // Only the latest run may change the step: a slow fix must not move the map after a newer one.
     let runs = 0;
