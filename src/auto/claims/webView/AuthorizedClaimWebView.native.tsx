@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -36,6 +36,8 @@ export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
   const [held, setHeld] = useState(source.uri);
   const headers =
     source.headers && shouldSendToken(held, firstPage, webAppBaseUrl) ? source.headers : undefined;
+  // A new source object only when the address or its header changes: each one is a new load.
+  const page = useMemo(() => (headers ? { uri: held, headers } : { uri: held }), [held, headers]);
 
   const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest): boolean => {
     // A frame inside the page never replaces the page itself.
@@ -49,7 +51,7 @@ export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
     <WebView
       testID={testID}
       style={styles.page}
-      source={headers ? { uri: held, headers } : { uri: held }}
+      source={page}
       injectedJavaScriptBeforeContentLoaded={STORE_DATA_POLICY}
       startInLoadingState
       renderLoading={Loading}

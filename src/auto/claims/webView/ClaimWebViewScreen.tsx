@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
 import { HeaderBar } from '@/design/components/HeaderBar';
-import { colors } from '@/design/theme';
+import { colors, spacings } from '@/design/theme';
 import { config } from '@/services/config';
 import { error } from '@/services/logger';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
@@ -56,7 +56,7 @@ export function ClaimWebViewScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="claim-web-view-screen">
-      <HeaderBar hasClose onPress={close} />
+      <HeaderBar hasClose onPress={close} containerStyle={styles.header} />
       <AuthorizedClaimWebView source={source} webAppBaseUrl={config.tovra.webAppBaseUrl} />
     </SafeAreaView>
   );
@@ -66,4 +66,6 @@ export default ClaimWebViewScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  // As the other web pages' close bar: "Fechar" ends where the navbar's actions do.
+  header: { paddingLeft: spacings.x3, paddingRight: spacings.x2 },
 });
