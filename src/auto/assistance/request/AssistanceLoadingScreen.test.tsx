@@ -179,7 +179,7 @@ describe('AssistanceRequestScreen', () => {
     await act(async () => {});
 
     expect(start).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('placeholder-questions')).toBeOnTheScreen();
+    expect(screen.getByTestId('question-title')).toBeOnTheScreen();
     expect(errorDialog()).toBeNull();
   });
 });

@@ -6,15 +6,14 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
 import { colors } from '@/design/theme';
-import { navigationService } from '@/services/navigation';
 
+import { AssistanceDestinationScreen, AssistanceOriginScreen } from './address';
 import { AssistanceLoadingScreen } from './AssistanceLoadingScreen';
 import { AssistancePhoneScreen } from './phone';
+import { AssistanceQuestionsScreen } from './questions';
 import { AssistanceSummaryScreen } from './summary';
-import { ASSISTANCE_INTRO_ROUTE } from './AssistanceRequestContext';
 
 /** The request's steps in wizard order; `loading` opens it. */
 export const ASSISTANCE_REQUEST_STEPS = [
@@ -28,17 +27,11 @@ export const ASSISTANCE_REQUEST_STEPS = [
 
 export type AssistanceRequestStep = (typeof ASSISTANCE_REQUEST_STEPS)[number];
 
-// Steps still to be built show the shared placeholder; the switch has no way
-// back, so it leaves for the intro.
-function StepPlaceholder() {
-  return <PlaceholderScreen onLeave={() => navigationService.navigate(ASSISTANCE_INTRO_ROUTE)} />;
-}
-
 const stepScreens: Record<AssistanceRequestStep, ComponentType> = {
   loading: AssistanceLoadingScreen,
-  questions: StepPlaceholder,
-  originAddress: StepPlaceholder,
-  destinationAddress: StepPlaceholder,
+  questions: AssistanceQuestionsScreen,
+  originAddress: AssistanceOriginScreen,
+  destinationAddress: AssistanceDestinationScreen,
   phone: AssistancePhoneScreen,
   requestSummary: AssistanceSummaryScreen,
 };
