@@ -17,6 +17,7 @@ import { smartphoneRoutes } from './smartphone';
 import { smartphoneQuoteRoutes } from './smartphoneQuotes';
 import { storageRoutes } from './storage';
 import { voucherRoutes } from './vouchers';
+import { webAppRoutes } from './webApp';
 
 // Each gateway feature registers its endpoints here, under GATEWAY_PREFIX;
 // the outside lookups keep their services' own paths.
@@ -39,4 +40,5 @@ export const sandboxRoutes: SandboxRoutes[] = [
   voucherRoutes,
   assistanceRoutes,
   repairShopRoutes,
+  webAppRoutes,
 ];
