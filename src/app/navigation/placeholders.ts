@@ -5,7 +5,6 @@ import type { ScreenKey } from './routeTable';
  * only ever shrinks; a route leaves it when its screen joins the screen table.
  */
 export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
-  'LoggedStack/claim',
   'LoggedStack/pricingUpdate',
   'LoggedStack/uncoveredItems',
   'LoggedStack/locationSharedPermission',
@@ -88,8 +87,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'EditProfileStack/editPhoto',
   'EditProfileStack/editPhone',
   'CoverageStack/autoCoverage',
-  'AbortClaimStack/abortClaimReason',
-  'AbortClaimStack/abortClaimDescribe',
   'ClaimRepairNavigator/chooseRepairShop',
   'ClaimRepairNavigator/repairShopIdentification',
   'ClaimRepairNavigator/repairShopAddress',

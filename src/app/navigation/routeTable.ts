@@ -94,7 +94,7 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
       { name: 'changeDevice', navigator: 'ChangeDeviceStack' },
       { name: 'inspection', navigator: 'AutoInspectionStack' },
       { name: 'cancelSurvey' },
-      { name: 'claim' },
+      { name: 'claim', params: { shouldNavigateToSmartphoneDamageClaim: 'boolean' } },
       { name: 'claimTracking' },
       { name: 'webView' },
       { name: 'legalWebView' },

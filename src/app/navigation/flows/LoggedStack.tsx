@@ -22,6 +22,9 @@ export const screens: FlowScreens = {
       (module) => module.AssistanceContactScreen,
     ),
   ),
+  'LoggedStack/claim': lazyScreen('claim', () =>
+    import('@/auto/claims/webView/ClaimWebViewScreen').then((module) => module.ClaimWebViewScreen),
+  ),
   'LoggedStack/currentAssistance': lazyScreen('currentAssistance', () =>
     import('@/auto/assistance/tracking/CurrentAssistanceScreen').then(
       (module) => module.CurrentAssistanceScreen,
