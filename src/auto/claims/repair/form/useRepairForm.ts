@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+
+import { onlyNumbers } from '@/services/strings';
+
+import type { RepairShop } from '../repairShop';
+import { type RepairShopCreateBody, repairShopService, type RepairShopResult } from '../repairShopService';
+
+import { useRepairFormState } from './RepairFormProvider';
+import type { RepairFormValues } from './values';
+
+type Session = { token: string };
+
+/** The registration body of the shop the form describes. */
+export function buildRepairShopBody(values: RepairFormValues): RepairShopCreateBody {
+  const phone = onlyNumbers(values.phone);
+  return {
+    document: onlyNumbers(values.document),
+    name: values.name,
+    zipCode: onlyNumbers(values.zipCode),
+    city: values.city,
+    federalUnit: values.federalUnit,
+    neighborhood: values.neighborhood,
+    street: values.street,
+    number: onlyNumbers(values.number),
+    responsibleName: values.responsibleName,
+    responsibleEmail: values.responsibleEmail ?? '',
+    phoneAreaCode: Number(phone.slice(0, 2)),
+    phoneNumber: Number(phone.slice(2)),
+  };
+}
+
+// The steps show their own fixed message; the code only tells failures apart in the logs.
+function unwrap<T>(result: RepairShopResult<T>): { ok: true; data: T } {
+  if (!result.ok) throw new Error(result.code);
+  return result;
+}
+
+/** Form, shared state and the two writes of the repair steps. */
+export function useRepairForm() {
+  const { form, context } = useRepairFormState();
+  const { claimId, scheduledAt, repairShop } = context;
+
+  const createRepairShop = useCallback(
+    async (user: Session): Promise<{ ok: true; data: RepairShop }> =>
+      unwrap(await repairShopService.create(user.token, buildRepairShopBody(form.getValues()))),
+    [form],
+  );
+
+  const createServiceOrder = useCallback(
+    async (user: Session): Promise<{ ok: true; data: unknown }> => {
+      // Without a shop the path would lose its provider segment: refuse before sending.
+      if (!repairShop?.id) throw new Error('');
+      return unwrap(
+        await repairShopService.createServiceOrder(user.token, {
+          claimId,
+          scheduledAt,
+          providerId: repairShop.id,
+        }),
+      );
+    },
+    [claimId, scheduledAt, repairShop],
+  );
+
+  return {
+    ...form,
+    ...context,
+    hasClaim: claimId !== '',
+    createRepairShop,
+    createServiceOrder,
+  };
+}
