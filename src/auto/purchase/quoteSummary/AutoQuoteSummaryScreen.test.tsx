@@ -1,0 +1,331 @@
+/**
+ * @jest-environment node
+ */
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { track as trackEvent } from '@/services/analytics';
+import { navigationService } from '@/services/navigation';
+import type { UserStore } from '@/stores/UserStore';
+import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { freshHomeStores } from '@/test/homeStores';
+import { renderScreen } from '@/test/renderScreen';
+import { startStoresSandbox } from '@/test/storesSandbox';
+
+import { GATEWAY_PREFIX } from '../../../../sandbox/server';
+import { AutoQuoteSummaryScreen } from '.';
+import { autoNeedsPermissions } from './autoNeedsPermissions';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
+  track: jest.fn(async () => {}),
+}));
+jest.mock('./autoNeedsPermissions', () => ({ autoNeedsPermissions: jest.fn(async () => false) }));
+
+const track = jest.mocked(trackEvent);
+const needsPermissions = jest.mocked(autoNeedsPermissions);
+
+// Elisa's quote, priced and waiting for her; Ana holds a running contract.
+const ELISA = '2006';
+const QUOTE = 'q-5004';
+const ANA = '1001';
+const EVENTS_PATH = `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE}/events`;
+const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
+
+let sandbox: GatewaySandbox;
+let navigate: jest.SpyInstance;
+let navigateDeep: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startStoresSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  navigateDeep = jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => undefined);
+  track.mockClear();
+  needsPermissions.mockReset().mockResolvedValue(false);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  sandbox.faults.clear();
+  await sandbox.reset();
+});
+
+type Stores = ReturnType<typeof freshHomeStores>;
+
+function signIn(stores: Stores, id: string, profile: Partial<NonNullable<UserStore['user']>> = {}) {
+  const token = sandbox.state.openSession(id);
+  runInAction(() => {
+    stores.user.user = { id, token, ...profile } as NonNullable<UserStore['user']>;
+  });
+  return token;
+}
+
+/** Elisa signed in, her quote loaded as the quote screen leaves it. */
+async function elisaWithQuote(zipCode: string | null = '01310200') {
+  sandbox.state.auto.quotes.find((entry) => entry.quote.id === QUOTE)!.quote.attributes['home-zipcode'] =
+    zipCode;
+  const stores = freshHomeStores();
+  const token = signIn(stores, ELISA, { firstName: 'Elisa', lastName: 'Sandbox', cpf: '67890123540' });
+  await stores.autoQuote.fetch(token);
+  return stores;
+}
+
+const open = (stores: Stores, params?: object) =>
+  renderScreen(AutoQuoteSummaryScreen, { name: 'quoteSummary', params, stores, withPrevious: true });
+
+const quoteEvents = () =>
+  sandbox.state.auto.received
+    .filter((hit) => hit.method === 'POST' && hit.url === EVENTS_PATH)
+    .map((hit) => (hit.body as { event: string }).event);
+// Also the requests a fault answered, which never reach the gateway's book.
+const eventRequests = () =>
+  sandbox.state.journal.filter((hit) => hit.method === 'POST' && hit.url === EVENTS_PATH);
+const tracked = (name: string) => track.mock.calls.filter(([event]) => event === name);
+const press = (testID: string) => userEvent.setup().press(screen.getByTestId(testID));
+const editable = () => screen.queryByTestId('quote-summary-editable');
+const readOnly = () => screen.queryByTestId('quote-summary-read-only');
+const loading = () => screen.queryByTestId('full-screen-loading');
+const flash = (stores: Stores) =>
+  stores.root.flash && { message: stores.root.flash.message, mode: stores.root.flash.mode };
+
+async function openAttached(stores: Stores, params?: object) {
+  open(stores, params);
+  await waitFor(() => expect(editable()).not.toBeNull());
+}
+
+describe('arriving on the summary', () => {
+  it('links the proposal to the account with the bearer token, behind the loading, and mirrors it as a contract', async () => {
+    const stores = await elisaWithQuote();
+    sandbox.faults.add({ method: 'POST', path: EVENTS_PATH, hold: true });
+    open(stores);
+
+    await waitFor(() => expect(eventRequests()).toHaveLength(1));
+    expect(loading()).not.toBeNull();
+    expect(editable()).toBeNull();
+    expect(readOnly()).toBeNull();
+    expect(eventRequests()[0].headers.authorization).toBe(`Bearer ${stores.user.user!.token}`);
+
+    act(() => sandbox.faults.release());
+    await waitFor(() => expect(editable()).not.toBeNull());
+    expect(quoteEvents()).toEqual(['link_to_account']);
+    expect(loading()).toBeNull();
+    expect(tracked('Contract Created')).toEqual([['Contract Created', { quoteId: QUOTE }]]);
+    expect(stores.autoQuote.state).toBe('associated_to_account');
+    expect(stores.autoContract.contractId).toBe(QUOTE);
+    expect(stores.autoContract.status).toBe('quote');
+    expect(stores.autoContract.userAddress).toBe('01310200');
+  });
+
+  it('shows the plan, the car and the driver, with the deletion and the plan change', async () => {
+    const stores = await elisaWithQuote();
+    await openAttached(stores);
+
+    for (const text of ['Confirme seu plano', 'Seu plano', 'Carro', 'Condutor principal', 'Excluir Cotação'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Alterar plano')).toBeTruthy();
+    expect(screen.getByText('Roubo e Furto + Assistências 24h')).toBeTruthy();
+    expect(screen.getByText('GMC 4F20')).toBeTruthy();
+    expect(screen.getByText('Elisa Sandbox')).toBeTruthy();
+    expect(screen.getByText('678.901.235-40')).toBeTruthy();
+    expect(screen.getByText('01310-200')).toBeTruthy();
+    expect(screen.getByText('100% da tabela Fipe')).toBeTruthy();
+  });
+
+  it('leaves out the postcode row when the quote has none', async () => {
+    const stores = await elisaWithQuote(null);
+    await openAttached(stores);
+    expect(screen.queryByText('Cep')).toBeNull();
+    expect(screen.getByText('CPF')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', { refusalReasons: ['vehicle_age'] }],
+    ['already in the account', { state: 'associated_to_account' }],
+  ])('sends nothing for a quote %s and shows the read-only details', async (_, change) => {
+    const stores = await elisaWithQuote();
+    runInAction(() => Object.assign(stores.autoQuote, change));
+    open(stores);
+
+    expect(readOnly()).not.toBeNull();
+    expect(screen.getByText('Detalhes da cotação')).toBeTruthy();
+    expect(screen.queryByText('Excluir Cotação')).toBeNull();
+    expect(screen.queryByText('Alterar plano')).toBeNull();
+    await act(async () => {});
+    expect(quoteEvents()).toEqual([]);
+    expect(tracked('Contract Created')).toEqual([]);
+  });
+
+  it('links again a cancelled quote without refusal', async () => {
+    const stores = await elisaWithQuote();
+    runInAction(() => {
+      stores.autoQuote.state = 'canceled';
+    });
+    await openAttached(stores);
+    expect(quoteEvents()).toEqual(['link_to_account']);
+  });
+
+  it('flashes the service error over the read-only details when the link fails, and tries again when reopened', async () => {
+    const stores = await elisaWithQuote();
+    sandbox.faults.add({ method: 'POST', path: EVENTS_PATH, status: 500 });
+    const first = open(stores);
+
+    await waitFor(() => expect(readOnly()).not.toBeNull());
+    expect(flash(stores)).toEqual({ message: SERVICE_ERROR, mode: 'error' });
+    expect(stores.autoQuote.state).toBe('plan_proposal');
+    expect(stores.autoContract.contractId).toBeUndefined();
+    expect(tracked('Contract Created')).toEqual([]);
+
+    first.unmount();
+    await openAttached(stores);
+    expect(eventRequests()).toHaveLength(2);
+  });
+
+  it("opened by its address with no quote shows the contract's details, sending nothing", async () => {
+    const stores = freshHomeStores();
+    await stores.autoContract.fetch(signIn(stores, ANA, { firstName: 'Ana' }));
+    open(stores);
+
+    expect(readOnly()).not.toBeNull();
+    expect(screen.getByText(stores.autoContract.shortName)).toBeTruthy();
+    await act(async () => {});
+    expect(sandbox.state.auto.received.filter((hit) => hit.url.endsWith('/events'))).toEqual([]);
+    expect(navigateDeep).not.toHaveBeenCalled();
+  });
+
+  it('opened by its address with neither quote nor contract goes home', async () => {
+    const stores = freshHomeStores();
+    signIn(stores, ANA);
+    open(stores);
+    await act(async () => {});
+    expect(navigateDeep.mock.calls).toEqual([[[{ routeName: 'contracts' }]]]);
+    expect(sandbox.state.auto.received).toEqual([]);
+  });
+
+  it.each([
+    [{ isFromLogin: true }, 1],
+    [{ quote: true }, 0],
+  ])('with %p tracks the page view from the sign-up %i time(s)', async (params, times) => {
+    const stores = await elisaWithQuote();
+    await openAttached(stores, params);
+    expect(tracked('a_at_quote_review_pg_view')).toHaveLength(times);
+  });
+});
+
+describe('the actions of the editable summary', () => {
+  it('Confirmar tracks the coverages and prices, then goes on to the contract', async () => {
+    const stores = await elisaWithQuote();
+    await openAttached(stores);
+    runInAction(() => {
+      stores.autoQuote.coveragesStore.coverages = stores.autoQuote.coveragesStore.coverages.map((coverage) =>
+        coverage.kind === 'totalLoss' ? { ...coverage, state: 'active' } : coverage,
+      );
+    });
+
+    await press('plan-card-main-cta');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('createContract', undefined));
+    const names = track.mock.calls.map(([name]) => name);
+    expect(names.slice(-2)).toEqual([
+      'AutoQuoteSummary Contract Button Clicked',
+      'a_at_quote_review_btn1_clk_next',
+    ]);
+    const [[, properties]] = tracked('a_at_quote_review_btn1_clk_next');
+    expect(properties).toMatchObject({
+      totalLoss: true,
+      partialLoss: false,
+      quoteId: QUOTE,
+      formatted_proposed_premium: stores.autoQuote.getMonthlyBasePrice(),
+      priceWithDiscount: stores.autoQuote.getMonthlyPrice(),
+    });
+    expect(stores.meta.hasSeenQuoteSummaryScreen).toBe(true);
+  });
+
+  it('Confirmar stays put when the permission state cannot be read', async () => {
+    const stores = await elisaWithQuote();
+    await openAttached(stores);
+    needsPermissions.mockRejectedValueOnce(new Error('no location service'));
+    await press('plan-card-main-cta');
+    await act(async () => {});
+    expect(navigate).not.toHaveBeenCalled();
+    expect(stores.root.flash).toBeUndefined();
+  });
+
+  it.each([
+    ['more-info-assistance', 'AutoQuoteSummary How It Works Button Clicked', 'autoAssistances'],
+    [
+      'more-info-notCoverage',
+      'AutoQuoteSummary Uncovered Items Button Clicked',
+      'uncoveredItemsQuoteSummary',
+    ],
+    ['more-info-faq', 'AutoQuoteSummary Faq Button Clicked', 'faqQuoteSummary'],
+    ['optional-coverages-change-plan', 'a_at_quote_review_btn2_clk_changeplan', 'quoteOptionalCoverages'],
+  ])('%s tracks %s and opens %s', async (testID, event, route) => {
+    const stores = await elisaWithQuote();
+    await openAttached(stores);
+    await press(testID);
+    expect(tracked(event)).toHaveLength(1);
+    expect(navigate.mock.calls).toEqual([[route, undefined]]);
+  });
+
+  it('the general conditions open in the legal page', async () => {
+    const stores = await elisaWithQuote();
+    await openAttached(stores);
+    await press('more-info-generalConditions');
+    expect(tracked('AutoQuoteSummary Our Terms Button Clicked')).toHaveLength(1);
+    expect(navigate.mock.calls).toEqual([
+      [
+        'legalWebView',
+        {
+          title: 'Nossos termos',
+          uri: expect.stringMatching(/\/seguro-auto\/condicoes-gerais\?embedded=true$/),
+        },
+      ],
+    ]);
+  });
+});
+
+describe('deleting the quote', () => {
+  const dialog = () => screen.queryByTestId('quote-summary-delete-dialog');
+
+  it('asks first; cancelling keeps everything', async () => {
+    const stores = await elisaWithQuote();
+    await openAttached(stores);
+    await press('quote-summary-delete');
+
+    const shown = within(screen.getByTestId('quote-summary-delete-dialog'));
+    expect(shown.getByText('Tem certeza que deseja excluir?')).toBeTruthy();
+    expect(shown.getByText('EXCLUIR')).toBeTruthy();
+    await press('destructive-confirmation-dialog-cancel');
+    expect(dialog()).toBeNull();
+    expect(quoteEvents()).toEqual(['link_to_account']);
+  });
+
+  it('cancels the mirrored quote, empties both stores and opens the home', async () => {
+    const stores = await elisaWithQuote();
+    await openAttached(stores);
+    await press('quote-summary-delete');
+    await press('destructive-confirmation-dialog-destructive');
+
+    await waitFor(() => expect(navigateDeep).toHaveBeenCalledWith([{ routeName: 'contracts' }]));
+    expect(quoteEvents()).toEqual(['link_to_account', 'cancel']);
+    expect(tracked('a_at_quote_review_btn2_clk_excquote')).toHaveLength(1);
+    expect(stores.autoQuote.id).toBeUndefined();
+    expect(stores.autoContract.contractId).toBeUndefined();
+  });
+
+  it('a refused cancel flashes the service error and stays on the summary', async () => {
+    const stores = await elisaWithQuote();
+    await openAttached(stores);
+    sandbox.faults.add({ method: 'POST', path: EVENTS_PATH, status: 500 });
+    await press('quote-summary-delete');
+    await press('destructive-confirmation-dialog-destructive');
+
+    await waitFor(() => expect(flash(stores)).toEqual({ message: SERVICE_ERROR, mode: 'error' }));
+    expect(navigateDeep).not.toHaveBeenCalled();
+    expect(loading()).toBeNull();
+    expect(editable()).not.toBeNull();
+  });
+});

@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+
+import { FullScreenLoading } from '@/design/components';
+import { QUOTE_STATUSES, CONTRACT_STATUSES } from '@/stores/auto/tables';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { AutoQuoteDetailsView, AutoQuoteSummaryView } from './summaryViews';
+import { useQuoteSummary, type QuoteSummaryStores } from './useQuoteSummary';
+
+/** The quote under review before its contract: editable once linked to the account, else read-only. */
+export const AutoQuoteSummaryScreen = observer(function AutoQuoteSummaryScreen() {
+  // The logged area always provides these stores.
+  const stores = useProviderStores() as QuoteSummaryStores;
+  const { loading, view } = useQuoteSummary(stores);
+  if (loading) return <FullScreenLoading visible />;
+  const editable =
+    stores.autoQuote.state === QUOTE_STATUSES.ASSOCIATED_TO_ACCOUNT &&
+    stores.autoContract.status === CONTRACT_STATUSES.QUOTE;
+  return editable ? <AutoQuoteSummaryView {...view} /> : <AutoQuoteDetailsView {...view} />;
+});
+
+export default AutoQuoteSummaryScreen;

@@ -1,0 +1,89 @@
+import { track } from '@/services/analytics';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import { autoApiService } from '@/stores/auto/autoApiService';
+import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
+import { CONTRACT_STATUSES, QUOTE_STATUSES } from '@/stores/auto/tables';
+import type { MetaStore } from '@/stores/MetaStore';
+
+import { autoNeedsPermissions } from './autoNeedsPermissions';
+import { trackingEvents } from './events';
+import { isJeepWithPromo } from './isJeepWithPromo';
+
+const { autoQuoteSummary: events } = trackingEvents;
+
+type QuoteStores = { autoQuote: AutoQuoteStore; autoContract: AutoContractStore };
+
+// A fresh proposal, or one whose proposal lapsed, is linked to the account on arrival.
+const ATTACHABLE_STATES: readonly (string | undefined)[] = [
+  QUOTE_STATUSES.PLAN_PROPOSAL,
+  QUOTE_STATUSES.CANCELED,
+];
+
+/** Whether arriving on the summary links the quote to the account. */
+export function shouldAttach(autoQuote: AutoQuoteStore): boolean {
+  // Opened by its address with nothing quoted: there is no quote to link.
+  if (!autoQuote.id) return false;
+  return autoQuote.notRefused && ATTACHABLE_STATES.includes(autoQuote.state);
+}
+
+/**
+ * Links the quote to the account and mirrors it in the contract store as a contract
+ * in "quote"; on a failure nothing is stored and the quote keeps its state.
+ */
+export async function attachProposal(
+  { autoQuote, autoContract }: QuoteStores,
+  token: string,
+): Promise<boolean> {
+  const quoteId = autoQuote.id;
+  if (!quoteId) return false;
+  const result = await autoApiService.sendEventToQuote({ token, id: quoteId, event: 'link_to_account' });
+  if (!result.ok) return false;
+  void track(events.deprecated.contractCreated, { quoteId });
+  autoQuote.reset();
+  autoQuote.setQuote(result.data);
+  const quote = autoQuote.getQuote();
+  autoContract.setContract({
+    id: quote.id,
+    vehicle: quote.vehicle,
+    plan: quote.plan,
+    // The contract keeps the postcode of the car's home under this name.
+    userAddress: quote.zipCode,
+    totalPrice: quote.totalPrice,
+    discountInfo: quote.discountInfo,
+    expiresAt: quote.expiresAt,
+    status: CONTRACT_STATUSES.QUOTE,
+  });
+  return true;
+}
+
+/**
+ * Where Confirmar leads: the plate step while the plate or model is missing or a re-price is
+ * pending (promotional cars skip it), else the permissions while one is missing, else the contract.
+ * Rejects when the permission state cannot be read.
+ */
+export async function nextStepRoute(autoQuote: AutoQuoteStore, meta: MetaStore): Promise<string> {
+  const { vehicle } = autoQuote;
+  const plateOrModelMissing = !vehicle.licensePlate || !vehicle.model;
+  if (!isJeepWithPromo(vehicle) && (meta.hasPendingNewModelRecalculatePrice || plateOrModelMissing)) {
+    return 'missingLicensePlateModule';
+  }
+  meta.setHasSeenQuoteSummaryScreen();
+  return (await autoNeedsPermissions()) ? 'permissions' : 'createContract';
+}
+
+/**
+ * Cancels the quote (and its mirror) and the contract under review; rejects at the first refusal,
+ * leaving cancelled what already was.
+ */
+export async function cancelQuoteAndContract({ autoQuote, autoContract }: QuoteStores, token: string) {
+  if (autoQuote.status === QUOTE_STATUSES.ASSOCIATED_TO_ACCOUNT) await autoQuote.cancel(token);
+  if (autoContract.contractId && autoContract.status === CONTRACT_STATUSES.QUOTE) {
+    await autoQuote.cancelWithId(autoContract.contractId, token);
+  }
+  autoQuote.reset();
+  if (autoContract.contractId && autoContract.status === CONTRACT_STATUSES.LEAD_REVIEW) {
+    await autoContract.cancel(token);
+  } else {
+    autoContract.reset();
+  }
+}

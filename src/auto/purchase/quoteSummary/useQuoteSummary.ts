@@ -1,0 +1,145 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { config, joinUrl } from '@/services/config';
+import { navigationService } from '@/services/navigation';
+import { useSinglePress } from '@/services/useSinglePress';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
+import type { MetaStore } from '@/stores/MetaStore';
+import type { RootStore } from '@/stores/RootStore';
+import type { UserStore } from '@/stores/UserStore';
+
+import { trackingEvents } from './events';
+import { attachProposal, cancelQuoteAndContract, nextStepRoute, shouldAttach } from './summaryActions';
+import { buildSummaryData, coverageFlags } from './summaryData';
+import type { QuoteSummaryViewRecord } from './summaryViews';
+
+const { autoQuoteSummary: events } = trackingEvents;
+
+export type QuoteSummaryStores = {
+  user: UserStore;
+  autoQuote: AutoQuoteStore;
+  autoContract: AutoContractStore;
+  meta: MetaStore;
+  root: RootStore;
+};
+
+const HOME = 'contracts';
+
+const flashServiceError = (root: RootStore) =>
+  root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+
+/** The summary's loading flag and its view record; call it from an observer. */
+export function useQuoteSummary(stores: QuoteSummaryStores): {
+  loading: boolean;
+  view: QuoteSummaryViewRecord;
+} {
+  const { user, autoQuote, autoContract, meta, root } = stores;
+  const navigation = useAppNavigation();
+  const focus = useNavigation();
+  const params = useRoute().params as { isFromLogin?: boolean } | undefined;
+  const isFromLogin = params?.isFromLogin === true;
+  // On from the first drawing when the quote is to be linked, so no control shows before.
+  const [loading, setLoading] = useState(() => shouldAttach(autoQuote));
+  const [showCancelDialog, setShowCancelDialog] = useState(false);
+  const token = user.user?.token ?? '';
+
+  // Once per arrival, even when the effect is run twice in development.
+  const arrived = useRef(false);
+  useEffect(() => {
+    if (arrived.current) return;
+    arrived.current = true;
+    if (isFromLogin) void track(events.isFromLogin);
+    if (!autoQuote.id && !autoContract.contractId) {
+      // Opened by its address with no quote and no contract: nothing to show.
+      navigationService.navigateDeep([{ routeName: HOME }]);
+      return;
+    }
+    if (!shouldAttach(autoQuote)) return;
+    attachProposal({ autoQuote, autoContract }, token)
+      .catch(() => false)
+      .then((attached) => {
+        // The read-only details stay; reopening the summary tries again.
+        if (!attached) flashServiceError(root);
+      })
+      .finally(() => setLoading(false));
+  }, [autoContract, autoQuote, isFromLogin, root, token]);
+
+  const data = buildSummaryData({ autoQuote, autoContract, user: user.user });
+
+  const goToNextStep = useSinglePress(async () => {
+    void track(events.deprecated.continue);
+    void track(events.continue, {
+      ...coverageFlags(autoQuote),
+      formatted_proposed_premium: data.basePrice,
+      priceWithDiscount: data.totalPrice,
+      quoteId: autoQuote.id,
+    });
+    let route: string;
+    try {
+      route = await nextStepRoute(autoQuote, meta);
+    } catch {
+      // The permission state could not be read: stay.
+      return;
+    }
+    navigation.navigate(route);
+  });
+
+  const deleteQuote = useSinglePress(async () => {
+    setLoading(true);
+    setShowCancelDialog(false);
+    void track(events.cancelQuote);
+    try {
+      await cancelQuoteAndContract({ autoQuote, autoContract }, token);
+      navigationService.navigateDeep([{ routeName: HOME }]);
+    } catch {
+      flashServiceError(root);
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  const view: QuoteSummaryViewRecord = {
+    ...data,
+    showCancelDialog,
+    goToNextStep,
+    goToChangePlan: () => {
+      void track(events.deprecated.changePlan);
+      void track(events.changePlan);
+      navigation.navigate('quoteOptionalCoverages');
+    },
+    goBack: () => {
+      if (!focus.isFocused()) return false;
+      navigation.goBack();
+      return true;
+    },
+    openCancelDialog: () => setShowCancelDialog(true),
+    hideCancelDialog: () => setShowCancelDialog(false),
+    cancelQuoteAndContract: deleteQuote,
+    openTerms: () => {
+      void track(events.deprecated.ourTerms);
+      navigation.navigate('legalWebView', {
+        title: t('auto.quoteSummary.terms'),
+        uri: joinUrl(config.tovra.webBaseUrl ?? '', config.tovra.auto.legal.generalConditions),
+      });
+    },
+    openServices: () => {
+      void track(events.deprecated.howItWorks);
+      navigation.navigate('autoAssistances');
+    },
+    openFaq: () => {
+      void track(events.deprecated.faq);
+      navigation.navigate('faqQuoteSummary');
+    },
+    openUncoveredItems: () => {
+      void track(events.deprecated.uncoveredItems);
+      navigation.navigate('uncoveredItemsQuoteSummary');
+    },
+  };
+
+  return { loading, view };
+}
