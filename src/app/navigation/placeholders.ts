@@ -86,7 +86,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'EditProfileStack/editEmail',
   'EditProfileStack/editPhoto',
   'EditProfileStack/editPhone',
-  'CoverageStack/autoCoverage',
   'ClaimRepairNavigator/chooseRepairShop',
   'ClaimRepairNavigator/repairShopIdentification',
   'ClaimRepairNavigator/repairShopAddress',

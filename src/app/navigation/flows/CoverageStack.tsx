@@ -1,6 +1,10 @@
+import { CoverageDetailScreen } from '@/auto/contract/coverageDetail';
+
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'CoverageStack/autoCoverage': CoverageDetailScreen,
+};
 
 export default stackNavigator('CoverageStack', screens);

@@ -103,7 +103,7 @@ export const ptBR = {
       assistance: {
         whatsIncluded: [],
         whatsNotIncluded: [
-          { icon: 'alert', description: 'Corridas de táxi ou de aplicativos como o Uber' },
+          { icon: 'alert', description: 'Corridas de táxi ou de carro por aplicativo' },
           { icon: 'alert', description: 'Hospedagem' },
           { icon: 'alert', description: 'Veículo Reserva' },
         ],
