@@ -1,14 +1,14 @@
 import { CnpjHelper, CpfHelper } from '@/services/documents';
 
 export const IdentificationKind = Object.freeze({ CPF: 'cpf', CNPJ: 'cnpj' } as const);
-export type IdentificationKind = (typeof IdentificationKind)[keyof typeof IdentificationKind];
+export type IdentificationKindValue = (typeof IdentificationKind)[keyof typeof IdentificationKind];
 
 export const IdentificationStatus = Object.freeze({
   VALID: 'valid',
   INVALID: 'invalid',
   EMPTY: 'empty',
 } as const);
-export type IdentificationStatus = (typeof IdentificationStatus)[keyof typeof IdentificationStatus];
+export type IdentificationStatusValue = (typeof IdentificationStatus)[keyof typeof IdentificationStatus];
 
 /** A document that is either a CPF or a CNPJ, told apart by its length. */
 export const IdentificationHelper = {
@@ -16,13 +16,13 @@ export const IdentificationHelper = {
     return (text ?? '').replace(/[A-Za-z,./ +-]/g, '');
   },
 
-  getType(text?: string | null): IdentificationKind {
+  getType(text?: string | null): IdentificationKindValue {
     return IdentificationHelper.sanitize(text).length > CpfHelper.CPF_LENGTH
       ? IdentificationKind.CNPJ
       : IdentificationKind.CPF;
   },
 
-  validate(text?: string | null): IdentificationStatus {
+  validate(text?: string | null): IdentificationStatusValue {
     if (!text) return IdentificationStatus.EMPTY;
     const digits = IdentificationHelper.sanitize(text);
     const valid =
