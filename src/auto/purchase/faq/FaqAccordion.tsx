@@ -60,7 +60,12 @@ export function FaqAccordionItem({
 }: FaqAccordionItemProps) {
   return (
     <View testID={testID}>
-      <Touchable onPress={onPress} style={styles.press} accessibilityLabel={accessibilityLabel}>
+      <Touchable
+        onPress={onPress}
+        style={styles.press}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID && `${testID}-question`}
+      >
         <Row alignItems="center" justifyContent="space-between">
           <View style={styles.header}>{header}</View>
           <VectorIcon
