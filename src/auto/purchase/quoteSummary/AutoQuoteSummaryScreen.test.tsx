@@ -307,8 +307,14 @@ describe('deleting the quote', () => {
     const stores = await elisaWithQuote();
     await openAttached(stores);
     await press('quote-summary-delete');
+    sandbox.faults.add({ method: 'POST', path: EVENTS_PATH, hold: true });
     await press('destructive-confirmation-dialog-destructive');
 
+    await waitFor(() => expect(eventRequests()).toHaveLength(2));
+    expect(loading()).not.toBeNull();
+    expect(editable()).toBeNull();
+    expect(dialog()).toBeNull();
+    act(() => sandbox.faults.release());
     await waitFor(() => expect(navigateDeep).toHaveBeenCalledWith([{ routeName: 'contracts' }]));
     expect(quoteEvents()).toEqual(['link_to_account', 'cancel']);
     expect(tracked('a_at_quote_review_btn2_clk_excquote')).toHaveLength(1);
