@@ -18,7 +18,11 @@ export type RepairFormContextValue = {
   setDate: (scheduledAt: string) => void;
 };
 
-type RepairFormState = { form: UseFormReturn<RepairFormValues>; context: RepairFormContextValue };
+type RepairFormState = {
+  form: UseFormReturn<RepairFormValues>;
+  context: RepairFormContextValue;
+  formState: UseFormReturn<RepairFormValues>['formState'];
+};
 
 export const RepairFormContext = createContext<RepairFormState | undefined>(undefined);
 
@@ -51,7 +55,10 @@ export function RepairFormProvider({ claimId = '', currentRoute, children }: Rep
     () => ({ claimId, repairShop, scheduledAt, setRepairShop, setDate }),
     [claimId, repairShop, scheduledAt],
   );
-  const state = useMemo(() => ({ form, context }), [form, context]);
+  // `useForm` hands back the same object on every render with a fresh `formState` inside, so
+  // the steps are told of a change of validity or errors only if the value follows `formState`.
+  const { formState } = form;
+  const state = useMemo(() => ({ form, context, formState }), [form, context, formState]);
 
   return (
     <RepairFormContext.Provider value={state}>

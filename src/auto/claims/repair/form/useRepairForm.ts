@@ -37,7 +37,7 @@ function unwrap<T>(result: RepairShopResult<T>): { ok: true; data: T } {
 
 /** Form, shared state and the two writes of the repair steps. */
 export function useRepairForm() {
-  const { form, context } = useRepairFormState();
+  const { form, context, formState } = useRepairFormState();
   const { claimId, scheduledAt, repairShop } = context;
 
   const createRepairShop = useCallback(
@@ -63,6 +63,7 @@ export function useRepairForm() {
 
   return {
     ...form,
+    formState,
     ...context,
     hasClaim: claimId !== '',
     createRepairShop,

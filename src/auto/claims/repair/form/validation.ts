@@ -9,7 +9,7 @@ import { ClaimRepairScreens } from '../claimRepairScreens';
 import { IdentificationHelper } from './identificationHelper';
 
 // A required field carries no message: an empty field shows no text but keeps the step invalid.
-const required = () => string().required('');
+const required = () => string().required(() => '');
 
 // The shared pattern is anchored at the start only; the shop's phone must be one number as a whole.
 const WHOLE_PHONE = new RegExp(`${phoneRegex.source}$`);
