@@ -14,13 +14,11 @@ import { AssistanceExitDialog } from '@/design/templates/assistance';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 
 import { events } from '../../events';
 import { useAssistanceRequest } from '../AssistanceRequestContext';
 import { usePostcodeLookup } from './usePostcodeLookup';
-
-const EXIT_ROUTE = 'contractDetails';
+import { leaveForContractDetails } from '../leaveRequest';
 
 /** Where the car must be taken, typed in the address form; only asked when the combo tows it. */
 export function AssistanceDestinationScreen() {
@@ -57,7 +55,7 @@ export function AssistanceDestinationScreen() {
         setVisibility={setExitVisible}
         exit={() => {
           setExitVisible(false);
-          navigationService.navigate(EXIT_ROUTE);
+          leaveForContractDetails();
         }}
       />
       <FullScreenLoading visible={loading} />

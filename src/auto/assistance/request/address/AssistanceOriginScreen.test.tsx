@@ -25,6 +25,7 @@ import {
 } from '../AssistanceRequestContext';
 import { AssistanceOriginScreen } from './AssistanceOriginScreen';
 import { DEFAULT_REGION, screenShares } from './location';
+import { CONTRACT_DETAILS_SCREEN } from '../leaveRequest';
 
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/mapDouble'));
 jest.mock('@/services/address', () => ({
@@ -124,6 +125,7 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => undefined);
   jest.mocked(getAddressFromCoordinates).mockResolvedValue(paulista);
   jest.mocked(getZipCodeFromGoogle).mockResolvedValue({ ok: true, zipCode: '01310-100' });
 });
@@ -339,7 +341,7 @@ describe('AssistanceOriginScreen, without the location permission', () => {
     await userEvent.press(screen.getByTestId('right-action'));
     await userEvent.press(screen.getByTestId('confirm-button'));
 
-    expect(navigationService.navigate).toHaveBeenCalledWith('contractDetails');
+    expect(navigationService.navigateDeep).toHaveBeenCalledWith(CONTRACT_DETAILS_SCREEN);
   });
 });
 

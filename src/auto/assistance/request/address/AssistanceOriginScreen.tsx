@@ -8,7 +8,6 @@ import { AssistanceExitDialog } from '@/design/templates/assistance';
 import { colors } from '@/design/theme';
 import { MapView, type MapRegion } from '@/platform/map';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 import { useSinglePress } from '@/services/useSinglePress';
 
 import { events } from '../../events';
@@ -23,8 +22,7 @@ import { OriginAddressSheet } from './OriginAddressSheet';
 import { useAddressUnderPin } from './useAddressUnderPin';
 import { useLocate } from './useLocate';
 import { usePostcodeLookup } from './usePostcodeLookup';
-
-const EXIT_ROUTE = 'contractDetails';
+import { leaveForContractDetails } from '../leaveRequest';
 
 /** Where the car is: picked on the map under a fixed pin, or typed in the sheet. */
 export function AssistanceOriginScreen() {
@@ -107,7 +105,7 @@ export function AssistanceOriginScreen() {
         setVisibility={setExitVisible}
         exit={() => {
           setExitVisible(false);
-          navigationService.navigate(EXIT_ROUTE);
+          leaveForContractDetails();
         }}
       />
       <FullScreenLoading visible={loading} />

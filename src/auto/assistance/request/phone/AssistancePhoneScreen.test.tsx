@@ -8,6 +8,7 @@ import { navigationService } from '@/services/navigation';
 
 import { AssistanceRequestProvider, useAssistanceRequest } from '../AssistanceRequestContext';
 import { AssistancePhoneScreen } from './AssistancePhoneScreen';
+import { CONTRACT_DETAILS_SCREEN } from '../leaveRequest';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
@@ -48,6 +49,7 @@ let navigate: jest.SpyInstance;
 
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -111,7 +113,7 @@ describe('AssistancePhoneScreen', () => {
 
     await userEvent.press(screen.getByTestId('right-action'));
     await userEvent.press(screen.getByTestId('confirm-button'));
-    expect(navigate).toHaveBeenCalledWith('contractDetails');
+    expect(navigationService.navigateDeep).toHaveBeenCalledWith(CONTRACT_DETAILS_SCREEN);
     expect(screen.queryByTestId('assistance-exit-dialog')).toBeNull();
   });
 });

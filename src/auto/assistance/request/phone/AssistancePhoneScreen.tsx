@@ -11,10 +11,10 @@ import { AssistanceExitDialog } from '@/design/templates/assistance';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 
 import { useAssistanceRequest } from '../AssistanceRequestContext';
 import { contactPhoneValidation, toContactPhone, type ContactPhoneForm } from './contactPhone';
+import { leaveForContractDetails } from '../leaveRequest';
 
 const TEXTS = 'auto.assistanceRequest.request.phone';
 // "(99) 99999-9999" and room for a pasted number the mask is still shaping.
@@ -51,7 +51,7 @@ export function AssistancePhoneScreen() {
 
   const exit = () => {
     setExitShown(false);
-    navigationService.navigate('contractDetails');
+    leaveForContractDetails();
   };
 
   const showError = Boolean(errors.phone) && (Boolean(touchedFields.phone) || isSubmitted);

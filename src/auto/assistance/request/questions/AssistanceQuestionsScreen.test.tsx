@@ -19,6 +19,7 @@ import {
 } from '../assistanceRequestService';
 import { AssistanceQuestionsScreen } from './AssistanceQuestionsScreen';
 import { getEventStep, mapIssue } from './questionnaire';
+import { CONTRACT_DETAILS_SCREEN } from '../leaveRequest';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
@@ -119,6 +120,7 @@ let post: jest.SpyInstance;
 beforeEach(() => {
   post = jest.spyOn(assistanceRequestService, 'answerAssistanceQuestions');
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -277,7 +279,7 @@ describe('AssistanceQuestionsScreen', () => {
     await userEvent.press(screen.getByTestId('right-action'));
     expect(screen.getByText('SIM, FECHAR')).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('confirm-button'));
-    expect(navigationService.navigate).toHaveBeenCalledWith('contractDetails');
+    expect(navigationService.navigateDeep).toHaveBeenCalledWith(CONTRACT_DETAILS_SCREEN);
     expect(pageViews()).toEqual(['a_at_assist_product_pg_view']);
   });
 });

@@ -8,7 +8,6 @@ import { AssistanceExitDialog } from '@/design/templates/assistance';
 import { spacings } from '@/design/theme';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -21,8 +20,7 @@ import {
 } from '../assistanceRequestService';
 import { errorDialogVariants } from '../errorDialogVariants';
 import { getEventStep, getEventsByStep, mapIssue } from './questionnaire';
-
-const EXIT_ROUTE = 'contractDetails';
+import { leaveForContractDetails } from '../leaveRequest';
 
 type AnswerId = AssistanceAnswer['answerId'];
 
@@ -171,7 +169,7 @@ export function AssistanceQuestionsScreen() {
         setVisibility={setExitVisible}
         exit={() => {
           setExitVisible(false);
-          navigationService.navigate(EXIT_ROUTE);
+          leaveForContractDetails();
         }}
       />
       <FullScreenLoading visible={loading} />

@@ -14,6 +14,7 @@ import { freshHomeStores } from '@/test/homeStores';
 import { AssistanceRequestProvider, type AssistanceRequest } from '../AssistanceRequestContext';
 import { assistanceRequestService, type AddressesResult } from '../assistanceRequestService';
 import { AssistanceSummaryScreen } from './AssistanceSummaryScreen';
+import { CONTRACT_DETAILS_SCREEN } from '../leaveRequest';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
@@ -98,6 +99,7 @@ beforeEach(() => {
     .spyOn(assistanceRequestService, 'sendAssistanceAddresses')
     .mockResolvedValue({ ok: true, data: { assistanceId: 'as-1' } });
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => undefined);
   // Android asks nothing.
   needsPermission = jest.spyOn(pushNotificationService, 'needsPermission').mockResolvedValue(false);
 });
@@ -286,7 +288,7 @@ describe('AssistanceSummaryScreen', () => {
     await userEvent.press(screen.getByTestId('confirm-button'));
 
     expect(events()).toContain('a_at_assist_review_btn3_clk_exit');
-    expect(navigate).toHaveBeenCalledWith('contractDetails');
+    expect(navigationService.navigateDeep).toHaveBeenCalledWith(CONTRACT_DETAILS_SCREEN);
     expect(send).not.toHaveBeenCalled();
   });
 });

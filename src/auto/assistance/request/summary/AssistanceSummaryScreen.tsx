@@ -13,13 +13,13 @@ import { AssistanceExitDialog, AssistanceRequestedDialog } from '@/design/templa
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
 
 import { useAssistanceRequest } from '../AssistanceRequestContext';
 import { SummaryItem } from './SummaryItem';
 import { formatAddress, formatContactPhone } from './summaryTexts';
 import { useRequestSubmission } from './useRequestSubmission';
 import { ZazizEdidavDialog } from './ZazizEdidavDialog';
+import { leaveForContractDetails } from '../leaveRequest';
 
 const TEXTS = 'auto.assistanceRequest.request.summary';
 const PUSH_TEXTS = 'auto.assistanceRequest.request.dialogs.pushPermission';
@@ -44,7 +44,7 @@ export function AssistanceSummaryScreen() {
   const exit = () => {
     trackEventWithIssue(events.summary.exit);
     setExitShown(false);
-    navigationService.navigate('contractDetails');
+    leaveForContractDetails();
   };
 
   return (
