@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import {
   chooseInspectionDateValidation,
   endDateForInspection,
+  inspectionDateValidation,
   isWeekendDay,
   readInspectionDateText,
   startDateForInspection,
@@ -65,6 +66,17 @@ describe('the inspection date rules', () => {
     // Corpus Christi, a Thursday.
     await expect(check(june(4))).resolves.toBeTruthy();
     await expect(check(at(13))).resolves.toBeTruthy();
+  });
+
+  it('refuses a kept day that now lies outside the window, and takes both of its ends', async () => {
+    // Opened on Tuesday 12 May at 14:30: Thursday 14 May to Friday 12 June.
+    const rules = inspectionDateValidation(at(14), june(12));
+    const inWindow = (date: Date) => rules.isValid({ date });
+    await expect(inWindow(at(13, 9, 0))).resolves.toBe(false);
+    await expect(inWindow(at(14, 9, 0))).resolves.toBe(true);
+    await expect(inWindow(june(12, 18, 0))).resolves.toBe(true);
+    await expect(inWindow(june(15, 9, 0))).resolves.toBe(false);
+    await expect(rules.validate({ date: at(13) })).rejects.toThrow('Não é possível escolher essa data');
   });
 });
 

@@ -39,16 +39,28 @@ export function endDateForInspection(first: Date): Date {
 
 export type InspectionDateForm = { date?: Date };
 
+const refusal = () => t('core.claimRepair.chooseInspectionDate.error');
+
 // Only weekdays: the picker keeps the days outside the window away, not the weekends inside it.
-export const chooseInspectionDateValidation = object({
-  date: date()
+const weekday = () =>
+  date()
     .required(() => '')
-    .test(
-      'weekday',
-      () => t('core.claimRepair.chooseInspectionDate.error'),
-      (value) => !value || !isWeekendDay(value),
-    ),
-});
+    .test('weekday', refusal, (value) => !value || !isWeekendDay(value));
+
+export const chooseInspectionDateValidation = object({ date: weekday() });
+
+/** Whether the day falls on a calendar day of the window, both ends included. */
+export const isInInspectionWindow = (day: Date, first: Date, last: Date): boolean =>
+  !dayjs(day).isBefore(dayjs(first).startOf('day')) && !dayjs(day).isAfter(dayjs(last).endOf('day'));
+
+/**
+ * The rules of a mounted step: a day kept from an earlier pass (the choice outlives the app
+ * session) may by now lie before the window, and is refused like a weekend day.
+ */
+export const inspectionDateValidation = (first: Date, last: Date) =>
+  object({
+    date: weekday().test('window', refusal, (value) => !value || isInInspectionWindow(value, first, last)),
+  });
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 // "Tue Mar 05 2024 14:20:00 GMT-0300", maybe followed by the zone's name.

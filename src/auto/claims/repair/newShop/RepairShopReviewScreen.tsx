@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import { useAppNavigation } from '@/app/navigation';
+import { ReviewBoxList } from '@/design/components';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { error } from '@/services/logger';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { ClaimRepairScreens } from '../claimRepairScreens';
+import { repairShopEvents } from '../events';
+import { useRepairForm } from '../form';
+import type { RepairShop } from '../repairShop';
+import { NewShopStep } from './NewShopStep';
+
+/** The new shop as typed, registered at the gateway from here. */
+export const RepairShopReviewScreen = observer(function RepairShopReviewScreen() {
+  const navigation = useAppNavigation();
+  const { user, root, claimOnboarding } = useProviderStores();
+  const { control, setRepairShop, createRepairShop } = useRepairForm();
+  const values = useWatch({ control });
+  const [sending, setSending] = useState(false);
+
+  const register = async () => {
+    void track(repairShopEvents.repairShopReview.btn1);
+    setSending(true);
+    let shop: RepairShop;
+    try {
+      const session = user?.user;
+      if (!session) throw new Error('No session to register a repair shop with');
+      ({ data: shop } = await createRepairShop(session));
+    } catch (failure) {
+      setSending(false);
+      error(failure, { spec: 'error on repair shop create' });
+      root?.setFlash({ message: t('core.claimRepair.repairShopReview.submitError'), mode: 'error' });
+      return;
+    }
+    setSending(false);
+    claimOnboarding?.setRepairShop(shop);
+    setRepairShop(shop);
+    navigation.navigate(ClaimRepairScreens.CHOOSE_INSPECTION_DATE);
+  };
+
+  const editStep = (route: string) => () => navigation.navigate(route);
+
+  return (
+    <NewShopStep
+      step="repairShopReview"
+      description={t('core.claimRepair.repairShopReview.description')}
+      continueLabel={t('core.claimRepair.repairShopReview.submitRepairShop')}
+      onContinuePress={register}
+      loading={sending}
+    >
+      <ReviewBoxList>
+        <ReviewBoxList.Item
+          tag={t('core.claimRepair.repairShopReview.basicData')}
+          canEdit
+          onPressEdit={editStep(ClaimRepairScreens.REPAIR_SHOP_IDENTIFICATION)}
+          editTestID="edit-repair-shop-identification"
+          title={values.name}
+          description={t('core.claimRepair.repairShopReview.formattedCnpj', {
+            document: values.document ?? '',
+          })}
+        />
+        <ReviewBoxList.Item
+          tag={t('core.claimRepair.repairShopReview.address')}
+          canEdit
+          onPressEdit={editStep(ClaimRepairScreens.REPAIR_SHOP_ADDRESS)}
+          editTestID="edit-repair-shop-address"
+          description={t('core.claimRepair.repairShopReview.formattedAddress', {
+            street: values.street ?? '',
+            number: values.number ?? '',
+            neighborhood: values.neighborhood ?? '',
+            city: values.city ?? '',
+            federalUnit: values.federalUnit ?? '',
+            zipCode: values.zipCode ?? '',
+          })}
+        />
+        <ReviewBoxList.Item
+          tag={t('core.claimRepair.repairShopReview.contact')}
+          canEdit
+          onPressEdit={editStep(ClaimRepairScreens.REPAIR_SHOP_CONTACT)}
+          editTestID="edit-repair-shop-contact"
+          description={t('core.claimRepair.repairShopReview.formattedContact', {
+            phone: values.phone ?? '',
+            responsibleEmail: values.responsibleEmail ?? '',
+            responsibleName: values.responsibleName ?? '',
+          })}
+        />
+      </ReviewBoxList>
+    </NewShopStep>
+  );
+});

@@ -1,0 +1,2 @@
+export { ChooseInspectionDateScreen } from './ChooseInspectionDateScreen';
+export { RepairReviewScreen } from './RepairReviewScreen';
