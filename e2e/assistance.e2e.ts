@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
-import { ANA, signInHome } from './customers';
-import { openDetails, shown, visibleId } from './onScreen';
+import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import { ANA, LOGGED_HOME, signInHome } from './customers';
+import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -15,6 +15,63 @@ afterAll(() => browser.close());
 beforeEach(() => resetSandbox());
 
 const INTRO_TITLE = 'Peça um guincho ou assistência 24h';
+const PRODUCT_QUESTION = 'Para qual veículo você precisa de assistência?';
+const ISSUE_QUESTION = 'O que aconteceu com o seu carro?';
+const NO_ADDRESS =
+  'Não foi possível obter o seu endereço. Por favor, clique em "Selecione o local" e digite seu endereço';
+
+/** Answers the questions up to the map: the car, then what happened to it. */
+async function answerUpToMap(page: Page, issue: string) {
+  await visibleId(page, 'assistance-request-button').click();
+  await shown(page, PRODUCT_QUESTION).waitFor({ timeout: 20_000 });
+  await shown(page, 'Carro').click();
+  await visibleId(page, 'next-question').click();
+  await shown(page, ISSUE_QUESTION).waitFor({ timeout: 20_000 });
+  await shown(page, issue).click();
+  await visibleId(page, 'next-question').click();
+  await visibleId(page, 'origin-map').waitFor({ timeout: 20_000 });
+}
+
+/** Types an address in the shown address form and sends it. */
+async function typeAddress(
+  page: Page,
+  address: { street: string; number: string; neighborhood: string; state: string; city: string },
+) {
+  await visibleId(page, 'street-input').fill(address.street);
+  await visibleId(page, 'number-input').fill(address.number);
+  await visibleId(page, 'neighborhood-input').fill(address.neighborhood);
+  await visibleId(page, 'state-combo').click();
+  await page.getByTestId('state-combo-list').getByText(address.state, { exact: true }).click();
+  await visibleId(page, 'city-combo').click();
+  await page.getByTestId('city-combo-search').locator('visible=true').pressSequentially(address.city);
+  await page.getByTestId('city-combo-list').getByText(address.city, { exact: true }).click();
+  await visibleId(page, 'submit-address').click();
+}
+
+const CAMPINAS = {
+  street: 'Avenida Anchieta',
+  number: '200',
+  neighborhood: 'Centro',
+  state: 'SP',
+  city: 'Campinas',
+};
+
+/** The assistance requests the sandbox received, in order. */
+async function sentRequests() {
+  const { auto } = (await sandboxState()) as unknown as {
+    auto: { received: { url: string; body: Record<string, unknown> }[] };
+  };
+  return auto.received.filter(({ url }) => url.endsWith('/addresses'));
+}
+
+/** From the phone step, through the summary, up to the request being sent. */
+async function givePhone(page: Page) {
+  await shown(page, 'Qual o melhor número pra gente falar com você?').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'assistance-phone-input').pressSequentially('11987654321');
+  expect(await visibleId(page, 'assistance-phone-input').inputValue()).toBe('(11) 98765-4321');
+  await visibleId(page, 'continue').click();
+  await shown(page, 'Resumo do pedido').waitFor({ timeout: 20_000 });
+}
 
 /** From the home, the car's details and its claim sheet, to the assistance intro. */
 async function openAssistance(page: Page) {
@@ -52,9 +109,12 @@ it('shows Ana her assistances with the unlimited tow, both phones, and starts a 
   await sandboxFault({ method: 'GET', path: '/assistance_questionnaire\\/1$/', delayMs: 1500 });
   await visibleId(page, 'assistance-request-button').click();
   await shown(page, 'Iniciando Pedido de Assistência, aguarde só um pouquinho').waitFor({ timeout: 20_000 });
-  await visibleId(page, 'placeholder-questions').waitFor({ timeout: 20_000 });
-  await visibleId(page, 'placeholder-back').click();
-  await shown(page, INTRO_TITLE).waitFor({ timeout: 20_000 });
+  await shown(page, PRODUCT_QUESTION).waitFor({ timeout: 20_000 });
+  await visibleId(page, 'right-action').click();
+  await visibleId(page, 'assistance-exit-dialog')
+    .getByText(/sim, fechar/i)
+    .click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -77,6 +137,103 @@ it('offers the phones when the first question cannot be had, and closes back to 
   await shown(page, INTRO_TITLE).waitFor({ timeout: 20_000 });
   await visibleId(page, 'assistance-intro-close').click();
   await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('takes Ana from the map on the Avenida Paulista to a tow, and follows it from the home', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInHome(page, ANA);
+  await openAssistance(page);
+  await answerUpToMap(page, 'Falta de combustível');
+
+  // The pin rests where she stands: the address under it is hers.
+  await shown(page, /Avenida Paulista, 1578/).waitFor({ timeout: 20_000 });
+  await shown(page, 'Confirmar localização').click();
+
+  await shown(page, 'Pra onde levaremos o seu carro?').waitFor({ timeout: 20_000 });
+  await typeAddress(page, CAMPINAS);
+  await givePhone(page);
+  const summary = visibleId(page, 'assistance-summary');
+  await expect(visibleId(page, 'summary-origin').textContent()).resolves.toContain('Avenida Paulista, 1578');
+  await expect(visibleId(page, 'summary-destination').textContent()).resolves.toContain(
+    'Avenida Anchieta, 200',
+  );
+  await expect(visibleId(page, 'summary-phone').textContent()).resolves.toContain('(11) 987654321');
+  expect(await summary.getByText('Sua assistência', { exact: true }).isVisible()).toBe(true);
+
+  await shown(page, 'Confirmar pedido').click();
+  await shown(page, 'Pedido realizado com sucesso!').waitFor({ timeout: 20_000 });
+  await shown(page, 'Ok, entendi').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  const sent = await sentRequests();
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    contact_phone: { ddi: '55', ddd: '11', number: '987654321' },
+    origin_address: { street: 'Avenida Paulista', number: '1578', city: 'São Paulo' },
+    destination_address: { street: 'Avenida Anchieta', number: '200', city: 'Campinas' },
+  });
+
+  // After a reload the home still knows the request, and its banner opens the tracking.
+  await page.reload();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  await shown(page, 'Sua assistência').click();
+  await visibleId(page, 'current-assistance-screen').waitFor({ timeout: 20_000 });
+  const inProgress = visibleId(page, 'services-in-progress');
+  await expect(inProgress.textContent()).resolves.toContain('Guincho');
+  await shown(page, 'Serviços concluídos').waitFor();
+  await shown(page, /^Protocolo: \d+$/).waitFor();
+  await shown(page, 'Precisa de ajuda? Liga pra gente!').click();
+  await visibleId(page, 'assistance-phones-dialog').waitFor();
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('lets Ana type her address when the map finds none, and send the request again after a failure', async () => {
+  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  await signInHome(page, ANA);
+  await openAssistance(page);
+  await answerUpToMap(page, 'Pneu furado');
+  await shown(page, /Avenida Paulista, 1578/).waitFor({ timeout: 20_000 });
+
+  // Dragged far from every address the geocoder knows, a few map widths away.
+  const box = (await visibleId(page, 'drawn-map').boundingBox())!;
+  for (let drag = 0; drag < 4; drag += 1) {
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+  }
+  await shown(page, NO_ADDRESS).waitFor({ timeout: 20_000 });
+  // The card keeps the last address found; its row opens the form.
+  await visibleId(page, 'origin-address-row').click();
+  await visibleId(page, 'origin-address-sheet').waitFor();
+  await typeAddress(page, {
+    street: 'Avenida Paulista',
+    number: '1578',
+    neighborhood: 'Bela Vista',
+    state: 'SP',
+    city: 'São Paulo',
+  });
+
+  // A tyre is changed where the car stands: no destination is asked.
+  await givePhone(page);
+  expect(await page.getByTestId('summary-destination').count()).toBe(0);
+  await sandboxFault({ method: 'POST', path: '/\\/addresses$/', status: 500 });
+  await shown(page, 'Confirmar pedido').click();
+  const dialog = visibleId(page, 'assistance-error');
+  await dialog.getByText('Ops, algo deu errado :(', { exact: true }).waitFor({ timeout: 20_000 });
+  await dialog.getByText('TENTAR NOVAMENTE', { exact: true }).click();
+  await shown(page, 'Pedido realizado com sucesso!').waitFor({ timeout: 20_000 });
+  // The failed try never reached the gateway's books; the journal saw both.
+  const tries = (await sandboxState()).journal.filter(
+    ({ method, url }) => method === 'POST' && url.endsWith('/addresses'),
+  );
+  expect(tries).toHaveLength(2);
+  expect(await sentRequests()).toHaveLength(1);
+  await shown(page, 'Ok, entendi').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await openDetails(page, 'auto');
   expect(errors).toEqual([]);
   await page.context().close();
 });
