@@ -6,7 +6,6 @@ import type { ScreenKey } from './routeTable';
  */
 export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'LoggedStack/pricingUpdate',
-  'LoggedStack/uncoveredItems',
   'LoggedStack/locationSharedPermission',
   'LoggedStack/notificationSharedPermission',
   'LoggedStack/pixInvoiceDetailsRecurrence',
@@ -17,7 +16,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ContractDetailsStack/pause',
   'ContractDetailsStack/reactivationDates',
   'ContractDetailsStack/changeSmartphonePlan',
-  'AutoQuotationStack/uncoveredItems',
   'SmartphoneInvitationStack/choosePlan',
   'SmartphoneInvitationStack/pricingUpdate',
   'SmartphoneInvitationStack/requestInvitation',
@@ -38,7 +36,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'SmartphoneDeviceMismatchStack/changeDevicePlanUmatching',
   'SmartphoneDeviceMismatchStack/deviceNotSupported',
   'PaymentStack/paymentCheckout',
-  'PaymentStack/paymentQuoteSummary',
   'PaymentStack/addPaymentMethod',
   'PaymentStack/autoActivation',
   'PaymentStack/anotherPaymentMethod',
@@ -53,9 +50,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ChangeDeviceStack/changeDeviceInvalidImei',
   'ChangeDeviceStack/changeDeviceDenied',
   'AutoInspectionStack/inspectionModule',
-  'AutoQuoteSummaryStack/quoteSummary',
-  'AutoQuoteSummaryStack/faqQuoteSummary',
-  'AutoQuoteSummaryStack/uncoveredItemsQuoteSummary',
   'InspectionPermissionsStack/locationPermission',
   'InspectionPermissionsStack/motionPermission',
   'CarOwnerStack/loadingOwnerInfo',

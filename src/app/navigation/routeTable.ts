@@ -275,16 +275,18 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'PaymentStack',
     kind: 'stack',
-    routes: screens(
-      'paymentCheckout',
-      'paymentQuoteSummary',
-      'addPaymentMethod',
-      'autoActivation',
-      'anotherPaymentMethod',
-      'pixInvoiceDetails',
-      'pixFreeMonthPreActivation',
-      'paymentSuccessAt',
-    ),
+    routes: [
+      { name: 'paymentCheckout' },
+      { name: 'paymentQuoteSummary', navigator: 'AutoQuoteSummaryStack' },
+      ...screens(
+        'addPaymentMethod',
+        'autoActivation',
+        'anotherPaymentMethod',
+        'pixInvoiceDetails',
+        'pixFreeMonthPreActivation',
+        'paymentSuccessAt',
+      ),
+    ],
   },
   {
     id: 'ChangeDeviceStack',
@@ -302,6 +304,8 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'AutoInspectionStack',
     kind: 'stack',
+    // The purchase road is left by its own controls, never by a swipe.
+    gestureEnabled: false,
     routes: [
       { name: 'autoQuoteSummary', navigator: 'AutoQuoteSummaryStack' },
       { name: 'permissions', navigator: 'InspectionPermissionsStack' },

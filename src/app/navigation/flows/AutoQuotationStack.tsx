@@ -11,6 +11,7 @@ import {
   TotalLossDetailsScreen,
   UnlimitedKmDetailsScreen,
 } from '@/auto/contract/explanations';
+import { UncoveredItemsScreen } from '@/auto/purchase/faq';
 import { ApplyVoucherScreen } from '@/auto/purchase/vouchers';
 import { AddAddressScreen } from '@/auto/quotation/addAddress/AddAddressScreen';
 import { AddCpfScreen } from '@/auto/quotation/addCpf/AddCpfScreen';
@@ -52,6 +53,7 @@ export const screens: FlowScreens = {
   'AutoQuotationStack/quoteWaitingList': QuoteWaitingListScreen,
   'AutoQuotationStack/quoteWaitingListSuccess': QuoteWaitingListSuccessScreen,
   'AutoQuotationStack/coveredItems': CoveredItemsScreen,
+  'AutoQuotationStack/uncoveredItems': UncoveredItemsScreen,
   'AutoQuotationStack/assistanceDetails': AssistanceDetailsScreen,
   'AutoQuotationStack/inspectionAtApp': InspectionAtAppScreen,
   'AutoQuotationStack/monthlyPayment': MonthlyPaymentScreen,

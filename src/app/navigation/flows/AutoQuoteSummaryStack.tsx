@@ -1,6 +1,13 @@
+import { AutoFaqScreen, UncoveredItemsScreen } from '@/auto/purchase/faq';
+import { AutoQuoteSummaryScreen } from '@/auto/purchase/quoteSummary';
+
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'AutoQuoteSummaryStack/quoteSummary': AutoQuoteSummaryScreen,
+  'AutoQuoteSummaryStack/faqQuoteSummary': AutoFaqScreen,
+  'AutoQuoteSummaryStack/uncoveredItemsQuoteSummary': UncoveredItemsScreen,
+};
 
 export default stackNavigator('AutoQuoteSummaryStack', screens);

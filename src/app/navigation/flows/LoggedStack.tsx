@@ -22,6 +22,9 @@ export const screens: FlowScreens = {
       (module) => module.AssistanceContactScreen,
     ),
   ),
+  'LoggedStack/uncoveredItems': lazyScreen('uncoveredItems', () =>
+    import('@/auto/purchase/faq/UncoveredItemsScreen').then((module) => module.UncoveredItemsScreen),
+  ),
   'LoggedStack/claim': lazyScreen('claim', () =>
     import('@/auto/claims/webView/ClaimWebViewScreen').then((module) => module.ClaimWebViewScreen),
   ),
