@@ -196,7 +196,7 @@ export const ptBR = {
           driverJustBought: 'Comprou o carro há pouco tempo',
         },
       },
-      // The customer tree has no texts here: only the dealer's sign-up reads them.
+      // The dealer's wording of the sign-up, over the customer's.
       signup: {
         title: 'Crie a conta do cliente para salvar e continuar',
         createAccount: 'Criar conta para o cliente',

@@ -91,7 +91,7 @@ function fillForm(email: string, password: string, confirmation = password) {
   fireEvent.changeText(screen.getByTestId('email-input'), email);
   fireEvent.changeText(screen.getByTestId('password-input'), password);
   fireEvent.changeText(screen.getByTestId('password-confirmation-input'), confirmation);
-  fireEvent.press(screen.getByTestId('check-box'));
+  fireEvent.press(screen.getByTestId('email-form-terms'));
 }
 
 async function createAccount() {
@@ -220,14 +220,12 @@ describe('e-mail sign-up', () => {
 
   it('shows its own text for a failure without a message', async () => {
     const { root } = openSignUp();
-    jest
-      .spyOn(apiClient, 'signUp')
-      .mockRejectedValue(
-        JsonApiError.fromError({
-          message: 'Request failed with status code 400',
-          response: { status: 400, data: {} },
-        }),
-      );
+    jest.spyOn(apiClient, 'signUp').mockRejectedValue(
+      JsonApiError.fromError({
+        message: 'Request failed with status code 400',
+        response: { status: 400, data: {} },
+      }),
+    );
     fillForm('ana@tovra.example', 'Segredo#123');
 
     await createAccount();
@@ -243,7 +241,7 @@ describe('e-mail sign-up', () => {
     fireEvent.changeText(screen.getByTestId('password-input'), 'Segredo#123');
     fireEvent.changeText(screen.getByTestId('password-confirmation-input'), 'Segredo#123');
     expect(isDisabled('create-account-button')).toBe(false);
-    fireEvent.press(screen.getByTestId('check-box'));
+    fireEvent.press(screen.getByTestId('email-form-terms'));
     expect(isDisabled('create-account-button')).toBe(true);
   });
 

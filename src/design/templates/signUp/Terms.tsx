@@ -21,6 +21,7 @@ export function Terms({
   terms = false,
   changeTerms = doNothing,
   navigate = NO_NAVIGATION,
+  testID,
   ...rest
 }: TermsProps) {
   const { width } = useWindowDimensions();
@@ -35,6 +36,8 @@ export function Terms({
     <CheckBox
       accessibilityLabel={sentence}
       {...rest}
+      // The id names the tappable box, where a test presses.
+      boxTestID={testID ?? rest.boxTestID}
       checked={terms}
       // The host's value decides, not what the box reports.
       onPress={() => changeTerms(!terms)}

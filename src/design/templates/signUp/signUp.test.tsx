@@ -134,7 +134,7 @@ describe('UserSignUpView', () => {
     fireEvent.press(screen.getByText('Faça login.'));
     fireEvent.press(screen.getByText('Termos de Uso'));
     fireEvent.press(screen.getByText('Políticas de Dados'));
-    fireEvent.press(screen.getByTestId('check-box'));
+    fireEvent.press(screen.getByTestId('email-form-terms'));
     expect(navigate.goToLogin).toHaveBeenCalledTimes(1);
     expect(navigate.openTerms).toHaveBeenCalledTimes(1);
     expect(navigate.openDataPolicy).toHaveBeenCalledTimes(1);
