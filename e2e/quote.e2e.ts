@@ -81,8 +81,8 @@ it('moves a visitor on to sign-up even when the covers cannot be saved, and forg
   await sandboxFault({ method: 'POST', path: '/coverages\\/events$/', status: 500 });
   await visibleId(page, 'price-footer-button').click();
   await waitForText(page, SAVE_FAILED);
-  await visibleId(page, 'placeholder-signup').waitFor({ timeout: 20_000 });
-  await visibleId(page, 'placeholder-back').click();
+  await waitForText(page, 'Crie sua conta para salvar e continuar');
+  await visibleId(page, 'navbar-back-button').click();
   await waitForText(page, 'Cotação Seguro Auto Tovra');
 
   // A quote lives in memory only: its address leaves with a warning after a reload.

@@ -1,0 +1,126 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import { VISITOR_CPF, quoteArgo, quoteArgoWithoutPlate, waitForText } from './carQuotation';
+import { ANA, LOGGED_HOME } from './customers';
+import { shown, visibleId } from './onScreen';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser.close());
+
+beforeEach(() => resetSandbox());
+
+const SIGN_UP_TITLE = 'Crie sua conta para salvar e continuar';
+const SHORT_PASSWORD = 'Sua senha precisa ter 8 caracteres ou mais';
+const ACCOUNT_EXISTS = 'Já existe uma conta criada com este e-mail/CPF, por favor faça seu login.';
+
+/** From the quote screen's "Criar Conta" to the sign-up form. */
+async function openSignUp(page: Page) {
+  await visibleId(page, 'price-footer-button').click();
+  await waitForText(page, SIGN_UP_TITLE);
+}
+
+async function fillSignUp(page: Page, email: string, password: string) {
+  await visibleId(page, 'email-input').fill(email);
+  await visibleId(page, 'password-input').fill(password);
+  await visibleId(page, 'password-confirmation-input').fill(password);
+}
+
+/** Signs a new visitor up from the quote, up to the summary of the plan. */
+async function signUpToSummary(page: Page, email: string) {
+  await openSignUp(page);
+  await fillSignUp(page, email, 'Visita@2026');
+  await visibleId(page, 'email-form-terms').click();
+  await visibleId(page, 'create-account-button').click();
+  await waitForText(page, 'Confirme seu plano', 30_000);
+}
+
+it('signs a visitor up from her quote, shows her plan, its FAQ and what is not covered, and goes on to the plate', async () => {
+  const { page, errors } = await openPage(browser);
+  await quoteArgoWithoutPlate(page);
+  await openSignUp(page);
+
+  // A short password is told when the account is asked for, and nothing is sent.
+  await fillSignUp(page, 'lia.moraes@tovra.example', '1234567');
+  await visibleId(page, 'email-form-terms').click();
+  await visibleId(page, 'create-account-button').click();
+  await shown(page, SHORT_PASSWORD).waitFor();
+  expect(await visibleId(page, 'email-form-terms').isChecked()).toBe(true);
+
+  await fillSignUp(page, ' lia.moraes@tovra.example ', 'Visita@2026');
+  await shown(page, SHORT_PASSWORD).waitFor({ state: 'hidden' });
+  // A slow gateway, so the overlay can be seen covering the form.
+  await sandboxFault({ method: 'POST', path: '/\\/signup$/', delayMs: 1500 });
+  await visibleId(page, 'create-account-button').click();
+  await waitForText(page, 'Criando sua conta');
+  await waitForText(page, 'Confirme seu plano', 30_000);
+  // The blanks around the e-mail never reached the gateway.
+  const emails = (await sandboxState()).customers.map(({ email }) => email);
+  expect(emails).toContain('lia.moraes@tovra.example');
+  expect(await shown(page, 'Seu plano').isVisible()).toBe(true);
+  await shown(page, 'Carro').scrollIntoViewIfNeeded();
+  await shown(page, 'Condutor principal').scrollIntoViewIfNeeded();
+  expect(await shown(page, VISITOR_CPF).isVisible()).toBe(true);
+
+  // One answer of the FAQ at a time, opened and closed again.
+  await shown(page, 'Dúvidas frequentes').click();
+  await visibleId(page, 'auto-faq-screen').waitFor({ timeout: 20_000 });
+  await shown(page, 'Para que serve a vistoria?').click();
+  await shown(page, /A vistoria serve para analisarmos/).waitFor();
+  await shown(page, 'Para que serve a vistoria?').click();
+  await shown(page, /A vistoria serve para analisarmos/).waitFor({ state: 'hidden' });
+  await visibleId(page, 'navbar-back-button').click();
+
+  await shown(page, 'O que não cobrimos').click();
+  await waitForText(page, 'Acessórios instalados');
+  await visibleId(page, 'navbar-back-button').click();
+
+  // The summary reopens on its address after a reload.
+  await waitForText(page, 'Confirme seu plano');
+  await page.reload();
+  await waitForText(page, 'Condutor principal', 30_000);
+
+  // No plate yet: the purchase asks for it first.
+  await shown(page, 'Confirmar').click();
+  await visibleId(page, 'placeholder-missingLicensePlate').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'placeholder-back').click();
+  await shown(page, 'Condutor principal').waitFor({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it("tells a visitor an account already exists for Ana's e-mail, and keeps what was typed", async () => {
+  const { page, errors } = await openPage(browser);
+  await quoteArgo(page);
+  await openSignUp(page);
+  await fillSignUp(page, ANA.username, 'Visita@2026');
+  await visibleId(page, 'email-form-terms').click();
+  await visibleId(page, 'create-account-button').click();
+  await waitForText(page, ACCOUNT_EXISTS);
+  expect(await visibleId(page, 'email-input').inputValue()).toBe(ANA.username);
+  expect(await visibleId(page, 'email-form-terms').isChecked()).toBe(true);
+  await visibleId(page, 'navbar-back-button').click();
+  await waitForText(page, 'Cotação Seguro Auto Tovra');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('deletes the quote of a new customer from its summary and opens the home', async () => {
+  const { page, errors } = await openPage(browser);
+  await quoteArgo(page);
+  await signUpToSummary(page, 'davi.rocha@tovra.example');
+  await shown(page, 'Excluir Cotação').click();
+  const dialog = visibleId(page, 'quote-summary-delete-dialog');
+  await dialog.getByText('Tem certeza que deseja excluir?', { exact: true }).waitFor();
+  await dialog.getByText('EXCLUIR', { exact: true }).click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await shown(page, 'Cotar novamente').click();
+  await visibleId(page, 'quote-license-plate').waitFor({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
