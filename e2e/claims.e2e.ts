@@ -12,6 +12,7 @@ import { createHash } from 'node:crypto';
 
 import { daysFromToday } from '../sandbox/dates';
 import { HELENA, LOGGED_HOME, signInHome } from './customers';
+import { choose, fillBankAccount, openClaim, pickTime } from './claimSteps';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
 let browser: Browser;
@@ -26,14 +27,6 @@ beforeEach(() => resetSandbox());
 
 const FUTURE_FLASH = 'A data e hora da ocorrência não pode estar no futuro.';
 const BANK_TITLE = 'Dados bancários de Helena, proprietário do veículo.';
-
-/** From the home, the car's details and its claim sheet, to the chosen claim. */
-async function openClaim(page: Page, entry: string) {
-  await openDetails(page, 'auto');
-  await visibleId(page, 'claim-request-button').click();
-  await shown(page, 'Acione o seu seguro').waitFor();
-  await shown(page, entry).click();
-}
 
 /** The filled share of the wizard's progress bar. */
 async function progress(page: Page) {
@@ -59,20 +52,6 @@ async function laterToday(page: Page) {
   const minutes = () => page.evaluate(() => new Date().getHours() * 60 + new Date().getMinutes());
   while ((await minutes()) >= 23 * 60 + 58) await page.waitForTimeout(30_000);
   return '23:59';
-}
-
-async function pickTime(page: Page, time: string) {
-  await visibleId(page, 'occurrence-time-input').click();
-  await visibleId(page, 'time-picker').fill(time);
-  await visibleId(page, 'time-picker-confirm').click();
-}
-
-/** Opens a select, types the start of the value in its search when it has one, and picks it. */
-async function choose(page: Page, select: string, value: string) {
-  await visibleId(page, select).click();
-  const search = visibleId(page, `${select}-search`);
-  if (await search.count()) await search.fill(value);
-  await shown(page, value).click();
 }
 
 /** A one-page PDF, as a phone's files app would hand it over. */
@@ -116,14 +95,7 @@ async function uploadReport(page: Page) {
 
 /** The bank account of Helena's claims, up to the review. */
 async function giveBankAccount(page: Page) {
-  await visibleId(page, 'account-type-select').click();
-  await visibleId(page, 'account-type-checking').click();
-  await shown(page, 'Conta corrente').waitFor();
-  await choose(page, 'bank-select', '341 - Itaú Unibanco');
-  await visibleId(page, 'bank-branch-input').fill('1234');
-  await visibleId(page, 'bank-account-input').fill('123456');
-  expect(await visibleId(page, 'bank-account-input').inputValue()).toBe('12345-6');
-  await shown(page, 'Continuar').click();
+  await fillBankAccount(page);
   await shown(page, 'Revise seu pedido').waitFor({ timeout: 20_000 });
 }
 
