@@ -7,7 +7,7 @@ import type { SandboxState } from '../state';
 // Stand-ins for the insurer's web app claim pages that the app shows in a web
 // view. Each page says which one it is and whether a session reached it: a
 // phone sends the token as a header; the browser build hands it over by a
-// message from the page's parent, which the page checks here.
+// message from the page's parent, which the page asks for with its own address and checks here.
 
 export const WEB_APP_PREFIX = '/webapp';
 
@@ -51,7 +51,7 @@ function page(title: string, signedInAs: string | undefined) {
       .then(function (body) { session.textContent = body ? 'Sessão: ' + body.firstName : 'Sem sessão'; })
       .catch(function () { session.textContent = 'Sem sessão'; });
   });
-  if (window.parent !== window) window.parent.postMessage({ type: 'tovra:claimSessionRequest' }, '*');
+  if (window.parent !== window) window.parent.postMessage({ type: 'tovra:claimSessionRequest', href: window.location.href }, '*');
 })();
 </script>
 </body>

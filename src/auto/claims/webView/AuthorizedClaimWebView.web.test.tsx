@@ -11,6 +11,21 @@ const BASE = 'https://app.tovra.com.br/';
 const ORIGIN = 'https://app.tovra.com.br';
 const PAGE = `${BASE}smartphone/damage_claims/new?embedded=true`;
 const SIGNED_IN = { authorization: 'bearer tok-1' };
+const SESSION = { type: CLAIM_SESSION_MESSAGE, authorization: 'bearer tok-1', dataPolicyAccepted: '2' };
+
+// The test renderer has no browser window: collect the frame's listener and call it directly.
+type Listener = (event: { source: unknown; origin: string; data: unknown }) => void;
+let listeners: Set<Listener>;
+beforeEach(() => {
+  listeners = new Set();
+  Object.assign(window, {
+    addEventListener: (type: string, listener: Listener) => type === 'message' && listeners.add(listener),
+    removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
+  });
+});
+afterEach(() => {
+  Object.assign(window, { addEventListener: undefined, removeEventListener: undefined });
+});
 
 function openFrame(headers?: typeof SIGNED_IN, webAppBaseUrl = BASE) {
   const frameWindow = { postMessage: jest.fn() };
@@ -19,7 +34,13 @@ function openFrame(headers?: typeof SIGNED_IN, webAppBaseUrl = BASE) {
   });
   const frame = screen.UNSAFE_getByProps({ 'data-testid': 'claim-web-view' });
   const load = () => act(() => frame.props.onLoad());
-  return { frame, frameWindow, load };
+  const ask = (href: unknown, { source = frameWindow as unknown, origin = ORIGIN } = {}) =>
+    act(() =>
+      listeners.forEach((listener) =>
+        listener({ source, origin, data: { type: CLAIM_SESSION_REQUEST, href } }),
+      ),
+    );
+  return { frame, frameWindow, load, ask };
 }
 
 describe('the claim web view in a browser', () => {
@@ -33,14 +54,39 @@ describe('the claim web view in a browser', () => {
     load();
     expect(screen.queryByTestId('circle-spinner')).toBeNull();
     // Aimed at the web app's origin: the browser drops it for a page of any other.
-    expect(frameWindow.postMessage).toHaveBeenCalledWith(
-      { type: CLAIM_SESSION_MESSAGE, authorization: 'bearer tok-1', dataPolicyAccepted: '2' },
-      ORIGIN,
-    );
+    expect(frameWindow.postMessage).toHaveBeenCalledWith(SESSION, ORIGIN);
+  });
 
-    // Each later page the frame loads is handed it again, on the same terms.
+  it('hands a later page the session only when it asks and the token rule allows its address', () => {
+    const { frameWindow, load, ask } = openFrame(SIGNED_IN);
     load();
-    expect(frameWindow.postMessage).toHaveBeenCalledTimes(2);
+    frameWindow.postMessage.mockClear();
+
+    // The frame moved on: a load alone no longer tells which page it is.
+    load();
+    ask(`${BASE}auto/claims/42`);
+    ask('https://evil.example/auto/claim/new');
+    ask(undefined);
+    expect(frameWindow.postMessage).not.toHaveBeenCalled();
+
+    ask(`${BASE}auto/claim/new?step=2`);
+    ask(PAGE);
+    expect(frameWindow.postMessage.mock.calls).toEqual([
+      [SESSION, ORIGIN],
+      [SESSION, ORIGIN],
+    ]);
+  });
+
+  it.each([
+    ['another origin', { origin: 'https://evil.example' }],
+    ['another window', { source: { postMessage: jest.fn() } }],
+  ])('answers a claim page asking from %s with nothing', (_case, from) => {
+    const { frameWindow, load, ask } = openFrame(SIGNED_IN);
+    load();
+    frameWindow.postMessage.mockClear();
+    ask(`${BASE}auto/claim/new`, from);
+    expect(frameWindow.postMessage).not.toHaveBeenCalled();
+    if ('source' in from) expect(from.source.postMessage).not.toHaveBeenCalled();
   });
 
   it('hands over only the data-policy value without a session', () => {
@@ -53,8 +99,9 @@ describe('the claim web view in a browser', () => {
   });
 
   it('posts nothing when the web app has no usable base address', () => {
-    const { frameWindow, load } = openFrame(SIGNED_IN, '');
+    const { frameWindow, load, ask } = openFrame(SIGNED_IN, '');
     load();
+    ask(PAGE);
     expect(frameWindow.postMessage).not.toHaveBeenCalled();
   });
 });

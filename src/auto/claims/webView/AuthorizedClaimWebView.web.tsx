@@ -5,7 +5,7 @@ import { CircleSpinner } from '@/design/components/CircleSpinner';
 import { colors } from '@/design/theme';
 
 import type { AuthorizedClaimWebViewComponent } from './authorizedClaimWebViewTypes';
-import { DATA_POLICY_ACCEPTED, originOf } from './claimWebViewRules';
+import { DATA_POLICY_ACCEPTED, originOf, shouldSendToken } from './claimWebViewRules';
 
 /** What the app posts to a web-app page in the frame, and what such a page may post to ask for it. */
 export const CLAIM_SESSION_MESSAGE = 'tovra:claimSession';
@@ -55,10 +55,17 @@ export function isSessionRequest(
   return (event.data as { type?: unknown } | null)?.type === CLAIM_SESSION_REQUEST;
 }
 
+/** The address a page asking for the session says it is at ({type, href}), for the token rule. */
+function requestedHref(event: MessageFrom): string | undefined {
+  const href = (event.data as { href?: unknown } | null)?.href;
+  return typeof href === 'string' ? href : undefined;
+}
+
 /**
- * The web app's claim pages in a browser frame, which cannot send headers: each time a page of the
- * web app's origin has loaded, or asks for it, it is handed the token by message, aimed at that
- * origin only. The token never goes into an address.
+ * The web app's claim pages in a browser frame, which cannot send headers: the page first opened is
+ * handed the token by message once it has loaded; after it, a page gets it only by asking, and only
+ * when the token rule lets its address have it. Every message is aimed at the web app's origin, so
+ * the browser drops it for a page of any other. The token never goes into an address.
  */
 export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
   source,
@@ -71,21 +78,28 @@ export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
   const webAppOrigin = originOf(webAppBaseUrl);
   const authorization = source.headers?.authorization;
 
-  // A page that registers its listener late asks once it is ready; only our frame is answered.
+  // Only the first load is the page first opened: the frame cannot tell where it went after it.
+  const firstLoadDone = useRef(false);
+
+  // A page asks once it is ready; only our frame is answered, and only for an address the rule allows.
   useEffect(() => {
     if (!webAppOrigin || typeof window?.addEventListener !== 'function') return undefined;
     const onMessage = (event: MessageEvent) => {
       const frameWindow = frame.current?.contentWindow;
-      if (isSessionRequest(event, frameWindow, webAppOrigin)) {
+      if (!isSessionRequest(event, frameWindow, webAppOrigin)) return;
+      const href = requestedHref(event);
+      if (href !== undefined && shouldSendToken(href, firstPage, webAppBaseUrl)) {
         handOverSession(frameWindow, webAppOrigin, authorization);
       }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [webAppOrigin, authorization]);
+  }, [webAppOrigin, webAppBaseUrl, firstPage, authorization]);
 
   const onLoad = () => {
     setLoaded(true);
+    if (firstLoadDone.current) return;
+    firstLoadDone.current = true;
     handOverSession(frame.current?.contentWindow, webAppOrigin, authorization);
   };
 

@@ -146,7 +146,10 @@ describe('the claim button', () => {
   ])('on "%s" (flags %j) opens %s', async (variant, flags, route, params, coverage) => {
     setFlags(flags);
     const stores = await signedIn();
+    // Answers of an unfinished claim, its chosen repair shop included.
     stores.claimOnboarding.setOccurrenceDescription('answer of an unfinished claim');
+    stores.claimOnboarding.setRepairShop({ id: 'shop-7', scheduledAt: '2030-05-06T10:00:00' });
+    const repairShopReset = jest.spyOn(stores.repairShop, 'reset');
     await open(stores, variant);
 
     await press(screen.getByText('Acionar Cobertura'));
@@ -155,6 +158,8 @@ describe('the claim button', () => {
     if (coverage) {
       expect(stores.claimOnboarding.coverage).toBe(coverage);
       expect(stores.claimOnboarding.occurrenceDescription).toBeUndefined();
+      expect(stores.claimOnboarding.repairShop).toBeUndefined();
+      expect(repairShopReset).toHaveBeenCalledTimes(1);
     }
   });
 });

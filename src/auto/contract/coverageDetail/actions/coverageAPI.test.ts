@@ -4,6 +4,7 @@
 import { runInAction } from 'mobx';
 
 import * as linking from '@/services/linking';
+import { autoApiService } from '@/stores/auto/autoApiService';
 import type { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
@@ -169,6 +170,35 @@ describe('abortCancelation', () => {
     expect(calls).toEqual(['start', 'failure', 'end']);
     expect(gatewayHits()).toEqual([`POST /quotes/auto/contracts/${CAR_CONTRACT_ID}/events`]);
     expect(stores.autoContract.status).toBe('active_being_canceled');
+  });
+  it('sends the event once for a second "Sim" while the first is on its way', async () => {
+    const { stores, api } = await signedIn();
+    anasContract().attributes.state = 'active_being_canceled';
+    await stores.autoContract.fetch(stores.user.user!.token);
+    sandbox.state.journal.length = 0;
+    const send = autoApiService.sendEventToContract.bind(autoApiService);
+    const gate = deferred<void>();
+    const event = jest
+      .spyOn(autoApiService, 'sendEventToContract')
+      .mockImplementationOnce(async (request) => {
+        await gate.promise;
+        return send(request);
+      });
+    const first = recorder();
+    const second = recorder();
+
+    const running = api.abortCancelation(first.callbacks);
+    await api.abortCancelation(second.callbacks);
+    gate.resolve();
+    await running;
+
+    expect(event).toHaveBeenCalledTimes(1);
+    expect(gatewayHits().filter((hit) => hit.startsWith('POST'))).toHaveLength(1);
+    expect([first.calls, second.calls]).toEqual([['start', 'success', 'end'], []]);
+
+    // Once it has ended, a new press goes out again.
+    await api.abortCancelation();
+    expect(event).toHaveBeenCalledTimes(2);
   });
 });
 

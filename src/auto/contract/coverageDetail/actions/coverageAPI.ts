@@ -53,6 +53,7 @@ async function withCallbacks(
 export function createCoverageAPI(stores: CoverageAPIStores): CoverageAPI {
   const token = () => stores.user.user?.token ?? '';
   let sharing = false;
+  let abortingCancelation = false;
 
   const reloadContract = () => stores.autoContract.fetch(token());
 
@@ -91,23 +92,30 @@ export function createCoverageAPI(stores: CoverageAPIStores): CoverageAPI {
       );
     },
 
-    abortCancelation(callbacks: OperationCallbacks = {}) {
-      return withCallbacks(callbacks, 'error aborting the car contract cancellation', () =>
-        afterAcceptedChange(
-          async () => {
-            const { contractId } = stores.autoContract;
-            if (!contractId) throw new Error('no car contract to act on');
-            const result = await autoApiService.sendEventToContract({
-              token: token(),
-              id: contractId,
-              event: 'abort_cancelation',
-            });
-            if (!result?.ok) throw new Error('the car cancellation could not be undone');
-          },
-          reloadContract,
-          'error reloading the car contract after an undone cancellation',
-        ),
-      );
+    async abortCancelation(callbacks: OperationCallbacks = {}) {
+      // A second "Sim" while the first is on its way sends nothing: the event must go once.
+      if (abortingCancelation) return;
+      abortingCancelation = true;
+      try {
+        await withCallbacks(callbacks, 'error aborting the car contract cancellation', () =>
+          afterAcceptedChange(
+            async () => {
+              const { contractId } = stores.autoContract;
+              if (!contractId) throw new Error('no car contract to act on');
+              const result = await autoApiService.sendEventToContract({
+                token: token(),
+                id: contractId,
+                event: 'abort_cancelation',
+              });
+              if (!result?.ok) throw new Error('the car cancellation could not be undone');
+            },
+            reloadContract,
+            'error reloading the car contract after an undone cancellation',
+          ),
+        );
+      } finally {
+        abortingCancelation = false;
+      }
     },
   };
 }
