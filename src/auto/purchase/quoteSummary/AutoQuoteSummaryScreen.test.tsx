@@ -6,9 +6,11 @@ import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/services/navigation';
+import { autoApiService } from '@/stores/auto/autoApiService';
 import type { UserStore } from '@/stores/UserStore';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { freshHomeStores } from '@/test/homeStores';
+import { recordBackHandlers } from '@/test/openScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
@@ -36,6 +38,7 @@ const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente no
 let sandbox: GatewaySandbox;
 let navigate: jest.SpyInstance;
 let navigateDeep: jest.SpyInstance;
+let reset: jest.SpyInstance;
 
 beforeAll(async () => {
   sandbox = await startStoresSandbox();
@@ -45,6 +48,7 @@ afterAll(() => sandbox.close());
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   navigateDeep = jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => undefined);
+  reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
   track.mockClear();
   needsPermissions.mockReset().mockResolvedValue(false);
 });
@@ -74,8 +78,8 @@ async function elisaWithQuote(zipCode: string | null = '01310200') {
   return stores;
 }
 
-const open = (stores: Stores, params?: object) =>
-  renderScreen(AutoQuoteSummaryScreen, { name: 'quoteSummary', params, stores, withPrevious: true });
+const open = (stores: Stores, params?: object, withPrevious = true) =>
+  renderScreen(AutoQuoteSummaryScreen, { name: 'quoteSummary', params, stores, withPrevious });
 
 const quoteEvents = () =>
   sandbox.state.auto.received
@@ -184,6 +188,26 @@ describe('arriving on the summary', () => {
     expect(eventRequests()).toHaveLength(2);
   });
 
+  it.each([
+    ['fails', undefined],
+    ['succeeds', 'associated_to_account'],
+  ])('a link that %s after the customer left flashes nothing and keeps what it stored', async (_, state) => {
+    const stores = await elisaWithQuote();
+    const sent = jest.spyOn(autoApiService, 'sendEventToQuote');
+    sandbox.faults.add({ method: 'POST', path: EVENTS_PATH, hold: true, status: state ? undefined : 500 });
+    const first = open(stores);
+    await waitFor(() => expect(eventRequests()).toHaveLength(1));
+
+    first.unmount();
+    sandbox.faults.release();
+    await act(async () => {
+      await sent.mock.results[0].value;
+    });
+    expect(stores.root.flash).toBeUndefined();
+    expect(stores.autoQuote.state).toBe(state ?? 'plan_proposal');
+    expect(stores.autoContract.contractId).toBe(state && QUOTE);
+  });
+
   it("opened by its address with no quote shows the contract's details, sending nothing", async () => {
     const stores = freshHomeStores();
     await stores.autoContract.fetch(signIn(stores, ANA, { firstName: 'Ana' }));
@@ -219,11 +243,13 @@ describe('the actions of the editable summary', () => {
   it('Confirmar tracks the coverages and prices, then goes on to the contract', async () => {
     const stores = await elisaWithQuote();
     await openAttached(stores);
-    runInAction(() => {
-      stores.autoQuote.coveragesStore.coverages = stores.autoQuote.coveragesStore.coverages.map((coverage) =>
-        coverage.kind === 'totalLoss' ? { ...coverage, state: 'active' } : coverage,
-      );
-    });
+    act(() =>
+      runInAction(() => {
+        stores.autoQuote.coveragesStore.coverages = stores.autoQuote.coveragesStore.coverages.map(
+          (coverage) => (coverage.kind === 'totalLoss' ? { ...coverage, state: 'active' } : coverage),
+        );
+      }),
+    );
 
     await press('plan-card-main-cta');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('createContract', undefined));
@@ -284,6 +310,38 @@ describe('the actions of the editable summary', () => {
         },
       ],
     ]);
+  });
+});
+
+describe('leaving the summary', () => {
+  const arrow = () => press('navbar-back-button');
+  const systemBack = async (back: ReturnType<typeof recordBackHandlers>) => {
+    expect(back.pressBack()).toBe(true);
+  };
+
+  it.each([
+    ['the back arrow', 'arrow'],
+    ['the Android back', 'system'],
+  ])('by %s goes back one screen when one is beneath', async (_, by) => {
+    const back = recordBackHandlers();
+    const stores = await elisaWithQuote();
+    await openAttached(stores);
+    await (by === 'arrow' ? arrow() : systemBack(back));
+    await waitFor(() => expect(editable()).toBeNull());
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the back arrow', 'arrow'],
+    ['the Android back', 'system'],
+  ])('by %s opens the home when opened from the sign-up with nothing beneath', async (_, by) => {
+    const back = recordBackHandlers();
+    const stores = await elisaWithQuote();
+    open(stores, { quote: true, actualFlow: 'auto', isFromLogin: true }, false);
+    await waitFor(() => expect(editable()).not.toBeNull());
+    await (by === 'arrow' ? arrow() : systemBack(back));
+    expect(reset.mock.calls).toEqual([['contracts']]);
+    expect(editable()).not.toBeNull();
   });
 });
 

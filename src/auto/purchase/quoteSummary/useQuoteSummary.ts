@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { useFocusedAndroidBack } from '@/design/components';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { config, joinUrl } from '@/services/config';
@@ -48,6 +49,15 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
   const [showCancelDialog, setShowCancelDialog] = useState(false);
   const token = user.user?.token ?? '';
 
+  // A link answering after the customer left must not flash over another screen.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   // Once per arrival, even when the effect is run twice in development.
   const arrived = useRef(false);
   useEffect(() => {
@@ -64,10 +74,14 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
       .catch(() => false)
       .then((attached) => {
         // The read-only details stay; reopening the summary tries again.
-        if (!attached) flashServiceError(root);
+        if (!attached && mounted.current) flashServiceError(root);
       })
       .finally(() => setLoading(false));
   }, [autoContract, autoQuote, isFromLogin, root, token]);
+
+  // Opened right after the sign-up, nothing is beneath the summary: back then leads home.
+  const leave = () => goBackOrHome(navigation, HOME);
+  useFocusedAndroidBack(leave);
 
   const data = buildSummaryData({ autoQuote, autoContract, user: user.user });
 
@@ -114,7 +128,7 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
     },
     goBack: () => {
       if (!focus.isFocused()) return false;
-      navigation.goBack();
+      leave();
       return true;
     },
     openCancelDialog: () => setShowCancelDialog(true),
