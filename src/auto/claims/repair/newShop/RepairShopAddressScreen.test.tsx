@@ -119,15 +119,26 @@ describe('the shop address step', () => {
   it.each([
     ['a CEP the lookup does not find', () => Promise.resolve({ ok: false } as AddressResult)],
     ['a lookup that fails', () => Promise.reject(new Error('Network Error'))],
-  ])('shows the CEP error toast for %s and no address fields', async (_case, reply) => {
-    lookUp.mockResolvedValueOnce(found(AUGUSTA)).mockImplementationOnce(reply);
+  ])('shows the CEP error toast for %s, no address fields and no way on', async (_case, reply) => {
+    lookUp
+      .mockResolvedValueOnce(found(AUGUSTA))
+      .mockImplementationOnce(reply)
+      .mockResolvedValueOnce(found(AUGUSTA));
     const { root } = openStep();
     await type('repair-shop-zip-code-input', '01304001');
-    expect(screen.getByTestId('repair-shop-street-input')).toBeOnTheScreen();
+    await type('repair-shop-number-input', '1500');
+    expect(continueButton()).toBeEnabled();
 
     await type('repair-shop-zip-code-input', '99999999');
     expect(root.flash).toMatchObject({ message: ZIP_ERROR, mode: 'error' });
     expect(screen.queryByTestId('repair-shop-street-input')).toBeNull();
     expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+    expect(continueButton()).toBeDisabled();
+
+    // A CEP that is found again brings the way on back, the typed number kept.
+    await type('repair-shop-zip-code-input', '01304001');
+    expect(field('repair-shop-street-input')).toHaveDisplayValue('Rua Augusta');
+    expect(field('repair-shop-number-input')).toHaveDisplayValue('1500');
+    expect(continueButton()).toBeEnabled();
   });
 });

@@ -19,6 +19,7 @@ const ZIP_CODE_DIGITS = 8;
 // "NNNNN-NNN"
 const ZIP_CODE_LENGTH = 9;
 const FILLED = { shouldValidate: true, shouldDirty: true } as const;
+const FILLED_BY_LOOKUP = ['city', 'federalUnit', 'street', 'neighborhood'] as const;
 
 /** The shop's address, filled from its CEP; the street is typed only where the CEP has none. */
 export function RepairShopAddressScreen() {
@@ -47,7 +48,10 @@ export function RepairShopAddressScreen() {
   useEffect(() => {
     if (pending === undefined) return undefined;
     let current = true;
+    // The address of an earlier CEP must not stay behind a CEP that was not found.
     const notFound = () => {
+      for (const name of FILLED_BY_LOOKUP) setValue(name, '', FILLED);
+      setStreetEditable(false);
       setAddressShown(false);
       root?.setFlash({ message: t('core.claimRepair.repairShopAddress.fetchZipCodeError'), mode: 'error' });
     };
@@ -88,7 +92,7 @@ export function RepairShopAddressScreen() {
     <NewShopStep
       step="repairShopAddress"
       description={t('core.claimRepair.repairShopAddress.description')}
-      continueDisabled={!isValid}
+      continueDisabled={!isValid || !addressShown}
       onContinuePress={next}
       loading={pending !== undefined}
     >
