@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { readInspectionDateText } from '@/auto/claims/repair/schedule/inspectionDates';
 import { Banner, EditableCardWithIcon, ReviewBoxList } from '@/design/components';
 import { CheckBox, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
@@ -111,11 +112,10 @@ export function RepairShopBox({ shop, onEdit }: { shop?: ClaimRepairShop; onEdit
   );
 }
 
-// The date step keeps the day as the phone's long date-time text.
+// The date step keeps the day as the phone's long date-time text; read it the way that step does.
 function inspectionDay(scheduledAt: string | undefined): string | undefined {
-  if (!scheduledAt) return undefined;
-  const day = new Date(scheduledAt);
-  return Number.isNaN(day.getTime()) ? undefined : formatDate(day);
+  const day = readInspectionDateText(scheduledAt);
+  return day ? formatDate(day) : undefined;
 }
 
 export function InspectionDateBox({ scheduledAt, onEdit }: { scheduledAt?: string; onEdit: () => void }) {
