@@ -53,6 +53,9 @@ export function onlyNumbers(text: string): string {
  */
 export const phoneRegex = /^\(?[1-9]{2}\)? ?(?:[2-8]|9[1-9])[0-9]{3}-?[0-9]{4}/;
 
+/** `phoneRegex` anchored at both ends: one phone number and nothing after it. */
+export const wholePhoneRegex = new RegExp(`${phoneRegex.source}$`);
+
 export function pluralize(count: number, singular: string, plural: string): string {
   return count > 1 ? plural : singular;
 }

@@ -2,13 +2,10 @@ import { array, date, mixed, object, string } from 'yup';
 
 import { isLicensePlate } from '@/auto/shared/licensePlate';
 import { t } from '@/i18n';
-import { phoneRegex } from '@/services/strings';
+import { wholePhoneRegex } from '@/services/strings';
 
 // A rule without a message only keeps "Continuar" disabled: an empty field shows no text.
 const requiredText = () => string().required(() => '');
-
-// One phone number as a whole: the shared pattern lets trailing text through.
-const THIRD_PARTY_PHONE_PATTERN = new RegExp(`${phoneRegex.source}$`);
 
 const emptyOr = (accepts: (value: string) => boolean) => (value: string | undefined) =>
   !value || accepts(value);
@@ -48,7 +45,7 @@ export const thirdPartyScreenValidation = object({
         phone: string().test(
           'phone',
           () => t('core.claimOnboarding.thirdParty.errors.phone'),
-          emptyOr((value) => THIRD_PARTY_PHONE_PATTERN.test(value)),
+          emptyOr((value) => wholePhoneRegex.test(value)),
         ),
         licensePlate: string().test(
           'licensePlate',

@@ -2,7 +2,7 @@ import { object, string } from 'yup';
 
 import { t } from '@/i18n';
 import { CnpjHelper, emailHelper } from '@/services/documents';
-import { onlyNumbers, phoneRegex } from '@/services/strings';
+import { onlyNumbers, wholePhoneRegex } from '@/services/strings';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
 
@@ -10,9 +10,6 @@ import { IdentificationHelper } from './identificationHelper';
 
 // A required field carries no message: an empty field shows no text but keeps the step invalid.
 const required = () => string().required(() => '');
-
-// The shared pattern is anchored at the start only; the shop's phone must be one number as a whole.
-const WHOLE_PHONE = new RegExp(`${phoneRegex.source}$`);
 
 export const repairShopIdentificationValidation = object({
   document: required().test(
@@ -40,7 +37,7 @@ export const repairShopContactValidation = object({
   phone: required().test(
     'phone',
     () => t('core.claimRepair.repairShopContact.errors.phone'),
-    (value) => WHOLE_PHONE.test((value ?? '').trim()),
+    (value) => wholePhoneRegex.test((value ?? '').trim()),
   ),
   responsibleEmail: string().test(
     'email',
