@@ -8,10 +8,10 @@ export const ptBR = {
     title: 'Em qual oficina você quer fazer a vistoria do seu carro?',
     description: 'Escolha uma oficina para levar seu veículo e fazer a vistoria',
     chooseRepairShopLater: 'Escolher a oficina depois',
-    state: { title: 'Selecione o estado', placeholder: 'Selecione o estado', label: 'Estado' },
-    searchPlaceholder: 'Busque pelo nome, endereço, ou CNPJ da oficina',
+    state: { placeholder: 'Selecione o estado', label: 'Estado' },
+    search: { placeholder: 'Busque pelo nome, endereço, ou CNPJ da oficina' },
     defaultTip: {
-      label: 'Oficinas credenciadas',
+      tipLabel: 'Oficinas credenciadas',
       title: 'Dê preferência para oficinas credenciadas',
       description:
         'Além de agilizar a vistoria e o reparo, a Tovra garante a qualidade dos serviços prestados.',
@@ -19,21 +19,23 @@ export const ptBR = {
     emptyForSelectedStateTip: {
       title: 'Não possuímos oficinas credenciadas neste estado :(',
       description: 'Por favor, indique uma oficina.',
+      // No badge row on this tip.
+      tipLabel: '',
     },
     indicateRepairShop: INDICATE_REPAIR_SHOP,
     indicateNonAccreditedRepairShop: INDICATE_REPAIR_SHOP,
-    notFound: {
+    noRepairShopFound: {
       title: 'Nenhuma oficina encontrada.',
       description: 'Por favor, revise o nome ou local informado, ou indique uma oficina não credenciada.',
     },
-    fetchError:
+    fetchRepairShopsError:
       'Ops! Ocorreu um erro ao buscar as oficinas credenciadas. Aguarde alguns minutos e tente novamente!',
     dialog: {
       title: 'Deseja mesmo indicar uma oficina?',
       description:
         'Não garantimos a mesma agilidade na vistoria e reparo em oficinas não credenciadas. Além disso, eventuais cobranças de estadia do veículo ficarão por sua conta.',
-      confirm: 'Continuar',
-      cancel: 'Cancelar',
+      destructiveLabel: 'Continuar',
+      cancelLabel: 'Cancelar',
     },
   },
 };

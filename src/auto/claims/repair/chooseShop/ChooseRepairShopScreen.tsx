@@ -67,7 +67,7 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
         setSearch('');
       } else {
         setFetchFailed(true);
-        root?.setFlash({ message: text('fetchError'), mode: 'error' });
+        root?.setFlash({ message: text('fetchRepairShopsError'), mode: 'error' });
       }
     },
     [token, root],
@@ -160,7 +160,7 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
           <>
             <ModalDropDown
               data={STATE_ROWS}
-              title={text('state.title')}
+              title={text('state.placeholder')}
               placeholder={text('state.placeholder')}
               label={text('state.label')}
               value={selectedState || undefined}
@@ -174,7 +174,7 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
               onChangeText={setSearch}
               icon="search"
               iconSize={16}
-              placeholder={text('searchPlaceholder')}
+              placeholder={text('search.placeholder')}
               editable={listShown}
               style={styles.search}
               testID="repair-shop-search"
@@ -185,14 +185,14 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
           <>
             {noShops ? (
               <TovraTip
-                tipLabel=""
+                tipLabel={text('emptyForSelectedStateTip.tipLabel')}
                 title={text('emptyForSelectedStateTip.title')}
                 description={text('emptyForSelectedStateTip.description')}
                 my="x3"
               />
             ) : (
               <TovraTip
-                tipLabel={text('defaultTip.label')}
+                tipLabel={text('defaultTip.tipLabel')}
                 title={text('defaultTip.title')}
                 description={text('defaultTip.description')}
                 my="x3"
@@ -223,8 +223,8 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
         picture="img-alert-icon"
         title={text('dialog.title')}
         description={text('dialog.description')}
-        destructiveLabel={text('dialog.confirm').toUpperCase()}
-        cancelLabel={text('dialog.cancel').toUpperCase()}
+        destructiveLabel={text('dialog.destructiveLabel').toUpperCase()}
+        cancelLabel={text('dialog.cancelLabel').toUpperCase()}
         onDestructivePress={goOnToNewShop}
         onCancelPress={cancelSuggest}
         testID="repair-shop-suggest-dialog"

@@ -68,10 +68,10 @@ export function RepairShopList({
     return (
       <Column alignItems="center" style={styles.notFound} testID="repair-shop-not-found">
         <Text variant="label" bold textAlign="center">
-          {text('notFound.title')}
+          {text('noRepairShopFound.title')}
         </Text>
         <Text variant="label" textAlign="center">
-          {text('notFound.description')}
+          {text('noRepairShopFound.description')}
         </Text>
         <Separator size="small" color={colors.lightGray} />
       </Column>
