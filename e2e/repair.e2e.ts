@@ -115,6 +115,8 @@ it('books the inspection of her damage claim at an accredited shop and sends the
   await shown(page, 'Finalizar abertura').click();
   await shown(page, 'Link e protocolo do atendimento').waitFor({ timeout: 30_000 });
   expect(await shown(page, 'CPF do segurado Tovra').isVisible()).toBe(true);
+  // The insured's CPF is the contract's main driver's.
+  await shown(page, /^529\.?982\.?247-?25$/).waitFor();
 
   const book = await claimsBook();
   const created = book.received.find(({ method, url }) => method === 'POST' && /\/quotes\/claims$/.test(url));

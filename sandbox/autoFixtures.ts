@@ -51,6 +51,8 @@ export type AutoContractEntry = {
   contract: GatewayResource;
   vehicle: GatewayResource;
   owner: GatewayResource;
+  /** The contract's drivers, the main one first. */
+  drivers?: GatewayResource[];
   /** Every event received, in order. */
   events: string[];
   /** How many pending-Pix notices were asked for. */
@@ -322,10 +324,17 @@ function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): 
     },
     relationships: { owner: { data: ref('owners', owner.id) } },
   };
+  // The holder drives the car.
+  const driver: GatewayResource = {
+    type: 'drivers',
+    id: `drv-${seed.number}`,
+    attributes: { identification: seed.owner.cpf, 'full-name': seed.owner.name, license: null },
+  };
   return {
     customerId: seed.customerId,
     owner,
     vehicle,
+    drivers: [driver],
     events: [],
     pixNotices: 0,
     contract: {
@@ -357,6 +366,7 @@ function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): 
       relationships: {
         item: { data: ref('items', item.id) },
         vehicle: { data: ref('vehicles', vehicle.id) },
+        drivers: { data: [ref('drivers', driver.id)] },
       },
     },
   };

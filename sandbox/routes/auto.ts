@@ -140,7 +140,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
   };
   const contractIncluded = (entry: AutoContractEntry) => {
     const item = itemOf(entry.contract);
-    return [itemResource(item, makeOf(item)), entry.vehicle, entry.owner];
+    return [itemResource(item, makeOf(item)), entry.vehicle, entry.owner, ...(entry.drivers ?? [])];
   };
 
   /** The quote of the path; answers 404 itself when there is none (or it is another customer's). */
