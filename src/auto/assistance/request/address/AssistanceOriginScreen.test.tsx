@@ -334,6 +334,33 @@ describe('AssistanceOriginScreen, without the location permission', () => {
     expect(line()).toHaveTextContent(paulista.address);
   });
 
+  it.each([
+    ['the panel', 'location-permission-panel-allow'],
+    ['the dialog', 'location-permission-allow'],
+  ])(
+    'shows the map once the prompt from %s is granted, with the app never leaving the foreground',
+    async (_from, button) => {
+      granted = false;
+      openOrigin();
+      await settle();
+      // A browser's prompt: answered while the page stays shown.
+      jest.mocked(locationService.requestPermission).mockImplementation(async () => {
+        granted = true;
+        return 'whenInUse';
+      });
+      const fix = deferred<typeof position>();
+      jest.mocked(locationService.getCurrentPosition).mockReturnValue(fix.promise);
+
+      await userEvent.press(screen.getByTestId(button));
+
+      expect(screen.queryByTestId('location-permission-panel')).toBeNull();
+      expect(screen.queryByTestId('location-permission-dialog')).toBeNull();
+      expect(screen.getByTestId('origin-map')).toBeOnTheScreen();
+      await act(async () => fix.resolve(position));
+      expect(line()).toHaveTextContent(paulista.address);
+    },
+  );
+
   it('leaves through the exit confirmation to the contract details', async () => {
     openOrigin();
     await settle();

@@ -29,7 +29,7 @@ export function AssistanceOriginScreen() {
   const navigation = useNavigation();
   const { height, width } = useWindowDimensions();
   const { currentRequest, setCurrentRequest, trackEventWithIssue } = useAssistanceRequest();
-  const { area, region, setRegion, locating, permissionDialog, hidePermissionDialog } = useLocate();
+  const { area, region, setRegion, locating, locate, permissionDialog, hidePermissionDialog } = useLocate();
   const { addressLine, address, lookUp: lookUpAddress } = useAddressUnderPin();
   const { loading, lookUp: lookUpPostcode } = usePostcodeLookup();
   const [sheetExpanded, setSheetExpanded] = useState(false);
@@ -38,6 +38,10 @@ export function AssistanceOriginScreen() {
   useScreenFocus({ onWillFocus: () => void track(events.originAddress.pageView) });
   // The system back does nothing here: the request only moves forward or closes.
   useFocusedAndroidBack();
+
+  // Looks again once answered: a browser's prompt leaves the page shown, so no return to the
+  // foreground follows it.
+  const allowLocation = useSinglePress(() => requestPermission().then(() => locate()));
 
   const onRest = (rested: MapRegion) => {
     setRegion(rested);
@@ -76,10 +80,7 @@ export function AssistanceOriginScreen() {
         />
       ) : null}
       {area === 'permissionPanel' ? (
-        <LocationPermissionPanel
-          onAllow={() => void requestPermission()}
-          style={{ height: height * shares.panel }}
-        />
+        <LocationPermissionPanel onAllow={allowLocation} style={{ height: height * shares.panel }} />
       ) : null}
       <View style={styles.bottom}>
         <OriginAddressCard
@@ -97,7 +98,7 @@ export function AssistanceOriginScreen() {
       />
       <LocationPermissionDialog
         visible={permissionDialog}
-        onAllow={() => void requestPermission()}
+        onAllow={allowLocation}
         onDeny={hidePermissionDialog}
       />
       <AssistanceExitDialog
