@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { error } from '@/services/logger';
 
-import type { MapRegion, MapViewComponent } from './mapTypes';
+import { nearRegion, type MapRegion, type MapViewComponent } from './mapTypes';
 
 export type MapsModule = typeof import('react-native-maps');
+type NativeMap = InstanceType<MapsModule['default']>;
+
+// How long the map takes to glide to a region the app sets.
+const MOVE_MS = 300;
 
 // Loaded with the first map, not with every screen that imports this module: the library
 // registers its native views when it loads.
@@ -20,7 +24,13 @@ export const toRegion = ({ latitude, longitude, latitudeDelta, longitudeDelta }:
   longitudeDelta,
 });
 
-/** react-native-maps, on the provider asked for; overlays sit above it, fixed. */
+/**
+ * react-native-maps, on the provider asked for; overlays sit above it, fixed.
+ * The map is moved, not handed its region as a prop: the app stores each rest as its region, and
+ * a region prop the map already shows still makes Google's map set its camera and rest again
+ * (with its own rounding), which would loop, each rest looking up an address. So the map moves
+ * only to a region the app sets that is not where it is or is already heading.
+ */
 export const MapView: MapViewComponent = ({
   region,
   customMapStyle,
@@ -31,6 +41,12 @@ export const MapView: MapViewComponent = ({
   testID,
 }) => {
   const [maps, setMaps] = useState<MapsModule | null>(null);
+  const map = useRef<NativeMap>(null);
+  // Where the map starts; moves made before it is ready wait for it.
+  const [initialRegion] = useState(() => toRegion(region));
+  const ready = useRef(false);
+  // Where the map rests, or is heading to.
+  const at = useRef(initialRegion);
 
   useEffect(() => {
     let live = true;
@@ -49,6 +65,25 @@ export const MapView: MapViewComponent = ({
     };
   }, []);
 
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  useEffect(() => {
+    const next = { latitude, longitude, latitudeDelta, longitudeDelta };
+    if (nearRegion(at.current, next)) return;
+    at.current = next;
+    if (ready.current) map.current?.animateToRegion(next, MOVE_MS);
+  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  const onMapReady = () => {
+    ready.current = true;
+    if (!nearRegion(at.current, initialRegion)) map.current?.animateToRegion(at.current, MOVE_MS);
+  };
+
+  const onRest = (rested: MapRegion) => {
+    const resting = toRegion(rested);
+    at.current = resting;
+    onRegionChangeComplete?.(resting);
+  };
+
   const Native = maps?.default;
   return (
     <View style={[styles.frame, style]} testID={testID}>
@@ -57,8 +92,10 @@ export const MapView: MapViewComponent = ({
           style={StyleSheet.absoluteFill}
           provider={provider === 'google' ? maps.PROVIDER_GOOGLE : maps.PROVIDER_DEFAULT}
           customMapStyle={customMapStyle}
-          region={region}
-          onRegionChangeComplete={(rested) => onRegionChangeComplete?.(toRegion(rested))}
+          ref={map}
+          initialRegion={initialRegion}
+          onMapReady={onMapReady}
+          onRegionChangeComplete={onRest}
           rotateEnabled={false}
           pitchEnabled={false}
           toolbarEnabled={false}

@@ -39,3 +39,13 @@ export const sameRegion = (a: MapRegion, b: MapRegion): boolean =>
   a.longitude === b.longitude &&
   a.latitudeDelta === b.latitudeDelta &&
   a.longitudeDelta === b.longitudeDelta;
+
+/** Degrees of float noise between a region set and the one a map reports back. */
+export const REGION_TOLERANCE = 1e-6;
+
+/** The same place and zoom give or take the maps' own rounding. */
+export const nearRegion = (a: MapRegion, b: MapRegion, tolerance = REGION_TOLERANCE): boolean =>
+  Math.abs(a.latitude - b.latitude) <= tolerance &&
+  Math.abs(a.longitude - b.longitude) <= tolerance &&
+  Math.abs(a.latitudeDelta - b.latitudeDelta) <= tolerance &&
+  Math.abs(a.longitudeDelta - b.longitudeDelta) <= tolerance;
