@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
 import { Text } from '@/design/kit';
@@ -76,6 +76,20 @@ describe('AssistancePhoneScreen', () => {
       ddd: '11',
       number: '987654321',
     });
+  });
+
+  it('moves on once on a double tap of continue', async () => {
+    await openPhoneStep();
+    await userEvent.type(screen.getByTestId('assistance-phone-input'), '11987654321');
+
+    const button = screen.getByTestId('continue');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    expect(tracked('a_at_assist_phone_btn1_clk_next')).toHaveLength(1);
+    expect(screen.getByTestId('summary-step')).toBeOnTheScreen();
   });
 
   it('keeps the step with the error text for a number the provider cannot call', async () => {

@@ -11,6 +11,7 @@ import { AssistanceExitDialog } from '@/design/templates/assistance';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { useSinglePress } from '@/services/useSinglePress';
 
 import { useAssistanceRequest } from '../AssistanceRequestContext';
 import { contactPhoneValidation, toContactPhone, type ContactPhoneForm } from './contactPhone';
@@ -47,7 +48,8 @@ export function AssistancePhoneScreen() {
     setCurrentRequest({ ...currentRequest, phone: toContactPhone(phone) });
     navigation.navigate('requestSummary' as never);
   };
-  const submit = () => void handleSubmit(next)();
+  // A quick second tap (or the keyboard's send with the button) must not move on twice.
+  const submit = useSinglePress(() => handleSubmit(next)());
 
   const exit = () => {
     setExitShown(false);

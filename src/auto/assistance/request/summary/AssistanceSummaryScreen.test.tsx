@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
@@ -234,6 +234,29 @@ describe('AssistanceSummaryScreen', () => {
     expect(events()).not.toContain('a_at_assist_review_md_view_confirm');
     expect(events()).toContain('a_at_assist_review_s_success');
     expect(navigate).toHaveBeenCalledWith('contracts');
+  });
+
+  it.each([
+    ['"Ok, entendi"', { ok: true, data: {} }, () => screen.getByText('Ok, entendi')],
+    [
+      'closing the provider answer',
+      { ok: false, data: { code: '999', title: 'Sem prestador', description: '', assistanceId: 'as-77' } },
+      () => screen.getByTestId('zaziz-edidav-dialog-backdrop'),
+    ],
+  ] as const)('goes home once on a double tap of %s', async (_what, answer, button) => {
+    send.mockResolvedValue(answer);
+    await openSummary();
+    await confirm();
+
+    // Both taps land before the dialog closes.
+    const target = button();
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+
+    expect(events().filter((name) => name === 'a_at_assist_review_s_success')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   describe('on a phone that still needs the notification permission', () => {

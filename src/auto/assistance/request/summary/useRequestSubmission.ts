@@ -76,10 +76,16 @@ export function useRequestSubmission() {
   // One at a time: the overlay covers the button, but a quick second tap (or a
   // retry tapped twice) could come before it shows.
   const sending = useRef(false);
+  // The way out runs once per answer: a double tap on a dialog's button comes before it closes.
+  const finishing = useRef(false);
+  const promptAnswered = useRef(false);
+  const left = useRef(false);
 
   const sendRequest = async () => {
     if (sending.current) return;
     sending.current = true;
+    finishing.current = false;
+    left.current = false;
     trackEventWithIssue(events.summary.next, {
       service: (currentRequest.servicesDescriptions ?? []).join(', '),
     });
@@ -112,6 +118,8 @@ export function useRequestSubmission() {
   const submit = () => void sendRequest();
 
   const leave = () => {
+    if (left.current) return;
+    left.current = true;
     trackEventWithIssue(events.summary.success);
     setRequested(false);
     navigationService.navigate('contracts');
@@ -119,11 +127,14 @@ export function useRequestSubmission() {
 
   const askForNotifications = () => {
     if (!mounted.current) return;
+    promptAnswered.current = false;
     setRequested(false);
     setPushPrompt(true);
   };
 
   const finish = () => {
+    if (finishing.current) return;
+    finishing.current = true;
     if (!needsPermission.current) {
       leave();
       return;
@@ -146,11 +157,15 @@ export function useRequestSubmission() {
   };
 
   const declineNotifications = () => {
+    if (promptAnswered.current) return;
+    promptAnswered.current = true;
     setPushPrompt(false);
     leave();
   };
 
   const enableNotifications = async () => {
+    if (promptAnswered.current) return;
+    promptAnswered.current = true;
     setPushPrompt(false);
     try {
       const permission = await pushNotificationService.requestPermission();
