@@ -1,15 +1,9 @@
 import type { DetailsRow } from '@/design/components';
+import { readableDate } from '@/design/templates/assistance/readableDate';
 import { t } from '@/i18n';
 import { formatDate, formatHour, ONE_MINUTE_IN_MS } from '@/services/dates';
 import { toCapitalized } from '@/services/strings';
 import type { AssistanceService } from '@/stores/auto/assistance';
-
-/** A gateway date-time as an instant; absent, blank or garbled gives none. */
-function instantOf(value: unknown): number | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? undefined : time;
-}
 
 /**
  * The gateway reads the provider at most once a minute, so a newer copy is not
@@ -17,8 +11,8 @@ function instantOf(value: unknown): number | undefined {
  * of date: otherwise the reload could never fetch it.
  */
 export function isOutdated(lastRetrievedAt: unknown, now: number): boolean {
-  const retrievedAt = instantOf(lastRetrievedAt);
-  return retrievedAt === undefined || now - retrievedAt > ONE_MINUTE_IN_MS;
+  const retrievedAt = readableDate(lastRetrievedAt);
+  return retrievedAt === undefined || now - new Date(retrievedAt).getTime() > ONE_MINUTE_IN_MS;
 }
 
 // A service can be in both lists (carried out, with a new visit booked) or in neither.
@@ -30,7 +24,7 @@ export const finishedServices = (services: readonly AssistanceService[]) =>
 
 /** "Realizado em 03/02/2024 às 09:05", or nothing while the provider has not said when. */
 export function finishedRow(service: AssistanceService): DetailsRow {
-  const doneAt = instantOf(service.latestStatusUpdatedAt);
+  const doneAt = readableDate(service.latestStatusUpdatedAt);
   const label = toCapitalized(typeof service.description === 'string' ? service.description : '');
   if (doneAt === undefined) return { label, value: '' };
   const date = new Date(doneAt);
