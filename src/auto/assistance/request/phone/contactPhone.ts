@@ -1,18 +1,16 @@
 import * as yup from 'yup';
 
-import { numericOnly, phoneRegex } from '@/services/strings';
+import { numericOnly, wholePhoneRegex } from '@/services/strings';
 
 import type { AssistanceContactPhone } from '../assistanceRequestService';
 
-// The shared pattern is anchored at the start only; the provider calls back on
-// exactly one number, so nothing may follow it: "(11) 3456-78901" is refused.
-const WHOLE_PHONE = new RegExp(`${phoneRegex.source}$`);
-
-/** A Brazilian landline or mobile number with its area code, and nothing else. */
+/**
+ * A Brazilian landline or mobile number with its area code, and nothing else: the
+ * provider calls back on exactly one number, so "(11) 3456-78901" is refused.
+ */
 export function isValidContactPhone(text: string | undefined): boolean {
   if (!text) return false;
-  const trimmed = text.trim();
-  return phoneRegex.test(trimmed) && WHOLE_PHONE.test(trimmed);
+  return wholePhoneRegex.test(text.trim());
 }
 
 /** The digits split as the provider wants them: Brazil, the area code, the rest. */
