@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -10,7 +9,6 @@ import {
 } from '@/design/components';
 import { Text } from '@/design/kit';
 import { AddressForm, type AddressRecord } from '@/design/templates/addressForm';
-import { AssistanceExitDialog } from '@/design/templates/assistance';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -18,14 +16,14 @@ import { track } from '@/services/analytics';
 import { events } from '../../events';
 import { useAssistanceRequest } from '../AssistanceRequestContext';
 import { usePostcodeLookup } from './usePostcodeLookup';
-import { leaveForContractDetails } from '../leaveRequest';
+import { useStepExit } from '../leaveRequest';
 
 /** Where the car must be taken, typed in the address form; only asked when the combo tows it. */
 export function AssistanceDestinationScreen() {
   const navigation = useNavigation();
   const { currentRequest, setCurrentRequest, trackEventWithIssue } = useAssistanceRequest();
   const { loading, lookUp } = usePostcodeLookup();
-  const [exitVisible, setExitVisible] = useState(false);
+  const { openExit, exitDialog } = useStepExit();
 
   useScreenFocus({ onWillFocus: () => void track(events.destinationAddress.pageView) });
   // The system back does nothing here: the request only moves forward or closes.
@@ -42,7 +40,7 @@ export function AssistanceDestinationScreen() {
   return (
     <>
       <NavbarScrollView
-        navbarProps={{ hasLeft: false, onRightPress: () => setExitVisible(true) }}
+        navbarProps={{ hasLeft: false, onRightPress: openExit }}
         contentContainerStyle={styles.content}
       >
         <Text variant="titleSmall" bold mb={spacings.x3} testID="assistance-destination">
@@ -50,14 +48,7 @@ export function AssistanceDestinationScreen() {
         </Text>
         <AddressForm handleValues={submit} />
       </NavbarScrollView>
-      <AssistanceExitDialog
-        isVisible={exitVisible}
-        setVisibility={setExitVisible}
-        exit={() => {
-          setExitVisible(false);
-          leaveForContractDetails();
-        }}
-      />
+      {exitDialog}
       <FullScreenLoading visible={loading} />
     </>
   );

@@ -4,7 +4,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FullScreenLoading, Navbar, useFocusedAndroidBack, useScreenFocus } from '@/design/components';
 import type { AddressRecord } from '@/design/templates/addressForm';
-import { AssistanceExitDialog } from '@/design/templates/assistance';
 import { colors } from '@/design/theme';
 import { MapView, type MapRegion } from '@/platform/map';
 import { track } from '@/services/analytics';
@@ -22,7 +21,7 @@ import { OriginAddressSheet } from './OriginAddressSheet';
 import { useAddressUnderPin } from './useAddressUnderPin';
 import { useLocate } from './useLocate';
 import { usePostcodeLookup } from './usePostcodeLookup';
-import { leaveForContractDetails } from '../leaveRequest';
+import { useStepExit } from '../leaveRequest';
 
 /** Where the car is: picked on the map under a fixed pin, or typed in the sheet. */
 export function AssistanceOriginScreen() {
@@ -33,7 +32,7 @@ export function AssistanceOriginScreen() {
   const { addressLine, address, lookUp: lookUpAddress } = useAddressUnderPin();
   const { loading, lookUp: lookUpPostcode } = usePostcodeLookup();
   const [sheetExpanded, setSheetExpanded] = useState(false);
-  const [exitVisible, setExitVisible] = useState(false);
+  const { openExit, exitDialog } = useStepExit();
 
   useScreenFocus({ onWillFocus: () => void track(events.originAddress.pageView) });
   // The system back does nothing here: the request only moves forward or closes.
@@ -67,7 +66,7 @@ export function AssistanceOriginScreen() {
   const shares = screenShares(width);
   return (
     <View style={styles.screen} testID="assistance-origin">
-      <Navbar hasLeft={false} onRightPress={() => setExitVisible(true)} />
+      <Navbar hasLeft={false} onRightPress={openExit} />
       {area === 'map' ? (
         <MapView
           region={region}
@@ -101,14 +100,7 @@ export function AssistanceOriginScreen() {
         onAllow={allowLocation}
         onDeny={hidePermissionDialog}
       />
-      <AssistanceExitDialog
-        isVisible={exitVisible}
-        setVisibility={setExitVisible}
-        exit={() => {
-          setExitVisible(false);
-          leaveForContractDetails();
-        }}
-      />
+      {exitDialog}
       <FullScreenLoading visible={loading} />
     </View>
   );

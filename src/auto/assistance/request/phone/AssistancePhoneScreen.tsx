@@ -1,13 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { events } from '@/auto/assistance/events';
 import { NavbarScrollView, useFocusedAndroidBack, useScreenFocus } from '@/design/components';
 import { Input, Row, RoundedButton, Text } from '@/design/kit';
-import { AssistanceExitDialog } from '@/design/templates/assistance';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -15,7 +13,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 
 import { useAssistanceRequest } from '../AssistanceRequestContext';
 import { contactPhoneValidation, toContactPhone, type ContactPhoneForm } from './contactPhone';
-import { leaveForContractDetails } from '../leaveRequest';
+import { useStepExit } from '../leaveRequest';
 
 const TEXTS = 'auto.assistanceRequest.request.phone';
 // "(99) 99999-9999" and room for a pasted number the mask is still shaping.
@@ -26,7 +24,7 @@ const MASK_OPTIONS = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' } as con
 export function AssistancePhoneScreen() {
   const navigation = useNavigation();
   const { currentRequest, setCurrentRequest, trackEventWithIssue } = useAssistanceRequest();
-  const [exitShown, setExitShown] = useState(false);
+  const { openExit, exitDialog } = useStepExit();
 
   const {
     control,
@@ -51,17 +49,12 @@ export function AssistancePhoneScreen() {
   // A quick second tap (or the keyboard's send with the button) must not move on twice.
   const submit = useSinglePress(() => handleSubmit(next)());
 
-  const exit = () => {
-    setExitShown(false);
-    leaveForContractDetails();
-  };
-
   const showError = Boolean(errors.phone) && (Boolean(touchedFields.phone) || isSubmitted);
 
   return (
     <View style={styles.screen} testID="assistance-phone">
       <NavbarScrollView
-        navbarProps={{ hasLeft: false, onRightPress: () => setExitShown(true) }}
+        navbarProps={{ hasLeft: false, onRightPress: openExit }}
         backgroundStyle={styles.screen}
         contentContainerStyle={styles.content}
       >
@@ -93,7 +86,7 @@ export function AssistancePhoneScreen() {
           <RoundedButton variant="secondary" onPress={submit} testID="continue" />
         </Row>
       </NavbarScrollView>
-      <AssistanceExitDialog isVisible={exitShown} setVisibility={setExitShown} exit={exit} />
+      {exitDialog}
     </View>
   );
 }

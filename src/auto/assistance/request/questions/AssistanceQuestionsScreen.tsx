@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { FullScreenLoading, NavbarScrollView, RadioList } from '@/design/components';
 import { Row, RoundedButton, Text } from '@/design/kit';
-import { AssistanceExitDialog } from '@/design/templates/assistance';
 import { spacings } from '@/design/theme';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
@@ -20,7 +19,7 @@ import {
 } from '../assistanceRequestService';
 import { errorDialogVariants } from '../errorDialogVariants';
 import { getEventStep, getEventsByStep, mapIssue } from './questionnaire';
-import { leaveForContractDetails } from '../leaveRequest';
+import { useStepExit } from '../leaveRequest';
 
 type AnswerId = AssistanceAnswer['answerId'];
 
@@ -40,7 +39,7 @@ export function AssistanceQuestionsScreen() {
     useAssistanceRequest();
   const [selected, setSelected] = useState<AnswerId | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [exitVisible, setExitVisible] = useState(false);
+  const { openExit, exitDialog } = useStepExit();
   const mounted = useRef(true);
   const latestNext = useRef<(() => Promise<void>) | undefined>(undefined);
 
@@ -148,7 +147,7 @@ export function AssistanceQuestionsScreen() {
   return (
     <>
       <NavbarScrollView
-        navbarProps={{ hasLeft: false, onRightPress: () => setExitVisible(true) }}
+        navbarProps={{ hasLeft: false, onRightPress: openExit }}
         contentContainerStyle={styles.content}
       >
         <Text variant="titleSmall" bold mb={spacings.x3} testID="question-title">
@@ -164,14 +163,7 @@ export function AssistanceQuestionsScreen() {
           />
         </Row>
       </NavbarScrollView>
-      <AssistanceExitDialog
-        isVisible={exitVisible}
-        setVisibility={setExitVisible}
-        exit={() => {
-          setExitVisible(false);
-          leaveForContractDetails();
-        }}
-      />
+      {exitDialog}
       <FullScreenLoading visible={loading} />
     </>
   );

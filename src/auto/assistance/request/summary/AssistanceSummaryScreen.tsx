@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { events } from '@/auto/assistance/events';
@@ -9,7 +8,7 @@ import {
   useScreenFocus,
 } from '@/design/components';
 import { Button, Separator, Text } from '@/design/kit';
-import { AssistanceExitDialog, AssistanceRequestedDialog } from '@/design/templates/assistance';
+import { AssistanceRequestedDialog } from '@/design/templates/assistance';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -19,7 +18,7 @@ import { SummaryItem } from './SummaryItem';
 import { formatAddress, formatContactPhone } from './summaryTexts';
 import { useRequestSubmission } from './useRequestSubmission';
 import { ZazizEdidavDialog } from './ZazizEdidavDialog';
-import { leaveForContractDetails } from '../leaveRequest';
+import { useStepExit } from '../leaveRequest';
 
 const TEXTS = 'auto.assistanceRequest.request.summary';
 const PUSH_TEXTS = 'auto.assistanceRequest.request.dialogs.pushPermission';
@@ -36,21 +35,16 @@ function SectionTitle({ children }: { children: string }) {
 export function AssistanceSummaryScreen() {
   const { currentRequest, trackEventWithIssue } = useAssistanceRequest();
   const submission = useRequestSubmission();
-  const [exitShown, setExitShown] = useState(false);
   const { description, origin, destination, phone } = currentRequest;
 
   useScreenFocus({ onWillFocus: () => void track(events.summary.pageView) });
 
-  const exit = () => {
-    trackEventWithIssue(events.summary.exit);
-    setExitShown(false);
-    leaveForContractDetails();
-  };
+  const { openExit, exitDialog } = useStepExit(() => trackEventWithIssue(events.summary.exit));
 
   return (
     <View style={styles.screen} testID="assistance-summary">
       <NavbarScrollView
-        navbarProps={{ hasLeft: false, onRightPress: () => setExitShown(true) }}
+        navbarProps={{ hasLeft: false, onRightPress: openExit }}
         backgroundStyle={styles.screen}
         contentContainerStyle={styles.content}
       >
@@ -105,7 +99,7 @@ export function AssistanceSummaryScreen() {
       </NavbarScrollView>
 
       <FullScreenLoading visible={submission.loading} />
-      <AssistanceExitDialog isVisible={exitShown} setVisibility={setExitShown} exit={exit} />
+      {exitDialog}
       <AssistanceRequestedDialog
         visible={submission.requested}
         onPressYes={submission.finish}
