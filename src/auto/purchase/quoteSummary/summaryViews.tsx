@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NavbarScrollView } from '@/design/components';
+import { CAR_PICTURE } from '@/design/components/carPicture';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Text } from '@/design/kit';
 import { PLAN_CARD_VARIANTS, PlanCard, type PlanCardDiscountInfo } from '@/design/templates';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-import { CAR_PICTURE } from './carPicture';
 import type { CoverageRow } from './OptionalCoverages';
 import { QuoteSummaryDetails } from './QuoteSummaryDetails';
 import type { CarDetailsData, DriverDetailsData } from './summarySections';

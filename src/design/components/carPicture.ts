@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/design/theme';
 
-// The app has no car pictures yet: a drawn car stands in for the plan card's.
+// The app has no car pictures yet: a drawn car stands in for the one a plan card shows.
 // The web image loader encodes an SVG data address itself, so the drawing is written plain.
 export const CAR_PICTURE: ImageSourcePropType = {
   uri:
