@@ -11,8 +11,8 @@ export {
   FacebookConfirmationView,
   type FacebookConfirmationForm,
   type FacebookConfirmationViewProps,
-  type TermsNavigation,
 } from './FacebookConfirmationView';
+export { type TermsNavigation } from './ConfirmationFrame';
 export {
   AppleConfirmationView,
   type AppleConfirmationForm,

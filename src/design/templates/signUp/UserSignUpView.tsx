@@ -1,14 +1,13 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
-import { FullScreenLoading, NavbarScrollView, type NavbarProps } from '@/design/components';
-import { Box, Button, Row, Separator, Text } from '@/design/kit';
-import { spacings } from '@/design/theme';
+import type { NavbarProps } from '@/design/components';
+import { Button, Row, Separator, Text } from '@/design/kit';
 import { t } from '@/i18n';
 
 import { useSinglePress } from '@/services/useSinglePress';
 
-import { SignUpForm } from './SignUpForm';
-import { Terms } from './Terms';
+import { EmailSignUpSection } from './EmailSignUpSection';
+import { SignUpFrame } from './SignUpFrame';
 import {
   NO_NAVIGATION,
   type EmailForm,
@@ -46,68 +45,36 @@ export function UserSignUpView({
   const isIOS = Platform.OS === 'ios';
 
   return (
-    <>
-      <NavbarScrollView navbarProps={navbarProps}>
-        <Box px={spacings.x3} pb={spacings.x4} style={styles.content}>
-          <Text variant="title" bold>
-            {t('template.signUp.title')}
-          </Text>
-          <SignUpForm
-            email={emailForm.email}
-            password={emailForm.password}
-            passwordConfirmation={emailForm.passwordConfirmation}
-            updateField={updateField}
-            emailEditable={emailEditable}
-          />
-          <Terms
-            terms={emailForm.terms.value}
-            changeTerms={updateField('terms')}
-            navigate={navigate}
-            testID="email-form-terms"
-          />
-          <Button
-            variant="secondary"
-            fullWidth
-            disabled={!enableEmailFormButton}
-            onPress={() => send('email')}
-            testID="create-account-button"
-          >
-            {t('template.signUp.createAccount')}
-          </Button>
-          <Separator size="small" />
-          <Button
-            variant="facebook"
-            icon="facebook-square"
-            fullWidth
-            onPress={() => send('facebook')}
-            testID="facebook-button"
-          >
-            {t('template.signUp.facebookButton')}
-          </Button>
-          {isIOS ? (
-            <Button
-              variant="apple"
-              icon="apple"
-              fullWidth
-              onPress={() => send('apple')}
-              testID="apple-button"
-            >
-              {t('auth.continueWithApple')}
-            </Button>
-          ) : null}
-          <Row justifyContent="center" alignItems="center">
-            <Text variant="bodySmall">{t('template.signUp.alreadyHaveAnAccount')}</Text>
-            <Button variant="plainText" onPress={navigate.goToLogin} testID="go-to-login-button">
-              {t('template.signUp.login')}
-            </Button>
-          </Row>
-        </Box>
-      </NavbarScrollView>
-      <FullScreenLoading visible={loading} description={t('template.signUp.loading')} />
-    </>
+    <SignUpFrame navbarProps={navbarProps} loading={loading} title={t('template.signUp.title')}>
+      <EmailSignUpSection
+        emailForm={emailForm}
+        updateField={updateField}
+        emailEditable={emailEditable}
+        navigate={navigate}
+        enabled={enableEmailFormButton}
+        onSubmit={() => send('email')}
+      />
+      <Separator size="small" />
+      <Button
+        variant="facebook"
+        icon="facebook-square"
+        fullWidth
+        onPress={() => send('facebook')}
+        testID="facebook-button"
+      >
+        {t('template.signUp.facebookButton')}
+      </Button>
+      {isIOS ? (
+        <Button variant="apple" icon="apple" fullWidth onPress={() => send('apple')} testID="apple-button">
+          {t('auth.continueWithApple')}
+        </Button>
+      ) : null}
+      <Row justifyContent="center" alignItems="center">
+        <Text variant="bodySmall">{t('template.signUp.alreadyHaveAnAccount')}</Text>
+        <Button variant="plainText" onPress={navigate.goToLogin} testID="go-to-login-button">
+          {t('template.signUp.login')}
+        </Button>
+      </Row>
+    </SignUpFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: spacings.x3 },
-});

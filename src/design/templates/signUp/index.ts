@@ -3,6 +3,9 @@ export { SignUpForm, type SignUpFormProps } from './SignUpForm';
 export { ConfirmationForm, type ConfirmationFormProps } from './ConfirmationForm';
 export { InvitationForm, type InvitationFormProps } from './InvitationForm';
 export { Terms, type TermsProps } from './Terms';
+export { SignUpFrame, type SignUpFrameProps } from './SignUpFrame';
+export { TermsAndSubmit, type TermsAndSubmitProps } from './TermsAndSubmit';
+export { EmailSignUpSection, type EmailSignUpSectionProps } from './EmailSignUpSection';
 export {
   NO_NAVIGATION,
   type ConfirmationField,
