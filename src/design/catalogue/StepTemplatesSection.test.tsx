@@ -24,7 +24,7 @@ describe('StepTemplatesSection', () => {
     fireEvent.changeText(screen.getAllByTestId('email-input')[1], 'ana@exemplo.com.br');
     fireEvent.changeText(screen.getByTestId('password-input'), 'segredo123');
     fireEvent.changeText(screen.getByTestId('password-confirmation-input'), 'segredo123');
-    fireEvent.press(screen.getAllByTestId('check-box')[0]);
+    fireEvent.press(screen.getByTestId('email-form-terms'));
     expect(screen.getByTestId('create-account-button')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('catalogue-open-photos-review'));

@@ -1,12 +1,11 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/design/theme';
 import { safeOpenURL } from '@/services/linking';
 import { error } from '@/services/logger';
 
-import { CircleSpinner } from './CircleSpinner';
 import { isWebAddress, shouldOpenOutside, type WebPageProps } from './webPageRules';
+import { WebPageLoading, webPageStyles } from './WebPageLoading';
 
 export type { WebPageProps } from './webPageRules';
 
@@ -45,7 +44,7 @@ export function WebPage({ uri, title, testID = 'web-view', followLinks = false }
     if (!loadable) error(new Error('Web page refused: not an http(s) address'));
   }, [loadable]);
 
-  if (!loadable) return <View style={styles.page} />;
+  if (!loadable) return <View style={webPageStyles.page} />;
 
   const onLoad = () => {
     setLoadedUri(uri);
@@ -53,7 +52,7 @@ export function WebPage({ uri, title, testID = 'web-view', followLinks = false }
   };
 
   return (
-    <View style={styles.page}>
+    <View style={webPageStyles.page}>
       {createElement('iframe', {
         ref: frame,
         src: uri,
@@ -63,21 +62,7 @@ export function WebPage({ uri, title, testID = 'web-view', followLinks = false }
         title: title ?? uri,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
-      {loading ? (
-        <View style={styles.loading}>
-          <CircleSpinner size="large" />
-        </View>
-      ) : null}
+      {loading ? <WebPageLoading /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-});

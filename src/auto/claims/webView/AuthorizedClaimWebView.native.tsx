@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { CircleSpinner } from '@/design/components/CircleSpinner';
-import { colors } from '@/design/theme';
+import { WebPageLoading, webPageStyles } from '@/design/components/WebPageLoading';
 
 import type { AuthorizedClaimWebViewComponent } from './authorizedClaimWebViewTypes';
 import { DATA_POLICY_ACCEPTED, shouldSendToken } from './claimWebViewRules';
@@ -13,14 +11,6 @@ import { DATA_POLICY_ACCEPTED, shouldSendToken } from './claimWebViewRules';
 const STORE_DATA_POLICY = `try { window.localStorage.setItem(${JSON.stringify(
   DATA_POLICY_ACCEPTED.key,
 )}, ${JSON.stringify(DATA_POLICY_ACCEPTED.value)}); } catch (e) {} true;`;
-
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <CircleSpinner size="large" />
-    </View>
-  );
-}
 
 /**
  * The web app's claim pages, signed in: the page first opened and each new-claim page of the web
@@ -50,24 +40,14 @@ export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
   return (
     <WebView
       testID={testID}
-      style={styles.page}
+      style={webPageStyles.page}
       source={page}
       injectedJavaScriptBeforeContentLoaded={STORE_DATA_POLICY}
       startInLoadingState
-      renderLoading={Loading}
+      renderLoading={WebPageLoading}
       allowsBackForwardNavigationGestures={false}
       pullToRefreshEnabled={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />
   );
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-});

@@ -1,8 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CircleSpinner } from '@/design/components/CircleSpinner';
-import { colors } from '@/design/theme';
+import { WebPageLoading, webPageStyles } from '@/design/components/WebPageLoading';
 
 import type { AuthorizedClaimWebViewComponent } from './authorizedClaimWebViewTypes';
 import { DATA_POLICY_ACCEPTED, originOf, shouldSendToken } from './claimWebViewRules';
@@ -104,7 +103,7 @@ export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
   };
 
   return (
-    <View style={styles.page}>
+    <View style={webPageStyles.page}>
       {createElement('iframe', {
         ref: frame,
         src: firstPage,
@@ -113,21 +112,7 @@ export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
         'data-testid': testID,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
-      {loaded ? null : (
-        <View style={styles.loading}>
-          <CircleSpinner size="large" />
-        </View>
-      )}
+      {loaded ? null : <WebPageLoading />}
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-});
