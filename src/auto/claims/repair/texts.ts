@@ -19,8 +19,6 @@ export const ptBR = {
     emptyForSelectedStateTip: {
       title: 'Não possuímos oficinas credenciadas neste estado :(',
       description: 'Por favor, indique uma oficina.',
-      // No badge row on this tip.
-      tipLabel: '',
     },
     indicateRepairShop: INDICATE_REPAIR_SHOP,
     indicateNonAccreditedRepairShop: INDICATE_REPAIR_SHOP,

@@ -185,7 +185,8 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
           <>
             {noShops ? (
               <TovraTip
-                tipLabel={text('emptyForSelectedStateTip.tipLabel')}
+                // No badge row on this tip: texts hold no empty label.
+                tipLabel=""
                 title={text('emptyForSelectedStateTip.title')}
                 description={text('emptyForSelectedStateTip.description')}
                 my="x3"
