@@ -92,8 +92,11 @@ it('reminds Elisa of her car quote, and leads her banners and cards where each i
   await shown(page, 'SEGUROS').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
 
+  // Her quote opens its summary, and its back arrow leads home.
   await car.getByTestId('contract-card-auto-button').click();
-  await backHome(page, 'quoteSummary');
+  await page.getByText('Confirme seu plano', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('navbar-back-button').locator('visible=true').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
   await page.context().close();
 });
