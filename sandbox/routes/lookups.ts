@@ -26,7 +26,7 @@ const UNCOVERED_ADDRESSES: FixtureAddress[] = [
 
 // A small town with one postcode for all of it: the postcode service knows the
 // city and nothing of the street. Only the postcode service has it.
-export const TOWN_ZIP_CODE = '37580-000';
+const TOWN_ZIP_CODE = '37580-000';
 const TOWN_ADDRESSES: FixtureAddress[] = [
   {
     cep: TOWN_ZIP_CODE,

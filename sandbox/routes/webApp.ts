@@ -9,7 +9,7 @@ import type { SandboxState } from '../state';
 // phone sends the token as a header; the browser build hands it over by a
 // message from the page's parent, which the page asks for with its own address and checks here.
 
-export const WEB_APP_PREFIX = '/webapp';
+const WEB_APP_PREFIX = '/webapp';
 
 const PAGES: Record<string, string> = {
   'auto/claim/new': 'Acionamento do seguro do carro',
