@@ -5,13 +5,9 @@ import { safeOpenURL } from '@/services/linking';
 import { error } from '@/services/logger';
 
 import { isWebAddress, shouldOpenOutside, type WebPageProps } from './webPageRules';
-import { WebPageLoading, webPageStyles } from './WebPageLoading';
+import { WebPageLoading, webFrameProps, webPageStyles } from './WebPageLoading';
 
 export type { WebPageProps } from './webPageRules';
-
-// No top navigation: the page can never move the app itself. Popups (target="_blank")
-// open in a tab of their own, outside the app.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 type FrameWindow = { location: { href: string; replace(url: string): void } };
 
@@ -56,11 +52,10 @@ export function WebPage({ uri, title, testID = 'web-view', followLinks = false }
       {createElement('iframe', {
         ref: frame,
         src: uri,
-        sandbox: SANDBOX,
+        ...webFrameProps,
         onLoad,
         'data-testid': testID,
         title: title ?? uri,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {loading ? <WebPageLoading /> : null}
     </View>

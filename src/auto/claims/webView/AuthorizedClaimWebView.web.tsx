@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { WebPageLoading, webPageStyles } from '@/design/components/WebPageLoading';
+import { WebPageLoading, webFrameProps, webPageStyles } from '@/design/components/WebPageLoading';
 
 import type { AuthorizedClaimWebViewComponent } from './authorizedClaimWebViewTypes';
 import { DATA_POLICY_ACCEPTED, originOf, shouldSendToken } from './claimWebViewRules';
@@ -20,7 +20,6 @@ export type ClaimSessionMessage = {
 type MessageTarget = { postMessage(message: unknown, targetOrigin: string): void };
 
 // No top navigation: the page can never move the app itself.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * Hands the session to the page in the frame. The browser delivers it only while that page is of
@@ -77,9 +76,6 @@ export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
   const webAppOrigin = originOf(webAppBaseUrl);
   const authorization = source.headers?.authorization;
 
-  // Only the first load is the page first opened: the frame cannot tell where it went after it.
-  const firstLoadDone = useRef(false);
-
   // A page asks once it is ready; only our frame is answered, and only for an address the rule allows.
   useEffect(() => {
     if (!webAppOrigin || typeof window?.addEventListener !== 'function') return undefined;
@@ -95,10 +91,10 @@ export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
     return () => window.removeEventListener('message', onMessage);
   }, [webAppOrigin, webAppBaseUrl, firstPage, authorization]);
 
+  // Only the first load is the page first opened: the frame cannot tell where it went after it.
   const onLoad = () => {
+    if (loaded) return;
     setLoaded(true);
-    if (firstLoadDone.current) return;
-    firstLoadDone.current = true;
     handOverSession(frame.current?.contentWindow, webAppOrigin, authorization);
   };
 
@@ -107,10 +103,9 @@ export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
       {createElement('iframe', {
         ref: frame,
         src: firstPage,
-        sandbox: SANDBOX,
+        ...webFrameProps,
         onLoad,
         'data-testid': testID,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {loaded ? null : <WebPageLoading />}
     </View>
