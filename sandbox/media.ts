@@ -96,8 +96,8 @@ export function documentPdf(title: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]!);
+/** Text made safe to stand in the HTML of a sandbox page. */
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** A plain page standing in for one of the insurer's web pages (an invoice, a claim form). */
 export function documentPage(title: string): string {

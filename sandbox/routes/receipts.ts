@@ -1,14 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../jsonapi';
-import { documentPdf } from '../media';
+import { documentPdf, escapeHtml } from '../media';
 import type { SandboxState } from '../state';
 
 // Pages the app opens in its web views: each invoice's receipt at the address the
 // invoice gives (`secure-url`), and the insurer's privacy policy under the site.
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]!);
 
 function page(title: string, body: string): string {
   return `<!doctype html>

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireUser } from '../auth';
+import { requireUser, userOfRequest } from '../auth';
+import { escapeHtml } from '../media';
 import type { SandboxRoutes } from '../server';
 import type { SandboxState } from '../state';
 
@@ -16,8 +17,6 @@ const PAGES: Record<string, string> = {
   'smartphone/claim/new': 'Acionamento de roubo ou furto do celular',
   'smartphone/damage_claims/new': 'Acionamento de danos na tela do celular',
 };
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function page(title: string, signedInAs: string | undefined) {
   const status = signedInAs ? `Sessão: ${escapeHtml(signedInAs)}` : 'Sem sessão';
@@ -61,9 +60,7 @@ function page(title: string, signedInAs: string | undefined) {
 export const webAppRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxState) => {
   for (const [path, title] of Object.entries(PAGES)) {
     app.get(`${WEB_APP_PREFIX}/${path}`, async (request, reply) => {
-      const header = request.headers.authorization ?? '';
-      const match = /^bearer\s+(\S+)$/i.exec(header);
-      const user = match ? state.userForToken(match[1]) : undefined;
+      const user = userOfRequest(state, request);
       return reply.type('text/html; charset=utf-8').send(page(title, user?.firstName));
     });
   }
