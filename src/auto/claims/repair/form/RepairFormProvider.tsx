@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import type { RepairShop } from '../repairShop';
 
@@ -21,7 +21,6 @@ export type RepairFormContextValue = {
 type RepairFormState = {
   form: UseFormReturn<RepairFormValues>;
   context: RepairFormContextValue;
-  formState: UseFormReturn<RepairFormValues>['formState'];
 };
 
 export const RepairFormContext = createContext<RepairFormState | undefined>(undefined);
@@ -55,16 +54,11 @@ export function RepairFormProvider({ claimId = '', currentRoute, children }: Rep
     () => ({ claimId, repairShop, scheduledAt, setRepairShop, setDate }),
     [claimId, repairShop, scheduledAt],
   );
-  // `useForm` hands back the same object on every render with a fresh `formState` inside, so
-  // the steps are told of a change of validity or errors only if the value follows `formState`.
-  const { formState } = form;
-  const state = useMemo(() => ({ form, context, formState }), [form, context, formState]);
+  // The form state stays out of the value: each step subscribes to it on its own, so typing
+  // does not re-render the whole stack.
+  const state = useMemo(() => ({ form, context }), [form, context]);
 
-  return (
-    <RepairFormContext.Provider value={state}>
-      <FormProvider {...form}>{children}</FormProvider>
-    </RepairFormContext.Provider>
-  );
+  return <RepairFormContext.Provider value={state}>{children}</RepairFormContext.Provider>;
 }
 
 export function useRepairFormState(): RepairFormState {

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useFormState } from 'react-hook-form';
 
 import { onlyNumbers } from '@/services/strings';
 
@@ -37,7 +38,8 @@ function unwrap<T>(result: RepairShopResult<T>): { ok: true; data: T } {
 
 /** Form, shared state and the two writes of the repair steps. */
 export function useRepairForm() {
-  const { form, context, formState } = useRepairFormState();
+  const { form, context } = useRepairFormState();
+  const formState = useFormState({ control: form.control });
   const { claimId, scheduledAt, repairShop } = context;
 
   const createRepairShop = useCallback(
