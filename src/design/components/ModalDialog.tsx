@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Pressable,
   StyleSheet,
   View,
   type ModalProps,
@@ -22,6 +23,8 @@ export interface ModalDialogProps {
   hide?: () => void;
   /** The system back action, when it should differ from `hide`. */
   onClose?: () => void;
+  /** A tap on the dimmed screen around the card; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
   /** "icon" adds a top row with a close icon; any other value adds nothing. */
   closeType?: string;
   closeText?: string;
@@ -50,6 +53,7 @@ export function ModalDialog({
   children,
   hide = doNothing,
   onClose,
+  onBackdropPress,
   closeType = 'button',
   closeText = '',
   title = '',
@@ -72,6 +76,14 @@ export function ModalDialog({
         style={[styles.backdrop, displayBottom ? styles.bottom : styles.centre]}
         testID="modal-dialog-backdrop"
       >
+        {onBackdropPress ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessibilityLabel={t('close')}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+        ) : null}
         <Box bg={colors.white} m={spacings.x3} style={[styles.card, cardStyle]}>
           {closeType === 'icon' ? (
             <Row

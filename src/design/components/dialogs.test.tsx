@@ -83,6 +83,15 @@ describe('ModalDialog', () => {
     expect(backdrop()).toMatchObject({ justifyContent: 'flex-end' });
   });
 
+  it('takes backdrop taps only when asked', () => {
+    const onBackdropPress = jest.fn();
+    const { rerender } = render(<Dialog />);
+    expect(screen.queryByTestId('sample-dialog-backdrop')).toBeNull();
+    rerender(<Dialog onBackdropPress={onBackdropPress} />);
+    fireEvent.press(screen.getByTestId('sample-dialog-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
   it('bursts confetti only when asked', () => {
     const { rerender } = render(<Dialog />);
     expect(screen.queryByTestId('confetti')).toBeNull();
