@@ -1,13 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NavigatorState } from '@/app/startup/navigationTree';
-import { StepsProgressBar } from '@/design/components/StepsProgressBar';
 import { colors } from '@/design/theme';
 import { navigationService } from '@/services/navigation';
 
+import { ClaimProgressFrame } from '../ClaimProgressFrame';
 import { getActiveRoute } from '../navigation';
 import { claimRepairRoutesList } from './claimRepairScreens';
 import { RepairFormProvider } from './form';
@@ -40,7 +39,6 @@ export function readRepairEntry(routeParams: unknown, state: NavigatorState | un
 
 /** The repair flow: its progress bar when it stands alone, and the form all its steps share. */
 export function ClaimRepairFrame({ children, state }: { children: ReactNode; state: NavigatorState }) {
-  const insets = useSafeAreaInsets();
   const route = useContext(NavigationRouteContext);
   const seen = readRepairEntry(route?.params, state);
   // Once known for this mounting, the entry stays, whatever the later moves leave in the params.
@@ -67,17 +65,12 @@ export function ClaimRepairFrame({ children, state }: { children: ReactNode; sta
   if (entry.embedded) return <View style={styles.frame}>{steps}</View>;
 
   return (
-    <View style={styles.frame}>
-      <View style={[styles.bar, { paddingTop: insets.top }]} testID="claim-repair-progress">
-        <StepsProgressBar currentRoute={current} routes={claimRepairRoutesList} />
-      </View>
-      {/* The bar takes the top inset: the steps' own bars sit right under it. */}
-      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>{steps}</SafeAreaInsetsContext.Provider>
-    </View>
+    <ClaimProgressFrame currentRoute={current} routes={claimRepairRoutesList} testID="claim-repair-progress">
+      {steps}
+    </ClaimProgressFrame>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
-  bar: { backgroundColor: colors.white },
 });
