@@ -7,7 +7,6 @@ import { error } from '@/services/logger';
 import type { RouteParams } from '@/services/navigation';
 import type { ProviderStores } from '@/stores';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
-import { autoApiService } from '@/stores/auto/autoApiService';
 import {
   COVERAGE_INSPECTION_STATUSES,
   COVERAGE_KINDS,
@@ -103,23 +102,17 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
     }
   };
 
-  const undoAutoCancellation = () =>
-    afterAcceptedChange(
-      async () => {
-        const result = await autoApiService.sendEventToContract({
-          token: token(),
-          id: requireId(autoContract.getContract().contractId, 'car contract'),
-          event: 'abort_cancelation',
-        });
-        if (!result.ok) {
-          void track(events.autoAbortCancelRefused);
-          throw new Error('the car cancellation could not be undone');
-        }
-        void track(events.autoAbortCancelAccepted);
-      },
-      () => autoContract.fetch(token()),
-      'error reloading the car contract after an undone cancellation',
-    );
+  const undoAutoCancellation = async () => {
+    // A contract without an id is no refusal of the gateway's.
+    requireId(autoContract.contractId, 'car contract');
+    try {
+      await autoContract.abortCancelation(token());
+    } catch (failed) {
+      void track(events.autoAbortCancelRefused);
+      throw failed;
+    }
+    void track(events.autoAbortCancelAccepted);
+  };
 
   // The store reloads after the reactivation; the second reload only refreshes it once more.
   const undoSmartphoneCancellation = () =>

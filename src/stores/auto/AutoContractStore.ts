@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { config } from '@/services/config';
 import { failureRecord } from '@/services/http/client';
 import { centsToCurrency } from '@/services/money';
+import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 
 import { CurrentAssistance, type CurrentAssistanceJson } from './assistance';
 import { autoApiService, type VehicleData } from './autoApiService';
@@ -477,6 +478,24 @@ export class AutoContractStore {
     const result = await autoApiService.sendEventToContract({ token, id: this.contractId, event: 'cancel' });
     if (!result.ok) throw new Error();
     this.reset();
+  }
+
+  /**
+   * Withdraws the scheduled cancellation, then reloads the contract. Rejects,
+   * reloading nothing, without a contract or when the gateway refuses; once it
+   * accepted, a failing reload is only logged.
+   */
+  async abortCancelation(token: string): Promise<void> {
+    const id = this.contractId;
+    if (!id) throw new Error('no car contract to act on');
+    await afterAcceptedChange(
+      async () => {
+        const result = await autoApiService.sendEventToContract({ token, id, event: 'abort_cancelation' });
+        if (!result.ok) throw new Error('the car cancellation could not be undone');
+      },
+      () => this.fetch(token),
+      'error reloading the car contract after an undone cancellation',
+    );
   }
 
   async updateContractVehicle(vehicleData: VehicleData, token: string): Promise<OkResult> {

@@ -6,7 +6,6 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useSinglePress } from '@/services/useSinglePress';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
-import { autoApiService } from '@/stores/auto/autoApiService';
 import { AUTO_ACTIVATED_STATES } from '@/stores/auto/tables';
 import { SMARTPHONE_ACTIVATED_STATES } from '@/stores/smartphoneStatuses';
 
@@ -55,17 +54,13 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
   );
 
   const withdrawCar = async (token: string) => {
-    const result = await autoApiService.sendEventToContract({
-      token,
-      id: car.contractId ?? '',
-      event: 'abort_cancelation',
-    });
-    if (!result.ok) {
+    try {
+      await autoContract.abortCancelation(token);
+    } catch (failed) {
       void track(homeEvents.abortCancelationRefused);
-      throw new Error('the car cancellation could not be withdrawn');
+      throw failed;
     }
     void track(homeEvents.abortCancelationDone);
-    await autoContract.fetch(token);
   };
 
   // Once the gateway took the reactivation, a reload failing after it does not undo it.

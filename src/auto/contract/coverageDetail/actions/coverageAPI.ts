@@ -3,7 +3,6 @@ import { share } from '@/services/linking';
 import { error } from '@/services/logger';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
-import { autoApiService } from '@/stores/auto/autoApiService';
 import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
 import type { UserStore } from '@/stores/UserStore';
 
@@ -11,7 +10,7 @@ import type { AbortClaimRequest, OperationCallbacks, ShareCallbacks } from './ty
 
 export type CoverageAPIStores = {
   user: Pick<UserStore, 'user'>;
-  autoContract: Pick<AutoContractStore, 'contractId' | 'drivers' | 'fetch'>;
+  autoContract: Pick<AutoContractStore, 'drivers' | 'fetch' | 'abortCancelation'>;
   claims: Pick<ClaimsStore, 'getLatestClaim' | 'postEvent'>;
 };
 
@@ -98,20 +97,7 @@ export function createCoverageAPI(stores: CoverageAPIStores): CoverageAPI {
       abortingCancelation = true;
       try {
         await withCallbacks(callbacks, 'error aborting the car contract cancellation', () =>
-          afterAcceptedChange(
-            async () => {
-              const { contractId } = stores.autoContract;
-              if (!contractId) throw new Error('no car contract to act on');
-              const result = await autoApiService.sendEventToContract({
-                token: token(),
-                id: contractId,
-                event: 'abort_cancelation',
-              });
-              if (!result?.ok) throw new Error('the car cancellation could not be undone');
-            },
-            reloadContract,
-            'error reloading the car contract after an undone cancellation',
-          ),
+          stores.autoContract.abortCancelation(token()),
         );
       } finally {
         abortingCancelation = false;
