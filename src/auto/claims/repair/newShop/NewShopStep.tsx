@@ -43,13 +43,18 @@ export function NewShopStep({
     navigation.navigate(ClaimOnboardingScreens.INSPECTION_PHOTOS_INTRO);
   };
 
+  const next = () => {
+    void track(repairShopEvents[step].btn1);
+    return onContinuePress();
+  };
+
   return (
     <FormStepWithHeader
       title={t(`core.claimRepair.${step}.title`)}
       description={description}
       continueLabel={continueLabel}
       continueDisabled={continueDisabled}
-      onContinuePress={onContinuePress}
+      onContinuePress={next}
       secondaryLabel={t(`core.claimRepair.${step}.chooseRepairShopLater`)}
       onSecondaryPress={later}
       hideSecondaryButton={hasClaim}

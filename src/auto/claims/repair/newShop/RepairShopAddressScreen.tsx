@@ -4,13 +4,11 @@ import { useWatch } from 'react-hook-form';
 import { useAppNavigation } from '@/app/navigation';
 import { t } from '@/i18n';
 import { getAddressByZipCode } from '@/services/address';
-import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { onlyNumbers } from '@/services/strings';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
-import { repairShopEvents } from '../events';
 import { useRepairForm } from '../form';
 import { NewShopStep } from './NewShopStep';
 import { RepairFormInput } from './RepairFormInput';
@@ -84,7 +82,6 @@ export function RepairShopAddressScreen() {
   }, [pending, root, setValue]);
 
   const next = () => {
-    void track(repairShopEvents.repairShopAddress.btn1);
     navigation.navigate(ClaimRepairScreens.REPAIR_SHOP_CONTACT);
   };
 

@@ -1,9 +1,7 @@
 import { useAppNavigation } from '@/app/navigation';
 import { t } from '@/i18n';
-import { track } from '@/services/analytics';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
-import { repairShopEvents } from '../events';
 import { useRepairForm } from '../form';
 import { NewShopStep } from './NewShopStep';
 import { RepairFormInput } from './RepairFormInput';
@@ -20,7 +18,6 @@ export function RepairShopContactScreen() {
   } = useRepairForm();
 
   const next = () => {
-    void track(repairShopEvents.repairShopContact.btn1);
     navigation.navigate(ClaimRepairScreens.REPAIR_SHOP_REVIEW);
   };
 

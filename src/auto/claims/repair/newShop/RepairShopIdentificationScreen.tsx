@@ -8,14 +8,12 @@ import { FooterDisclaimer, SkeletonPlaceholder } from '@/design/components';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { track } from '@/services/analytics';
 import { CnpjHelper } from '@/services/documents';
 import { onlyNumbers } from '@/services/strings';
 import type { ClaimRepairShop } from '@/stores/claims/ClaimOnboardingStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
-import { repairShopEvents } from '../events';
 import { useRepairForm } from '../form';
 import type { RepairShop } from '../repairShop';
 import { NewShopStep } from './NewShopStep';
@@ -82,7 +80,6 @@ export const RepairShopIdentificationScreen = observer(function RepairShopIdenti
   const continueDisabled = loading || (shownShop ? shownShop.state === INACTIVE : !nameShown || !isValid);
 
   const next = () => {
-    void track(repairShopEvents.repairShopIdentification.btn1);
     if (shownShop && shownShop.document === document) {
       claimOnboarding?.setRepairShop(shownShop);
       setRepairShop(shownShop);

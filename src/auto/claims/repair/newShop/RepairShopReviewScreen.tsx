@@ -5,12 +5,10 @@ import { useWatch } from 'react-hook-form';
 import { useAppNavigation } from '@/app/navigation';
 import { ReviewBoxList } from '@/design/components';
 import { t } from '@/i18n';
-import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
-import { repairShopEvents } from '../events';
 import { useRepairForm } from '../form';
 import type { RepairShop } from '../repairShop';
 import { NewShopStep } from './NewShopStep';
@@ -24,7 +22,6 @@ export const RepairShopReviewScreen = observer(function RepairShopReviewScreen()
   const [sending, setSending] = useState(false);
 
   const register = async () => {
-    void track(repairShopEvents.repairShopReview.btn1);
     setSending(true);
     let shop: RepairShop;
     try {
