@@ -1,3 +1,4 @@
+import { type CarClaimKind, startCarClaim as startCarClaimFlow } from '@/auto/claims/startCarClaim';
 import type { ClaimEntry } from '@/contracts/details/ClaimModal';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -13,7 +14,6 @@ import {
   COVERAGE_STATES,
   isUnlimitedKmActive,
 } from '@/stores/auto/tables';
-import { PARTIAL_LOSS_COVERAGE } from '@/stores/claims/ClaimOnboardingStore';
 
 import { DialogsEnum, type DialogState } from './dialogs';
 import { events } from './events';
@@ -73,8 +73,7 @@ function requireId(id: string | undefined, what: string): string {
 /** Every contract action of the details screen; the screen owns the dialogs they open. */
 export function createContractDetailsActions(deps: ContractDetailsDeps) {
   const { stores, navigate, showDialog, closeDialog, setClaimSheetOpen } = deps;
-  const { user, root, meta, autoContract, smartphoneContracts, inspections, claimOnboarding, repairShop } =
-    stores;
+  const { user, root, meta, autoContract, smartphoneContracts, inspections } = stores;
 
   const token = () => user.user?.token ?? '';
   const isAuto = () => meta.isAutoContract();
@@ -126,21 +125,9 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
       'error reloading the smartphone contract after an undone cancellation',
     );
 
-  const startCarClaim = (kind: 'theft' | 'loss') => {
+  const startCarClaim = (kind: CarClaimKind) => {
     setClaimSheetOpen(false);
-    claimOnboarding.reset();
-    repairShop.reset();
-    claimOnboarding.setCoverage(kind === 'loss' ? PARTIAL_LOSS_COVERAGE : kind);
-    if (kind === 'theft') {
-      claimOnboarding.setOccurrenceEvent('theft');
-      navigate('occurrenceDate');
-      return;
-    }
-    if (isOn(Features.ENABLE_AUTO_LOSS_CLAIM)) {
-      navigate('whatHappened');
-      return;
-    }
-    navigate('claim', { product: meta.contract.selected, coverage: kind });
+    startCarClaimFlow(kind, { stores, navigate, product: meta.contract.selected });
   };
 
   const hasUnlimitedKm = () => autoContract.coveragesStore.coverages.some(isUnlimitedKmActive);

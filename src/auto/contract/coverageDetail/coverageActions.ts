@@ -1,9 +1,8 @@
 import type { AppNavigation } from '@/app/navigation';
+import { startCarClaim } from '@/auto/claims/startCarClaim';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { Features, isOn } from '@/services/featureFlags';
 import type { ProviderStores } from '@/stores';
-import { PARTIAL_LOSS_COVERAGE } from '@/stores/claims/ClaimOnboardingStore';
 
 import type { CoverageAPI, DialogActions } from './actions';
 import { events, getBtnEvent } from './events';
@@ -21,14 +20,7 @@ export type CoverageActionsDeps = {
 /** What the header's buttons do on a coverage page. */
 export function createCoverageActions(deps: CoverageActionsDeps) {
   const { variant, stores, navigate, api, dialogActions, showAbortCancelation } = deps;
-  const { root, claims, claimOnboarding, repairShop } = stores;
-
-  // A new claim never carries the answers of an unfinished one.
-  const startClaim = (coverage: string) => {
-    claimOnboarding.reset();
-    repairShop.reset();
-    claimOnboarding.setCoverage(coverage);
-  };
+  const { root, claims } = stores;
 
   return {
     onPressClaimButton() {
@@ -37,16 +29,7 @@ export function createCoverageActions(deps: CoverageActionsDeps) {
         navigate('assistanceRequest');
         return;
       }
-      if (variant === 'robbery') {
-        startClaim('theft');
-        claimOnboarding.setOccurrenceEvent('theft');
-        navigate('occurrenceDate');
-        return;
-      }
-      startClaim(PARTIAL_LOSS_COVERAGE);
-      if (isOn(Features.ENABLE_AUTO_LOSS_CLAIM)) navigate('whatHappened');
-      // The web page takes the same coverage the contract details send it.
-      else navigate('claim', { product: 'auto', coverage: 'loss' });
+      startCarClaim(variant === 'robbery' ? 'theft' : 'loss', { stores, navigate, product: 'auto' });
     },
 
     onPressTrackClaimButton() {
