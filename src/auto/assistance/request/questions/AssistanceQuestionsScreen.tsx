@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FullScreenLoading, NavbarScrollView, RadioList } from '@/design/components';
@@ -41,7 +41,6 @@ export function AssistanceQuestionsScreen() {
   const [loading, setLoading] = useState(false);
   const { openExit, exitDialog } = useStepExit();
   const mounted = useRef(true);
-  const latestNext = useRef<(() => Promise<void>) | undefined>(undefined);
 
   const question = currentRequest.question;
   const kind = getEventStep(question?.questionId);
@@ -59,14 +58,16 @@ export function AssistanceQuestionsScreen() {
     if (pgView) void track(pgView);
   }, [kind]);
 
-  // The dialog's retry runs the latest Next, which still holds the same question and selection.
+  // The dialog's retry presses Next again, which still holds the same question and selection.
   const failed = () =>
     setErrorDialog({
       show: true,
       type: errorDialogVariants.SERVICE_ERROR,
       retry: () => {
         setErrorDialog({ show: false });
-        void latestNext.current?.();
+        // Only called on a later tap; useSinglePress hands back one function for the screen's life.
+        // eslint-disable-next-line react-hooks/immutability
+        onNext();
       },
     });
 
@@ -132,10 +133,6 @@ export function AssistanceQuestionsScreen() {
     setCurrentRequest({ ...currentRequest, question: data });
     setSelected(undefined);
   };
-
-  useLayoutEffect(() => {
-    latestNext.current = next;
-  });
 
   const onNext = useSinglePress(next);
 
