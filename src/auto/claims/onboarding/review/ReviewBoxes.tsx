@@ -85,6 +85,25 @@ export function BankBox({ bankData, onEdit }: { bankData?: ClaimBankData; onEdit
   );
 }
 
+/** Tells why a repair choice left for later still matters. */
+function NotChosenBanner({
+  texts,
+  testID,
+}: {
+  texts: 'repairShop' | 'repairShopInspection';
+  testID: string;
+}) {
+  return (
+    <Banner
+      variant="info"
+      mt={spacings.x3}
+      title={t(`${texts}.disclaimer.title`)}
+      description={t(`${texts}.disclaimer.description`)}
+      testID={testID}
+    />
+  );
+}
+
 export function RepairShopBox({ shop, onEdit }: { shop?: ClaimRepairShop; onEdit: () => void }) {
   const description = shop
     ? `${t('address')}: ${shopText(shop, 'address')}\n${t('phone')}: ${shopText(shop, 'phone')}`
@@ -99,15 +118,7 @@ export function RepairShopBox({ shop, onEdit }: { shop?: ClaimRepairShop; onEdit
       title={shop ? shopText(shop, 'name') : undefined}
       description={description}
     >
-      {shop ? null : (
-        <Banner
-          variant="info"
-          mt={spacings.x3}
-          title={t('repairShop.disclaimer.title')}
-          description={t('repairShop.disclaimer.description')}
-          testID="repair-shop-disclaimer"
-        />
-      )}
+      {shop ? null : <NotChosenBanner texts="repairShop" testID="repair-shop-disclaimer" />}
     </ReviewBoxList.Item>
   );
 }
@@ -130,15 +141,7 @@ export function InspectionDateBox({ scheduledAt, onEdit }: { scheduledAt?: strin
       title={t('repairShopInspection.subtitle')}
       description={day ?? t('repairShopInspection.notSelected')}
     >
-      {day ? null : (
-        <Banner
-          variant="info"
-          mt={spacings.x3}
-          title={t('repairShopInspection.disclaimer.title')}
-          description={t('repairShopInspection.disclaimer.description')}
-          testID="inspection-date-disclaimer"
-        />
-      )}
+      {day ? null : <NotChosenBanner texts="repairShopInspection" testID="inspection-date-disclaimer" />}
     </ReviewBoxList.Item>
   );
 }
