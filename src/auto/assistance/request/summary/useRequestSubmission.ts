@@ -6,6 +6,7 @@ import { failureRecord } from '@/services/http/client';
 import { error } from '@/services/logger';
 import { navigationService } from '@/services/navigation';
 import { pushNotificationService } from '@/services/push';
+import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { useAssistanceRequest } from '../AssistanceRequestContext';
@@ -73,25 +74,20 @@ export function useRequestSubmission() {
     }
   };
 
-  // One at a time: the overlay covers the button, but a quick second tap (or a
-  // retry tapped twice) could come before it shows.
-  const sending = useRef(false);
-  // The way out runs once per answer: a double tap on a dialog's button comes before it closes.
-  const finishing = useRef(false);
+  // A quick second tap (or a retry tapped twice) can come before the overlay shows, so the request
+  // goes through useSinglePress. A double tap on a dialog's button comes before it closes: leaving
+  // home and answering the prompt are once per answer, shared by several buttons with nothing to
+  // wait on, which useSinglePress cannot keep, so they have flags of their own.
   const promptAnswered = useRef(false);
   const left = useRef(false);
 
   const sendRequest = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    finishing.current = false;
     left.current = false;
     trackEventWithIssue(events.summary.next, {
       service: (currentRequest.servicesDescriptions ?? []).join(', '),
     });
     setLoading(true);
     const result = await send();
-    sending.current = false;
     if (!mounted.current) return;
     setLoading(false);
     if (!result.ok && 'data' in result) {
@@ -106,7 +102,9 @@ export function useRequestSubmission() {
         // The request is unchanged, so the same body goes again, with its event.
         retry: () => {
           setErrorDialog({ show: false });
-          void sendRequest();
+          // Only called on a later tap; useSinglePress hands back one function for the hook's life.
+          // eslint-disable-next-line react-hooks/immutability
+          submit();
         },
       });
       return;
@@ -115,7 +113,7 @@ export function useRequestSubmission() {
     setRequested(true);
   };
 
-  const submit = () => void sendRequest();
+  const submit = useSinglePress(sendRequest);
 
   const leave = () => {
     if (left.current) return;
@@ -132,15 +130,14 @@ export function useRequestSubmission() {
     setPushPrompt(true);
   };
 
-  const finish = () => {
-    if (finishing.current) return;
-    finishing.current = true;
+  // Taps while the permission check runs are dropped; leaving straight away is kept once by `left`.
+  const finish = useSinglePress(() => {
     if (!needsPermission.current) {
       leave();
       return;
     }
     // Blocked or not yet asked, the prompt comes first; its answer decides what the phone shows.
-    pushNotificationService
+    return pushNotificationService
       .checkIfShouldRequestPermission({
         shouldRequestPermission: askForNotifications,
         shouldOpenSettings: askForNotifications,
@@ -149,7 +146,7 @@ export function useRequestSubmission() {
         error(failure, { spec: 'error checking the push permission on the assistance summary' });
         leave();
       });
-  };
+  });
 
   const closeProviderAnswer = () => {
     provider.hide();
