@@ -29,6 +29,12 @@ const UNLIMITED_KM_CENTS = 500;
 
 const DEALER_CHANNEL = 'B2B2C';
 
+// A fresh proposal, or one whose proposal lapsed, can be linked to the account.
+const LINKABLE_STATES: readonly (string | undefined)[] = [
+  QUOTE_STATUSES.PLAN_PROPOSAL,
+  QUOTE_STATUSES.CANCELED,
+];
+
 export type AutoQuoteAddress = Partial<Omit<Address, 'zipCode'>>;
 
 export type QuoteDiscountInfo = {
@@ -187,6 +193,12 @@ export class AutoQuoteStore {
 
   get isProposal(): boolean {
     return this.state === QUOTE_STATUSES.PLAN_PROPOSAL;
+  }
+
+  get isLinkable(): boolean {
+    // With nothing quoted there is no quote to link.
+    if (!this.id) return false;
+    return this.notRefused && LINKABLE_STATES.includes(this.state);
   }
 
   // Views
@@ -546,6 +558,20 @@ export class AutoQuoteStore {
     const result = await autoApiService.calculateQuotePrice(attributes, this.id);
     if (result.ok) this.setQuote(result.data);
     return result;
+  }
+
+  /**
+   * Links the quote to the account and holds it as the gateway now shows it;
+   * false, keeping the quote as it was, without one or when the gateway refuses.
+   */
+  async linkToAccount(token: string): Promise<boolean> {
+    const quoteId = this.id;
+    if (!quoteId) return false;
+    const result = await autoApiService.sendEventToQuote({ token, id: quoteId, event: 'link_to_account' });
+    if (!result.ok) return false;
+    this.reset();
+    this.setQuote(result.data);
+    return true;
   }
 
   cancel(token: string): Promise<void> {

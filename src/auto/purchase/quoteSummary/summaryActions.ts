@@ -1,6 +1,5 @@
 import { track } from '@/services/analytics';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
-import { autoApiService } from '@/stores/auto/autoApiService';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { CONTRACT_STATUSES, QUOTE_STATUSES } from '@/stores/auto/tables';
 import type { MetaStore } from '@/stores/MetaStore';
@@ -13,19 +12,6 @@ const { autoQuoteSummary: events } = trackingEvents;
 
 type QuoteStores = { autoQuote: AutoQuoteStore; autoContract: AutoContractStore };
 
-// A fresh proposal, or one whose proposal lapsed, is linked to the account on arrival.
-const ATTACHABLE_STATES: readonly (string | undefined)[] = [
-  QUOTE_STATUSES.PLAN_PROPOSAL,
-  QUOTE_STATUSES.CANCELED,
-];
-
-/** Whether arriving on the summary links the quote to the account. */
-export function shouldAttach(autoQuote: AutoQuoteStore): boolean {
-  // Opened by its address with nothing quoted: there is no quote to link.
-  if (!autoQuote.id) return false;
-  return autoQuote.notRefused && ATTACHABLE_STATES.includes(autoQuote.state);
-}
-
 /**
  * Links the quote to the account and mirrors it in the contract store as a contract
  * in "quote"; on a failure nothing is stored and the quote keeps its state.
@@ -35,12 +21,8 @@ export async function attachProposal(
   token: string,
 ): Promise<boolean> {
   const quoteId = autoQuote.id;
-  if (!quoteId) return false;
-  const result = await autoApiService.sendEventToQuote({ token, id: quoteId, event: 'link_to_account' });
-  if (!result.ok) return false;
+  if (!(await autoQuote.linkToAccount(token))) return false;
   void track(events.deprecated.contractCreated, { quoteId });
-  autoQuote.reset();
-  autoQuote.setQuote(result.data);
   const quote = autoQuote.getQuote();
   autoContract.setContract({
     id: quote.id,

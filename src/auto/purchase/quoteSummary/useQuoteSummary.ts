@@ -15,7 +15,7 @@ import type { RootStore } from '@/stores/RootStore';
 import type { UserStore } from '@/stores/UserStore';
 
 import { trackingEvents } from './events';
-import { attachProposal, cancelQuoteAndContract, nextStepRoute, shouldAttach } from './summaryActions';
+import { attachProposal, cancelQuoteAndContract, nextStepRoute } from './summaryActions';
 import { buildSummaryData, coverageFlags } from './summaryData';
 import type { QuoteSummaryViewRecord } from './summaryViews';
 
@@ -45,7 +45,7 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
   const params = useRoute().params as { isFromLogin?: boolean } | undefined;
   const isFromLogin = params?.isFromLogin === true;
   // On from the first drawing when the quote is to be linked, so no control shows before.
-  const [loading, setLoading] = useState(() => shouldAttach(autoQuote));
+  const [loading, setLoading] = useState(() => autoQuote.isLinkable);
   const [showCancelDialog, setShowCancelDialog] = useState(false);
   const token = user.user?.token ?? '';
 
@@ -69,7 +69,7 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
       navigationService.navigateDeep([{ routeName: HOME }]);
       return;
     }
-    if (!shouldAttach(autoQuote)) return;
+    if (!autoQuote.isLinkable) return;
     attachProposal({ autoQuote, autoContract }, token)
       .catch(() => false)
       .then((attached) => {

@@ -15,8 +15,6 @@ import { logger } from '@/services/logger';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
-import { autoApiService } from '@/stores/auto/autoApiService';
-import { QUOTE_STATUSES } from '@/stores/auto/tables';
 import type { NavigationStore } from '@/stores/NavigationStore';
 import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -48,12 +46,6 @@ type LimitModal = {
 };
 
 const CLOSED_LIMIT_MODAL: LimitModal = { visible: false, kind: '', prices: {}, price: 0 };
-
-const LINK_TO_ACCOUNT = 'link_to_account';
-const LINKABLE_QUOTE_STATES: readonly (string | undefined)[] = [
-  QUOTE_STATUSES.PLAN_PROPOSAL,
-  QUOTE_STATUSES.CANCELED,
-];
 
 const quoteEvents = trackingEvents.quote;
 
@@ -135,22 +127,15 @@ export const QuoteScreen = observer(function QuoteScreen() {
   }, []);
 
   const linkQuoteToAccount = useCallback(async () => {
-    const linkable = autoQuote.notRefused && LINKABLE_QUOTE_STATES.includes(autoQuote.state);
-    if (!linkable) return;
+    if (!autoQuote.isLinkable) return;
     setLoading(true);
-    // Read before the reset empties the store.
+    // Read before the link replaces the quote.
     const { quoteId } = autoQuote.getPayload();
     try {
-      const reply = await autoApiService.sendEventToQuote({
-        token: user.user?.token ?? '',
-        id: quoteId ?? '',
-        event: LINK_TO_ACCOUNT,
-      });
-      // The customer left (the Android back key) while it ran: nothing more happens here.
+      const linked = await autoQuote.linkToAccount(user.user?.token ?? '');
+      // The customer left (the Android back key) while it ran: the screen does nothing more.
       if (!alive.current) return;
-      if (reply.ok) {
-        autoQuote.reset();
-        autoQuote.setQuote(reply.data);
+      if (linked) {
         navigation.navigate('changeVehicleCancelContract', { quoteId });
       } else {
         root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
