@@ -13,7 +13,6 @@ import { completeSignUp } from './completeSignUp';
 import { FBLoginCancelledError } from './errors';
 import { SIGNUP_TRACKING_EVENTS } from './events';
 import { legalPageParams } from './legalPages';
-import { useExclusive } from './signUpCallbacks';
 import { useSignUpStores } from './signUpStores';
 import { useAppleLogin } from './useAppleLogin';
 import { useEmailSignUp } from './useEmailSignUp';
@@ -25,7 +24,6 @@ const events = SIGNUP_TRACKING_EVENTS.form;
 export function AutoSignUpScreen() {
   const navigation = useAppNavigation();
   const { user, autoQuote, root } = useSignUpStores();
-  const exclusive = useExclusive();
 
   const flashError = (message: string, failure?: unknown) =>
     root.setFlash({ message, mode: 'error', ...(failure === undefined ? {} : { error: failure }) });
@@ -83,18 +81,18 @@ export function AutoSignUpScreen() {
     },
   });
 
-  const submit = (method?: SignUpMethod | '') =>
-    exclusive(() => {
-      if (method === 'facebook') return facebook.facebookLogin();
-      if (method === 'apple') return apple.appleLogin(autoQuote.cpf ?? '');
-      const { email, password, passwordConfirmation } = state.form;
-      return emailSignUp({
-        email: email.value,
-        password: password.value,
-        passwordConfirmation: passwordConfirmation.value,
-        cpf: autoQuote.cpf ?? '',
-      });
+  // The view guards the press; the promise handed back keeps a second tap out until this one ends.
+  const submit = (method?: SignUpMethod | '') => {
+    if (method === 'facebook') return facebook.facebookLogin();
+    if (method === 'apple') return apple.appleLogin();
+    const { email, password, passwordConfirmation } = state.form;
+    return emailSignUp({
+      email: email.value,
+      password: password.value,
+      passwordConfirmation: passwordConfirmation.value,
+      cpf: autoQuote.cpf ?? '',
     });
+  };
 
   const navigate: SignUpNavigation = {
     openTerms: () => {

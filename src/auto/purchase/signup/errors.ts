@@ -26,17 +26,3 @@ export class FBLoginCancelledError extends Error {
 
 export const isValidationError = (failure: unknown): failure is ValidationError =>
   failure instanceof ValidationError;
-
-/** The failure's own text, empty when it has none. */
-export function messageOf(failure: unknown): string {
-  if (typeof failure !== 'object' || failure === null) return '';
-  const { message } = failure as { message?: unknown };
-  return typeof message === 'string' ? message : '';
-}
-
-/** The failure's name, empty when it has none. */
-export function nameOf(failure: unknown): string {
-  if (typeof failure !== 'object' || failure === null) return '';
-  const { name } = failure as { name?: unknown };
-  return typeof name === 'string' ? name : '';
-}

@@ -15,20 +15,3 @@ export function useLatest<T>(value: T) {
   });
   return latest;
 }
-
-/**
- * Runs one attempt at a time: a call while one is under way is dropped, so a second tap
- * before the overlay shows cannot create a second account.
- */
-export function useExclusive() {
-  const running = useRef(false);
-  return async (attempt: () => Promise<void>): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await attempt();
-    } finally {
-      running.current = false;
-    }
-  };
-}

@@ -12,7 +12,6 @@ import { confirmationNavbarProps } from './confirmationNavbar';
 import { SIGNUP_TRACKING_EVENTS } from './events';
 import type { TermsNavigation } from './ConfirmationFrame';
 import { legalPageParams } from './legalPages';
-import { useExclusive } from './signUpCallbacks';
 import { useSignUpStores } from './signUpStores';
 import { useConfirmationForm } from './useConfirmationForm';
 
@@ -48,34 +47,33 @@ export function useConfirmationSignUp<Form extends ConfirmationFormRecord>({
   const navigation = useAppNavigation();
   const { params = {} } = useRoute() as { params?: ConfirmationSignUpParams };
   const { user, autoQuote, root } = useSignUpStores();
-  const exclusive = useExclusive();
   const [loading, setLoading] = useState(false);
   const { form, updateField } = useConfirmationForm<Form>(initialForm);
   const events = SIGNUP_TRACKING_EVENTS[path];
 
-  const onSubmit = () =>
-    exclusive(async () => {
-      void track(events.signUpPressed);
-      setLoading(true);
-      let session: UserSession;
-      try {
-        session = await signUp(form);
-      } catch (failure) {
-        setLoading(false);
-        root.setFlash({ message: t('auto.signup.errors.failCreateAccount'), mode: 'error', error: failure });
-        return;
-      }
-      completeSignUp({
-        path,
-        session,
-        userStore: user,
-        autoQuote,
-        formattedProposedPremium: params.formattedProposedPremium,
-        agreedToTerms: form.terms.value,
-        navigate: navigation.navigate,
-        beforeLeaving: () => setLoading(false),
-      });
+  // The frame guards the press while this promise is pending.
+  const onSubmit = async () => {
+    void track(events.signUpPressed);
+    setLoading(true);
+    let session: UserSession;
+    try {
+      session = await signUp(form);
+    } catch (failure) {
+      setLoading(false);
+      root.setFlash({ message: t('auto.signup.errors.failCreateAccount'), mode: 'error', error: failure });
+      return;
+    }
+    completeSignUp({
+      path,
+      session,
+      userStore: user,
+      autoQuote,
+      formattedProposedPremium: params.formattedProposedPremium,
+      agreedToTerms: form.terms.value,
+      navigate: navigation.navigate,
+      beforeLeaving: () => setLoading(false),
     });
+  };
 
   const navbarProps = useMemo(
     () => confirmationNavbarProps(navigation, events.viewed),

@@ -6,7 +6,7 @@ import type { UserSession } from '@/stores/authService';
 import type { UserStore } from '@/stores/UserStore';
 
 import { isValidationError } from './errors';
-import { useExclusive, useLatest, type SignUpCallbacks } from './signUpCallbacks';
+import { useLatest, type SignUpCallbacks } from './signUpCallbacks';
 import { validateUserSignUpForm, type SignUpCredentials } from './validateUserSignUpForm';
 
 export type EmailSignUpState = {
@@ -63,7 +63,6 @@ export function useEmailSignUp(
 ) {
   const [state, dispatch] = useReducer(emailSignUpReducer, undefined, initialEmailSignUpState);
   const latest = useLatest({ userStore, callbacks });
-  const exclusive = useExclusive();
 
   const updateField = useCallback<UpdateField<SignUpField, string | boolean>>(
     (field) => (value) => dispatch({ type: 'UPDATE_FIELD', field, value }),
@@ -72,29 +71,28 @@ export function useEmailSignUp(
 
   const resetState = useCallback(() => dispatch({ type: 'RESET' }), []);
 
-  const emailSignUp = ({ email, password, passwordConfirmation, cpf }: EmailSignUpInput) =>
-    exclusive(async () => {
-      dispatch({ type: 'SET_LOADING', loading: true });
-      const cleanEmail = emailHelper.removeWhitespaces(email);
-      dispatch({ type: 'UPDATE_FIELD', field: 'email', value: cleanEmail });
-      latest.current.callbacks.onCall?.(cleanEmail);
-      let session: UserSession;
-      try {
-        validateUserSignUpForm({ email: cleanEmail, password, passwordConfirmation });
-        session = await latest.current.userStore.signUp(cleanEmail, password, passwordConfirmation, cpf);
-      } catch (failure) {
-        dispatch({ type: 'SET_LOADING', loading: false });
-        if (isValidationError(failure)) {
-          dispatch({ type: 'SET_ERROR', field: failure.field, error: failure.message });
-        } else {
-          latest.current.callbacks.onError?.(failure);
-        }
-        return;
-      }
+  const emailSignUp = async ({ email, password, passwordConfirmation, cpf }: EmailSignUpInput) => {
+    dispatch({ type: 'SET_LOADING', loading: true });
+    const cleanEmail = emailHelper.removeWhitespaces(email);
+    dispatch({ type: 'UPDATE_FIELD', field: 'email', value: cleanEmail });
+    latest.current.callbacks.onCall?.(cleanEmail);
+    let session: UserSession;
+    try {
+      validateUserSignUpForm({ email: cleanEmail, password, passwordConfirmation });
+      session = await latest.current.userStore.signUp(cleanEmail, password, passwordConfirmation, cpf);
+    } catch (failure) {
       dispatch({ type: 'SET_LOADING', loading: false });
-      dispatch({ type: 'RESET' });
-      latest.current.callbacks.onSuccess?.(session);
-    });
+      if (isValidationError(failure)) {
+        dispatch({ type: 'SET_ERROR', field: failure.field, error: failure.message });
+      } else {
+        latest.current.callbacks.onError?.(failure);
+      }
+      return;
+    }
+    dispatch({ type: 'SET_LOADING', loading: false });
+    dispatch({ type: 'RESET' });
+    latest.current.callbacks.onSuccess?.(session);
+  };
 
   const isValid = useMemo(() => isEmailFormValid(state.form), [state.form]);
 

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 
+import { errorMessageOf } from '@/design/components/flashMessages';
+import { get } from '@/services/utils';
 import type { FacebookSignInResult } from '@/stores/authService';
 import type { UserStore } from '@/stores/UserStore';
 
-import { FBConnectionError, FBLoginCancelledError, messageOf, nameOf } from './errors';
-import { useExclusive, useLatest, type SignUpCallbacks } from './signUpCallbacks';
+import { FBConnectionError, FBLoginCancelledError } from './errors';
+import { useLatest, type SignUpCallbacks } from './signUpCallbacks';
 
 export type FacebookLoginFailure = FBConnectionError | FBLoginCancelledError;
 
@@ -13,8 +15,8 @@ const CANCELLED_NAMES: readonly string[] = ['FbLoginCancelled', 'FBLoginCancelle
 
 /** A closed dialog stays a cancel; anything else is a failed connection. */
 export function toFacebookLoginFailure(failure: unknown): FacebookLoginFailure {
-  const message = messageOf(failure);
-  return CANCELLED_NAMES.includes(nameOf(failure))
+  const message = errorMessageOf(failure) ?? '';
+  return CANCELLED_NAMES.includes(get(failure, 'name', ''))
     ? new FBLoginCancelledError(message)
     : new FBConnectionError(message);
 }
@@ -26,23 +28,21 @@ export function useFacebookLogin(
 ) {
   const [loading, setLoading] = useState(false);
   const latest = useLatest({ userStore, callbacks });
-  const exclusive = useExclusive();
 
-  const facebookLogin = () =>
-    exclusive(async () => {
-      setLoading(true);
-      latest.current.callbacks.onCall?.();
-      let signIn: FacebookSignInResult;
-      try {
-        signIn = await latest.current.userStore.facebookAuthenticate();
-      } catch (failure) {
-        setLoading(false);
-        latest.current.callbacks.onError?.(toFacebookLoginFailure(failure));
-        return;
-      }
+  const facebookLogin = async () => {
+    setLoading(true);
+    latest.current.callbacks.onCall?.();
+    let signIn: FacebookSignInResult;
+    try {
+      signIn = await latest.current.userStore.facebookAuthenticate();
+    } catch (failure) {
       setLoading(false);
-      latest.current.callbacks.onSuccess?.(signIn);
-    });
+      latest.current.callbacks.onError?.(toFacebookLoginFailure(failure));
+      return;
+    }
+    setLoading(false);
+    latest.current.callbacks.onSuccess?.(signIn);
+  };
 
   return { loading, facebookLogin };
 }
