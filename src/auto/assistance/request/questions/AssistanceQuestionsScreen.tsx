@@ -6,7 +6,6 @@ import { FullScreenLoading, NavbarScrollView, RadioList } from '@/design/compone
 import { Row, RoundedButton, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { track } from '@/services/analytics';
-import { error } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -92,17 +91,12 @@ export function AssistanceQuestionsScreen() {
     }
 
     setLoading(true);
-    const result = await assistanceRequestService
-      .answerAssistanceQuestions({
-        token: user?.user?.token ?? '',
-        contractId: autoContract?.contractId ?? '',
-        questionId: question.questionId,
-        body: { ...question, answer: chosen },
-      })
-      .catch((failure: unknown) => {
-        error(failure, { spec: 'error on answerAssistanceQuestions' });
-        return { ok: false as const };
-      });
+    const result = await assistanceRequestService.answerAssistanceQuestions({
+      token: user?.user?.token ?? '',
+      contractId: autoContract?.contractId ?? '',
+      questionId: question.questionId,
+      body: { ...question, answer: chosen },
+    });
     if (!mounted.current) return;
     setLoading(false);
     // The question and the selection stay, so a retry posts the same answer.

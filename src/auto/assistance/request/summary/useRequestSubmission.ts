@@ -53,25 +53,20 @@ export function useRequestSubmission() {
     const name = fullName(session?.firstName, session?.lastName);
     // The wizard always gives both; a request without them can only fail like a refusal.
     if (!phone || !origin) return failureRecord();
-    try {
-      return await assistanceRequestService.sendAssistanceAddresses({
-        token: session?.token ?? '',
+    return assistanceRequestService.sendAssistanceAddresses({
+      token: session?.token ?? '',
+      contractId,
+      comboId: comboId ?? '',
+      body: {
         contractId,
-        comboId: comboId ?? '',
-        body: {
-          contractId,
-          eventDescription,
-          driverName: name,
-          contactName: name,
-          contactPhone: phone,
-          originAddress: origin,
-          ...(destination ? { destinationAddress: destination } : {}),
-        },
-      });
-    } catch (failure) {
-      error(failure, { spec: 'error sending the assistance request' });
-      return failureRecord();
-    }
+        eventDescription,
+        driverName: name,
+        contactName: name,
+        contactPhone: phone,
+        originAddress: origin,
+        ...(destination ? { destinationAddress: destination } : {}),
+      },
+    });
   };
 
   // A quick second tap (or a retry tapped twice) can come before the overlay shows, so the request
