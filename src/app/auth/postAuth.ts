@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { appBadge } from '@/platform/appBadge';
 import { configUserIntoMixPanelAndTrackLoggedIn } from '@/services/analytics';
 import { chatService } from '@/services/chat';
-import { autoContractStates } from '@/services/constants';
 import { locationService } from '@/services/location';
 import { error } from '@/services/logger';
 import { motionPermissionService } from '@/services/motionPermission';
@@ -24,16 +23,7 @@ async function loadAutoContractOrQuote(stores: PostAuthStores, token: string): P
   const heldId = autoQuote.getQuote().id;
   const quote = heldId ? await autoQuote.fetchQuote(heldId) : await autoQuote.fetch(token);
   if (!quote.id) return;
-  autoContract.setContract({
-    id: quote.id,
-    status: autoContractStates.QUOTE,
-    vehicle: quote.vehicle,
-    plan: quote.plan,
-    userAddress: quote.zipCode,
-    totalPrice: quote.totalPrice,
-    discountInfo: quote.discountInfo,
-    expiresAt: quote.expiresAt,
-  });
+  autoContract.setContractFromQuote(quote);
 }
 
 /**

@@ -130,16 +130,7 @@ export function createHomeActions({
     if (subscriptionId && !autoContract.isCanceled()) return;
     const quote = await getCurrentOrExistingAutoQuote();
     if (!quote.id || quote.state === QUOTE_STATUSES.CANCELED) return;
-    autoContract.setContract({
-      id: quote.id,
-      status: CONTRACT_STATUSES.QUOTE,
-      vehicle: quote.vehicle,
-      plan: quote.plan,
-      totalPrice: quote.totalPrice,
-      discountInfo: quote.discountInfo,
-      expiresAt: quote.expiresAt,
-      userAddress: quote.zipCode,
-    });
+    autoContract.setContractFromQuote(quote);
   };
 
   const getAutoQuoteOrActiveContract = async () => {

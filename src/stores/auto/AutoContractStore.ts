@@ -8,6 +8,7 @@ import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { CurrentAssistance, type CurrentAssistanceJson } from './assistance';
 import { autoApiService, type VehicleData } from './autoApiService';
 import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
+import type { AutoQuoteView } from './AutoQuoteStore';
 import { AUTO_ACTIVATED_STATES, COVERAGE_KINDS, CONTRACT_STATUSES, isAutoOwnerPending } from './tables';
 import type { AutoPlan, Money } from './transforms';
 import { modelName, shortName } from './vehicleNames';
@@ -118,6 +119,12 @@ export type OwnerData = {
 };
 
 type OkResult = { ok: boolean };
+
+/** What a quote held as a contract takes of it. */
+export type ContractQuote = Pick<
+  AutoQuoteView,
+  'id' | 'vehicle' | 'plan' | 'zipCode' | 'totalPrice' | 'discountInfo' | 'expiresAt'
+>;
 
 // Nothing is sent for a contract the store does not hold.
 const withoutContract = failureRecord;
@@ -441,6 +448,21 @@ export class AutoContractStore {
     this.claimedAt = contract.claimedAt;
     this.canBeCanceledByRegret = contract.canBeCanceledByRegret;
     this.refreshedAt = Date.now();
+  }
+
+  /** Holds a quote as a contract in "quote", until the customer has a contract of its own. */
+  setContractFromQuote(quote: ContractQuote) {
+    this.setContract({
+      id: quote.id,
+      status: CONTRACT_STATUSES.QUOTE,
+      vehicle: quote.vehicle,
+      plan: quote.plan,
+      // The contract keeps the postcode of the car's home under this name.
+      userAddress: quote.zipCode,
+      totalPrice: quote.totalPrice,
+      discountInfo: quote.discountInfo,
+      expiresAt: quote.expiresAt,
+    });
   }
 
   /** Stores one resource of the gateway; the fields only a fetch brings become empty. */

@@ -23,18 +23,7 @@ export async function attachProposal(
   const quoteId = autoQuote.id;
   if (!(await autoQuote.linkToAccount(token))) return false;
   void track(events.deprecated.contractCreated, { quoteId });
-  const quote = autoQuote.getQuote();
-  autoContract.setContract({
-    id: quote.id,
-    vehicle: quote.vehicle,
-    plan: quote.plan,
-    // The contract keeps the postcode of the car's home under this name.
-    userAddress: quote.zipCode,
-    totalPrice: quote.totalPrice,
-    discountInfo: quote.discountInfo,
-    expiresAt: quote.expiresAt,
-    status: CONTRACT_STATUSES.QUOTE,
-  });
+  autoContract.setContractFromQuote(autoQuote.getQuote());
   return true;
 }
 
