@@ -10,6 +10,7 @@ import { concatAddress, createAddressLookups, getStateAcronymFromName } from './
 
 const mockGetCurrentPosition = jest.fn();
 jest.mock('@/services/location', () => ({
+  ...jest.requireActual('@/services/location'),
   locationService: { getCurrentPosition: (options: unknown) => mockGetCurrentPosition(options) },
 }));
 

@@ -4,7 +4,7 @@ import { statesFullNameMapping } from '@/design/templates/addressForm/states';
 import { config, fillPath } from '@/services/config';
 import { Features, isOn } from '@/services/featureFlags';
 import { httpClient } from '@/services/http/client';
-import { locationService } from '@/services/location';
+import { ADDRESS_FIX_OPTIONS, locationService } from '@/services/location';
 import { error } from '@/services/logger';
 
 export type Address = {
@@ -197,14 +197,7 @@ export function createAddressLookups(lookup: LookupConfig) {
   }
 
   async function getAddress(): Promise<ReverseGeocodingResult | Record<string, never>> {
-    const fix = await locationService.getCurrentPosition({
-      maximumAge: 600_000,
-      // High accuracy: within 10 m.
-      desiredAccuracy: 10,
-      samples: 3,
-      // In seconds, as the location service takes it.
-      timeout: 3,
-    });
+    const fix = await locationService.getCurrentPosition(ADDRESS_FIX_OPTIONS);
     if (!fix.ok) return {};
     return getAddressFromCoordinates({ latitude: fix.GPSLatitude, longitude: fix.GPSLongitude });
   }

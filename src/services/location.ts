@@ -26,6 +26,14 @@ export type PositionOptions = {
   timeout?: number;
 };
 
+/** A fix for finding the customer's address: up to ten minutes old, within 10 m, three seconds at most. */
+export const ADDRESS_FIX_OPTIONS: PositionOptions = {
+  maximumAge: 600_000,
+  desiredAccuracy: 10,
+  samples: 3,
+  timeout: 3,
+};
+
 export type ExifGroups = piexif.ExifDict;
 
 /** As the camera delivers it; fields other than `base64` and `exif` pass through. */

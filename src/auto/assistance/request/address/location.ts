@@ -1,5 +1,5 @@
 import type { MapRegion, MapStyleRule } from '@/platform/map';
-import { locationService } from '@/services/location';
+import { ADDRESS_FIX_OPTIONS, locationService } from '@/services/location';
 import { error } from '@/services/logger';
 
 /** The whole country, until the phone's position is known. */
@@ -34,14 +34,7 @@ export async function getCurrentPermission(): Promise<boolean> {
 
 /** The phone's position, a cached fix up to ten minutes old will do; empty when none came. */
 export async function getCurrentLocation(): Promise<LocatedPosition> {
-  const fix = await locationService.getCurrentPosition({
-    maximumAge: 600_000,
-    // High accuracy: within 10 m.
-    desiredAccuracy: 10,
-    samples: 3,
-    // In seconds, as the location service takes it.
-    timeout: 3,
-  });
+  const fix = await locationService.getCurrentPosition(ADDRESS_FIX_OPTIONS);
   return fix.ok ? { latitude: fix.GPSLatitude, longitude: fix.GPSLongitude } : {};
 }
 
