@@ -2,7 +2,6 @@
 // on the web. Tests replace this module with ./mapDouble.
 export { MapView } from './MapView';
 export {
-  sameRegion,
   type MapProvider,
   type MapRegion,
   type MapStyleRule,

@@ -13,7 +13,7 @@ export const CONTRACT_DETAILS_SCREEN: RouteStep[] = [
 ];
 
 /** Back to the car's details, leaving the request behind. */
-export function leaveForContractDetails() {
+function leaveForContractDetails() {
   navigationService.navigateDeep(CONTRACT_DETAILS_SCREEN);
 }
 

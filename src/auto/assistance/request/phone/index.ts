@@ -1,7 +1,1 @@
 export { AssistancePhoneScreen } from './AssistancePhoneScreen';
-export {
-  contactPhoneValidation,
-  isValidContactPhone,
-  toContactPhone,
-  type ContactPhoneForm,
-} from './contactPhone';

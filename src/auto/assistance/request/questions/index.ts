@@ -1,2 +1,1 @@
 export { AssistanceQuestionsScreen } from './AssistanceQuestionsScreen';
-export { getEventStep, getEventsByStep, mapIssue, type EventStep, type StepEvents } from './questionnaire';
