@@ -84,6 +84,7 @@ export function buildBaseConfig(settings: Settings) {
       // The online police-report services the claim wizard offers, by federal unit.
       virtualPrecincts: { SP: settings.spVirtualPrecinctUrl },
       precinctSearchUrl: settings.precinctSearchUrl,
+      assetStorageUrl: settings.assetStorageUrl,
       timeout: 30_000,
       responseType: 'json' as const,
       maxContentLength: '128kb',

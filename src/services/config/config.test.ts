@@ -11,14 +11,18 @@ describe('build settings', () => {
     expect(settings.sandboxUrl).toBe('http://127.0.0.1:8787');
     expect(settings.tovraBaseUri).toBe('http://127.0.0.1:8787/gateway/');
     expect(settings.viaCepUrl).toBe('http://127.0.0.1:8787/viacep/ws/:zipCode/json');
+    expect(settings.assetStorageUrl).toBe('http://127.0.0.1:8787/storage');
   });
 
   it('takes given settings over the sandbox defaults', () => {
     const settings = sandboxSettings({
       TOVRA_BASE_URI: 'https://gateway.example/',
       MIXPANEL_TOKEN: 'a'.repeat(32),
+      ASSET_STORAGE_URL: 'https://assets.example/',
     });
     expect(settings.tovraBaseUri).toBe('https://gateway.example/');
+    // Joined with paths that start with a slash.
+    expect(settings.assetStorageUrl).toBe('https://assets.example');
     expect(settings.mixpanelToken).toBe('a'.repeat(32));
     expect(settings.webAppBaseUrl).toBe('http://127.0.0.1:9999/webapp/');
   });

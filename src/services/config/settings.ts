@@ -35,6 +35,7 @@ const env = {
   OMBUDSMAN_PHONE: process.env.EXPO_PUBLIC_OMBUDSMAN_PHONE,
   WEB_DEVICE_MODEL: process.env.EXPO_PUBLIC_WEB_DEVICE_MODEL,
   WEB_DEVICE_STORAGE: process.env.EXPO_PUBLIC_WEB_DEVICE_STORAGE,
+  ASSET_STORAGE_URL: process.env.EXPO_PUBLIC_ASSET_STORAGE_URL,
 };
 
 export type SettingName = keyof typeof env;
@@ -88,6 +89,8 @@ export type Settings = {
   /** The phone a browser poses as: its model identifier ('' for none) and its disk size in bytes. */
   webDeviceModel: string;
   webDeviceStorage?: number;
+  /** The insurer's public asset storage (pictures the gateway's texts do not carry). */
+  assetStorageUrl: string;
 };
 
 const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
@@ -126,6 +129,7 @@ const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
   // A Galaxy S10 whose 119 GB disk is sold as 128 GB: a phone the sandbox insures.
   WEB_DEVICE_MODEL: 'SM-G973F',
   WEB_DEVICE_STORAGE: '119000000000',
+  ASSET_STORAGE_URL: `${sandbox}/storage`,
 });
 
 // Surveys may be left out of any build: the success screens then hide their button.
@@ -212,6 +216,7 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     ombudsmanPhone: phone('OMBUDSMAN_PHONE'),
     webDeviceModel: read('WEB_DEVICE_MODEL'),
     webDeviceStorage: storage ? Number(storage) : undefined,
+    assetStorageUrl: read('ASSET_STORAGE_URL').replace(/\/+$/, ''),
   };
   if (missing.length > 0) {
     throw new Error(`Missing build settings: ${missing.map((name) => `EXPO_PUBLIC_${name}`).join(', ')}`);
