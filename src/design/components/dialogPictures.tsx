@@ -57,6 +57,10 @@ const PICTURES = {
   'img-thoughtful-man': { name: 'user', color: colors.blue, bg: colors.lightBlue },
   'img-notification-settings': { name: 'bell', color: colors.secondaryDark, bg: colors.transparent },
   'img-switch-on': { name: 'toggle-on', color: colors.greenCheck, bg: colors.transparent },
+  // Where location and motion are switched back on in the phone's settings.
+  'img-location-blue-pointer': { name: 'location-arrow', color: colors.blue, bg: colors.transparent },
+  'img-location-check': { name: 'check-circle', color: colors.blue, bg: colors.transparent },
+  'img-motion-settings': { name: 'running', color: colors.secondaryDark, bg: colors.transparent },
   'img-qrcode-paid': { name: 'qrcode', color: colors.greenCheck, bg: colors.lightGreen },
   // The quote screen's testimonials: the insurer's Facebook score and the customers' portraits.
   'img-facebook-score': { name: 'thumbs-up', color: colors.facebookPrimary, bg: colors.transparent },

@@ -35,14 +35,14 @@ export const screens = {
       location: {
         title: 'Ativar a localização',
         description:
-          'Para contratar o seguro, você precisa permitir que o app saiba a localização do seu celular mesmo quando não estiver em uso. Essa permissão é obrigatória, pois os dados nos ajudam a cobrar mensalidades mais justas.',
+          'Para contratar o nosso seguro você precisa primeiro nos autorizar a saber a localização do seu celular, mesmo quando não estiver usando o App. Isso é obrigatório porque esses dados nos ajudam a cobrar mensalidades mais justas!',
         info: 'Seus dados são confidenciais e só os utilizaremos para facilitar a aprovação do reembolso. Você precisa autorizar para realizar a contratação.',
         approve: 'Quero ativar',
       },
       motion: {
         title: 'Ativar o movimento do seu celular',
         description:
-          'Pedimos acesso aos dados de movimento porque eles reduzem o uso da localização e, assim, economizam a bateria do seu celular.',
+          'A gente solicita a ativação dos dados de movimento porque isso ajuda a diminuir o uso da sua localização, preservando a bateria do seu celular!',
         info: 'Seus dados são confidenciais e só os utilizaremos para economia de bateria. Você precisa autorizar para realizar a contratação.',
         approve: 'Eu autorizo',
       },

@@ -1,0 +1,6 @@
+export {
+  LocationOpenSettingsDialog,
+  MotionOpenSettingsDialog,
+  type LocationOpenSettingsDialogProps,
+  type MotionOpenSettingsDialogProps,
+} from './OpenSettingsDialogs';
