@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import { PermissionView } from '@/design/components/PermissionView';
+import { t } from '@/i18n';
+import { MotionOpenSettingsDialog } from '@/smartphone/activation/permissions';
+import { track } from '@/services/analytics';
+import { error as logError } from '@/services/logger';
+import { motionPermissionService } from '@/services/motionPermission';
+import { useSinglePress } from '@/services/useSinglePress';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { events } from './events';
+
+const TEXTS = 'screens.auto.inspectionPermissions.motion';
+
+/** Motion activity (iOS) before a car contract; asked once, the contract follows whatever the answer. */
+export const MotionPermissionScreen = observer(function MotionPermissionScreen() {
+  const navigation = useAppNavigation();
+  const { root } = useProviderStores();
+  const [showOpenSettingsDialog, setShowOpenSettingsDialog] = useState(false);
+  // Cleared once the screen leaves, so a late reply moves nobody.
+  const waiting = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      waiting.current = true;
+      return () => {
+        waiting.current = false;
+      };
+    }, []),
+  );
+
+  const setMotionAccessAndGo = async () => {
+    try {
+      root?.setMotionAccess(await motionPermissionService.requestPermission());
+    } catch (err) {
+      // Motion is not insisted on: the contract goes on without it.
+      logError(err, { spec: 'error on setMotionAccessAndGo MotionPermission' });
+    }
+    if (!waiting.current) return;
+    waiting.current = false;
+    navigation.navigate('createContract');
+  };
+
+  const checkIfOpenSettingsIsNecessary = useSinglePress(async () => {
+    void track(events.motionPermission.approve);
+    let blocked = false;
+    try {
+      blocked =
+        (await motionPermissionService.needsPermission()) && (await motionPermissionService.isBlocked());
+    } catch (err) {
+      logError(err, { spec: 'error on checkIfOpenSettingsIsNecessary MotionPermission' });
+    }
+    if (blocked) {
+      setShowOpenSettingsDialog(true);
+      return;
+    }
+    await setMotionAccessAndGo();
+  });
+
+  const openSettings = useSinglePress(async () => {
+    setShowOpenSettingsDialog(false);
+    await setMotionAccessAndGo();
+  });
+
+  const close = () => {
+    waiting.current = false;
+    navigation.navigate('contracts');
+  };
+
+  return (
+    <>
+      <PermissionView
+        title={t(`${TEXTS}.title`)}
+        description={t(`${TEXTS}.description`)}
+        info={t(`${TEXTS}.info`)}
+        infoIcon="lock"
+        approve={t(`${TEXTS}.approve`)}
+        onApprove={checkIfOpenSettingsIsNecessary}
+        // The customer stays, free to approve or to close.
+        onDisapprove={() => void track(events.motionPermission.notNow)}
+        onDismiss={close}
+      />
+      <MotionOpenSettingsDialog
+        visible={showOpenSettingsDialog}
+        hide={() => setShowOpenSettingsDialog(false)}
+        onPressYes={openSettings}
+      />
+    </>
+  );
+});

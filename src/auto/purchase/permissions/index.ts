@@ -1,0 +1,2 @@
+export { LocationPermissionScreen } from './LocationPermissionScreen';
+export { MotionPermissionScreen } from './MotionPermissionScreen';
