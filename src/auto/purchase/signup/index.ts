@@ -24,6 +24,7 @@ export {
   isEmailFormValid,
   useEmailSignUp,
   type EmailSignUpAction,
+  type EmailSignUpInitialValues,
   type EmailSignUpInput,
   type EmailSignUpState,
 } from './useEmailSignUp';
@@ -37,3 +38,10 @@ export {
 export { AppleLoginError, FBConnectionError, FBLoginCancelledError, ValidationError } from './errors';
 export { SIGNUP_TRACKING_EVENTS } from './events';
 export { type SignUpCallbacks } from './signUpCallbacks';
+export { legalPageParams, type LegalPage, type LegalProduct } from './legalPages';
+export { isFilled } from './useConfirmationForm';
+export {
+  useConfirmationSignUp,
+  type ConfirmationProduct,
+  type ConfirmationSignUpInput,
+} from './useConfirmationSignUp';

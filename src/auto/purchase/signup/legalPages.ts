@@ -4,10 +4,19 @@ import { joinUrl } from '@/services/config/endpoints';
 
 export type LegalPage = 'termsOfUse' | 'dataPolicy';
 
-/** The `legalWebView` parameters of one of the car legal pages. */
-export function legalPageParams(page: LegalPage): { uri: string; title: string } {
+/** Each product has its own terms and data policy; the titles come from its sign-up texts. */
+export type LegalProduct = 'auto' | 'smartphone';
+
+/** The `legalWebView` parameters of one of the product's legal pages. */
+export function legalPageParams(
+  page: LegalPage,
+  product: LegalProduct = 'auto',
+): { uri: string; title: string } {
   return {
-    uri: joinUrl(config.tovra.webBaseUrl ?? '', config.tovra.auto.legal[page]),
-    title: page === 'termsOfUse' ? t('auto.signup.webView.terms') : t('auto.signup.webView.dataPolicy'),
+    uri: joinUrl(config.tovra.webBaseUrl ?? '', config.tovra[product].legal[page]),
+    title:
+      page === 'termsOfUse'
+        ? t(`${product}.signup.webView.terms`)
+        : t(`${product}.signup.webView.dataPolicy`),
   };
 }

@@ -11,7 +11,7 @@ import { completeSignUp, type SignUpPath } from './completeSignUp';
 import { confirmationNavbarProps } from './confirmationNavbar';
 import { SIGNUP_TRACKING_EVENTS } from './events';
 import type { TermsNavigation } from './ConfirmationFrame';
-import { legalPageParams } from './legalPages';
+import { legalPageParams, type LegalPage } from './legalPages';
 import { useSignUpStores } from './signUpStores';
 import { useConfirmationForm } from './useConfirmationForm';
 
@@ -30,6 +30,16 @@ export type ConfirmationSignUpInput<Form extends ConfirmationFormRecord> = {
   signUp: (form: Form) => Promise<UserSession>;
   /** Whether the form, as it stands, lets the button create the account. */
   canSubmit: (form: Form) => boolean;
+  /** Another product's sign-up: its events, pages, failure text and ending. The car's when absent. */
+  product?: ConfirmationProduct;
+};
+
+export type ConfirmationProduct = {
+  events: { viewed: string; signUpPressed: string; onSuccess: string };
+  legalPage: (page: LegalPage) => { uri: string; title: string };
+  failureMessage: () => string;
+  /** What follows the created account; the overlay is already down. */
+  onSignedUp: (session: UserSession) => void;
 };
 
 export type ConfirmationSignUpParams = { formattedProposedPremium?: string };
@@ -43,13 +53,15 @@ export function useConfirmationSignUp<Form extends ConfirmationFormRecord>({
   initialForm,
   signUp,
   canSubmit,
+  product,
 }: ConfirmationSignUpInput<Form>) {
   const navigation = useAppNavigation();
   const { params = {} } = useRoute() as { params?: ConfirmationSignUpParams };
   const { user, autoQuote, root } = useSignUpStores();
   const [loading, setLoading] = useState(false);
   const { form, updateField } = useConfirmationForm<Form>(initialForm);
-  const events = SIGNUP_TRACKING_EVENTS[path];
+  const events = product?.events ?? SIGNUP_TRACKING_EVENTS[path];
+  const pageParams = product?.legalPage ?? legalPageParams;
 
   // The frame guards the press while this promise is pending.
   const onSubmit = async () => {
@@ -60,7 +72,13 @@ export function useConfirmationSignUp<Form extends ConfirmationFormRecord>({
       session = await signUp(form);
     } catch (failure) {
       setLoading(false);
-      root.setFlash({ message: t('auto.signup.errors.failCreateAccount'), mode: 'error', error: failure });
+      const message = product ? product.failureMessage() : t('auto.signup.errors.failCreateAccount');
+      root.setFlash({ message, mode: 'error', error: failure });
+      return;
+    }
+    if (product) {
+      setLoading(false);
+      product.onSignedUp(session);
       return;
     }
     completeSignUp({
@@ -80,8 +98,8 @@ export function useConfirmationSignUp<Form extends ConfirmationFormRecord>({
     [navigation, events.viewed],
   );
   const termsNavigate: TermsNavigation = {
-    openTerms: () => navigation.navigate('legalWebView', legalPageParams('termsOfUse')),
-    openDataPolicy: () => navigation.navigate('legalWebView', legalPageParams('dataPolicy')),
+    openTerms: () => navigation.navigate('legalWebView', pageParams('termsOfUse')),
+    openDataPolicy: () => navigation.navigate('legalWebView', pageParams('dataPolicy')),
   };
 
   return {

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useReducer } from 'react';
 
 import type { EmailForm, SignUpField, UpdateField } from '@/design/templates/signUp';
 import { emailHelper } from '@/services/documents';
-import type { UserSession } from '@/stores/authService';
+import type { SmartphoneSignUpAttributes, UserSession } from '@/stores/authService';
 import type { UserStore } from '@/stores/UserStore';
 
 import { isValidationError } from './errors';
@@ -18,12 +18,12 @@ export type EmailSignUpAction =
   | { type: 'UPDATE_FIELD'; field: SignUpField; value: string | boolean }
   | { type: 'SET_LOADING'; loading: boolean }
   | { type: 'SET_ERROR'; field: SignUpField; error: string }
-  | { type: 'RESET' };
+  | { type: 'RESET'; email?: string };
 
-export const initialEmailSignUpState = (): EmailSignUpState => ({
+export const initialEmailSignUpState = (email = ''): EmailSignUpState => ({
   loading: false,
   form: {
-    email: { value: '', error: '' },
+    email: { value: email, error: '' },
     password: { value: '', error: '' },
     passwordConfirmation: { value: '', error: '' },
     terms: { value: false, error: '' },
@@ -42,7 +42,7 @@ export function emailSignUpReducer(state: EmailSignUpState, action: EmailSignUpA
         form: { ...state.form, [action.field]: { ...state.form[action.field], error: action.error } },
       };
     case 'RESET':
-      return initialEmailSignUpState();
+      return initialEmailSignUpState(action.email);
     default:
       return state;
   }
@@ -54,24 +54,48 @@ const filled = (value: string) => value.trim() !== '';
 export const isEmailFormValid = ({ email, password, passwordConfirmation, terms }: EmailForm): boolean =>
   filled(email.value) && filled(password.value) && filled(passwordConfirmation.value) && terms.value;
 
-export type EmailSignUpInput = SignUpCredentials & { cpf: string };
+export type EmailSignUpInput = SignUpCredentials & {
+  cpf: string;
+  // A phone sign-up also sends these, so the gateway creates the contract with the account.
+  phone?: string;
+  smartphoneAttributes?: SmartphoneSignUpAttributes;
+  firstName?: string;
+  lastName?: string;
+};
+
+/** What the form starts with, and goes back to on a reset. */
+export type EmailSignUpInitialValues = { email?: string };
 
 /** The e-mail form and its sign-up; the screen says what follows a success or a failure. */
 export function useEmailSignUp(
   userStore: Pick<UserStore, 'signUp'>,
   callbacks: SignUpCallbacks<UserSession, string> = {},
+  initialValues: EmailSignUpInitialValues = {},
 ) {
-  const [state, dispatch] = useReducer(emailSignUpReducer, undefined, initialEmailSignUpState);
-  const latest = useLatest({ userStore, callbacks });
+  const initialEmail = initialValues.email ?? '';
+  const [state, dispatch] = useReducer(emailSignUpReducer, initialEmail, initialEmailSignUpState);
+  const latest = useLatest({ userStore, callbacks, initialEmail });
 
   const updateField = useCallback<UpdateField<SignUpField, string | boolean>>(
     (field) => (value) => dispatch({ type: 'UPDATE_FIELD', field, value }),
     [],
   );
 
-  const resetState = useCallback(() => dispatch({ type: 'RESET' }), []);
+  const resetState = useCallback(
+    () => dispatch({ type: 'RESET', email: latest.current.initialEmail }),
+    [latest],
+  );
 
-  const emailSignUp = async ({ email, password, passwordConfirmation, cpf }: EmailSignUpInput) => {
+  const emailSignUp = async ({
+    email,
+    password,
+    passwordConfirmation,
+    cpf,
+    phone,
+    smartphoneAttributes,
+    firstName,
+    lastName,
+  }: EmailSignUpInput) => {
     dispatch({ type: 'SET_LOADING', loading: true });
     const cleanEmail = emailHelper.removeWhitespaces(email);
     dispatch({ type: 'UPDATE_FIELD', field: 'email', value: cleanEmail });
@@ -79,7 +103,16 @@ export function useEmailSignUp(
     let session: UserSession;
     try {
       validateUserSignUpForm({ email: cleanEmail, password, passwordConfirmation });
-      session = await latest.current.userStore.signUp(cleanEmail, password, passwordConfirmation, cpf);
+      session = await latest.current.userStore.signUp(
+        cleanEmail,
+        password,
+        passwordConfirmation,
+        cpf,
+        phone,
+        smartphoneAttributes,
+        firstName,
+        lastName,
+      );
     } catch (failure) {
       dispatch({ type: 'SET_LOADING', loading: false });
       if (isValidationError(failure)) {
@@ -90,7 +123,7 @@ export function useEmailSignUp(
       return;
     }
     dispatch({ type: 'SET_LOADING', loading: false });
-    dispatch({ type: 'RESET' });
+    resetState();
     latest.current.callbacks.onSuccess?.(session);
   };
 

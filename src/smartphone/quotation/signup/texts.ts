@@ -1,2 +1,16 @@
-// Filled in with the feature's screens.
-export const ptBR = {};
+export const ptBR = {
+  webView: {
+    terms: 'Termos de Uso',
+    dataPolicy: 'Política de Dados',
+  },
+  errors: {
+    invalidCpf: 'CPF Inválido',
+    invalidName: 'Nome e Sobrenome inválido',
+    invalidEmail: 'E-mail inválido',
+    invalidPhone: 'Telefone inválido',
+    // Shown only when the failure brings no text of its own.
+    invitationFail: 'Não conseguimos registrar seus dados agora. Por favor, tente novamente.',
+    failCreateAccount: 'Erro ao efetuar a criação da sua conta',
+    cantConnectFacebook: 'Erro ao se conectar à sua conta do Facebook',
+  },
+};

@@ -1,0 +1,28 @@
+import { useAppNavigation } from '@/app/navigation';
+import { legalPageParams, type ConfirmationProduct } from '@/auto/purchase/signup';
+import { t } from '@/i18n';
+import type { UserStore } from '@/stores/UserStore';
+
+import { completeSmartphoneSignUp } from './completeSignUp';
+import { SM_SIGNUP_TRACKING_EVENTS } from './events';
+
+/** How a social confirmation of the phone sign-up differs from the car's: its events, pages and ending. */
+export function useSmartphoneConfirmation(
+  path: 'facebook' | 'appleid',
+  userStore: Pick<UserStore, 'user'>,
+): ConfirmationProduct {
+  const navigation = useAppNavigation();
+  const events = SM_SIGNUP_TRACKING_EVENTS[path];
+  return {
+    events,
+    legalPage: (page) => legalPageParams(page, 'smartphone'),
+    failureMessage: () => t('smartphone.signup.errors.failCreateAccount'),
+    onSignedUp: (session) =>
+      completeSmartphoneSignUp({
+        successEvent: events.onSuccess,
+        session,
+        userStore,
+        navigate: navigation.navigate,
+      }),
+  };
+}

@@ -1,0 +1,29 @@
+import {
+  useEmailSignUp as useCarEmailSignUp,
+  type EmailSignUpInitialValues,
+  type EmailSignUpInput,
+  type SignUpCallbacks,
+} from '@/auto/purchase/signup';
+import type { UserSession } from '@/stores/authService';
+import type { UserStore } from '@/stores/UserStore';
+
+import { splitFullName } from './splitFullName';
+
+export type SmartphoneEmailSignUpInput = Omit<EmailSignUpInput, 'firstName' | 'lastName'> & { name?: string };
+
+/**
+ * The car's e-mail form and sign-up, started from the invitation's e-mail; the account is
+ * created with the invitation's name and the contract attributes.
+ */
+export function useEmailSignUp(
+  userStore: Pick<UserStore, 'signUp'>,
+  {
+    initialValues,
+    ...callbacks
+  }: SignUpCallbacks<UserSession, string> & { initialValues?: EmailSignUpInitialValues } = {},
+) {
+  const signUp = useCarEmailSignUp(userStore, callbacks, initialValues);
+  const emailSignUp = ({ name = '', ...input }: SmartphoneEmailSignUpInput) =>
+    signUp.emailSignUp({ ...input, ...splitFullName(name) });
+  return { ...signUp, emailSignUp };
+}

@@ -1,0 +1,50 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { getDeviceUniqueId } from '@/services/device';
+import { error as logError } from '@/services/logger';
+import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
+
+/** What the plan choice hands the sign-up stack; `price` is carried along but read by no screen. */
+export type SignUpEntryParams = {
+  model?: string;
+  plan?: string;
+  price?: number;
+  quoteLogId?: string | number;
+};
+
+export type InvitationParams = {
+  model?: string;
+  plan?: string;
+  quoteLogId?: string | number;
+  /** Undefined until the platform answers; the submission asks again then. */
+  deviceId?: string;
+  uf?: string;
+};
+
+/** The quotation's part of the invitation: the chosen plan from the route, the state from the address step. */
+export function useInvitationParams(
+  quote: Pick<SmartphoneQuoteStore, 'address'> | undefined,
+): InvitationParams {
+  const { params = {} } = useRoute() as { params?: SignUpEntryParams };
+  const [deviceId, setDeviceId] = useState<string>();
+
+  useEffect(() => {
+    let active = true;
+    getDeviceUniqueId().then(
+      (id) => active && setDeviceId(id),
+      (failure: unknown) => logError(failure, { spec: 'error reading the device id for the invitation' }),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return {
+    model: params.model,
+    plan: params.plan,
+    quoteLogId: params.quoteLogId,
+    deviceId,
+    uf: quote?.address.state,
+  };
+}
