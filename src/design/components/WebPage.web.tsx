@@ -1,13 +1,14 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
 import { error } from '@/services/logger';
 
-import { isWebAddress, shouldOpenOutside, type WebPageProps } from './webPageRules';
+import { isWebAddress, isWebAppPage, shouldOpenOutside, type WebPageProps } from './webPageRules';
 import { WebPageLoading, webFrameProps, webPageStyles } from './WebPageLoading';
 
-export type { WebPageProps } from './webPageRules';
+export type { WebPageHandle, WebPageLoadFailure, WebPageProps } from './webPageRules';
 
 type FrameWindow = { location: { href: string; replace(url: string): void } };
 
@@ -28,23 +29,74 @@ export function checkFrameAddress(frameWindow: FrameWindow | null | undefined, u
   void safeOpenURL(current as string);
 }
 
-/** One page of the insurer in a browser frame, on its own address only. */
-export function WebPage({ uri, title, testID = 'web-view', followLinks = false }: WebPageProps) {
+type FrameMessage = Pick<MessageEvent, 'data' | 'origin' | 'source'>;
+
+/**
+ * The text a message event carries when it comes from the page in our own frame, of the web
+ * app's origin; undefined for any other window (another tab, a frame inside the page, a page the
+ * frame moved on to) or a message that is not a text.
+ */
+export function frameMessageText(
+  event: FrameMessage,
+  frameWindow: unknown,
+  webAppBaseUrl: string,
+): string | undefined {
+  if (!frameWindow || event.source !== frameWindow) return undefined;
+  if (!isWebAppPage(event.origin, webAppBaseUrl)) return undefined;
+  return typeof event.data === 'string' ? event.data : undefined;
+}
+
+/**
+ * One page of the insurer in a browser frame, on its own address only unless it keeps a history
+ * of its own. A frame of another origin hides its address, history and document from us: of the
+ * page's extras only its messages work here; the script after each load, the private mode, the
+ * history report, going back and the load failures do nothing.
+ */
+export function WebPage({
+  uri,
+  title,
+  testID = 'web-view',
+  followLinks = false,
+  keepsHistory = false,
+  onMessage,
+  onLoadEnd,
+  ref,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // The spinner shows until the frame has loaded the address it is given now.
   const [loadedUri, setLoadedUri] = useState<string>();
   const loading = loadedUri !== uri;
   const loadable = isWebAddress(uri);
+  const listening = Boolean(onMessage);
+  const latestOnMessage = useRef(onMessage);
+  useLayoutEffect(() => {
+    latestOnMessage.current = onMessage;
+  });
+
+  useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
 
   useEffect(() => {
     if (!loadable) error(new Error('Web page refused: not an http(s) address'));
   }, [loadable]);
 
+  useEffect(() => {
+    if (!listening || typeof window?.addEventListener !== 'function') return undefined;
+    const hear = (event: MessageEvent) => {
+      const text = frameMessageText(event, frame.current?.contentWindow, config.tovra.webAppBaseUrl);
+      if (text !== undefined) latestOnMessage.current?.(text);
+    };
+    window.addEventListener('message', hear);
+    return () => window.removeEventListener('message', hear);
+  }, [listening]);
+
   if (!loadable) return <View style={webPageStyles.page} />;
 
   const onLoad = () => {
     setLoadedUri(uri);
-    if (!followLinks) checkFrameAddress(frame.current?.contentWindow as FrameWindow | null | undefined, uri);
+    if (!followLinks && !keepsHistory) {
+      checkFrameAddress(frame.current?.contentWindow as FrameWindow | null | undefined, uri);
+    }
+    onLoadEnd?.();
   };
 
   return (

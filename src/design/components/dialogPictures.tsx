@@ -77,6 +77,8 @@ const PICTURES = {
   'woman-in-couch': { name: 'couch', color: colors.secondaryDark, bg: colors.secondaryLightest },
   'img-relaxed-guy': { name: 'user-clock', color: colors.blue, bg: colors.lightBlue },
   'img-refund-icon': { name: 'hand-holding-usd', color: colors.secondaryDark, bg: colors.transparent },
+  // The web registration's already-member screen.
+  'woman-on-couch-with-tea': { name: 'mug-hot', color: colors.secondaryDark, bg: colors.secondaryLightest },
   // The contract details: the claim menu, the coverage cards and the phone's plan.
   'cone-assistance': { name: 'traffic-light', color: colors.secondaryDark, bg: colors.transparent },
   'robbery-auto': { name: 'user-secret', color: colors.secondaryDark, bg: colors.transparent },

@@ -1,4 +1,4 @@
-import { decideLoad, isWebAddress, shouldOpenOutside } from './webPageRules';
+import { decideLoad, isWebAddress, isWebAppPage, shouldOpenOutside } from './webPageRules';
 
 const TERMS = 'https://tovra.com.br/termos';
 
@@ -46,5 +46,28 @@ describe('decideLoad', () => {
     ['a frame with another scheme', 'intent://x', false, 'refuse'],
   ])('%s', (_, url, isTopFrame, expected) => {
     expect(decideLoad(url, isTopFrame)).toBe(expected);
+  });
+});
+
+describe('isWebAppPage', () => {
+  const WEB_APP = 'https://app.tovra.com.br/';
+
+  it.each([
+    ['a page of the web app', 'https://app.tovra.com.br/auth/registration/new?step=form', true],
+    ['its origin in another letter case and the default port', 'HTTPS://App.Tovra.com.br:443/x', true],
+    ['the browser frame origin of the web app', 'https://app.tovra.com.br', true],
+    ['another scheme of the same host', 'http://app.tovra.com.br/x', false],
+    ['another port', 'https://app.tovra.com.br:8443/x', false],
+    ['a host that only starts like it', 'https://app.tovra.com.br.example.net/x', false],
+    ['a user name hiding the host', 'https://app.tovra.com.br@example.net/x', false],
+    ['a backslash ending the host', 'https://example.net\\@app.tovra.com.br/x', false],
+    ['an opaque frame origin', 'null', false],
+    ['no address', undefined, false],
+  ])('%s', (_, url, expected) => {
+    expect(isWebAppPage(url, WEB_APP)).toBe(expected);
+  });
+
+  it('hears nobody when the web app has no address', () => {
+    expect(isWebAppPage('https://app.tovra.com.br/x', '')).toBe(false);
   });
 });

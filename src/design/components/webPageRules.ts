@@ -1,5 +1,21 @@
 // What an in-app web page may load, shared by the phone web view and the browser frame.
 
+import type { Ref } from 'react';
+
+/** A load the page could not finish: a network failure (its error code) or an HTTP error status. */
+export type WebPageLoadFailure = {
+  statusCode: number;
+  description: string;
+  pageTitle: string;
+  url: string;
+};
+
+/** What a screen can ask of the page it shows. */
+export interface WebPageHandle {
+  /** One step back in the page's own history. */
+  goBack(): void;
+}
+
 export interface WebPageProps {
   /** The one address the page shows; every other address opens outside the app. */
   uri: string;
@@ -11,6 +27,22 @@ export interface WebPageProps {
    * itself, scaled to the width; other schemes still leave through the safe opener.
    */
   followLinks?: boolean;
+  /**
+   * A page that moves on inside: its web links load in it, it keeps its own history (the iOS
+   * swipe gestures go back and forward in it) and reports whether it has one to go back to.
+   */
+  keepsHistory?: boolean;
+  onCanGoBackChange?: (canGoBack: boolean) => void;
+  /** Texts the page posts to the app; only a page of the web app's own origin is heard. */
+  onMessage?: (text: string) => void;
+  /** Runs in the page after each of its loads. */
+  injectedJavaScript?: string;
+  /** Keeps no cookies, cache or storage once the page is closed. */
+  incognito?: boolean;
+  /** Each load has ended, well or not. */
+  onLoadEnd?: () => void;
+  onLoadFailure?: (failure: WebPageLoadFailure) => void;
+  ref?: Ref<WebPageHandle>;
 }
 
 /** Only http(s) pages are ever loaded inside the app. */
@@ -41,4 +73,35 @@ export function decideLoad(url: string, isTopFrame = true): LoadDecision {
   if (isWebAddress(url)) return 'load';
   if (!isTopFrame) return EMPTY_FRAMES.includes(url) ? 'load' : 'refuse';
   return EMPTY_FRAMES.includes(url) ? 'refuse' : 'openOutside';
+}
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+// Scheme, then the authority up to the path; a backslash ends it too, as browsers read it.
+const WEB_ADDRESS = /^(https?):\/\/([^/?#\\]*)/i;
+const AUTHORITY = /^(\[[^\]]+\]|[^:[\]]+)(?::(\d*))?$/;
+
+/**
+ * Scheme, host and port of an http(s) address, in one comparable form ("https://app.tovra.com.br");
+ * undefined for any other address, and for one carrying a user name, which could hide its host.
+ */
+export function originOf(url: string): string | undefined {
+  const address = WEB_ADDRESS.exec(url);
+  if (!address) return undefined;
+  const [, rawScheme, authority] = address;
+  if (authority.includes('@')) return undefined;
+  const parts = AUTHORITY.exec(authority);
+  if (!parts) return undefined;
+  const scheme = rawScheme.toLowerCase();
+  const host = parts[1].toLowerCase();
+  const port = parts[2] && parts[2] !== DEFAULT_PORTS[scheme] ? `:${parts[2]}` : '';
+  return `${scheme}://${host}${port}`;
+}
+
+/**
+ * Whether an address is a page of the web app. Its messages can log a customer in, so a page
+ * of any other origin (one the web app linked to, or a look-alike host) is never heard.
+ */
+export function isWebAppPage(url: string | undefined, webAppBaseUrl: string): boolean {
+  const webApp = originOf(webAppBaseUrl);
+  return !!webApp && !!url && originOf(url) === webApp;
 }
