@@ -29,7 +29,7 @@ export function checkFrameAddress(frameWindow: FrameWindow | null | undefined, u
   void safeOpenURL(current as string);
 }
 
-type FrameMessage = Pick<MessageEvent, 'data' | 'origin' | 'source'>;
+type FrameMessage = { data: unknown; origin: string; source: unknown };
 
 /**
  * The text a message event carries when it comes from the page in our own frame, of the web
