@@ -1,0 +1,141 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { trackQuotationEvent } from '@/auto/quotation/events';
+import { QuoteContainer } from '@/auto/quotation/QuoteContainer';
+import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
+import { NavbarScrollView } from '@/design/components/NavbarScrollView';
+import { Button, Input, Text } from '@/design/kit';
+import { spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { failureRecord } from '@/services/http/client';
+import { useSinglePress } from '@/services/useSinglePress';
+import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
+import type { MetaStore } from '@/stores/MetaStore';
+import type { RootStore } from '@/stores/RootStore';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { trackingEvents } from './events';
+import { hasValidLicensePlate, LICENSE_PLATE_LENGTH } from './licensePlateRules';
+
+const events = trackingEvents.missingLicensePlate;
+
+type PlateStores = { autoQuote: AutoQuoteStore; meta: MetaStore; root: RootStore };
+
+/**
+ * The quote still has the model it had on arrival, and the plate's lookup, if it
+ * listed models, lists that one among them.
+ */
+function keepsModel(autoQuote: AutoQuoteStore, modelOnArrival: string | undefined): boolean {
+  const options = autoQuote.modelsFromLicensePlate ?? [];
+  return (
+    autoQuote.model === modelOnArrival &&
+    (options.length === 0 || options.some((option) => option.value === modelOnArrival))
+  );
+}
+
+/** Asks for the plate the quote lacks, saves it and checks the plate's model against the quote's. */
+export const MissingLicensePlateScreen = observer(function MissingLicensePlateScreen() {
+  const navigation = useAppNavigation();
+  // The purchase road always provides these stores.
+  const { autoQuote, meta, root } = useProviderStores() as PlateStores;
+
+  const [licensePlate, setLicensePlate] = useState('');
+  const [licensePlateError, setLicensePlateError] = useState('');
+  const [enabled, setEnabled] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Compared with the model the lookup leaves, whatever the customer did before.
+  const [modelOnArrival] = useState(() => autoQuote.model);
+
+  useFocusedAndroidBack(navigation.goBack);
+
+  const textChangeHandler = (text: string) => {
+    setLicensePlateError('');
+    setLicensePlate(text);
+    setEnabled(text.length === LICENSE_PLATE_LENGTH);
+  };
+
+  const submit = useSinglePress(async () => {
+    Keyboard.dismiss();
+    if (!hasValidLicensePlate(licensePlate)) {
+      trackQuotationEvent(events, 'validationError', {
+        message: 'License plate validation error',
+        licensePlate,
+      });
+      setLicensePlateError(t('screens.auto.missingLicensePlate.plateError'));
+      return;
+    }
+    trackQuotationEvent(events, 'continueClicked', { licensePlate });
+    setLoading(true);
+    try {
+      // An unreadable answer is a failed save like any other.
+      const saved = await autoQuote.updateData({ license_plate: licensePlate }).catch(() => failureRecord());
+      if (!saved.ok) {
+        // Only a saved plate goes on. The gateway's own words when it gave some ("Placa inválida").
+        root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error', error: saved });
+        return;
+      }
+      // A failed lookup changes nothing: the decision below is then taken on what the quote holds.
+      await autoQuote.getDataFromLicensePlate(licensePlate).catch(() => false);
+    } finally {
+      setLoading(false);
+    }
+    if (keepsModel(autoQuote, modelOnArrival) && !meta.hasPendingNewModelRecalculatePrice) {
+      navigation.navigate('createContract');
+      return;
+    }
+    meta.setHasPendingNewModelRecalculatePrice(true);
+    autoQuote.clearVehicleInfo();
+    navigation.navigate('newModel');
+  });
+
+  return (
+    <>
+      <NavbarScrollView
+        navbarProps={{ hasRight: false, onLeftPress: navigation.goBack }}
+        contentContainerStyle={styles.scroll}
+      >
+        <QuoteContainer>
+          <View style={styles.content} testID="missing-license-plate">
+            <Text variant="title" bold mb={spacings.x3} accessibilityRole="header">
+              {t('screens.auto.missingLicensePlate.title')}
+            </Text>
+            <Input
+              label={t('screens.auto.missingLicensePlate.label')}
+              placeholder={t('screens.auto.missingLicensePlate.placeholder')}
+              value={licensePlate}
+              onChangeText={textChangeHandler}
+              maxLength={LICENSE_PLATE_LENGTH}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              returnKeyType="send"
+              onSubmitEditing={submit}
+              errorText={licensePlateError}
+              testID="license-plate-input"
+            />
+            <View style={styles.footer}>
+              <Button
+                variant="secondary"
+                fullWidth
+                onPress={submit}
+                disabled={!enabled}
+                testID="license-plate-button"
+              >
+                {t('screens.auto.missingLicensePlate.continue')}
+              </Button>
+            </View>
+          </View>
+        </QuoteContainer>
+      </NavbarScrollView>
+      <FullScreenLoading visible={loading} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1 },
+  footer: { marginTop: 'auto', paddingVertical: spacings.x3 },
+});

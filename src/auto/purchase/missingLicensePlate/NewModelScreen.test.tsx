@@ -1,0 +1,161 @@
+/**
+ * @jest-environment node
+ */
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { track as trackEvent } from '@/services/analytics';
+import { freshHomeStores } from '@/test/homeStores';
+import { recordBackHandlers } from '@/test/openScreen';
+import { quotationScreenTests } from '@/test/quotationScreenTests';
+import { renderScreen } from '@/test/renderScreen';
+
+import { GATEWAY_PREFIX } from '../../../../sandbox/server';
+import { MissingLicensePlateScreen, NewModelScreen } from '.';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
+  track: jest.fn(async () => {}),
+}));
+
+const track = jest.mocked(trackEvent);
+
+// A visitor's quote of a Mobi Like 1.0 (item 4102) without a plate. GMC4F20 is one Onix
+// (4301, 2020); VWN3C22 lists three Volkswagens of 2022.
+const QUOTE = 'q-5002';
+const QUOTE_PATH = `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE}`;
+const PRICE_PATH = `${QUOTE_PATH}/price`;
+const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
+
+const quotation = quotationScreenTests();
+
+type Stores = ReturnType<typeof freshHomeStores>;
+
+/** The customer gives the plate on the plate screen, which sends her here. */
+async function arriveWithPlate(plate: string) {
+  const stores = freshHomeStores();
+  await stores.autoQuote.fetchQuote(QUOTE);
+  renderScreen(MissingLicensePlateScreen, { name: 'missingLicensePlate', stores });
+  await userEvent.type(screen.getByTestId('license-plate-input'), plate);
+  await userEvent.press(screen.getByTestId('license-plate-button'));
+  await waitFor(() => expect(routes()).toEqual([['newModel']]));
+  screen.unmount();
+  quotation.navigate.mockClear();
+  track.mockClear();
+  renderScreen(NewModelScreen, { name: 'newModel', stores });
+  return stores;
+}
+
+const updateButton = () => screen.getByTestId('new-model-update-quote');
+const pressUpdate = () => userEvent.press(updateButton());
+const routes = () =>
+  quotation.navigate.mock.calls.map(([name, params]) => (params === undefined ? [name] : [name, params]));
+const requests = (method: string, url: string) =>
+  quotation.sandbox.state.journal.filter((hit) => hit.method === method && hit.url === url);
+const sentItems = () =>
+  quotation.sandbox.state.auto.received
+    .filter((hit) => hit.method === 'PATCH' && hit.url === QUOTE_PATH)
+    .map((hit) => (hit.body as { quote: Record<string, unknown> }).quote);
+const successDialog = () => screen.queryByText('Atualizamos sua cotação');
+const flash = (stores: Stores) => stores.root.flash && [stores.root.flash.message, stores.root.flash.mode];
+
+describe('NewModelScreen', () => {
+  it('with one other model shows it chosen, re-prices it and holds the quote as a contract', async () => {
+    const stores = await arriveWithPlate('GMC4F20');
+    expect(
+      screen.getByText('Identificamos um outro modelo de carro de acordo com a placa informada.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Selecione o novo modelo abaixo')).toBeTruthy();
+    expect(screen.getByTestId('new-model-year')).toBeDisabled();
+    expect(screen.getByText('2020')).toBeTruthy();
+    expect(screen.getByTestId('new-model-model')).toBeDisabled();
+    expect(screen.getByText('Onix 1.0 LT')).toBeTruthy();
+    expect(updateButton()).toBeEnabled();
+
+    await pressUpdate();
+    await waitFor(() => expect(successDialog()).not.toBeNull());
+    expect(sentItems().at(-1)).toEqual({ item_id: '4301' });
+    expect(requests('POST', PRICE_PATH)).toHaveLength(1);
+    expect(track.mock.calls).toEqual([
+      ['NewModelScreen Update Quote Button Clicked', {}],
+      ['a_at_quote_newmodel_btn1_clk_next', {}],
+    ]);
+    expect(stores.meta.hasPendingNewModelRecalculatePrice).toBe(false);
+    expect(stores.autoContract).toMatchObject({ contractId: QUOTE, status: 'quote' });
+    expect(stores.autoContract.vehicle).toMatchObject({ model: 'Onix 1.0 LT', licensePlate: 'GMC4F20' });
+    expect(stores.autoContract.totalPrice).toBe(stores.autoQuote.getTotalPrice());
+    expect(
+      screen.getByText('Os valores da sua cotação foram atualizados de acordo com o novo modelo do carro'),
+    ).toBeTruthy();
+    expect(routes()).toEqual([]);
+
+    await userEvent.press(screen.getByText('ENTENDI'));
+    expect(routes()).toEqual([['autoQuoteSummary']]);
+    expect(successDialog()).toBeNull();
+  });
+
+  it('with several models starts empty and waits for the choice', async () => {
+    await arriveWithPlate('VWN3C22');
+    expect(screen.getByText('Selecione o modelo do carro')).toBeTruthy();
+    expect(screen.getByText('2022')).toBeTruthy();
+    expect(updateButton()).toBeDisabled();
+
+    await userEvent.press(screen.getByTestId('new-model-model'));
+    await userEvent.press(screen.getByText('T-Cross 200 TSI'));
+    expect(updateButton()).toBeEnabled();
+    await pressUpdate();
+    await waitFor(() => expect(successDialog()).not.toBeNull());
+    expect(sentItems().at(-1)).toEqual({ item_id: '4202' });
+  });
+
+  it('opens the refusal with no reasons when the new price is refused', async () => {
+    quotation.sandbox.faults.add({ method: 'POST', path: PRICE_PATH, status: 422 });
+    const stores = await arriveWithPlate('GMC4F20');
+    await pressUpdate();
+    await waitFor(() => expect(routes()).toEqual([['quoteDenied', { refusalReasons: [] }]]));
+    expect(stores.meta.hasPendingNewModelRecalculatePrice).toBe(true);
+    expect(stores.autoContract.contractId).toBeUndefined();
+    expect(successDialog()).toBeNull();
+  });
+
+  it.each([
+    ['the model update fails', 'PATCH', QUOTE_PATH, 0],
+    ['the price fails', 'POST', PRICE_PATH, 1],
+  ])('stays with the service error when %s', async (_, method, path, prices) => {
+    const stores = await arriveWithPlate('GMC4F20');
+    quotation.sandbox.faults.add({ method, path, status: 500 });
+    await pressUpdate();
+    await waitFor(() => expect(flash(stores)).toEqual([SERVICE_ERROR, 'error']));
+    expect(requests('POST', PRICE_PATH)).toHaveLength(prices);
+    expect(stores.meta.hasPendingNewModelRecalculatePrice).toBe(true);
+    expect(stores.autoContract.contractId).toBeUndefined();
+    expect(routes()).toEqual([]);
+    expect(successDialog()).toBeNull();
+    expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+    expect(updateButton()).toBeEnabled();
+  });
+
+  it('re-prices once however often "Atualizar cotação" is pressed meanwhile', async () => {
+    await arriveWithPlate('GMC4F20');
+    quotation.sandbox.faults.add({ method: 'PATCH', path: QUOTE_PATH, hold: true });
+    await pressUpdate();
+    await pressUpdate();
+    await waitFor(() => expect(requests('PATCH', QUOTE_PATH)).toHaveLength(2));
+    quotation.sandbox.faults.release();
+    await waitFor(() => expect(successDialog()).not.toBeNull());
+    // The plate screen's save and this screen's one.
+    expect(requests('PATCH', QUOTE_PATH)).toHaveLength(2);
+    expect(requests('POST', PRICE_PATH)).toHaveLength(1);
+  });
+
+  it('leaves only by its close button, to the home', async () => {
+    const back = recordBackHandlers();
+    await arriveWithPlate('GMC4F20');
+    expect(screen.queryByTestId('navbar-back-button')).toBeNull();
+    expect(back.pressBack()).toBe(true);
+    expect(screen.getByTestId('new-model-screen')).toBeTruthy();
+    expect(routes()).toEqual([]);
+
+    await userEvent.press(screen.getByText('Fechar'));
+    expect(routes()).toEqual([['contracts']]);
+  });
+});

@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { trackQuotationEvent } from '@/auto/quotation/events';
+import { FeedbackDialog, FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
+import { CAR_PICTURE } from '@/design/components/carPicture';
+import { NavbarScrollView } from '@/design/components/NavbarScrollView';
+import { Box, Button, Separator, Text } from '@/design/kit';
+import { ModalDropDown } from '@/design/templates/addressForm';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { failureRecord } from '@/services/http/client';
+import { useSinglePress } from '@/services/useSinglePress';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
+import type { MetaStore } from '@/stores/MetaStore';
+import type { RootStore } from '@/stores/RootStore';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { trackingEvents } from './events';
+
+const events = trackingEvents.missingLicensePlate.newModel;
+const PICTURE_WIDTH = spacings.x15;
+const PICTURE_HEIGHT = spacings.x9;
+
+type NewModelStores = {
+  autoQuote: AutoQuoteStore;
+  autoContract: AutoContractStore;
+  meta: MetaStore;
+  root: RootStore;
+};
+
+/** The plate names another model: the customer picks it and the quote is priced again. */
+export const NewModelScreen = observer(function NewModelScreen() {
+  const navigation = useAppNavigation();
+  // The purchase road always provides these stores.
+  const { autoQuote, autoContract, meta, root } = useProviderStores() as NewModelStores;
+
+  // Read once: the lookup that led here is over, and the choice is the customer's from now on.
+  const [models] = useState(() => autoQuote.modelsFromLicensePlate ?? []);
+  const [year] = useState(() => autoQuote.year);
+  const [modelId, setModelId] = useState(() => (models.length === 0 ? autoQuote.model : undefined));
+  const [showSuccessDialog, setShowSuccessDialog] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  // Leaving without a new price is only by the close button.
+  useFocusedAndroidBack();
+
+  const flashServiceError = () => root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+
+  const updateQuote = useSinglePress(async () => {
+    trackQuotationEvent(events, 'continueClicked');
+    const updated = await autoQuote.updateData({ item_id: modelId }).catch(() => failureRecord());
+    if (!updated.ok) {
+      flashServiceError();
+      return;
+    }
+    setLoading(true);
+    const priced = await autoQuote.calculatePrice().catch(() => failureRecord());
+    setLoading(false);
+    if (priced.ok) {
+      autoContract.setContractFromQuote(autoQuote.getQuote());
+      meta.setHasPendingNewModelRecalculatePrice(false);
+      setShowSuccessDialog(true);
+    } else if ('status' in priced && priced.status === autoQuote.quoteStatusNotApproved) {
+      navigation.navigate('quoteDenied', { refusalReasons: [] });
+    } else {
+      flashServiceError();
+    }
+  });
+
+  const closeSuccessDialog = () => {
+    setShowSuccessDialog(false);
+    navigation.navigate('autoQuoteSummary');
+  };
+
+  return (
+    <View style={styles.screen} testID="new-model-screen">
+      <NavbarScrollView
+        navbarProps={{
+          theme: 'bgGray',
+          hasLeft: false,
+          onRightPress: () => navigation.navigate('contracts'),
+        }}
+        backgroundStyle={styles.screen}
+        contentContainerStyle={styles.scroll}
+      >
+        <Box bg={colors.bgGray} px={spacings.x3} pb={spacings.x3} style={styles.header}>
+          <Image source={CAR_PICTURE} style={styles.picture} resizeMode="contain" />
+          <Text variant="titleSmall" bold textAlign="center" mt={spacings.x2} accessibilityRole="header">
+            {t('auto.missingLicensePlate.newModel.title')}
+          </Text>
+        </Box>
+        <Box bg={colors.white} px={spacings.x3} py={spacings.x3} style={styles.form}>
+          <Text variant="body" mb={spacings.x2}>
+            {t('auto.missingLicensePlate.newModel.description')}
+          </Text>
+          <ModalDropDown
+            data={[]}
+            title={t('auto.missingLicensePlate.newModel.year.label')}
+            label={t('auto.missingLicensePlate.newModel.year.label')}
+            placeholder={t('auto.missingLicensePlate.newModel.year.placeholder')}
+            value={year}
+            setValue={() => undefined}
+            disabled
+            testID="new-model-year"
+          />
+          <ModalDropDown
+            data={models}
+            title={t('auto.missingLicensePlate.newModel.model.label')}
+            label={t('auto.missingLicensePlate.newModel.model.label')}
+            placeholder={t('auto.missingLicensePlate.newModel.model.placeholder')}
+            value={models.length === 0 ? autoQuote.modelName : undefined}
+            setValue={(value) => setModelId(String(value))}
+            disabled={models.length === 0}
+            style={styles.gap}
+            testID="new-model-model"
+          />
+        </Box>
+      </NavbarScrollView>
+      <View style={styles.footer}>
+        <Separator size="small" color={colors.lightGray} />
+        <Box px={spacings.x3} py={spacings.x2}>
+          <Button
+            variant="secondary"
+            fullWidth
+            onPress={updateQuote}
+            disabled={year === undefined || !modelId}
+            testID="new-model-update-quote"
+          >
+            {t('auto.missingLicensePlate.newModel.updateQuote')}
+          </Button>
+        </Box>
+      </View>
+      <FullScreenLoading visible={loading} />
+      <FeedbackDialog
+        visible={showSuccessDialog}
+        type={FeedbackDialog.Types.SUCCESS}
+        title={t('auto.missingLicensePlate.newModel.successDialogTitle')}
+        description={t('auto.missingLicensePlate.newModel.successDialogDescription')}
+        hideLabel={t('auto.missingLicensePlate.newModel.successDialogButtonText')}
+        hide={closeSuccessDialog}
+        testID="new-model-success-dialog"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgGray },
+  scroll: { flexGrow: 1 },
+  header: { alignItems: 'center' },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
+  form: { flexGrow: 1 },
+  gap: { marginTop: spacings.x2 },
+  footer: { backgroundColor: colors.white },
+});
