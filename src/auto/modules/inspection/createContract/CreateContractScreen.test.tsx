@@ -1,0 +1,189 @@
+/**
+ * @jest-environment node
+ */
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StrictMode } from 'react';
+
+import { navigationService } from '@/services/navigation';
+import { autoApiService } from '@/stores/auto/autoApiService';
+import type { UserStore } from '@/stores/UserStore';
+import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { freshHomeStores } from '@/test/homeStores';
+import { renderScreen } from '@/test/renderScreen';
+import { startStoresSandbox } from '@/test/storesSandbox';
+
+import { GATEWAY_PREFIX } from '../../../../../sandbox/server';
+import { QUOTE_HOLDER } from '../../../../../sandbox/autoFixtures';
+import { CreateContractScreen } from '.';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Elisa holds a priced quote, already attached to her account by the summary.
+const { holderId: ELISA, quoteId: QUOTE } = QUOTE_HOLDER;
+const FROM_QUOTE = `${GATEWAY_PREFIX}/quotes/auto/contracts/from_quote`;
+const INSPECTIONS = `${GATEWAY_PREFIX}/inspections/inspections`;
+const LOADING_ERROR =
+  'Algo deu errado por aqui. Que tal voltar mais tarde? Se o problema persistir, fale com a gente no chat.';
+
+let sandbox: GatewaySandbox;
+let navigate: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startStoresSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  sandbox.faults.clear();
+  await sandbox.reset();
+});
+
+type Stores = ReturnType<typeof freshHomeStores>;
+
+/** Elisa signed in; her quote held as a contract in "quote", as the summary leaves it. */
+function elisaOnThePurchaseRoad(): Stores {
+  sandbox.state.auto.quotes.find((entry) => entry.quote.id === QUOTE)!.quote.attributes.state =
+    'associated_to_account';
+  const stores = freshHomeStores();
+  const token = sandbox.state.openSession(ELISA);
+  runInAction(() => {
+    stores.user.user = { id: ELISA, token } as NonNullable<UserStore['user']>;
+  });
+  stores.autoContract.setContract({ id: QUOTE, status: 'quote' });
+  return stores;
+}
+
+const open = (stores: Stores, params?: object) =>
+  renderScreen(CreateContractScreen, { name: 'createContract', params, stores, withPrevious: true });
+
+const contractRequests = () => sandbox.state.journal.filter((hit) => hit.url === FROM_QUOTE);
+const contractBodies = () =>
+  sandbox.state.auto.received.filter((hit) => hit.url === FROM_QUOTE).map((hit) => hit.body);
+const loading = () => screen.queryByTestId('full-screen-loading');
+
+describe('on the purchase road', () => {
+  it('posts the quote with the terms agreed behind the loading, then opens the inspection of the new contract', async () => {
+    const stores = elisaOnThePurchaseRoad();
+    sandbox.faults.add({ method: 'POST', path: FROM_QUOTE, hold: true });
+    open(stores, { quote: true });
+
+    await waitFor(() => expect(contractRequests()).toHaveLength(1));
+    expect(loading()).not.toBeNull();
+    expect(screen.getByText('Iniciando vistoria, aguarde só um pouquinho')).toBeOnTheScreen();
+    expect(contractRequests()[0].headers.authorization).toBe(`Bearer ${stores.user.user!.token}`);
+
+    act(() => sandbox.faults.release());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('inspectionModule', undefined));
+    expect(contractBodies()).toEqual([{ quote_id: QUOTE, agreed_terms: true }]);
+    const contractId = stores.autoContract.contractId;
+    expect(contractId).toMatch(/^ac-/);
+    expect(stores.autoContract.status).not.toBe('quote');
+    expect(stores.meta.inspectionParams).toEqual({
+      contractId,
+      type: 'contract',
+      lastStep: 'carOwnerModule',
+      goBackTo: 'contracts',
+    });
+    expect(sandbox.state.journal.some((hit) => hit.method === 'GET' && hit.url === INSPECTIONS)).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('still opens the inspection when the inspections cannot be refreshed', async () => {
+    const stores = elisaOnThePurchaseRoad();
+    sandbox.faults.add({ method: 'GET', path: INSPECTIONS, status: 500 });
+    open(stores);
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('inspectionModule', undefined));
+    expect(stores.meta.inspectionParams.contractId).toBe(stores.autoContract.contractId);
+    expect(screen.queryByText(LOADING_ERROR)).toBeNull();
+  });
+
+  it('shows the failure dialog when the gateway refuses, keeps the quote, and "OK, ENTENDI" goes home', async () => {
+    const stores = elisaOnThePurchaseRoad();
+    sandbox.faults.add({ method: 'POST', path: FROM_QUOTE, status: 500 });
+    open(stores);
+
+    await waitFor(() => expect(screen.getByText(LOADING_ERROR)).toBeOnTheScreen());
+    expect(loading()).toBeNull();
+    expect(stores.autoContract.contractId).toBe(QUOTE);
+    expect(stores.autoContract.status).toBe('quote');
+    expect(stores.meta.inspectionParams).toEqual({});
+
+    await userEvent.setup().press(screen.getByText('OK, ENTENDI'));
+    expect(navigate.mock.calls).toEqual([['contracts', undefined]]);
+    expect(screen.queryByText(LOADING_ERROR)).toBeNull();
+  });
+
+  it.each([
+    ['no contract at all', () => {}],
+    [
+      'a contract that is no quote',
+      (stores: Stores) => stores.autoContract.setContract({ id: 'ac-7001', status: 'active' }),
+    ],
+  ])('with %s held shows the failure dialog at once and sends nothing', async (_, hold) => {
+    const stores = elisaOnThePurchaseRoad();
+    stores.autoContract.reset();
+    hold(stores);
+    open(stores);
+
+    expect(screen.getByText(LOADING_ERROR)).toBeOnTheScreen();
+    await act(async () => {});
+    expect(contractRequests()).toEqual([]);
+  });
+
+  it('asks once per visit, also when effects run twice', async () => {
+    const stores = elisaOnThePurchaseRoad();
+    // The loading animation's own strict-mode complaint.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderScreen(
+      () => (
+        <StrictMode>
+          <CreateContractScreen />
+        </StrictMode>
+      ),
+      { name: 'createContract', stores },
+    );
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('inspectionModule', undefined));
+    expect(contractRequests()).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer after the customer left keeps the new contract but moves no screen', async () => {
+    const stores = elisaOnThePurchaseRoad();
+    const sent = jest.spyOn(autoApiService, 'getContractFromQuote');
+    sandbox.faults.add({ method: 'POST', path: FROM_QUOTE, hold: true });
+    const view = open(stores);
+    await waitFor(() => expect(contractRequests()).toHaveLength(1));
+
+    view.unmount();
+    sandbox.faults.release();
+    await act(async () => {
+      await sent.mock.results[0].value;
+    });
+    await waitFor(() => expect(stores.meta.inspectionParams.contractId).toMatch(/^ac-/));
+    expect(stores.autoContract.contractId).toBe(stores.meta.inspectionParams.contractId);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('opened from a link', () => {
+  it.each([
+    ['a quote held opens the summary to confirm it', true, ['autoQuoteSummary', { quote: true }]],
+    ['nothing held goes home', false, ['contracts', undefined]],
+  ])('%s, sending nothing', async (_, withQuote, call) => {
+    const stores = elisaOnThePurchaseRoad();
+    if (!withQuote) stores.autoContract.reset();
+    open(stores, { fromDeepLink: true });
+
+    await waitFor(() => expect(navigate.mock.calls).toEqual([call]));
+    expect(loading()).toBeNull();
+    expect(screen.queryByText(LOADING_ERROR)).toBeNull();
+    await act(async () => {});
+    expect(contractRequests()).toEqual([]);
+  });
+});

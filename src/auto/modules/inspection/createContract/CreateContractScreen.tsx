@@ -1,0 +1,114 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { FullScreenLoading } from '@/design/components';
+import { useScreenFocus } from '@/design/components/useScreenFocus';
+import { colors } from '@/design/theme';
+import { t } from '@/i18n';
+import type { RouteParams } from '@/services/navigation';
+import { CONTRACT_STATUSES } from '@/stores/auto/tables';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { LoadingErrorDialog } from '../dialogs';
+import { createContractFromQuote, type CreateContractStores } from './createContractFromQuote';
+
+type CreateContractParams = { fromDeepLink?: boolean } | undefined;
+
+type Outcome =
+  | { kind: 'working' }
+  | { kind: 'failed' }
+  | { kind: 'leave'; routeName: string; params?: RouteParams }
+  | { kind: 'left' };
+
+const HOME = 'contracts';
+
+/**
+ * Turns the quote the customer accepted into a contract and opens its
+ * inspection. Its outcome is acted on only while the customer is looking at it.
+ */
+export const CreateContractScreen = observer(function CreateContractScreen() {
+  const navigation = useAppNavigation();
+  const { user, autoContract, inspections, meta } = useProviderStores();
+  const fromDeepLink = (useRoute().params as CreateContractParams)?.fromDeepLink === true;
+  const focused = useIsFocused();
+  const quoteId = autoContract?.status === CONTRACT_STATUSES.QUOTE ? autoContract.contractId : undefined;
+
+  // A link has not been through the summary: the terms are accepted there, never here.
+  const [outcome, setOutcome] = useState<Outcome>(() => {
+    if (fromDeepLink)
+      return quoteId
+        ? { kind: 'leave', routeName: 'autoQuoteSummary', params: { quote: true } }
+        : { kind: 'leave', routeName: HOME };
+    return quoteId ? { kind: 'working' } : { kind: 'failed' };
+  });
+
+  const alive = useRef(false);
+  const started = useRef(false);
+
+  const create = async () => {
+    if (!quoteId || !user || !autoContract || !inspections || !meta) return;
+    const stores: CreateContractStores = { autoContract, inspections, meta };
+    const created = await createContractFromQuote(stores, user.user?.token ?? '', quoteId);
+    // Stores are kept up to date either way; a screen already left is not moved on.
+    if (!alive.current) return;
+    setOutcome(created ? { kind: 'leave', routeName: 'inspectionModule' } : { kind: 'failed' });
+  };
+  const latestCreate = useRef(create);
+  useLayoutEffect(() => {
+    latestCreate.current = create;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    // One contract a visit, also when the effect is run twice in development.
+    if (!started.current) {
+      started.current = true;
+      if (outcome.kind === 'working') void latestCreate.current();
+    }
+    return () => {
+      alive.current = false;
+    };
+    // Only the first outcome decides whether to ask.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Set once the screen has handed over, and once it was then covered.
+  const left = useRef(false);
+  const coveredAfterLeaving = useRef(false);
+
+  useEffect(() => {
+    if (outcome.kind !== 'leave' || !focused) return;
+    left.current = true;
+    setOutcome({ kind: 'left' });
+    navigation.navigate(outcome.routeName, outcome.params);
+  }, [focused, navigation, outcome]);
+
+  // Gone back to after it handed over: nothing is left to do here.
+  useScreenFocus({
+    onWillBlur: () => {
+      if (left.current) coveredAfterLeaving.current = true;
+    },
+    onWillFocus: () => {
+      if (coveredAfterLeaving.current) navigation.navigate(HOME);
+    },
+  });
+
+  const leaveHome = () => setOutcome({ kind: 'leave', routeName: HOME });
+
+  return (
+    <View style={styles.screen} testID="create-contract-screen">
+      <FullScreenLoading
+        visible={focused && outcome.kind === 'working'}
+        description={t('inspection.inspectionLoading.description')}
+      />
+      <LoadingErrorDialog visible={focused && outcome.kind === 'failed'} hide={leaveHome} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

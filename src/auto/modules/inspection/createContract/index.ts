@@ -1,0 +1,1 @@
+export { CreateContractScreen } from './CreateContractScreen';
