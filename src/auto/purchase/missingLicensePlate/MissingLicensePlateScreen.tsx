@@ -46,7 +46,7 @@ export const MissingLicensePlateScreen = observer(function MissingLicensePlateSc
   const [licensePlateError, setLicensePlateError] = useState('');
   const [enabled, setEnabled] = useState(false);
   const [loading, setLoading] = useState(false);
-  // Compared with the model the lookup leaves, whatever the customer did before.
+  // What the plate's model is checked against: the quote's model as it was on arrival.
   const [modelOnArrival] = useState(() => autoQuote.model);
 
   useFocusedAndroidBack(navigation.goBack);
