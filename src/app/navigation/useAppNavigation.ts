@@ -4,18 +4,27 @@ import { useMemo } from 'react';
 import { navigationService, type RouteParams, type RouteStep } from '@/services/navigation';
 
 import { canGoBackFrom } from './canGoBack';
+import { useLocalNavigationScope } from './LocalNavigationScope';
 
 /**
  * What a screen navigates with: route names anywhere in the tree, resolved as
  * the navigation service resolves them; going back stays with the screen's own navigator.
+ * Inside a container with routes of its own, those names open there first.
  */
 export function useAppNavigation() {
   const navigation = useNavigation();
+  const local = useLocalNavigationScope();
   return useMemo(
     () => ({
-      navigate: (routeName: string, params?: RouteParams) => navigationService.navigate(routeName, params),
-      navigateDeep: (steps: RouteStep[]) => navigationService.navigateDeep(steps),
-      reset: (routeName: string, params?: RouteParams) => navigationService.reset(routeName, params),
+      navigate: (routeName: string, params?: RouteParams) => {
+        if (!local?.navigateDeep([{ routeName, params }])) navigationService.navigate(routeName, params);
+      },
+      navigateDeep: (steps: RouteStep[]) => {
+        if (!local?.navigateDeep(steps)) navigationService.navigateDeep(steps);
+      },
+      reset: (routeName: string, params?: RouteParams) => {
+        if (!local?.reset(routeName, params)) navigationService.reset(routeName, params);
+      },
       // The nearest stack takes the place of the screen (a tab bar passes it up to its stack).
       replace: (routeName: string, params?: RouteParams) =>
         navigation.dispatch(StackActions.replace(routeName, params)),
@@ -23,7 +32,7 @@ export function useAppNavigation() {
       canGoBack: () => canGoBackFrom(navigation),
       setParams: (params: RouteParams) => navigation.setParams(params as never),
     }),
-    [navigation],
+    [local, navigation],
   );
 }
 
