@@ -1,0 +1,114 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { LocalNavigationContainer, tableRoutes, type LocalRoutes } from '@/app/navigation';
+import AutoQuoteSummaryStack from '@/app/navigation/flows/AutoQuoteSummaryStack';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { AutoFaqScreen } from '@/auto/purchase/faq';
+import { colors } from '@/design/theme';
+import { navigationService } from '@/services/navigation';
+
+import { inspectionScreens } from './constants';
+import { InspectionLoadingScreen } from './InspectionLoadingScreen';
+
+/** The introduction's routes, `instructions` first. */
+export const INTRO_ROUTES = ['instructions', 'inspectionQuoteSummary', 'inspectionFaq'] as const;
+
+/** The module's routes, one shown at a time; `InspectionLoading` opens it. */
+export const INSPECTION_ROUTES = [
+  'InspectionLoading',
+  inspectionScreens.INTRO,
+  inspectionScreens.MAIN,
+  inspectionScreens.REVIEW_PICTURES,
+  'ResubmitPicture',
+] as const;
+
+type IntroRoute = (typeof INTRO_ROUTES)[number];
+type InspectionRoute = Exclude<(typeof INSPECTION_ROUTES)[number], typeof inspectionScreens.INTRO>;
+export type InspectionScreenRoute = IntroRoute | InspectionRoute;
+
+/** Routes whose screens are not built yet; a route leaves the list when its screen joins the table below. */
+export const INSPECTION_PLACEHOLDER_ROUTES: readonly InspectionScreenRoute[] = [
+  'instructions',
+  'Main',
+  'ReviewPictures',
+  'ResubmitPicture',
+];
+
+/** The screen of every route of the module but the introduction stack itself. */
+const SCREENS: Partial<Record<InspectionScreenRoute, ComponentType>> = {
+  InspectionLoading: InspectionLoadingScreen,
+  // Its own copy of the summary, so the summary's links stay inside the introduction.
+  inspectionQuoteSummary: AutoQuoteSummaryStack,
+  inspectionFaq: AutoFaqScreen,
+};
+
+const leaveInspection = () => navigationService.navigateDeep([{ routeName: 'contracts' }]);
+
+// Nothing lies beneath the module's first screens: the placeholder's way back is the home.
+function InspectionPlaceholder() {
+  return <PlaceholderScreen onLeave={leaveInspection} />;
+}
+
+const screenOf = (route: InspectionScreenRoute): ComponentType => SCREENS[route] ?? InspectionPlaceholder;
+
+/** Every route name the module's screens reach inside it. */
+export const INSPECTION_ROUTE_TREE: LocalRoutes = Object.fromEntries(
+  INSPECTION_ROUTES.map((route) => [
+    route,
+    route === inspectionScreens.INTRO
+      ? Object.fromEntries(
+          INTRO_ROUTES.map((intro) => [
+            intro,
+            intro === 'inspectionQuoteSummary' ? tableRoutes('AutoQuoteSummaryStack') : {},
+          ]),
+        )
+      : {},
+  ]),
+);
+
+const Intro = createNativeStackNavigator();
+const introOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: colors.white },
+};
+
+function IntroStack() {
+  return (
+    <Intro.Navigator id="IntroStack" initialRouteName="instructions" screenOptions={introOptions}>
+      {INTRO_ROUTES.map((route) => (
+        <Intro.Screen key={route} name={route} component={screenOf(route)} />
+      ))}
+    </Intro.Navigator>
+  );
+}
+
+const Switch = createSwitchNavigator();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
+
+// The browser tab keeps the title the app's own container gives it.
+const documentTitle = { enabled: false };
+
+/**
+ * The inspection in a container of its own, without links: the root and its
+ * screen tracking see only the module, and a reload starts it afresh.
+ */
+export function InspectionNavigator() {
+  return (
+    <LocalNavigationContainer routes={INSPECTION_ROUTE_TREE} theme={theme} documentTitle={documentTitle}>
+      <Switch.Navigator id="InspectionNavigator" initialRouteName="InspectionLoading">
+        {INSPECTION_ROUTES.map((route) => (
+          <Switch.Screen
+            key={route}
+            name={route}
+            component={route === inspectionScreens.INTRO ? IntroStack : screenOf(route)}
+          />
+        ))}
+      </Switch.Navigator>
+    </LocalNavigationContainer>
+  );
+}
