@@ -13,7 +13,7 @@ import { CONTRACT_STATUSES } from '@/stores/auto/tables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { LoadingErrorDialog } from '../dialogs';
-import { createContractFromQuote, type CreateContractStores } from './createContractFromQuote';
+import { createContractFromQuote } from './createContractFromQuote';
 
 type CreateContractParams = { fromDeepLink?: boolean } | undefined;
 
@@ -49,9 +49,13 @@ export const CreateContractScreen = observer(function CreateContractScreen() {
   const started = useRef(false);
 
   const create = async () => {
-    if (!quoteId || !user || !autoContract || !inspections || !meta) return;
-    const stores: CreateContractStores = { autoContract, inspections, meta };
-    const created = await createContractFromQuote(stores, user.user?.token ?? '', quoteId);
+    const created =
+      !!quoteId &&
+      !!user &&
+      !!autoContract &&
+      !!inspections &&
+      !!meta &&
+      (await createContractFromQuote({ autoContract, inspections, meta }, user.user?.token ?? '', quoteId));
     // Stores are kept up to date either way; a screen already left is not moved on.
     if (!alive.current) return;
     setOutcome(created ? { kind: 'leave', routeName: 'inspectionModule' } : { kind: 'failed' });
