@@ -12,6 +12,7 @@ import {
   shiftDay,
   type Cycle,
 } from './dates';
+import { BEATRIZ_ID, IGOR_ID, VANESSA_ID } from './fixtures';
 import { DEFAULT_ORIGIN, documentUrl, mediaUrl } from './media';
 import type { GatewayResource, ResourceRef } from './smartphoneFixtures';
 
@@ -117,6 +118,30 @@ export const PLAN_CHANGE_CAR = Object.freeze({
 });
 /** A customer with no car contract whose latest car quote waits for her to go on. */
 export const QUOTE_HOLDER = Object.freeze({ holderId: '2006', quoteId: 'q-5004' });
+/**
+ * A customer whose car quote, a Polo 1.0 TSI, has no plate yet: the plate step
+ * comes before the contract. `plates` are the ones the step is walked with.
+ */
+export const PLATE_QUOTE = Object.freeze({
+  holderId: IGOR_ID,
+  quoteId: 'q-5005',
+  itemId: '4201',
+  plates: Object.freeze({
+    /** Polo, T-Cross and Nivus: the quote's model among them. */
+    sameModel: 'MES1A22',
+    /** The Nivus alone. */
+    otherModel: 'OUT2B22',
+    /** T-Cross and Nivus, neither the quote's. */
+    otherModels: 'VAR3C22',
+    /** An Amarok alone, above the market value the insurer covers: its price is refused. */
+    refusedModel: 'REC4D20',
+  }),
+});
+/** Car contracts under review whose entry inspection was rejected, or is being reviewed. */
+export const REVIEWED_CARS = Object.freeze({
+  rejected: Object.freeze({ holderId: VANESSA_ID, contractId: 'ac-7005', inspectionId: 'insp-6004' }),
+  beingReviewed: Object.freeze({ holderId: BEATRIZ_ID, contractId: 'ac-7006', inspectionId: 'insp-6005' }),
+});
 /** The car subscriptions are charged on this day of each month. */
 export const CAR_CHARGE_DAY = 10;
 
@@ -187,6 +212,35 @@ function fixturePlates(): PlateRecord[] {
       year: 2022,
       fabricationYear: 2021,
       itemIds: ['4201', '4202', '4203'],
+    },
+    // The plate step of the Polo quote.
+    {
+      plate: PLATE_QUOTE.plates.sameModel,
+      makeTag: 'volkswagen',
+      year: 2022,
+      fabricationYear: 2022,
+      itemIds: ['4201', '4202', '4203'],
+    },
+    {
+      plate: PLATE_QUOTE.plates.otherModel,
+      makeTag: 'volkswagen',
+      year: 2022,
+      fabricationYear: 2021,
+      itemIds: ['4203'],
+    },
+    {
+      plate: PLATE_QUOTE.plates.otherModels,
+      makeTag: 'volkswagen',
+      year: 2022,
+      fabricationYear: 2022,
+      itemIds: ['4202', '4203'],
+    },
+    {
+      plate: PLATE_QUOTE.plates.refusedModel,
+      makeTag: 'volkswagen',
+      year: 2020,
+      fabricationYear: 2019,
+      itemIds: ['4204'],
     },
   ];
 }
@@ -372,6 +426,22 @@ function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): 
   };
 }
 
+/** A contract taken out a few days ago and still under review: no cycle, no payment yet. */
+function underReview(entry: AutoContractEntry, createdDaysAgo: number): AutoContractEntry {
+  Object.assign(entry.contract.attributes, {
+    state: 'lead_review',
+    cycles: [],
+    'latest-cycle': null,
+    'latest-cycle-state': null,
+    'renew-date': null,
+    'payment-type': null,
+    'created-at': isoFromToday(-createdDaysAgo, '10:00:00.000'),
+    // Its price holds for a week after the quote.
+    'expires-at': isoFromToday(7 - createdDaysAgo, '23:59:59.000'),
+  });
+  return entry;
+}
+
 function fixturePaymentMethods(): SubscriptionResource[] {
   const method = (
     subscriptionId: string,
@@ -512,6 +582,20 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           driver: { cpf: '67890123540', name: 'Elisa Sandbox', email: 'elisa.2006@tovra.example' },
         },
       ),
+      // Igor's, priced yesterday without a plate.
+      quoteEntry(
+        { items },
+        {
+          id: PLATE_QUOTE.quoteId,
+          customerId: PLATE_QUOTE.holderId,
+          itemId: PLATE_QUOTE.itemId,
+          plate: null,
+          state: 'plan_proposal',
+          createdAt: isoFromToday(-1, '10:00:00.000'),
+          expiresAt: isoFromToday(6, '23:59:59.000'),
+          driver: { cpf: '81549372637', name: 'Igor Nunes', email: 'igor.nunes@tovra.example' },
+        },
+      ),
       // A visitor's, not yet in an account.
       quoteEntry(
         { items },
@@ -580,6 +664,38 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           // The plan with total loss and unlimited towing.
           totalCents: 22_990 + 4_990 + 1_490,
         },
+      ),
+      underReview(
+        fixtureContract(
+          { items },
+          {
+            customerId: REVIEWED_CARS.rejected.holderId,
+            number: '7005',
+            itemId: '4102',
+            plate: 'VNS2A19',
+            zipcode: '20040-020',
+            owner: { cpf: '27491830579', name: 'Vanessa Prado' },
+            quoteId: null,
+            policyUrl: null,
+          },
+        ),
+        4,
+      ),
+      underReview(
+        fixtureContract(
+          { items },
+          {
+            customerId: REVIEWED_CARS.beingReviewed.holderId,
+            number: '7006',
+            itemId: '4203',
+            plate: 'BTZ6C21',
+            zipcode: '01310-200',
+            owner: { cpf: '60382719450', name: 'Beatriz Moraes' },
+            quoteId: null,
+            policyUrl: null,
+          },
+        ),
+        2,
       ),
     ],
     paymentMethods: fixturePaymentMethods(),

@@ -3,6 +3,14 @@ import { DEFAULT_ORIGIN, mediaUrl } from './media';
 
 // The sandbox's starting customers. Fresh copies each time, so tests that
 // change one never leak into the next.
+
+export const IGOR_ID = '2008';
+export const VANESSA_ID = '2009';
+export const BEATRIZ_ID = '2010';
+export const SOFIA_ID = '2011';
+/** Sofia's approved request for cover: the token of her web registration. */
+export const SOFIA_INVITATION_TOKEN = '5f0c2b7e-9d41-4a63-8e2f-1b7a6c3d2011';
+
 export type Customer = {
   id: string;
   email: string;
@@ -101,6 +109,66 @@ export function fixtureCustomers(origin = DEFAULT_ORIGIN): Customer[] {
       invitationsLeft: 3,
       blocked: false,
     },
+    {
+      // Holds a car quote without a plate: the plate step before the contract.
+      id: IGOR_ID,
+      email: 'igor.nunes@tovra.example',
+      firstName: 'Igor',
+      lastName: 'Nunes',
+      cpf: '81549372637',
+      phone: '11963852741',
+      password: 'Igor@sandbox2008',
+      gender: 'male',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
+    {
+      // A car contract under review whose inspection was rejected: she takes the pictures again.
+      id: VANESSA_ID,
+      email: 'vanessa.prado@tovra.example',
+      firstName: 'Vanessa',
+      lastName: 'Prado',
+      cpf: '27491830579',
+      phone: '21974185296',
+      password: 'Vanessa@sandbox2009',
+      gender: 'female',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
+    {
+      // A car contract under review whose pictures were all sent and are being reviewed.
+      id: BEATRIZ_ID,
+      email: 'beatriz.moraes@tovra.example',
+      firstName: 'Beatriz',
+      lastName: 'Moraes',
+      cpf: '60382719450',
+      phone: '31985274163',
+      password: 'Beatriz@sandbox2010',
+      gender: 'female',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
+    {
+      // Asked for cover on the waiting list and was approved: she finishes her registration on the web.
+      id: SOFIA_ID,
+      email: 'sofia.ramos@tovra.example',
+      firstName: 'Sofia',
+      lastName: 'Ramos',
+      cpf: '95826143746',
+      phone: '41996385274',
+      password: 'Sofia@sandbox2011',
+      gender: 'female',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
   ];
 }
 
@@ -185,6 +253,7 @@ export type FixtureInvitation = {
  * A referral chain: Ana invited Bruno, Bruno invited Carla, both approved. Ana
  * earns a month for Bruno (level 0) and one for Carla (level 1), neither seen.
  * Bruno also invited Paula, who has an account but has not activated cover yet.
+ * Sofia's own request for cover was approved; she has no sender.
  */
 export function fixtureInvitations(): FixtureInvitation[] {
   const approved = (id: string, senderId: string, recipientId: string, daysAgo: number) => ({
@@ -204,6 +273,22 @@ export function fixtureInvitations(): FixtureInvitation[] {
     {
       ...approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1003', '1002', '2001', 20),
       approvedAt: null,
+    },
+    // Sofia's own request from the waiting list, approved yesterday; nobody sent it.
+    {
+      id: SOFIA_INVITATION_TOKEN,
+      recipientId: SOFIA_ID,
+      attributes: {
+        recipient_email: 'sofia.ramos@tovra.example',
+        recipient_first_name: 'Sofia',
+        recipient_plan: 'premium',
+        recipient_device_model: 'iphone_11_64GB',
+      },
+      createdAt: isoFromToday(-6),
+      approvedAt: isoFromToday(-1, '09:15:00.000'),
+      reprovedAt: null,
+      senderNotificationReadAt: null,
+      parentSenderNotificationReadAt: null,
     },
   ];
 }

@@ -1,8 +1,9 @@
-// The sandbox's inspections book: Ana's car inspections with their steps.
-// Fresh copies each time, so tests that change one never leak into the next.
+// The sandbox's inspections book: Ana's car inspections with their steps, and
+// the entry inspections of two contracts under review. Fresh copies each time,
+// so tests that change one never leak into the next.
 
-import { CAR_CONTRACT_ID, CAR_HOLDER_ID, carCycles } from './autoFixtures';
-import { shiftDay } from './dates';
+import { CAR_CONTRACT_ID, CAR_HOLDER_ID, REVIEWED_CARS, carCycles } from './autoFixtures';
+import { isoFromToday, shiftDay } from './dates';
 import { DEFAULT_ORIGIN, mediaUrl } from './media';
 
 export type InspectionStepEntry = {
@@ -23,10 +24,13 @@ export type InspectionEntry = {
   linkedEntityId: string;
   linkedEntityType: string;
   createdAt: string;
+  /** Counted at each start. */
   attempts: number;
   steps: InspectionStepEntry[];
   /** The JSON:API bodies of the events received, in order. */
   events: unknown[];
+  /** False when the service sends no instructions of its own, so the app shows its defaults. */
+  sendsInstructions?: boolean;
 };
 
 export type InspectionsBook = { inspections: InspectionEntry[] };
@@ -87,6 +91,31 @@ const entry = (
   ...seed,
 });
 
+/** The entry inspection a new car contract gets: not started, three steps, the document's as a picture or a PDF. */
+export function contractInspection(
+  origin: string,
+  seed: { id: string; customerId: string; contractId: string; createdAt: string },
+): InspectionEntry {
+  const step = stepsOn(origin);
+  return {
+    ...entry({
+      id: seed.id,
+      state: 'new',
+      template: 'auto',
+      linkedEntityId: seed.contractId,
+      createdAt: seed.createdAt,
+      attempts: 0,
+      steps: [
+        step(`${seed.id}-st-1`, 1, 'Frente'),
+        step(`${seed.id}-st-2`, 2, 'Traseira'),
+        step(`${seed.id}-st-3`, 3, 'Documento', 'pending', ['jpg', 'pdf']),
+      ],
+    }),
+    customerId: seed.customerId,
+    sendsInstructions: false,
+  };
+}
+
 /** The inspection a contract gets when a loss or liability cover waits for one. */
 export function totalLossInspection(
   origin: string,
@@ -112,6 +141,7 @@ export function fixtureInspectionsBook(origin = DEFAULT_ORIGIN): InspectionsBook
   // The first before the policy started, the total-loss one when that cover was added.
   const [first, , third] = carCycles();
   const morning = (day: string) => `${day}T10:00:00.000Z`;
+  const { rejected, beingReviewed } = REVIEWED_CARS;
   return {
     // In the gateway's order: the contract's first inspection is listed before the newer one.
     inspections: [
@@ -144,6 +174,43 @@ export function fixtureInspectionsBook(origin = DEFAULT_ORIGIN): InspectionsBook
         attempts: 2,
         steps: [step('st-31', 1, 'Frente', 'submitted')],
       }),
+      // Sent once and sent back: every step to take again, the rear picture with the reviewer's note.
+      {
+        ...entry({
+          id: rejected.inspectionId,
+          state: 'rejected',
+          template: 'auto',
+          linkedEntityId: rejected.contractId,
+          createdAt: isoFromToday(-4, '10:05:00.000'),
+          attempts: 1,
+          steps: [
+            step('st-41', 1, 'Frente'),
+            {
+              ...step('st-42', 2, 'Traseira'),
+              userComment: 'A placa não ficou legível, tire a foto de novo',
+            },
+            step('st-43', 3, 'Documento', 'pending', ['jpg', 'pdf']),
+          ],
+        }),
+        customerId: rejected.holderId,
+      },
+      // Everything sent two days ago, waiting for the reviewer.
+      {
+        ...entry({
+          id: beingReviewed.inspectionId,
+          state: 'being_reviewed',
+          template: 'auto',
+          linkedEntityId: beingReviewed.contractId,
+          createdAt: isoFromToday(-2, '10:05:00.000'),
+          attempts: 1,
+          steps: [
+            step('st-51', 1, 'Frente', 'submitted'),
+            step('st-52', 2, 'Traseira', 'submitted'),
+            step('st-53', 3, 'Documento', 'submitted', ['jpg', 'pdf']),
+          ],
+        }),
+        customerId: beingReviewed.holderId,
+      },
     ],
   };
 }

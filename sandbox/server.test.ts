@@ -116,7 +116,7 @@ describe('state read back', () => {
     );
     expect(state.auto.contracts[0].contract.id).toBe('ac-7001');
     expect(state.smartphoneQuotes).toHaveProperty('quoteLogs', []);
-    expect(state.invitations.invitations).toHaveLength(3);
+    expect(state.invitations.invitations).toHaveLength(4);
     expect(state.uploads).toEqual([
       { name: 'a.jpg', headers: { 'x-test': '1' }, size: 3, md5: '900150983cd24fb0d6963f7d28e17f72' },
     ]);

@@ -59,8 +59,26 @@ export class SandboxState {
     return token;
   }
 
+  /**
+   * A session as the web registration hands it to the app: a JWT naming the
+   * customer and how they log in, whose signature is a session of their own.
+   */
+  handOverToken(customer: Customer): string {
+    const segment = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const claims = {
+      id: customer.id,
+      provider: 'internal',
+      providerToken: customer.email,
+      iat: Math.floor(Date.now() / 1000),
+    };
+    return `${segment({ alg: 'HS256', typ: 'JWT' })}.${segment(claims)}.${this.openSession(customer.id)}`;
+  }
+
+  /** The customer of a session token, or of a handed-over one by its signature. */
   userForToken(token: string): Customer | undefined {
-    const id = this.sessions.get(token);
+    const parts = token.split('.');
+    const session = parts.length === 3 ? parts[2] : token;
+    const id = this.sessions.get(session);
     return id === undefined ? undefined : this.customers.find((customer) => customer.id === id);
   }
 

@@ -13,6 +13,7 @@ import {
 import { OPEN_END_DAY } from '../dates';
 import { CONTROL_PREFIX } from '../faults';
 import type { Customer } from '../fixtures';
+import { contractInspection } from '../inspectionFixtures';
 import { JSONAPI_TYPE, sendError } from '../jsonapi';
 import { documentUrl } from '../media';
 import { GATEWAY_PREFIX } from '../paths';
@@ -535,12 +536,15 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     return entry;
   }
 
+  // The contract waits under review for its entry inspection, which the
+  // inspection service holds from the moment the contract exists.
   app.post(path('quotes/auto/contracts/from_quote'), async (request, reply) => {
     remember(request);
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const body = isRecord(request.body) ? request.body : {};
     if (body.agreed_terms !== true) return refuse(reply, 'É preciso aceitar os termos');
+    if (body.quote_id == null || body.quote_id === '') return refuse(reply, 'Cotação não informada');
     const quote = linkedQuote(user.id, body.quote_id);
     if (typeof quote === 'string') return refuse(reply, quote);
 
@@ -569,7 +573,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
         id,
         attributes: {
           ...priced,
-          state: 'pending_payment',
+          state: 'lead_review',
           'plan-subscription-id': `ps-auto-${id}`,
           'quote-id': quote.quote.id,
           'discount-info': null,
@@ -583,6 +587,14 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       },
     };
     book().contracts.unshift(entry);
+    state.inspections.inspections.push(
+      contractInspection(state.origin, {
+        id: nextId('insp'),
+        customerId: user.id,
+        contractId: id,
+        createdAt: new Date().toISOString(),
+      }),
+    );
     return send(reply, 201, contractDocument(entry));
   });
 

@@ -66,7 +66,9 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
         'created-at': inspection.createdAt,
         attempts: inspection.attempts,
         'steps-count': pending(inspection).length,
-        instructions: inspectionInstructions(state.origin),
+        // Left out, not null, when the service has none: the app then shows its own.
+        instructions:
+          inspection.sendsInstructions === false ? undefined : inspectionInstructions(state.origin),
         'next-step': next
           ? { id: next.id, order: next.order, ...stepAttributes(request, inspection, next) }
           : null,
@@ -108,6 +110,7 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
       case 'user_start':
         if (!['new', 'rejected'].includes(inspection.state)) return refuse(reply, 'Vistoria já iniciada');
         inspection.state = 'in_progress';
+        inspection.attempts += 1;
         break;
       case 'user_submit_step': {
         const [next] = pending(inspection);

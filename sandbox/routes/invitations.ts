@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireUser } from '../auth';
 import { fixtureInvitations, type Customer, type FixtureInvitation } from '../fixtures';
-import { contractToPair } from './smartphoneQuotes';
+import { contractToPair, planIdOf } from './smartphoneQuotes';
 import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
@@ -32,6 +32,12 @@ export function invitationBook(state: SandboxState): InvitationBook {
     books.set(state.customers, book);
   }
   return book;
+}
+
+/** The invitation a token names: the token is the invitation's id. */
+export function invitationOfToken(state: SandboxState, token: unknown): FixtureInvitation | undefined {
+  if (typeof token !== 'string' || token === '') return undefined;
+  return invitationBook(state).invitations.find((invitation) => invitation.id === token);
 }
 
 const REQUIRED = [
@@ -167,11 +173,7 @@ export const invitationRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     }
     const email = String(attributes.recipient_email).toLowerCase();
     if (own && sender) {
-      // The plan's id as the catalogue writes it: the model and the deductible of the plan chosen.
-      const plan = String(attributes.recipient_plan);
-      const planId = plan.includes('_deductible_')
-        ? plan
-        : `${String(attributes.recipient_device_model)}_deductible_${plan === 'premium' ? 0 : 20}`;
+      const planId = planIdOf(String(attributes.recipient_device_model), String(attributes.recipient_plan));
       if (!contractToPair(state, sender.id, planId)) return sendError(reply, 422, 'Plano não encontrado');
     }
 

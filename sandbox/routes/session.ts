@@ -8,9 +8,12 @@ import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
 import type { SandboxState } from '../state';
+import { invitationOfToken } from './invitations';
+import { contractToPair, planIdOf } from './smartphoneQuotes';
 
-// The gateway's session and account endpoints: login, sign-up, session
-// refresh, password reminder and the block list.
+// The gateway's session and account endpoints: login, sign-up (a smartphone
+// sign-up also creates the contract to pair), session refresh, password
+// reminder and the block list.
 
 type Attributes = Record<string, unknown>;
 
@@ -123,6 +126,29 @@ export const sessionRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
     }
     const taken = state.customers.some((customer) => customer.email === email || customer.cpf === cpf);
     if (taken) return sendError(reply, 422, 'E-mail ou CPF já cadastrado', { code: '422_gateway_taken' });
+    if (attributes.product !== undefined && attributes.product !== 'smartphone') {
+      return sendError(reply, 422, 'Produto desconhecido');
+    }
+    // The account and the phone's contract are made together, on an invitation the gateway issued.
+    const withContract = attributes.product === 'smartphone' && attributes.create_contract_remotely === true;
+    const invitation = withContract ? invitationOfToken(state, attributes.invitation_token) : undefined;
+    const contract = (attributes.contract_attributes ?? {}) as Attributes;
+    if (withContract) {
+      if (!invitation) {
+        return sendError(reply, 422, 'Convite inválido', { code: '422_gateway_invalid-invitation' });
+      }
+      if (invitation.recipientId !== null) {
+        return sendError(reply, 422, 'Convite já utilizado', { code: '422_gateway_invalid-invitation' });
+      }
+      const absent = (['device_model', 'plan'] as const).filter((name) => !text(contract[name]));
+      if (absent.length > 0) {
+        return sendErrors(
+          reply,
+          422,
+          absent.map((name) => blank(`contract_attributes/${name}`)),
+        );
+      }
+    }
 
     const customer: Customer = {
       id: String(Math.max(0, ...state.customers.map((known) => Number(known.id) || 0)) + 1),
@@ -138,6 +164,11 @@ export const sessionRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
       invitationsLeft: 3,
       blocked: false,
     };
+    if (invitation) {
+      const planId = planIdOf(text(contract.device_model), text(contract.plan));
+      if (!contractToPair(state, customer.id, planId)) return sendError(reply, 422, 'Plano não encontrado');
+      invitation.recipientId = customer.id;
+    }
     state.customers.push(customer);
     return sendSession(state, reply, 201, customer);
   });

@@ -225,6 +225,13 @@ function movedContract(
 }
 
 /**
+ * The catalogue plan a device model (without its deductible) and a plan choice name: the premium
+ * plan has none, the economic one 20%. A plan id written out in full is taken as it is.
+ */
+export const planIdOf = (model: string, plan: string) =>
+  plan.includes('_deductible_') ? plan : `${model}_deductible_${plan === 'premium' ? 0 : 20}`;
+
+/**
  * The contract a customer's own invitation creates, waiting for its phone and first payment, on
  * the catalogue plan it names; undefined when the catalogue has no such plan. Plan ids are matched
  * without regard to case: the app writes the capacity in capitals.

@@ -1,0 +1,152 @@
+import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { invitationBook } from './invitations';
+
+// The smartphone sign-up: a visitor's invitation, then the account made
+// together with the contract of the phone to pair.
+let sandbox: Sandbox;
+let base: string;
+
+beforeAll(async () => {
+  sandbox = await buildSandbox();
+  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(() => sandbox.app.close());
+afterEach(() => sandbox.state.reset());
+
+async function post(path: string, payload: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(`${base}${GATEWAY_PREFIX}${path}`, {
+    method: 'POST',
+    headers: { ...headers, 'content-type': 'application/json' },
+    body: JSON.stringify(payload),
+  });
+  return { status: response.status, headers: response.headers, body: await response.json() };
+}
+
+const MARIA = { email: 'maria.silva@tovra.example', cpf: '86288366757' };
+
+/** The invitation form's request, as the app sends it without a session: no phone. */
+const requestInvitation = () =>
+  post('/users/invitations', {
+    data: {
+      type: 'invitations',
+      attributes: {
+        recipient_email: MARIA.email,
+        recipient_cpf: MARIA.cpf,
+        recipient_federative_unit: 'SP',
+        recipient_first_name: 'Maria',
+        recipient_last_name: 'Silva',
+        recipient_ip: '203.0.113.45',
+        recipient_device_model: 'galaxy_s10_128GB',
+        recipient_device_id: 'android-id-7',
+        recipient_plan: 'premium',
+        quote_log_id: 'ql-42',
+        extras: { trial: false },
+      },
+    },
+  });
+
+const signUp = (changes: Record<string, unknown> = {}) =>
+  post('/signup', {
+    data: {
+      type: 'sessions',
+      attributes: {
+        provider: 'internal',
+        provider_token: MARIA.email,
+        email: MARIA.email,
+        password: 'Segredo#123',
+        password_confirmation: 'Segredo#123',
+        profile_attributes: { cpf: MARIA.cpf, phone: '11987654321', first_name: 'Maria', last_name: 'Silva' },
+        device_attributes: { device_id: 'android-id-7', os: 'android' },
+        contract_attributes: { device_model: 'galaxy_s10_128GB', plan: 'premium', quote_log_id: 'ql-42' },
+        product: 'smartphone',
+        create_contract_remotely: true,
+        ...changes,
+      },
+    },
+  });
+
+const contractsOf = (customerId: string) =>
+  sandbox.state.smartphone.contracts.filter((entry) => entry.customerId === customerId);
+
+describe('the smartphone sign-up', () => {
+  it('opens the account and the contract to pair on the invitation the visitor asked for', async () => {
+    const invitation = await requestInvitation();
+    expect(invitation.status).toBe(201);
+    const token = invitation.body.data.id;
+
+    const created = await signUp({ invitation_token: token });
+
+    expect(created.status).toBe(201);
+    expect(created.headers.get('authorization')).toMatch(/^Bearer \S+$/);
+    const customer = created.body.data;
+    expect(customer.attributes).toMatchObject({ email: MARIA.email, 'first-name': 'Maria' });
+    expect(contractsOf(customer.id).map(({ contract }) => contract.attributes)).toEqual([
+      expect.objectContaining({
+        status: 'pending_payment',
+        imei: null,
+        'smartphone-device-model-gateway-id': 'galaxy_s10_128gb_deductible_0',
+      }),
+    ]);
+    expect(invitationBook(sandbox.state).invitations.find(({ id }) => id === token)?.recipientId).toBe(
+      customer.id,
+    );
+  });
+
+  it.each([
+    ['an unknown invitation', () => ({ invitation_token: 'invitation-7' }), 'Convite inválido'],
+    ['no invitation', () => ({}), 'Convite inválido'],
+    [
+      'a plan the catalogue does not sell',
+      (token: string) => ({
+        invitation_token: token,
+        contract_attributes: { device_model: 'iPhone12,1', plan: 'premium' },
+      }),
+      'Plano não encontrado',
+    ],
+  ])('refuses %s with a 422, opening nothing', async (_case, changes, detail) => {
+    const token = (await requestInvitation()).body.data.id;
+    const customers = sandbox.state.customers.length;
+    const contracts = sandbox.state.smartphone.contracts.length;
+
+    const refused = await signUp(changes(token));
+
+    expect([refused.status, refused.body.errors[0].detail]).toEqual([422, detail]);
+    expect([sandbox.state.customers.length, sandbox.state.smartphone.contracts.length]).toEqual([
+      customers,
+      contracts,
+    ]);
+  });
+
+  it('takes an invitation once', async () => {
+    const token = (await requestInvitation()).body.data.id;
+    await signUp({ invitation_token: token });
+
+    const again = await signUp({
+      invitation_token: token,
+      email: 'outra@tovra.example',
+      profile_attributes: {
+        cpf: '84215930723',
+        phone: '11987654321',
+        first_name: 'Outra',
+        last_name: 'Pessoa',
+      },
+    });
+
+    expect([again.status, again.body.errors[0].detail]).toEqual([422, 'Convite já utilizado']);
+  });
+
+  it.each([
+    ['e-mail', { email: 'Ana.Souza@tovra.example' }],
+    ['CPF', { profile_attributes: { cpf: '529.982.247-25', phone: '11987654321', first_name: 'Ana' } }],
+  ])(
+    'refuses the %s of a customer already registered with the 422 of the car sign-up',
+    async (_case, changes) => {
+      const token = (await requestInvitation()).body.data.id;
+
+      const refused = await signUp({ invitation_token: token, ...changes });
+
+      expect(refused.status).toBe(422);
+      expect(refused.body.errors[0]).toMatchObject({ code: '422_gateway_taken' });
+    },
+  );
+});
