@@ -9,7 +9,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'LoggedStack/locationSharedPermission',
   'LoggedStack/notificationSharedPermission',
   'LoggedStack/pixInvoiceDetailsRecurrence',
-  'LoggedStack/createContract',
   'LoggedStack/inspectionEnding',
   'LoggedStack/uwDenied',
   'LoggedStack/licenses',
@@ -49,15 +48,10 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ChangeDeviceStack/changeDevicePlan',
   'ChangeDeviceStack/changeDeviceInvalidImei',
   'ChangeDeviceStack/changeDeviceDenied',
-  'AutoInspectionStack/inspectionModule',
-  'InspectionPermissionsStack/locationPermission',
-  'InspectionPermissionsStack/motionPermission',
   'CarOwnerStack/loadingOwnerInfo',
   'CarOwnerStack/autoOwnerConfirmation',
   'CarOwnerStack/autoOwnerTerms',
   'CarOwnerStack/noOwnerInfo',
-  'MissingLicensePlateStack/missingLicensePlate',
-  'MissingLicensePlateStack/newModel',
   'SmartphonePairDeviceStack/quoteSummary',
   'SmartphonePairDeviceStack/refund',
   'SmartphonePairDeviceStack/locationPrompt',
@@ -84,3 +78,11 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ProfileStack/changeDueDate',
   'ProfileStack/deleteAccount',
 ];
+
+/**
+ * The same for navigators that run in containers of their own (their routes are
+ * not in the route table): navigator id → its routes still on the placeholder.
+ */
+export const INNER_PLACEHOLDER_ROUTES = {
+  InspectionNavigator: ['instructions', 'Main', 'ReviewPictures', 'ResubmitPicture'],
+} as const satisfies Record<string, readonly string[]>;

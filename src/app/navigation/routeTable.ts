@@ -323,6 +323,7 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'InspectionPermissionsStack',
     kind: 'stack',
+    gestureEnabled: false,
     routes: screens('locationPermission', 'motionPermission'),
   },
   {
@@ -330,7 +331,12 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
     kind: 'stack',
     routes: screens('loadingOwnerInfo', 'autoOwnerConfirmation', 'autoOwnerTerms', 'noOwnerInfo'),
   },
-  { id: 'MissingLicensePlateStack', kind: 'stack', routes: screens('missingLicensePlate', 'newModel') },
+  {
+    id: 'MissingLicensePlateStack',
+    kind: 'stack',
+    gestureEnabled: false,
+    routes: screens('missingLicensePlate', 'newModel'),
+  },
   {
     id: 'SmartphonePairDeviceStack',
     kind: 'stack',

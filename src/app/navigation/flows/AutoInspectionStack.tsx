@@ -1,6 +1,10 @@
+import { InspectionModule } from '@/auto/modules/inspection/InspectionModule';
+
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'AutoInspectionStack/inspectionModule': InspectionModule,
+};
 
 export default stackNavigator('AutoInspectionStack', screens);

@@ -1,6 +1,11 @@
+import { LocationPermissionScreen, MotionPermissionScreen } from '@/auto/purchase/permissions';
+
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'InspectionPermissionsStack/locationPermission': LocationPermissionScreen,
+  'InspectionPermissionsStack/motionPermission': MotionPermissionScreen,
+};
 
 export default stackNavigator('InspectionPermissionsStack', screens);

@@ -33,6 +33,11 @@ export const screens: FlowScreens = {
       (module) => module.CurrentAssistanceScreen,
     ),
   ),
+  'LoggedStack/createContract': lazyScreen('createContract', () =>
+    import('@/auto/modules/inspection/createContract/CreateContractScreen').then(
+      (module) => module.CreateContractScreen,
+    ),
+  ),
 };
 
 export default stackNavigator('LoggedStack', screens);

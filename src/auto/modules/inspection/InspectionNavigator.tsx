@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { LocalNavigationContainer, tableRoutes, type LocalRoutes } from '@/app/navigation';
 import AutoQuoteSummaryStack from '@/app/navigation/flows/AutoQuoteSummaryStack';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { INNER_PLACEHOLDER_ROUTES } from '@/app/navigation/placeholders';
 import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
 import { AutoFaqScreen } from '@/auto/purchase/faq';
 import { colors } from '@/design/theme';
@@ -29,13 +30,9 @@ type IntroRoute = (typeof INTRO_ROUTES)[number];
 type InspectionRoute = Exclude<(typeof INSPECTION_ROUTES)[number], typeof inspectionScreens.INTRO>;
 export type InspectionScreenRoute = IntroRoute | InspectionRoute;
 
-/** Routes whose screens are not built yet; a route leaves the list when its screen joins the table below. */
-export const INSPECTION_PLACEHOLDER_ROUTES: readonly InspectionScreenRoute[] = [
-  'instructions',
-  'Main',
-  'ReviewPictures',
-  'ResubmitPicture',
-];
+/** Routes whose screens are not built yet (kept with the app's other placeholders). */
+export const INSPECTION_PLACEHOLDER_ROUTES: readonly InspectionScreenRoute[] =
+  INNER_PLACEHOLDER_ROUTES.InspectionNavigator;
 
 /** The screen of every route of the module but the introduction stack itself. */
 const SCREENS: Partial<Record<InspectionScreenRoute, ComponentType>> = {
@@ -52,7 +49,10 @@ function InspectionPlaceholder() {
   return <PlaceholderScreen onLeave={leaveInspection} />;
 }
 
-const screenOf = (route: InspectionScreenRoute): ComponentType => SCREENS[route] ?? InspectionPlaceholder;
+const screenOf = (route: InspectionScreenRoute): ComponentType =>
+  INSPECTION_PLACEHOLDER_ROUTES.includes(route)
+    ? InspectionPlaceholder
+    : (SCREENS[route] ?? InspectionPlaceholder);
 
 /** Every route name the module's screens reach inside it. */
 export const INSPECTION_ROUTE_TREE: LocalRoutes = Object.fromEntries(

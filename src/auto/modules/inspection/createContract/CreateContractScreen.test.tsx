@@ -55,6 +55,8 @@ function elisaOnThePurchaseRoad(): Stores {
     stores.user.user = { id: ELISA, token } as NonNullable<UserStore['user']>;
   });
   stores.autoContract.setContract({ id: QUOTE, status: 'quote' });
+  // Confirmar on the summary is where the terms were accepted.
+  stores.meta.setHasSeenQuoteSummaryScreen();
   return stores;
 }
 
@@ -171,14 +173,17 @@ describe('on the purchase road', () => {
   });
 });
 
-describe('opened from a link', () => {
+describe('opened before the customer confirmed the summary', () => {
+  const SUMMARY = ['autoQuoteSummary', { quote: true }];
   it.each([
-    ['a quote held opens the summary to confirm it', true, ['autoQuoteSummary', { quote: true }]],
-    ['nothing held goes home', false, ['contracts', undefined]],
-  ])('%s, sending nothing', async (_, withQuote, call) => {
+    ['a link with a quote held opens the summary to confirm it', true, true, SUMMARY],
+    ['a link with nothing held goes home', false, true, ['contracts', undefined]],
+    ['an address opened before Confirmar opens the summary', true, false, SUMMARY],
+  ])('%s, sending nothing', async (_, withQuote, fromDeepLink, call) => {
     const stores = elisaOnThePurchaseRoad();
     if (!withQuote) stores.autoContract.reset();
-    open(stores, { fromDeepLink: true });
+    if (!fromDeepLink) runInAction(() => (stores.meta.hasSeenQuoteSummaryScreen = false));
+    open(stores, fromDeepLink ? { fromDeepLink: true } : undefined);
 
     await waitFor(() => expect(navigate.mock.calls).toEqual([call]));
     expect(loading()).toBeNull();

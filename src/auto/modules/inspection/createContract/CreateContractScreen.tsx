@@ -36,9 +36,11 @@ export const CreateContractScreen = observer(function CreateContractScreen() {
   const focused = useIsFocused();
   const quoteId = autoContract?.status === CONTRACT_STATUSES.QUOTE ? autoContract.contractId : undefined;
 
-  // A link has not been through the summary: the terms are accepted there, never here.
+  // The terms are accepted by Confirmar on the summary, never here: a link, or an
+  // address typed or reloaded before the customer confirmed, goes back there first.
+  const accepted = !fromDeepLink && !!meta?.getHasSeenQuoteSummaryScreen();
   const [outcome, setOutcome] = useState<Outcome>(() => {
-    if (fromDeepLink)
+    if (!accepted)
       return quoteId
         ? { kind: 'leave', routeName: 'autoQuoteSummary', params: { quote: true } }
         : { kind: 'leave', routeName: HOME };
