@@ -23,7 +23,7 @@ export function useQuotationGuard(data: QuotationData): boolean {
 
   useEffect(() => {
     if (!complete) navigation.navigate('deviceConfirmation');
-    // Decided once, on opening: the values only go away with the screen.
+    // Decided once, on opening, as the plan choice does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
