@@ -1,4 +1,3 @@
-// Filled in with the feature's screens.
 export const ptBR = {
   deviceConfirmation: {
     title: 'Olá, o app está instalado no celular a ser protegido?',
@@ -10,5 +9,22 @@ export const ptBR = {
       title: 'Oops',
       description: 'A busca falhou. Pode ser sua internet ou nosso serviço. Por favor, tente novamente.',
     },
+  },
+  choosePlan: {
+    loadingDescription: 'Estamos verificando seus dados',
+  },
+  activate: {
+    title: 'Agora só falta ativar sua proteção',
+    description1: 'Toque no botão abaixo e siga as instruções para',
+    description2: ' ativar sua proteção.',
+    description3:
+      ' Esse é um passo super importante: caso a ativação não aconteça em até 5 dias, seu contrato será cancelado.',
+    button: 'Ativar proteção',
+  },
+  alreadyMember: {
+    title: 'Você já tem uma conta na Tovra',
+    description:
+      'Você já possui uma conta na Tovra. Use essa conta para fazer login e ativar sua proteção 😉',
+    callToAction: 'Fazer login',
   },
 };

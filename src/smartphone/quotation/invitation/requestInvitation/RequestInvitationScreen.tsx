@@ -1,0 +1,175 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { FullScreenLoading } from '@/design/components/FullScreenLoading';
+import { NavbarScrollView } from '@/design/components/NavbarScrollView';
+import { WebPage, type WebPageHandle, type WebPageLoadFailure } from '@/design/components/WebPage';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { getDeviceUniqueId, getSystemNameNormalized } from '@/services/device';
+import { error } from '@/services/logger';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { requestInvitationEvents } from '../events';
+import { logInFromPage } from './logInFromPage';
+import { FORM_SPACE_SCRIPT, backStep, readPageMessage, type SignedUp } from './pageMessages';
+import { getApprovedInviteUri, getWaitingRegistrationUri } from './registrationAddresses';
+
+export type RequestInvitationParams = {
+  invitation_token?: string;
+  model?: string;
+  plan?: string;
+  quoteLogId?: string;
+  /** The proposed monthly price as shown, for analytics only. */
+  price?: string;
+};
+
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+async function readDeviceId(): Promise<string | undefined> {
+  try {
+    return await getDeviceUniqueId();
+  } catch (failure) {
+    // The waiting list still opens, without the device's key.
+    error(failure, { spec: 'error reading the device id for the waiting registration' });
+    return undefined;
+  }
+}
+
+/** The insurer's web registration inside the app; the page talks back through its messages. */
+export const RequestInvitationScreen = observer(function RequestInvitationScreen() {
+  const navigation = useAppNavigation();
+  const { params = {} } = useRoute() as { params?: RequestInvitationParams };
+  const { navigationStore, smartphoneQuote, user, root } = useProviderStores();
+  const page = useRef<WebPageHandle>(null);
+  const [uri, setUri] = useState<string>();
+  const [loaded, setLoaded] = useState(false);
+  const [loggingIn, setLoggingIn] = useState(false);
+  // Read by the Android back handler the navbar registered at focus, so kept out of render state.
+  const history = useRef({ canGoBack: false, waitingEmail: false });
+  const loginRunning = useRef(false);
+  const latest = useRef({ params, navigation, user });
+  useLayoutEffect(() => {
+    latest.current = { params, navigation, user };
+  });
+
+  // The address is chosen once, when the screen opens.
+  const chooseAddress = useEffectEvent(async (): Promise<string> => {
+    navigationStore?.setCurrentFlow('smartphone');
+    if (present(params.invitation_token)) return getApprovedInviteUri(params.invitation_token);
+    return getWaitingRegistrationUri({
+      model: params.model,
+      deviceOs: getSystemNameNormalized(),
+      plan: params.plan,
+      deviceId: await readDeviceId(),
+      uf: smartphoneQuote?.address.state ?? '',
+      cpf: smartphoneQuote?.cpf ?? '',
+      quoteLogId: params.quoteLogId,
+    });
+  });
+
+  useEffect(() => {
+    let alive = true;
+    void chooseAddress().then((address) => {
+      if (alive) setUri(address);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const back = () => {
+    const step = backStep(history.current);
+    if (step === 'landing') {
+      void track(requestInvitationEvents.deprecatedEvents.backButtonClicked, {
+        screen: 'Request Invitation',
+      });
+      latest.current.navigation.navigate('landing');
+    } else if (step === 'page') {
+      page.current?.goBack();
+    } else {
+      goBackOrHome(latest.current.navigation, latest.current.user?.loggedIn ? 'contracts' : 'landing');
+    }
+  };
+  const [onAndroidBackPress] = useState(() => () => {
+    back();
+    return true;
+  });
+
+  const logIn = async (data: SignedUp) => {
+    // One login at a time: the page may post its message twice.
+    if (loginRunning.current || !user) return;
+    loginRunning.current = true;
+    setLoggingIn(true);
+    try {
+      await logInFromPage(user, data, latest.current.params.price);
+      navigation.navigate('logged');
+    } catch (failure) {
+      error(failure, { spec: 'error on the automatic login after the web registration' });
+      // The customer stays on the page, where the login can still be done by hand.
+      root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error', error: failure });
+      loginRunning.current = false;
+      setLoggingIn(false);
+    }
+  };
+
+  const onMessage = (text: string) => {
+    const message = readPageMessage(text);
+    if (!message) return;
+    switch (message.kind) {
+      case 'signedUp':
+        void logIn(message.data);
+        return;
+      case 'waitingEmail':
+        history.current = { canGoBack: false, waitingEmail: true };
+        return;
+      case 'navigate':
+        navigation.navigate(message.routeName);
+        return;
+      case 'track':
+        void track(message.eventName);
+    }
+  };
+
+  const onCanGoBackChange = (canGoBack: boolean) => {
+    history.current = { ...history.current, canGoBack };
+  };
+
+  const onLoadFailure = (failure: WebPageLoadFailure) => void track(requestInvitationEvents.error, failure);
+
+  return (
+    <>
+      <NavbarScrollView
+        navbarProps={{ hasRight: false, onLeftPress: back, onAndroidBackPress, registerMxpEvent: true }}
+        contentContainerStyle={styles.page}
+        disableScrollBounces
+      >
+        {uri ? (
+          <WebPage
+            ref={page}
+            uri={uri}
+            testID="request-invitation-web-view"
+            keepsHistory
+            incognito
+            injectedJavaScript={FORM_SPACE_SCRIPT}
+            onMessage={onMessage}
+            onCanGoBackChange={onCanGoBackChange}
+            onLoadEnd={() => setLoaded(true)}
+            onLoadFailure={onLoadFailure}
+          />
+        ) : null}
+      </NavbarScrollView>
+      <FullScreenLoading
+        visible={!loaded || loggingIn}
+        description={t('smartphone.invitation.choosePlan.loadingDescription')}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+});
