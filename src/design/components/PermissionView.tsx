@@ -4,7 +4,7 @@ import { Box, Button, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-import { Picture } from './dialogPictures';
+import { Picture, type PictureName } from './dialogPictures';
 import { NavbarScrollView } from './NavbarScrollView';
 
 export interface PermissionViewProps {
@@ -14,6 +14,8 @@ export interface PermissionViewProps {
   info?: string;
   infoIcon?: 'info' | 'lock';
   image?: ImageSourcePropType;
+  /** A drawn picture, where the screen has no image file. */
+  picture?: PictureName;
   approve?: string;
   onApprove?: () => void;
   /** The "Agora não" button. */
@@ -24,6 +26,7 @@ export interface PermissionViewProps {
 
 const doNothing = () => {};
 const INFO_ICON = 24;
+const PICTURE_SIZE = 160;
 
 /** Explains one device permission and asks for it; the screen asks the system. */
 export function PermissionView({
@@ -32,6 +35,7 @@ export function PermissionView({
   info = '',
   infoIcon = 'info',
   image,
+  picture,
   approve = '',
   onApprove = doNothing,
   onDisapprove = doNothing,
@@ -41,6 +45,9 @@ export function PermissionView({
     <NavbarScrollView navbarProps={{ hasLeft: false, onRightPress: onDismiss }}>
       <Box px={spacings.x3} style={styles.content}>
         {image ? <Image source={image} style={styles.image} testID="permission-view-image" /> : null}
+        {!image && picture ? (
+          <Picture name={picture} width={PICTURE_SIZE} height={PICTURE_SIZE} style={styles.image} />
+        ) : null}
         <Text variant="titleSmall" bold>
           {title}
         </Text>

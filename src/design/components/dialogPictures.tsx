@@ -61,6 +61,12 @@ const PICTURES = {
   'img-location-blue-pointer': { name: 'location-arrow', color: colors.blue, bg: colors.transparent },
   'img-location-check': { name: 'check-circle', color: colors.blue, bg: colors.transparent },
   'img-motion-settings': { name: 'running', color: colors.secondaryDark, bg: colors.transparent },
+  'img-permission-woman': {
+    name: 'map-marker-alt',
+    color: colors.secondaryDark,
+    bg: colors.secondaryLightest,
+  },
+  'img-permission-location-man': { name: 'walking', color: colors.blue, bg: colors.lightBlue },
   'img-qrcode-paid': { name: 'qrcode', color: colors.greenCheck, bg: colors.lightGreen },
   // The quote screen's testimonials: the insurer's Facebook score and the customers' portraits.
   'img-facebook-score': { name: 'thumbs-up', color: colors.facebookPrimary, bg: colors.transparent },

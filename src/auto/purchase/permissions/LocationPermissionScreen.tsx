@@ -110,6 +110,7 @@ export const LocationPermissionScreen = observer(function LocationPermissionScre
   return (
     <>
       <PermissionView
+        picture="img-permission-woman"
         title={t(`${TEXTS}.title`)}
         description={t(`${TEXTS}.description`)}
         info={t(`${TEXTS}.info`)}

@@ -74,6 +74,7 @@ export const MotionPermissionScreen = observer(function MotionPermissionScreen()
   return (
     <>
       <PermissionView
+        picture="img-permission-location-man"
         title={t(`${TEXTS}.title`)}
         description={t(`${TEXTS}.description`)}
         info={t(`${TEXTS}.info`)}
