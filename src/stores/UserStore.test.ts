@@ -12,6 +12,7 @@ import { push } from '@/platform/push';
 import { chatService } from '@/services/chat';
 import { getDeviceAttributes } from '@/services/device';
 import { locationService } from '@/services/location';
+import { apiClient } from '@/services/api';
 import { pushNotificationService } from '@/services/push';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
@@ -275,6 +276,15 @@ describe('getUser', () => {
 
 describe('sign-ups', () => {
   it('opens a smartphone customer account, asking for the contract', async () => {
+    // The invitation the form asked for; the gateway takes its token back with the sign-up.
+    const { invitationToken } = await apiClient.createInvitation({
+      user: { email: 'nova@tovra.example', cpf: '84215930723', firstName: 'Nova', lastName: 'Cliente' },
+      model: 'galaxy_s10_128GB',
+      plan: 'premium',
+      quoteLogId: '77',
+      deviceId: 'android-id-7',
+      uf: 'SP',
+    });
     const store = new UserStore();
     const session = await store.signUp(
       'nova@tovra.example',
@@ -282,7 +292,7 @@ describe('sign-ups', () => {
       'Nova@sandbox',
       '84215930723',
       '11912345678',
-      { deviceModel: 'iPhone12,1', plan: 'premium', quoteLogId: 77, invitationToken: 'invite-1' },
+      { deviceModel: 'galaxy_s10_128GB', plan: 'premium', quoteLogId: 77, invitationToken },
       'Nova',
       'Cliente',
     );
@@ -299,9 +309,9 @@ describe('sign-ups', () => {
         first_name: 'Nova',
         last_name: 'Cliente',
       },
-      contract_attributes: { device_model: 'iPhone12,1', plan: 'premium', quote_log_id: 77 },
+      contract_attributes: { device_model: 'galaxy_s10_128GB', plan: 'premium', quote_log_id: 77 },
       product: 'smartphone',
-      invitation_token: 'invite-1',
+      invitation_token: invitationToken,
       create_contract_remotely: true,
     });
   });

@@ -5,7 +5,6 @@ import type { ScreenKey } from './routeTable';
  * only ever shrinks; a route leaves it when its screen joins the screen table.
  */
 export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
-  'LoggedStack/pricingUpdate',
   'LoggedStack/locationSharedPermission',
   'LoggedStack/notificationSharedPermission',
   'LoggedStack/pixInvoiceDetailsRecurrence',
@@ -16,14 +15,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ContractDetailsStack/reactivationDates',
   'ContractDetailsStack/changeSmartphonePlan',
   'SmartphoneInvitationStack/choosePlan',
-  'SmartphoneInvitationStack/pricingUpdate',
-  'SmartphoneInvitationStack/requestInvitation',
-  'SmartphoneInvitationStack/alreadyMember',
-  'SmartphoneInvitationStack/activateDevice',
-  'SmartphoneSignUpStack/signUpInvitationSm',
-  'SmartphoneSignUpStack/userSignupSm',
-  'SmartphoneSignUpStack/facebookSignupSm',
-  'SmartphoneSignUpStack/appleSignupSm',
   'DealerStack/dealerIdentification',
   'DealerStack/dealerAcceptanceTerm',
   'DealerHomeStack/completedSales',

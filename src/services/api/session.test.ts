@@ -217,7 +217,8 @@ describe('signUp', () => {
       product: 'smartphone',
       invitationToken: 'invite-1',
       createContractRemotely: true,
-    });
+      // Only the body sent matters here: the gateway refuses a token it never issued.
+    }).catch(() => undefined);
     await signUp({
       ...newcomer,
       email: 'outra@tovra.example',

@@ -601,7 +601,7 @@ describe('quotes', () => {
 });
 
 describe('contracts and vehicles', () => {
-  it('makes a contract from a linked quote, lists it and activates it', async () => {
+  it('makes a contract from a linked quote, lists it and, once approved, activates it', async () => {
     await api.sendEventToQuote({ token: bruno, id: 'q-5002', event: 'link_to_account' });
 
     const created = await api.getContractFromQuote({ token: bruno, quoteId: 'q-5002', agreedToTerms: true });
@@ -609,7 +609,7 @@ describe('contracts and vehicles', () => {
     expect(created).toMatchObject({
       ok: true,
       contract: {
-        status: 'pending_payment',
+        status: 'lead_review',
         subscriptionId: expect.stringMatching(/^ps-auto-/),
         vehicle: { make: 'Fiat', model: 'Mobi Like 1.0' },
         plan: { type: 'Total', marketPrice: 'R$ 51.200,00', monthlyPrice: 'R$ 154,90' },
@@ -620,6 +620,9 @@ describe('contracts and vehicles', () => {
     const listed = await api.loadContracts(bruno);
     expect(listed).toMatchObject({ ok: true, data: [{ id: contractId, item: { model: 'Mobi Like 1.0' } }] });
 
+    // The insurer approves the inspection; the first payment is then due.
+    sandbox.state.auto.contracts.find((entry) => entry.contract.id === contractId)!.contract.attributes.state =
+      'pending_payment';
     const activated = await api.sendEventToContract({
       token: bruno,
       id: contractId,

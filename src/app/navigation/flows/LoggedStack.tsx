@@ -38,6 +38,11 @@ export const screens: FlowScreens = {
       (module) => module.CreateContractScreen,
     ),
   ),
+  'LoggedStack/pricingUpdate': lazyScreen('pricingUpdate', () =>
+    import('@/smartphone/quotation/invitation/pricingUpdate/PricingUpdateScreen').then(
+      (module) => module.PricingUpdateScreen,
+    ),
+  ),
 };
 
 export default stackNavigator('LoggedStack', screens);

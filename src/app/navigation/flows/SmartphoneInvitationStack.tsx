@@ -1,3 +1,9 @@
+import {
+  ActivateDeviceScreen,
+  AlreadyMemberScreen,
+  PricingUpdateScreen,
+  RequestInvitationScreen,
+} from '@/smartphone/quotation/invitation';
 import { DeviceConfirmationScreen } from '@/smartphone/quotation/invitation/deviceConfirmation/DeviceConfirmationScreen';
 
 import { stackNavigator } from '../navigators';
@@ -5,6 +11,10 @@ import type { FlowScreens } from '../screens';
 
 export const screens: FlowScreens = {
   'SmartphoneInvitationStack/deviceConfirmation': DeviceConfirmationScreen,
+  'SmartphoneInvitationStack/pricingUpdate': PricingUpdateScreen,
+  'SmartphoneInvitationStack/requestInvitation': RequestInvitationScreen,
+  'SmartphoneInvitationStack/alreadyMember': AlreadyMemberScreen,
+  'SmartphoneInvitationStack/activateDevice': ActivateDeviceScreen,
 };
 
 export default stackNavigator('SmartphoneInvitationStack', screens);

@@ -2,9 +2,10 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { WebPageLoading, webFrameProps, webPageStyles } from '@/design/components/WebPageLoading';
+import { originOf } from '@/design/components/webPageRules';
 
 import type { AuthorizedClaimWebViewComponent } from './authorizedClaimWebViewTypes';
-import { DATA_POLICY_ACCEPTED, originOf, shouldSendToken } from './claimWebViewRules';
+import { DATA_POLICY_ACCEPTED, shouldSendToken } from './claimWebViewRules';
 
 /** What the app posts to a web-app page in the frame, and what such a page may post to ask for it. */
 export const CLAIM_SESSION_MESSAGE = 'tovra:claimSession';

@@ -1,4 +1,6 @@
-import { claimPageUrl, originOf, shouldSendToken } from './claimWebViewRules';
+import { originOf } from '@/design/components/webPageRules';
+
+import { claimPageUrl, shouldSendToken } from './claimWebViewRules';
 
 const BASE = 'https://app.tovra.com.br/';
 

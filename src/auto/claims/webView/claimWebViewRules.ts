@@ -1,5 +1,7 @@
 // Which web-app page the claim screen opens, and which loads carry the customer's token.
 
+import { originOf } from '@/design/components/webPageRules';
+
 export type ClaimWebViewParams = {
   /** "auto" opens the car page; anything else a smartphone page. */
   product?: string;
@@ -28,28 +30,6 @@ export function claimPageUrl(params: ClaimWebViewParams, webAppBaseUrl: string):
     return `${webAppBaseUrl}smartphone/damage_claims/new?embedded=true`;
   }
   return `${webAppBaseUrl}smartphone/claim/new?embedded=true`;
-}
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-// Scheme, then the authority up to the path; a backslash ends it too, as browsers read it.
-const WEB_ADDRESS = /^(https?):\/\/([^/?#\\]*)/i;
-const AUTHORITY = /^(\[[^\]]+\]|[^:[\]]+)(?::(\d*))?$/;
-
-/**
- * Scheme, host and port of an http(s) address, in one comparable form ("https://app.tovra.com.br");
- * undefined for any other address, and for one carrying a user name, which could hide its host.
- */
-export function originOf(url: string): string | undefined {
-  const address = WEB_ADDRESS.exec(url);
-  if (!address) return undefined;
-  const [, rawScheme, authority] = address;
-  if (authority.includes('@')) return undefined;
-  const parts = AUTHORITY.exec(authority);
-  if (!parts) return undefined;
-  const scheme = rawScheme.toLowerCase();
-  const host = parts[1].toLowerCase();
-  const port = parts[2] && parts[2] !== DEFAULT_PORTS[scheme] ? `:${parts[2]}` : '';
-  return `${scheme}://${host}${port}`;
 }
 
 /**

@@ -7,7 +7,6 @@ export {
 export {
   DATA_POLICY_ACCEPTED,
   claimPageUrl,
-  originOf,
   shouldSendToken,
   type ClaimWebViewParams,
 } from './claimWebViewRules';
