@@ -34,6 +34,8 @@ export const initialStringState = undefined;
 export class MetaStore {
   contract: ContractMetaState = { ...initialContractState };
   inspectionParams: InspectionParams = {};
+  /** The car quote whose terms the customer accepted with Confirmar; in memory only. */
+  acceptedQuoteTermsId: string | number | undefined = initialStringState;
   hasDisplayedInspectionSuccessDialog = initialBooleanState;
   hasDisplayedInspectionFailureDialog = initialBooleanState;
   hasDisplayedInspectionRejectedDialog = initialBooleanState;
@@ -138,6 +140,15 @@ export class MetaStore {
     this.hasSeenAutoQuoteReminder = true;
   }
 
+  acceptQuoteTerms(quoteId: string | number | undefined) {
+    this.acceptedQuoteTermsId = quoteId;
+  }
+
+  /** Whether the customer accepted this quote's terms on its summary, now or in an earlier visit. */
+  hasAcceptedQuoteTerms(quoteId: string | number | undefined) {
+    return quoteId !== undefined && (this.acceptedQuoteTermsId === quoteId || this.hasSeenQuoteSummaryScreen);
+  }
+
   getHasSeenQuoteSummaryScreen() {
     return this.hasSeenQuoteSummaryScreen;
   }
@@ -175,6 +186,7 @@ export class MetaStore {
   reset() {
     this.contract = { ...initialContractState };
     this.inspectionParams = {};
+    this.acceptedQuoteTermsId = initialStringState;
     this.hasDisplayedInspectionSuccessDialog = false;
     this.hasDisplayedInspectionFailureDialog = false;
     this.hasDisplayedPaymentSuccessDialog = false;

@@ -33,6 +33,8 @@ export async function attachProposal(
  * Rejects when the permission state cannot be read.
  */
 export async function nextStepRoute(autoQuote: AutoQuoteStore, meta: MetaStore): Promise<string> {
+  // Confirmar is the customer's acceptance of the terms that contract creation sends.
+  meta.acceptQuoteTerms(autoQuote.id);
   const { vehicle } = autoQuote;
   const plateOrModelMissing = !vehicle.licensePlate || !vehicle.model;
   if (!isJeepWithPromo(vehicle) && (meta.hasPendingNewModelRecalculatePrice || plateOrModelMissing)) {

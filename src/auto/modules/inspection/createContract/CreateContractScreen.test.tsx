@@ -56,7 +56,7 @@ function elisaOnThePurchaseRoad(): Stores {
   });
   stores.autoContract.setContract({ id: QUOTE, status: 'quote' });
   // Confirmar on the summary is where the terms were accepted.
-  stores.meta.setHasSeenQuoteSummaryScreen();
+  stores.meta.acceptQuoteTerms(QUOTE);
   return stores;
 }
 
@@ -182,7 +182,7 @@ describe('opened before the customer confirmed the summary', () => {
   ])('%s, sending nothing', async (_, withQuote, fromDeepLink, call) => {
     const stores = elisaOnThePurchaseRoad();
     if (!withQuote) stores.autoContract.reset();
-    if (!fromDeepLink) runInAction(() => (stores.meta.hasSeenQuoteSummaryScreen = false));
+    if (!fromDeepLink) stores.meta.acceptQuoteTerms(undefined);
     open(stores, fromDeepLink ? { fromDeepLink: true } : undefined);
 
     await waitFor(() => expect(navigate.mock.calls).toEqual([call]));

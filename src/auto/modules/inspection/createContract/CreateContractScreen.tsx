@@ -38,13 +38,15 @@ export const CreateContractScreen = observer(function CreateContractScreen() {
 
   // The terms are accepted by Confirmar on the summary, never here: a link, or an
   // address typed or reloaded before the customer confirmed, goes back there first.
-  const accepted = !fromDeepLink && !!meta?.getHasSeenQuoteSummaryScreen();
   const [outcome, setOutcome] = useState<Outcome>(() => {
-    if (!accepted)
+    if (fromDeepLink)
       return quoteId
         ? { kind: 'leave', routeName: 'autoQuoteSummary', params: { quote: true } }
         : { kind: 'leave', routeName: HOME };
-    return quoteId ? { kind: 'working' } : { kind: 'failed' };
+    if (!quoteId) return { kind: 'failed' };
+    return meta?.hasAcceptedQuoteTerms(quoteId)
+      ? { kind: 'working' }
+      : { kind: 'leave', routeName: 'autoQuoteSummary', params: { quote: true } };
   });
 
   const alive = useRef(false);
