@@ -10,6 +10,7 @@ export const RAFAEL = { username: 'rafael.rocha@tovra.example', password: 'Rafae
 export const HELENA = { username: 'helena.duarte@tovra.example', password: 'Helena@sandbox5' };
 export const RENATA = { username: 'renata.lima@tovra.example', password: 'Renata@sandbox6' };
 export const GUSTAVO = { username: 'gustavo.2007@tovra.example', password: 'Gustavo@sandbox2007' };
+export const SOFIA = { username: 'sofia.ramos@tovra.example', password: 'Sofia@sandbox2011' };
 
 export type Credentials = { username: string; password: string };
 

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
-import { VISITOR_CPF, quoteArgo, quoteArgoWithoutPlate, waitForText } from './carQuotation';
+import { PLATE_QUOTE } from '../sandbox/autoFixtures';
+import { VISITOR_CPF, choose, quoteArgo, quoteArgoWithoutPlate, waitForText } from './carQuotation';
 import { ANA, LOGGED_HOME } from './customers';
 import { shown, visibleId } from './onScreen';
 
@@ -17,6 +18,8 @@ beforeEach(() => resetSandbox());
 
 const SIGN_UP_TITLE = 'Crie sua conta para salvar e continuar';
 const SHORT_PASSWORD = 'Sua senha precisa ter 8 caracteres ou mais';
+const LOADING_ERROR =
+  'Algo deu errado por aqui. Que tal voltar mais tarde? Se o problema persistir, fale com a gente no chat.';
 const ACCOUNT_EXISTS = 'Já existe uma conta criada com este e-mail/CPF, por favor faça seu login.';
 
 /** From the quote screen's "Criar Conta" to the sign-up form. */
@@ -40,7 +43,7 @@ async function signUpToSummary(page: Page, email: string) {
   await waitForText(page, 'Confirme seu plano', 30_000);
 }
 
-it('signs a visitor up from her quote, shows her plan, its FAQ and what is not covered, and goes on to the plate', async () => {
+it('signs a visitor up from her quote, shows her plan, takes her plate and model, asks for the location and starts her inspection', async () => {
   const { page, errors } = await openPage(browser);
   await quoteArgoWithoutPlate(page);
   await openSignUp(page);
@@ -87,9 +90,57 @@ it('signs a visitor up from her quote, shows her plan, its FAQ and what is not c
 
   // No plate yet: the purchase asks for it first.
   await shown(page, 'Confirmar').click();
-  await visibleId(page, 'placeholder-missingLicensePlate').waitFor({ timeout: 20_000 });
+  await waitForText(page, 'Insira a placa do carro');
+  expect(await visibleId(page, 'license-plate-button').isDisabled()).toBe(true);
+  // A plate of no known pattern is told under the field, and sent nowhere.
+  await visibleId(page, 'license-plate-input').fill('AB12345');
+  await visibleId(page, 'license-plate-input').press('Enter');
+  await shown(page, 'Por favor, verifique sua placa').waitFor();
+
+  // This plate is of two other models: the customer picks hers and the quote is priced again.
+  await visibleId(page, 'license-plate-input').fill(PLATE_QUOTE.plates.otherModels);
+  await shown(page, 'Por favor, verifique sua placa').waitFor({ state: 'hidden' });
+  await visibleId(page, 'license-plate-button').click();
+  await waitForText(page, 'Identificamos um outro modelo de carro de acordo com a placa informada.');
+  expect(await visibleId(page, 'new-model-update-quote').isDisabled()).toBe(true);
+  await choose(page, 'new-model-model', 'T-Cross 200 TSI');
+  await visibleId(page, 'new-model-update-quote').click();
+  await waitForText(page, 'Atualizamos sua cotação', 30_000);
+  await shown(page, 'ENTENDI').click();
+  await waitForText(page, 'Confirme seu plano', 30_000);
+  await shown(page, 'T-Cross 200 TSI').scrollIntoViewIfNeeded();
+
+  // The browser has not let the app know where the phone is yet.
+  await shown(page, 'Confirmar').click();
+  await waitForText(page, 'Ativar a localização', 30_000);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -23.5613, longitude: -46.6565 });
+  await sandboxFault({ method: 'POST', path: '/from_quote$/', delayMs: 1500 });
+  await shown(page, 'Quero ativar').click();
+  await waitForText(page, 'Iniciando vistoria, aguarde só um pouquinho');
+  // The contract waits under review, its inspection not started yet: the instructions come first.
+  await visibleId(page, 'placeholder-instructions').waitFor({ timeout: 30_000 });
+  const { auto } = (await sandboxState()) as unknown as {
+    auto: { contracts: { contract: { attributes: { state: string } } }[] };
+  };
+  expect(auto.contracts.some(({ contract }) => contract.attributes.state === 'lead_review')).toBe(true);
   await visibleId(page, 'placeholder-back').click();
-  await shown(page, 'Condutor principal').waitFor({ timeout: 20_000 });
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('tells a new customer when her contract could not be made, and takes her home', async () => {
+  const { page, errors } = await openPage(browser, '/', {
+    geolocation: { latitude: -23.5613, longitude: -46.6565 },
+  });
+  await quoteArgo(page);
+  await signUpToSummary(page, 'iara.campos@tovra.example');
+  await sandboxFault({ method: 'POST', path: '/from_quote$/', status: 500 });
+  await shown(page, 'Confirmar').click();
+  await waitForText(page, LOADING_ERROR, 30_000);
+  await shown(page, 'OK, ENTENDI').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { appUrl, launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
 import { ANA, LOGGED_HOME, openSignIn, signIn } from './customers';
 import { poseAs } from './onScreen';
 
@@ -20,6 +20,8 @@ const CPF_TITLE = 'Qual seu CPF?';
 const PHONE_TITLE = 'Qual é o seu WhatsApp?';
 // A valid CPF no fixture customer holds.
 const VISITOR_CPF = '93541134780';
+// Bruno's: an account exists for it.
+const BRUNO_CPF = '39053344705';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const waitForText = (page: Page, text: string, timeout = 20_000) =>
@@ -99,20 +101,85 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice',
   await premium.click();
   expect(await premium.getAttribute('aria-checked')).toBe('true');
   await page.getByText('Quero contratar', { exact: true }).locator('visible=true').click();
-  await page.getByTestId('placeholder-signUpInvitationSm').waitFor({ state: 'visible', timeout: 20_000 });
+
+  // The account: the quotation's CPF and phone as they were given, a full name and an e-mail.
+  await waitForText(page, 'Crie sua conta');
+  await expectReadOnly(page, 'cpf-input', '935.411.347-80');
+  await expectReadOnly(page, 'phone-input', '(11) 98765-4321');
+  await typeInto(page, 'name-input', 'Maria');
+  await waitForText(page, 'Nome e Sobrenome inválido');
+  await typeInto(page, 'name-input', ' Silva');
+  await typeInto(page, 'email-input', 'maria.silva@tovra.example');
+  await visible(page, 'invitation-button').click();
+
+  await waitForText(page, 'Crie sua conta para salvar e continuar', 30_000);
+  await fillPasswords(page, '1234567');
+  await visible(page, 'email-form-terms').click();
+  await visible(page, 'create-account-button').click();
+  await waitForText(page, 'Sua senha precisa ter 8 caracteres ou mais');
+  await fillPasswords(page, 'Maria@2026');
+  // A slow gateway, so the overlay can be seen covering the form.
+  await sandboxFault({ method: 'POST', path: '/\\/signup$/', delayMs: 1500 });
+  await visible(page, 'create-account-button').click();
+  await waitForText(page, 'Criando sua conta');
+  // The account and the contract to pair were made together: the pairing comes next.
+  await page.getByTestId('placeholder-quoteSummary').waitFor({ state: 'visible', timeout: 30_000 });
+  const { customers } = await sandboxState();
+  expect(customers.map(({ email }) => email)).toContain('maria.silva@tovra.example');
+  expect(errors).toEqual([]);
   await visible(page, 'placeholder-back').click();
-  await waitForText(page, 'Galaxy S10 128GB');
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.context().close();
+});
+
+async function expectReadOnly(page: Page, testID: string, value: string) {
+  const input = visible(page, testID);
+  expect(await input.inputValue()).toBe(value);
+  expect(await input.isEditable()).toBe(false);
+}
+
+async function fillPasswords(page: Page, password: string) {
+  await visible(page, 'password-input').fill(password);
+  await visible(page, 'password-confirmation-input').fill(password);
+}
+
+it('keeps what a visitor typed when her CPF already has an account, and tells a cancelled Facebook login', async () => {
+  const { page, errors } = await openPage(browser);
+  await startSmartphoneQuotation(page);
+  await visible(page, 'device-confirmation-next').click();
+  await answerUpToThePhone(page, BRUNO_CPF);
+  await waitForText(page, 'Proteção para o seu', 30_000);
+  await page.getByText('Quero contratar', { exact: true }).locator('visible=true').click();
+  await waitForText(page, 'Crie sua conta');
+  await typeInto(page, 'name-input', 'Luiza Prates');
+  await typeInto(page, 'email-input', 'luiza.prates@tovra.example');
+  await visible(page, 'invitation-button').click();
+
+  await waitForText(page, 'Crie sua conta para salvar e continuar', 30_000);
+  await fillPasswords(page, 'Luiza@2026');
+  await visible(page, 'email-form-terms').click();
+  await visible(page, 'create-account-button').click();
+  await waitForText(page, 'Já existe uma conta criada com este e-mail/CPF, por favor faça seu login.');
+  expect(await visible(page, 'email-input').inputValue()).toBe('luiza.prates@tovra.example');
+  expect(await visible(page, 'password-input').inputValue()).toBe('Luiza@2026');
+  expect(await visible(page, 'email-form-terms').isChecked()).toBe(true);
+
+  await visible(page, 'facebook-button').click();
+  await waitForText(page, 'Facebook login cancelled by the user');
+  await visible(page, 'navbar-back-button').click();
+  await waitForText(page, 'Confira seus dados e informe os que faltam para criar a sua conta.');
+  expect(await visible(page, 'name-input').inputValue()).toBe('Luiza Prates');
   expect(errors).toEqual([]);
   await page.context().close();
 });
 
 /** From the postcode step on, the answers of a visitor: postcode, CPF and WhatsApp. */
-async function answerUpToThePhone(page: Page) {
+async function answerUpToThePhone(page: Page, cpf = VISITOR_CPF) {
   await waitForText(page, POSTCODE_TITLE, 30_000);
   await typeInto(page, 'zip-code-input', '01310200');
   await visible(page, 'zip-code-button').click();
   await waitForText(page, CPF_TITLE);
-  await typeInto(page, 'add-cpf-input', VISITOR_CPF);
+  await typeInto(page, 'add-cpf-input', cpf);
   await visible(page, 'add-cpf-cta-button').click();
   await waitForText(page, PHONE_TITLE);
   await typeInto(page, 'add-phone-input', '11987654321');

@@ -190,5 +190,7 @@ describe('opened before the customer confirmed the summary', () => {
     expect(screen.queryByText(LOADING_ERROR)).toBeNull();
     await act(async () => {});
     expect(contractRequests()).toEqual([]);
+    // Confirmar there comes back to this route: a fresh screen takes it, not this one.
+    if (call === SUMMARY) expect(screen.queryByTestId('create-contract-screen')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +20,8 @@ type CreateContractParams = { fromDeepLink?: boolean } | undefined;
 type Outcome =
   | { kind: 'working' }
   | { kind: 'failed' }
-  | { kind: 'leave'; routeName: string; params?: RouteParams }
+  // `instead`: the screen gives its place in the history to where it leaves for.
+  | { kind: 'leave'; routeName: string; params?: RouteParams; instead?: boolean }
   | { kind: 'left' };
 
 const HOME = 'contracts';
@@ -32,7 +33,9 @@ const HOME = 'contracts';
 export const CreateContractScreen = observer(function CreateContractScreen() {
   const navigation = useAppNavigation();
   const { user, autoContract, inspections, meta } = useProviderStores();
-  const fromDeepLink = (useRoute().params as CreateContractParams)?.fromDeepLink === true;
+  const route = useRoute();
+  const stack = useNavigation();
+  const fromDeepLink = (route.params as CreateContractParams)?.fromDeepLink === true;
   const focused = useIsFocused();
   const quoteId = autoContract?.status === CONTRACT_STATUSES.QUOTE ? autoContract.contractId : undefined;
 
@@ -41,12 +44,12 @@ export const CreateContractScreen = observer(function CreateContractScreen() {
   const [outcome, setOutcome] = useState<Outcome>(() => {
     if (fromDeepLink)
       return quoteId
-        ? { kind: 'leave', routeName: 'autoQuoteSummary', params: { quote: true } }
+        ? { kind: 'leave', routeName: 'autoQuoteSummary', params: { quote: true }, instead: true }
         : { kind: 'leave', routeName: HOME };
     if (!quoteId) return { kind: 'failed' };
     return meta?.hasAcceptedQuoteTerms(quoteId)
       ? { kind: 'working' }
-      : { kind: 'leave', routeName: 'autoQuoteSummary', params: { quote: true } };
+      : { kind: 'leave', routeName: 'autoQuoteSummary', params: { quote: true }, instead: true };
   });
 
   const alive = useRef(false);
@@ -91,8 +94,16 @@ export const CreateContractScreen = observer(function CreateContractScreen() {
     if (outcome.kind !== 'leave' || !focused) return;
     left.current = true;
     setOutcome({ kind: 'left' });
+    // Confirmar on the summary comes back to this route: a fresh screen must take it,
+    // not this one, which has already decided. So it leaves the history first.
+    const state = stack.getState();
+    if (outcome.instead && state) {
+      const beneath = state.routes.filter(({ key }) => key !== route.key);
+      if (beneath.length > 0)
+        stack.dispatch(CommonActions.reset({ ...state, routes: beneath, index: beneath.length - 1 }));
+    }
     navigation.navigate(outcome.routeName, outcome.params);
-  }, [focused, navigation, outcome]);
+  }, [focused, navigation, outcome, route.key, stack]);
 
   // Gone back to after it handed over: nothing is left to do here.
   useScreenFocus({
