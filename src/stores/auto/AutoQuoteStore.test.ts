@@ -426,8 +426,11 @@ describe('licence-plate lookups', () => {
     });
   });
 
-  it('sets the model of a plate with one candidate directly', () => {
+  it("sets the model of a plate with one candidate directly, dropping an earlier plate's list", async () => {
     const store = makeStore();
+    expect(await store.getDataFromLicensePlate('ABC1D23')).toBe(true);
+    expect(store.modelsFromLicensePlate).toHaveLength(2);
+
     store.updateVehicleInfo('XYZ9A87', 'fiat', 'Fiat', 2020, [
       { displayValue: 'Argo 1.0 Flex', value: '4101' },
     ]);

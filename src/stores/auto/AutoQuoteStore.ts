@@ -621,6 +621,8 @@ export class AutoQuoteStore {
     if (modelOptions.length === 1) {
       this.model = modelOptions[0].value;
       this.modelName = modelOptions[0].displayValue;
+      // An earlier plate's list would otherwise be offered for this one.
+      this.modelsFromLicensePlate = [];
     } else {
       this.modelsFromLicensePlate = modelOptions;
     }

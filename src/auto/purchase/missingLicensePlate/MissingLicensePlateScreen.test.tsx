@@ -126,6 +126,17 @@ describe('MissingLicensePlateScreen', () => {
       expect(button()).toBeEnabled();
     });
 
+    it("decides a failed lookup on the quote's model, not on the list of a plate tried before", async () => {
+      quotation.sandbox.faults.add({ path: LOOKUP, status: 500 });
+      const stores = await openWithQuote(({ autoQuote }) =>
+        autoQuote.addModelsFromLicensePlate([{ displayValue: 'Polo 1.0 TSI', value: '4201' }]),
+      );
+      await typePlate('GMC4F20');
+      await pressContinue();
+      await waitFor(() => expect(routes()).toEqual(['createContract']));
+      expect(stores.autoQuote.modelsFromLicensePlate).toEqual([]);
+    });
+
     it('goes to the new model while a re-price is pending, even for a plate of the same model', async () => {
       const stores = await openWithQuote(({ meta }) => meta.setHasPendingNewModelRecalculatePrice(true));
       await typePlate('ABC1D23');

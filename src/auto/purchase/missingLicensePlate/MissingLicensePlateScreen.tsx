@@ -77,7 +77,9 @@ export const MissingLicensePlateScreen = observer(function MissingLicensePlateSc
         root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error', error: saved });
         return;
       }
-      // A failed lookup changes nothing: the decision below is then taken on what the quote holds.
+      // A failed lookup changes nothing else: the decision below is then taken on the model the
+      // quote holds, never on the list of a plate tried before.
+      autoQuote.addModelsFromLicensePlate([]);
       await autoQuote.getDataFromLicensePlate(licensePlate).catch(() => false);
     } finally {
       setLoading(false);
