@@ -247,6 +247,10 @@ export type FixtureInvitation = {
   reprovedAt: string | null;
   senderNotificationReadAt: string | null;
   parentSenderNotificationReadAt: string | null;
+  /** When a sign-up took the invitation to open the recipient's account. */
+  signedUpAt?: string;
+  /** When the registration page handed the recipient a session: it does so once. */
+  sessionHandedOverAt?: string;
 };
 
 /**
@@ -266,6 +270,8 @@ export function fixtureInvitations(): FixtureInvitation[] {
     reprovedAt: null,
     senderNotificationReadAt: null,
     parentSenderNotificationReadAt: null,
+    // The friends opened their accounts with these invitations.
+    signedUpAt: isoFromToday(-daysAgo, '13:00:00.000'),
   });
   return [
     approved('7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1001', '1001', '1002', 113),

@@ -168,6 +168,7 @@ export const sessionRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
       const planId = planIdOf(text(contract.device_model), text(contract.plan));
       if (!contractToPair(state, customer.id, planId)) return sendError(reply, 422, 'Plano não encontrado');
       invitation.recipientId = customer.id;
+      invitation.signedUpAt = new Date().toISOString();
     }
     state.customers.push(customer);
     return sendSession(state, reply, 201, customer);

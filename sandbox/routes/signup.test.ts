@@ -135,6 +135,21 @@ describe('the smartphone sign-up', () => {
     expect([again.status, again.body.errors[0].detail]).toEqual([422, 'Convite já utilizado']);
   });
 
+  it('leaves the invitation it took to no registration page, even once approved', async () => {
+    const token = (await requestInvitation()).body.data.id;
+    await signUp({ invitation_token: token });
+    invitationBook(sandbox.state).invitations.find(({ id }) => id === token)!.approvedAt =
+      new Date().toISOString();
+
+    const handedOver = await fetch(`${base}/webapp/auth/registration`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ invitation_token: token }),
+    });
+
+    expect(handedOver.status).toBe(409);
+  });
+
   it.each([
     ['e-mail', { email: 'Ana.Souza@tovra.example' }],
     ['CPF', { profile_attributes: { cpf: '529.982.247-25', phone: '11987654321', first_name: 'Ana' } }],

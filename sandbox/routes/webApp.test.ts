@@ -186,6 +186,51 @@ describe('the registration of an approved invitation', () => {
     },
   );
 
+  const finish = (token: string) =>
+    fetch(`${base}/webapp/auth/registration`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ invitation_token: token }),
+    });
+  const USED = 'Este convite já foi usado. Faça login para continuar.';
+
+  it('hands a session over once per invitation, and then says it was used', async () => {
+    const first = await finish(SOFIA_INVITATION_TOKEN);
+    const sessions = sandbox.state.snapshot().openSessions;
+    const again = await finish(SOFIA_INVITATION_TOKEN);
+    const page = await registration(SOFIA_INVITATION_TOKEN);
+
+    expect(first.status).toBe(201);
+    expect([again.status, (await again.json()).errors[0].detail]).toEqual([409, USED]);
+    expect(sandbox.state.snapshot().openSessions).toBe(sessions);
+    expect(page.text).toContain('Cadastro já concluído');
+    expect(page.text).toContain(USED);
+    expect(page.text).not.toContain('Concluir cadastro');
+  });
+
+  it('shows the used invitation on a page opened before, posting nothing to the app', async () => {
+    const { text: html } = await registration(SOFIA_INVITATION_TOKEN);
+    await finish(SOFIA_INVITATION_TOKEN);
+    const run = runPage(html, { ancestorOrigin: APP });
+
+    run.press('Concluir cadastro');
+    await until(() => run.status() === USED);
+
+    expect(run.status()).toBe(USED);
+    expect(run.toParent).toEqual([]);
+  });
+
+  it.each([
+    // Ana sent it and can list its id; Bruno opened his account with it.
+    ['a referral its friend signed up with', '7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1001', 409],
+    ['an invitation still under review', '7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1003', 422],
+  ])('signs nobody in with %s', async (_case, token, status) => {
+    const before = sandbox.state.snapshot().openSessions;
+
+    expect((await finish(token)).status).toBe(status);
+    expect(sandbox.state.snapshot().openSessions).toBe(before);
+  });
+
   it('finds no invitation for an unknown token, and signs nobody in with it', async () => {
     const page = await registration('<b>nada</b>');
     const signIn = await fetch(`${base}/webapp/auth/registration`, {

@@ -82,6 +82,8 @@ export const webAppRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbox
 
 const REGISTRATION_PATH = `${WEB_APP_PREFIX}/auth/registration`;
 
+const USED_INVITATION = 'Este convite já foi usado. Faça login para continuar.';
+
 type Action = { message: string; label: string };
 
 const ACTIONS = {
@@ -150,12 +152,30 @@ ${buttons}
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ invitation_token: signUp.getAttribute('data-invitation') }),
     })
-      .then(function (reply) { if (!reply.ok) throw new Error(String(reply.status)); return reply.json(); })
+      .then(function (reply) {
+        if (reply.ok) return reply.json();
+        // A used invitation stays used: say why, and leave the button off.
+        if (reply.status === 409) {
+          return reply.json()
+            .catch(function () { return undefined; })
+            .then(function (body) {
+              var detail = body && body.errors && body.errors[0] && body.errors[0].detail;
+              var used = new Error('409');
+              used.shown = typeof detail === 'string' ? detail : ${JSON.stringify(USED_INVITATION)};
+              throw used;
+            });
+        }
+        throw new Error(String(reply.status));
+      })
       .then(function (body) {
         status.textContent = 'Cadastro concluído';
         send(JSON.stringify({ event: 'just_signed_up', data: { token: body.token, invitationId: body.invitationId } }));
       })
-      .catch(function () {
+      .catch(function (failure) {
+        if (failure && failure.shown) {
+          status.textContent = failure.shown;
+          return;
+        }
         status.textContent = 'Não foi possível concluir seu cadastro. Tente de novo.';
         signUp.disabled = false;
       });
@@ -196,19 +216,23 @@ function sendPage(reply: FastifyReply, status: number, page: RegistrationPage) {
 }
 
 function registerRegistrationPages(app: FastifyInstance, state: SandboxState) {
-  /** The invitation of a token, when it is approved and its customer has an account. */
+  /**
+   * The invitation of a token, with its customer when it is approved and they
+   * have an account; `used` once a sign-up took it or a session went out on it.
+   */
   const registrable = (token: unknown) => {
     const invitation = invitationOfToken(state, token);
     const recipient = state.customers.find((customer) => customer.id === invitation?.recipientId);
     return {
       invitation,
       recipient: invitation?.approvedAt && !invitation.reprovedAt ? recipient : undefined,
+      used: Boolean(invitation?.signedUpAt || invitation?.sessionHandedOverAt),
     };
   };
 
   app.get<{ Querystring: Record<string, unknown> }>(`${REGISTRATION_PATH}/new`, async (request, reply) => {
     const token = queryValue(request.query.invitation_token);
-    const { invitation, recipient } = registrable(token);
+    const { invitation, recipient, used } = registrable(token);
     if (!invitation) {
       return sendPage(reply, 404, {
         title: 'Convite não encontrado',
@@ -231,6 +255,13 @@ function registerRegistrationPages(app: FastifyInstance, state: SandboxState) {
         actions: [ACTIONS.loginPlease, ACTIONS.navigateHome],
       });
     }
+    if (used) {
+      return sendPage(reply, 200, {
+        title: 'Cadastro já concluído',
+        paragraphs: [USED_INVITATION],
+        actions: [ACTIONS.loginPlease, ACTIONS.navigateHome],
+      });
+    }
     return sendPage(reply, 200, {
       title: `Olá, ${recipient.firstName}!`,
       paragraphs: ['Seu pedido de proteção foi aprovado. Conclua seu cadastro para continuar.'],
@@ -240,13 +271,16 @@ function registerRegistrationPages(app: FastifyInstance, state: SandboxState) {
   });
 
   // The page finishing a registration: a session the app takes over, renewed like any other.
+  // The invitation's id is no secret (its sender lists it), so it yields one session, ever.
   app.post<{ Body: { invitation_token?: unknown } | undefined }>(
     REGISTRATION_PATH,
     async (request, reply) => {
       const token = request.body?.invitation_token;
-      const { invitation, recipient } = registrable(token);
+      const { invitation, recipient, used } = registrable(token);
       if (!invitation) return sendError(reply, 404, 'Convite não encontrado');
       if (!recipient) return sendError(reply, 422, 'Convite não aprovado');
+      if (used) return sendError(reply, 409, USED_INVITATION, { code: '409_gateway_invitation-used' });
+      invitation.sessionHandedOverAt = new Date().toISOString();
       return reply.code(201).send({ token: state.handOverToken(recipient), invitationId: invitation.id });
     },
   );
