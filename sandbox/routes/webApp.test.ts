@@ -298,6 +298,18 @@ describe('the waiting registration', () => {
     expect(run.toParent).toEqual([{ text: 'waiting_list_page_viewed', origin: APP }]);
   });
 
+  it.each([
+    ['economic', 'Econômico'],
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+  ])('names the plan "%s" as "%s"', async (plan, shownPlan) => {
+    const page = await waiting(
+      encodeURIComponent(Buffer.from(JSON.stringify({ ...quotation, plan })).toString('base64')),
+    );
+
+    expect(page.text).toContain(`Plano: ${shownPlan}</p>`);
+  });
+
   it('cannot read a quotation sent without percent-encoding', async () => {
     const page = await waiting(encoded);
     const run = runPage(page.text, { ancestorOrigin: APP });

@@ -299,7 +299,7 @@ function registerRegistrationPages(app: FastifyInstance, state: SandboxState) {
       const plan = shown(quotation.plan);
       const details = [
         ['Aparelho', shown(quotation.device_model)],
-        ['Plano', PLAN_NAMES[plan] ?? plan],
+        ['Plano', Object.hasOwn(PLAN_NAMES, plan) ? PLAN_NAMES[plan] : plan],
         ['Estado', shown(quotation.uf)],
       ].filter(([, value]) => value !== '');
       return sendPage(reply, 200, {
