@@ -49,6 +49,10 @@ const REQUIRED = [
   'recipient_plan',
 ];
 
+// A full name typed with a leading blank (" Ana") splits into an empty first
+// name: the key must come, its value may be empty.
+const MAY_BE_EMPTY = new Set(['recipient_first_name']);
+
 const READ_BY = {
   sender: 'senderNotificationReadAt',
   parent_sender: 'parentSenderNotificationReadAt',
@@ -166,7 +170,9 @@ export const invitationRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     if (own && !(attributes.recipient_device_model && attributes.recipient_plan)) {
       return sendError(reply, 422, 'Não é possível convidar a si mesmo');
     }
-    const missing = REQUIRED.filter((name) => !attributes[name]);
+    const missing = REQUIRED.filter(
+      (name) => !attributes[name] && !(MAY_BE_EMPTY.has(name) && attributes[name] === ''),
+    );
     if (missing.length > 0) return sendErrors(reply, 422, missing.map(blank));
     if (sender && !own && (sender.invitationsLeft ?? 0) <= 0) {
       return sendError(reply, 422, 'Limite de convites atingido', { code: '422_gateway_invitation-limit' });

@@ -25,7 +25,7 @@ async function post(path: string, payload: unknown, headers: Record<string, stri
 const MARIA = { email: 'maria.silva@tovra.example', cpf: '86288366757' };
 
 /** The invitation form's request, as the app sends it without a session: no phone. */
-const requestInvitation = () =>
+const requestInvitation = (changes: Record<string, unknown> = {}) =>
   post('/users/invitations', {
     data: {
       type: 'invitations',
@@ -41,6 +41,7 @@ const requestInvitation = () =>
         recipient_plan: 'premium',
         quote_log_id: 'ql-42',
         extras: { trial: false },
+        ...changes,
       },
     },
   });
@@ -67,6 +68,17 @@ const signUp = (changes: Record<string, unknown> = {}) =>
 
 const contractsOf = (customerId: string) =>
   sandbox.state.smartphone.contracts.filter((entry) => entry.customerId === customerId);
+
+describe('the invitation request', () => {
+  it.each([
+    // " Silva" typed as the full name: the first name goes empty.
+    ['an empty first name', { recipient_first_name: '', recipient_last_name: 'Silva' }, 201],
+    ['no first name at all', { recipient_first_name: undefined }, 422],
+    ['an empty e-mail', { recipient_email: '' }, 422],
+  ])('answers a request with %s with %i', async (_case, changes, status) => {
+    expect((await requestInvitation(changes)).status).toBe(status);
+  });
+});
 
 describe('the smartphone sign-up', () => {
   it('opens the account and the contract to pair on the invitation the visitor asked for', async () => {
