@@ -190,6 +190,23 @@ describe('MissingLicensePlateScreen', () => {
     expect(lookups()).toHaveLength(1);
   });
 
+  it('moves nobody when the save answers after the customer went back', async () => {
+    const back = recordBackHandlers();
+    quotation.sandbox.faults.add({ method: 'PATCH', path: QUOTE_PATH, hold: true });
+    const stores = await openWithQuote();
+    await typePlate('GMC4F20');
+    await pressContinue();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(back.pressBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('license-plate-input')).toBeNull());
+
+    act(() => quotation.sandbox.faults.release());
+    // The plate's other model still marks the quote for a new price.
+    await waitFor(() => expect(stores.meta.hasPendingNewModelRecalculatePrice).toBe(true));
+    expect(lookups()).toHaveLength(1);
+    expect(quotation.navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the back arrow', 'arrow'],
     ['the Android back', 'system'],

@@ -19,6 +19,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents } from './events';
 import { hasValidLicensePlate, LICENSE_PLATE_LENGTH } from './licensePlateRules';
+import { useOnScreen } from './useOnScreen';
 
 const events = trackingEvents.missingLicensePlate;
 
@@ -48,6 +49,7 @@ export const MissingLicensePlateScreen = observer(function MissingLicensePlateSc
   const [loading, setLoading] = useState(false);
   // What the plate's model is checked against: the quote's model as it was on arrival.
   const [modelOnArrival] = useState(() => autoQuote.model);
+  const onScreen = useOnScreen();
 
   useFocusedAndroidBack(navigation.goBack);
 
@@ -84,13 +86,12 @@ export const MissingLicensePlateScreen = observer(function MissingLicensePlateSc
     } finally {
       setLoading(false);
     }
-    if (keepsModel(autoQuote, modelOnArrival) && !meta.hasPendingNewModelRecalculatePrice) {
-      navigation.navigate('createContract');
-      return;
+    const goesOn = keepsModel(autoQuote, modelOnArrival) && !meta.hasPendingNewModelRecalculatePrice;
+    if (!goesOn) {
+      meta.setHasPendingNewModelRecalculatePrice(true);
+      autoQuote.clearVehicleInfo();
     }
-    meta.setHasPendingNewModelRecalculatePrice(true);
-    autoQuote.clearVehicleInfo();
-    navigation.navigate('newModel');
+    if (onScreen.current) navigation.navigate(goesOn ? 'createContract' : 'newModel');
   });
 
   return (

@@ -147,6 +147,24 @@ describe('NewModelScreen', () => {
     expect(requests('POST', PRICE_PATH)).toHaveLength(1);
   });
 
+  it.each([
+    ['a new price', undefined, QUOTE],
+    ['a refusal', 422, undefined],
+  ])('after the close button, %s arriving late opens nothing', async (_, status, contractId) => {
+    const stores = await arriveWithPlate('GMC4F20');
+    quotation.sandbox.faults.add({ method: 'POST', path: PRICE_PATH, hold: true, status });
+    await pressUpdate();
+    await waitFor(() => expect(requests('POST', PRICE_PATH)).toHaveLength(1));
+    await userEvent.press(screen.getByText('Fechar'));
+
+    quotation.sandbox.faults.release();
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+    // The stores still take the answer.
+    expect(stores.autoContract.contractId).toBe(contractId);
+    expect(routes()).toEqual([['contracts']]);
+    expect(successDialog()).toBeNull();
+  });
+
   it('leaves only by its close button, to the home', async () => {
     const back = recordBackHandlers();
     await arriveWithPlate('GMC4F20');

@@ -20,6 +20,7 @@ import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents } from './events';
+import { useOnScreen } from './useOnScreen';
 
 const events = trackingEvents.missingLicensePlate.newModel;
 const PICTURE_WIDTH = spacings.x15;
@@ -44,6 +45,7 @@ export const NewModelScreen = observer(function NewModelScreen() {
   const [modelId, setModelId] = useState(() => (models.length === 0 ? autoQuote.model : undefined));
   const [showSuccessDialog, setShowSuccessDialog] = useState(false);
   const [loading, setLoading] = useState(false);
+  const onScreen = useOnScreen();
 
   // Leaving without a new price is only by the close button.
   useFocusedAndroidBack();
@@ -63,13 +65,18 @@ export const NewModelScreen = observer(function NewModelScreen() {
     if (priced.ok) {
       autoContract.setContractFromQuote(autoQuote.getQuote());
       meta.setHasPendingNewModelRecalculatePrice(false);
-      setShowSuccessDialog(true);
+      if (onScreen.current) setShowSuccessDialog(true);
     } else if ('status' in priced && priced.status === autoQuote.quoteStatusNotApproved) {
-      navigation.navigate('quoteDenied', { refusalReasons: [] });
+      if (onScreen.current) navigation.navigate('quoteDenied', { refusalReasons: [] });
     } else {
       flashServiceError();
     }
   });
+
+  const close = () => {
+    onScreen.current = false;
+    navigation.navigate('contracts');
+  };
 
   const closeSuccessDialog = () => {
     setShowSuccessDialog(false);
@@ -82,7 +89,7 @@ export const NewModelScreen = observer(function NewModelScreen() {
         navbarProps={{
           theme: 'bgGray',
           hasLeft: false,
-          onRightPress: () => navigation.navigate('contracts'),
+          onRightPress: close,
         }}
         backgroundStyle={styles.screen}
         contentContainerStyle={styles.scroll}
