@@ -72,10 +72,10 @@ const contractsOf = (customerId: string) =>
 describe('the invitation request', () => {
   it.each([
     // " Silva" typed as the full name: the first name goes empty.
-    ['an empty first name', { recipient_first_name: '', recipient_last_name: 'Silva' }, 201],
-    ['no first name at all', { recipient_first_name: undefined }, 422],
-    ['an empty e-mail', { recipient_email: '' }, 422],
-  ])('answers a request with %s with %i', async (_case, changes, status) => {
+    ['an empty first name', 201, { recipient_first_name: '', recipient_last_name: 'Silva' }],
+    ['no first name at all', 422, { recipient_first_name: undefined }],
+    ['an empty e-mail', 422, { recipient_email: '' }],
+  ])('answers a request with %s with %i', async (_case, status, changes) => {
     expect((await requestInvitation(changes)).status).toBe(status);
   });
 });
