@@ -140,6 +140,16 @@ describe('the quote view', () => {
     expect(store.isProposal).toBe(true);
   });
 
+  it("keeps the year and model name of the quote's vehicle, else those held", () => {
+    const store = makeStore();
+    store.addCarModel('fiat', 'Fiat', 2019, '4101', 'Argo 1.0 Flex');
+    store.setQuote({ ...pricedQuote({}), vehicle: {} });
+    expect([store.year, store.modelName]).toEqual([2019, 'Argo 1.0 Flex']);
+
+    store.setQuote({ ...pricedQuote({}), vehicle: { model: 'Onix 1.0 LT', modelYear: 2020 } });
+    expect([store.year, store.modelName]).toEqual([2020, 'Onix 1.0 LT']);
+  });
+
   it('sends the driver of the quote, not the typed name, in the payload', () => {
     const store = makeStore();
     store.setQuote(pricedQuote({}));
@@ -374,6 +384,9 @@ describe("a customer's quotes", () => {
         licensePlate: expect.any(String),
         modelYear: expect.any(Number),
       });
+      // What the new-model screen shows after a restart.
+      expect([store.year, store.modelName]).toEqual([store.vehicle.modelYear, store.vehicle.model]);
+      expect(store.modelName).toEqual(expect.any(String));
       expect(coverages.fetchCoverages).toHaveBeenCalledWith(id);
     },
   );
