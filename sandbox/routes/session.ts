@@ -140,6 +140,13 @@ export const sessionRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
       if (invitation.recipientId !== null) {
         return sendError(reply, 422, 'Convite já utilizado', { code: '422_gateway_invalid-invitation' });
       }
+      // Only the person the invitation was made out to may open an account on it.
+      const madeOutTo = invitation.attributes;
+      const sameEmail = email !== '' && text(madeOutTo.recipient_email).toLowerCase() === email;
+      const sameCpf = cpf !== '' && digits(madeOutTo.recipient_cpf) === cpf;
+      if (!sameEmail && !sameCpf) {
+        return sendError(reply, 422, 'Convite inválido', { code: '422_gateway_invalid-invitation' });
+      }
       const absent = (['device_model', 'plan'] as const).filter((name) => !text(contract[name]));
       if (absent.length > 0) {
         return sendErrors(

@@ -108,6 +108,15 @@ describe('the smartphone sign-up', () => {
     ['an unknown invitation', () => ({ invitation_token: 'invitation-7' }), 'Convite inválido'],
     ['no invitation', () => ({}), 'Convite inválido'],
     [
+      'an invitation made out to someone else',
+      (token: string) => ({
+        invitation_token: token,
+        email: 'outra@tovra.example',
+        profile_attributes: { cpf: '84215930723', phone: '11987654321', first_name: 'Outra' },
+      }),
+      'Convite inválido',
+    ],
+    [
       'a plan the catalogue does not sell',
       (token: string) => ({
         invitation_token: token,
@@ -127,6 +136,21 @@ describe('the smartphone sign-up', () => {
       customers,
       contracts,
     ]);
+  });
+
+  it.each([
+    ['the e-mail in other letters', { email: 'Maria.Silva@Tovra.example' }],
+    [
+      'the CPF alone, formatted',
+      {
+        email: 'maria.nova@tovra.example',
+        profile_attributes: { cpf: '862.883.667-57', phone: '11987654321', first_name: 'Maria' },
+      },
+    ],
+  ])('opens the account on an invitation matched by %s', async (_case, changes) => {
+    const token = (await requestInvitation()).body.data.id;
+
+    expect((await signUp({ invitation_token: token, ...changes })).status).toBe(201);
   });
 
   it('takes an invitation once', async () => {
