@@ -513,6 +513,32 @@ describe('loginFromJwtToken', () => {
     expect(store.user?.fbToken === 'facebook-handed-over').toBe(provider === 'facebook');
   });
 
+  it('keeps the handed-over token when this phone has no Facebook session to renew it with', async () => {
+    jest.spyOn(locationService, 'setupGeolocationTrack').mockResolvedValue(undefined);
+    const store = new UserStore();
+    const token = handOverFor(bruno.id, 'facebook', 'facebook-from-the-web');
+
+    const { userData, provider } = await store.loginFromJwtToken(token);
+
+    expect(provider).toBe('facebook');
+    expect(sent('/refreshLogin')).toEqual([]);
+    expect(userData.token === token).toBe(true);
+    expect(store.loggedIn).toBe(true);
+    expect(view(store.user)).toMatchObject({ id: bruno.id, token: bruno.id, fbToken: 'present' });
+    expect(store.user?.fbToken === 'facebook-from-the-web').toBe(true);
+  });
+
+  it.each(['not-a-token', 'a.b.c', ''])(
+    'refuses the unreadable token %j with its own error',
+    async (token) => {
+      const store = new UserStore();
+      await expect(store.loginFromJwtToken(token)).rejects.toMatchObject({
+        name: 'CannotGetUserInfo',
+        message: 'Cannot get user info',
+      });
+    },
+  );
+
   it.each([
     [
       'the gateway refuses the token',
@@ -532,11 +558,30 @@ describe('loginFromJwtToken', () => {
         return handOverFor(ana.id, 'internal', ana.email);
       },
     ],
+    [
+      'nothing renews a token the gateway does not know',
+      async () => handOver({ id: 1001, provider: 'facebook', providerToken: 'fb' }, 'x'),
+    ],
+    [
+      'a handed-over Apple token cannot be renewed',
+      async () => {
+        setAppleSignIn({ signIn: async () => Promise.reject(new Error('cancelled')) });
+        return handOverFor(ana.id, 'apple', 'apple-handed-over');
+      },
+    ],
     ['the token is no JWT', async () => 'not-a-token'],
     ['the token names no known provider', async () => handOverFor(ana.id, 'google', ana.email)],
     ['the token has no provider token', async () => handOver({ id: 1001, provider: 'internal' }, 'x')],
-  ])('leaves nobody logged in when %s', async (_when, tokenFor) => {
+  ])('leaves the store as it was when %s', async (_when, tokenFor) => {
     const store = storeWithSession(bruno.id, { email: bruno.email });
+    store.appleUserInfo = { identityToken: 'apple-of-bruno' };
+    store.profile = { nickname: 'Bruno' };
+    const before = toJS({
+      user: store.user,
+      meta: store.meta,
+      appleUserInfo: store.appleUserInfo,
+      profile: store.profile,
+    });
     const token = await tokenFor();
 
     const outcome = await store.loginFromJwtToken(token).then(
@@ -545,12 +590,16 @@ describe('loginFromJwtToken', () => {
     );
 
     expect(outcome).toBe('failed');
-    expect([store.loggedIn, view(store.user), store.appleUserInfo, store.profile]).toEqual([
-      false,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    const after = toJS({
+      user: store.user,
+      meta: store.meta,
+      appleUserInfo: store.appleUserInfo,
+      profile: store.profile,
+    });
+    // Compared whole; a difference names the member, never the token.
+    expect(view(after.user)).toEqual(view(before.user));
+    expect(after.user?.token === before.user?.token).toBe(true);
+    expect({ ...after, user: undefined }).toEqual({ ...before, user: undefined });
   });
 });
 

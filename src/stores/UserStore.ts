@@ -69,9 +69,17 @@ const present = (value: unknown): value is string => typeof value === 'string' &
 /** An error without a message: the screen shows its own text. */
 const silentFailure = () => new Error();
 
+function decode(token: string): TokenPayload {
+  try {
+    return jwtDecode<TokenPayload>(token);
+  } catch {
+    // The decoder's own error is English and quotes what it could not parse.
+    throw errors.CannotGetUserInfo.build();
+  }
+}
+
 function readTokenPayload(token: string): { id: string; provider: Provider; providerToken: string } {
-  const payload = jwtDecode<TokenPayload>(token);
-  const { id, provider, providerToken } = payload;
+  const { id, provider, providerToken } = decode(token);
   const usable =
     (typeof id === 'string' || typeof id === 'number') &&
     typeof provider === 'string' &&
@@ -318,50 +326,44 @@ export class UserStore {
   }
 
   /**
-   * Logs in from a token handed over by the sign-up web page. The token is not
-   * trusted until the gateway has renewed it: until then the store is left
-   * alone, and on any failure nobody is logged in.
+   * Logs in from a token handed over by the sign-up web page. The store is left
+   * alone until the profile was read with the token: a failure leaves whoever
+   * was logged in before as they were.
    */
   async loginFromJwtToken(token: string): Promise<JwtLogin> {
-    try {
-      const { id, provider, providerToken } = readTokenPayload(token);
-      const candidate: Candidate = {
-        session: {
-          id,
-          token,
-          ...(provider === AuthProviders.INTERNAL ? { email: providerToken } : {}),
-          ...(provider === AuthProviders.FACEBOOK ? { fbToken: providerToken } : {}),
-        },
-        apple: provider === AuthProviders.APPLE ? { identityToken: providerToken } : undefined,
-      };
-      const renewed = await this.renew(candidate);
-      if (!renewed?.token) throw errors.CannotGetUserInfo.build();
-      const session = {
-        ...candidate.session,
-        token: renewed.token,
-        zendeskusertoken: renewed.zendeskusertoken,
-      };
-      // The renewed token: the one handed over may be retired by the renewal.
-      const profile = await authService.fetchCustomProfileInfo(id, session.token);
-      const device = await getDeviceAttributes();
-      runInAction(() => {
-        this.profile = profile;
-        if (candidate.apple) this.appleUserInfo = candidate.apple;
-      });
-      // Keeps the Facebook token the session was opened with, for the next refresh.
-      const facebookInfo = provider === AuthProviders.FACEBOOK ? { token: providerToken } : {};
-      const userData = await this.getUser({ ...profile, ...session }, device, facebookInfo);
-      await locationService
-        .setupGeolocationTrack(userData.id, userData.token)
-        .catch((failure: unknown) =>
-          error(failure, { spec: 'error setting up location upload at login', userid: userData.id }),
-        );
-      return { userData, provider: provider === AuthProviders.INTERNAL ? 'email' : provider };
-    } catch (failure) {
-      // Whoever was logged in before is not the customer the token was handed over for.
-      this.reset();
-      throw failure;
-    }
+    const { id, provider, providerToken } = readTokenPayload(token);
+    const candidate: Candidate = {
+      session: {
+        id,
+        token,
+        ...(provider === AuthProviders.INTERNAL ? { email: providerToken } : {}),
+        ...(provider === AuthProviders.FACEBOOK ? { fbToken: providerToken } : {}),
+      },
+      apple: provider === AuthProviders.APPLE ? { identityToken: providerToken } : undefined,
+    };
+    // A refusal rejects. No renewal at all (a Facebook sign-up made on the web leaves
+    // this phone without a Facebook session) keeps the token as received: the profile
+    // read with it is then the gateway's check.
+    const renewed = await this.renew(candidate);
+    const session = renewed?.token
+      ? { ...candidate.session, token: renewed.token, zendeskusertoken: renewed.zendeskusertoken }
+      : candidate.session;
+    // The renewed token when there is one: the renewal may retire the one handed over.
+    const profile = await authService.fetchCustomProfileInfo(id, session.token);
+    const device = await getDeviceAttributes();
+    runInAction(() => {
+      this.profile = profile;
+      if (candidate.apple) this.appleUserInfo = candidate.apple;
+    });
+    // Keeps the Facebook token the session was opened with, for the next refresh.
+    const facebookInfo = provider === AuthProviders.FACEBOOK ? { token: providerToken } : {};
+    const userData = await this.getUser({ ...profile, ...session }, device, facebookInfo);
+    await locationService
+      .setupGeolocationTrack(userData.id, userData.token)
+      .catch((failure: unknown) =>
+        error(failure, { spec: 'error setting up location upload at login', userid: userData.id }),
+      );
+    return { userData, provider: provider === AuthProviders.INTERNAL ? 'email' : provider };
   }
 
   /** Logs the support chat in; a failure is reported and the login goes on without chat. */
