@@ -116,6 +116,31 @@ describe('a local navigation scope', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
+  it('opens, once ready, the routes named before its container was', () => {
+    // Mounts ahead of the navigator, so its effect runs before the container is ready.
+    function Early() {
+      const early = useAppNavigation();
+      useEffect(() => {
+        early.navigate('flow');
+        early.navigate('second', { step: 2 });
+      }, [early]);
+      return null;
+    }
+    render(
+      <LocalNavigationContainer routes={ROUTES}>
+        <Early />
+        <Switch.Navigator initialRouteName="start">
+          <Switch.Screen name="start" component={Probe} />
+          <Switch.Screen name="flow" component={Flow} />
+        </Switch.Navigator>
+      </LocalNavigationContainer>,
+    );
+
+    // Both land, in order, before the stack first shows.
+    expect(probe()).toBe('second:{"step":2}:second');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('leaves any other route to the navigation service', () => {
     render(<LocalTree />);
 

@@ -1,11 +1,20 @@
 import {
   NavigationContainer,
+  type NavigationAction,
   NavigationIndependentTree,
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createContext, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 
 import { nestedNavigateAction, resetAction, type RouteParams, type RouteStep } from '@/services/navigation';
 
@@ -53,7 +62,10 @@ export function useLocalNavigationScope(): LocalNavigation | undefined {
   return useContext(LocalNavigationContext);
 }
 
-type Container = Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'dispatch'>;
+type Container = Pick<
+  NavigationContainerRefWithCurrent<ParamListBase>,
+  'isReady' | 'dispatch' | 'addListener'
+>;
 
 /**
  * Names of these routes open inside `container`; any other name goes to the
@@ -69,7 +81,24 @@ export function LocalNavigationScope({
   children: ReactNode;
 }) {
   const outer = useLocalNavigationScope();
+  // A route of this tree means this tree, even before its container is ready: what is
+  // named meanwhile waits, in order, for the container to be.
+  const waiting = useRef<NavigationAction[]>([]);
+  useEffect(() => {
+    const flush = () => {
+      if (!container.isReady()) return;
+      waiting.current.splice(0).forEach((action) => container.dispatch(action));
+    };
+    const unsubscribe = container.addListener('ready', flush);
+    flush();
+    return unsubscribe;
+  }, [container]);
+
   const scope = useMemo<LocalNavigation>(() => {
+    const dispatch = (action: NavigationAction) => {
+      if (container.isReady()) container.dispatch(action);
+      else waiting.current.push(action);
+    };
     const pathOf = (steps: RouteStep[]): RouteStep[] | undefined => {
       const [first, ...rest] = steps;
       const names = first ? localPath(routes, first.routeName) : undefined;
@@ -80,14 +109,13 @@ export function LocalNavigationScope({
       navigateDeep(steps) {
         const path = pathOf(steps);
         if (!path) return outer?.navigateDeep(steps) ?? false;
-        // A route of this tree means this tree, even before its container is ready.
-        if (container.isReady()) container.dispatch(nestedNavigateAction(path));
+        dispatch(nestedNavigateAction(path));
         return true;
       },
       reset(routeName, params) {
         const path = pathOf([{ routeName, params }]);
         if (!path) return outer?.reset(routeName, params) ?? false;
-        if (container.isReady()) container.dispatch(resetAction(path));
+        dispatch(resetAction(path));
         return true;
       },
     };
