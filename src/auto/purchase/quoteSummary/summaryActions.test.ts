@@ -16,6 +16,7 @@ const PROMO_WITHOUT_PLATE = { fipeCode: '017053-4', modelYear: 2021, model: 'Com
 function storesWith(vehicle: object, pendingReprice = false) {
   const stores = freshHomeStores();
   runInAction(() => {
+    stores.autoQuote.updateQuoteId('q-5001');
     stores.autoQuote.vehicle = vehicle;
     stores.meta.setHasPendingNewModelRecalculatePrice(pendingReprice);
   });
@@ -65,6 +66,9 @@ describe('the route after Confirmar', () => {
     await expect(nextStepRoute(autoQuote, meta)).resolves.toBe(route);
     // The summary counts as seen only on the way to the permissions or the contract.
     expect(meta.hasSeenQuoteSummaryScreen).toBe(route !== 'missingLicensePlateModule');
+    // Confirmar accepts the terms on every branch, the plate step's included.
+    expect(meta.acceptedQuoteTermsId).toBe('q-5001');
+    expect(meta.hasAcceptedQuoteTerms('q-5001')).toBe(true);
   });
 
   it('rejects when the permission state cannot be read', async () => {
