@@ -64,12 +64,12 @@ export function PermissionView({
             </Text>
           </Row>
         ) : null}
-        <Box mt={spacings.x5}>
+        <Box mt={spacings.x5} style={styles.action}>
           <Button variant="secondary" fullWidth onPress={onApprove} testID="permission-view-approve">
             {approve}
           </Button>
         </Box>
-        <Box mt={spacings.x3} mb={spacings.x3}>
+        <Box mt={spacings.x3} mb={spacings.x3} style={styles.action}>
           <Button variant="plainText" fullWidth onPress={onDisapprove} testID="permission-view-not-now">
             {t('template.permissionView.notNow')}
           </Button>
@@ -84,4 +84,6 @@ const styles = StyleSheet.create({
   image: { marginTop: spacings.x4, marginBottom: spacings.x3, alignSelf: 'center' },
   infoRow: { marginTop: spacings.x2 },
   infoText: { width: '90%' },
+  // The text is read from the left; the buttons take the whole width.
+  action: { alignSelf: 'stretch' },
 });
