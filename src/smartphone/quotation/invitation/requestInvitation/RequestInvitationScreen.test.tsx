@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { crashReporter } from '@/platform/crashReporter';
 import { configUserIntoMixPanelAndTrackLoggedIn, track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
 import { navigationService } from '@/services/navigation';
@@ -138,6 +139,24 @@ describe('RequestInvitationScreen: the page it opens', () => {
       pageTitle: 'Cadastro',
       url: WEB_APP_PAGE,
     });
+  });
+  it.each([
+    ['the web app has no address', ''],
+    ['its address cannot be built', undefined],
+  ])('leaves no wait over the screen when %s, and Back still leaves', async (_, base) => {
+    crashReporter.clear();
+    jest.replaceProperty(config.tovra, 'webAppBaseUrl', base as string);
+    openScreen(RequestInvitationScreen, 'requestInvitation', {
+      params: { invitation_token: 'inv-1' },
+      stores: { ...stores, smartphoneQuote: providerStores.smartphoneQuote },
+    });
+
+    await waitFor(() => expect(loading()).toBeNull());
+    expect(screen.queryByTestId('request-invitation-web-view')).toBeNull();
+    // Reported, whichever way it failed.
+    expect(crashReporter.reports()).toHaveLength(1);
+    pressBackArrow();
+    await waitFor(() => expect(screen.queryByTestId('navbar-back-button')).toBeNull());
   });
 });
 

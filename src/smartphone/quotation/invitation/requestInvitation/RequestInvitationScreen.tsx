@@ -7,6 +7,7 @@ import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { WebPage, type WebPageHandle, type WebPageLoadFailure } from '@/design/components/WebPage';
+import { isWebAddress } from '@/design/components/webPageRules';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getDeviceUniqueId, getSystemNameNormalized } from '@/services/device';
@@ -46,6 +47,7 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
   const { navigationStore, smartphoneQuote, user, root } = useProviderStores();
   const page = useRef<WebPageHandle>(null);
   const [uri, setUri] = useState<string>();
+  const [choosing, setChoosing] = useState(true);
   const [loaded, setLoaded] = useState(false);
   const [loggingIn, setLoggingIn] = useState(false);
   // Read by the Android back handler the navbar registered at focus, so kept out of render state.
@@ -73,9 +75,16 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
 
   useEffect(() => {
     let alive = true;
-    void chooseAddress().then((address) => {
-      if (alive) setUri(address);
-    });
+    chooseAddress()
+      .then(
+        (address) => {
+          if (alive) setUri(address);
+        },
+        (failure: unknown) => error(failure, { spec: 'error choosing the address of the web registration' }),
+      )
+      .finally(() => {
+        if (alive) setChoosing(false);
+      });
     return () => {
       alive = false;
     };
@@ -140,6 +149,9 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
 
   const onLoadFailure = (failure: WebPageLoadFailure) => void track(requestInvitationEvents.error, failure);
 
+  // The overlay swallows back: only a page that will report its load may sit behind it.
+  const pageLoading = uri !== undefined && isWebAddress(uri) && !loaded;
+
   return (
     <>
       <NavbarScrollView
@@ -163,7 +175,7 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
         ) : null}
       </NavbarScrollView>
       <FullScreenLoading
-        visible={!loaded || loggingIn}
+        visible={choosing || pageLoading || loggingIn}
         description={t('smartphone.invitation.choosePlan.loadingDescription')}
       />
     </>
