@@ -4,6 +4,7 @@ export const ptBR = {
     yes: 'Sim',
     no: 'Não',
     loadingPlan: 'Carregando coberturas do seu dispositivo',
+    loadingAllPlans: 'Carregando os dados de todas as coberturas. Isso pode demorar um pouco...',
     hideModal: 'Ok, entendi!',
     error: {
       title: 'Oops',
@@ -12,6 +13,9 @@ export const ptBR = {
   },
   choosePlan: {
     loadingDescription: 'Estamos verificando seus dados',
+    features: ['Plano mensal, cancele quando quiser', 'Sem franquia', 'Sem carência'],
+    economic: 'Selecione 80% da KEVA',
+    premium: 'Selecione 100% da KEVA',
   },
   activate: {
     title: 'Agora só falta ativar sua proteção',
