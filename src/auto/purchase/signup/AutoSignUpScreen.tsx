@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import type { NavbarProps } from '@/design/components';
-import type { SignUpMethod, SignUpNavigation } from '@/design/templates/signUp';
+import type { SignUpMethod } from '@/design/templates/signUp';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
@@ -12,11 +10,11 @@ import { AutoSignUpView } from './AutoSignUpView';
 import { completeSignUp } from './completeSignUp';
 import { FBLoginCancelledError } from './errors';
 import { SIGNUP_TRACKING_EVENTS } from './events';
-import { legalPageParams } from './legalPages';
 import { useSignUpStores } from './signUpStores';
 import { useAppleLogin } from './useAppleLogin';
 import { useEmailSignUp } from './useEmailSignUp';
 import { useFacebookLogin } from './useFacebookLogin';
+import { useSignUpNavigation } from './useSignUpNavigation';
 
 const events = SIGNUP_TRACKING_EVENTS.form;
 
@@ -24,6 +22,7 @@ const events = SIGNUP_TRACKING_EVENTS.form;
 export function AutoSignUpScreen() {
   const navigation = useAppNavigation();
   const { user, autoQuote, root } = useSignUpStores();
+  const { navigate, navbarProps } = useSignUpNavigation(events);
 
   const flashError = (message: string, failure?: unknown) =>
     root.setFlash({ message, mode: 'error', ...(failure === undefined ? {} : { error: failure }) });
@@ -93,36 +92,6 @@ export function AutoSignUpScreen() {
       cpf: autoQuote.cpf ?? '',
     });
   };
-
-  const navigate: SignUpNavigation = {
-    openTerms: () => {
-      void track(events.termsOfUse);
-      navigation.navigate('legalWebView', legalPageParams('termsOfUse'));
-    },
-    openDataPolicy: () => {
-      void track(events.dataPolicy);
-      navigation.navigate('legalWebView', legalPageParams('dataPolicy'));
-    },
-    goToLogin: () => {
-      void track(events.goToLogin);
-      navigation.navigate('auth');
-    },
-  };
-
-  const navbarProps = useMemo<NavbarProps>(
-    () => ({
-      hasLeft: true,
-      onLeftPress: navigation.goBack,
-      hasRight: false,
-      registerMxpEvent: true,
-      mxpEventDescription: events.viewed,
-      onAndroidBackPress: () => {
-        navigation.goBack();
-        return true;
-      },
-    }),
-    [navigation],
-  );
 
   return (
     <AutoSignUpView

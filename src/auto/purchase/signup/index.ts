@@ -45,3 +45,4 @@ export {
   type ConfirmationProduct,
   type ConfirmationSignUpInput,
 } from './useConfirmationSignUp';
+export { signUpNavbarProps, useSignUpNavigation, type SignUpNavigationEvents } from './useSignUpNavigation';

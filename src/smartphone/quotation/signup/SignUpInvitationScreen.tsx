@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import type { NavbarProps } from '@/design/components';
+import { signUpNavbarProps } from '@/auto/purchase/signup';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -59,16 +59,7 @@ export const SignUpInvitationScreen = observer(function SignUpInvitationScreen()
     },
   });
 
-  const navbarProps = useMemo<NavbarProps>(
-    () => ({
-      hasLeft: true,
-      onLeftPress: navigation.goBack,
-      hasRight: false,
-      registerMxpEvent: true,
-      mxpEventDescription: events.viewed,
-    }),
-    [navigation],
-  );
+  const navbarProps = useMemo(() => signUpNavbarProps(navigation, events.viewed), [navigation]);
 
   if (!complete) return null;
 

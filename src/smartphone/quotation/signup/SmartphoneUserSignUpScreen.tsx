@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { legalPageParams, useAppleLogin, useFacebookLogin } from '@/auto/purchase/signup';
-import type { NavbarProps } from '@/design/components';
+import { useAppleLogin, useFacebookLogin, useSignUpNavigation } from '@/auto/purchase/signup';
 import { UserSignUpView } from '@/design/templates';
-import type { SignUpMethod, SignUpNavigation } from '@/design/templates/signUp';
+import type { SignUpMethod } from '@/design/templates/signUp';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
@@ -27,6 +25,7 @@ export function SmartphoneUserSignUpScreen() {
   const { user, root } = useProviderStores() as { user: UserStore; root: RootStore };
   const params = useNavigationParams();
   const complete = useQuotationGuard(quotationDataOf(params));
+  const { navigate, navbarProps } = useSignUpNavigation(events, 'smartphone');
 
   const flashError = (message: string, failure?: unknown) =>
     root.setFlash({ message, mode: 'error', ...(failure === undefined ? {} : { error: failure }) });
@@ -87,36 +86,6 @@ export function SmartphoneUserSignUpScreen() {
       smartphoneAttributes: params.smartphoneAttributes,
     });
   };
-
-  const navigate: SignUpNavigation = {
-    openTerms: () => {
-      void track(events.termsOfUse);
-      navigation.navigate('legalWebView', legalPageParams('termsOfUse', 'smartphone'));
-    },
-    openDataPolicy: () => {
-      void track(events.dataPolicy);
-      navigation.navigate('legalWebView', legalPageParams('dataPolicy', 'smartphone'));
-    },
-    goToLogin: () => {
-      void track(events.goToLogin);
-      navigation.navigate('auth');
-    },
-  };
-
-  const navbarProps = useMemo<NavbarProps>(
-    () => ({
-      hasLeft: true,
-      onLeftPress: navigation.goBack,
-      hasRight: false,
-      registerMxpEvent: true,
-      mxpEventDescription: events.viewed,
-      onAndroidBackPress: () => {
-        navigation.goBack();
-        return true;
-      },
-    }),
-    [navigation],
-  );
 
   if (!complete) return null;
 
