@@ -4,8 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { PermissionView } from '@/design/components/PermissionView';
-import { t } from '@/i18n';
 import { LocationOpenSettingsDialog } from '@/smartphone/activation/permissions';
 import { track } from '@/services/analytics';
 import { locationService } from '@/services/location';
@@ -14,6 +12,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from './events';
+import { PermissionRequestView } from './PermissionRequestView';
 
 const TEXTS = 'screens.auto.inspectionPermissions.location';
 
@@ -108,23 +107,18 @@ export const LocationPermissionScreen = observer(function LocationPermissionScre
   };
 
   return (
-    <>
-      <PermissionView
-        picture="img-permission-woman"
-        title={t(`${TEXTS}.title`)}
-        description={t(`${TEXTS}.description`)}
-        info={t(`${TEXTS}.info`)}
-        infoIcon="lock"
-        approve={t(`${TEXTS}.approve`)}
-        onApprove={checkIfOpenSettingsIsNecessary}
-        onDisapprove={onDisapproveLocation}
-        onDismiss={() => leaveFor('contracts')}
-      />
-      <LocationOpenSettingsDialog
-        visible={showOpenSettingsDialog}
-        hide={() => setShowOpenSettingsDialog(false)}
-        onPressYes={openSettings}
-      />
-    </>
+    <PermissionRequestView
+      texts={TEXTS}
+      picture="img-permission-woman"
+      onApprove={checkIfOpenSettingsIsNecessary}
+      onDisapprove={onDisapproveLocation}
+      onDismiss={() => leaveFor('contracts')}
+      SettingsDialog={LocationOpenSettingsDialog}
+      settingsDialog={{
+        visible: showOpenSettingsDialog,
+        hide: () => setShowOpenSettingsDialog(false),
+        onPressYes: openSettings,
+      }}
+    />
   );
 });

@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
-import { PermissionView } from '@/design/components/PermissionView';
-import { t } from '@/i18n';
 import { MotionOpenSettingsDialog } from '@/smartphone/activation/permissions';
 import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
@@ -13,6 +11,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from './events';
+import { PermissionRequestView } from './PermissionRequestView';
 
 const TEXTS = 'screens.auto.inspectionPermissions.motion';
 
@@ -72,24 +71,19 @@ export const MotionPermissionScreen = observer(function MotionPermissionScreen()
   };
 
   return (
-    <>
-      <PermissionView
-        picture="img-permission-location-man"
-        title={t(`${TEXTS}.title`)}
-        description={t(`${TEXTS}.description`)}
-        info={t(`${TEXTS}.info`)}
-        infoIcon="lock"
-        approve={t(`${TEXTS}.approve`)}
-        onApprove={checkIfOpenSettingsIsNecessary}
-        // The customer stays, free to approve or to close.
-        onDisapprove={() => void track(events.motionPermission.notNow)}
-        onDismiss={close}
-      />
-      <MotionOpenSettingsDialog
-        visible={showOpenSettingsDialog}
-        hide={() => setShowOpenSettingsDialog(false)}
-        onPressYes={openSettings}
-      />
-    </>
+    <PermissionRequestView
+      texts={TEXTS}
+      picture="img-permission-location-man"
+      onApprove={checkIfOpenSettingsIsNecessary}
+      // The customer stays, free to approve or to close.
+      onDisapprove={() => void track(events.motionPermission.notNow)}
+      onDismiss={close}
+      SettingsDialog={MotionOpenSettingsDialog}
+      settingsDialog={{
+        visible: showOpenSettingsDialog,
+        hide: () => setShowOpenSettingsDialog(false),
+        onPressYes: openSettings,
+      }}
+    />
   );
 });
