@@ -39,8 +39,23 @@ const watch = (app: FastifyInstance) => {
   });
 };
 
+// The sandbox signs up e-mail accounts only; an Apple sign-up is answered here, as the
+// gateway does: with the account's e-mail and nothing of the e-mail sent at the top.
+const APPLE_ACCOUNT_EMAIL = 'bruno@privaterelay.example';
+const appleSignUps = (app: FastifyInstance) => {
+  app.addHook('preHandler', async (request, reply) => {
+    const attributes = (request.body as { data?: { attributes?: Record<string, unknown> } } | undefined)?.data
+      ?.attributes;
+    if (!request.url.endsWith('/signup') || attributes?.provider !== 'apple') return;
+    return reply
+      .code(201)
+      .header('authorization', `Bearer ${sandbox.state.openSession(bruno.id)}`)
+      .send({ data: { id: bruno.id, type: 'users', attributes: { email: APPLE_ACCOUNT_EMAIL } } });
+  });
+};
+
 beforeAll(async () => {
-  sandbox = await startGatewaySandbox([watch, ...sandboxRoutes]);
+  sandbox = await startGatewaySandbox([watch, appleSignUps, ...sandboxRoutes]);
 });
 
 afterAll(() => sandbox.close());
@@ -202,6 +217,7 @@ describe('usernameLogin', () => {
       id: ana.id,
       token: ana.id,
       zendeskusertoken: 'present',
+      provider: 'internal',
       email: ana.email,
       firstName: 'Ana',
       lastName: 'Souza',
@@ -423,14 +439,43 @@ describe('refreshLogin', () => {
     expect(ownerOf(store.user?.token)).toBe(ana.id);
   });
 
-  it('an Apple session signs in with Apple again and sends the new identity token', async () => {
+  it.each([
+    ['an Apple session without an e-mail', {}, 'apple'],
+    ['an Apple session with its account e-mail', { email: ana.email, provider: 'apple' as const }, 'apple'],
+    [
+      'an e-mail session with the Apple sign-in of an abandoned sign-up',
+      { email: ana.email, provider: 'internal' as const },
+      'internal',
+    ],
+    ['a session kept without its provider, with an e-mail', { email: ana.email }, 'internal'],
+  ])('%s renews through the %s provider', async (_what, members, provider) => {
     setAppleSignIn({ signIn: async () => ({ identityToken: 'apple-new' }) });
-    const store = storeWithSession(ana.id);
+    const store = storeWithSession(ana.id, members);
     store.appleUserInfo = { identityToken: 'apple-old' };
 
     await store.refreshLogin();
 
-    expect(sent('/refreshLogin')[0].attributes).toEqual({ provider: 'apple', provider_token: 'apple-new' });
+    expect(sent('/refreshLogin').map(({ attributes }) => attributes)).toEqual([
+      { provider, provider_token: provider === 'apple' ? 'apple-new' : ana.email },
+    ]);
+  });
+
+  it('an Apple sign-up keeps the account e-mail and renews through Apple', async () => {
+    const signIn = jest.fn(async () => ({ identityToken: 'apple-1', email: null }));
+    setAppleSignIn({ signIn });
+    const store = new UserStore();
+    await store.appleAuthenticate();
+
+    await store.appleSignup('39053344705', '11912345678');
+    signIn.mockResolvedValue({ identityToken: 'apple-2', email: null });
+    await store.refreshLogin();
+
+    expect([store.user?.email, store.user?.provider]).toEqual([APPLE_ACCOUNT_EMAIL, 'apple']);
+    expect(crashReporter.user()).toMatchObject({ email: APPLE_ACCOUNT_EMAIL });
+    expect(sent('/refreshLogin').map(({ attributes }) => attributes)).toEqual([
+      { provider: 'apple', provider_token: 'apple-2' },
+    ]);
+    expect(ownerOf(store.user?.token)).toBe(bruno.id);
   });
 
   it('leaves alone a session opened while it was out', async () => {

@@ -313,7 +313,9 @@ export class UserStore {
         return authService.refreshLogin(AuthProviders.FACEBOOK, session.fbToken, session.token);
       }
     }
-    if (present(session.email)) {
+    // An Apple account has an e-mail too, but renews through Apple while its sign-in is kept.
+    const appleSession = session.provider === AuthProviders.APPLE && present(apple?.identityToken);
+    if (present(session.email) && !appleSession) {
       return authService.refreshLogin(AuthProviders.INTERNAL, session.email, session.token);
     }
     if (present(apple?.identityToken)) {
@@ -336,6 +338,7 @@ export class UserStore {
       session: {
         id,
         token,
+        provider,
         ...(provider === AuthProviders.INTERNAL ? { email: providerToken } : {}),
         ...(provider === AuthProviders.FACEBOOK ? { fbToken: providerToken } : {}),
       },

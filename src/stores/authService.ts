@@ -49,6 +49,8 @@ export type UserSession = {
   firstName?: string;
   lastName?: string;
   email?: string;
+  /** The provider the session was opened with; absent in sessions kept from older builds. */
+  provider?: Provider;
   id: string;
   /** The gateway session (a JWT), sent as bearer on every authenticated call. */
   token: string;
@@ -246,6 +248,9 @@ export async function refreshFacebookLogin(): Promise<FacebookSignInResult | fal
   return { userAccessTokenResult, userInfo };
 }
 
+const PROVIDERS: readonly unknown[] = Object.values(AuthProviders);
+const isProvider = (value: unknown): value is Provider => PROVIDERS.includes(value);
+
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const pick = <T>(fromFacebook: T, fromResult: T): T => (filled(fromFacebook) ? fromFacebook : fromResult);
 
@@ -268,6 +273,7 @@ export function getUserInfo(result: SessionResult = {}, fbUserInfo: FacebookUser
     zendeskusertoken: result.zendeskusertoken,
     roles: Array.isArray(result.roles) ? result.roles : [],
   };
+  if (isProvider(result.provider)) session.provider = result.provider;
   if (fbUserInfo.token !== undefined) session.fbToken = fbUserInfo.token;
   if (fbUserInfo.id !== undefined) session.fbId = fbUserInfo.id;
   return session;

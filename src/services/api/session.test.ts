@@ -81,6 +81,7 @@ describe('login', () => {
     expect(session).toEqual({
       id: customer.id,
       token: expect.any(String),
+      provider: 'internal',
       email: customer.email,
       firstName: customer.firstName,
       lastName: customer.lastName,
@@ -197,6 +198,7 @@ describe('signUp', () => {
     expect(session).toEqual({
       id: expect.any(String),
       token: expect.any(String),
+      provider: 'internal',
       email: 'Nova.Cliente@Tovra.example',
       cpf: '842.159.307-23',
       firstName: 'Nova',

@@ -35,9 +35,15 @@ type SessionBase = {
   zendeskusertoken?: string;
 };
 
-export type LoginSession = SessionBase & { email: string; cpf: string };
+/** `provider` is the one the session was opened with. */
+export type LoginSession = SessionBase & { provider: Provider; email: string; cpf: string };
 
-export type SignUpSession = SessionBase & { email?: string; cpf?: string; gender?: string | null };
+export type SignUpSession = SessionBase & {
+  provider: Provider;
+  email?: string;
+  cpf?: string;
+  gender?: string | null;
+};
 
 export type ProfileAttributes = {
   cpf?: string;
@@ -122,6 +128,7 @@ async function login(
       const attributes = attributesOf(requireSession(response));
       return {
         ...sessionOf(response),
+        provider,
         email: textOr(attributes.email),
         // The gateway formats it; the app keeps the digits. Social accounts may have none yet.
         cpf: textOr(attributes.cpf).replace(/[.-]/g, ''),
@@ -162,10 +169,13 @@ async function signUp({
     validateStatus: statusIs(200, 201),
     transformResponse: (response) => {
       const answered = attributesOf(requireSignUpSession(response));
-      // The account is the one asked for: keep what was sent, not what came back.
+      // The account is the one asked for: keep what was sent, not what came back. A social
+      // sign-up may send no e-mail of its own: the account's is then the one answered.
+      const answeredEmail = textOr(answered.email);
       return {
         ...sessionOf(response),
-        email,
+        provider,
+        email: email ?? (answeredEmail || undefined),
         cpf: profileAttributes?.cpf,
         gender: answered.gender as string | null | undefined,
       };
