@@ -37,6 +37,32 @@ function identifyFacebookUser(session: UserSession, userStore: Pick<UserStore, '
   });
 }
 
+/**
+ * Starts what a new customer's session runs on, for the car's and the phone's sign-ups:
+ * location upload and the analytics identity, tied to the new id unless told otherwise.
+ */
+export function setUpNewCustomer(
+  session: UserSession,
+  userStore: Pick<UserStore, 'user'>,
+  { keepInstallationIdentity = false } = {},
+): void {
+  locationService
+    .setupGeolocationTrack(session.id, session.token)
+    .catch((failure: unknown) => error(failure, { spec: 'error setting up location upload at sign-up' }));
+  if (keepInstallationIdentity) {
+    identifyFacebookUser(session, userStore);
+    return;
+  }
+  void configUserIntoMixPanel({
+    userData: {
+      id: session.id,
+      firstName: userStore.user?.firstName,
+      lastName: userStore.user?.lastName,
+      email: session.email,
+    },
+  });
+}
+
 /** What every sign-up path does once the account exists, ending on the quote summary. */
 export function completeSignUp({
   path,
@@ -50,21 +76,7 @@ export function completeSignUp({
 }: CompleteSignUpInput): void {
   void track(SIGNUP_TRACKING_EVENTS[path].onSuccess, { formattedProposedPremium });
   autoQuote.setAgreedToTerms(agreedToTerms);
-  locationService
-    .setupGeolocationTrack(session.id, session.token)
-    .catch((failure: unknown) => error(failure, { spec: 'error setting up location upload at sign-up' }));
-  if (path === 'facebook') {
-    identifyFacebookUser(session, userStore);
-  } else {
-    void configUserIntoMixPanel({
-      userData: {
-        id: session.id,
-        firstName: userStore.user?.firstName,
-        lastName: userStore.user?.lastName,
-        email: session.email,
-      },
-    });
-  }
+  setUpNewCustomer(session, userStore, { keepInstallationIdentity: path === 'facebook' });
   beforeLeaving?.();
   navigate('autoQuoteSummary', { ...QUOTE_SUMMARY_PARAMS });
 }

@@ -1,6 +1,5 @@
-import { configUserIntoMixPanel, track } from '@/services/analytics';
-import { locationService } from '@/services/location';
-import { error as logError } from '@/services/logger';
+import { setUpNewCustomer } from '@/auto/purchase/signup/completeSignUp';
+import { track } from '@/services/analytics';
 import type { RouteParams } from '@/services/navigation';
 import type { UserSession } from '@/stores/authService';
 import type { UserStore } from '@/stores/UserStore';
@@ -28,17 +27,7 @@ export function completeSmartphoneSignUp({
   navigate,
 }: CompleteSmartphoneSignUpInput): void {
   void track(successEvent);
-  locationService
-    .setupGeolocationTrack(session.id, session.token)
-    .catch((failure: unknown) => logError(failure, { spec: 'error setting up location upload at sign-up' }));
   // Every road, Facebook's too, ties the analytics identity to the new customer's id.
-  void configUserIntoMixPanel({
-    userData: {
-      id: session.id,
-      firstName: userStore.user?.firstName,
-      lastName: userStore.user?.lastName,
-      email: session.email,
-    },
-  });
+  setUpNewCustomer(session, userStore);
   navigate(PAIR_DEVICE_ROUTE, { ...PAIR_DEVICE_PARAMS });
 }
