@@ -50,6 +50,8 @@ const session = object({
   lastName: text,
   email: text,
   cpf: text,
+  // The sign-in it was opened with, which renews it.
+  provider: text,
   pictureUrl: text,
   profileFirstLetter: text,
   invitationLimit: count,
