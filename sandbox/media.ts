@@ -124,11 +124,23 @@ const titleOf = (path: string) =>
 const SAFE_PATH = /^[A-Za-z0-9._-]+(\/[A-Za-z0-9._-]+)*$/;
 
 export function registerMedia(app: FastifyInstance) {
-  app.get<{ Params: { '*': string } }>('/media/*', async (request, reply: FastifyReply) => {
-    const path = request.params['*'];
-    if (!SAFE_PATH.test(path) || !path.endsWith('.png')) return sendError(reply, 404, 'Imagem desconhecida');
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picturePng(path));
-  });
+  // The fixtures' pictures, and the insurer's public asset storage (the pictures
+  // the app shows without a gateway answer, such as the default inspection
+  // instructions): any PNG asked for, drawn on the spot.
+  for (const [prefix, seed] of [
+    ['/media', ''],
+    ['/storage/assets', 'assets/'],
+  ]) {
+    app.get<{ Params: { '*': string } }>(`${prefix}/*`, async (request, reply: FastifyReply) => {
+      const path = request.params['*'];
+      if (!SAFE_PATH.test(path) || !path.endsWith('.png'))
+        return sendError(reply, 404, 'Imagem desconhecida');
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=3600')
+        .send(picturePng(`${seed}${path}`));
+    });
+  }
 
   // The help centre's own home, which the profile's help list opens.
   app.get('/help', async (_request, reply: FastifyReply) =>

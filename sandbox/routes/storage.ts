@@ -1,15 +1,12 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
-import { sendError } from '../jsonapi';
-import { picturePng } from '../media';
 import type { SandboxRoutes } from '../server';
 import type { SandboxState } from '../state';
 
-// Outside the gateway: the public IP-location service, the storage bucket
-// behind the pre-signed upload URLs the gateway hands out, and the insurer's
-// public asset storage (the pictures the app shows without a gateway answer,
-// such as the default inspection instructions).
+// Outside the gateway: the public IP-location service and the storage bucket
+// behind the pre-signed upload URLs the gateway hands out (the insurer's public
+// asset storage is served with the other pictures, in media.ts).
 
 /** What GeoJS tells about the address the request came from. */
 export const SANDBOX_GEO = {
@@ -33,22 +30,10 @@ export const SANDBOX_GEO = {
 // Inspection pictures travel base64-encoded, well above the default 1 MiB.
 const UPLOAD_LIMIT = 25 * 1024 * 1024;
 
-const ASSET_NAME = /^[A-Za-z0-9_-]+\.png$/;
-
 export const storageRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxState) => {
   app.get('/geojs/v1/ip/geo.json', async (_request, reply) =>
     reply.code(200).type('application/json').send(SANDBOX_GEO),
   );
-
-  // Any picture the asset storage is asked for, drawn on the spot.
-  app.get<{ Params: { name: string } }>('/storage/assets/:name', async (request, reply) => {
-    const { name } = request.params;
-    if (!ASSET_NAME.test(name)) return sendError(reply, 404, 'Arquivo desconhecido');
-    return reply
-      .type('image/png')
-      .header('cache-control', 'public, max-age=3600')
-      .send(picturePng(`assets/${name}`));
-  });
 
   // Its own scope, so the catch-all body reader stays off the gateway's routes.
   void app.register(async (bucket) => {
