@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
+import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { WebPage, type WebPageHandle, type WebPageLoadFailure } from '@/design/components/WebPage';
 import { isWebAddress } from '@/design/components/webPageRules';
 import { t } from '@/i18n';
@@ -50,13 +51,8 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
   const [choosing, setChoosing] = useState(true);
   const [loaded, setLoaded] = useState(false);
   const [loggingIn, setLoggingIn] = useState(false);
-  // Read by the Android back handler the navbar registered at focus, so kept out of render state.
-  const history = useRef({ canGoBack: false, waitingEmail: false });
+  const [history, setHistory] = useState({ canGoBack: false, waitingEmail: false });
   const loginRunning = useRef(false);
-  const latest = useRef({ params, navigation, user });
-  useLayoutEffect(() => {
-    latest.current = { params, navigation, user };
-  });
 
   // The address is chosen once, when the screen opens.
   const chooseAddress = useEffectEvent(async (): Promise<string> => {
@@ -91,22 +87,19 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
   }, []);
 
   const back = () => {
-    const step = backStep(history.current);
+    const step = backStep(history);
     if (step === 'landing') {
       void track(requestInvitationEvents.deprecatedEvents.backButtonClicked, {
         screen: 'Request Invitation',
       });
-      latest.current.navigation.navigate('landing');
+      navigation.navigate('landing');
     } else if (step === 'page') {
       page.current?.goBack();
     } else {
-      goBackOrHome(latest.current.navigation, latest.current.user?.loggedIn ? 'contracts' : 'landing');
+      goBackOrHome(navigation, user?.loggedIn ? 'contracts' : 'landing');
     }
   };
-  const [onAndroidBackPress] = useState(() => () => {
-    back();
-    return true;
-  });
+  useFocusedAndroidBack(back);
 
   const logIn = async (data: SignedUp) => {
     // One login at a time: the page may post its message twice.
@@ -114,7 +107,7 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
     loginRunning.current = true;
     setLoggingIn(true);
     try {
-      await logInFromPage(user, data, latest.current.params.price);
+      await logInFromPage(user, data, params.price);
       navigation.navigate('logged');
     } catch (failure) {
       error(failure, { spec: 'error on the automatic login after the web registration' });
@@ -133,7 +126,7 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
         void logIn(message.data);
         return;
       case 'waitingEmail':
-        history.current = { canGoBack: false, waitingEmail: true };
+        setHistory({ canGoBack: false, waitingEmail: true });
         return;
       case 'navigate':
         navigation.navigate(message.routeName);
@@ -144,7 +137,7 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
   };
 
   const onCanGoBackChange = (canGoBack: boolean) => {
-    history.current = { ...history.current, canGoBack };
+    setHistory((current) => ({ ...current, canGoBack }));
   };
 
   const onLoadFailure = (failure: WebPageLoadFailure) => void track(requestInvitationEvents.error, failure);
@@ -155,7 +148,7 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
   return (
     <>
       <NavbarScrollView
-        navbarProps={{ hasRight: false, onLeftPress: back, onAndroidBackPress, registerMxpEvent: true }}
+        navbarProps={{ hasRight: false, onLeftPress: back }}
         contentContainerStyle={styles.page}
         disableScrollBounces
       >
