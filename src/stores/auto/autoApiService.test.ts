@@ -621,8 +621,9 @@ describe('contracts and vehicles', () => {
     expect(listed).toMatchObject({ ok: true, data: [{ id: contractId, item: { model: 'Mobi Like 1.0' } }] });
 
     // The insurer approves the inspection; the first payment is then due.
-    sandbox.state.auto.contracts.find((entry) => entry.contract.id === contractId)!.contract.attributes.state =
-      'pending_payment';
+    sandbox.state.auto.contracts.find(
+      (entry) => entry.contract.id === contractId,
+    )!.contract.attributes.state = 'pending_payment';
     const activated = await api.sendEventToContract({
       token: bruno,
       id: contractId,
