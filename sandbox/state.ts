@@ -61,7 +61,7 @@ export class SandboxState {
 
   /**
    * A session as the web registration hands it to the app: a JWT naming the
-   * customer and how they log in, whose signature is a session of their own.
+   * customer and how they log in, kept as a session of that customer.
    */
   handOverToken(customer: Customer): string {
     const segment = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -71,14 +71,15 @@ export class SandboxState {
       providerToken: customer.email,
       iat: Math.floor(Date.now() / 1000),
     };
-    return `${segment({ alg: 'HS256', typ: 'JWT' })}.${segment(claims)}.${this.openSession(customer.id)}`;
+    const signature = randomBytes(32).toString('base64url');
+    const jwt = `${segment({ alg: 'HS256', typ: 'JWT' })}.${segment(claims)}.${signature}`;
+    this.sessions.set(jwt, customer.id);
+    return jwt;
   }
 
-  /** The customer of a session token, or of a handed-over one by its signature. */
+  /** The customer of a session token. */
   userForToken(token: string): Customer | undefined {
-    const parts = token.split('.');
-    const session = parts.length === 3 ? parts[2] : token;
-    const id = this.sessions.get(session);
+    const id = this.sessions.get(token);
     return id === undefined ? undefined : this.customers.find((customer) => customer.id === id);
   }
 
