@@ -156,14 +156,9 @@ ${buttons}
         if (reply.ok) return reply.json();
         // A used invitation stays used: say why, and leave the button off.
         if (reply.status === 409) {
-          return reply.json()
-            .catch(function () { return undefined; })
-            .then(function (body) {
-              var detail = body && body.errors && body.errors[0] && body.errors[0].detail;
-              var used = new Error('409');
-              used.shown = typeof detail === 'string' ? detail : ${JSON.stringify(USED_INVITATION)};
-              throw used;
-            });
+          var used = new Error('409');
+          used.shown = ${JSON.stringify(USED_INVITATION)};
+          throw used;
         }
         throw new Error(String(reply.status));
       })
