@@ -1,6 +1,6 @@
 import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -67,17 +67,12 @@ export const CreateContractScreen = observer(function CreateContractScreen() {
     if (!alive.current) return;
     setOutcome(created ? { kind: 'leave', routeName: 'inspectionModule' } : { kind: 'failed' });
   };
-  const latestCreate = useRef(create);
-  useLayoutEffect(() => {
-    latestCreate.current = create;
-  });
-
   useEffect(() => {
     alive.current = true;
     // One contract a visit, also when the effect is run twice in development.
     if (!started.current) {
       started.current = true;
-      if (outcome.kind === 'working') void latestCreate.current();
+      if (outcome.kind === 'working') void create();
     }
     return () => {
       alive.current = false;
