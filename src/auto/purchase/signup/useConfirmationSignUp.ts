@@ -11,7 +11,7 @@ import { completeSignUp, type SignUpPath } from './completeSignUp';
 import { confirmationNavbarProps } from './confirmationNavbar';
 import { SIGNUP_TRACKING_EVENTS } from './events';
 import type { TermsNavigation } from './ConfirmationFrame';
-import { legalPageParams, type LegalPage } from './legalPages';
+import { legalPageParams, type LegalProduct } from './legalPages';
 import { useSignUpStores } from './signUpStores';
 import { useConfirmationForm } from './useConfirmationForm';
 
@@ -36,7 +36,7 @@ export type ConfirmationSignUpInput<Form extends ConfirmationFormRecord> = {
 
 export type ConfirmationProduct = {
   events: { viewed: string; signUpPressed: string; onSuccess: string };
-  legalPage: (page: LegalPage) => { uri: string; title: string };
+  legalProduct: LegalProduct;
   failureMessage: () => string;
   /** What follows the created account; the overlay is already down. */
   onSignedUp: (session: UserSession) => void;
@@ -60,8 +60,22 @@ export function useConfirmationSignUp<Form extends ConfirmationFormRecord>({
   const { user, autoQuote, root } = useSignUpStores();
   const [loading, setLoading] = useState(false);
   const { form, updateField } = useConfirmationForm<Form>(initialForm);
-  const events = product?.events ?? SIGNUP_TRACKING_EVENTS[path];
-  const pageParams = product?.legalPage ?? legalPageParams;
+  const car: ConfirmationProduct = {
+    events: SIGNUP_TRACKING_EVENTS[path],
+    legalProduct: 'auto',
+    failureMessage: () => t('auto.signup.errors.failCreateAccount'),
+    onSignedUp: (session) =>
+      completeSignUp({
+        path,
+        session,
+        userStore: user,
+        autoQuote,
+        formattedProposedPremium: params.formattedProposedPremium,
+        agreedToTerms: form.terms.value,
+        navigate: navigation.navigate,
+      }),
+  };
+  const { events, legalProduct, failureMessage, onSignedUp } = product ?? car;
 
   // The frame guards the press while this promise is pending.
   const onSubmit = async () => {
@@ -72,25 +86,11 @@ export function useConfirmationSignUp<Form extends ConfirmationFormRecord>({
       session = await signUp(form);
     } catch (failure) {
       setLoading(false);
-      const message = product ? product.failureMessage() : t('auto.signup.errors.failCreateAccount');
-      root.setFlash({ message, mode: 'error', error: failure });
+      root.setFlash({ message: failureMessage(), mode: 'error', error: failure });
       return;
     }
-    if (product) {
-      setLoading(false);
-      product.onSignedUp(session);
-      return;
-    }
-    completeSignUp({
-      path,
-      session,
-      userStore: user,
-      autoQuote,
-      formattedProposedPremium: params.formattedProposedPremium,
-      agreedToTerms: form.terms.value,
-      navigate: navigation.navigate,
-      beforeLeaving: () => setLoading(false),
-    });
+    setLoading(false);
+    onSignedUp(session);
   };
 
   const navbarProps = useMemo(
@@ -98,8 +98,8 @@ export function useConfirmationSignUp<Form extends ConfirmationFormRecord>({
     [navigation, events.viewed],
   );
   const termsNavigate: TermsNavigation = {
-    openTerms: () => navigation.navigate('legalWebView', pageParams('termsOfUse')),
-    openDataPolicy: () => navigation.navigate('legalWebView', pageParams('dataPolicy')),
+    openTerms: () => navigation.navigate('legalWebView', legalPageParams('termsOfUse', legalProduct)),
+    openDataPolicy: () => navigation.navigate('legalWebView', legalPageParams('dataPolicy', legalProduct)),
   };
 
   return {

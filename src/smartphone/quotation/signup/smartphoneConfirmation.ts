@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/app/navigation';
-import { legalPageParams, type ConfirmationProduct } from '@/auto/purchase/signup';
+import type { ConfirmationProduct } from '@/auto/purchase/signup';
 import { t } from '@/i18n';
 import type { UserStore } from '@/stores/UserStore';
 
@@ -15,7 +15,7 @@ export function useSmartphoneConfirmation(
   const events = SM_SIGNUP_TRACKING_EVENTS[path];
   return {
     events,
-    legalPage: (page) => legalPageParams(page, 'smartphone'),
+    legalProduct: 'smartphone',
     failureMessage: () => t('smartphone.signup.errors.failCreateAccount'),
     onSignedUp: (session) =>
       completeSmartphoneSignUp({
