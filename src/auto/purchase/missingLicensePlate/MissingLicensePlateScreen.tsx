@@ -45,18 +45,17 @@ export const MissingLicensePlateScreen = observer(function MissingLicensePlateSc
 
   const [licensePlate, setLicensePlate] = useState('');
   const [licensePlateError, setLicensePlateError] = useState('');
-  const [enabled, setEnabled] = useState(false);
   const [loading, setLoading] = useState(false);
   // What the plate's model is checked against: the quote's model as it was on arrival.
   const [modelOnArrival] = useState(() => autoQuote.model);
   const onScreen = useOnScreen();
 
   useFocusedAndroidBack(navigation.goBack);
+  const enabled = licensePlate.length === LICENSE_PLATE_LENGTH;
 
   const textChangeHandler = (text: string) => {
     setLicensePlateError('');
     setLicensePlate(text);
-    setEnabled(text.length === LICENSE_PLATE_LENGTH);
   };
 
   const submit = useSinglePress(async () => {
