@@ -83,7 +83,7 @@ const stepsOn =
   });
 
 const entry = (
-  seed: Omit<InspectionEntry, 'customerId' | 'events' | 'linkedEntityType'>,
+  seed: Omit<InspectionEntry, 'customerId' | 'events' | 'linkedEntityType'> & { customerId?: string },
 ): InspectionEntry => ({
   customerId: CAR_HOLDER_ID,
   linkedEntityType: 'Auto::Contract',
@@ -97,23 +97,21 @@ export function contractInspection(
   seed: { id: string; customerId: string; contractId: string; createdAt: string },
 ): InspectionEntry {
   const step = stepsOn(origin);
-  return {
-    ...entry({
-      id: seed.id,
-      state: 'new',
-      template: 'auto',
-      linkedEntityId: seed.contractId,
-      createdAt: seed.createdAt,
-      attempts: 0,
-      steps: [
-        step(`${seed.id}-st-1`, 1, 'Frente'),
-        step(`${seed.id}-st-2`, 2, 'Traseira'),
-        step(`${seed.id}-st-3`, 3, 'Documento', 'pending', ['jpg', 'pdf']),
-      ],
-    }),
+  return entry({
+    id: seed.id,
     customerId: seed.customerId,
+    state: 'new',
+    template: 'auto',
+    linkedEntityId: seed.contractId,
+    createdAt: seed.createdAt,
+    attempts: 0,
+    steps: [
+      step(`${seed.id}-st-1`, 1, 'Frente'),
+      step(`${seed.id}-st-2`, 2, 'Traseira'),
+      step(`${seed.id}-st-3`, 3, 'Documento', 'pending', ['jpg', 'pdf']),
+    ],
     sendsInstructions: false,
-  };
+  });
 }
 
 /** The inspection a contract gets when a loss or liability cover waits for one. */
@@ -121,18 +119,16 @@ export function totalLossInspection(
   origin: string,
   seed: { id: string; customerId: string; contractId: string; createdAt: string; stepId?: string },
 ): InspectionEntry {
-  return {
-    ...entry({
-      id: seed.id,
-      state: 'new',
-      template: 'auto_total_loss_coverage',
-      linkedEntityId: seed.contractId,
-      createdAt: seed.createdAt,
-      attempts: 1,
-      steps: [stepsOn(origin)(seed.stepId ?? `${seed.id}-st-1`, 1, 'Chassi')],
-    }),
+  return entry({
+    id: seed.id,
     customerId: seed.customerId,
-  };
+    state: 'new',
+    template: 'auto_total_loss_coverage',
+    linkedEntityId: seed.contractId,
+    createdAt: seed.createdAt,
+    attempts: 1,
+    steps: [stepsOn(origin)(seed.stepId ?? `${seed.id}-st-1`, 1, 'Chassi')],
+  });
 }
 
 /** `origin`: where the sandbox is reached, for the addresses of the example pictures. */
@@ -175,42 +171,38 @@ export function fixtureInspectionsBook(origin = DEFAULT_ORIGIN): InspectionsBook
         steps: [step('st-31', 1, 'Frente', 'submitted')],
       }),
       // Sent once and sent back: every step to take again, the rear picture with the reviewer's note.
-      {
-        ...entry({
-          id: rejected.inspectionId,
-          state: 'rejected',
-          template: 'auto',
-          linkedEntityId: rejected.contractId,
-          createdAt: isoFromToday(-4, '10:05:00.000'),
-          attempts: 1,
-          steps: [
-            step('st-41', 1, 'Frente'),
-            {
-              ...step('st-42', 2, 'Traseira'),
-              userComment: 'A placa não ficou legível, tire a foto de novo',
-            },
-            step('st-43', 3, 'Documento', 'pending', ['jpg', 'pdf']),
-          ],
-        }),
+      entry({
+        id: rejected.inspectionId,
         customerId: rejected.holderId,
-      },
+        state: 'rejected',
+        template: 'auto',
+        linkedEntityId: rejected.contractId,
+        createdAt: isoFromToday(-4, '10:05:00.000'),
+        attempts: 1,
+        steps: [
+          step('st-41', 1, 'Frente'),
+          {
+            ...step('st-42', 2, 'Traseira'),
+            userComment: 'A placa não ficou legível, tire a foto de novo',
+          },
+          step('st-43', 3, 'Documento', 'pending', ['jpg', 'pdf']),
+        ],
+      }),
       // Everything sent two days ago, waiting for the reviewer.
-      {
-        ...entry({
-          id: beingReviewed.inspectionId,
-          state: 'being_reviewed',
-          template: 'auto',
-          linkedEntityId: beingReviewed.contractId,
-          createdAt: isoFromToday(-2, '10:05:00.000'),
-          attempts: 1,
-          steps: [
-            step('st-51', 1, 'Frente', 'submitted'),
-            step('st-52', 2, 'Traseira', 'submitted'),
-            step('st-53', 3, 'Documento', 'submitted', ['jpg', 'pdf']),
-          ],
-        }),
+      entry({
+        id: beingReviewed.inspectionId,
         customerId: beingReviewed.holderId,
-      },
+        state: 'being_reviewed',
+        template: 'auto',
+        linkedEntityId: beingReviewed.contractId,
+        createdAt: isoFromToday(-2, '10:05:00.000'),
+        attempts: 1,
+        steps: [
+          step('st-51', 1, 'Frente', 'submitted'),
+          step('st-52', 2, 'Traseira', 'submitted'),
+          step('st-53', 3, 'Documento', 'submitted', ['jpg', 'pdf']),
+        ],
+      }),
     ],
   };
 }
