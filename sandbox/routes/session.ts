@@ -137,7 +137,7 @@ export const sessionRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
       if (!invitation) {
         return sendError(reply, 422, 'Convite inválido', { code: '422_gateway_invalid-invitation' });
       }
-      if (invitation.recipientId !== null) {
+      if (invitation.signedUpAt) {
         return sendError(reply, 422, 'Convite já utilizado', { code: '422_gateway_invalid-invitation' });
       }
       // Only the person the invitation was made out to may open an account on it.
