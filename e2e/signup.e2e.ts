@@ -4,7 +4,7 @@ import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } fro
 import { PLATE_QUOTE } from '../sandbox/autoFixtures';
 import { VISITOR_CPF, choose, quoteArgo, quoteArgoWithoutPlate, waitForText } from './carQuotation';
 import { ANA, LOGGED_HOME } from './customers';
-import { shown, visibleId } from './onScreen';
+import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 let browser: Browser;
 
@@ -114,7 +114,7 @@ it('signs a visitor up from her quote, shows her plan, takes her plate and model
   await shown(page, 'Confirmar').click();
   await waitForText(page, 'Ativar a localização', 30_000);
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: -23.5613, longitude: -46.6565 });
+  await page.context().setGeolocation(SAO_PAULO);
   await sandboxFault({ method: 'POST', path: '/from_quote$/', delayMs: 1500 });
   await shown(page, 'Quero ativar').click();
   await waitForText(page, 'Iniciando vistoria, aguarde só um pouquinho');
@@ -132,7 +132,7 @@ it('signs a visitor up from her quote, shows her plan, takes her plate and model
 
 it('tells a new customer when her contract could not be made, and takes her home', async () => {
   const { page, errors } = await openPage(browser, '/', {
-    geolocation: { latitude: -23.5613, longitude: -46.6565 },
+    geolocation: SAO_PAULO,
   });
   await quoteArgo(page);
   await signUpToSummary(page, 'iara.campos@tovra.example');
