@@ -126,9 +126,9 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice',
   await page.getByTestId('placeholder-quoteSummary').waitFor({ state: 'visible', timeout: 30_000 });
   const { customers } = await sandboxState();
   expect(customers.map(({ email }) => email)).toContain('maria.silva@tovra.example');
-  expect(errors).toEqual([]);
   await visible(page, 'placeholder-back').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  expect(errors).toEqual([]);
   await page.context().close();
 });
 
