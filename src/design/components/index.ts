@@ -65,6 +65,7 @@ export {
 export { useFocusedAndroidBack } from './useFocusedAndroidBack';
 export { useScrollRest } from './useScrollRest';
 export { useScreenFocus, type ScreenFocusHandlers } from './useScreenFocus';
+export { useOnScreen } from './useOnScreen';
 export { AditionalInfo, type AditionalInfoProps } from './AditionalInfo';
 export { FooterDisclaimer, type FooterDisclaimerProps } from './FooterDisclaimer';
 export { VoucherTag, type VoucherTagProps } from './VoucherTag';

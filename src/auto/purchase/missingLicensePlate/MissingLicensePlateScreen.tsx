@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { trackQuotationEvent } from '@/auto/quotation/events';
 import { QuoteContainer } from '@/auto/quotation/QuoteContainer';
-import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
+import { FullScreenLoading, useFocusedAndroidBack, useOnScreen } from '@/design/components';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Button, Input, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
@@ -19,7 +19,6 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents } from './events';
 import { hasValidLicensePlate, LICENSE_PLATE_LENGTH } from './licensePlateRules';
-import { useOnScreen } from './useOnScreen';
 
 const events = trackingEvents.missingLicensePlate;
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { trackQuotationEvent } from '@/auto/quotation/events';
-import { FeedbackDialog, FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
+import { FeedbackDialog, FullScreenLoading, useFocusedAndroidBack, useOnScreen } from '@/design/components';
 import { CAR_PICTURE } from '@/design/components/carPicture';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Separator, Text } from '@/design/kit';
@@ -20,7 +20,6 @@ import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents } from './events';
-import { useOnScreen } from './useOnScreen';
 
 const events = trackingEvents.missingLicensePlate.newModel;
 const PICTURE_WIDTH = spacings.x15;

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import { useOnScreen } from '@/design/components';
 import { LocationOpenSettingsDialog } from '@/smartphone/activation/permissions';
 import { track } from '@/services/analytics';
 import { locationService } from '@/services/location';
@@ -24,14 +25,14 @@ export const LocationPermissionScreen = observer(function LocationPermissionScre
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   // Cleared once the screen leaves: a reply or a return from the settings arriving
   // afterwards, or a second one arriving with it, moves nobody.
-  const waiting = useRef(false);
+  const waiting = useOnScreen();
 
   const goToNextScreen = useCallback(() => {
     if (!waiting.current) return;
     waiting.current = false;
     // Only iOS asks for motion; the web counts as Android.
     navigation.navigate(Platform.OS === 'ios' ? 'motionPermission' : 'createContract');
-  }, [navigation]);
+  }, [navigation, waiting]);
 
   const leaveFor = (routeName: string) => {
     waiting.current = false;
@@ -40,7 +41,6 @@ export const LocationPermissionScreen = observer(function LocationPermissionScre
 
   useFocusEffect(
     useCallback(() => {
-      waiting.current = true;
       lastAppState.current = AppState.currentState;
       const subscription = AppState.addEventListener('change', (next) => {
         const previous = lastAppState.current;
@@ -57,7 +57,6 @@ export const LocationPermissionScreen = observer(function LocationPermissionScre
           );
       });
       return () => {
-        waiting.current = false;
         subscription.remove();
       };
     }, [goToNextScreen]),

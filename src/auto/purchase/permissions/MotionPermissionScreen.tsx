@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
+import { useOnScreen } from '@/design/components';
 import { MotionOpenSettingsDialog } from '@/smartphone/activation/permissions';
 import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
@@ -21,16 +21,7 @@ export const MotionPermissionScreen = observer(function MotionPermissionScreen()
   const { root } = useProviderStores();
   const [showOpenSettingsDialog, setShowOpenSettingsDialog] = useState(false);
   // Cleared once the screen leaves, so a late reply moves nobody.
-  const waiting = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      waiting.current = true;
-      return () => {
-        waiting.current = false;
-      };
-    }, []),
-  );
+  const waiting = useOnScreen();
 
   const setMotionAccessAndGo = async () => {
     try {
