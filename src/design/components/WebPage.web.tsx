@@ -5,7 +5,7 @@ import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
 import { error } from '@/services/logger';
 
-import { isWebAddress, isWebAppPage, shouldOpenOutside, type WebPageProps } from './webPageRules';
+import { isOwnFrameMessage, isWebAddress, shouldOpenOutside, type WebPageProps } from './webPageRules';
 import { WebPageLoading, webFrameProps, webPageStyles } from './WebPageLoading';
 
 export type { WebPageHandle, WebPageLoadFailure, WebPageProps } from './webPageRules';
@@ -31,18 +31,13 @@ export function checkFrameAddress(frameWindow: FrameWindow | null | undefined, u
 
 type FrameMessage = { data: unknown; origin: string; source: unknown };
 
-/**
- * The text a message event carries when it comes from the page in our own frame, of the web
- * app's origin; undefined for any other window (another tab, a frame inside the page, a page the
- * frame moved on to) or a message that is not a text.
- */
+/** The text a message from the web-app page in our own frame carries; undefined for any other. */
 export function frameMessageText(
   event: FrameMessage,
   frameWindow: unknown,
   webAppBaseUrl: string,
 ): string | undefined {
-  if (!frameWindow || event.source !== frameWindow) return undefined;
-  if (!isWebAppPage(event.origin, webAppBaseUrl)) return undefined;
+  if (!isOwnFrameMessage(event, frameWindow, webAppBaseUrl)) return undefined;
   return typeof event.data === 'string' ? event.data : undefined;
 }
 

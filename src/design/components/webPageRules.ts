@@ -105,3 +105,16 @@ export function isWebAppPage(url: string | undefined, webAppBaseUrl: string): bo
   const webApp = originOf(webAppBaseUrl);
   return !!webApp && !!url && originOf(url) === webApp;
 }
+
+/**
+ * Whether a message event comes from the page in our own frame while it is of the web app's
+ * origin: never another window (another tab, a frame inside the page) nor a page the frame moved
+ * on to elsewhere.
+ */
+export function isOwnFrameMessage(
+  event: { source: unknown; origin: string },
+  frameWindow: unknown,
+  webAppBaseUrl: string,
+): boolean {
+  return !!frameWindow && event.source === frameWindow && isWebAppPage(event.origin, webAppBaseUrl);
+}

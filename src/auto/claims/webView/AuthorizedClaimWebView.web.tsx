@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { WebPageLoading, webFrameProps, webPageStyles } from '@/design/components/WebPageLoading';
-import { originOf } from '@/design/components/webPageRules';
+import { isOwnFrameMessage, originOf } from '@/design/components/webPageRules';
 
 import type { AuthorizedClaimWebViewComponent } from './authorizedClaimWebViewTypes';
 import { DATA_POLICY_ACCEPTED, shouldSendToken } from './claimWebViewRules';
@@ -43,14 +43,8 @@ export function handOverSession(
 type MessageFrom = { source: unknown; origin: string; data: unknown };
 
 /** Whether a message is our frame's page, of the web app's origin, asking for the session. */
-export function isSessionRequest(
-  event: MessageFrom,
-  frameWindow: unknown,
-  webAppOrigin: string | undefined,
-): boolean {
-  if (!frameWindow || !webAppOrigin || event.source !== frameWindow || event.origin !== webAppOrigin) {
-    return false;
-  }
+export function isSessionRequest(event: MessageFrom, frameWindow: unknown, webAppBaseUrl: string): boolean {
+  if (!isOwnFrameMessage(event, frameWindow, webAppBaseUrl)) return false;
   return (event.data as { type?: unknown } | null)?.type === CLAIM_SESSION_REQUEST;
 }
 
@@ -82,7 +76,7 @@ export const AuthorizedClaimWebView: AuthorizedClaimWebViewComponent = ({
     if (!webAppOrigin || typeof window?.addEventListener !== 'function') return undefined;
     const onMessage = (event: MessageEvent) => {
       const frameWindow = frame.current?.contentWindow;
-      if (!isSessionRequest(event, frameWindow, webAppOrigin)) return;
+      if (!isSessionRequest(event, frameWindow, webAppBaseUrl)) return;
       const href = requestedHref(event);
       if (href !== undefined && shouldSendToken(href, firstPage, webAppBaseUrl)) {
         handOverSession(frameWindow, webAppOrigin, authorization);

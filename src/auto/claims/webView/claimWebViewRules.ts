@@ -1,6 +1,6 @@
 // Which web-app page the claim screen opens, and which loads carry the customer's token.
 
-import { originOf } from '@/design/components/webPageRules';
+import { isWebAppPage } from '@/design/components/webPageRules';
 
 export type ClaimWebViewParams = {
   /** "auto" opens the car page; anything else a smartphone page. */
@@ -37,7 +37,6 @@ export function claimPageUrl(params: ClaimWebViewParams, webAppBaseUrl: string):
  * and there only the page first opened and the new-claim pages the web app moves on to.
  */
 export function shouldSendToken(url: string, firstPage: string, webAppBaseUrl: string): boolean {
-  const webApp = originOf(webAppBaseUrl);
-  if (!webApp || originOf(url) !== webApp) return false;
+  if (!isWebAppPage(url, webAppBaseUrl)) return false;
   return url === firstPage || url.includes(CLAIM_PAGE_MARK);
 }
