@@ -233,11 +233,7 @@ describe('the registration of an approved invitation', () => {
 
   it('finds no invitation for an unknown token, and signs nobody in with it', async () => {
     const page = await registration('<b>nada</b>');
-    const signIn = await fetch(`${base}/webapp/auth/registration`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ invitation_token: 'nada' }),
-    });
+    const signIn = await finish('nada');
 
     expect(page.status).toBe(404);
     expect(page.text).toContain('Convite não encontrado');
@@ -253,11 +249,7 @@ describe('the registration of an approved invitation', () => {
 
     const page = await registration(SOFIA_INVITATION_TOKEN);
     const run = runPage(page.text, { ancestorOrigin: APP });
-    const signIn = await fetch(`${base}/webapp/auth/registration`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ invitation_token: SOFIA_INVITATION_TOKEN }),
-    });
+    const signIn = await finish(SOFIA_INVITATION_TOKEN);
 
     expect(page.text).toContain('Seu pedido não foi aprovado');
     expect(run.toParent).toEqual([{ text: 'invite_reproved_page_viewed', origin: APP }]);
