@@ -1,9 +1,10 @@
-import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
 import { error } from '@/services/logger';
+import { useLatest } from '@/services/useLatest';
 
 import { isOwnFrameMessage, isWebAddress, shouldOpenOutside, type WebPageProps } from './webPageRules';
 import { WebPageLoading, webFrameProps, webPageStyles } from './WebPageLoading';
@@ -63,10 +64,7 @@ export function WebPage({
   const loading = loadedUri !== uri;
   const loadable = isWebAddress(uri);
   const listening = Boolean(onMessage);
-  const latestOnMessage = useRef(onMessage);
-  useLayoutEffect(() => {
-    latestOnMessage.current = onMessage;
-  });
+  const latestOnMessage = useLatest(onMessage);
 
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
 
@@ -82,7 +80,7 @@ export function WebPage({
     };
     window.addEventListener('message', hear);
     return () => window.removeEventListener('message', hear);
-  }, [listening]);
+  }, [listening, latestOnMessage]);
 
   if (!loadable) return <View style={webPageStyles.page} />;
 

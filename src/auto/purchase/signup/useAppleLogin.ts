@@ -2,10 +2,11 @@ import { useState } from 'react';
 
 import { errorMessageOf } from '@/design/components/flashMessages';
 import { t } from '@/i18n';
+import { useLatest } from '@/services/useLatest';
 import type { UserStore } from '@/stores/UserStore';
 
 import { AppleLoginError } from './errors';
-import { useLatest, type SignUpCallbacks } from './signUpCallbacks';
+import type { SignUpCallbacks } from './signUpCallbacks';
 
 export type AppleLoginResult = { ok: boolean };
 

@@ -2,11 +2,12 @@ import { useCallback, useMemo, useReducer } from 'react';
 
 import type { EmailForm, SignUpField, UpdateField } from '@/design/templates/signUp';
 import { emailHelper } from '@/services/documents';
+import { useLatest } from '@/services/useLatest';
 import type { SmartphoneSignUpAttributes, UserSession } from '@/stores/authService';
 import type { UserStore } from '@/stores/UserStore';
 
 import { isValidationError } from './errors';
-import { useLatest, type SignUpCallbacks } from './signUpCallbacks';
+import type { SignUpCallbacks } from './signUpCallbacks';
 import { validateUserSignUpForm, type SignUpCredentials } from './validateUserSignUpForm';
 
 export type EmailSignUpState = {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
 import { errorMessageOf } from '@/design/components/flashMessages';
+import { useLatest } from '@/services/useLatest';
 import { get } from '@/services/utils';
 import type { FacebookSignInResult } from '@/stores/authService';
 import type { UserStore } from '@/stores/UserStore';
 
 import { FBConnectionError, FBLoginCancelledError } from './errors';
-import { useLatest, type SignUpCallbacks } from './signUpCallbacks';
+import type { SignUpCallbacks } from './signUpCallbacks';
 
 export type FacebookLoginFailure = FBConnectionError | FBLoginCancelledError;
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ValidationError as SchemaError } from 'yup';
 
-import { useLatest } from '@/auto/purchase/signup/signUpCallbacks';
 import type { FieldRecord, UpdateField } from '@/design/templates/signUp';
 import { apiClient } from '@/services/api';
 import type { CreatedInvitation } from '@/services/api/invitations';
 import { getDeviceUniqueId } from '@/services/device';
+import { useLatest } from '@/services/useLatest';
 
 import { splitFullName } from './splitFullName';
 import type { InvitationParams } from './useInvitationParams';
