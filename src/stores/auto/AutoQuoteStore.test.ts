@@ -440,13 +440,18 @@ describe('licence-plate lookups', () => {
   });
 
   it("sets the model of a plate with one candidate directly, dropping an earlier plate's list", async () => {
+    sandbox.state.auto.plates.push({
+      plate: 'XYZ9A87',
+      makeTag: 'fiat',
+      year: 2020,
+      fabricationYear: 2020,
+      itemIds: ['4101'],
+    });
     const store = makeStore();
     expect(await store.getDataFromLicensePlate('ABC1D23')).toBe(true);
     expect(store.modelsFromLicensePlate).toHaveLength(2);
 
-    store.updateVehicleInfo('XYZ9A87', 'fiat', 'Fiat', 2020, [
-      { displayValue: 'Argo 1.0 Flex', value: '4101' },
-    ]);
+    await store.getDataFromLicensePlate('XYZ9A87');
 
     expect(store).toMatchObject({ model: '4101', modelName: 'Argo 1.0 Flex', modelsFromLicensePlate: [] });
   });

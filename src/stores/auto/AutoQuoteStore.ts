@@ -594,6 +594,8 @@ export class AutoQuoteStore {
     licensePlate: string,
     options: { skipValidation?: boolean } = { skipValidation: true },
   ): Promise<boolean> {
+    // The model list belongs to the plate looked up: an earlier plate's never outlives a new lookup.
+    if (this.modelsFromLicensePlate?.length) this.modelsFromLicensePlate = [];
     const result = await autoApiService.getDataFromLicensePlate(licensePlate);
     const found = result.ok ? result.data : undefined;
     const known = !!found && found.modelOptions.length > 0;
@@ -624,8 +626,6 @@ export class AutoQuoteStore {
     if (modelOptions.length === 1) {
       this.model = modelOptions[0].value;
       this.modelName = modelOptions[0].displayValue;
-      // An earlier plate's list would otherwise be offered for this one.
-      this.modelsFromLicensePlate = [];
     } else {
       this.modelsFromLicensePlate = modelOptions;
     }

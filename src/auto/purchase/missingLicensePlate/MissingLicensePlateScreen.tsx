@@ -79,7 +79,6 @@ export const MissingLicensePlateScreen = observer(function MissingLicensePlateSc
       }
       // A failed lookup changes nothing else: the decision below is then taken on the model the
       // quote holds, never on the list of a plate tried before.
-      autoQuote.addModelsFromLicensePlate([]);
       await autoQuote.getDataFromLicensePlate(licensePlate).catch(() => false);
     } finally {
       setLoading(false);
