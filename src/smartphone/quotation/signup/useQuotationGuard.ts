@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 
-export type QuotationData = {
+type QuotationData = {
   cpf?: string;
   phone?: string;
   model?: string;
@@ -10,7 +10,7 @@ export type QuotationData = {
 };
 
 /** Whether the sign-up has what the quotation collected; a link or a reload may have lost it. */
-export const hasQuotationData = ({ cpf, phone, model, plan }: QuotationData): boolean =>
+const hasQuotationData = ({ cpf, phone, model, plan }: QuotationData): boolean =>
   Boolean(cpf && phone && model && plan);
 
 /**
