@@ -1,10 +1,12 @@
 import {
+  DefaultTheme,
   NavigationContainer,
   type NavigationAction,
   NavigationIndependentTree,
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
+  type Theme,
 } from '@react-navigation/native';
 import {
   createContext,
@@ -16,6 +18,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { colors } from '@/design/theme';
 import { nestedNavigateAction, resetAction, type RouteParams, type RouteStep } from '@/services/navigation';
 
 import { navigatorById } from './routeTable';
@@ -125,20 +128,27 @@ export function LocalNavigationScope({
 
 type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
+const whiteTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
+
+// The browser tab keeps the title the app's own container gives it.
+const keepDocumentTitle = { enabled: false };
+
 /**
  * A navigation container of its own, independent of the app's root: its
  * screens reach its routes by name through `useAppNavigation` and leave it by
- * any other name.
+ * any other name. White, and leaving the browser tab's title alone, unless told.
  */
 export function LocalNavigationContainer({
   routes,
   children,
+  theme = whiteTheme,
+  documentTitle = keepDocumentTitle,
   ...containerProps
 }: ContainerProps & { routes: LocalRoutes; children: ReactNode }) {
   const container = useNavigationContainerRef();
   return (
     <NavigationIndependentTree>
-      <NavigationContainer ref={container} {...containerProps}>
+      <NavigationContainer ref={container} theme={theme} documentTitle={documentTitle} {...containerProps}>
         <LocalNavigationScope routes={routes} container={container}>
           {children}
         </LocalNavigationScope>

@@ -1,4 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -88,18 +87,13 @@ function IntroStack() {
 
 const Switch = createSwitchNavigator();
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
-
-// The browser tab keeps the title the app's own container gives it.
-const documentTitle = { enabled: false };
-
 /**
  * The inspection in a container of its own, without links: the root and its
  * screen tracking see only the module, and a reload starts it afresh.
  */
 export function InspectionNavigator() {
   return (
-    <LocalNavigationContainer routes={INSPECTION_ROUTE_TREE} theme={theme} documentTitle={documentTitle}>
+    <LocalNavigationContainer routes={INSPECTION_ROUTE_TREE}>
       <Switch.Navigator id="InspectionNavigator" initialRouteName="InspectionLoading">
         {INSPECTION_ROUTES.map((route) => (
           <Switch.Screen
