@@ -20,8 +20,6 @@ export type CompleteSignUpInput = {
   formattedProposedPremium?: string;
   agreedToTerms: boolean;
   navigate: (routeName: string, params?: RouteParams) => void;
-  /** Runs right before the summary opens. */
-  beforeLeaving?: () => void;
 };
 
 /** A Facebook account keeps the installation's analytics identity instead of taking the user id. */
@@ -72,11 +70,9 @@ export function completeSignUp({
   formattedProposedPremium,
   agreedToTerms,
   navigate,
-  beforeLeaving,
 }: CompleteSignUpInput): void {
   void track(SIGNUP_TRACKING_EVENTS[path].onSuccess, { formattedProposedPremium });
   autoQuote.setAgreedToTerms(agreedToTerms);
   setUpNewCustomer(session, userStore, { keepInstallationIdentity: path === 'facebook' });
-  beforeLeaving?.();
   navigate('autoQuoteSummary', { ...QUOTE_SUMMARY_PARAMS });
 }
