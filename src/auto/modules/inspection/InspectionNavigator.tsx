@@ -29,12 +29,17 @@ type IntroRoute = (typeof INTRO_ROUTES)[number];
 type InspectionRoute = Exclude<(typeof INSPECTION_ROUTES)[number], typeof inspectionScreens.INTRO>;
 export type InspectionScreenRoute = IntroRoute | InspectionRoute;
 
+type PlaceholderRoute = (typeof INNER_PLACEHOLDER_ROUTES.InspectionNavigator)[number];
+
 /** Routes whose screens are not built yet (kept with the app's other placeholders). */
 export const INSPECTION_PLACEHOLDER_ROUTES: readonly InspectionScreenRoute[] =
   INNER_PLACEHOLDER_ROUTES.InspectionNavigator;
 
-/** The screen of every route of the module but the introduction stack itself. */
-const SCREENS: Partial<Record<InspectionScreenRoute, ComponentType>> = {
+const isPlaceholder = (route: InspectionScreenRoute): route is PlaceholderRoute =>
+  INSPECTION_PLACEHOLDER_ROUTES.includes(route);
+
+/** The screen of every route of the module that is not a placeholder, but the introduction stack itself. */
+const SCREENS: Record<Exclude<InspectionScreenRoute, PlaceholderRoute>, ComponentType> = {
   InspectionLoading: InspectionLoadingScreen,
   // Its own copy of the summary, so the summary's links stay inside the introduction.
   inspectionQuoteSummary: AutoQuoteSummaryStack,
@@ -49,9 +54,7 @@ function InspectionPlaceholder() {
 }
 
 const screenOf = (route: InspectionScreenRoute): ComponentType =>
-  INSPECTION_PLACEHOLDER_ROUTES.includes(route)
-    ? InspectionPlaceholder
-    : (SCREENS[route] ?? InspectionPlaceholder);
+  isPlaceholder(route) ? InspectionPlaceholder : SCREENS[route];
 
 /** Every route name the module's screens reach inside it. */
 export const INSPECTION_ROUTE_TREE: LocalRoutes = Object.fromEntries(
