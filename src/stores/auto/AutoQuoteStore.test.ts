@@ -140,14 +140,18 @@ describe('the quote view', () => {
     expect(store.isProposal).toBe(true);
   });
 
-  it("keeps the year and model name of the quote's vehicle, else those held", () => {
+  it("takes the year and model name of the quote's vehicle when none is held, and keeps the wizard's", () => {
+    // After a restart nothing is held: the quote read back fills them.
+    const restarted = makeStore();
+    restarted.setQuote({ ...pricedQuote({}), vehicle: { model: 'Onix 1.0 LT', modelYear: 2020 } });
+    expect([restarted.year, restarted.modelName]).toEqual([2020, 'Onix 1.0 LT']);
+
     const store = makeStore();
     store.addCarModel('fiat', 'Fiat', 2019, '4101', 'Argo 1.0 Flex');
     store.setQuote({ ...pricedQuote({}), vehicle: {} });
     expect([store.year, store.modelName]).toEqual([2019, 'Argo 1.0 Flex']);
-
     store.setQuote({ ...pricedQuote({}), vehicle: { model: 'Onix 1.0 LT', modelYear: 2020 } });
-    expect([store.year, store.modelName]).toEqual([2020, 'Onix 1.0 LT']);
+    expect([store.year, store.modelName]).toEqual([2019, 'Argo 1.0 Flex']);
   });
 
   it('sends the driver of the quote, not the typed name, in the payload', () => {

@@ -434,9 +434,9 @@ export class AutoQuoteStore {
     this.zipCode = quote.zipCode;
     this.modifiers = quote.modifiers ?? [];
     this.model = quote.model;
-    // The new-model screen reads these after a restart; a reply without them keeps the wizard's.
-    this.year = quote.vehicle?.modelYear ?? this.year;
-    this.modelName = quote.vehicle?.model ?? this.modelName;
+    // The new-model screen reads these after a restart; what the wizard chose is kept.
+    this.year ??= quote.vehicle?.modelYear;
+    this.modelName ??= quote.vehicle?.model;
     this.discount = quote.discount;
     this.expiresAt = quote.expiresAt;
     this.totalPrice = this.setTotalPrice(quote.discount, quote.proposedPremium);
