@@ -4,10 +4,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { trackQuotationEvent } from '@/auto/quotation/events';
+import { LicensePlateInput } from '@/auto/shared/LicensePlateInput';
 import { QuoteContainer } from '@/auto/quotation/QuoteContainer';
 import { FullScreenLoading, useFocusedAndroidBack, useOnScreen } from '@/design/components';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
-import { Button, Input, Text } from '@/design/kit';
+import { Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { failureRecord } from '@/services/http/client';
@@ -102,16 +103,12 @@ export const MissingLicensePlateScreen = observer(function MissingLicensePlateSc
             <Text variant="title" bold mb={spacings.x3} accessibilityRole="header">
               {t('screens.auto.missingLicensePlate.title')}
             </Text>
-            <Input
+            <LicensePlateInput
               label={t('screens.auto.missingLicensePlate.label')}
               placeholder={t('screens.auto.missingLicensePlate.placeholder')}
               value={licensePlate}
               onChangeText={textChangeHandler}
-              maxLength={LICENSE_PLATE_LENGTH}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              returnKeyType="send"
-              onSubmitEditing={submit}
+              onSubmit={submit}
               errorText={licensePlateError}
               testID="license-plate-input"
             />

@@ -1,5 +1,5 @@
-import { LICENSE_PLATE_LENGTH } from '@/auto/shared/licensePlate';
-import { Button, Input } from '@/design/kit';
+import { LicensePlateInput } from '@/auto/shared/LicensePlateInput';
+import { Button } from '@/design/kit';
 import { t } from '@/i18n';
 
 import { QuotationStep } from '../steps/QuotationStep';
@@ -48,16 +48,12 @@ export function QuoteLicensePlateView({
         ) : undefined
       }
     >
-      <Input
+      <LicensePlateInput
         label={t('screens.auto.addLicensePlate.label')}
         placeholder={t('screens.auto.addLicensePlate.placeholder')}
         value={licensePlate}
         onChangeText={textChangeHandler}
-        maxLength={LICENSE_PLATE_LENGTH}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        returnKeyType="send"
-        onSubmitEditing={submitLicensePlate}
+        onSubmit={submitLicensePlate}
         errorText={licensePlateError}
         testID="quote-license-plate-input"
       />
