@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
-import { RENATA, signInHome } from './customers';
+import { LOGGED_HOME, RENATA, signInHome } from './customers';
 import { openDetails, shown, visibleId } from './onScreen';
 
 let browser: Browser;
@@ -72,9 +72,10 @@ it('lets Renata add partial damage, review the new price and go on to the inspec
   await shown(page, SERVICE_ERROR).waitFor({ timeout: 20_000 });
   expect(await review.isVisible()).toBe(true);
   await visibleId(page, 'review-confirm-button').click();
-  await visibleId(page, 'placeholder-inspectionModule').waitFor({ timeout: 20_000 });
+  // The new total-loss inspection is not started yet: the module opens on its instructions.
+  await visibleId(page, 'placeholder-instructions').waitFor({ timeout: 20_000 });
   await visibleId(page, 'placeholder-back').click();
-  await review.waitFor({ timeout: 20_000 });
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });
