@@ -1,6 +1,8 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { error } from '@/services/logger';
+
+import { useLatest } from './useLatest';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -13,24 +15,24 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 export function useSinglePress<Args extends unknown[]>(
   handler: ((...args: Args) => unknown) | undefined,
 ): (...args: Args) => void {
-  const latest = useRef(handler);
+  const latest = useLatest(handler);
   const pending = useRef(false);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
 
-  return useCallback((...args: Args) => {
-    if (pending.current) return;
-    const result = latest.current?.(...args);
-    if (!isThenable(result)) return;
-    pending.current = true;
-    const release = () => {
-      pending.current = false;
-    };
-    // Hosts show their own failures; one that escapes them is reported, and the button is free again.
-    result.then(release, (err: unknown) => {
-      release();
-      error(err, { spec: 'unhandled press failure' });
-    });
-  }, []);
+  return useCallback(
+    (...args: Args) => {
+      if (pending.current) return;
+      const result = latest.current?.(...args);
+      if (!isThenable(result)) return;
+      pending.current = true;
+      const release = () => {
+        pending.current = false;
+      };
+      // Hosts show their own failures; one that escapes them is reported, and the button is free again.
+      result.then(release, (err: unknown) => {
+        release();
+        error(err, { spec: 'unhandled press failure' });
+      });
+    },
+    [latest],
+  );
 }

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { NativeEventSubscription } from 'react-native';
 
 import { addHardwareBackListener } from '@/platform/hardwareBack';
+import { useLatest } from '@/services/useLatest';
 
 import { useScreenFocus } from './useScreenFocus';
 
@@ -10,10 +11,7 @@ import { useScreenFocus } from './useScreenFocus';
  * own back; without one, it does nothing and only the screen's buttons leave it.
  */
 export function useFocusedAndroidBack(onBack?: () => void): void {
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   const subscription = useRef<NativeEventSubscription | undefined>(undefined);
   // Named, so tests can tell it from the navigation container's own handler.
   const screenBackHandler = () => {
