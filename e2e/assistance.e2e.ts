@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { ANA, LOGGED_HOME, signInHome } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const INTRO_TITLE = 'Peça um guincho ou assistência 24h';
 const PRODUCT_QUESTION = 'Para qual veículo você precisa de assistência?';
@@ -84,7 +76,7 @@ async function openAssistance(page: Page) {
 }
 
 it('shows Ana her assistances with the unlimited tow, both phones, and starts a request', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await signInHome(page, ANA);
   await openAssistance(page);
 
@@ -120,7 +112,7 @@ it('shows Ana her assistances with the unlimited tow, both phones, and starts a 
 });
 
 it('offers the phones when the first question cannot be had, and closes back to the intro', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await signInHome(page, ANA);
   await openAssistance(page);
 
@@ -142,7 +134,7 @@ it('offers the phones when the first question cannot be had, and closes back to 
 });
 
 it('takes Ana from the map on the Avenida Paulista to a tow, and follows it from the home', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, ANA);
   await openAssistance(page);
   await answerUpToMap(page, 'Falta de combustível');
@@ -190,7 +182,7 @@ it('takes Ana from the map on the Avenida Paulista to a tow, and follows it from
 });
 
 it('lets Ana type her address when the map finds none, and send the request again after a failure', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, ANA);
   await openAssistance(page);
   await answerUpToMap(page, 'Pneu furado');

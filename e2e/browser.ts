@@ -46,6 +46,23 @@ export type SandboxSnapshot = Record<string, unknown> & {
   journal: { method: string; url: string; headers: Record<string, unknown> }[];
 };
 
+/**
+ * One browser for a file's walks, closed after them, and a fresh sandbox before each walk.
+ * Call it at the top of the file; the function it gives returns the browser.
+ */
+export function walksInBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => resetSandbox());
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet: use it inside a walk');
+    return browser;
+  };
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: env('E2E_CHROMIUM'),

@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CAR_CHARGE_DAY } from '../sandbox/autoFixtures';
 import { monthlyCycle } from '../sandbox/dates';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { openPage, sandboxFault, walksInBrowser } from './browser';
 import { GUSTAVO, LOGGED_HOME, RAFAEL, signInHome } from './customers';
 import { SAO_PAULO, openDetails, shown, shownDay, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const CONFIRM_QUESTION = 'Tem certeza que deseja cancelar seu contrato?';
 const COMMON_ERROR =
@@ -32,7 +24,7 @@ async function openCancellation(page: Page, product: 'auto' | 'smartphone') {
 }
 
 it('cancels Rafael’s car on the second try, asks him why and shows the cancelled card', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, RAFAEL);
   await openCancellation(page, 'auto');
   expect(await shown(page, 'Trocou de carro?').isVisible()).toBe(true);
@@ -63,7 +55,7 @@ it('cancels Rafael’s car on the second try, asks him why and shows the cancell
 });
 
 it('lets Rafael leave the survey from its first question, also after a reload', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, RAFAEL);
   await openCancellation(page, 'auto');
   await shown(page, 'Seguir com o cancelamento').click();
@@ -80,7 +72,7 @@ it('lets Rafael leave the survey from its first question, also after a reload', 
 });
 
 it('cancels Gustavo’s new phone at once with a full refund', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, GUSTAVO);
   await openCancellation(page, 'smartphone');
 

@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { openPage, sandboxFault, walksInBrowser } from './browser';
 import { LOGGED_HOME, RENATA, signInHome } from './customers';
 import { openDetails, shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 
@@ -27,7 +19,7 @@ async function planAction(page: Page, action: string) {
 }
 
 it('lets Renata add partial damage, review the new price and go on to the inspection', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await signInHome(page, RENATA);
   await planAction(page, 'Alterar coberturas');
 
@@ -81,7 +73,7 @@ it('lets Renata add partial damage, review the new price and go on to the inspec
 });
 
 it('explains to Renata how a change of car goes, and takes her to quote the new one', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await signInHome(page, RENATA);
   await planAction(page, 'Trocar carro protegido');
 

@@ -1,13 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPage,
-  resetSandbox,
-  sandboxFault,
-  sandboxState,
-  setRemoteConfig,
-} from './browser';
+import { openPage, sandboxFault, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
 import { createHash } from 'node:crypto';
 
 import { daysFromToday } from '../sandbox/dates';
@@ -15,15 +8,7 @@ import { HELENA, LOGGED_HOME, signInHome } from './customers';
 import { choose, fillBankAccount, openClaim, pickTime } from './claimSteps';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const FUTURE_FLASH = 'A data e hora da ocorrência não pode estar no futuro.';
 const BANK_TITLE = 'Dados bancários de Helena, proprietário do veículo.';
@@ -100,7 +85,7 @@ async function giveBankAccount(page: Page) {
 }
 
 it('takes Helena from a theft to her police report and her bank account', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, HELENA);
   await toTheReport(page);
 
@@ -127,7 +112,7 @@ it('takes Helena from a theft to her police report and her bank account', async 
 
 it("opens Helena's theft claim with her report and account, and follows it from her contract", async () => {
   await setRemoteConfig({ feature_enable_claim_tracking: 'true', feature_enable_abort_claim: 'true' });
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, HELENA);
   await toTheReport(page);
   await uploadReport(page);
@@ -197,7 +182,7 @@ it("opens Helena's theft claim with her report and account, and follows it from 
 });
 
 it('keeps Helena on her review, every answer in place, when the day falls before her policy', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, HELENA);
   await toTheReport(page, daysFromToday(-200));
   await uploadReport(page);
@@ -222,7 +207,7 @@ it('keeps Helena on her review, every answer in place, when the day falls before
 });
 
 it('tells Helena when the bank list fails, and lists the banks once she opens it again', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, HELENA);
   await toTheReport(page);
   await sandboxFault({ method: 'GET', path: '/bank_informations$/', status: 503 });
@@ -241,7 +226,7 @@ it('tells Helena when the bank list fails, and lists the banks once she opens it
 });
 
 it('takes Helena through the first steps of a theft claim and lets her leave it', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, HELENA);
   // Taken before the step shows: the step fixes what "Hoje" means when it opens.
   const later = await laterToday(page);
@@ -276,7 +261,7 @@ it('takes Helena through the first steps of a theft claim and lets her leave it'
 
 it('takes Helena through a damage claim with another driver to the bank step', async () => {
   await setRemoteConfig({ feature_enable_auto_loss_claim: 'true' });
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, HELENA);
   await openClaim(page, 'Cobertura para danos');
 

@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox } from './browser';
+import { openPage, walksInBrowser } from './browser';
 import { ANA, RAFAEL, signInHome, type Credentials } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const CANCEL_QUESTION = 'Tem certeza que deseja cancelar seu contrato?';
 
@@ -22,7 +14,7 @@ async function openCarDetails(page: Page, customer: Credentials) {
 }
 
 it('shows Ana what her car contract is, its terms and the way to cancel it', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await openCarDetails(page, ANA);
   const entry = shown(page, 'Seu contrato');
   await entry.scrollIntoViewIfNeeded();
@@ -68,7 +60,7 @@ it('shows Ana what her car contract is, its terms and the way to cancel it', asy
 });
 
 it('offers Rafael no contract line, since his car has no policy document yet', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await openCarDetails(page, RAFAEL);
   const cancel = shown(page, 'Cancelar contrato');
   await cancel.scrollIntoViewIfNeeded();

@@ -1,20 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { daysFromToday } from '../sandbox/dates';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { openPage, sandboxFault, walksInBrowser } from './browser';
 import { RAFAEL, signInHome } from './customers';
 import { SAO_PAULO, backHome, openDetails, shown, shownDay, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const WITHDRAW = 'Desistir do cancelamento';
 
@@ -31,7 +23,7 @@ const COMMON_ERROR =
   'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.';
 
 it('shows Rafael his car above his phone, whose cancellation he withdraws on the second try', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, RAFAEL);
 
   const car = card(page, 'auto');
@@ -71,7 +63,7 @@ it('shows Rafael his car above his phone, whose cancellation he withdraws on the
 });
 
 it('shows Rafael his car, what he can claim, his coverages, card and contract, and takes him back home', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, RAFAEL);
   await openDetails(page, 'auto');
 
@@ -101,7 +93,7 @@ it('shows Rafael his car, what he can claim, his coverages, card and contract, a
 });
 
 it('lets Rafael withdraw his phone’s cancellation from its details, and back lands on the home', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, RAFAEL);
   await openDetails(page, 'smartphone');
 
@@ -128,7 +120,7 @@ it('tells Rafael when his card cannot be read, and when the withdrawal fails, ke
     path: '/^\\/gateway\\/quotes\\/smartphone\\/contracts\\/\\w+\\/reactivate$/',
     status: 503,
   });
-  const { page } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, RAFAEL);
 
   await openDetails(page, 'auto');

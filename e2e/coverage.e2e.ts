@@ -1,25 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPage,
-  resetSandbox,
-  sandboxFault,
-  sandboxState,
-  setRemoteConfig,
-} from './browser';
+import { openPage, sandboxFault, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
 import { ANA, LOGGED_HOME, signInHome } from './customers';
 import { openDetails, shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const GIVE_UP_FAILED = 'Ops, Não foi possível encerrar o seu acionamento';
 const REASON_TEXT = 'Consegui resolver por conta própria.';
@@ -45,7 +30,7 @@ async function givenUp() {
 
 it('lets Ana follow her theft claim from its coverage, and give it up with her own words', async () => {
   await setRemoteConfig({ feature_enable_claim_tracking: 'true', feature_enable_abort_claim: 'true' });
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await signInHome(page, ANA);
   await openCoverage(page, 'robbery-and-theft');
 
@@ -112,7 +97,7 @@ it('lets Ana follow her theft claim from its coverage, and give it up with her o
 });
 
 it("opens Ana's assistance request from the assistance coverage", async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await signInHome(page, ANA);
   await openCoverage(page, 'unlimited-km-assistance');
   // The coverage page reopens on its address.

@@ -1,25 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPage,
-  resetSandbox,
-  sandboxFault,
-  sandboxState,
-  setRemoteConfig,
-} from './browser';
+import { openPage, sandboxFault, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
 import { CARLA, LOGGED_HOME, openSignIn, signIn } from './customers';
 import { SAO_PAULO, backHome, openDetails, poseAs, shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const INTRO = 'Conheça a nova proteção contra quebra de tela!';
 const SAVE_FAILED =
@@ -65,7 +50,7 @@ async function switchDamageOn(page: Page) {
 }
 
 it('lets Carla learn about the screen-damage cover and take it out after her pledge', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInAsCarla(page);
   await shown(page, 'Quero conhecer').click();
 
@@ -120,7 +105,7 @@ it('keeps Carla’s choice when the cover cannot be saved, and does not offer it
     path: '/\\/smartphone\\/contracts\\/\\w+\\/coverages$/',
     status: 503,
   });
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInAsCarla(page);
   await switchDamageOn(page);
   await shown(page, 'Continuar').click();
@@ -146,7 +131,7 @@ it('keeps Carla’s choice when the cover cannot be saved, and does not offer it
 
 it('tests Carla’s screen on her own phone and adds the cover once her pledge goes through', async () => {
   await setRemoteConfig({ feature_enable_damage_inspection: 'true' });
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await poseAs(page, IPHONE_11_64GB);
   await signInAsCarla(page);
   await switchDamageOn(page);
@@ -197,7 +182,7 @@ it('tests Carla’s screen on her own phone and adds the cover once her pledge g
 
 it('keeps the test from a phone other than Carla’s insured one', async () => {
   await setRemoteConfig({ feature_enable_damage_inspection: 'true' });
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await poseAs(page, GALAXY_S10);
   await signInAsCarla(page);
   await switchDamageOn(page);
@@ -216,7 +201,7 @@ it('keeps the test from a phone other than Carla’s insured one', async () => {
 });
 
 it('lets Carla put the offer off and finds it in her coverages later', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInAsCarla(page);
   await shown(page, 'Agora não').click();
   await visibleId(page, 'damages-dismiss-screen').waitFor({ timeout: 20_000 });

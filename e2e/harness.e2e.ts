@@ -1,33 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
   openPage,
-  resetSandbox,
   sandboxState,
   sandboxUrl,
   setRemoteConfig,
   takeOffMachineRequests,
+  walksInBrowser,
 } from './browser';
 
 // What the harness gives every test: the machine to itself, a position, a
 // camera, and the sandbox's remote values and state.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const landing = (page: Page) =>
   page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 30_000 });
 
 it('stops a request off the machine and names it, and lets the sandbox through', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await landing(page);
 
   // Strings, so the test's compiler leaves the page code alone.
@@ -41,7 +32,9 @@ it('stops a request off the machine and names it, and lets the sandbox through',
 });
 
 it('grants the location it was given', async () => {
-  const { page } = await openPage(browser, '/', { geolocation: { latitude: -23.5613, longitude: -46.6565 } });
+  const { page } = await openPage(browser(), '/', {
+    geolocation: { latitude: -23.5613, longitude: -46.6565 },
+  });
   await landing(page);
 
   const position = await page.evaluate(`new Promise((done, fail) =>
@@ -54,7 +47,7 @@ it('grants the location it was given', async () => {
 });
 
 it('has a camera that films without asking', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await landing(page);
 
   const tracks = await page.evaluate(`navigator.mediaDevices
@@ -66,7 +59,7 @@ it('has a camera that films without asking', async () => {
 
 it('starts the web export on the remote values the sandbox holds, as the journal shows', async () => {
   await setRemoteConfig({ feature_enable_zendesk_chat: 'true' });
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await landing(page);
 
   // A reload starts the app again, with the page listening this time.

@@ -1,18 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { openPage, sandboxFault, walksInBrowser } from './browser';
 import { CARLA, ELISA, LOGGED_HOME, RAFAEL, openSignIn, signIn, type Credentials } from './customers';
 import { SAO_PAULO, poseAs, shown } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 // A phone the sandbox's catalogue does not know, and not Elisa's insured iPhone.
 const UNKNOWN_PHONE = { model: 'XQ-BC52', storage: 119_000_000_000 };
@@ -49,7 +41,7 @@ async function backHome(page: Page, placeholder: string) {
 }
 
 it('reminds Elisa of her car quote, and leads her banners and cards where each is settled', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await poseAs(page, UNKNOWN_PHONE);
   await signInAs(page, ELISA);
 
@@ -102,7 +94,7 @@ it('reminds Elisa of her car quote, and leads her banners and cards where each i
 });
 
 it('opens the details of Rafael’s car, and asks him for the location he did not give', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await signInAs(page, RAFAEL);
 
   await shown(page, PERMISSIONS).waitFor({ state: 'visible', timeout: 20_000 });
@@ -116,7 +108,7 @@ it('opens the details of Rafael’s car, and asks him for the location he did no
 });
 
 it('starts a car quotation for Carla inside her account, and back on the home', async () => {
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await openSignIn(page);
   await signIn(page, CARLA);
   // The screen-damage offer comes first at her login.
@@ -142,7 +134,7 @@ it('shows Elisa her phone and banners, and no message, while her car quotes cann
     status: 500,
     times: 12,
   });
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await poseAs(page, UNKNOWN_PHONE);
   await signInAs(page, ELISA);
 

@@ -1,21 +1,11 @@
-import type { Browser } from 'playwright-core';
+import { openPage, walksInBrowser } from './browser';
 
-import { launchBrowser, openPage, resetSandbox } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const CHOOSE_TYPE_TITLE = 'Nossos seguros';
 
 it('opens a screen of a flow loaded on demand from its address, and the next flow from it', async () => {
-  const { page, errors } = await openPage(browser, '/loggedOutStack/invitationStack/chooseType');
+  const { page, errors } = await openPage(browser(), '/loggedOutStack/invitationStack/chooseType');
   await page.getByText(CHOOSE_TYPE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('quote-auto-button').click();
   await page.getByText('Qual é seu carro?', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
@@ -27,7 +17,7 @@ it('opens a screen of a flow loaded on demand from its address, and the next flo
 });
 
 it('offers a retry when a flow cannot be loaded, and the retry opens it', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 30_000 });
   const chunk = '**/_expo/static/js/web/InvitationStack-*.js';
   await page.route(chunk, (route) => route.abort('connectionfailed'));

@@ -1,23 +1,13 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openPage, resetSandbox, sandboxFault } from './browser';
+import { openPage, sandboxFault, walksInBrowser } from './browser';
 import { ANA, BRUNO, LOGGED_HOME, openSignIn, signIn } from './customers';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const WRONG_CREDENTIALS = 'E-mail/CPF ou senha incorretos';
 const SERVICE_FAILURE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 
 it('shows the landing as a new visitor sees it, and opens the sign-in from it', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 30_000 });
   for (const text of ['Experiência descomplicada', 'Fazer login', 'Cotar um seguro']) {
     expect(await page.getByText(text, { exact: true }).first().isVisible()).toBe(true);
@@ -29,7 +19,7 @@ it('shows the landing as a new visitor sees it, and opens the sign-in from it', 
 });
 
 it('answers a wrong password with the credentials message', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await openSignIn(page);
   await signIn(page, { ...ANA, password: 'wrong-password' });
   await page.getByText(WRONG_CREDENTIALS).waitFor({ state: 'visible' });
@@ -37,7 +27,7 @@ it('answers a wrong password with the credentials message', async () => {
 });
 
 it('answers a gateway outage during login with the service message, not the credentials one', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await openSignIn(page);
   await sandboxFault({ method: 'POST', path: '/gateway/login', status: 503 });
   await signIn(page, ANA);
@@ -47,7 +37,7 @@ it('answers a gateway outage during login with the service message, not the cred
 });
 
 it('signs in by e-mail, keeps the session over a reload, and logs out for good', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await openSignIn(page);
   await signIn(page, ANA);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
@@ -66,7 +56,7 @@ it('signs in by e-mail, keeps the session over a reload, and logs out for good',
 });
 
 it('signs in by CPF', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await openSignIn(page);
   await signIn(page, BRUNO);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
@@ -74,7 +64,7 @@ it('signs in by CPF', async () => {
 });
 
 it('shows the force-update screen when the gateway says the app is outdated', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await openSignIn(page);
   await sandboxFault({
     method: 'POST',
@@ -88,7 +78,7 @@ it('shows the force-update screen when the gateway says the app is outdated', as
 });
 
 it('answers a login tried offline with the connection message', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await openSignIn(page);
   await page.context().setOffline(true);
   await signIn(page, ANA);

@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault, setRemoteConfig } from './browser';
+import { openPage, sandboxFault, setRemoteConfig, walksInBrowser } from './browser';
 import { ANA, CARLA, DIEGO, LOGGED_HOME, openSignIn, signIn } from './customers';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 type Credentials = { username: string; password: string };
 
@@ -48,7 +40,7 @@ async function openProfile(page: Page, customer: Credentials, { damageOffer = fa
 
 it('shows Carla her phone payment, her invoices with a receipt, and the privacy policy', async () => {
   await setRemoteConfig({ feature_enable_remove_account: 'true' });
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await openProfile(page, CARLA, { damageOffer: true });
   await waitForText(page, 'Carla Mendes');
   await waitForText(page, 'Complete suas informações');
@@ -86,7 +78,7 @@ it('shows Carla her phone payment, her invoices with a receipt, and the privacy 
 });
 
 it('tells Diego, behind on payment, that his charge day cannot change now', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await openProfile(page, DIEGO, { damageOffer: true });
   await waitForText(page, 'PENDENTE');
   await shownText(page, 'Alterar data de cobrança').click();
@@ -98,7 +90,7 @@ it('tells Diego, behind on payment, that his charge day cannot change now', asyn
 });
 
 it('shows Ana her car payment and the Pix invoice of her history', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await openProfile(page, ANA);
   await waitForText(page, 'Seguro Auto');
   await shownText(page, 'Ver histórico de pagamento').click();
@@ -113,7 +105,7 @@ it('shows Ana her car payment and the Pix invoice of her history', async () => {
 
 it('says the card could not be read when the payment methods fail, and logs out only on "Sair"', async () => {
   await sandboxFault({ path: '/payment_methods/', status: 500 });
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await openProfile(page, CARLA, { damageOffer: true });
   await waitForText(page, 'Cartão não identificado');
   await waitForText(

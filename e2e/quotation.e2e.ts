@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import {
   VISITOR_CPF,
   answerUpToEmail,
@@ -13,15 +11,7 @@ import {
 } from './carQuotation';
 import { shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const PLATE_TITLE = 'Qual é seu carro?';
 const FORMAT_ERROR = 'Por favor, verifique sua placa';
@@ -37,7 +27,7 @@ const priceRequests = async () =>
   ).length;
 
 it('takes a visitor from the plate through every question to a quote priced once', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startCarQuotation(page);
   expect(await page.getByText(PLATE_TITLE, { exact: true }).isVisible()).toBe(true);
   expect(await page.getByText('Placa', { exact: true }).isVisible()).toBe(true);
@@ -82,7 +72,7 @@ it('takes a visitor from the plate through every question to a quote priced once
 });
 
 it('refuses a new car, and puts the visitor on the waiting list on the second try', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startCarQuotation(page);
   await page.getByText('Pular etapa', { exact: true }).click();
   await visible(page, 'car-model').waitFor({ state: 'visible', timeout: 20_000 });
@@ -131,7 +121,7 @@ it('refuses a new car, and puts the visitor on the waiting list on the second tr
 });
 
 it('asks whether a car of this year is new, once the plate is skipped', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startCarQuotation(page);
   await page.getByText('Pular etapa', { exact: true }).click();
   await visible(page, 'car-model').waitFor({ state: 'visible', timeout: 20_000 });
@@ -153,7 +143,7 @@ it('asks whether a car of this year is new, once the plate is skipped', async ()
 it('goes on to the car model step without a word when the plate lookup fails', async () => {
   // Every try of the lookup fails: the first request and its retries.
   await sandboxFault({ path: '/by_license_plate/', status: 500, times: 4 });
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startCarQuotation(page);
   await typeInto(page, 'quote-license-plate-input', 'bra2e19');
   await next(page);
@@ -168,7 +158,7 @@ it('goes on to the car model step without a word when the plate lookup fails', a
 });
 
 it('keeps the step when the postcode is unknown or the CPF cannot be saved, and goes on after', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startCarQuotation(page);
   await typeInto(page, 'quote-license-plate-input', 'abc1d23');
   await next(page);

@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { quoteArgo, waitForText } from './carQuotation';
 import { shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const SAVE_FAILED = 'Não foi possível adicionar as coberturas no momento. Por favor, tente mais tarde';
 
@@ -37,7 +29,7 @@ const switchOf = (page: Page, kind: string) =>
   visibleId(page, `coverage-card-${kind}`).getByTestId('coverage-switch');
 
 it("prices a visitor's quote as covers are added, and takes a voucher off the price", async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await quoteArgo(page);
   const plain = await footerCents(page);
   expect(await shown(page, 'Mensalidade').isVisible()).toBe(true);
@@ -76,7 +68,7 @@ it("prices a visitor's quote as covers are added, and takes a voucher off the pr
 });
 
 it('moves a visitor on to sign-up even when the covers cannot be saved, and forgets the quote on a reload', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await quoteArgo(page);
   await sandboxFault({ method: 'POST', path: '/coverages\\/events$/', status: 500 });
   await visibleId(page, 'price-footer-button').click();

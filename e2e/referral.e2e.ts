@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { BRUNO, LOGGED_HOME, openSignIn, signIn } from './customers';
 import { shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const FRIEND_ARRIVED = 'Seu amigo chegou na Tovra!';
 const CARLA_ACTIVE = 'Carla acabou de contratar a proteção e seu benefício está garantido 🎉';
@@ -44,7 +36,7 @@ async function signInAsBruno(page: Page) {
 }
 
 it('announces Carla to Bruno once, copies his car link, and lists his friends', async () => {
-  const { page, errors } = await openPage(browser, '/', {
+  const { page, errors } = await openPage(browser(), '/', {
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   await signInAsBruno(page);
@@ -96,7 +88,7 @@ it('announces Carla to Bruno once, copies his car link, and lists his friends', 
 });
 
 it('lets Bruno close the announcement offline, and announces it again once back online', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await signInAsBruno(page);
   await shown(page, 'INDICAÇÕES').click();
   await shown(page, FRIEND_ARRIVED).waitFor({ state: 'visible', timeout: 20_000 });
@@ -115,7 +107,7 @@ it('lets Bruno close the announcement offline, and announces it again once back 
 });
 
 it('tells Bruno when his invitations cannot be loaded', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await signInAsBruno(page);
   // Every try of the list fails: the request and its retries.
   await sandboxFault({ method: 'GET', path: '/gateway/users/invitations', status: 500, times: 4 });

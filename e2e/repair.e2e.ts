@@ -1,28 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  launchBrowser,
-  openPage,
-  resetSandbox,
-  sandboxFault,
-  sandboxState,
-  setRemoteConfig,
-} from './browser';
+import { openPage, sandboxFault, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
 import { choose, fillBankAccount, openClaim, pickTime } from './claimSteps';
 import { ANA, LOGGED_HOME, signInHome } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const SHOP_QUESTION = 'Em qual oficina você quer fazer a vistoria do seu carro?';
 const DATE_QUESTION = 'Quando você quer fazer a vistoria na oficina?';
@@ -87,7 +72,7 @@ async function pickInspectionDay(page: Page) {
 
 it('books the inspection of her damage claim at an accredited shop and sends the car photos', async () => {
   await setRemoteConfig({ feature_enable_auto_loss_claim: 'true' });
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, ANA);
   await damageUpToBank(page);
 
@@ -139,7 +124,7 @@ it('leaves the shop and photos for later, then books the inspection at a shop of
     feature_enable_claim_tracking: 'true',
     feature_enable_abort_claim: 'true',
   });
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, ANA);
   await damageUpToBank(page);
   await shown(page, SHOP_QUESTION).waitFor({ timeout: 20_000 });
@@ -197,7 +182,7 @@ it('leaves the shop and photos for later, then books the inspection at a shop of
 
 it('tells Ana when the shops cannot be listed, and lists them when she picks the state again', async () => {
   await setRemoteConfig({ feature_enable_auto_loss_claim: 'true' });
-  const { page, errors } = await openPage(browser, '/', { geolocation: SAO_PAULO });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, ANA);
   await sandboxFault({ method: 'GET', path: '/repair_shops/', status: 500 });
   await damageUpToBank(page);

@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxUrl } from './browser';
+import { openPage, sandboxUrl, walksInBrowser } from './browser';
 import { ANA, BRUNO, LOGGED_HOME, openSignIn, signIn } from './customers';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -31,7 +23,7 @@ async function closeFreeMonthDialog(page: Page) {
 
 // Playwright refuses a click that another element would take: a covered tab fails here.
 it('answers a press on each tab after an e-mail login', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await openSignIn(page);
   await signIn(page, ANA);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
@@ -49,7 +41,7 @@ it('answers a press on each tab after an e-mail login', async () => {
 });
 
 it('leaves nothing of a customer after the logout, and the next one starts at the home', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await openSignIn(page);
   await signIn(page, ANA);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
@@ -76,7 +68,7 @@ it('leaves nothing of a customer after the logout, and the next one starts at th
 });
 
 it('keeps the sign-in address as it is, and reopens the sign-in from it', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await openSignIn(page);
   expect(pathOf(page)).toBe('/loggedOutStack/auth/signIn');
   await page.reload();
@@ -90,7 +82,7 @@ it('keeps the sign-in address as it is, and reopens the sign-in from it', async 
 
 it('shows the terms again after a reload of their address', async () => {
   const address = `/loggedOutStack/legalWebView?uri=${encodeURIComponent(sandboxUrl('/health'))}&title=Termos%20de%20uso`;
-  const { page } = await openPage(browser, address);
+  const { page } = await openPage(browser(), address);
   const title = page.getByText('Termos de uso', { exact: true });
   await title.waitFor({ state: 'visible', timeout: 30_000 });
   await page.reload();
@@ -102,7 +94,7 @@ it('shows the terms again after a reload of their address', async () => {
 });
 
 it('takes a visitor who opens an address of the logged area through the login to that screen', async () => {
-  const { page } = await openPage(browser, '/logged/home/profile/invoices');
+  const { page } = await openPage(browser(), '/logged/home/profile/invoices');
   await openSignIn(page);
   await signIn(page, ANA);
   await page.getByText('Suas faturas', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
@@ -113,7 +105,7 @@ it('takes a visitor who opens an address of the logged area through the login to
 });
 
 it('opens on the landing when the session token is gone from the tab', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await openSignIn(page);
   await signIn(page, ANA);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });

@@ -1,20 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { PLATE_QUOTE } from '../sandbox/autoFixtures';
 import { VISITOR_CPF, choose, quoteArgo, quoteArgoWithoutPlate, waitForText } from './carQuotation';
 import { ANA, LOGGED_HOME } from './customers';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const SIGN_UP_TITLE = 'Crie sua conta para salvar e continuar';
 const SHORT_PASSWORD = 'Sua senha precisa ter 8 caracteres ou mais';
@@ -44,7 +36,7 @@ async function signUpToSummary(page: Page, email: string) {
 }
 
 it('signs a visitor up from her quote, shows her plan, takes her plate and model, asks for the location and starts her inspection', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await quoteArgoWithoutPlate(page);
   await openSignUp(page);
 
@@ -131,7 +123,7 @@ it('signs a visitor up from her quote, shows her plan, takes her plate and model
 });
 
 it('tells a new customer when her contract could not be made, and takes her home', async () => {
-  const { page, errors } = await openPage(browser, '/', {
+  const { page, errors } = await openPage(browser(), '/', {
     geolocation: SAO_PAULO,
   });
   await quoteArgo(page);
@@ -146,7 +138,7 @@ it('tells a new customer when her contract could not be made, and takes her home
 });
 
 it("tells a visitor an account already exists for Ana's e-mail, and keeps what was typed", async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await quoteArgo(page);
   await openSignUp(page);
   await fillSignUp(page, ANA.username, 'Visita@2026');
@@ -162,7 +154,7 @@ it("tells a visitor an account already exists for Ana's e-mail, and keeps what w
 });
 
 it('deletes the quote of a new customer from its summary and opens the home', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await quoteArgo(page);
   await signUpToSummary(page, 'davi.rocha@tovra.example');
   await shown(page, 'Excluir Cotação').click();

@@ -1,19 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SOFIA_INVITATION_TOKEN } from '../sandbox/fixtures';
-import { launchBrowser, openPage, resetSandbox } from './browser';
+import { openPage, walksInBrowser } from './browser';
 import { LOGGED_HOME, SOFIA, signIn } from './customers';
 import { shown, visibleId } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 // Where an invitation e-mail's link opens the insurer's registration inside the app.
 const REGISTRATION = `/loggedOutStack/invitationStack/smartphone/requestInvitation?invitation_token=${SOFIA_INVITATION_TOKEN}`;
@@ -26,7 +18,7 @@ async function openRegistration(page: Page) {
 }
 
 it('signs Sofia in once she completes the registration her invitation opened', async () => {
-  const { page, errors } = await openPage(browser, REGISTRATION);
+  const { page, errors } = await openPage(browser(), REGISTRATION);
   const registration = await openRegistration(page);
   await registration.getByText('Concluir cadastro', { exact: true }).click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
@@ -38,7 +30,7 @@ it('signs Sofia in once she completes the registration her invitation opened', a
 });
 
 it('sends a registration of someone with an account to the sign-in', async () => {
-  const { page, errors } = await openPage(browser, REGISTRATION);
+  const { page, errors } = await openPage(browser(), REGISTRATION);
   const registration = await openRegistration(page);
   await registration.getByText('Já tenho conta', { exact: true }).click();
   await shown(page, 'Você já tem uma conta na Tovra').waitFor({ timeout: 20_000 });

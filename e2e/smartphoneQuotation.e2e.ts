@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPage, resetSandbox, sandboxFault, sandboxState } from './browser';
+import { appUrl, openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { ANA, LOGGED_HOME, openSignIn, signIn } from './customers';
 import { poseAs } from './onScreen';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser.close());
-
-beforeEach(() => resetSandbox());
+const browser = walksInBrowser();
 
 const CONFIRMATION_TITLE = 'Olá, o app está instalado no celular a ser protegido?';
 const POSTCODE_TITLE = 'Qual é o seu endereço?';
@@ -54,7 +46,7 @@ async function startSmartphoneQuotation(page: Page) {
 }
 
 it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startSmartphoneQuotation(page);
   expect(await visible(page, 'device-confirmation-yes').getAttribute('aria-checked')).toBe('true');
   expect(await stepOf(page)).toEqual({ done: 0, of: 4 });
@@ -144,7 +136,7 @@ async function fillPasswords(page: Page, password: string) {
 }
 
 it('keeps what a visitor typed when her CPF already has an account, and tells a cancelled Facebook login', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startSmartphoneQuotation(page);
   await visible(page, 'device-confirmation-next').click();
   await answerUpToThePhone(page, BRUNO_CPF);
@@ -187,7 +179,7 @@ async function answerUpToThePhone(page: Page, cpf = VISITOR_CPF) {
 }
 
 it('shows a phone other than this one its prices, and offers to protect this one instead', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startSmartphoneQuotation(page);
   await visible(page, 'device-confirmation-no').click();
   await visible(page, 'device-confirmation-next').click();
@@ -218,7 +210,7 @@ it('shows a phone other than this one its prices, and offers to protect this one
 
 it('keeps the phone step and its number when the quote cannot be logged', async () => {
   await sandboxFault({ method: 'POST', path: '/gateway/quotes/smartphone/quote_logs', status: 422 });
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startSmartphoneQuotation(page);
   await visible(page, 'device-confirmation-next').click();
   await answerUpToThePhone(page);
@@ -232,7 +224,7 @@ it('keeps the phone step and its number when the quote cannot be logged', async 
 });
 
 it('quotes a customer’s phone with her CPF, and lets her try again after a refusal', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await openSignIn(page);
   await signIn(page, ANA);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
@@ -285,7 +277,7 @@ it('quotes a customer’s phone with her CPF, and lets her try again after a ref
 });
 
 it('quotes another phone chosen by brand, family, model and capacity', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startSmartphoneQuotation(page);
   await visible(page, 'device-confirmation-no').click();
   await visible(page, 'device-confirmation-next').click();
@@ -303,7 +295,7 @@ it('quotes another phone chosen by brand, family, model and capacity', async () 
 });
 
 it('finds the address by its street when the postcode is unknown', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startSmartphoneQuotation(page);
   await visible(page, 'device-confirmation-next').click();
   await waitForText(page, POSTCODE_TITLE, 30_000);
@@ -334,7 +326,7 @@ it('finds the address by its street when the postcode is unknown', async () => {
 it('says "Oops" when the plans cannot be loaded, and goes on when they can', async () => {
   // Every try of the plans request fails: the first and its retries.
   await sandboxFault({ path: '/internal_plans/', status: 503, times: 4 });
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await startSmartphoneQuotation(page);
   await visible(page, 'device-confirmation-next').click();
   await waitForText(page, 'Oops', 30_000);
@@ -349,7 +341,7 @@ it('says "Oops" when the plans cannot be loaded, and goes on when they can', asy
 });
 
 it('tells a phone the insurer does not cover so, and lets the customer quote another', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await poseAs(page, { model: 'iPhone12,1', storage: 238_000_000_000 });
   await startSmartphoneQuotation(page);
   await visible(page, 'device-confirmation-next').click();
