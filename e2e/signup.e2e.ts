@@ -83,6 +83,9 @@ it('signs a visitor up from her quote, shows her plan, takes her plate and model
   // No plate yet: the purchase asks for it first.
   await shown(page, 'Confirmar').click();
   await waitForText(page, 'Insira a placa do carro');
+  // The step reopens on its address after a reload.
+  await page.reload();
+  await waitForText(page, 'Insira a placa do carro', 30_000);
   expect(await visibleId(page, 'license-plate-button').isDisabled()).toBe(true);
   // A plate of no known pattern is told under the field, and sent nowhere.
   await visibleId(page, 'license-plate-input').fill('AB12345');
@@ -104,6 +107,8 @@ it('signs a visitor up from her quote, shows her plan, takes her plate and model
 
   // The browser has not let the app know where the phone is yet.
   await shown(page, 'Confirmar').click();
+  await waitForText(page, 'Ativar a localização', 30_000);
+  await page.reload();
   await waitForText(page, 'Ativar a localização', 30_000);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(SAO_PAULO);

@@ -31,6 +31,9 @@ it('signs Sofia in once she completes the registration her invitation opened', a
 
 it('sends a registration of someone with an account to the sign-in', async () => {
   const { page, errors } = await openPage(browser(), REGISTRATION);
+  await openRegistration(page);
+  // The registration reopens on its address after a reload.
+  await page.reload();
   const registration = await openRegistration(page);
   await registration.getByText('Já tenho conta', { exact: true }).click();
   await shown(page, 'Você já tem uma conta na Tovra').waitFor({ timeout: 20_000 });
