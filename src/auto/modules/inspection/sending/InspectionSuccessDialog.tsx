@@ -1,0 +1,5 @@
+import type { InspectionSuccessDialogProps } from './types';
+
+export function InspectionSuccessDialog(_props: InspectionSuccessDialogProps) {
+  return null;
+}

@@ -1,0 +1,5 @@
+import type { PdfPickerProps } from './types';
+
+export function PdfPicker(_props: PdfPickerProps) {
+  return null;
+}

@@ -1,0 +1,5 @@
+import type { PictureHintsProps } from './types';
+
+export function PictureHints(_props: PictureHintsProps) {
+  return null;
+}

@@ -1,0 +1,5 @@
+import type { ShowTakenPictureProps } from './types';
+
+export function ShowTakenPicture(_props: ShowTakenPictureProps) {
+  return null;
+}
