@@ -85,6 +85,7 @@ export function buildBaseConfig(settings: Settings) {
       virtualPrecincts: { SP: settings.spVirtualPrecinctUrl },
       precinctSearchUrl: settings.precinctSearchUrl,
       assetStorageUrl: settings.assetStorageUrl,
+      videoEmbedHost: settings.videoEmbedHost,
       timeout: 30_000,
       responseType: 'json' as const,
       maxContentLength: '128kb',

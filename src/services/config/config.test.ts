@@ -12,6 +12,7 @@ describe('build settings', () => {
     expect(settings.tovraBaseUri).toBe('http://127.0.0.1:8787/gateway/');
     expect(settings.viaCepUrl).toBe('http://127.0.0.1:8787/viacep/ws/:zipCode/json');
     expect(settings.assetStorageUrl).toBe('http://127.0.0.1:8787/storage');
+    expect(settings.videoEmbedHost).toBe('http://127.0.0.1:8787/video');
   });
 
   it('takes given settings over the sandbox defaults', () => {
@@ -19,10 +20,12 @@ describe('build settings', () => {
       TOVRA_BASE_URI: 'https://gateway.example/',
       MIXPANEL_TOKEN: 'a'.repeat(32),
       ASSET_STORAGE_URL: 'https://assets.example/',
+      VIDEO_EMBED_HOST: 'https://www.youtube.com/',
     });
     expect(settings.tovraBaseUri).toBe('https://gateway.example/');
     // Joined with paths that start with a slash.
     expect(settings.assetStorageUrl).toBe('https://assets.example');
+    expect(settings.videoEmbedHost).toBe('https://www.youtube.com');
     expect(settings.mixpanelToken).toBe('a'.repeat(32));
     expect(settings.webAppBaseUrl).toBe('http://127.0.0.1:9999/webapp/');
   });

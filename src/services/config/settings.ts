@@ -36,6 +36,7 @@ const env = {
   WEB_DEVICE_MODEL: process.env.EXPO_PUBLIC_WEB_DEVICE_MODEL,
   WEB_DEVICE_STORAGE: process.env.EXPO_PUBLIC_WEB_DEVICE_STORAGE,
   ASSET_STORAGE_URL: process.env.EXPO_PUBLIC_ASSET_STORAGE_URL,
+  VIDEO_EMBED_HOST: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST,
 };
 
 export type SettingName = keyof typeof env;
@@ -91,6 +92,8 @@ export type Settings = {
   webDeviceStorage?: number;
   /** The insurer's public asset storage (pictures the gateway's texts do not carry). */
   assetStorageUrl: string;
+  /** Where the browser build's video frame loads its embedded player from (scheme and host). */
+  videoEmbedHost: string;
 };
 
 const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
@@ -130,6 +133,7 @@ const sandboxDefaults = (sandbox: string): Record<SettingName, string> => ({
   WEB_DEVICE_MODEL: 'SM-G973F',
   WEB_DEVICE_STORAGE: '119000000000',
   ASSET_STORAGE_URL: `${sandbox}/storage`,
+  VIDEO_EMBED_HOST: `${sandbox}/video`,
 });
 
 // Surveys may be left out of any build: the success screens then hide their button.
@@ -217,6 +221,7 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     webDeviceModel: read('WEB_DEVICE_MODEL'),
     webDeviceStorage: storage ? Number(storage) : undefined,
     assetStorageUrl: read('ASSET_STORAGE_URL').replace(/\/+$/, ''),
+    videoEmbedHost: read('VIDEO_EMBED_HOST').replace(/\/+$/, ''),
   };
   if (missing.length > 0) {
     throw new Error(`Missing build settings: ${missing.map((name) => `EXPO_PUBLIC_${name}`).join(', ')}`);
