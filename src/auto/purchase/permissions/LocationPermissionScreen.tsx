@@ -5,6 +5,8 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useOnScreen } from '@/design/components';
+import { PermissionRequestView } from '@/design/components/PermissionRequestView';
+import { t } from '@/i18n';
 import { LocationOpenSettingsDialog } from '@/smartphone/activation/permissions';
 import { track } from '@/services/analytics';
 import { locationService } from '@/services/location';
@@ -13,7 +15,6 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from './events';
-import { PermissionRequestView } from './PermissionRequestView';
 
 const TEXTS = 'screens.auto.inspectionPermissions.location';
 
@@ -107,7 +108,11 @@ export const LocationPermissionScreen = observer(function LocationPermissionScre
 
   return (
     <PermissionRequestView
-      texts={TEXTS}
+      title={t(`${TEXTS}.title`)}
+      description={t(`${TEXTS}.description`)}
+      info={t(`${TEXTS}.info`)}
+      infoIcon="lock"
+      approve={t(`${TEXTS}.approve`)}
       picture="img-permission-woman"
       onApprove={checkIfOpenSettingsIsNecessary}
       onDisapprove={onDisapproveLocation}

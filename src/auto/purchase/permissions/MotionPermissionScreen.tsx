@@ -3,6 +3,8 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useOnScreen } from '@/design/components';
+import { PermissionRequestView } from '@/design/components/PermissionRequestView';
+import { t } from '@/i18n';
 import { MotionOpenSettingsDialog } from '@/smartphone/activation/permissions';
 import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
@@ -11,7 +13,6 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from './events';
-import { PermissionRequestView } from './PermissionRequestView';
 
 const TEXTS = 'screens.auto.inspectionPermissions.motion';
 
@@ -63,7 +64,11 @@ export const MotionPermissionScreen = observer(function MotionPermissionScreen()
 
   return (
     <PermissionRequestView
-      texts={TEXTS}
+      title={t(`${TEXTS}.title`)}
+      description={t(`${TEXTS}.description`)}
+      info={t(`${TEXTS}.info`)}
+      infoIcon="lock"
+      approve={t(`${TEXTS}.approve`)}
       picture="img-permission-location-man"
       onApprove={checkIfOpenSettingsIsNecessary}
       // The customer stays, free to approve or to close.
