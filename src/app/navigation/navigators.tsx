@@ -1,5 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { colors } from '@/design/theme';
@@ -31,15 +34,29 @@ export function componentOf(navigatorId: string, route: RouteEntry, screens: Flo
  */
 export type NavigatorFrame = ComponentType<{ children: ReactNode; state: NavigationState }>;
 
+/** What a flow may set on each of its screens from the screen's own route (its transition, say). */
+export type RouteOptions = (route: { name: string; params?: object }) => NativeStackNavigationOptions;
+
 /** A stack of the table without header, its screens from the given table, inside its frame if it has one. */
-export function stackNavigator(id: string, screens: FlowScreens = {}, Frame?: NavigatorFrame): ComponentType {
+export function stackNavigator(
+  id: string,
+  screens: FlowScreens = {},
+  Frame?: NavigatorFrame,
+  routeOptions?: RouteOptions,
+): ComponentType {
   const navigator = navigatorById(id);
   const Stack = createNativeStackNavigator();
-  const screenOptions = {
+  const baseOptions: NativeStackNavigationOptions = {
     headerShown: false,
     gestureEnabled: navigator.gestureEnabled ?? true,
     contentStyle: { backgroundColor: colors.white },
   };
+  const screenOptions = routeOptions
+    ? ({ route }: { route: { name: string; params?: object } }) => ({
+        ...baseOptions,
+        ...routeOptions(route),
+      })
+    : baseOptions;
   const initial = initialRouteOf(navigator);
   const layout = Frame
     ? ({ children, state }: { children: ReactNode; state: NavigationState }) => (
