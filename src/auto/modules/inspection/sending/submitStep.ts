@@ -1,0 +1,58 @@
+import type { AxiosResponse } from 'axios';
+
+import { error, type LogMetadata } from '@/services/logger';
+import { inspectionService, type InspectionStep } from '@/stores/inspectionService';
+
+import { USER_SUBMIT_STEP } from '../constants';
+import { base64ToBytes } from './base64';
+
+export const EVENT_FAILURE = 'Error sending AutoContract Event';
+
+type Upload = (url: string, bytes: Uint8Array) => Promise<AxiosResponse>;
+
+export type StepSubmission = {
+  upload: Upload;
+  /** The step's pre-signed storage address. */
+  uploadUrl: string | undefined;
+  base64: string;
+  inspectionId: string;
+  token: string;
+  stepId: string | undefined;
+};
+
+/**
+ * Uploads the file and tells the gateway the step went; the reply names the next step.
+ * Rejects on any failure, so a later try uploads again.
+ */
+export async function submitStep({
+  upload,
+  uploadUrl,
+  base64,
+  inspectionId,
+  token,
+  stepId,
+}: StepSubmission): Promise<InspectionStep> {
+  // Without its own address the upload would go to the app's host.
+  if (!uploadUrl) throw new Error('The step has no upload address');
+  await upload(uploadUrl, base64ToBytes(base64));
+  const reply = await inspectionService.sendEvent({ inspectionId, token, event: USER_SUBMIT_STEP, stepId });
+  if (reply.ok !== true) throw new Error(EVENT_FAILURE);
+  return reply;
+}
+
+export const failureMessage = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+const statusOf = (failure: unknown): unknown =>
+  (failure as { response?: { status?: unknown } } | null)?.response?.status;
+
+/**
+ * Reports a failed send with its name, message and HTTP status only: an upload's error
+ * carries its request, whose address is a pre-signed URL that lets anyone write there.
+ */
+export function reportSendFailure(failure: unknown, metadata: LogMetadata): void {
+  const reported = new Error(failureMessage(failure));
+  if (failure instanceof Error) reported.name = failure.name;
+  const status = statusOf(failure);
+  error(reported, typeof status === 'number' ? { ...metadata, status } : metadata);
+}
