@@ -1,6 +1,7 @@
 import * as smartphoneCheckoutDictionary from '@/smartphone/activation/checkout/texts';
 import * as smartphonePairDeviceDictionary from '@/smartphone/activation/pairDevice/texts';
 import * as smartphonePermissionsDictionary from '@/smartphone/activation/permissions/texts';
+import * as smartphoneImeiDictionary from '@/smartphone/activation/imei/texts';
 import * as smartphoneActivationDictionary from '@/smartphone/activation/texts';
 import * as smartphoneChangeDeviceDictionary from '@/smartphone/contract/changeDevice/texts';
 import * as smartphoneChangePlanDictionary from '@/smartphone/contract/changePlan/texts';
@@ -18,7 +19,7 @@ export const ptBR = {
   payment: { checkout: smartphoneCheckoutDictionary.ptBR },
   pairDevice: smartphonePairDeviceDictionary.ptBR,
   invitation: smartphoneInvitationDictionary.ptBR,
-  activation: smartphoneActivationDictionary.ptBR,
+  activation: { ...smartphoneActivationDictionary.ptBR, imei: smartphoneImeiDictionary.ptBR.activation },
   changeDevice: smartphoneChangeDeviceDictionary.ptBR,
   pause: smartphonePauseDictionary.ptBR,
   damages: smartphoneDamagesDictionary.ptBR,
@@ -28,6 +29,6 @@ export const ptBR = {
   ...smartphoneContractDetailsDictionary.ptBR,
   quotationModule: smartphoneQuotationModuleDictionary.ptBR,
   signup: smartphoneSignupDictionary.ptBR,
-  shared: smartphoneSharedDictionary.ptBR,
+  shared: { ...smartphoneSharedDictionary.ptBR, imei: smartphoneImeiDictionary.ptBR.shared },
   coverages: smartphoneCoveragesDictionary.ptBR,
 };
