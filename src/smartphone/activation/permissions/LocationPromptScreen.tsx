@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { useFocusedAndroidBack } from '@/design/components';
+import { PermissionRequestView } from '@/design/components/PermissionRequestView';
+import { t } from '@/i18n';
+import { locationService } from '@/services/location';
+import { error as logError } from '@/services/logger';
+import { useSinglePress } from '@/services/useSinglePress';
+
+import { trackingEvents } from './events';
+import { LocationOpenSettingsDialog } from './OpenSettingsDialogs';
+import { usePrompt } from './usePrompt';
+
+const TEXTS = 'smartphone.permissions.location';
+const EVENTS = trackingEvents.locationPrompt;
+
+/** Location "always" before the IMEI step: the only permission the pairing insists on. */
+export const LocationPromptScreen = observer(function LocationPromptScreen() {
+  const { navigation, stores, isModal, flowParams, leave, trackWithReactivation, close } = usePrompt();
+  const [showOpenSettingsDialog, setShowOpenSettingsDialog] = useState(false);
+
+  const goToNextRoute = () =>
+    leave(() =>
+      isModal ? navigation.navigate('contractsScreen') : navigation.navigate('activationModule', flowParams),
+    );
+
+  useFocusedAndroidBack(() =>
+    leave(() => (isModal ? navigation.navigate('contractsScreen') : navigation.goBack())),
+  );
+
+  const grantAndGo = async () => {
+    try {
+      // Short of "always" this opens the phone's settings rather than asking again.
+      const level = await locationService.requestPermission();
+      stores.root?.setLocationAccess(level);
+      const session = stores.user?.user;
+      if (session) {
+        locationService
+          .setupGeolocationTrack(session.id, session.token)
+          .catch((err: unknown) => logError(err, { spec: 'error on setupGeolocationTrack LocationPrompt' }));
+      }
+    } catch (err) {
+      // The prompt stays as it was; approving again retries.
+      logError(err, { spec: 'error on grantAndGo LocationPrompt' });
+      return;
+    }
+    // Back from the settings, the next approval finds the level raised and goes on.
+    if (stores.root && !stores.root.locationAccessNeedPermission()) goToNextRoute();
+  };
+
+  const approve = useSinglePress(async () => {
+    trackWithReactivation(EVENTS.approve);
+    try {
+      if ((await locationService.needsPermission()) && (await locationService.isBlocked())) {
+        setShowOpenSettingsDialog(true);
+        return;
+      }
+    } catch (err) {
+      logError(err, { spec: 'error on approve LocationPrompt' });
+      return;
+    }
+    await grantAndGo();
+  });
+
+  const goToSettings = useSinglePress(async () => {
+    setShowOpenSettingsDialog(false);
+    await grantAndGo();
+  });
+
+  return (
+    <PermissionRequestView
+      picture="img-permission-woman"
+      title={t(`${TEXTS}.title`)}
+      description={t(`${TEXTS}.description`)}
+      info={t(`${TEXTS}.info`)}
+      infoIcon="lock"
+      approve={t(`${TEXTS}.approve`)}
+      onApprove={approve}
+      onDisapprove={() => {
+        trackWithReactivation(EVENTS.notNow);
+        goToNextRoute();
+      }}
+      onDismiss={close}
+      SettingsDialog={LocationOpenSettingsDialog}
+      settingsDialog={{
+        visible: showOpenSettingsDialog,
+        hide: () => {
+          trackWithReactivation(EVENTS.notNow);
+          setShowOpenSettingsDialog(false);
+        },
+        onPressYes: goToSettings,
+      }}
+    />
+  );
+});

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { PushOpenSettingsDialog } from '@/contracts/home/modals';
+import { isPictureName } from '@/design/components/dialogPictures';
+import { PermissionRequestView } from '@/design/components/PermissionRequestView';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { error as logError } from '@/services/logger';
+import { pushNotificationService } from '@/services/push';
+import { useSinglePress } from '@/services/useSinglePress';
+
+import { trackingEvents } from './events';
+import { usePrompt } from './usePrompt';
+
+const TEXTS = 'smartphone.permissions.pushNotification';
+const EVENTS = trackingEvents.pushNotificationPrompt;
+// Drawn once the design kit holds it.
+const PICTURE: string = 'img-permission-man';
+
+/** Push notifications: asked once, then the customer goes on whatever the answer. */
+export const PushNotificationPromptScreen = observer(function PushNotificationPromptScreen() {
+  const { navigation, stores, isModal, leave, locationMissing, toNextPairingStep, close } = usePrompt();
+  const [showOpenSettingsDialog, setShowOpenSettingsDialog] = useState(false);
+
+  const goToNextRoute = () => {
+    if (!isModal) {
+      toNextPairingStep();
+      return;
+    }
+    // From the home banner: location next while it is missing, else back home.
+    leave(() =>
+      locationMissing()
+        ? navigation.navigate('locationSharedPermission', { isModal: true })
+        : navigation.goBack(),
+    );
+  };
+
+  const requestAndGo = async () => {
+    try {
+      const permission = await pushNotificationService.requestPermission();
+      stores.root?.setPushPermissionAsked();
+      stores.root?.setPushPermission(permission);
+      const session = stores.user?.user;
+      pushNotificationService
+        .updatePushToken(session?.id, session?.token)
+        .catch((err: unknown) => logError(err, { spec: 'error on updatePushToken PushNotificationPrompt' }));
+    } catch (err) {
+      // Notifications are not insisted on: the customer goes on without them.
+      logError(err, { spec: 'error on requestAndGo PushNotificationPrompt' });
+    }
+    goToNextRoute();
+  };
+
+  const approve = useSinglePress(async () => {
+    void track(EVENTS.approve);
+    try {
+      await pushNotificationService.checkIfShouldRequestPermission({
+        shouldRequestPermission: requestAndGo,
+        shouldOpenSettings: async () => setShowOpenSettingsDialog(true),
+      });
+    } catch (err) {
+      logError(err, { spec: 'error on approve PushNotificationPrompt' });
+    }
+  });
+
+  const goToSettings = useSinglePress(async () => {
+    setShowOpenSettingsDialog(false);
+    await requestAndGo();
+  });
+
+  return (
+    <PermissionRequestView
+      picture={isPictureName(PICTURE) ? PICTURE : undefined}
+      title={t(`${TEXTS}.title`)}
+      description={t(`${TEXTS}.description`)}
+      info={t(`${TEXTS}.info`)}
+      infoIcon="info"
+      approve={t(`${TEXTS}.approve`)}
+      onApprove={approve}
+      onDisapprove={goToNextRoute}
+      onDismiss={close}
+      SettingsDialog={PushOpenSettingsDialog}
+      settingsDialog={{
+        visible: showOpenSettingsDialog,
+        hide: () => {
+          void track(EVENTS.notNow);
+          setShowOpenSettingsDialog(false);
+        },
+        onPressYes: goToSettings,
+      }}
+    />
+  );
+});
