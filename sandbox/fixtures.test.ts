@@ -384,7 +384,7 @@ describe('addresses the fixtures name', () => {
       const response = await fetch(address);
       const type = response.headers.get('content-type') ?? '';
       expect({ address, status: response.status }).toEqual({ address, status: 200 });
-      if (new URL(address).pathname.startsWith('/media/')) expect(type).toBe('image/png');
+      if (/^\/(media|storage\/assets)\//.test(new URL(address).pathname)) expect(type).toBe('image/png');
       else expect(type).toMatch(/^(application\/pdf|text\/html)/);
     }
   });

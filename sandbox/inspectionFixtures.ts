@@ -4,7 +4,7 @@
 
 import { CAR_CONTRACT_ID, CAR_HOLDER_ID, REVIEWED_CARS, carCycles } from './autoFixtures';
 import { isoFromToday, shiftDay } from './dates';
-import { DEFAULT_ORIGIN, mediaUrl } from './media';
+import { DEFAULT_ORIGIN, assetUrl, mediaUrl } from './media';
 
 export type InspectionStepEntry = {
   id: string;
@@ -42,7 +42,7 @@ export const inspectionInstructions = (origin = DEFAULT_ORIGIN) => ({
   description: 'Tire as fotos com o carro em um lugar iluminado.',
   tips: [
     {
-      icon: 'sun',
+      icon: assetUrl(origin, 'inspection/dicas/luz-do-dia.png'),
       text: 'Prefira a luz do dia',
       disclaimer_title: 'Atenção',
       disclaimer_text: 'Fotos escuras são recusadas',

@@ -16,6 +16,8 @@ export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
 
 /** A picture: a PNG under /media/. */
 export const mediaUrl = (origin: string, path: string) => `${origin}/media/${path}`;
+/** A picture of the insurer's public asset storage (tip icons, instruction pictures): a PNG under /storage/assets/. */
+export const assetUrl = (origin: string, path: string) => `${origin}/storage/assets/${path}`;
 /** A document: a PDF when the name ends in .pdf, else a web page, under /documents/. */
 export const documentUrl = (origin: string, path: string) => `${origin}/documents/${path}`;
 

@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import piexif from 'piexifjs';
+
 import { daysFromToday } from './dates';
 
 // What the storage bucket received through the pre-signed URLs, for tests to
@@ -42,4 +45,72 @@ export function multipartField(
     start = next;
   }
   return undefined;
+}
+
+/** Where a JPEG's EXIF says it was taken: the references and the degrees as written (absolute values). */
+export type UploadGps = { latRef: string; lat: number; lngRef: string; lng: number };
+
+/** What a test checks of a received file without its bytes; `gps` only on a JPEG with position tags. */
+export type UploadSummary = {
+  name: string;
+  contentType: string | null;
+  contentEncoding: string | null;
+  contentDisposition: string | null;
+  size: number;
+  firstBytesHex: string;
+  sha256: string;
+  gps?: UploadGps;
+};
+
+const header = (upload: StoredUpload, name: string) => {
+  const value = upload.headers[name];
+  return typeof value === 'string' ? value : null;
+};
+
+type Rational = [number, number];
+
+const isRationals = (value: unknown): value is Rational[] =>
+  Array.isArray(value) &&
+  value.length === 3 &&
+  value.every(
+    (part) =>
+      Array.isArray(part) && part.length === 2 && part.every((n) => typeof n === 'number') && part[1] !== 0,
+  );
+
+// Degrees, minutes and seconds, rounded to a millionth of a degree (about 10 cm).
+const degrees = (parts: Rational[]) =>
+  Math.round(parts.reduce((sum, [top, bottom], index) => sum + top / bottom / 60 ** index, 0) * 1e6) / 1e6;
+
+/** The GPS tags of a JPEG, when it is one and carries them. */
+export function jpegGps(bytes: Buffer): UploadGps | undefined {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
+  let gps: Record<number, unknown>;
+  try {
+    gps = piexif.load(bytes.toString('binary')).GPS ?? {};
+  } catch {
+    return undefined;
+  }
+  const latRef = gps[piexif.GPSIFD.GPSLatitudeRef];
+  const lat = gps[piexif.GPSIFD.GPSLatitude];
+  const lngRef = gps[piexif.GPSIFD.GPSLongitudeRef];
+  const lng = gps[piexif.GPSIFD.GPSLongitude];
+  if (typeof latRef !== 'string' || typeof lngRef !== 'string' || !isRationals(lat) || !isRationals(lng)) {
+    return undefined;
+  }
+  return { latRef, lat: degrees(lat), lngRef, lng: degrees(lng) };
+}
+
+export function summariseUpload(upload: StoredUpload): UploadSummary {
+  const { name, bytes } = upload;
+  const gps = jpegGps(bytes);
+  return {
+    name,
+    contentType: header(upload, 'content-type'),
+    contentEncoding: header(upload, 'content-encoding'),
+    contentDisposition: header(upload, 'content-disposition'),
+    size: bytes.length,
+    firstBytesHex: bytes.subarray(0, 4).toString('hex'),
+    sha256: createHash('sha256').update(bytes).digest('hex'),
+    ...(gps ? { gps } : {}),
+  };
 }

@@ -144,9 +144,9 @@ describe('the contract made from a quote', () => {
     ]);
     for (const { attributes } of steps) {
       expect(new URL(attributes.upload_url).pathname).toMatch(/^\/storage\/uploads\/.+\.jpg$/);
-      expect(new URL(attributes.upload_pdf_url).pathname).toMatch(/^\/storage\/uploads\/.+\.pdf$/);
       expect(attributes.upload_url).toContain('X-Amz-Signature=');
     }
+    expect(new URL(steps[2].attributes.upload_pdf_url).pathname).toMatch(/^\/storage\/uploads\/.+\.pdf$/);
   });
 
   it('counts an attempt at each start', async () => {

@@ -16,6 +16,7 @@ import { sessionRoutes } from './session';
 import { smartphoneRoutes } from './smartphone';
 import { smartphoneQuoteRoutes } from './smartphoneQuotes';
 import { storageRoutes } from './storage';
+import { videoRoutes } from './video';
 import { voucherRoutes } from './vouchers';
 import { webAppRoutes } from './webApp';
 
@@ -41,4 +42,5 @@ export const sandboxRoutes: SandboxRoutes[] = [
   assistanceRoutes,
   repairShopRoutes,
   webAppRoutes,
+  videoRoutes,
 ];

@@ -29,6 +29,9 @@ const send = (reply: FastifyReply, status: number, body: unknown) =>
 const refuse = (reply: FastifyReply, detail: string) =>
   sendError(reply, 422, detail, { code: '422_inspections_invalid' });
 
+const takesPdf = (step: InspectionStepEntry) =>
+  Array.isArray(step.template.file_types) && step.template.file_types.includes('pdf');
+
 const objectName = (inspection: InspectionEntry, step: InspectionStepEntry, extension: 'jpg' | 'pdf') =>
   `${inspection.id}-${step.id}.${extension}`;
 
@@ -139,16 +142,22 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     if (!inspection) return reply;
     const steps = [...inspection.steps]
       .sort((a, b) => a.order - b.order)
-      .map((step) => ({
-        type: 'steps',
-        id: step.id,
-        attributes: {
-          name: step.name,
-          state: step.state,
-          'inspection-id': inspection.id,
-          ...stepAttributes(request, inspection, step),
-        },
-      }));
+      .map((step) => {
+        const { upload_pdf_url: pdfUrl, ...attributes } = stepAttributes(request, inspection, step);
+        return {
+          type: 'steps',
+          id: step.id,
+          attributes: {
+            name: step.name,
+            state: step.state,
+            'inspection-id': inspection.id,
+            ...attributes,
+            // Listed only on the steps that take a PDF: the review tells a document step by it
+            // and never offers it for a new picture.
+            ...(takesPdf(step) ? { upload_pdf_url: pdfUrl } : {}),
+          },
+        };
+      });
     return send(reply, 200, { data: steps });
   });
 };

@@ -201,3 +201,92 @@ describe('the smartphone sign-up', () => {
     },
   );
 });
+
+describe('the contract to pair, as the quote summary reads it', () => {
+  async function get(path: string, token?: string) {
+    const response = await fetch(`${base}${GATEWAY_PREFIX}${path}`, {
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+    return { status: response.status, body: await response.json() };
+  }
+
+  // The app's own requests: the latest contract with its device model, and the plans of its phone.
+  const LATEST =
+    '/quotes/smartphone/contracts/latest?filter[q][life_cycle_stage_eq]=contract' +
+    '&include=plan_contract_cycles,smartphone_device_model,plan_subscription' +
+    '&fields[smartphone_device_model]=id,name,insured_value,price_month&fields[plan_contract_cycles]=id,status' +
+    '&with_protection=true';
+  const plansFor = (model: string) => {
+    const names = '&filter[q][visible_plan_device_type_variation_name_cont_any][]=';
+    return (
+      '/quotes/plan/internal_plans?include=visible_plan.device_type_variation.device_type' +
+      `&channel=TOVRA&filter[q][channels_contains]=TOVRA&benefit_phase=acquisition${names}${names}` +
+      `${encodeURIComponent(model)}&sort=position&voucher_code=` +
+      `&filter[q][ends_at_gteq]=${new Date().toISOString()}`
+    );
+  };
+
+  /** Maria's account opened on her invitation, and her session. */
+  async function signedUp() {
+    const invitation = (await requestInvitation()).body.data.id;
+    const created = await signUp({ invitation_token: invitation });
+    return String(created.headers.get('authorization')).replace(/^Bearer /, '');
+  }
+
+  it('answers it as the latest contract: a Galaxy S10 128GB on the premium plan', async () => {
+    const latest = await get(LATEST, await signedUp());
+
+    expect(latest.status).toBe(200);
+    const { data, included } = latest.body;
+    const modelRef = data.relationships['smartphone-device-model'].data;
+    const model = included.find(
+      (resource: { type: string; id: string }) =>
+        resource.type === modelRef.type && resource.id === modelRef.id,
+    );
+    // The store keeps the name up to a "-"; the summary splits off the capacity.
+    expect(model.attributes.name).toBe('Galaxy S10 128GB');
+    expect(data.attributes).toMatchObject({
+      'smartphone-device-model-gateway-id': 'galaxy_s10_128gb_deductible_0',
+      'deductible-percentage': 0,
+      'kind-human': 'Seguro Celular Premium',
+      'life-cycle-stage': 'contract',
+      status: 'pending_payment',
+      channel: 'TOVRA',
+    });
+  });
+
+  it('finds the contract plan in the catalogue of its phone, with its refund', async () => {
+    const { status, body } = await get(plansFor('galaxy s10'));
+
+    expect(status).toBe(200);
+    const codeOf = (plan: { relationships: Record<string, { data: { id: string } }> }) =>
+      plan.relationships['visible-plan'].data.id.toLowerCase();
+    expect(
+      body.data.map((plan: { attributes: Record<string, unknown> } & Parameters<typeof codeOf>[0]) => [
+        codeOf(plan),
+        plan.attributes['insured-value'],
+      ]),
+    ).toEqual([
+      ['galaxy_s10_128gb_deductible_0', '2899.00'],
+      ['galaxy_s10_128gb_deductible_20', '2899.00'],
+    ]);
+  });
+
+  it('fails the latest-contract request once through the control route, then answers it', async () => {
+    const token = await signedUp();
+    const rule = { method: 'GET', path: `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`, status: 500 };
+    await fetch(`${base}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
+
+    const failed = await get(LATEST, token);
+    const retried = await get(LATEST, token);
+
+    expect([failed.status, retried.status]).toEqual([500, 200]);
+    expect(retried.body.data.attributes['smartphone-device-model-gateway-id']).toBe(
+      'galaxy_s10_128gb_deductible_0',
+    );
+  });
+});

@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
+import { CONTROL_PREFIX } from '../faults';
 import type { SandboxRoutes } from '../server';
 import type { SandboxState } from '../state';
+import { summariseUpload } from '../uploads';
 
 // Outside the gateway: the public IP-location service and the storage bucket
 // behind the pre-signed upload URLs the gateway hands out (the insurer's public
@@ -34,6 +36,9 @@ export const storageRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
   app.get('/geojs/v1/ip/geo.json', async (_request, reply) =>
     reply.code(200).type('application/json').send(SANDBOX_GEO),
   );
+
+  // What the bucket received, in order, for the end-to-end walks to check.
+  app.get(`${CONTROL_PREFIX}/uploads`, async () => ({ uploads: state.uploads.map(summariseUpload) }));
 
   // Its own scope, so the catch-all body reader stays off the gateway's routes.
   void app.register(async (bucket) => {

@@ -1,0 +1,293 @@
+import { createHash } from 'node:crypto';
+
+import piexif from 'piexifjs';
+
+import { PLATE_QUOTE } from '../autoFixtures';
+import { documentPdf } from '../media';
+import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { jpegGps } from '../uploads';
+import { deserializeData, type DecodedRecord, type JsonApiDocument } from '../../src/services/http/jsonapi';
+import { toInspectionStep, type InspectionStep } from '../../src/stores/inspectionService';
+
+// The inspection module reaches for the app's configuration and HTTP client
+// when it loads; reading a reply with `toInspectionStep` uses neither.
+jest.mock(
+  '@/services/config',
+  () => ({ config: { tovra: { baseURI: '', auto: { inspection: {} } } }, fillPath: jest.fn() }),
+  { virtual: true },
+);
+jest.mock('@/services/http/client', () => ({ httpClient: { create: () => ({}) } }), { virtual: true });
+jest.mock('@/services/storage', () => ({}), { virtual: true });
+
+// The entry inspection of a new car contract, step by step, read the way the
+// step screen reads it, and what the bucket kept of each file.
+let sandbox: Sandbox;
+let base: string;
+
+beforeAll(async () => {
+  sandbox = await buildSandbox();
+  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(() => sandbox.app.close());
+afterEach(async () => {
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+});
+
+type Reply = { status: number; body: any };
+
+async function call(method: string, path: string, payload?: unknown, token?: string): Promise<Reply> {
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: {
+      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: payload === undefined ? undefined : JSON.stringify(payload),
+  });
+  return { status: response.status, body: await response.json().catch(() => undefined) };
+}
+
+const gateway = (path: string) => `${GATEWAY_PREFIX}/${path}`;
+
+// The fixtures write their addresses on the default origin; the listening one differs.
+const onSandbox = (address: string) => `${base}${new URL(address).pathname}`;
+
+const decode = async (document: JsonApiDocument) =>
+  toInspectionStep((await deserializeData(document)) as DecodedRecord);
+
+/** Igor's quote made into a contract: the token and its new entry inspection's id. */
+async function newContractInspection() {
+  const token = sandbox.state.openSession(PLATE_QUOTE.holderId);
+  const quoteId = PLATE_QUOTE.quoteId;
+  await call('POST', gateway(`quotes/auto/quotes/${quoteId}/events`), { event: 'link_to_account' }, token);
+  const created = await call(
+    'POST',
+    gateway('quotes/auto/contracts/from_quote'),
+    { quote_id: quoteId, agreed_terms: true },
+    token,
+  );
+  expect(created.status).toBe(201);
+  const list = await call('GET', gateway('inspections/inspections'), undefined, token);
+  const inspection = list.body.data.find(
+    (candidate: { attributes: Record<string, unknown> }) =>
+      candidate.attributes['linked-entity-id'] === created.body.data.id,
+  );
+  return { token, inspectionId: inspection.id as string };
+}
+
+function event(inspectionId: string, token: string, name: string, stepId: string | null) {
+  return call(
+    'POST',
+    gateway(`inspections/inspections/${inspectionId}/events`),
+    {
+      data: {
+        type: 'event',
+        attributes: { event: name, data: { step_id: stepId, skip_auto_submission: true } },
+      },
+    },
+    token,
+  );
+}
+
+/** A PUT as the app sends a step's file to its pre-signed address. */
+const upload = (url: string, bytes: Buffer, headers: Record<string, string>) =>
+  fetch(url, { method: 'PUT', headers, body: new Uint8Array(bytes) });
+
+const PICTURE_HEADERS = { 'content-type': 'image/jpeg', 'content-encoding': 'base64' };
+const PDF_HEADERS = {
+  'content-type': 'application/pdf',
+  'content-encoding': 'base64',
+  'content-disposition': 'inline',
+};
+
+// The smallest body a JPEG reader walks: start of image, start of scan, end.
+const BARE_JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xda, 0x00, 0x02, 0xff, 0xd9]);
+
+/** A JPEG with the GPS tags of a position, written as the app writes them (−23.5613, −46.6565). */
+function jpegTakenAtPaulista(): Buffer {
+  const gps = {
+    [piexif.GPSIFD.GPSLatitudeRef]: 'S',
+    [piexif.GPSIFD.GPSLatitude]: [
+      [23, 1],
+      [33, 1],
+      [4068, 100],
+    ],
+    [piexif.GPSIFD.GPSLongitudeRef]: 'W',
+    [piexif.GPSIFD.GPSLongitude]: [
+      [46, 1],
+      [39, 1],
+      [2340, 100],
+    ],
+  };
+  return Buffer.from(piexif.insert(piexif.dump({ GPS: gps }), BARE_JPEG.toString('binary')), 'binary');
+}
+
+const stepShown = (step: InspectionStep) => ({
+  title: step.title,
+  currentStep: step.currentStep,
+  stepsCount: step.stepsCount,
+  fileTypes: step.fileTypes,
+  hasPledgeCheckbox: step.hasPledgeCheckbox,
+});
+
+describe('the entry inspection of a new contract, as the step screen reads it', () => {
+  it('hands out every step with its pictures and addresses, then leaves it in progress with none', async () => {
+    const { token, inspectionId } = await newContractInspection();
+
+    const started = await event(inspectionId, token, 'user_start', null);
+    expect(started.status).toBe(201);
+    const front = await decode(started.body);
+    expect(front).toMatchObject({
+      ok: true,
+      state: 'in_progress',
+      inspectionId,
+      template: 'auto',
+      stepId: expect.any(String),
+      title: 'Frente',
+      body: expect.stringMatching(/\S/),
+      tips: { body: expect.stringMatching(/\S/) },
+      uploadUrl: expect.stringMatching(/\/storage\/uploads\/.+\.jpg\?.*X-Amz-Signature=/),
+    });
+    // The example and the framing mask are pictures the sandbox serves.
+    for (const picture of [front.imageUrl!, front.maskUrl!]) {
+      const response = await fetch(onSandbox(picture));
+      expect([picture, response.status, response.headers.get('content-type')]).toEqual([
+        picture,
+        200,
+        'image/png',
+      ]);
+    }
+
+    const steps: InspectionStep[] = [front];
+    let current = front;
+    const sentPdf = documentPdf('Documento do veículo');
+    while (current.stepId) {
+      const pdfStep = current.fileTypes?.includes('pdf');
+      const sent = pdfStep
+        ? await upload(current.uploadPdfUrl!, sentPdf, PDF_HEADERS)
+        : await upload(current.uploadUrl!, jpegTakenAtPaulista(), PICTURE_HEADERS);
+      expect(sent.status).toBe(200);
+      const submitted = await event(inspectionId, token, 'user_submit_step', current.stepId);
+      expect(submitted.status).toBe(201);
+      current = await decode(submitted.body);
+      steps.push(current);
+    }
+
+    expect(steps.map(stepShown)).toEqual([
+      { title: 'Frente', currentStep: 1, stepsCount: 3, fileTypes: ['jpg'], hasPledgeCheckbox: false },
+      { title: 'Traseira', currentStep: 2, stepsCount: 2, fileTypes: ['jpg'], hasPledgeCheckbox: false },
+      {
+        title: 'Documento',
+        currentStep: 3,
+        stepsCount: 1,
+        fileTypes: ['jpg', 'pdf'],
+        hasPledgeCheckbox: true,
+      },
+      // All sent: in progress without a next step, which the app takes for the review.
+      {
+        title: undefined,
+        currentStep: undefined,
+        stepsCount: 0,
+        fileTypes: undefined,
+        hasPledgeCheckbox: undefined,
+      },
+    ]);
+    expect(steps[2]).toMatchObject({
+      documentDisclaimerFirstClause: expect.stringMatching(/\S/),
+      documentDisclaimerSecondClause: expect.stringMatching(/\S/),
+      uploadPdfUrl: expect.stringMatching(/\/storage\/uploads\/.+\.pdf\?.*X-Amz-Signature=/),
+    });
+    expect(steps[3]).toMatchObject({ ok: true, state: 'in_progress', inspectionId });
+    expect(steps[3]).not.toHaveProperty('stepId');
+
+    const { uploads } = (await call('GET', '/__sandbox/uploads')).body;
+    expect(uploads).toEqual([
+      expect.objectContaining({
+        ...{ contentType: 'image/jpeg', contentEncoding: 'base64', contentDisposition: null },
+        firstBytesHex: expect.stringMatching(/^ffd8/),
+        gps: { latRef: 'S', lat: 23.5613, lngRef: 'W', lng: 46.6565 },
+      }),
+      expect.objectContaining({ name: expect.stringMatching(/\.jpg$/), gps: expect.any(Object) }),
+      {
+        name: expect.stringMatching(/\.pdf$/),
+        contentType: 'application/pdf',
+        contentEncoding: 'base64',
+        contentDisposition: 'inline',
+        size: sentPdf.length,
+        firstBytesHex: '25504446',
+        sha256: createHash('sha256').update(sentPdf).digest('hex'),
+      },
+    ]);
+  });
+
+  it('lists the PDF address only on the step that takes a document, so the review can tell it', async () => {
+    const { token, inspectionId } = await newContractInspection();
+
+    const { body } = await call(
+      'GET',
+      gateway(`inspections/inspections/${inspectionId}/steps`),
+      undefined,
+      token,
+    );
+
+    expect(
+      body.data.map(({ attributes }: { attributes: Record<string, unknown> }) => [
+        attributes.name,
+        typeof attributes.upload_url,
+        typeof attributes.upload_pdf_url,
+      ]),
+    ).toEqual([
+      ['Frente', 'string', 'undefined'],
+      ['Traseira', 'string', 'undefined'],
+      ['Documento', 'string', 'string'],
+    ]);
+  });
+
+  it('shows the instructions it sends with tip icons that are pictures it serves', async () => {
+    const ana = sandbox.state.openSession('1001');
+    const { body } = await call('GET', gateway('inspections/inspections'), undefined, ana);
+    const withInstructions = body.data.find((resource: { attributes: Record<string, unknown> }) =>
+      Boolean(resource.attributes.instructions),
+    );
+
+    const { instructions } = await decode({ data: withInstructions });
+    const icons = (instructions?.tips ?? []).map((tip) => tip.icon ?? '');
+
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) {
+      expect(new URL(icon).pathname).toMatch(/^\/storage\/assets\/.+\.png$/);
+      const response = await fetch(onSandbox(icon));
+      expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+});
+
+describe('a failed upload', () => {
+  it('fails exactly one PUT to the bucket, keeps nothing of it, and leaves the step to send again', async () => {
+    const { token, inspectionId } = await newContractInspection();
+    const front = await decode((await event(inspectionId, token, 'user_start', null)).body);
+    const rule = { method: 'PUT', path: '/storage/uploads/', status: 500 };
+    expect((await call('POST', '/__sandbox/faults', rule)).status).toBe(201);
+
+    const failed = await upload(front.uploadUrl!, jpegTakenAtPaulista(), PICTURE_HEADERS);
+    // The step cannot be submitted without its file.
+    const early = await event(inspectionId, token, 'user_submit_step', front.stepId!);
+    const retried = await upload(front.uploadUrl!, jpegTakenAtPaulista(), PICTURE_HEADERS);
+    const submitted = await event(inspectionId, token, 'user_submit_step', front.stepId!);
+
+    expect([failed.status, early.status, retried.status, submitted.status]).toEqual([500, 422, 200, 201]);
+    expect((await call('GET', '/__sandbox/uploads')).body.uploads).toHaveLength(1);
+    expect((await decode(submitted.body)).title).toBe('Traseira');
+  });
+});
+
+describe('the GPS tags of a received file', () => {
+  it.each([
+    ['a JPEG without EXIF', BARE_JPEG],
+    ['a JPEG whose EXIF cannot be read', Buffer.from([0xff, 0xd8, 0xff, 0xe1, 0x00, 0x10, 0x45, 0x78])],
+    ['a PDF', documentPdf('Documento')],
+    ['nothing at all', Buffer.alloc(0)],
+  ])('are absent for %s', (_case, bytes) => {
+    expect(jpegGps(bytes)).toBeUndefined();
+  });
+});
