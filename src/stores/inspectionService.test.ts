@@ -80,7 +80,7 @@ describe('reading inspections', () => {
         ...INSPECTION_INSTRUCTIONS,
         tips: [
           {
-            icon: 'sun',
+            icon: INSPECTION_INSTRUCTIONS.tips[0].icon,
             text: 'Prefira a luz do dia',
             disclaimerTitle: 'Atenção',
             disclaimerText: 'Fotos escuras são recusadas',
