@@ -8,7 +8,7 @@ import { colors } from '@/design/theme';
 // screen of each step (dial pad, the IMEI box, a settings list, this app's field). The name
 // the real file will take is the test identifier.
 
-type Platform = 'android' | 'ios';
+type PhoneOs = 'android' | 'ios';
 
 type Screen =
   | { kind: 'keypad'; typed: boolean }
@@ -44,7 +44,7 @@ const SCREENSHOTS = {
     screen: { kind: 'list', rows: 6, highlight: 3, copy: true },
   },
   'img-ios-imei-settings-change': { platform: 'ios', screen: { kind: 'app' } },
-} as const satisfies Record<string, { platform: Platform; screen: Screen }>;
+} as const satisfies Record<string, { platform: PhoneOs; screen: Screen }>;
 
 export type ScreenshotName = keyof typeof SCREENSHOTS;
 
