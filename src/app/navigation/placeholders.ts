@@ -5,8 +5,6 @@ import type { ScreenKey } from './routeTable';
  * only ever shrinks; a route leaves it when its screen joins the screen table.
  */
 export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
-  'LoggedStack/locationSharedPermission',
-  'LoggedStack/notificationSharedPermission',
   'LoggedStack/pixInvoiceDetailsRecurrence',
   'LoggedStack/inspectionEnding',
   'LoggedStack/uwDenied',
@@ -45,12 +43,9 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'CarOwnerStack/noOwnerInfo',
   'SmartphonePairDeviceStack/quoteSummary',
   'SmartphonePairDeviceStack/refund',
-  'SmartphonePairDeviceStack/locationPrompt',
-  'SmartphonePairDeviceStack/motionPrompt',
   'SmartphonePairDeviceStack/activationModule',
   'SmartphonePairDeviceStack/uwDenied',
   'SmartphonePairDeviceStack/invalidImei',
-  'SmartphonePairDeviceStack/pushNotificationPrompt',
   'SmartphonePairDeviceStack/changeDevicePlanActivationFlow',
   'SmartphonePaymentStack/paymentCheckoutScreen',
   'SmartphonePaymentStack/addPaymentMethodScreen',

@@ -67,6 +67,7 @@ const PICTURES = {
     bg: colors.secondaryLightest,
   },
   'img-permission-location-man': { name: 'walking', color: colors.blue, bg: colors.lightBlue },
+  'img-permission-man': { name: 'bell', color: colors.blue, bg: colors.lightBlue },
   'img-qrcode-paid': { name: 'qrcode', color: colors.greenCheck, bg: colors.lightGreen },
   // The quote screen's testimonials: the insurer's Facebook score and the customers' portraits.
   'img-facebook-score': { name: 'thumbs-up', color: colors.facebookPrimary, bg: colors.transparent },

@@ -43,6 +43,17 @@ export const screens: FlowScreens = {
       (module) => module.PricingUpdateScreen,
     ),
   ),
+  // The home's permissions banner opens these over it.
+  'LoggedStack/locationSharedPermission': lazyScreen('locationSharedPermission', () =>
+    import('@/smartphone/activation/permissions/LocationPromptScreen').then(
+      (module) => module.LocationPromptScreen,
+    ),
+  ),
+  'LoggedStack/notificationSharedPermission': lazyScreen('notificationSharedPermission', () =>
+    import('@/smartphone/activation/permissions/PushNotificationPromptScreen').then(
+      (module) => module.PushNotificationPromptScreen,
+    ),
+  ),
 };
 
 export default stackNavigator('LoggedStack', screens);

@@ -1,9 +1,13 @@
 import { ApplyVoucherScreen } from '@/auto/purchase/vouchers';
+import { permissionPrompts } from '@/smartphone/activation/permissions';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
 export const screens: FlowScreens = {
+  'SmartphonePairDeviceStack/locationPrompt': permissionPrompts.screens.location,
+  'SmartphonePairDeviceStack/motionPrompt': permissionPrompts.screens.motion,
+  'SmartphonePairDeviceStack/pushNotificationPrompt': permissionPrompts.screens.pushNotification,
   'SmartphonePairDeviceStack/applyVoucher': ApplyVoucherScreen,
 };
 
