@@ -1,17 +1,7 @@
-// Our stand-in for the screen-orientation lock. The app runs in portrait only;
-// the browser has no lock, so the request is only remembered for tests.
+// Our stand-in for the screen-orientation lock on the web: a browser tab cannot be locked
+// outside full screen, so each request is only remembered.
+import { createScreenOrientation } from './screenOrientationLock';
 
-export type OrientationLock = 'PORTRAIT_UP';
+export type { OrientationLock, ScreenOrientationLayer } from './screenOrientationLock';
 
-let locked: OrientationLock | undefined;
-
-export const screenOrientation = {
-  async lockAsync(lock: OrientationLock): Promise<void> {
-    locked = lock;
-  },
-
-  // Read back by tests.
-  lock(): OrientationLock | undefined {
-    return locked;
-  },
-};
+export const screenOrientation = createScreenOrientation(async () => undefined);

@@ -1,8 +1,9 @@
-import { CameraView } from 'expo-camera';
-import { useCallback, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Camera as CameraModule, CameraView } from 'expo-camera';
+import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/theme';
+import { error } from '@/services/logger';
 
 export interface TakePictureOptions {
   /** Wanted width in pixels; the platform camera may not honour it. */
@@ -18,7 +19,10 @@ export interface PictureRecord {
   uri: string;
   width?: number;
   height?: number;
+  /** The JPEG itself, without a `data:` prefix. */
   base64?: string;
+  /** The camera's own tags; empty where the platform gives none (the browser). */
+  exif?: Record<string, unknown>;
 }
 
 export interface CameraHandle {
@@ -28,27 +32,40 @@ export interface CameraHandle {
 export interface CameraProps {
   /** Filled with the camera while the preview is on screen. */
   cameraRef: RefObject<CameraHandle | null>;
-  flashMode: 'on' | 'off';
+  flashMode: 'on' | 'off' | 'auto';
   /** Drawn over the preview. */
   children?: ReactNode;
   testID?: string;
 }
 
-/** The camera preview, filling its space, with the caller's controls over it. */
+const DATA_URL_PREFIX = /^data:[^,]*,/;
+
+/** The camera preview of the back camera, filling its space, with the caller's controls over it. */
 export function Camera({ cameraRef, flashMode, children, testID = 'camera' }: CameraProps) {
   const attach = useCallback(
     (view: CameraView | null) => {
       cameraRef.current = view && {
         takePictureAsync: async ({ quality, base64, exif, fixOrientation = true } = {}) => {
-          // Without processing the picture keeps the sensor's orientation.
           const picture = await view.takePictureAsync({
             quality,
             base64,
             exif,
+            // Without processing the picture keeps the sensor's orientation.
             skipProcessing: !fixOrientation,
+            // The browser would draw a PNG, which the uploads and the GPS writer do not take.
+            imageType: 'jpg',
           });
           if (!picture?.uri) throw new Error('The camera returned no picture');
-          return { uri: picture.uri, width: picture.width, height: picture.height, base64: picture.base64 };
+          const web = Platform.OS === 'web';
+          return {
+            uri: picture.uri,
+            width: picture.width,
+            height: picture.height,
+            // The browser answers with a data address in both fields.
+            base64: picture.base64?.replace(DATA_URL_PREFIX, ''),
+            // What the browser calls exif are its video track settings, no picture tags.
+            exif: exif ? (web ? {} : (picture.exif as Record<string, unknown> | undefined)) : undefined,
+          };
         },
       };
     },
@@ -61,12 +78,57 @@ export function Camera({ cameraRef, flashMode, children, testID = 'camera' }: Ca
       <CameraView
         ref={attach}
         style={StyleSheet.absoluteFill}
+        facing="back"
         flash={flashMode}
+        mute
         testID={`${testID}-preview`}
       />
       {children}
     </View>
   );
+}
+
+export type CameraAccess = 'pending' | 'granted' | 'denied';
+
+/** The explanation Android shows before asking again for a camera it was refused. */
+export interface CameraPermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
+async function askForCamera(androidRationale?: CameraPermissionRationale): Promise<boolean> {
+  if (Platform.OS === 'android' && androidRationale) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, androidRationale);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  // The browser asks by itself; a granted permission answers at once, without a prompt.
+  return (await CameraModule.requestCameraPermissionsAsync()).granted;
+}
+
+/** Asks for the camera when the screen opens: the preview shows nothing without it. */
+export function useCameraPermission(androidRationale?: CameraPermissionRationale): CameraAccess {
+  const [access, setAccess] = useState<CameraAccess>('pending');
+
+  useEffect(() => {
+    let current = true;
+    askForCamera(androidRationale)
+      .then((granted) => {
+        if (current) setAccess(granted ? 'granted' : 'denied');
+      })
+      .catch((failure: unknown) => {
+        error(failure, { spec: 'error asking for the camera permission' });
+        if (current) setAccess('denied');
+      });
+    return () => {
+      current = false;
+    };
+    // Asked once, when the camera opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return access;
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: colors.transparent } });

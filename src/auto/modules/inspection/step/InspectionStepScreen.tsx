@@ -1,0 +1,91 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
+import { error } from '@/services/logger';
+import { navigationService } from '@/services/navigation';
+import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS } from '@/stores/auto/tables';
+import { inspectionService } from '@/stores/inspectionService';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { inspectionScreens } from '../constants';
+import { EMPTY_STEP_VALUES, useInspection, type InspectionStepValues } from '../InspectionContext';
+import { allStepsSubmitted } from './allStepsSubmitted';
+import { StepScreenBody } from './StepScreenBody';
+
+export type InspectionStepParams = { totalSteps?: number };
+
+/** The inspection's current step: its instructions, its camera or its document. */
+export const InspectionStepScreen = observer(function InspectionStepScreen() {
+  const { params } = useRoute() as { params?: InspectionStepParams };
+  const navigation = useAppNavigation();
+  const { meta, user } = useProviderStores();
+  const { stepValues = EMPTY_STEP_VALUES, setStepValues } = useInspection();
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const contractId = meta?.inspectionParams.contractId;
+  const token = user?.user?.token ?? '';
+  const totalSteps = Number(params?.totalSteps) || 0;
+  const stepNumber = totalSteps - (stepValues.stepsCount ?? 0) + 1;
+  const { currentStep } = stepValues;
+
+  // The gateway's view on entry and after every send, which moves the current step on.
+  useEffect(() => {
+    let current = true;
+    const load = async () => {
+      try {
+        const step = await inspectionService.getInspectionByEntityId(String(contractId ?? ''), token);
+        if (!current) return;
+        if (step.ok) setStepValues?.(step);
+        setFailed(!step.ok);
+      } catch (failure) {
+        if (!current) return;
+        error(failure, { spec: 'Inspection Step Load Error' });
+        setFailed(true);
+      }
+      setLoaded(true);
+    };
+    void load();
+    return () => {
+      current = false;
+    };
+    // The contract and the session do not change while the inspection is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentStep]);
+
+  const leaveForReview = () => {
+    if (meta?.inspectionParams.type === COVERAGE_KINDS.TOTAL_LOSS) {
+      meta.setTotalLossInspectionStatus(COVERAGE_INSPECTION_STATUSES.IN_REVIEW);
+    }
+    navigation.navigate(inspectionScreens.REVIEW_PICTURES);
+  };
+
+  // Judged by the state of the step that was sent, as the reply may not carry one.
+  const onPdfSent = (reply: InspectionStepValues) => {
+    if (allStepsSubmitted(reply.stepId, stepValues.state)) leaveForReview();
+  };
+
+  return (
+    <StepScreenBody
+      stepValues={stepValues}
+      navbarProps={(openExitDialog) => ({
+        hasLeft: false,
+        rightSettings: { text: { label: t('inspection.exit'), testID: 'inspection-exit' } },
+        onRightPress: openExitDialog,
+        progressSteps: { numberOfSteps: totalSteps, currentStep: stepNumber - 1 },
+      })}
+      trackName="Inspection"
+      withPledge
+      withPdfPicker={stepValues.fileTypes?.includes('pdf') ?? false}
+      stepNumber={stepNumber}
+      onAllStepsSubmitted={leaveForReview}
+      onPdfSent={onPdfSent}
+      onExit={() => navigationService.navigateDeep([{ routeName: 'contracts' }])}
+      loading={!loaded}
+      failed={failed}
+    />
+  );
+});
