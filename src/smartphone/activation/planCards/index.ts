@@ -12,6 +12,7 @@ export {
 } from './SmartphoneCardChangeDevice';
 export { SmartphoneCardChangePlan, type SmartphoneCardChangePlanProps } from './SmartphoneCardChangePlan';
 export { SmartphoneCardCurrent } from './SmartphoneCardCurrent';
+export { SmartphoneCardSummaryPlan, type SmartphoneCardSummaryPlanProps } from './SmartphoneCardSummaryPlan';
 export { SmartphoneCardChoosePlanSkeleton } from './SmartphoneCardChoosePlanSkeleton';
 export {
   DiscountCard,

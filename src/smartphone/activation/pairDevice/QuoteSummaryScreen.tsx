@@ -1,0 +1,101 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { addHardwareBackListener } from '@/platform/hardwareBack';
+import { track } from '@/services/analytics';
+import type { ProviderStores } from '@/stores';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { trackingEvents } from './events';
+import { nextPairingStep } from './nextStep';
+import { parseProduct } from './parseProduct';
+import { QuoteSummaryLoading, QuoteSummaryView } from './QuoteSummaryView';
+import { summaryPlanOf } from './summaryPlan';
+import { useContractLoad } from './useContractLoad';
+
+const HOME = 'contracts';
+const events = trackingEvents.quoteSummary;
+
+type SummaryStores = Pick<
+  ProviderStores,
+  'user' | 'smartphoneContracts' | 'plans' | 'root' | 'navigationStore'
+>;
+
+export type QuoteSummaryParams = {
+  /** Handed on unchanged to the prompts, the IMEI step and the voucher screen. */
+  actualFlow?: string;
+  /** Where the back arrow leads; without it, back to the opener. */
+  backTo?: string;
+};
+
+const consumePress = () => true;
+
+/** First screen of the pairing: the contract's plan, phone and holder. */
+export const QuoteSummaryScreen = observer(function QuoteSummaryScreen() {
+  // The logged area always provides these stores.
+  const stores = useProviderStores() as SummaryStores;
+  const { user, smartphoneContracts, plans, root, navigationStore } = stores;
+  const navigation = useAppNavigation();
+  const routeParams = useRoute().params as QuoteSummaryParams | undefined;
+  const [{ actualFlow, backTo }] = useState(() => ({ ...routeParams }));
+  const { failure, retry } = useContractLoad(stores, user.user?.token ?? '');
+
+  // The voucher screen applies its code to the current flow's product, which a link or a
+  // car quote may have left on "auto".
+  useEffect(() => {
+    navigationStore.setCurrentFlow('smartphone');
+  }, [navigationStore]);
+
+  // The system back button does nothing from here on, also under the later steps that
+  // leave it alone; only the back arrow leaves.
+  useEffect(() => {
+    const subscription = addHardwareBackListener(consumePress);
+    return () => subscription.remove();
+  }, []);
+
+  const isReactivation = smartphoneContracts.meta.hasPairedContracts ?? false;
+
+  const onLeftPress = () => {
+    if (backTo) navigation.navigate(backTo);
+    // Right after a sign-up nothing lies beneath: the home, not the logged-out forms.
+    else goBackOrHome(navigation, HOME);
+  };
+
+  // Stable, so the plan list's header keeps its link between drawings.
+  const changePlan = useCallback(
+    () => navigation.navigate('changeDevicePlanActivationFlow', { unpairedChangePlan: true }),
+    [navigation],
+  );
+
+  const contract = smartphoneContracts.getContract();
+  if (!contract.success) {
+    return <QuoteSummaryLoading failure={failure} onRetry={retry} onLeftPress={onLeftPress} />;
+  }
+
+  const goToNextStep = () => {
+    const step = nextPairingStep(root);
+    void track(events.continue, { isReactivation });
+    navigation.navigate(step, { actualFlow });
+  };
+
+  return (
+    <QuoteSummaryView
+      product={parseProduct(contract.data.model)}
+      plan={summaryPlanOf(contract.data, plans)}
+      user={user.user}
+      isReactivation={isReactivation}
+      navigation={navigation}
+      goToNextStep={goToNextStep}
+      changePlan={changePlan}
+      goToApplyVoucher={() => {
+        void track(events.voucher);
+        navigation.navigate('applyVoucher', { actualFlow });
+      }}
+      onLeftPress={onLeftPress}
+    />
+  );
+});
+
+export default QuoteSummaryScreen;

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { NavbarScrollView, OrderedList } from '@/design/components';
+import { Picture } from '@/design/components/dialogPictures';
+import { Box, Button, Text } from '@/design/kit';
+import { spacings } from '@/design/theme';
+import { t } from '@/i18n';
+
+const TEXTS = 'smartphone.pairDevice.refundExplanation';
+const HOME = 'contracts';
+
+/** How the cash refund is asked for after a robbery or a theft. */
+export function RefundExplanationScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <NavbarScrollView
+      navbarProps={{ hasLeft: false, onRightPress: () => navigation.navigate(HOME) }}
+      contentContainerStyle={styles.content}
+    >
+      {/* The chatting person's own picture is not in the app yet: the nearest one stands in. */}
+      <Picture name="img-girl-question-mark" width={110} height={104} />
+      <Text variant="titleSmall" bold mt={spacings.x3}>
+        {t(`${TEXTS}.refund`)}
+      </Text>
+      <Text variant="body" mt={spacings.x2}>
+        {t(`${TEXTS}.refundDescription`)}
+      </Text>
+      <OrderedList list={t<string[]>(`${TEXTS}.refundOptions`)} containerStyle={styles.list} />
+      <Box mt={spacings.x3}>
+        <Button variant="secondary" fullWidth onPress={() => navigation.goBack()} testID="refund-ok">
+          {t(`${TEXTS}.ok`)}
+        </Button>
+      </Box>
+    </NavbarScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacings.x3 },
+  list: { marginTop: spacings.x2 },
+});
+
+export default RefundExplanationScreen;

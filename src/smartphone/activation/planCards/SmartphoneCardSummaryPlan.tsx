@@ -1,0 +1,87 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+
+import { useSmartphoneVoucher } from '@/auto/purchase/vouchers/useSmartphoneVoucher';
+import { spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { centsToCurrency, toBRL } from '@/services/money';
+import { useLatest } from '@/services/useLatest';
+import type { ProviderStores } from '@/stores';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { deductibleOf } from './planOptions';
+import { SmartphoneCardBase, type CardButton } from './SmartphoneCardBase';
+
+const TEXTS = 'smartphone.pairDevice.quoteSummary';
+
+export interface SmartphoneCardSummaryPlanProps {
+  onConfirmPress: () => void;
+  onGoToApplyVoucherPress: () => void;
+  primaryButtonTitle?: string;
+}
+
+const ignore = () => {};
+
+/**
+ * The contract's plan as it will be billed, with the way on and the voucher action.
+ * Its hosts show it only while a contract is held.
+ */
+export const SmartphoneCardSummaryPlan = observer(function SmartphoneCardSummaryPlan({
+  onConfirmPress,
+  onGoToApplyVoucherPress,
+  primaryButtonTitle = t<string>(`${TEXTS}.continue`),
+}: SmartphoneCardSummaryPlanProps) {
+  const { plans, smartphoneContracts } = useProviderStores() as Pick<
+    ProviderStores,
+    'plans' | 'smartphoneContracts'
+  >;
+  const { fetchPlans } = useSmartphoneVoucher();
+  const contract = smartphoneContracts.getContract();
+  const gatewayId = contract.success ? contract.data.gatewayId : '';
+  const hasDiscount = plans.hasDiscount(gatewayId);
+  // A code the catalogue gives no discount for is not one the customer gets.
+  const voucherCode = (hasDiscount && smartphoneContracts.getVoucherCode()) || undefined;
+
+  // Each arrival reloads the prices for the code of that moment; the store brings them here.
+  const latest = useLatest({ fetchPlans, voucherCode, held: contract.success });
+  useFocusEffect(
+    useCallback(() => {
+      const { fetchPlans: reload, voucherCode: code, held } = latest.current;
+      // The plans store reports its own failures; the figures shown stay.
+      if (held) reload(code ?? '').catch(ignore);
+    }, [latest]),
+  );
+
+  if (!contract.success) return null;
+
+  const buttons: CardButton[] = [
+    { label: primaryButtonTitle, variant: 'secondary', mt: spacings.x2, onPress: () => onConfirmPress() },
+    {
+      label: t(voucherCode ? `${TEXTS}.changeVoucherButton` : `${TEXTS}.applyVoucherButton`),
+      variant: 'plainText',
+      icon: 'tag',
+      mt: spacings.x2,
+      onPress: () => onGoToApplyVoucherPress(),
+    },
+  ];
+
+  return (
+    <SmartphoneCardBase
+      values={[
+        {
+          price: centsToCurrency(contract.data.totalPriceCents, true),
+          insuredValue: plans.getRefundBRL(gatewayId),
+          deductible: deductibleOf(gatewayId),
+          discount: hasDiscount ? plans.getDiscount(gatewayId) : null,
+          priceWithDiscount: toBRL(plans.getDiscountedPrice(gatewayId)),
+        },
+      ]}
+      buttons={buttons}
+      features={t<string[]>(`${TEXTS}.summaryFeatures`)}
+      featuresOnEnd
+      hasRefundDetailsVariant
+      voucherCode={voucherCode}
+    />
+  );
+});
