@@ -41,8 +41,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'CarOwnerStack/autoOwnerConfirmation',
   'CarOwnerStack/autoOwnerTerms',
   'CarOwnerStack/noOwnerInfo',
-  'SmartphonePairDeviceStack/quoteSummary',
-  'SmartphonePairDeviceStack/refund',
   'SmartphonePairDeviceStack/activationModule',
   'SmartphonePairDeviceStack/uwDenied',
   'SmartphonePairDeviceStack/invalidImei',

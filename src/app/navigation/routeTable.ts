@@ -340,18 +340,21 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'SmartphonePairDeviceStack',
     kind: 'stack',
-    routes: screens(
-      'quoteSummary',
-      'refund',
-      'locationPrompt',
-      'motionPrompt',
-      'activationModule',
-      'uwDenied',
-      'invalidImei',
-      'pushNotificationPrompt',
-      'changeDevicePlanActivationFlow',
-      'applyVoucher',
-    ),
+    routes: [
+      ...screens(
+        'quoteSummary',
+        'refund',
+        'locationPrompt',
+        'motionPrompt',
+        'activationModule',
+        'uwDenied',
+        'invalidImei',
+        'pushNotificationPrompt',
+      ),
+      // Back on the summary after changing the plan of the contract not yet paired.
+      { name: 'changeDevicePlanActivationFlow', params: { unpairedChangePlan: 'boolean' } },
+      ...screens('applyVoucher'),
+    ],
   },
   {
     id: 'SmartphonePaymentStack',

@@ -10,6 +10,7 @@ const PICTURES = {
   'img-girl-on-couch': { name: 'couch', color: colors.blue, bg: colors.lightBlue },
   'img-girl-binoculars': { name: 'binoculars', color: colors.blue, bg: colors.secondaryLightest },
   'img-girl-at-party': { name: 'glass-cheers', color: colors.secondaryDark, bg: colors.primary20 },
+  'img-girl-chating': { name: 'comments', color: colors.blue, bg: colors.secondaryLightest },
   'img-girl-question-mark': { name: 'question', color: colors.blue, bg: colors.secondaryLightest },
   'img-info-icon': { name: 'info-circle', color: colors.blue, bg: colors.transparent },
   'img-lock-icon': { name: 'lock', color: colors.blue, bg: colors.transparent },

@@ -19,7 +19,7 @@ export function RefundExplanationScreen() {
       contentContainerStyle={styles.content}
     >
       {/* The chatting person's own picture is not in the app yet: the nearest one stands in. */}
-      <Picture name="img-girl-question-mark" width={110} height={104} />
+      <Picture name="img-girl-chating" width={110} height={104} />
       <Text variant="titleSmall" bold mt={spacings.x3}>
         {t(`${TEXTS}.refund`)}
       </Text>
