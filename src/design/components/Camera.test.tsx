@@ -1,0 +1,110 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import { Camera as CameraModule } from 'expo-camera';
+import piexif from 'piexifjs';
+import { createRef } from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { crashReporter } from '@/platform/crashReporter';
+import { locationService } from '@/services/location';
+
+import { Camera, useCameraPermission, type CameraHandle } from './Camera';
+
+const mockTakePicture = jest.fn();
+jest.mock('expo-camera', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const CameraView = forwardRef((props: { testID?: string }, ref) => {
+    useImperativeHandle(ref, () => ({ takePictureAsync: mockTakePicture }));
+    return <View testID={props.testID} />;
+  });
+  CameraView.displayName = 'CameraView';
+  return { CameraView, Camera: { requestCameraPermissionsAsync: jest.fn() } };
+});
+
+// The smallest data the EXIF writer takes for a JPEG: start of image, start of scan, end of image.
+const TINY_JPEG = Buffer.from('ffd8ffda0002ffd9', 'hex').toString('base64');
+const OPTIONS = { width: 1920, quality: 0.3, base64: true, exif: true, fixOrientation: true };
+
+async function capture() {
+  const cameraRef = createRef<CameraHandle>();
+  render(<Camera cameraRef={cameraRef} flashMode="auto" />);
+  return cameraRef.current!.takePictureAsync(OPTIONS);
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockTakePicture.mockReset();
+  crashReporter.clear();
+});
+
+describe('taking a picture', () => {
+  it('in the browser, hands on a bare JPEG the GPS writer can tag, without the video settings as tags', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // What the browser's camera answers: a data address twice, and the video track's settings.
+    const address = `data:image/jpeg;base64,${TINY_JPEG}`;
+    mockTakePicture.mockResolvedValue({
+      uri: address,
+      base64: address,
+      width: 640,
+      height: 480,
+      exif: { width: 640, height: 480, deviceId: 'fake-camera', aspectRatio: 1.333 },
+    });
+
+    const picture = await capture();
+
+    expect(mockTakePicture).toHaveBeenCalledWith(expect.objectContaining({ imageType: 'jpg', quality: 0.3 }));
+    expect(picture).toMatchObject({ uri: address, base64: TINY_JPEG, exif: {} });
+
+    const tagged = locationService.insertLocationToPicture(
+      { ok: true, GPSLatitude: -23.5613, GPSLongitude: -46.6565 },
+      { base64: picture.base64!, exif: picture.exif },
+    );
+    const bytes = Buffer.from(tagged.base64, 'base64');
+    expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect(piexif.load(bytes.toString('latin1')).GPS?.[piexif.GPSIFD.GPSLatitudeRef]).toBe('S');
+  });
+
+  it("on a phone, keeps the camera's base64 and tags as they come", async () => {
+    const exif = { Orientation: 1, Make: 'Acme' };
+    mockTakePicture.mockResolvedValue({ uri: 'file:///cache/frente.jpg', base64: TINY_JPEG, exif });
+    expect(await capture()).toMatchObject({ base64: TINY_JPEG, exif });
+  });
+});
+
+describe('useCameraPermission', () => {
+  const rationale = {
+    title: 'Permission to use camera',
+    message: 'We need your permission to use your camera',
+    buttonPositive: 'Ok',
+    buttonNegative: 'Cancel',
+  };
+  const expoAsk = jest.mocked(CameraModule.requestCameraPermissionsAsync);
+
+  async function ask() {
+    const { result } = renderHook(() => useCameraPermission(rationale));
+    expect(result.current).toBe('pending');
+    await act(async () => {});
+    return result.current;
+  }
+
+  it('on Android, explains itself in the given words before the system asks', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+
+    expect(await ask()).toBe('granted');
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
+    expect(expoAsk).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', { granted: true }, 'granted', 0],
+    ['refused', { granted: false }, 'denied', 0],
+    ['failing', new Error('no camera module'), 'denied', 1],
+  ])('elsewhere asks through the camera module: %s gives %s', async (_, answer, access, reports) => {
+    if (answer instanceof Error) expoAsk.mockRejectedValue(answer);
+    else expoAsk.mockResolvedValue(answer as Awaited<ReturnType<typeof expoAsk>>);
+
+    expect(await ask()).toBe(access);
+    expect(crashReporter.reports()).toHaveLength(reports);
+  });
+});
