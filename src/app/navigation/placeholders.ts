@@ -68,5 +68,5 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
  * not in the route table): navigator id → its routes still on the placeholder.
  */
 export const INNER_PLACEHOLDER_ROUTES = {
-  InspectionNavigator: ['instructions', 'Main', 'ReviewPictures', 'ResubmitPicture'],
+  InspectionNavigator: ['ReviewPictures', 'ResubmitPicture'],
 } as const satisfies Record<string, readonly string[]>;

@@ -19,6 +19,8 @@ import { InspectionModule } from './InspectionModule';
 // Every screen the module mounts but the loading one shows where it is, what it
 // was given and what the shared inspection holds, and hands the test its navigation.
 jest.mock('@/app/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: MockScreenProbe }));
+jest.mock('./instructions', () => ({ InspectionInstructionsScreen: MockScreenProbe }));
+jest.mock('./step', () => ({ InspectionStepScreen: MockScreenProbe }));
 jest.mock('@/auto/purchase/quoteSummary', () => ({ AutoQuoteSummaryScreen: MockScreenProbe }));
 jest.mock('@/auto/purchase/faq', () => ({
   AutoFaqScreen: MockScreenProbe,

@@ -12,6 +12,8 @@ import { navigationService } from '@/services/navigation';
 
 import { inspectionScreens } from './constants';
 import { InspectionLoadingScreen } from './InspectionLoadingScreen';
+import { InspectionInstructionsScreen } from './instructions';
+import { InspectionStepScreen } from './step';
 
 /** The introduction's routes, `instructions` first. */
 export const INTRO_ROUTES = ['instructions', 'inspectionQuoteSummary', 'inspectionFaq'] as const;
@@ -41,6 +43,8 @@ const isPlaceholder = (route: InspectionScreenRoute): route is PlaceholderRoute 
 /** The screen of every route of the module that is not a placeholder, but the introduction stack itself. */
 const SCREENS: Record<Exclude<InspectionScreenRoute, PlaceholderRoute>, ComponentType> = {
   InspectionLoading: InspectionLoadingScreen,
+  instructions: InspectionInstructionsScreen,
+  Main: InspectionStepScreen,
   // Its own copy of the summary, so the summary's links stay inside the introduction.
   inspectionQuoteSummary: AutoQuoteSummaryStack,
   inspectionFaq: AutoFaqScreen,
