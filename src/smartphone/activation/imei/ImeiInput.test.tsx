@@ -31,8 +31,11 @@ const second = () => screen.getByTestId('imei-secondary-input');
 const continueButton = () => screen.getByTestId('imei-continue-button');
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
 
-// A paste or an edit: the field's whole new text at once.
-const enter = (field: ReturnType<typeof first>, text: string) => fireEvent.changeText(field, text);
+// A paste or an edit: the field's whole new text at once, cut to its length limit as a phone's field does.
+const enter = (field: ReturnType<typeof first>, text: string) => {
+  const { maxLength } = field.props as { maxLength?: number };
+  fireEvent.changeText(field, maxLength === undefined ? text : text.slice(0, maxLength));
+};
 
 beforeEach(() => track.mockClear());
 

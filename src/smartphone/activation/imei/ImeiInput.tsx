@@ -31,16 +31,15 @@ export interface ImeiInputProps {
 }
 
 const EVENTS = activationTrackingEvents.deviceImei;
-// Groups of 2, 6, 6 and 1 digits: 15 digits and 3 blanks.
+// Groups of 2, 6, 6 and 1 digits. The mask alone limits the length: a length limit on the field
+// would cut a paste such as "IMEI: 4901..." before its digits are picked out.
 const IMEI_MASK = { mask: '99 999999 999999 9' };
-const MASKED_LENGTH = 18;
 
 const fieldProps: Partial<InputProps> = {
   mask: 'custom',
   maskOptions: IMEI_MASK,
   keyboardType: 'numeric',
   autoCorrect: false,
-  maxLength: MASKED_LENGTH,
   submitBehavior: 'blurAndSubmit',
 };
 
