@@ -74,8 +74,15 @@ describe('ImeiInput with one field', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
-  it('hands over a valid number with an empty second, from the button and from the send key', () => {
-    const { updateImeis } = renderInput();
+  it('hands over a valid number with an empty second once, however quickly Continue and the send key follow', async () => {
+    let finish = () => {};
+    const updateImeis = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    renderInput({ updateImeis });
     expect(screen.getByText('IMEI')).toBeOnTheScreen();
     expect(screen.queryByTestId('imei-secondary-input')).toBeNull();
     enter(first(), WRONG_CHECK_DIGIT);
@@ -83,6 +90,12 @@ describe('ImeiInput with one field', () => {
     expect(screen.queryByText(NOT_VALID)).toBeNull();
 
     fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    fireEvent(first(), 'submitEditing');
+    expect(updateImeis.mock.calls).toEqual([[VALID, '']]);
+
+    // Once the hand-over is done, the number can be sent again.
+    await act(async () => finish());
     fireEvent(first(), 'submitEditing');
     expect(updateImeis.mock.calls).toEqual([
       [VALID, ''],

@@ -6,6 +6,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { numericOnly } from '@/services/strings';
+import { useSinglePress } from '@/services/useSinglePress';
 
 import { activationTrackingEvents } from './events';
 import {
@@ -23,8 +24,11 @@ export interface ImeiInputProps {
   title?: string;
   description?: string;
   showInstructions: () => void;
-  /** Only once the checks pass; `secondaryImei` is "" with one field. */
-  updateImeis: (imei: string, secondaryImei: string) => void;
+  /**
+   * Only once the checks pass; `secondaryImei` is "" with one field. While a promise it returns is
+   * pending, further taps on Continue or the send key hand nothing over.
+   */
+  updateImeis: (imei: string, secondaryImei: string) => void | Promise<unknown>;
   hasTwoImeis: boolean;
   /** A complete field that fails its check (`info` alone), or a missing second IMEI (with `kind`). */
   onImeiError: (info: ImeiErrorInfo, kind?: ImeiError) => void;
@@ -96,20 +100,18 @@ export function ImeiInput({
 
   const primaryPasses = validatePrimaryImei(imei).ok;
 
-  const submit = () => {
+  const submit = useSinglePress(() => {
     // The missing second IMEI is told first, even while the first one is wrong.
     if (hasTwoImeis && hasOnlyZerosImei(secondaryImei)) {
       onImeiError({}, ImeiError.IMEI_2_NOT_SET);
       void track(EVENTS.singleImeiNext);
-      return;
+      return undefined;
     }
-    if (!primaryPasses) return;
-    if (!hasTwoImeis) {
-      updateImeis(imei, '');
-      return;
-    }
-    if (validateSecondaryImei(imei, secondaryImei).ok) updateImeis(imei, secondaryImei);
-  };
+    if (!primaryPasses) return undefined;
+    if (!hasTwoImeis) return updateImeis(imei, '');
+    if (validateSecondaryImei(imei, secondaryImei).ok) return updateImeis(imei, secondaryImei);
+    return undefined;
+  });
 
   return (
     <View testID="imei-input-form">
