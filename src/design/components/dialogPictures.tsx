@@ -69,6 +69,13 @@ const PICTURES = {
   },
   'img-permission-location-man': { name: 'walking', color: colors.blue, bg: colors.lightBlue },
   'img-permission-man': { name: 'bell', color: colors.blue, bg: colors.lightBlue },
+  // The IMEI step: its error sheet and its help.
+  'man-thinking': { name: 'question', color: colors.blue, bg: colors.lightBlue },
+  'img-woman-phone-protected': {
+    name: 'shield-alt',
+    color: colors.secondaryDark,
+    bg: colors.secondaryLightest,
+  },
   'img-qrcode-paid': { name: 'qrcode', color: colors.greenCheck, bg: colors.lightGreen },
   // The quote screen's testimonials: the insurer's Facebook score and the customers' portraits.
   'img-facebook-score': { name: 'thumbs-up', color: colors.facebookPrimary, bg: colors.transparent },

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/design/components/dialogPictures';
 import { Button, Text, VectorIcon, type ButtonVariant } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -9,7 +10,6 @@ import { track } from '@/services/analytics';
 import { chatEnabled } from '@/services/featureFlags';
 
 import { activationTrackingEvents } from './events';
-import { ManThinking } from './imeiPictures';
 import type { ImeiError } from './imeiValidation';
 
 export type ErrorModalAction = { onPress: () => void };
@@ -82,7 +82,7 @@ export function ImeiErrorModal({
           />
         </View>
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          <ManThinking width={PICTURE_WIDTH} style={styles.picture} />
+          <Picture name="man-thinking" width={PICTURE_WIDTH} height={PICTURE_WIDTH} style={styles.picture} />
           <Text variant="headlineTiny" mt={spacings.x3}>
             {title}
           </Text>

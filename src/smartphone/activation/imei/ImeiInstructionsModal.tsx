@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SlideCarousel } from '@/app/main/SlideCarousel';
 import { FullScreenModal } from '@/design/components';
+import { Picture } from '@/design/components/dialogPictures';
 import { Button, Link, ParsedBoldText, Row, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -12,7 +13,7 @@ import { isAndroid } from '@/services/device';
 import { chatEnabled } from '@/services/featureFlags';
 
 import { imeiInstructionsTrackingEvents } from './events';
-import { Screenshot, WomanPhoneProtected } from './imeiPictures';
+import { Screenshot } from './imeiPictures';
 import { openDialler, openPhoneSettings } from './phoneLinks';
 import { SLIDES, type ImeiPlatform, type ImeiSlide } from './slides';
 
@@ -117,7 +118,12 @@ export function ImeiInstructionsModal({ visible, onHide }: ImeiInstructionsModal
       fixedComponent={footer}
     >
       <View testID="imei-instructions-modal">
-        <WomanPhoneProtected width={TOP_PICTURE} style={styles.topPicture} />
+        <Picture
+          name="img-woman-phone-protected"
+          width={TOP_PICTURE}
+          height={TOP_PICTURE}
+          style={styles.topPicture}
+        />
         <Text variant="titleSmall" bold mt={spacings.x3}>
           {t('smartphone.shared.imei.instructions.title')}
         </Text>

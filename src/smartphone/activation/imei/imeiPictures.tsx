@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Rect } from 'react-native-svg';
 
 import { colors } from '@/design/theme';
 
@@ -252,70 +251,5 @@ export function Screenshot({ name, height, style }: ScreenshotProps) {
         <ScreenContent screen={screen} />
       </Svg>
     </View>
-  );
-}
-
-type IllustrationProps = { width: number; style?: StyleProp<ViewStyle> };
-
-// Both drawings are square.
-const Illustration = ({
-  name,
-  width,
-  style,
-  children,
-}: IllustrationProps & { name: string; children: ReactNode }) => (
-  <View style={[{ width, height: width }, style]} testID={name} accessible={false}>
-    <Svg width="100%" height="100%" viewBox="0 0 100 100">
-      {children}
-    </Svg>
-  </View>
-);
-
-/** A man with a hand at his chin and a question over his head: something is missing. */
-export function ManThinking(props: IllustrationProps) {
-  return (
-    <Illustration name="man-thinking" {...props}>
-      <Circle cx={50} cy={52} r={44} fill={colors.lightBlue} />
-      <Path d="M24 96 C24 74 36 66 50 66 C64 66 76 74 76 96 Z" fill={colors.blue} />
-      <Circle cx={50} cy={48} r={14} fill={colors.yellowedWhite} />
-      <Path d="M36 44 C36 30 64 30 64 44 C58 38 42 38 36 44 Z" fill={colors.primary} />
-      <Path
-        d="M42 78 C46 70 52 64 56 62"
-        stroke={colors.yellowedWhite}
-        strokeWidth={6}
-        strokeLinecap="round"
-      />
-      <Circle cx={78} cy={24} r={11} fill={colors.white} />
-      <Circle cx={68} cy={38} r={3} fill={colors.white} />
-      <Path
-        d="M74 20 C74 15 82 15 82 20 C82 24 78 24 78 28"
-        fill="none"
-        stroke={colors.secondaryDark}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-      />
-      <Circle cx={78} cy={32} r={1.6} fill={colors.secondaryDark} />
-    </Illustration>
-  );
-}
-
-/** A woman holding up a phone that carries the shield of the cover. */
-export function WomanPhoneProtected(props: IllustrationProps) {
-  return (
-    <Illustration name="img-woman-phone-protected" {...props}>
-      <Circle cx={50} cy={52} r={44} fill={colors.secondaryLightest} />
-      <Path d="M22 96 C22 74 34 66 46 66 C58 66 68 74 68 96 Z" fill={colors.secondaryDark} />
-      <Circle cx={46} cy={48} r={13} fill={colors.yellowedWhite} />
-      <Path d="M32 50 C30 30 62 28 60 50 C56 40 38 38 32 50 Z" fill={colors.primary} />
-      <Rect x={66} y={34} width={20} height={36} rx={3} fill={colors.primary} />
-      <Rect x={68} y={38} width={16} height={28} rx={1.5} fill={colors.white} />
-      <Path d="M76 43 L82 46 V51 C82 55 79 58 76 59 C73 58 70 55 70 51 V46 Z" fill={colors.secondaryDark} />
-      <Path
-        d="M62 78 C66 74 68 70 70 66"
-        stroke={colors.yellowedWhite}
-        strokeWidth={6}
-        strokeLinecap="round"
-      />
-    </Illustration>
   );
 }
