@@ -7,15 +7,21 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { crashReporter } from '@/platform/crashReporter';
 import { locationService } from '@/services/location';
 
-import { Camera, useCameraPermission, type CameraHandle } from './Camera';
+import { Camera, pickPictureSize, useCameraPermission, type CameraHandle } from './Camera';
 
+type MockPreviewProps = { testID?: string; pictureSize?: string; onCameraReady?: () => void };
 const mockTakePicture = jest.fn();
+const mockPictureSizes = jest.fn();
 jest.mock('expo-camera', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const CameraView = forwardRef((props: { testID?: string }, ref) => {
-    useImperativeHandle(ref, () => ({ takePictureAsync: mockTakePicture }));
-    return <View testID={props.testID} />;
+  const CameraView = forwardRef((props: MockPreviewProps, ref) => {
+    const { testID, pictureSize, onCameraReady } = props;
+    useImperativeHandle(ref, () => ({
+      takePictureAsync: mockTakePicture,
+      getAvailablePictureSizesAsync: mockPictureSizes,
+    }));
+    return <View testID={testID} accessibilityHint={pictureSize} onLayout={onCameraReady} />;
   });
   CameraView.displayName = 'CameraView';
   return { CameraView, Camera: { requestCameraPermissionsAsync: jest.fn() } };
@@ -23,7 +29,7 @@ jest.mock('expo-camera', () => {
 
 // The smallest data the EXIF writer takes for a JPEG: start of image, start of scan, end of image.
 const TINY_JPEG = Buffer.from('ffd8ffda0002ffd9', 'hex').toString('base64');
-const OPTIONS = { width: 1920, quality: 0.3, base64: true, exif: true, fixOrientation: true };
+const OPTIONS = { quality: 0.3, base64: true, exif: true, fixOrientation: true };
 
 async function capture() {
   const cameraRef = createRef<CameraHandle>();
@@ -34,7 +40,45 @@ async function capture() {
 afterEach(() => {
   jest.restoreAllMocks();
   mockTakePicture.mockReset();
+  mockPictureSizes.mockReset();
   crashReporter.clear();
+});
+
+describe('pickPictureSize', () => {
+  const ANDROID = ['4000x3000', '1280x720', '1920x1080', '2560x1920', '1920x1440', '640x480'];
+  const IOS = ['3840x2160', '1920x1080', '1280x720', 'Photo', 'High', 'Medium', 'Low'];
+
+  it.each([
+    ['the smallest wide enough, not the first listed', ANDROID, 1920, '1920x1080'],
+    ['an exact width', ANDROID, 1280, '1280x720'],
+    ['the next wider when none is exact', ANDROID, 2000, '2560x1920'],
+    ['none when every size is narrower', ANDROID, 5000, undefined],
+    ['named presets are skipped', IOS, 1080, '1280x720'],
+    ['only presets give none', ['Photo', 'High'], 640, undefined],
+    ['no sizes give none', [], 1920, undefined],
+  ])('%s', (_, sizes, width, size) => {
+    expect(pickPictureSize(sizes, width)).toBe(size);
+  });
+});
+
+describe('the picture size', () => {
+  async function openReady(os: typeof Platform.OS) {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockPictureSizes.mockResolvedValue(['4000x3000', '1920x1080', '1280x720']);
+    const view = render(<Camera cameraRef={createRef<CameraHandle>()} flashMode="off" pictureWidth={1080} />);
+    // The preview reports itself ready.
+    await act(async () => view.getByTestId('camera-preview').props.onLayout());
+    return view.getByTestId('camera-preview');
+  }
+
+  it('on a phone, is set from the sizes the running camera offers', async () => {
+    expect((await openReady('android')).props.accessibilityHint).toBe('1280x720');
+  });
+
+  it('in the browser, is left to the video', async () => {
+    expect((await openReady('web')).props.accessibilityHint).toBeUndefined();
+    expect(mockPictureSizes).not.toHaveBeenCalled();
+  });
 });
 
 describe('taking a picture', () => {

@@ -1,13 +1,11 @@
 import { Camera as CameraModule, CameraView } from 'expo-camera';
-import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/theme';
 import { error } from '@/services/logger';
 
 export interface TakePictureOptions {
-  /** Wanted width in pixels; the platform camera may not honour it. */
-  width?: number;
   quality?: number;
   base64?: boolean;
   exif?: boolean;
@@ -33,17 +31,56 @@ export interface CameraProps {
   /** Filled with the camera while the preview is on screen. */
   cameraRef: RefObject<CameraHandle | null>;
   flashMode: 'on' | 'off' | 'auto';
+  /** Wanted picture width in pixels, on the phones; the browser takes the video's own size. */
+  pictureWidth?: number;
   /** Drawn over the preview. */
   children?: ReactNode;
   testID?: string;
 }
 
 const DATA_URL_PREFIX = /^data:[^,]*,/;
+const PICTURE_SIZE = /^(\d+)x(\d+)$/;
+
+/**
+ * The smallest of the camera's picture sizes ("WxH") at least `width` wide; none when no size
+ * is that wide, so the camera keeps its own. Named sizes ("Photo", "High") are skipped.
+ */
+export function pickPictureSize(sizes: readonly string[], width: number): string | undefined {
+  let best: { size: string; width: number; height: number } | undefined;
+  for (const size of sizes) {
+    const match = PICTURE_SIZE.exec(size);
+    if (!match) continue;
+    const candidate = { size, width: Number(match[1]), height: Number(match[2]) };
+    if (candidate.width < width) continue;
+    if (
+      !best ||
+      candidate.width < best.width ||
+      (candidate.width === best.width && candidate.height < best.height)
+    ) {
+      best = candidate;
+    }
+  }
+  return best?.size;
+}
 
 /** The camera preview of the back camera, filling its space, with the caller's controls over it. */
-export function Camera({ cameraRef, flashMode, children, testID = 'camera' }: CameraProps) {
+export function Camera({ cameraRef, flashMode, pictureWidth, children, testID = 'camera' }: CameraProps) {
+  const viewRef = useRef<CameraView | null>(null);
+  const [pictureSize, setPictureSize] = useState<string | undefined>(undefined);
+
+  // The sizes are known only once the camera runs; the browser's capture keeps the video's size.
+  const chooseSize = useCallback(() => {
+    const view = viewRef.current;
+    if (!view || !pictureWidth || Platform.OS === 'web') return;
+    view
+      .getAvailablePictureSizesAsync()
+      .then((sizes) => setPictureSize(pickPictureSize(sizes, pictureWidth)))
+      .catch((failure: unknown) => error(failure, { spec: 'error reading the camera picture sizes' }));
+  }, [pictureWidth]);
+
   const attach = useCallback(
     (view: CameraView | null) => {
+      viewRef.current = view;
       cameraRef.current = view && {
         takePictureAsync: async ({ quality, base64, exif, fixOrientation = true } = {}) => {
           const picture = await view.takePictureAsync({
@@ -80,6 +117,8 @@ export function Camera({ cameraRef, flashMode, children, testID = 'camera' }: Ca
         style={StyleSheet.absoluteFill}
         facing="back"
         flash={flashMode}
+        pictureSize={pictureSize}
+        onCameraReady={chooseSize}
         mute
         testID={`${testID}-preview`}
       />

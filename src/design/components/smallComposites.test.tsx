@@ -171,7 +171,6 @@ describe('Camera', () => {
     const view = render(<Camera cameraRef={cameraRef} flashMode="off" />);
 
     const picture = await cameraRef.current!.takePictureAsync({
-      width: 1080,
       quality: 0.3,
       base64: true,
       exif: true,

@@ -48,8 +48,8 @@ describe('ClaimCamera', () => {
     await user.press(finish());
     expect(onFinish).toHaveBeenCalledWith(['file:///cache/a.jpg', 'file:///cache/b.jpg']);
     expect(testCamera.requests).toEqual([
-      { width: 1080, quality: 0.3, base64: true, exif: true, fixOrientation: true },
-      { width: 1080, quality: 0.3, base64: true, exif: true, fixOrientation: true },
+      { pictureWidth: 1080, quality: 0.3, base64: true, exif: true, fixOrientation: true },
+      { pictureWidth: 1080, quality: 0.3, base64: true, exif: true, fixOrientation: true },
     ]);
   });
 

@@ -23,7 +23,8 @@ export interface ClaimCameraProps {
 }
 
 // What the claim's documents need: readable pages at a size that uploads quickly.
-const PICTURE_OPTIONS = { width: 1080, quality: 0.3, base64: true, exif: true, fixOrientation: true };
+const PICTURE_WIDTH = 1080;
+const PICTURE_OPTIONS = { quality: 0.3, base64: true, exif: true, fixOrientation: true };
 
 const SHUTTER = spacings.x9;
 const SHUTTER_RING = spacings.x05;
@@ -133,7 +134,12 @@ export function ClaimCamera({ frameName, onClose, onTakePicture, onFinish }: Cla
 
       <View style={styles.preview}>
         {access === 'granted' ? (
-          <Camera cameraRef={cameraRef} flashMode={flashOn ? 'on' : 'off'} testID="claim-camera-preview">
+          <Camera
+            cameraRef={cameraRef}
+            flashMode={flashOn ? 'on' : 'off'}
+            pictureWidth={PICTURE_WIDTH}
+            testID="claim-camera-preview"
+          >
             <FramingOverlay frameName={frameName} />
           </Camera>
         ) : (

@@ -10,7 +10,7 @@ type Answer = string | Error;
  * (an address, or an error to throw), or a fresh address when none is queued.
  */
 export const testCamera = {
-  requests: [] as TakePictureOptions[],
+  requests: [] as (TakePictureOptions & { pictureWidth?: number })[],
   answers: [] as Answer[],
   reset() {
     this.requests = [];
@@ -18,11 +18,11 @@ export const testCamera = {
   },
 };
 
-export function Camera({ cameraRef, flashMode, children, testID = 'camera' }: CameraProps) {
+export function Camera({ cameraRef, flashMode, pictureWidth, children, testID = 'camera' }: CameraProps) {
   useLayoutEffect(() => {
     cameraRef.current = {
       takePictureAsync: async (options = {}) => {
-        testCamera.requests.push(options);
+        testCamera.requests.push({ ...options, pictureWidth });
         const answer = testCamera.answers.shift() ?? `file:///cache/shot-${testCamera.requests.length}.jpg`;
         if (answer instanceof Error) throw answer;
         return { uri: answer };
@@ -31,7 +31,7 @@ export function Camera({ cameraRef, flashMode, children, testID = 'camera' }: Ca
     return () => {
       cameraRef.current = null;
     };
-  }, [cameraRef]);
+  }, [cameraRef, pictureWidth]);
   return (
     <View testID={testID} accessibilityValue={{ text: `flash ${flashMode}` }}>
       {children}

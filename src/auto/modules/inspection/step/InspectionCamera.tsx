@@ -35,7 +35,8 @@ export interface InspectionCameraProps {
 }
 
 // Large enough for the inspector, small enough to upload over a phone connection.
-const PICTURE_OPTIONS = { width: 1920, quality: 0.3, base64: true, exif: true, fixOrientation: true };
+const PICTURE_WIDTH = 1920;
+const PICTURE_OPTIONS = { quality: 0.3, base64: true, exif: true, fixOrientation: true };
 // Any fix of the last ten minutes will do: the picture only needs to say roughly where it was taken.
 const POSITION_OPTIONS = { maximumAge: 600_000, desiredAccuracy: 100, samples: 1 };
 // Android's own explanation before asking again; the phones' permission texts stay in English.
@@ -139,7 +140,12 @@ export function InspectionCamera({
         <View style={styles.liveView}>
           <View style={styles.pictureArea}>
             {access === 'granted' ? (
-              <Camera cameraRef={cameraRef} flashMode="auto" testID="inspection-camera-view" />
+              <Camera
+                cameraRef={cameraRef}
+                flashMode="auto"
+                pictureWidth={PICTURE_WIDTH}
+                testID="inspection-camera-view"
+              />
             ) : null}
             {maskUrl ? (
               <Image
