@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { PushOpenSettingsDialog } from '@/contracts/home/modals';
-import { isPictureName } from '@/design/components/dialogPictures';
 import { PermissionRequestView } from '@/design/components/PermissionRequestView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -15,8 +14,6 @@ import { usePrompt } from './usePrompt';
 
 const TEXTS = 'smartphone.permissions.pushNotification';
 const EVENTS = trackingEvents.pushNotificationPrompt;
-// Drawn once the design kit holds it.
-const PICTURE: string = 'img-permission-man';
 
 /** Push notifications: asked once, then the customer goes on whatever the answer. */
 export const PushNotificationPromptScreen = observer(function PushNotificationPromptScreen() {
@@ -71,7 +68,7 @@ export const PushNotificationPromptScreen = observer(function PushNotificationPr
 
   return (
     <PermissionRequestView
-      picture={isPictureName(PICTURE) ? PICTURE : undefined}
+      picture="img-permission-man"
       title={t(`${TEXTS}.title`)}
       description={t(`${TEXTS}.description`)}
       info={t(`${TEXTS}.info`)}
