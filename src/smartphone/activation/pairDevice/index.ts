@@ -13,8 +13,4 @@ export { parseProduct, type Product } from './parseProduct';
 export { nextPairingStep, type PairingStep } from './nextStep';
 export { trackingEvents } from './events';
 export { RefundExplanationScreen } from './RefundExplanationScreen';
-export {
-  PAIR_DEVICE_TRANSITION_MS,
-  pairDeviceTransitionConfig,
-  pairDeviceTransitionEasing,
-} from './transition';
+export { PAIR_DEVICE_TRANSITION_MS, pairDeviceTransitionConfig } from './transition';

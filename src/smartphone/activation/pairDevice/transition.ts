@@ -1,10 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Easing } from 'react-native';
 
 export const PAIR_DEVICE_TRANSITION_MS = 500;
-
-/** Ease-out of the fourth power, for navigators that take a custom curve. */
-export const pairDeviceTransitionEasing = Easing.out(Easing.poly(4));
 
 type TransitionOptions = Required<Pick<NativeStackNavigationOptions, 'animation' | 'animationDuration'>>;
 
