@@ -108,10 +108,34 @@ describe('taking a picture', () => {
     expect(piexif.load(bytes.toString('latin1')).GPS?.[piexif.GPSIFD.GPSLatitudeRef]).toBe('S');
   });
 
-  it("on a phone, keeps the camera's base64 and tags as they come", async () => {
-    const exif = { Orientation: 1, Make: 'Acme' };
-    mockTakePicture.mockResolvedValue({ uri: 'file:///cache/frente.jpg', base64: TINY_JPEG, exif });
-    expect(await capture()).toMatchObject({ base64: TINY_JPEG, exif });
+  it("on a phone, hands on the JPEG's own tags so the GPS writer keeps them", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const tags = { '0th': { [piexif.ImageIFD.Make]: 'Acme', [piexif.ImageIFD.Orientation]: 6 } };
+    const shot = piexif
+      .insert(piexif.dump(tags), `data:image/jpeg;base64,${TINY_JPEG}`)
+      .slice('data:image/jpeg;base64,'.length);
+    // The phones' flat record, which the writer cannot take as groups.
+    mockTakePicture.mockResolvedValue({
+      uri: 'file:///cache/frente.jpg',
+      base64: shot,
+      exif: { Make: 'Acme', Orientation: 6 },
+    });
+
+    const picture = await capture();
+    const tagged = locationService.insertLocationToPicture(
+      { ok: true, GPSLatitude: -23.5613, GPSLongitude: -46.6565 },
+      { base64: picture.base64!, exif: picture.exif },
+    );
+
+    const written = piexif.load(Buffer.from(tagged.base64, 'base64').toString('latin1'));
+    expect(written['0th']).toMatchObject(tags['0th']);
+    expect(written.GPS?.[piexif.GPSIFD.GPSLongitudeRef]).toBe('W');
+  });
+
+  it('on a phone, gives empty tags for a picture it cannot read', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    mockTakePicture.mockResolvedValue({ uri: 'file:///cache/frente.jpg', base64: 'bm90IGEganBlZw==' });
+    expect((await capture()).exif).toEqual({});
   });
 });
 

@@ -1,8 +1,10 @@
 import { Camera as CameraModule, CameraView } from 'expo-camera';
+import piexif from 'piexifjs';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/theme';
+import type { ExifGroups } from '@/services/location';
 import { error } from '@/services/logger';
 
 export interface TakePictureOptions {
@@ -19,8 +21,8 @@ export interface PictureRecord {
   height?: number;
   /** The JPEG itself, without a `data:` prefix. */
   base64?: string;
-  /** The camera's own tags; empty where the platform gives none (the browser). */
-  exif?: Record<string, unknown>;
+  /** The camera's own tags as read from the JPEG; empty where there are none (the browser). */
+  exif?: ExifGroups;
 }
 
 export interface CameraHandle {
@@ -39,6 +41,7 @@ export interface CameraProps {
 }
 
 const DATA_URL_PREFIX = /^data:[^,]*,/;
+const JPEG_DATA_URL = 'data:image/jpeg;base64,';
 const PICTURE_SIZE = /^(\d+)x(\d+)$/;
 
 /**
@@ -61,6 +64,20 @@ export function pickPictureSize(sizes: readonly string[], width: number): string
     }
   }
   return best?.size;
+}
+
+/**
+ * The phones' camera gives its tags as one flat record; the GPS writer rewrites the JPEG's tags
+ * from grouped ones, so they are read back from the picture itself to keep Make, the date and
+ * the orientation.
+ */
+function readTags(jpeg: string | undefined): ExifGroups {
+  if (!jpeg) return {};
+  try {
+    return piexif.load(JPEG_DATA_URL + jpeg);
+  } catch {
+    return {};
+  }
 }
 
 /** The camera preview of the back camera, filling its space, with the caller's controls over it. */
@@ -93,15 +110,15 @@ export function Camera({ cameraRef, flashMode, pictureWidth, children, testID = 
             imageType: 'jpg',
           });
           if (!picture?.uri) throw new Error('The camera returned no picture');
-          const web = Platform.OS === 'web';
+          // The browser answers with a data address in both fields.
+          const jpeg = picture.base64?.replace(DATA_URL_PREFIX, '');
           return {
             uri: picture.uri,
             width: picture.width,
             height: picture.height,
-            // The browser answers with a data address in both fields.
-            base64: picture.base64?.replace(DATA_URL_PREFIX, ''),
+            base64: jpeg,
             // What the browser calls exif are its video track settings, no picture tags.
-            exif: exif ? (web ? {} : (picture.exif as Record<string, unknown> | undefined)) : undefined,
+            exif: exif ? (Platform.OS === 'web' ? {} : readTags(jpeg)) : undefined,
           };
         },
       };

@@ -106,7 +106,8 @@ describe('the shutter', () => {
     expect(screen.getByTestId('taken-picture')).toBeOnTheScreen();
     expect(mockShown.preview).toMatchObject({
       pictureUri: SHOT.uri,
-      image: SHOT,
+      // The camera reads the tags from the JPEG itself; this cut-off one has none.
+      image: { uri: SHOT.uri, base64: SHOT.base64, exif: {} },
       inspectionId: 'insp-1',
       token: 'tk',
       locPromise: position.mock.results[0].value,

@@ -13,7 +13,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { track } from '@/services/analytics';
-import { locationService, type ExifGroups, type PositionFix } from '@/services/location';
+import { locationService, type PositionFix } from '@/services/location';
 import { error } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
 
@@ -101,8 +101,7 @@ export function InspectionCamera({
       const image: TakenPicture = {
         uri: picture.uri,
         base64: picture.base64 ?? '',
-        // The GPS writer keeps only the groups it knows of the camera's tags.
-        exif: picture.exif as ExifGroups | undefined,
+        exif: picture.exif,
       };
       setShot({ pictureUri: picture.uri, image, locPromise });
     } catch (failure) {
