@@ -74,6 +74,35 @@ export function picturePng(name: string, size = 96): Buffer {
   ]);
 }
 
+/**
+ * A framing mask for the inspection camera: see-through, with a white oval the
+ * car should fill, as the insurer's masks are laid over the live view.
+ */
+export function maskPng(width = 224, height = 128): Buffer {
+  const rows: Buffer[] = [];
+  const [cx, cy] = [(width - 1) / 2, (height - 1) / 2];
+  const [rx, ry] = [width * 0.42, height * 0.4];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 4);
+    for (let x = 0; x < width; x += 1) {
+      const distance = Math.sqrt(((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2);
+      const onOutline = Math.abs(distance - 1) < 0.025;
+      row.set(onOutline ? [255, 255, 255, 230] : [0, 0, 0, 0], 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A one-page PDF with a title line, in Helvetica (Latin-1 text). */
 export function documentPdf(title: string): Buffer {
   const text = title.replace(/[\\()]/g, (char) => `\\${char}`);
@@ -140,7 +169,7 @@ export function registerMedia(app: FastifyInstance) {
       return reply
         .type('image/png')
         .header('cache-control', 'public, max-age=3600')
-        .send(picturePng(`${seed}${path}`));
+        .send(path.endsWith('-mask.png') ? maskPng() : picturePng(`${seed}${path}`));
     });
   }
 
