@@ -9,7 +9,8 @@ import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { RepairShopStore } from '@/stores/RepairShopStore';
 import { freshHomeStores } from '@/test/homeStores';
 
-import { createContractDetailsActions, INSPECTION_CANCEL_HOLD_MS } from './contractActions';
+import { INSPECTION_CANCEL_HOLD_MS } from './cancelTotalLossInspection';
+import { createContractDetailsActions } from './contractActions';
 import { DialogsEnum, type DialogState } from './dialogs';
 
 jest.mock('@/services/analytics', () => ({

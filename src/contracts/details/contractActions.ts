@@ -8,13 +8,9 @@ import { error } from '@/services/logger';
 import type { RouteParams } from '@/services/navigation';
 import type { ProviderStores } from '@/stores';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
-import {
-  COVERAGE_INSPECTION_STATUSES,
-  COVERAGE_KINDS,
-  COVERAGE_STATES,
-  isUnlimitedKmActive,
-} from '@/stores/auto/tables';
+import { COVERAGE_KINDS, COVERAGE_STATES, isUnlimitedKmActive } from '@/stores/auto/tables';
 
+import { cancelTotalLossInspection } from './cancelTotalLossInspection';
 import { DialogsEnum, type DialogState } from './dialogs';
 import { events } from './events';
 
@@ -41,9 +37,6 @@ export type ContractDetailsDeps = {
   setClaimSheetOpen: (open: boolean) => void;
 };
 
-/** The inspection cancel keeps its spinner this long, however fast the gateway answers. */
-export const INSPECTION_CANCEL_HOLD_MS = 2_000;
-
 export const ROBBERY_CLAIM_COVERAGES = ['robbery', 'theft'] as const;
 
 const DAMAGE_KINDS: readonly string[] = [
@@ -54,16 +47,6 @@ const DAMAGE_KINDS: readonly string[] = [
   COVERAGE_KINDS.MORAL_DAMAGE_LIABILITY,
 ];
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function reloadLogged(reload: () => Promise<unknown>, what: string) {
-  try {
-    await reload();
-  } catch (failed) {
-    error(failed, { spec: `error reloading ${what} after a cancelled total loss inspection` });
-  }
-}
-
 /** Fails a call that would reach the gateway without the id it names. */
 function requireId(id: string | undefined, what: string): string {
   if (!id) throw new Error(`no ${what} to act on`);
@@ -73,7 +56,7 @@ function requireId(id: string | undefined, what: string): string {
 /** Every contract action of the details screen; the screen owns the dialogs they open. */
 export function createContractDetailsActions(deps: ContractDetailsDeps) {
   const { stores, navigate, showDialog, closeDialog, setClaimSheetOpen } = deps;
-  const { user, root, meta, autoContract, smartphoneContracts, inspections } = stores;
+  const { user, root, meta, autoContract, smartphoneContracts } = stores;
 
   const token = () => user.user?.token ?? '';
   const isAuto = () => meta.isAutoContract();
@@ -338,23 +321,12 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
 
   async function cancelInspection() {
     showDialog({ currentDialog: DialogsEnum.SPINNER });
-    const [answer] = await Promise.all([
-      autoContract.cancelCoverage(token()).catch((failed: unknown) => {
-        error(failed, { spec: 'error cancelling the total loss inspection' });
-        return { ok: false as const };
-      }),
-      wait(INSPECTION_CANCEL_HOLD_MS),
-    ]);
-    if (!answer.ok) {
+    if (!(await cancelTotalLossInspection(stores, token()))) {
       void track(events.cancelInspectionRefused);
       root.setFlash({ message: t('auto.contractDetails.cancelCoverage.error'), mode: 'error' });
       closeDialog();
       return;
     }
-    meta.setTotalLossInspectionStatus(COVERAGE_INSPECTION_STATUSES.CANCELED);
-    // The gateway has cancelled: a reload failing now does not undo that.
-    await reloadLogged(() => inspections.fetchInspections(token()), 'the inspections');
-    await reloadLogged(() => autoContract.fetch(token()), 'the car contract');
     void track(events.cancelInspectionDone);
     showDialog({
       currentDialog: DialogsEnum.FEEDBACK,

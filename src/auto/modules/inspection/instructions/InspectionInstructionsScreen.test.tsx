@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { useEffect, type ReactNode } from 'react';
 
 import { LocalNavigationContainer } from '@/app/navigation';
+import { INSPECTION_CANCEL_HOLD_MS as CANCEL_HOLD_MS } from '@/contracts/details/cancelTotalLossInspection';
 import { Text } from '@/design/kit';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { track } from '@/services/analytics';
@@ -20,7 +21,6 @@ import { recordBackHandlers } from '@/test/openScreen';
 
 import { InspectionProvider, useInspection } from '../InspectionContext';
 import { InspectionInstructionsScreen, InstructionTip } from '.';
-import { CANCEL_HOLD_MS } from './useTotalLossCancel';
 import { videoProgress } from './InstructionsVideo';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -364,6 +364,24 @@ describe('cancelling a total-loss inspection', () => {
     expect(stores.root.flash).toMatchObject({ message: CANCEL_ERROR, mode: 'error' });
     expect(screen.getByTestId('inspection-instructions')).toBeOnTheScreen();
     expect(navigateDeep).not.toHaveBeenCalled();
+  });
+
+  it('cancels once for a double tap on "Sim"', async () => {
+    await openInstructions({ type: 'totalLoss' });
+    const cancelCoverage = jest
+      .spyOn(stores.autoContract, 'cancelCoverage')
+      .mockResolvedValue({ ok: false } as never);
+    await press('instructions-cancel-inspection');
+
+    const yes = within(screen.getByTestId('confirmation')).getByText('Sim');
+    // Both taps land before the spinner replaces the dialog.
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await act(async () => jest.advanceTimersByTimeAsync(CANCEL_HOLD_MS));
+
+    expect(cancelCoverage).toHaveBeenCalledTimes(1);
   });
 
   it('"Não" keeps the inspection', async () => {

@@ -243,7 +243,7 @@ export const InspectionInstructionsScreen = observer(function InspectionInstruct
         cancelLabel={t('inspection.common.no')}
         destructiveLabel={t('inspection.common.yes')}
         onCancelPress={cancel.keep}
-        onDestructivePress={() => void cancel.confirm()}
+        onDestructivePress={cancel.confirm}
         testID="confirmation"
       />
       <FeedbackDialog
