@@ -65,8 +65,10 @@ it('lets Renata add partial damage, review the new price and go on to the inspec
   expect(await review.isVisible()).toBe(true);
   await visibleId(page, 'review-confirm-button').click();
   // The new total-loss inspection is not started yet: the module opens on its instructions.
-  await visibleId(page, 'placeholder-instructions').waitFor({ timeout: 20_000 });
-  await visibleId(page, 'placeholder-back').click();
+  await shown(page, 'Vistoria do seu carro').waitFor({ timeout: 20_000 });
+  // Added to a running contract, it can be cancelled from here; "Fechar" leaves it for later.
+  await shown(page, 'Cancelar vistoria').scrollIntoViewIfNeeded();
+  await shown(page, 'Fechar').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();

@@ -99,7 +99,10 @@ it('opens the details of Rafael’s car, and asks him for the location he did no
 
   await shown(page, PERMISSIONS).waitFor({ state: 'visible', timeout: 20_000 });
   await shown(page, PERMISSIONS).click();
-  await backHome(page, 'locationSharedPermission');
+  // The browser has not shared its position: the prompt asks for it over the home, and "Fechar" leaves it.
+  await shown(page, 'Ativar a localização').waitFor({ state: 'visible', timeout: 20_000 });
+  await shown(page, 'Fechar').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
 
   await page.getByTestId('contract-card-auto').locator('visible=true').click();
   await backFromDetails(page);

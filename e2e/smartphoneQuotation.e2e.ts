@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { ANA, LOGGED_HOME, openSignIn, signIn } from './customers';
-import { poseAs } from './onScreen';
+import { SAO_PAULO, poseAs } from './onScreen';
 
 const browser = walksInBrowser();
 
@@ -112,17 +112,65 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice',
   await fillPasswords(page, 'Maria@2026');
   // A slow gateway, so the overlay can be seen covering the form.
   await sandboxFault({ method: 'POST', path: '/\\/signup$/', delayMs: 1500 });
+  // The new contract is not given at first, retries included.
+  await sandboxFault({ method: 'GET', path: LATEST_CONTRACT, status: 500, times: 4 });
   await visible(page, 'create-account-button').click();
   await waitForText(page, 'Criando sua conta');
   // The account and the contract to pair were made together: the pairing comes next.
-  await page.getByTestId('placeholder-quoteSummary').waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForText(page, SERVICE_FAILURE, 40_000);
   const { customers } = await sandboxState();
   expect(customers.map(({ email }) => email)).toContain('maria.silva@tovra.example');
+  await visible(page, 'quote-summary-retry').click();
+  await expectPairingSummary(page);
+
+  // The summary reopens on its address after a reload.
+  await page.reload();
+  await expectPairingSummary(page);
+
+  // The browser refuses its position: approving tells how to allow it, and the prompt stays.
+  await visible(page, 'quote-summary-continue').click();
+  await waitForText(page, 'Ativar a localização');
+  await visible(page, 'permission-view-approve').click();
+  await waitForText(page, 'Ative a localização em seus Ajustes');
+  await page
+    .getByText(/^agora não$/i)
+    .locator('visible=true')
+    .last()
+    .click();
+  await page
+    .getByText('Ative a localização em seus Ajustes', { exact: true })
+    .waitFor({ state: 'hidden', timeout: 10_000 });
+  await waitForText(page, 'Ativar a localização');
+  // The prompt reopens on its address after a reload.
+  await page.reload();
+  await waitForText(page, 'Ativar a localização', 30_000);
+
+  // Once the position is shared, the IMEI step follows.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(SAO_PAULO);
+  await page.getByText('Quero ativar', { exact: true }).locator('visible=true').click();
+  await page.getByTestId('placeholder-activationModule').waitFor({ state: 'visible', timeout: 30_000 });
   await visible(page, 'placeholder-back').click();
+  await waitForText(page, 'Ativar a localização');
+  // "Fechar" leaves the pairing for the home.
+  await page.getByText('Fechar', { exact: true }).locator('visible=true').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+const LATEST_CONTRACT = '/gateway/quotes/smartphone/contracts/latest';
+const SERVICE_FAILURE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
+
+/** The summary of Maria's new Galaxy contract, top to bottom. */
+async function expectPairingSummary(page: Page) {
+  await waitForText(page, 'Hora de proteger seu celular!', 30_000);
+  for (const text of ['Modelo', 'Galaxy S10', 'Memória', '128GB', 'Sua cobertura', '100% da Tabela KEVA']) {
+    await page.getByText(text, { exact: true }).locator('visible=true').first().scrollIntoViewIfNeeded();
+  }
+  await page.getByText('Suas informações', { exact: true }).locator('visible=true').scrollIntoViewIfNeeded();
+  await page.getByText('Maria Silva', { exact: true }).locator('visible=true').scrollIntoViewIfNeeded();
+}
 
 async function expectReadOnly(page: Page, testID: string, value: string) {
   const input = visible(page, testID);
@@ -265,14 +313,12 @@ it('quotes a customer’s phone with her CPF, and lets her try again after a ref
     .locator('visible=true')
     .waitFor({ state: 'hidden' });
   await buy.click();
-  await page
-    .getByTestId(/^placeholder-/)
-    .locator('visible=true')
-    .first()
-    .waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForText(page, 'Hora de proteger seu celular!', 30_000);
   expect(new URL(page.url()).pathname).toMatch(/pair/i);
+  // Bought from the plan choice: the back arrow leads to her home.
+  await visible(page, 'navbar-back-button').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
   expect(errors).toEqual([]);
-  await visible(page, 'placeholder-back').click();
   await page.context().close();
 });
 
