@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { chat } from '@/platform/chat';
 import type { OperatingSystem } from '@/platform/deviceInfo';
+import { permissions } from '@/platform/permissions';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { track as trackEvent } from '@/services/analytics';
 import { safeOpenURL } from '@/services/linking';
@@ -43,9 +44,9 @@ beforeEach(() => {
   track.mockClear();
   openURL.mockClear();
   remoteConfig.reset();
-  // The test setup already holds these as mocks: only their calls need clearing.
+  // The test setup already holds this as a mock: only its calls need clearing.
   sendIntent = jest.spyOn(Linking, 'sendIntent').mockClear().mockResolvedValue(undefined);
-  openSettings = jest.spyOn(Linking, 'openSettings').mockClear().mockResolvedValue(undefined);
+  openSettings = jest.spyOn(permissions, 'openSettings').mockResolvedValue(undefined);
 });
 afterEach(async () => {
   // The icons settle their font right after mounting.

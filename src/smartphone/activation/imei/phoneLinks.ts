@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { permissions } from '@/platform/permissions';
 import { safeOpenURL } from '@/services/linking';
 import { error } from '@/services/logger';
 
@@ -26,5 +27,5 @@ export async function openPhoneSettings(platform: ImeiPlatform): Promise<void> {
     await new Promise((resolve) => resolve(Linking.sendIntent(ANDROID_ABOUT_PHONE))).catch(() => undefined);
     return;
   }
-  await new Promise((resolve) => resolve(Linking.openSettings())).catch((err: unknown) => error(err));
+  await permissions.openSettings().catch((err: unknown) => error(err));
 }
