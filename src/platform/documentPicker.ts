@@ -3,7 +3,8 @@ import { File } from 'expo-file-system';
 
 import { openPdfPicker, type PickedDocument } from './documentPickerShared';
 
-export type { PickedDocument } from './documentPickerShared';
+export { localPath, openDocuments } from './documentPickerShared';
+export type { OpenDocumentsOptions, PickedAsset, PickedDocument } from './documentPickerShared';
 
 export function pickPdf(): Promise<PickedDocument | 'cancelled'> {
   return openPdfPicker();

@@ -2,7 +2,8 @@
 // read only when asked for.
 import { openPdfPicker, type PickedDocument } from './documentPickerShared';
 
-export type { PickedDocument } from './documentPickerShared';
+export { localPath, openDocuments } from './documentPickerShared';
+export type { OpenDocumentsOptions, PickedAsset, PickedDocument } from './documentPickerShared';
 
 export function pickPdf(): Promise<PickedDocument | 'cancelled'> {
   // Reading happens later, and once.

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
+import { Platform } from 'react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { deferred } from '@/test/deferred';
@@ -8,8 +9,7 @@ import { pickFile, usePickFile, userClosedWithoutPickingAFile, type PickedFile }
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-let mockAndroid = false;
-jest.mock('@/services/device', () => ({ isAndroid: () => mockAndroid }));
+const onAndroid = (android: boolean) => jest.replaceProperty(Platform, 'OS', android ? 'android' : 'ios');
 
 const picker = jest.mocked(getDocumentAsync);
 
@@ -23,8 +23,10 @@ const asset = (name: string, uri: string, mimeType?: string, size = 1024) => ({
 const picked = (...assets: ReturnType<typeof asset>[]): DocumentPickerResult => ({ canceled: false, assets });
 const closed: DocumentPickerResult = { canceled: true, assets: null };
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
-  mockAndroid = false;
+  onAndroid(false);
   picker.mockReset();
   crashReporter.clear();
 });
@@ -36,7 +38,7 @@ describe('pickFile', () => {
     ['iOS drops only the first one', false, 'file:///cache/file://x.pdf', '/cache/file://x.pdf'],
     ['an address without it stays', false, 'blob:http://localhost/42', 'blob:http://localhost/42'],
   ])('%s', async (_case, android, uri, expected) => {
-    mockAndroid = android;
+    onAndroid(android);
     picker.mockResolvedValue(picked(asset('boletim.pdf', uri, 'application/pdf')));
 
     await expect(pickFile('pdf')).resolves.toBe(expected);
@@ -86,7 +88,7 @@ describe('usePickFile', () => {
   });
 
   it('picks several images as a list, naming a missing media type from the file', async () => {
-    mockAndroid = true;
+    onAndroid(true);
     picker.mockResolvedValue(
       picked(
         asset('frente.PNG', 'file:///cache/frente.PNG'),

@@ -1,8 +1,7 @@
-import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker';
 import { useCallback, useState } from 'react';
 
 import { t } from '@/i18n';
-import { isAndroid } from '@/services/device';
+import { localPath, openDocuments, type PickedAsset } from '@/platform/documentPicker';
 import { error } from '@/services/logger';
 
 /** The filters the app opens the picker with. */
@@ -45,26 +44,20 @@ export function userClosedWithoutPickingAFile(err: unknown): boolean {
   return (err as { code?: unknown } | null)?.code === CLOSED_CODE;
 }
 
-// The iOS picker's "file://" addresses do not reach the upload as they come; Android's do.
-function localUri(uri: string): string {
-  return isAndroid() ? uri : uri.replace('file://', '');
-}
-
-// Some pickers leave the media type out; the filter and the extension still tell it.
-function mediaTypeOf(asset: DocumentPickerAsset, type: PickerType): string {
-  if (asset.mimeType) return asset.mimeType;
-  if (type === 'pdf') return MEDIA_TYPES.pdf;
+// Some pickers leave the media type out of images; the extension still tells it.
+function mediaTypeOf(asset: PickedAsset): string {
+  if (asset.type) return asset.type;
   const extension = asset.name.split('.').pop()?.toLowerCase() ?? '';
   return IMAGE_TYPES[extension] ?? IMAGE_TYPES.jpg;
 }
 
 async function openPicker(type: PickerType, multiple: boolean): Promise<PickedFile[]> {
-  const result = await getDocumentAsync({ type: MEDIA_TYPES[type], multiple, copyToCacheDirectory: true });
-  if (result.canceled || !result.assets?.length) throw new PickerClosedError();
-  return result.assets.map((asset) => ({
-    uri: localUri(asset.uri),
+  const picked = await openDocuments({ type: MEDIA_TYPES[type], multiple });
+  if (picked === 'cancelled') throw new PickerClosedError();
+  return picked.map((asset) => ({
+    uri: localPath(asset.uri),
     name: asset.name,
-    type: mediaTypeOf(asset, type),
+    type: mediaTypeOf(asset),
     size: asset.size,
   }));
 }

@@ -15,7 +15,6 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(async () => {}),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('@/services/device', () => ({ isAndroid: () => true }));
 
 const picker = jest.mocked(getDocumentAsync);
 let navigate: jest.SpyInstance;
@@ -67,8 +66,9 @@ describe('the police report upload step', () => {
     expect(picker).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'application/pdf', multiple: false }),
     );
+    // The tests run as iOS, which reads files by plain path.
     expect(claimOnboarding.file).toEqual({
-      uri: 'file:///cache/bo.pdf',
+      uri: '/cache/bo.pdf',
       name: 'bo.pdf',
       type: 'application/pdf',
     });

@@ -20,7 +20,11 @@ jest.mock('@/stores/inspectionService', () => ({
   ...jest.requireActual<typeof import('@/stores/inspectionService')>('@/stores/inspectionService'),
   inspectionService: { sendPicture: jest.fn(), sendPdf: jest.fn(), sendEvent: jest.fn() },
 }));
-jest.mock('@/platform/documentPicker', () => ({ pickPdf: jest.fn(), readAsBase64: jest.fn() }));
+jest.mock('@/platform/documentPicker', () => ({
+  ...jest.requireActual<typeof import('@/platform/documentPicker')>('@/platform/documentPicker'),
+  pickPdf: jest.fn(),
+  readAsBase64: jest.fn(),
+}));
 
 const service = jest.mocked(inspectionService);
 const tracked = jest.mocked(track);

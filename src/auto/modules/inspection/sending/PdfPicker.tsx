@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Icon, RoundedButton, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
-import { pickPdf, readAsBase64, type PickedDocument } from '@/platform/documentPicker';
+import { localPath, pickPdf, readAsBase64, type PickedDocument } from '@/platform/documentPicker';
 import { track } from '@/services/analytics';
 import { useSinglePress } from '@/services/useSinglePress';
 import { inspectionService } from '@/stores/inspectionService';
@@ -25,9 +25,9 @@ export const LOADING_TAIL_MS = 500;
 
 const NAME_WIDTH = 220;
 
-// iOS reads its files by path; every platform's picker hands out encoded addresses.
+// Every platform's picker hands out encoded addresses.
 function readablePath({ uri }: PickedDocument): string {
-  return decodeURIComponent(Platform.OS === 'ios' ? uri.replace(/^file:\/\//, '') : uri);
+  return decodeURIComponent(localPath(uri));
 }
 
 /** Picks one PDF for the step, shows it, and sends it. */
