@@ -235,6 +235,25 @@ export const locationService = {
     if (stops === stopsBefore) await readyAndStart(settings);
   },
 
+  /**
+   * The permission screens' approval: asks for location (or opens the settings short of "always"),
+   * records the level and, while someone is logged in, starts the tracking. Whether the level now
+   * suffices to go on; short of "always" the screen stays, and approving again retries.
+   */
+  async requestAccessAndTrack(
+    store: { setLocationAccess(level: LocationAccess): void } | undefined,
+    session: { id: string | number; token: string } | undefined,
+  ): Promise<boolean> {
+    const level = await locationService.requestPermission();
+    store?.setLocationAccess(level);
+    if (session) {
+      locationService
+        .setupGeolocationTrack(session.id, session.token)
+        .catch((err: unknown) => error(err, { spec: 'error on setupGeolocationTrack' }));
+    }
+    return level === 'always';
+  },
+
   reconfigureGeolocationTrack,
 
   /** At logout: tracking stops and the customer's waiting positions and session header are dropped. */

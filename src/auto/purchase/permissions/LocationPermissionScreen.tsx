@@ -64,18 +64,8 @@ export const LocationPermissionScreen = observer(function LocationPermissionScre
   );
 
   const setLocationAccessAndGo = async () => {
-    const level = await locationService.requestPermission();
-    root?.setLocationAccess(level);
-    const session = user?.user;
-    if (session) {
-      locationService
-        .setupGeolocationTrack(session.id, session.token)
-        .catch((err: unknown) =>
-          logError(err, { spec: 'error on setupGeolocationTrack LocationPermission' }),
-        );
-    }
     // Short of "always" the customer stays: approving again opens the settings.
-    if (root && !root.locationAccessNeedPermission()) goToNextScreen();
+    if (await locationService.requestAccessAndTrack(root, user?.user)) goToNextScreen();
   };
 
   const checkIfOpenSettingsIsNecessary = useSinglePress(async () => {

@@ -30,23 +30,17 @@ export const LocationPromptScreen = observer(function LocationPromptScreen() {
   );
 
   const grantAndGo = async () => {
+    let enough: boolean;
     try {
       // Short of "always" this opens the phone's settings rather than asking again.
-      const level = await locationService.requestPermission();
-      stores.root?.setLocationAccess(level);
-      const session = stores.user?.user;
-      if (session) {
-        locationService
-          .setupGeolocationTrack(session.id, session.token)
-          .catch((err: unknown) => logError(err, { spec: 'error on setupGeolocationTrack LocationPrompt' }));
-      }
+      enough = await locationService.requestAccessAndTrack(stores.root, stores.user?.user);
     } catch (err) {
       // The prompt stays as it was; approving again retries.
       logError(err, { spec: 'error on grantAndGo LocationPrompt' });
       return;
     }
     // Back from the settings, the next approval finds the level raised and goes on.
-    if (stores.root && !stores.root.locationAccessNeedPermission()) goToNextRoute();
+    if (enough) goToNextRoute();
   };
 
   const approve = useSinglePress(async () => {
