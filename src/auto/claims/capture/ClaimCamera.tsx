@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Camera, type CameraHandle } from '@/design/components/Camera';
+import { Camera, useCameraPermission, type CameraHandle } from '@/design/components/Camera';
 import { Button, Row, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -10,7 +10,6 @@ import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { error } from '@/services/logger';
 
 import { FramingOverlay } from './FramingOverlay';
-import { useCameraAccess } from './useCameraAccess';
 
 export interface ClaimCameraProps {
   /** Badge of the framing overlay. */
@@ -42,7 +41,7 @@ const pageNumber = (count: number) => String(count + 1).padStart(2, '0');
 /** The wizard's camera: a framed preview, a shutter, and the shots so far. */
 export function ClaimCamera({ frameName, onClose, onTakePicture, onFinish }: ClaimCameraProps) {
   const insets = useSafeAreaInsets();
-  const access = useCameraAccess();
+  const access = useCameraPermission();
   const cameraRef = useRef<CameraHandle | null>(null);
   const [shots, setShots] = useState<string[]>([]);
   const [flashOn, setFlashOn] = useState(true);

@@ -13,4 +13,3 @@ export {
   type InstructionItem,
   type NumberedInstructionsProps,
 } from './NumberedInstructions';
-export { useCameraAccess, type CameraAccess } from './useCameraAccess';

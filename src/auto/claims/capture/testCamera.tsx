@@ -3,6 +3,11 @@ import { View } from 'react-native';
 
 import type { CameraProps, TakePictureOptions } from '@/design/components/Camera';
 
+// The permission stays the real one: the tests answer it through the camera module.
+export const { useCameraPermission } = jest.requireActual<typeof import('@/design/components/Camera')>(
+  '@/design/components/Camera',
+);
+
 type Answer = string | Error;
 
 /**
