@@ -211,6 +211,20 @@ describe('picking a document', () => {
     second.view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('keeps one loading tail when a second attempt ends inside the first one', async () => {
+    const { view } = renderPicker();
+    fireEvent.press(screen.getByText('Anexar documento em PDF'));
+    await advance(100);
+    expect(jest.getTimerCount()).toBe(1);
+
+    picker.mockResolvedValue('cancelled');
+    fireEvent.press(screen.getByTestId('picked-file'));
+    await advance(100);
+    expect(jest.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('sending the document', () => {

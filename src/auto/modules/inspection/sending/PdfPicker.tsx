@@ -74,6 +74,8 @@ export function PdfPicker({
     } catch {
       track('Inspection Error on Chossing File', step);
     } finally {
+      // One tail at a time: the unmount clears only the latest.
+      clearTimeout(loadingTimer.current);
       if (mounted.current) loadingTimer.current = setTimeout(() => setLoadingFile(false), LOADING_TAIL_MS);
       else setLoadingFile(false);
     }
