@@ -5,7 +5,7 @@ import { buildSettings, config } from '@/services/config';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import { SANDBOX_GEO } from '../../sandbox/routes/storage';
-import { getIpAttributes, ipLookup, uploadFile } from './storage';
+import { getIpAttributes, ipLookup, UploadError, uploadFile } from './storage';
 
 let sandbox: GatewaySandbox;
 let uploadUrl: string;
@@ -59,12 +59,24 @@ describe('uploadFile', () => {
     expect(response.config.timeout).toBe(timeout);
   });
 
-  it('rejects with the HTTP client failure itself, once', async () => {
-    await sandbox.fault({ path: '/storage/', status: 503, times: 5 });
+  it.each([
+    ['a refusal', { status: 503, times: 5 }, { name: 'AxiosError', status: 503, code: 'ERR_BAD_RESPONSE' }],
+    ['a dropped connection', { drop: true }, { status: undefined, code: 'ECONNRESET' }],
+  ])('rejects %s once, with nothing of the signed request in the error', async (_case, fault, expected) => {
+    await sandbox.fault({ path: '/storage/', ...fault });
     const failure = await uploadFile(uploadUrl, 'page').catch((caught: unknown) => caught);
 
-    expect(isAxiosError(failure)).toBe(true);
-    expect(failure).toMatchObject({ name: 'AxiosError', response: { status: 503 } });
+    expect(failure).toBeInstanceOf(UploadError);
+    expect(isAxiosError(failure)).toBe(false);
+    expect(failure).toMatchObject(expected);
+    expect(failure).not.toHaveProperty('config');
+    expect(failure).not.toHaveProperty('request');
+    expect(failure).not.toHaveProperty('response');
+    // Everything a logger could walk: own fields, the message and the stack.
+    const error = failure as Error;
+    const text = JSON.stringify({ ...error, message: error.message, stack: error.stack });
+    expect(text).not.toContain('X-Amz-Signature');
+    expect(text).not.toContain('/storage/uploads/');
     expect(sandbox.state.journal).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { config } from '@/services/config';
 import { httpClient } from '@/services/http/client';
@@ -9,13 +9,38 @@ import { httpClient } from '@/services/http/client';
 
 const plainClient = httpClient.create('');
 
-/** PUTs the bytes to a pre-signed URL; the caller's settings (its own timeout too) win. */
-export function uploadFile(
+/**
+ * A failed upload with the HTTP client's name, message, status and code only: the client's
+ * error carries the request, whose address is a pre-signed URL that lets anyone write there.
+ */
+export class UploadError extends Error {
+  readonly status?: number;
+  readonly code?: string;
+
+  constructor(failure: unknown) {
+    super(failure instanceof Error ? failure.message : String(failure));
+    if (failure instanceof Error) this.name = failure.name;
+    if (isAxiosError(failure)) {
+      this.status = failure.response?.status;
+      this.code = failure.code;
+    }
+  }
+}
+
+/**
+ * PUTs the bytes to a pre-signed URL; the caller's settings (its own timeout too) win. Rejects
+ * with an `UploadError`, safe to log as it is.
+ */
+export async function uploadFile(
   url: string,
   data: unknown,
   options: AxiosRequestConfig = {},
 ): Promise<AxiosResponse> {
-  return plainClient.put(url, data, { timeout: config.aws.defaultTimeout, ...options });
+  try {
+    return await plainClient.put(url, data, { timeout: config.aws.defaultTimeout, ...options });
+  } catch (failure) {
+    throw new UploadError(failure);
+  }
 }
 
 export type IpAttributes = {

@@ -237,7 +237,7 @@ describe('one inspection, step by step', () => {
 
     await expect(service.sendPicture(uploadUrl!, new Uint8Array([1, 2, 3]))).rejects.toMatchObject({
       name: 'AxiosError',
-      response: { status: 403 },
+      status: 403,
     });
   });
 });

@@ -484,7 +484,7 @@ describe('uploads and the crash report', () => {
     const failure = await service.uploadImage(url, photo).catch((caught: unknown) => caught);
     error(failure, { spec: 'Error sending claim photo' });
 
-    expect(failure).toMatchObject({ name: 'AxiosError', response: { status: 500 } });
+    expect(failure).toMatchObject({ name: 'AxiosError', status: 500 });
     const text = JSON.stringify(crashReporter.reports());
     expect(text).not.toContain(signatureOf(url));
     expect(text).not.toContain(credentialOf(url).split('/')[0]);

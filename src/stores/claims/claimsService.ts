@@ -179,15 +179,14 @@ export const claimsService = {
       });
       return { ok: true };
     } catch (failure) {
-      const caught = failure as { message?: string; code?: string; response?: AxiosResponse };
-      const body = (caught.response?.data ?? {}) as { message?: string; code?: string };
+      const caught = failure as { message?: string; code?: string; status?: number };
       const result = {
         ok: false as const,
-        status: caught.response?.status,
-        message: caught.message || body.message,
-        code: caught.code || body.code,
+        status: caught.status,
+        message: caught.message,
+        code: caught.code,
       };
-      // A plain error: the caught one carries the signed address in its request.
+      // A plain error: a failed read of the file may carry its path, which may name the customer.
       const reported = Object.assign(new Error(result.message), {
         status: result.status,
         code: result.code,
@@ -255,11 +254,10 @@ const createFailure = (created: ClaimResult<ClaimDocument>) =>
     created.ok ? undefined : created.code,
   );
 
-// The caught error's request holds the signed address: only its status and code go on.
 function uploadFailure(failure: unknown): ClaimDocumentsError {
   if (failure instanceof ClaimDocumentsError) return failure;
-  const caught = failure as { code?: string; response?: { status?: number } } | undefined;
-  return new ClaimDocumentsError('upload', caught?.response?.status, caught?.code);
+  const caught = failure as { code?: string; status?: number } | undefined;
+  return new ClaimDocumentsError('upload', caught?.status, caught?.code);
 }
 
 async function sendPdf({ token, claimId, documentType, events }: DocumentsRequest, pdf: ClaimFile) {

@@ -8,6 +8,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { track } from '@/services/analytics';
 import type { FailureRecord } from '@/services/http/client';
 import type { PositionFix } from '@/services/location';
+import { UploadError } from '@/services/storage';
 import { inspectionService, type InspectionStep } from '@/stores/inspectionService';
 import { deferred, type Deferred } from '@/test/deferred';
 
@@ -268,14 +269,17 @@ describe('a failed send', () => {
   it('uploads again on the next send, and reports the failure without the pre-signed address', async () => {
     const headers = new AxiosHeaders({ 'Content-Type': 'image/jpeg' });
     const request = { url: UPLOAD_URL, method: 'put', headers, data: new Uint8Array([0xff, 0xd8]) };
+    // As the upload rejects: the client's failure without its request.
     service.sendPicture.mockRejectedValueOnce(
-      new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', request, undefined, {
-        status: 500,
-        statusText: 'Internal Server Error',
-        headers: {},
-        config: request,
-        data: `<Error><Resource>${UPLOAD_URL}</Resource></Error>`,
-      }),
+      new UploadError(
+        new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', request, undefined, {
+          status: 500,
+          statusText: 'Internal Server Error',
+          headers: {},
+          config: request,
+          data: `<Error><Resource>${UPLOAD_URL}</Resource></Error>`,
+        }),
+      ),
     );
     const { position } = renderPreview();
     position.resolve({ ok: false });

@@ -6,6 +6,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { locationService } from '@/services/location';
+import { error } from '@/services/logger';
 import { releaseAsync } from '@/services/utils';
 import { useSinglePress } from '@/services/useSinglePress';
 import { inspectionService } from '@/stores/inspectionService';
@@ -13,7 +14,7 @@ import { inspectionService } from '@/stores/inspectionService';
 import { CameraDialog } from '../dialogs';
 import { useInspection } from '../InspectionContext';
 import { PictureHints } from './PictureHints';
-import { failureMessage, reportSendFailure, submitStep } from './submitStep';
+import { failureMessage, submitStep } from './submitStep';
 import type { ShowTakenPictureProps } from './types';
 
 /** How long a send waits for the position asked for at the shutter. */
@@ -72,7 +73,7 @@ export function ShowTakenPicture({
     } catch (failure) {
       const errorMessage = failureMessage(failure);
       track('Inspection Picture Sending Error', { stepId, stepName, errorMessage });
-      reportSendFailure(failure, { spec: 'error sending an inspection picture', stepId, stepName });
+      error(failure, { spec: 'error sending an inspection picture', stepId, stepName });
       if (mounted.current) setFailureVisible(true);
     } finally {
       if (mounted.current) setSending(false);

@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 
-import { error, type LogMetadata } from '@/services/logger';
 import { inspectionService, type InspectionStep } from '@/stores/inspectionService';
 
 import { USER_SUBMIT_STEP } from '../constants';
@@ -42,17 +41,3 @@ export async function submitStep({
 
 export const failureMessage = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
-
-const statusOf = (failure: unknown): unknown =>
-  (failure as { response?: { status?: unknown } } | null)?.response?.status;
-
-/**
- * Reports a failed send with its name, message and HTTP status only: an upload's error
- * carries its request, whose address is a pre-signed URL that lets anyone write there.
- */
-export function reportSendFailure(failure: unknown, metadata: LogMetadata): void {
-  const reported = new Error(failureMessage(failure));
-  if (failure instanceof Error) reported.name = failure.name;
-  const status = statusOf(failure);
-  error(reported, typeof status === 'number' ? { ...metadata, status } : metadata);
-}
