@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { error } from '@/services/logger';
 import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
+import { useMounted } from '@/services/useMounted';
 
 import { loadFailureMessage } from './summaryPlan';
 
@@ -19,13 +20,7 @@ export function useContractLoad({ smartphoneContracts, root }: Stores, token: st
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
   // An answer arriving after the customer left changes nothing on screen.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     smartphoneContracts
@@ -38,7 +33,7 @@ export function useContractLoad({ smartphoneContracts, root }: Stores, token: st
         error(reason, { spec: 'error loading the smartphone contract of the quote summary' });
         if (mounted.current) setFailure(loadFailureMessage(reason, root.isConnected()));
       });
-  }, [root, smartphoneContracts, token]);
+  }, [mounted, root, smartphoneContracts, token]);
 
   // Once, on opening; a contract that arrives later from elsewhere is simply shown.
   const started = useRef(false);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import { error } from '@/services/logger';
 import { navigationService } from '@/services/navigation';
 import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { useMounted } from '@/services/useMounted';
 
 import { DEFAULT_INSTRUCTIONS, events, inspectionScreens, USER_START } from '../constants';
 import { CameraDialog } from '../dialogs';
@@ -65,13 +66,7 @@ export const InspectionInstructionsScreen = observer(function InspectionInstruct
   const [start, setStart] = useState<Start>('idle');
   const cancel = useTotalLossCancel();
 
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   useScreenFocus({ onWillFocus: () => void track(instructionsEvents.viewed) });
 

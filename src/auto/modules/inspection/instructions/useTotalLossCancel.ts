@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { cancelTotalLossInspection } from '@/contracts/details/cancelTotalLossInspection';
 import { t } from '@/i18n';
@@ -6,6 +6,7 @@ import { track } from '@/services/analytics';
 import { navigationService } from '@/services/navigation';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { useMounted } from '@/services/useMounted';
 
 import { instructionsEvents } from './events';
 
@@ -15,13 +16,7 @@ export type CancelDialog = 'none' | 'confirmation' | 'spinner' | 'feedback';
 export function useTotalLossCancel() {
   const { user, meta, inspections, autoContract, root } = useProviderStores();
   const [dialog, setDialog] = useState<CancelDialog>('none');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const ask = () => {
     void track(instructionsEvents.cancelInspection);

@@ -5,6 +5,7 @@ import { Button, Icon, RoundedButton, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { localPath, pickPdf, readAsBase64, type PickedDocument } from '@/platform/documentPicker';
 import { track } from '@/services/analytics';
+import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { inspectionService } from '@/stores/inspectionService';
 
@@ -45,17 +46,16 @@ export function PdfPicker({
   const [sending, setSending] = useState(false);
   const [failureVisible, setFailureVisible] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       clearTimeout(openTimer.current);
       clearTimeout(loadingTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const step = { stepId: stepValues.stepId, stepName: stepValues.title };
   const picked = !!pdfFile?.name;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/design/kit';
@@ -10,6 +10,7 @@ import { error } from '@/services/logger';
 import { releaseAsync } from '@/services/utils';
 import { useSinglePress } from '@/services/useSinglePress';
 import { inspectionService } from '@/stores/inspectionService';
+import { useMounted } from '@/services/useMounted';
 
 import { CameraDialog } from '../dialogs';
 import { useInspection } from '../InspectionContext';
@@ -40,13 +41,7 @@ export function ShowTakenPicture({
   const [failureVisible, setFailureVisible] = useState(false);
 
   // Closing the camera does not stop a send; its end then only moves the step on.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const send = async () => {
     const { stepId, title: stepName, uploadUrl } = stepValues;

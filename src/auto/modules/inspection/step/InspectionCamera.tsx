@@ -16,6 +16,7 @@ import { track } from '@/services/analytics';
 import { locationService, type PositionFix } from '@/services/location';
 import { error } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
+import { useMounted } from '@/services/useMounted';
 
 import { PictureHints, ShowTakenPicture, type TakenPicture } from '../sending';
 import { Tooltip } from './Tooltip';
@@ -81,13 +82,7 @@ export function InspectionCamera({
   }, []);
 
   // A capture may finish after the camera was closed.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const takePicture = useSinglePress(async () => {
     void track('Inspection Camera Button Clicked', { stepId, stepName });
