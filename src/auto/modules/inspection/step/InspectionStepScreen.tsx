@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { t } from '@/i18n';
@@ -32,14 +32,21 @@ export const InspectionStepScreen = observer(function InspectionStepScreen() {
   const stepNumber = totalSteps - (stepValues.stepsCount ?? 0) + 1;
   const { currentStep } = stepValues;
 
+  // The step the last load put in place: its own answer moving the step on is no send.
+  const loadedStep = useRef<{ step: unknown } | undefined>(undefined);
+
   // The gateway's view on entry and after every send, which moves the current step on.
   useEffect(() => {
+    if (loadedStep.current && loadedStep.current.step === currentStep) return;
     let current = true;
     const load = async () => {
       try {
         const step = await inspectionService.getInspectionByEntityId(String(contractId ?? ''), token);
         if (!current) return;
-        if (step.ok) setStepValues?.(step);
+        if (step.ok) {
+          loadedStep.current = { step: step.currentStep };
+          setStepValues?.(step);
+        }
         setFailed(!step.ok);
       } catch (failure) {
         if (!current) return;

@@ -149,6 +149,16 @@ describe('the step and its number', () => {
     expect(screen.getByTestId('inspection-tooltip')).toHaveTextContent(tooltip);
   });
 
+  it('reads the inspection once on opening, and once more after each send', async () => {
+    await openMain();
+    expect(lookUp).toHaveBeenCalledTimes(1);
+
+    lookUp.mockResolvedValueOnce(step({ currentStep: 4, stepId: 'st-4', title: 'Traseira', stepsCount: 2 }));
+    await act(async () => context.current!.setStepValues(step({ currentStep: 4, stepId: 'st-4' })));
+    expect(lookUp).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Traseira')).toBeOnTheScreen();
+  });
+
   it('loads again when the current step changes, and a late answer for an earlier step is dropped', async () => {
     const first = deferred<Awaited<Lookup>>();
     lookUp.mockReturnValueOnce(first.promise);
