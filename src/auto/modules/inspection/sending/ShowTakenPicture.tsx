@@ -22,6 +22,8 @@ import type { ShowTakenPictureProps } from './types';
 export const POSITION_WAIT_MS = 5000;
 
 const SEND_BUTTON = spacings.x9;
+// A seventh of a narrow window is narrower than the send button.
+const CONTROLS_MIN_WIDTH = SEND_BUTTON + 2 * spacings.x2;
 
 /** The picture just taken, to send or take again. */
 export function ShowTakenPicture({
@@ -171,6 +173,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: spacings.x2, left: spacings.x2, padding: spacings.x1 },
   controls: {
     flex: 1,
+    minWidth: CONTROLS_MIN_WIDTH,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'space-around',

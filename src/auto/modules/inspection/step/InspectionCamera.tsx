@@ -51,6 +51,8 @@ const ANDROID_RATIONALE: CameraPermissionRationale = {
 const SHUTTER = 72;
 const SHUTTER_RING = spacings.x05;
 const CLOSE_BUTTON = spacings.x5;
+// A seventh of a narrow window is narrower than the shutter.
+const SIDE_BAR_MIN_WIDTH = SHUTTER + 2 * spacings.x2;
 
 type Shot = { pictureUri: string; image: TakenPicture; locPromise: Promise<PositionFix> };
 
@@ -160,7 +162,12 @@ export function InspectionCamera({
               <VectorIcon type="font-awesome-5" solid name="chevron-left" size={20} color={colors.white} />
             </Pressable>
           </View>
-          <View style={[styles.sideBar, { paddingRight: insets.right }]}>
+          <View
+            style={[
+              styles.sideBar,
+              { paddingRight: insets.right, minWidth: SIDE_BAR_MIN_WIDTH + insets.right },
+            ]}
+          >
             <Pressable
               onPress={() => showHintsDialog(true)}
               accessibilityRole="button"
@@ -187,8 +194,11 @@ export function InspectionCamera({
           </View>
         </View>
       )}
-      <View style={[styles.tooltip, { top: insets.top + spacings.x2 }]}>
-        <Tooltip visible={displayTooltip} step={stepNumber} tooltipText={stepName} />
+      <View style={[styles.tooltipRow, { top: insets.top + spacings.x2 }]}>
+        <View style={styles.tooltip}>
+          <Tooltip visible={displayTooltip} step={stepNumber} tooltipText={stepName} />
+        </View>
+        <View style={[styles.sideBarSpace, { minWidth: SIDE_BAR_MIN_WIDTH + insets.right }]} />
       </View>
       <PictureHints visible={hintDialog} hide={() => showHintsDialog(false)} image={tipImage} tip={tip} />
     </View>
@@ -198,7 +208,7 @@ export function InspectionCamera({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   liveView: { flex: 1, flexDirection: 'row' },
-  // Six sevenths of the width for the picture, the last one for the controls.
+  // Six sevenths of the width for the picture, the last one (at least the shutter's) for the controls.
   pictureArea: { flex: 6, overflow: 'hidden' },
   mask: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', pointerEvents: 'none' },
   close: {
@@ -231,12 +241,14 @@ const styles = StyleSheet.create({
     borderRadius: (SHUTTER - 3 * SHUTTER_RING) / 2,
     backgroundColor: colors.white,
   },
-  // Over the picture area only, so the controls stay free.
-  tooltip: {
+  // Laid out like the live view, so the tooltip stays over the picture area and the controls stay free.
+  tooltipRow: {
     position: 'absolute',
     left: 0,
-    width: `${(6 / 7) * 100}%`,
-    alignItems: 'center',
+    right: 0,
+    flexDirection: 'row',
     pointerEvents: 'box-none',
   },
+  tooltip: { flex: 6, alignItems: 'center', pointerEvents: 'box-none' },
+  sideBarSpace: { flex: 1, pointerEvents: 'none' },
 });
