@@ -79,6 +79,18 @@ describe('the picture size', () => {
     expect((await openReady('web')).props.accessibilityHint).toBeUndefined();
     expect(mockPictureSizes).not.toHaveBeenCalled();
   });
+  it.each(['android', 'web'] as const)('on %s, tells the caller only once the preview runs', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockPictureSizes.mockResolvedValue(['1920x1080']);
+    const onReady = jest.fn();
+    const view = render(
+      <Camera cameraRef={createRef<CameraHandle>()} flashMode="off" pictureWidth={1080} onReady={onReady} />,
+    );
+    expect(onReady).not.toHaveBeenCalled();
+
+    await act(async () => view.getByTestId('camera-preview').props.onLayout());
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('taking a picture', () => {

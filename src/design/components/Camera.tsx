@@ -6,6 +6,7 @@ import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 import { colors } from '@/design/theme';
 import type { ExifGroups } from '@/services/location';
 import { error } from '@/services/logger';
+import { useLatest } from '@/services/useLatest';
 
 export interface TakePictureOptions {
   quality?: number;
@@ -35,6 +36,8 @@ export interface CameraProps {
   flashMode: 'on' | 'off' | 'auto';
   /** Wanted picture width in pixels, on the phones; the browser takes the video's own size. */
   pictureWidth?: number;
+  /** Called once the preview runs: a picture asked for before then fails. */
+  onReady?: () => void;
   /** Drawn over the preview. */
   children?: ReactNode;
   testID?: string;
@@ -81,19 +84,28 @@ function readTags(jpeg: string | undefined): ExifGroups {
 }
 
 /** The camera preview of the back camera, filling its space, with the caller's controls over it. */
-export function Camera({ cameraRef, flashMode, pictureWidth, children, testID = 'camera' }: CameraProps) {
+export function Camera({
+  cameraRef,
+  flashMode,
+  pictureWidth,
+  onReady,
+  children,
+  testID = 'camera',
+}: CameraProps) {
   const viewRef = useRef<CameraView | null>(null);
   const [pictureSize, setPictureSize] = useState<string | undefined>(undefined);
+  const latestReady = useLatest(onReady);
 
   // The sizes are known only once the camera runs; the browser's capture keeps the video's size.
-  const chooseSize = useCallback(() => {
+  const whenReady = useCallback(() => {
+    latestReady.current?.();
     const view = viewRef.current;
     if (!view || !pictureWidth || Platform.OS === 'web') return;
     view
       .getAvailablePictureSizesAsync()
       .then((sizes) => setPictureSize(pickPictureSize(sizes, pictureWidth)))
       .catch((failure: unknown) => error(failure, { spec: 'error reading the camera picture sizes' }));
-  }, [pictureWidth]);
+  }, [pictureWidth, latestReady]);
 
   const attach = useCallback(
     (view: CameraView | null) => {
@@ -135,7 +147,7 @@ export function Camera({ cameraRef, flashMode, pictureWidth, children, testID = 
         facing="back"
         flash={flashMode}
         pictureSize={pictureSize}
-        onCameraReady={chooseSize}
+        onCameraReady={whenReady}
         mute
         testID={`${testID}-preview`}
       />

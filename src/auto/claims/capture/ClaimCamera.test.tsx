@@ -106,6 +106,21 @@ describe('ClaimCamera', () => {
     add.mockRestore();
   });
 
+  it('keeps the shutter off until the preview runs', async () => {
+    testCamera.holdReady = true;
+    const onTakePicture = jest.fn();
+    await openCamera({ onTakePicture, onFinish: undefined });
+    const user = userEvent.setup();
+    expect(shutter()).toBeDisabled();
+    await user.press(shutter());
+    expect(testCamera.requests).toEqual([]);
+
+    act(() => testCamera.becomeReady());
+    expect(shutter()).toBeEnabled();
+    await user.press(shutter());
+    expect(onTakePicture).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no preview and takes no picture without the camera permission', async () => {
     jest.mocked(CameraModule.requestCameraPermissionsAsync).mockResolvedValueOnce({
       granted: false,

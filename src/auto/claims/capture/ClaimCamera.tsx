@@ -45,6 +45,9 @@ export function ClaimCamera({ frameName, onClose, onTakePicture, onFinish }: Cla
   const cameraRef = useRef<CameraHandle | null>(null);
   const [shots, setShots] = useState<string[]>([]);
   const [flashOn, setFlashOn] = useState(true);
+  // A picture asked for before the preview runs fails.
+  const [cameraReady, setCameraReady] = useState(false);
+  const canShoot = access === 'granted' && cameraReady;
   const oneShot = onTakePicture !== undefined;
 
   // A picture may arrive after the camera was closed, or after the one-shot was already used.
@@ -137,6 +140,7 @@ export function ClaimCamera({ frameName, onClose, onTakePicture, onFinish }: Cla
             cameraRef={cameraRef}
             flashMode={flashOn ? 'on' : 'off'}
             pictureWidth={PICTURE_WIDTH}
+            onReady={() => setCameraReady(true)}
             testID="claim-camera-preview"
           >
             <FramingOverlay frameName={frameName} />
@@ -149,10 +153,10 @@ export function ClaimCamera({ frameName, onClose, onTakePicture, onFinish }: Cla
       <View style={[styles.controls, { paddingBottom: insets.bottom + spacings.x2 }]}>
         <Pressable
           onPress={() => void takePicture()}
-          disabled={access !== 'granted'}
+          disabled={!canShoot}
           accessibilityRole="button"
           accessibilityLabel={t('core.claimOnboarding.reportIntro.takePicture')}
-          accessibilityState={{ disabled: access !== 'granted' }}
+          accessibilityState={{ disabled: !canShoot }}
           style={({ pressed }) => [styles.shutter, pressed && styles.shutterPressed]}
           testID="claim-camera-shutter"
         >

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type { CameraProps, TakePictureOptions } from '@/design/components/Camera';
@@ -12,18 +12,40 @@ type Answer = string | Error;
 
 /**
  * Stands in for the live camera in tests: each picture request takes the next queued answer
- * (an address, or an error to throw), or a fresh address when none is queued.
+ * (an address, or an error to throw), or a fresh address when none is queued. The preview runs
+ * as soon as it is drawn, unless `holdReady` keeps it starting until `becomeReady()`.
  */
 export const testCamera = {
   requests: [] as (TakePictureOptions & { pictureWidth?: number })[],
   answers: [] as Answer[],
+  holdReady: false,
+  pendingReady: undefined as (() => void) | undefined,
+  becomeReady() {
+    this.pendingReady?.();
+    this.pendingReady = undefined;
+  },
   reset() {
     this.requests = [];
     this.answers = [];
+    this.holdReady = false;
+    this.pendingReady = undefined;
   },
 };
 
-export function Camera({ cameraRef, flashMode, pictureWidth, children, testID = 'camera' }: CameraProps) {
+export function Camera({
+  cameraRef,
+  flashMode,
+  pictureWidth,
+  onReady,
+  children,
+  testID = 'camera',
+}: CameraProps) {
+  useEffect(() => {
+    if (testCamera.holdReady) testCamera.pendingReady = onReady;
+    else onReady?.();
+    // Ready once per opening, as the real preview.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useLayoutEffect(() => {
     cameraRef.current = {
       takePictureAsync: async (options = {}) => {

@@ -18,12 +18,26 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(async () => {}),
 }));
 const mockTakePicture = jest.fn();
+// The preview runs as soon as it is drawn, unless a test holds it back.
+const mockPreview = { holdReady: false };
 jest.mock('expo-camera', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const {
+    forwardRef,
+    useEffect: useMockEffect,
+    useImperativeHandle,
+  } = jest.requireActual<typeof import('react')>('react');
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  const CameraView = forwardRef((props: { testID?: string }, ref) => {
-    useImperativeHandle(ref, () => ({ takePictureAsync: mockTakePicture }));
-    return <MockView testID={props.testID} />;
+  const CameraView = forwardRef((props: { testID?: string; onCameraReady?: () => void }, ref) => {
+    const { testID, onCameraReady } = props;
+    useImperativeHandle(ref, () => ({
+      takePictureAsync: mockTakePicture,
+      // The size is the camera's own business here.
+      getAvailablePictureSizesAsync: () => new Promise(() => {}),
+    }));
+    useMockEffect(() => {
+      if (!mockPreview.holdReady) onCameraReady?.();
+    }, [onCameraReady]);
+    return <MockView testID={testID} onLayout={onCameraReady} />;
   });
   CameraView.displayName = 'CameraView';
   return { CameraView, Camera: { requestCameraPermissionsAsync: jest.fn() } };
@@ -85,6 +99,7 @@ beforeEach(() => {
   track.mockClear();
   crashReporter.clear();
   mockShown.preview = undefined;
+  mockPreview.holdReady = false;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -141,6 +156,24 @@ describe('the shutter', () => {
     expect(crashReporter.reports()).toHaveLength(1);
     expect(screen.queryByTestId('taken-picture')).toBeNull();
     expect(screen.getByTestId('inspection-camera-shutter')).toBeEnabled();
+  });
+
+  it('stays off until the live view runs, and again when the view comes back for a repeat', async () => {
+    mockPreview.holdReady = true;
+    openCamera();
+    await settle();
+    const shutter = () => screen.getByTestId('inspection-camera-shutter');
+    expect(shutter()).toBeDisabled();
+    fireEvent.press(shutter());
+    expect(mockTakePicture).not.toHaveBeenCalled();
+
+    act(() => screen.getByTestId('inspection-camera-view-preview').props.onLayout());
+    expect(shutter()).toBeEnabled();
+    await shoot();
+    expect(mockTakePicture).toHaveBeenCalledTimes(1);
+
+    act(() => mockShown.preview!.cancelPicture());
+    expect(shutter()).toBeDisabled();
   });
 
   it('stays off without the camera permission', async () => {

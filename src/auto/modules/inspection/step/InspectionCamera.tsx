@@ -72,6 +72,9 @@ export function InspectionCamera({
   const access = useCameraPermission(ANDROID_RATIONALE);
   const cameraRef = useRef<CameraHandle | null>(null);
   const [shot, setShot] = useState<Shot | undefined>(undefined);
+  // A capture asked for before the live view runs fails; each opening of the live view starts again.
+  const [cameraReady, setCameraReady] = useState(false);
+  const canShoot = access === 'granted' && cameraReady;
   const [hintDialog, setHintDialog] = useState(false);
   const [displayTooltip, setDisplayTooltip] = useState(true);
 
@@ -101,6 +104,7 @@ export function InspectionCamera({
         exif: picture.exif,
       };
       setShot({ pictureUri: picture.uri, image, locPromise });
+      setCameraReady(false);
     } catch (failure) {
       error(failure, { spec: 'Inspection Camera Error', stepId });
     }
@@ -140,6 +144,7 @@ export function InspectionCamera({
                 cameraRef={cameraRef}
                 flashMode="auto"
                 pictureWidth={PICTURE_WIDTH}
+                onReady={() => setCameraReady(true)}
                 testID="inspection-camera-view"
               />
             ) : null}
@@ -182,10 +187,10 @@ export function InspectionCamera({
             </Pressable>
             <Pressable
               onPress={takePicture}
-              disabled={access !== 'granted'}
+              disabled={!canShoot}
               accessibilityRole="button"
               accessibilityLabel={t('screens.auto.inspectionInstructions.takePicture')}
-              accessibilityState={{ disabled: access !== 'granted' }}
+              accessibilityState={{ disabled: !canShoot }}
               style={({ pressed }) => [styles.shutter, pressed && styles.shutterPressed]}
               testID="inspection-camera-shutter"
             >
