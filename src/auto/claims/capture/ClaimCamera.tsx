@@ -3,6 +3,7 @@ import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Camera, useCameraPermission, type CameraHandle } from '@/design/components/Camera';
+import { ShutterButton } from '@/design/components/ShutterButton';
 import { Button, Row, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -25,8 +26,6 @@ export interface ClaimCameraProps {
 const PICTURE_WIDTH = 1080;
 const PICTURE_OPTIONS = { quality: 0.3, base64: true, exif: true, fixOrientation: true };
 
-const SHUTTER = spacings.x9;
-const SHUTTER_RING = spacings.x05;
 const THUMBNAIL = spacings.x7;
 const THUMBNAIL_SHIFT = spacings.x05;
 const MAX_THUMBNAIL_SHIFT = spacings.x1;
@@ -151,17 +150,12 @@ export function ClaimCamera({ frameName, onClose, onTakePicture, onFinish }: Cla
       </View>
 
       <View style={[styles.controls, { paddingBottom: insets.bottom + spacings.x2 }]}>
-        <Pressable
+        <ShutterButton
           onPress={() => void takePicture()}
           disabled={!canShoot}
-          accessibilityRole="button"
           accessibilityLabel={t('core.claimOnboarding.reportIntro.takePicture')}
-          accessibilityState={{ disabled: !canShoot }}
-          style={({ pressed }) => [styles.shutter, pressed && styles.shutterPressed]}
           testID="claim-camera-shutter"
-        >
-          <View style={styles.shutterCore} />
-        </Pressable>
+        />
         {oneShot ? null : (
           <Row alignItems="center" justifyContent="space-between" style={styles.footer}>
             <View style={styles.thumbnails} testID="claim-camera-thumbnails">
@@ -230,22 +224,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacings.x3,
     alignItems: 'center',
     gap: spacings.x2,
-  },
-  shutter: {
-    width: SHUTTER,
-    height: SHUTTER,
-    borderRadius: SHUTTER / 2,
-    borderWidth: SHUTTER_RING,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shutterPressed: { opacity: 0.6 },
-  shutterCore: {
-    width: SHUTTER - 4 * SHUTTER_RING,
-    height: SHUTTER - 4 * SHUTTER_RING,
-    borderRadius: (SHUTTER - 4 * SHUTTER_RING) / 2,
-    backgroundColor: colors.white,
   },
   footer: { gap: spacings.x2 },
   thumbnails: { width: THUMBNAIL + MAX_THUMBNAIL_SHIFT, height: THUMBNAIL },

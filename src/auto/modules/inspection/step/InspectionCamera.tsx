@@ -8,6 +8,7 @@ import {
   type CameraHandle,
   type CameraPermissionRationale,
 } from '@/design/components/Camera';
+import { SHUTTER_SIZE, ShutterButton } from '@/design/components/ShutterButton';
 import { Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -48,11 +49,9 @@ const ANDROID_RATIONALE: CameraPermissionRationale = {
   buttonNegative: 'Cancel',
 };
 
-const SHUTTER = 72;
-const SHUTTER_RING = spacings.x05;
 const CLOSE_BUTTON = spacings.x5;
 // A seventh of a narrow window is narrower than the shutter.
-const SIDE_BAR_MIN_WIDTH = SHUTTER + 2 * spacings.x2;
+const SIDE_BAR_MIN_WIDTH = SHUTTER_SIZE + 2 * spacings.x2;
 
 type Shot = { pictureUri: string; image: TakenPicture; locPromise: Promise<PositionFix> };
 
@@ -185,17 +184,12 @@ export function InspectionCamera({
                 {t('inspection.pictures.hint')}
               </Text>
             </Pressable>
-            <Pressable
+            <ShutterButton
               onPress={takePicture}
               disabled={!canShoot}
-              accessibilityRole="button"
               accessibilityLabel={t('screens.auto.inspectionInstructions.takePicture')}
-              accessibilityState={{ disabled: !canShoot }}
-              style={({ pressed }) => [styles.shutter, pressed && styles.shutterPressed]}
               testID="inspection-camera-shutter"
-            >
-              <View style={styles.shutterCore} />
-            </Pressable>
+            />
           </View>
         </View>
       )}
@@ -230,22 +224,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   hints: { alignItems: 'center', gap: spacings.x05, padding: spacings.x1 },
-  shutter: {
-    width: SHUTTER,
-    height: SHUTTER,
-    borderRadius: SHUTTER / 2,
-    borderWidth: SHUTTER_RING,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shutterPressed: { opacity: 0.6 },
-  shutterCore: {
-    width: SHUTTER - 3 * SHUTTER_RING,
-    height: SHUTTER - 3 * SHUTTER_RING,
-    borderRadius: (SHUTTER - 3 * SHUTTER_RING) / 2,
-    backgroundColor: colors.white,
-  },
   // Laid out like the live view, so the tooltip stays over the picture area and the controls stay free.
   tooltipRow: {
     position: 'absolute',
