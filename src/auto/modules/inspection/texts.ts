@@ -27,6 +27,8 @@ export const ptBR = {
       pronoun: 'Eu, ',
       firstClause:
         ', declaro que sou o principal condutor do veículo, ou seja, a pessoa que mais o dirige, e que o app da Tovra está instalado no meu celular.',
+      namelessDeclaration:
+        'Eu declaro que sou o principal condutor do veículo, ou seja, a pessoa que mais o dirige, e que o app da Tovra está instalado no meu celular.',
       secondClause:
         'Estou ciente de que prestar informações falsas ou omitir circunstâncias pode fazer com que a vistoria não seja aprovada.',
       checkboxLabel: 'Me comprometo com a informação declarada acima',

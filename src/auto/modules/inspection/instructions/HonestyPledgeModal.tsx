@@ -44,6 +44,7 @@ export function HonestyPledgeModal({ visible, dismiss, firstName = '', onStart }
   };
 
   const help = t(`${TEXTS}.help`);
+  const name = firstName.trim();
 
   return (
     <>
@@ -57,13 +58,20 @@ export function HonestyPledgeModal({ visible, dismiss, firstName = '', onStart }
             {t(`${TEXTS}.subtitle`)}
           </Text>
           <Separator size="small" color={colors.lightGray} my={spacings.x2} />
-          <Text variant="body" testID="honesty-pledge-declaration">
-            {t(`${TEXTS}.pronoun`)}
-            <Text variant="body" bold>
-              {firstName}
+          {/* Sign-ups by e-mail ask no name: the sentence then goes without it and its commas. */}
+          {name ? (
+            <Text variant="body" testID="honesty-pledge-declaration">
+              {t(`${TEXTS}.pronoun`)}
+              <Text variant="body" bold>
+                {name}
+              </Text>
+              {t(`${TEXTS}.firstClause`)}
             </Text>
-            {t(`${TEXTS}.firstClause`)}
-          </Text>
+          ) : (
+            <Text variant="body" testID="honesty-pledge-declaration">
+              {t(`${TEXTS}.namelessDeclaration`)}
+            </Text>
+          )}
           <Text variant="body" mt={spacings.x2}>
             {t(`${TEXTS}.secondClause`)}
           </Text>
