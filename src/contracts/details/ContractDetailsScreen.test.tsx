@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { navigationService } from '@/services/navigation';
@@ -8,6 +8,7 @@ import { RepairShopStore } from '@/stores/RepairShopStore';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 
+import { INSPECTION_CANCEL_HOLD_MS } from './cancelTotalLossInspection';
 import { ContractDetailsScreen } from './ContractDetailsScreen';
 
 jest.mock('@/services/analytics', () => ({
@@ -59,7 +60,10 @@ beforeEach(() => {
   reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
   defaultMethod = jest.spyOn(autoApiService, 'getDefaultPaymentMethod').mockResolvedValue({ ok: false });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('ContractDetailsScreen', () => {
   it('without a selected product shows no contract, asks nothing and keeps the way home', async () => {
@@ -99,5 +103,28 @@ describe('ContractDetailsScreen', () => {
 
     await press(screen.getByText('BELEZA!'));
     expect(screen.queryByTestId('contract-details-screen')).toBeNull();
+  });
+
+  it('cancels the total-loss inspection once for a double tap on "Sim"', async () => {
+    jest.useFakeTimers();
+    const stores = detailsStores('auto');
+    stores.meta.setTotalLossInspectionStatus('PENDING');
+    const cancel = jest.spyOn(stores.autoContract, 'cancelCoverage').mockResolvedValue({ ok: true } as never);
+    jest.spyOn(stores.inspections, 'fetchInspections').mockResolvedValue(undefined as never);
+    jest.spyOn(stores.autoContract, 'fetch').mockResolvedValue({} as never);
+    renderScreen(ContractDetailsScreen, { stores });
+    await act(async () => {});
+
+    fireEvent.press(screen.getByText('Cancelar vistoria'));
+    const yes = screen.getByText('Sim');
+    // Both taps land before the spinner replaces the dialog.
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(INSPECTION_CANCEL_HOLD_MS));
+
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sua vistoria foi cancelada')).toBeOnTheScreen();
   });
 });

@@ -15,6 +15,7 @@ import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { Navbar } from '@/design/components/Navbar';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
+import { useSinglePress } from '@/services/useSinglePress';
 import { SmartphoneContractDetails } from '@/smartphone/contract/details/SmartphoneContractDetails';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -62,6 +63,8 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
   );
 
   const closeDialog = () => setDialog(CLOSED_DIALOG);
+  // A second tap on "Sim" before the spinner shows must not run the action twice.
+  const confirm = useSinglePress(() => dialog.onConfirm?.());
   const leave = () => goBackOrHome(navigation);
   const hideFeedback = () => {
     const next = dialog.onHide ?? leave;
@@ -119,7 +122,7 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
         cancelLabel={t('no')}
         destructiveLabel={t('yes')}
         onCancelPress={closeDialog}
-        onDestructivePress={() => dialog.onConfirm?.()}
+        onDestructivePress={confirm}
       />
       <AbortCancelationConfirmationDialog
         visible={current === DialogsEnum.CONFIRMATION_PARTY}

@@ -162,7 +162,7 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
         picture: 'img-alert-icon',
         title: t('core.contractDetails.cancelInspection.text'),
         description: t('core.contractDetails.cancelInspection.subtitle'),
-        onConfirm: () => void cancelInspection(),
+        onConfirm: () => cancelInspection(),
       });
     },
 

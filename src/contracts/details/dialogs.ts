@@ -16,8 +16,8 @@ export type DialogState = {
   description?: string;
   /** None draws no picture. */
   picture?: PictureName | null;
-  /** The confirmations' accepting button. */
-  onConfirm?: () => void;
+  /** The confirmations' accepting button; a promise it returns holds further presses until it settles. */
+  onConfirm?: () => unknown;
   hideLabel?: string;
   /** The feedback's button, after the dialog has closed; by default the screen is left. */
   onHide?: () => void;
