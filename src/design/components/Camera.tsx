@@ -83,6 +83,22 @@ function readTags(jpeg: string | undefined): ExifGroups {
   }
 }
 
+/**
+ * The browser's camera says it is ready once it has a stream, before its video has a frame to
+ * draw; a picture taken then is empty. Calls `ready` once the preview's video has one.
+ */
+function whenVideoPlays(frame: unknown, ready: () => void): void {
+  const video = (
+    frame as { querySelector?: (selector: string) => HTMLVideoElement | null } | null
+  )?.querySelector?.('video');
+  const HAVE_CURRENT_DATA = 2;
+  if (!video || video.readyState >= HAVE_CURRENT_DATA) {
+    ready();
+    return;
+  }
+  video.addEventListener('loadeddata', ready, { once: true });
+}
+
 /** The camera preview of the back camera, filling its space, with the caller's controls over it. */
 export function Camera({
   cameraRef,
@@ -97,10 +113,15 @@ export function Camera({
   const latestReady = useLatest(onReady);
 
   // The sizes are known only once the camera runs; the browser's capture keeps the video's size.
+  const frameRef = useRef<View | null>(null);
   const whenReady = useCallback(() => {
+    if (Platform.OS === 'web') {
+      whenVideoPlays(frameRef.current, () => latestReady.current?.());
+      return;
+    }
     latestReady.current?.();
     const view = viewRef.current;
-    if (!view || !pictureWidth || Platform.OS === 'web') return;
+    if (!view || !pictureWidth) return;
     view
       .getAvailablePictureSizesAsync()
       .then((sizes) => setPictureSize(pickPictureSize(sizes, pictureWidth)))
@@ -121,7 +142,8 @@ export function Camera({
             // The browser would draw a PNG, which the uploads and the GPS writer do not take.
             imageType: 'jpg',
           });
-          if (!picture?.uri) throw new Error('The camera returned no picture');
+          // A browser video without frames yet draws an empty picture.
+          if (!picture?.uri || picture.base64 === 'data:,') throw new Error('The camera returned no picture');
           // The browser answers with a data address in both fields.
           const jpeg = picture.base64?.replace(DATA_URL_PREFIX, '');
           return {
@@ -139,7 +161,7 @@ export function Camera({
   );
 
   return (
-    <View style={styles.frame} testID={testID}>
+    <View ref={frameRef} style={styles.frame} testID={testID}>
       {/* The preview takes no children: the controls are laid over it instead. */}
       <CameraView
         ref={attach}
