@@ -72,8 +72,8 @@ function inspectionStores(contractId?: string | number) {
   return stores;
 }
 
-async function openModule(stores = inspectionStores('c-1')) {
-  renderScreen(InspectionModule, { name: 'inspectionModule', stores });
+async function openModule(stores = inspectionStores('c-1'), params?: object) {
+  renderScreen(InspectionModule, { name: 'inspectionModule', stores, params });
   await act(async () => {});
 }
 
@@ -141,6 +141,32 @@ describe('opening the inspection', () => {
     lookUp.mockResolvedValue(step({ instructions: { title: 'Vistoria do seu SUV', tips: [] } }));
     await openModule();
     expect(shown('instructions').title).toBe('Vistoria do seu SUV');
+  });
+});
+
+describe('its address', () => {
+  it('takes the inspection back from its address after a reload, when memory holds none', async () => {
+    const stores = inspectionStores();
+    await openModule(stores, {
+      contractId: 'c-9',
+      type: 'totalLoss',
+      lastStep: 'inspectionEnding',
+      goBackTo: 'contracts',
+    });
+
+    expect(lookUp).toHaveBeenCalledWith('c-9', 'tk');
+    expect(stores.meta.inspectionParams).toEqual({
+      contractId: 'c-9',
+      type: 'totalLoss',
+      lastStep: 'inspectionEnding',
+      goBackTo: 'contracts',
+    });
+    expect(screen.getByTestId('screen-instructions')).toBeOnTheScreen();
+  });
+
+  it('keeps the inspection it was opened for over the one an address names', async () => {
+    await openModule(inspectionStores('c-1'), { contractId: 'c-9' });
+    expect(lookUp).toHaveBeenCalledWith('c-1', 'tk');
   });
 });
 
