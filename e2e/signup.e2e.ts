@@ -1,6 +1,10 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
+import { openPage, sandboxFault, sandboxState, sandboxUrl, walksInBrowser } from './browser';
 import { PLATE_QUOTE } from '../sandbox/autoFixtures';
 import { VISITOR_CPF, choose, quoteArgo, quoteArgoWithoutPlate, waitForText } from './carQuotation';
 import { ANA, LOGGED_HOME } from './customers';
@@ -116,16 +120,98 @@ it('signs a visitor up from her quote, shows her plan, takes her plate and model
   await shown(page, 'Quero ativar').click();
   await waitForText(page, 'Iniciando vistoria, aguarde só um pouquinho');
   // The contract waits under review, its inspection not started yet: the instructions come first.
-  await visibleId(page, 'placeholder-instructions').waitFor({ timeout: 30_000 });
+  await waitForText(page, 'Hora da Vistoria!', 30_000);
   const { auto } = (await sandboxState()) as unknown as {
     auto: { contracts: { contract: { attributes: { state: string } } }[] };
   };
   expect(auto.contracts.some(({ contract }) => contract.attributes.state === 'lead_review')).toBe(true);
-  await visibleId(page, 'placeholder-back').click();
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await inspectCar(page);
   expect(errors).toEqual([]);
   await page.context().close();
-});
+}, 180_000);
+
+const PICTURE_FAILURE =
+  'Aconteceu algum problema ao subir sua foto. Aguarde alguns instantes e tente novamente.';
+const CRLV = join(__dirname, 'fixtures', 'crlv.pdf');
+
+/** From the instructions, the pledge and every step of a new car inspection, up to the review. */
+async function inspectCar(page: Page) {
+  await shown(page, 'Continuar').click();
+  await waitForText(page, 'Declaração sobre principal condutor do veículo');
+  const start = shown(page, 'Iniciar vistoria');
+  expect(await start.isDisabled()).toBe(true);
+  await shown(page, 'Me comprometo com a informação declarada acima').waitFor();
+  await visibleId(page, 'honesty-pledge-checkbox').click();
+  await start.click();
+
+  await waitForText(page, 'Frente', 30_000);
+  await takeAndSend(page);
+  await waitForText(page, 'Traseira', 30_000);
+  // The step screen reopens where the inspection stands after a reload.
+  await page.reload();
+  await waitForText(page, 'Traseira', 30_000);
+
+  // The bucket fails once: the same picture goes again and the step moves on.
+  await sandboxFault({ method: 'PUT', path: '/storage/uploads/', status: 500 });
+  await takePicture(page);
+  await visibleId(page, 'taken-picture-send').click();
+  await waitForText(page, PICTURE_FAILURE, 30_000);
+  await shown(page, 'TENTAR NOVAMENTE').click();
+  await shown(page, PICTURE_FAILURE).waitFor({ state: 'hidden' });
+  await visibleId(page, 'taken-picture-send').click();
+  await proceed(page);
+
+  // The document goes as a PDF, once its pledge is ticked.
+  await waitForText(page, 'Documento', 30_000);
+  const attach = shown(page, 'Anexar documento em PDF');
+  expect(await attach.isDisabled()).toBe(true);
+  await visibleId(page, 'inspection-pledge-checkbox').click();
+  const chooser = page.waitForEvent('filechooser');
+  await attach.click();
+  await (await chooser).setFiles(CRLV);
+  await waitForText(page, 'crlv.pdf');
+  await visibleId(page, 'pdf-send-button').click();
+  await visibleId(page, 'placeholder-ReviewPictures').waitFor({ timeout: 30_000 });
+
+  // The bucket holds two JPEGs placed where the phone was, and the PDF as it was picked.
+  const { uploads } = await sandboxUploads();
+  const pictures = uploads.filter(({ contentType }) => contentType === 'image/jpeg');
+  expect(pictures).toHaveLength(2);
+  for (const picture of pictures) {
+    expect(picture.firstBytesHex.startsWith('ffd8')).toBe(true);
+    expect(picture.gps).toEqual({ latRef: 'S', lat: 23.5613, lngRef: 'W', lng: 46.6565 });
+  }
+  const pdfs = uploads.filter(({ contentType }) => contentType === 'application/pdf');
+  expect(pdfs.map(({ sha256 }) => sha256)).toEqual([
+    createHash('sha256').update(readFileSync(CRLV)).digest('hex'),
+  ]);
+  await visibleId(page, 'placeholder-back').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Opens the camera and presses the shutter once the live view runs. */
+async function takePicture(page: Page) {
+  await visibleId(page, 'inspection-camera-button').click();
+  await visibleId(page, 'inspection-camera-shutter').click();
+}
+
+async function takeAndSend(page: Page) {
+  await takePicture(page);
+  await visibleId(page, 'taken-picture-send').click();
+  await proceed(page);
+}
+
+async function proceed(page: Page) {
+  await waitForText(page, 'Foto enviada com sucesso!', 30_000);
+  await shown(page, 'PROSSEGUIR').click();
+}
+
+type Upload = { contentType: string; firstBytesHex: string; sha256: string; gps?: unknown };
+
+async function sandboxUploads(): Promise<{ uploads: Upload[] }> {
+  const response = await fetch(sandboxUrl('/__sandbox/uploads'));
+  return (await response.json()) as { uploads: Upload[] };
+}
 
 it('tells a new customer when her contract could not be made, and takes her home', async () => {
   const { page, errors } = await openPage(browser(), '/', {
