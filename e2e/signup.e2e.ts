@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, sandboxFault, sandboxState, sandboxUrl, walksInBrowser } from './browser';
+import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { PLATE_QUOTE } from '../sandbox/autoFixtures';
 import { VISITOR_CPF, choose, quoteArgo, quoteArgoWithoutPlate, waitForText } from './carQuotation';
 import { ANA, LOGGED_HOME } from './customers';
@@ -174,7 +174,7 @@ async function inspectCar(page: Page) {
   await visibleId(page, 'placeholder-ReviewPictures').waitFor({ timeout: 30_000 });
 
   // The bucket holds two JPEGs placed where the phone was, and the PDF as it was picked.
-  const { uploads } = await sandboxUploads();
+  const { uploads } = (await sandboxState()) as unknown as { uploads: Upload[] };
   const pictures = uploads.filter(({ contentType }) => contentType === 'image/jpeg');
   expect(pictures).toHaveLength(2);
   for (const picture of pictures) {
@@ -207,11 +207,6 @@ async function proceed(page: Page) {
 }
 
 type Upload = { contentType: string; firstBytesHex: string; sha256: string; gps?: unknown };
-
-async function sandboxUploads(): Promise<{ uploads: Upload[] }> {
-  const response = await fetch(sandboxUrl('/__sandbox/uploads'));
-  return (await response.json()) as { uploads: Upload[] };
-}
 
 it('tells a new customer when her contract could not be made, and takes her home', async () => {
   const { page, errors } = await openPage(browser(), '/', {

@@ -118,7 +118,12 @@ describe('state read back', () => {
     expect(state.smartphoneQuotes).toHaveProperty('quoteLogs', []);
     expect(state.invitations.invitations).toHaveLength(4);
     expect(state.uploads).toEqual([
-      { name: 'a.jpg', headers: { 'x-test': '1' }, size: 3, md5: '900150983cd24fb0d6963f7d28e17f72' },
+      expect.objectContaining({
+        name: 'a.jpg',
+        headers: { 'x-test': '1' },
+        size: 3,
+        md5: '900150983cd24fb0d6963f7d28e17f72',
+      }),
     ]);
     expect(state.openSessions).toBe(1);
     expect(state.journal.map((entry: { url: string }) => entry.url)).toEqual(['/health?probe=1']);

@@ -10,7 +10,7 @@ import { invitationBook } from './routes/invitations';
 import { seedContractStates, smartphoneQuoteBook } from './routes/smartphoneQuotes';
 import { fixtureSmartphoneBook, type SmartphoneBook } from './smartphoneFixtures';
 import { DEFAULT_ORIGIN } from './media';
-import { multipartField, type StoredUpload } from './uploads';
+import { multipartField, summariseUpload, type StoredUpload } from './uploads';
 
 const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
 
@@ -100,13 +100,12 @@ export class SandboxState {
       dealers: this.dealers,
       invitations: invitationBook(this),
       uploads: this.uploads.map((upload) => {
-        const { name, bytes, headers } = upload;
+        const { bytes, headers } = upload;
         // A form's file is told apart from its wrapping, so a test can compare it with what it sent.
         const file = multipartField(upload, 'resource');
         return {
-          name,
+          ...summariseUpload(upload),
           headers,
-          size: bytes.length,
           md5: md5(bytes),
           ...(file ? { resource: { filename: file.filename, type: file.type, md5: md5(file.bytes) } } : {}),
         };

@@ -200,7 +200,7 @@ describe('the entry inspection of a new contract, as the step screen reads it', 
     expect(steps[3]).toMatchObject({ ok: true, state: 'in_progress', inspectionId });
     expect(steps[3]).not.toHaveProperty('stepId');
 
-    const { uploads } = (await call('GET', '/__sandbox/uploads')).body;
+    const { uploads } = (await call('GET', '/__sandbox/state')).body;
     expect(uploads).toEqual([
       expect.objectContaining({
         ...{ contentType: 'image/jpeg', contentEncoding: 'base64', contentDisposition: null },
@@ -208,7 +208,7 @@ describe('the entry inspection of a new contract, as the step screen reads it', 
         gps: { latRef: 'S', lat: 23.5613, lngRef: 'W', lng: 46.6565 },
       }),
       expect.objectContaining({ name: expect.stringMatching(/\.jpg$/), gps: expect.any(Object) }),
-      {
+      expect.objectContaining({
         name: expect.stringMatching(/\.pdf$/),
         contentType: 'application/pdf',
         contentEncoding: 'base64',
@@ -216,7 +216,7 @@ describe('the entry inspection of a new contract, as the step screen reads it', 
         size: sentPdf.length,
         firstBytesHex: '25504446',
         sha256: createHash('sha256').update(sentPdf).digest('hex'),
-      },
+      }),
     ]);
   });
 
@@ -276,7 +276,7 @@ describe('a failed upload', () => {
     const submitted = await event(inspectionId, token, 'user_submit_step', front.stepId!);
 
     expect([failed.status, early.status, retried.status, submitted.status]).toEqual([500, 422, 200, 201]);
-    expect((await call('GET', '/__sandbox/uploads')).body.uploads).toHaveLength(1);
+    expect((await call('GET', '/__sandbox/state')).body.uploads).toHaveLength(1);
     expect((await decode(submitted.body)).title).toBe('Traseira');
   });
 });

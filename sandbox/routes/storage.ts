@@ -1,10 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
-import { CONTROL_PREFIX } from '../faults';
 import type { SandboxRoutes } from '../server';
 import type { SandboxState } from '../state';
-import { summariseUpload } from '../uploads';
 
 // Outside the gateway: the public IP-location service and the storage bucket
 // behind the pre-signed upload URLs the gateway hands out (the insurer's public
@@ -38,7 +36,6 @@ export const storageRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
   );
 
   // What the bucket received, in order, for the end-to-end walks to check.
-  app.get(`${CONTROL_PREFIX}/uploads`, async () => ({ uploads: state.uploads.map(summariseUpload) }));
 
   // Its own scope, so the catch-all body reader stays off the gateway's routes.
   void app.register(async (bucket) => {
