@@ -10,16 +10,16 @@ import { escapeHtml } from '../media';
 // frame's parent (state changes, position and duration; play and pause
 // commands), only ever to the origin the player named.
 
-export const VIDEO_EMBED_PREFIX = '/video/embed';
+const VIDEO_EMBED_PREFIX = '/video/embed';
 
 /** The length every stand-in video claims, in seconds. */
-export const VIDEO_DURATION_S = 120;
+const VIDEO_DURATION_S = 120;
 
 // The host's ids are short letters, digits, "-" and "_".
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The player's `origin` when it is an http(s) origin and nothing more (no path, no credentials). */
-export function embedOrigin(value: unknown): string | undefined {
+function embedOrigin(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   try {
     const url = new URL(value);
