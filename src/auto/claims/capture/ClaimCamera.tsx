@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { error } from '@/services/logger';
+import { useLatest } from '@/services/useLatest';
+import { useMounted } from '@/services/useMounted';
 
 import { FramingOverlay } from './FramingOverlay';
 
@@ -50,27 +52,18 @@ export function ClaimCamera({ frameName, onClose, onTakePicture, onFinish }: Cla
   const oneShot = onTakePicture !== undefined;
 
   // A picture may arrive after the camera was closed, or after the one-shot was already used.
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const handedOver = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The hardware back closes the camera, not the step beneath it.
-  const latestClose = useRef(onClose);
-  useLayoutEffect(() => {
-    latestClose.current = onClose;
-  });
+  const latestClose = useLatest(onClose);
   useEffect(() => {
     const subscription = addHardwareBackListener(() => {
       latestClose.current();
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [latestClose]);
 
   // Each press takes its own picture: a slow one does not hold the next.
   const takePicture = async () => {

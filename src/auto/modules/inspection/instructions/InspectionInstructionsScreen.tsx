@@ -24,6 +24,7 @@ import { chatService } from '@/services/chat';
 import { chatEnabled } from '@/services/featureFlags';
 import { error } from '@/services/logger';
 import { navigationService } from '@/services/navigation';
+import { COVERAGE_KINDS } from '@/stores/auto/tables';
 import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { useMounted } from '@/services/useMounted';
@@ -39,8 +40,6 @@ import { useTotalLossCancel } from './useTotalLossCancel';
 
 const TEXTS = 'inspection.inspectionInstructions';
 const IMAGE = 102;
-// The inspection params' kind of an inspection the total-loss cover asks for.
-const TOTAL_LOSS = 'totalLoss';
 
 const actionIcon = (name: string) => ({ name, type: 'font-awesome-5' as const, solid: true });
 
@@ -59,7 +58,7 @@ export const InspectionInstructionsScreen = observer(function InspectionInstruct
   const { user, chat, meta, autoDealers, inspections } = useProviderStores();
   const { instructions = DEFAULT_INSTRUCTIONS, inspectionId } = useInspection();
   const isDealer = autoDealers?.hasDealer() ?? false;
-  const isTotalLoss = meta?.inspectionParams.type === TOTAL_LOSS;
+  const isTotalLoss = meta?.inspectionParams.type === COVERAGE_KINDS.TOTAL_LOSS;
   // As it was when the screen opened.
   const [unreadCount] = useState(() => chat?.unreadCount ?? 0);
   const [pledgeVisible, setPledgeVisible] = useState(false);

@@ -22,7 +22,7 @@ export const InspectionStepScreen = observer(function InspectionStepScreen() {
   const { params } = useRoute() as { params?: InspectionStepParams };
   const navigation = useAppNavigation();
   const { meta, user } = useProviderStores();
-  const { stepValues = EMPTY_STEP_VALUES, setStepValues } = useInspection();
+  const { stepValues = EMPTY_STEP_VALUES, setStepValues, pdfIsAllowed } = useInspection();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
 
@@ -86,7 +86,7 @@ export const InspectionStepScreen = observer(function InspectionStepScreen() {
       })}
       trackName="Inspection"
       withPledge
-      withPdfPicker={stepValues.fileTypes?.includes('pdf') ?? false}
+      withPdfPicker={pdfIsAllowed}
       stepNumber={stepNumber}
       onAllStepsSubmitted={leaveForReview}
       onPdfSent={onPdfSent}
