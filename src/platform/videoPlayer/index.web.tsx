@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isOwnFrameMessage, originOf } from '@/design/components/webPageRules';
+import { isOwnFrameMessage, originOf } from '@/services/webOrigin';
 import { config } from '@/services/config';
 import { useLatest } from '@/services/useLatest';
 
