@@ -39,10 +39,12 @@ jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } =
     jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  // One of each for every handle, so tests can ask about them.
   const stopLoading = jest.fn();
+  const goBack = jest.fn();
   const WebView = forwardRef((props: object, ref) => {
-    useImperativeHandle(ref, () => ({ stopLoading, reload: jest.fn(), goBack: jest.fn() }));
+    useImperativeHandle(ref, () => ({ stopLoading, reload: jest.fn(), goBack }));
     return createElement(View, props);
   });
-  return { __esModule: true, WebView, default: WebView, __stopLoading: stopLoading };
+  return { __esModule: true, WebView, default: WebView, __stopLoading: stopLoading, __goBack: goBack };
 });

@@ -5,19 +5,9 @@ import { config } from '@/services/config';
 
 import { WebPage, type WebPageHandle } from './WebPage';
 import { frameMessageText } from './WebPage.web';
+import * as webViewModule from 'react-native-webview';
 
-// The shared mock makes a new `goBack` for every handle; this one is kept to be asked about.
-const mockGoBack = jest.fn();
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef, useImperativeHandle } =
-    jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const WebView = forwardRef((props: object, ref) => {
-    useImperativeHandle(ref, () => ({ stopLoading: jest.fn(), goBack: mockGoBack }));
-    return createElement(View, props);
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+const { __goBack: mockGoBack } = webViewModule as unknown as { __goBack: jest.Mock };
 
 const WEB_APP = config.tovra.webAppBaseUrl;
 const REGISTRATION = `${WEB_APP}auth/registration/new?step=kind`;

@@ -15,6 +15,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { getApprovedInviteUri, getWaitingRegistrationUri } from './registrationAddresses';
 import { RequestInvitationScreen, type RequestInvitationParams } from './RequestInvitationScreen';
+import * as webViewModule from 'react-native-webview';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
@@ -33,18 +34,7 @@ jest.mock('@/services/device', () => ({
   getSystemNameNormalized: () => 'android',
 }));
 
-// One `goBack` for every handle, to be asked about.
-const mockGoBack = jest.fn();
-jest.mock('react-native-webview', () => {
-  const { createElement, forwardRef, useImperativeHandle } =
-    jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const WebView = forwardRef((props: object, ref) => {
-    useImperativeHandle(ref, () => ({ stopLoading: jest.fn(), goBack: mockGoBack }));
-    return createElement(View, props);
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+const { __goBack: mockGoBack } = webViewModule as unknown as { __goBack: jest.Mock };
 
 const track = jest.mocked(trackEvent);
 const identify = jest.mocked(configUserIntoMixPanelAndTrackLoggedIn);
