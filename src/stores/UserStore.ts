@@ -15,6 +15,7 @@ import {
   AuthProviders,
   HOME_ROUTES,
   authService,
+  isProvider,
   mapSmartphoneSignUpAttributes,
   type AppleSignInResult,
   type FacebookSignInResult,
@@ -53,8 +54,6 @@ export type JwtLogin = { userData: UserSession; provider: string };
 
 type TokenPayload = { providerToken?: unknown; id?: unknown; provider?: unknown };
 
-const PROVIDERS: readonly string[] = Object.values(AuthProviders);
-
 /** A session handed over as a token, before the gateway has vouched for it. */
 type Candidate = {
   session: Partial<UserSession> & Pick<UserSession, 'id' | 'token'>;
@@ -81,13 +80,10 @@ function decode(token: string): TokenPayload {
 function readTokenPayload(token: string): { id: string; provider: Provider; providerToken: string } {
   const { id, provider, providerToken } = decode(token);
   const usable =
-    (typeof id === 'string' || typeof id === 'number') &&
-    typeof provider === 'string' &&
-    PROVIDERS.includes(provider) &&
-    present(providerToken);
+    (typeof id === 'string' || typeof id === 'number') && isProvider(provider) && present(providerToken);
   // Nothing of the payload goes into the error: it holds the provider token.
   if (!usable) throw errors.CannotGetUserInfo.build();
-  return { id: String(id), provider: provider as Provider, providerToken: providerToken as string };
+  return { id: String(id), provider, providerToken: providerToken as string };
 }
 
 export class UserStore {

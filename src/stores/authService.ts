@@ -249,7 +249,8 @@ export async function refreshFacebookLogin(): Promise<FacebookSignInResult | fal
 }
 
 const PROVIDERS: readonly unknown[] = Object.values(AuthProviders);
-const isProvider = (value: unknown): value is Provider => PROVIDERS.includes(value);
+/** Whether a value names one of the sign-in providers. */
+export const isProvider = (value: unknown): value is Provider => PROVIDERS.includes(value);
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const pick = <T>(fromFacebook: T, fromResult: T): T => (filled(fromFacebook) ? fromFacebook : fromResult);
