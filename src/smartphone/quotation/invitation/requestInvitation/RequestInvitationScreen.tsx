@@ -96,7 +96,7 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
     } else if (step === 'page') {
       page.current?.goBack();
     } else {
-      goBackOrHome(navigation, user?.loggedIn ? 'contracts' : 'landing');
+      goBackOrHome(navigation, user?.getLandingScreen ?? 'landing');
     }
   };
   useFocusedAndroidBack(back);

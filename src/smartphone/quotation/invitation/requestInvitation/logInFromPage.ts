@@ -8,8 +8,9 @@ import type { SignedUp } from './pageMessages';
 const AUTOMATIC = 'automatic';
 
 /**
- * Logs in the customer the web registration has just signed up. The store has the token
- * renewed by the gateway before it counts; any failure rejects before the later steps.
+ * Logs in the customer the web registration has just signed up. The store renews the token
+ * where it can and reads the profile with it, which is the gateway's check; any failure
+ * rejects before the later steps.
  */
 export async function logInFromPage(
   user: Pick<UserStore, 'loginFromJwtToken'>,
