@@ -112,6 +112,27 @@ export const pushNotificationService = {
     await distributePushToken(sessionOf(userId, gatewayToken), current);
   },
 
+  /**
+   * Asks for the permission, records the answer and that it was asked, and hands the token on
+   * for the customer without waiting for it; rejects only when the ask itself fails.
+   */
+  async requestAndRegister(
+    store:
+      | {
+          setPushPermissionAsked(): void;
+          setPushPermission(permission: NotificationPermission | 'android'): void;
+        }
+      | undefined,
+    session: { id?: string | number; token?: string } | undefined,
+  ): Promise<void> {
+    const permission = await pushNotificationService.requestPermission();
+    store?.setPushPermissionAsked();
+    store?.setPushPermission(permission);
+    pushNotificationService
+      .updatePushToken(session?.id === undefined ? undefined : String(session.id), session?.token)
+      .catch((failure: unknown) => error(failure, { spec: 'error on updatePushToken' }));
+  },
+
   /** Distributes every refreshed token, to the customer logged in when it arrives. */
   registerForTokenChange(): () => void {
     return push.onTokenRefresh((token) => {

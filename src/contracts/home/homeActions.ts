@@ -160,11 +160,7 @@ export function createHomeActions({
   };
 
   const openPermissions = async () => {
-    const permission = await pushNotificationService.requestPermission();
-    root.setPushPermissionAsked();
-    root.setPushPermission(permission);
-    const session = user.user;
-    void pushNotificationService.updatePushToken(session?.id, session?.token);
+    await pushNotificationService.requestAndRegister(root, user.user);
   };
 
   const managePushNotifications = async () => {

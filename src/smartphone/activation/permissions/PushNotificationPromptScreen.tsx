@@ -35,13 +35,7 @@ export const PushNotificationPromptScreen = observer(function PushNotificationPr
 
   const requestAndGo = async () => {
     try {
-      const permission = await pushNotificationService.requestPermission();
-      stores.root?.setPushPermissionAsked();
-      stores.root?.setPushPermission(permission);
-      const session = stores.user?.user;
-      pushNotificationService
-        .updatePushToken(session?.id, session?.token)
-        .catch((err: unknown) => logError(err, { spec: 'error on updatePushToken PushNotificationPrompt' }));
+      await pushNotificationService.requestAndRegister(stores.root, stores.user?.user);
     } catch (err) {
       // Notifications are not insisted on: the customer goes on without them.
       logError(err, { spec: 'error on requestAndGo PushNotificationPrompt' });

@@ -160,15 +160,7 @@ export function useRequestSubmission() {
     promptAnswered.current = true;
     setPushPrompt(false);
     try {
-      const permission = await pushNotificationService.requestPermission();
-      root?.setPushPermissionAsked();
-      root?.setPushPermission(permission);
-      const session = user?.user;
-      pushNotificationService
-        .updatePushToken(session?.id, session?.token)
-        .catch((failure: unknown) =>
-          error(failure, { spec: 'error registering the push token on the assistance summary' }),
-        );
+      await pushNotificationService.requestAndRegister(root, user?.user);
     } catch (failure) {
       error(failure, { spec: 'error asking the push permission on the assistance summary' });
     }
