@@ -210,6 +210,11 @@ export const locationService = {
     return (await getCurrentPermission()) === 'blocked';
   },
 
+  /** Still short of "always" and refused for good: only the phone's settings can give it now. */
+  async openSettingsIsNecessary(): Promise<boolean> {
+    return (await locationService.needsPermission()) && (await locationService.isBlocked());
+  },
+
   async requestPermission(): Promise<LocationAccess> {
     const level = await getCurrentPermission();
     if (level === 'denied') {

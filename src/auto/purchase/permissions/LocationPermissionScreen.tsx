@@ -71,7 +71,7 @@ export const LocationPermissionScreen = observer(function LocationPermissionScre
   const checkIfOpenSettingsIsNecessary = useSinglePress(async () => {
     void track(events.locationPermission.approve);
     try {
-      if ((await locationService.needsPermission()) && (await locationService.isBlocked())) {
+      if (await locationService.openSettingsIsNecessary()) {
         setShowOpenSettingsDialog(true);
         return;
       }

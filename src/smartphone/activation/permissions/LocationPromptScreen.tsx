@@ -46,7 +46,7 @@ export const LocationPromptScreen = observer(function LocationPromptScreen() {
   const approve = useSinglePress(async () => {
     trackWithReactivation(EVENTS.approve);
     try {
-      if ((await locationService.needsPermission()) && (await locationService.isBlocked())) {
+      if (await locationService.openSettingsIsNecessary()) {
         setShowOpenSettingsDialog(true);
         return;
       }
