@@ -78,4 +78,16 @@ export const ptBR = {
       info: '\n\nNão se preocupe, seu contrato para o **%{deviceName}** ainda está ativo.\nLembrando que se desejar cancelar, poderá fazer isso a qualquer momento.',
     },
   },
+  // The underwriting analysis shown while the gateway decides on the phone.
+  uwAnalysis: {
+    wait: { title: 'Aguarde um momento' },
+    ok: { title: 'Tudo certo' },
+    steps: {
+      data: 'Verificando seus dados...',
+      device: 'Avaliando seu celular...',
+      risk: 'Analisando se conseguimos cobrir o risco em potencial...',
+      timeExtend: 'Vendo os últimos detalhes, isso pode levar mais 1 min...',
+      approved: 'Análise aprovada!',
+    },
+  },
 };
