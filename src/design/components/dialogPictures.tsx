@@ -77,6 +77,22 @@ const PICTURES = {
     bg: colors.secondaryLightest,
   },
   'img-qrcode-paid': { name: 'qrcode', color: colors.greenCheck, bg: colors.lightGreen },
+  // The underwriting denial pages.
+  'man-with-broken-heart': {
+    name: 'heart-broken',
+    color: colors.secondaryDark,
+    bg: colors.secondaryLightest,
+  },
+  'man-with-alert-sign': {
+    name: 'exclamation-triangle',
+    color: colors.secondaryDark,
+    bg: colors.secondaryLightest,
+  },
+  'woman-with-alert-sign': {
+    name: 'exclamation-circle',
+    color: colors.secondaryDark,
+    bg: colors.secondaryLightest,
+  },
   // The quote screen's testimonials: the insurer's Facebook score and the customers' portraits.
   'img-facebook-score': { name: 'thumbs-up', color: colors.facebookPrimary, bg: colors.transparent },
   'portrait-juliana': { name: 'user', color: colors.secondaryDark, bg: colors.secondaryLightest },

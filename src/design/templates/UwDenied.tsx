@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Picture } from '@/design/components/dialogPictures';
+import { Picture, type PictureName } from '@/design/components/dialogPictures';
 import { Box, Button, Column, Text, type ButtonVariant } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
@@ -10,6 +10,7 @@ export interface UwDeniedButton {
   variant: ButtonVariant;
   label: string;
   onPress: () => void;
+  testID?: string;
 }
 
 export interface UwDeniedProps {
@@ -18,12 +19,14 @@ export interface UwDeniedProps {
   /** The bottom panel's buttons, top to bottom. */
   buttons?: UwDeniedButton[];
   image?: ImageSourcePropType;
+  /** A shared picture drawn when no `image` is given. */
+  picture?: PictureName;
 }
 
 const PICTURE_SIZE = 200;
 
 /** The full-page refusal: a picture on a yellow band, the message, and the host's ways out. */
-export function UwDenied({ title, children, buttons = [], image }: UwDeniedProps) {
+export function UwDenied({ title, children, buttons = [], image, picture = 'img-uw-denied' }: UwDeniedProps) {
   return (
     <View style={styles.screen} testID="uw-denied">
       <StatusBar backgroundColor={colors.yellowedWhite} barStyle="dark-content" />
@@ -38,7 +41,7 @@ export function UwDenied({ title, children, buttons = [], image }: UwDeniedProps
           {image ? (
             <Image source={image} resizeMode="contain" style={styles.picture} testID="uw-denied-image" />
           ) : (
-            <Picture name="img-uw-denied" width={PICTURE_SIZE} height={PICTURE_SIZE} style={styles.picture} />
+            <Picture name={picture} width={PICTURE_SIZE} height={PICTURE_SIZE} style={styles.picture} />
           )}
         </View>
         <Column alignItems="center" style={styles.message}>
@@ -63,7 +66,12 @@ export function UwDenied({ title, children, buttons = [], image }: UwDeniedProps
       >
         {buttons.map((button, index) => (
           <Box key={`${index}-${button.label}`} mt={index > 0 ? spacings.x1 : 0}>
-            <Button variant={button.variant} fullWidth onPress={button.onPress} testID="uw-denied-button">
+            <Button
+              variant={button.variant}
+              fullWidth
+              onPress={button.onPress}
+              testID={button.testID ?? 'uw-denied-button'}
+            >
               {button.label}
             </Button>
           </Box>
