@@ -15,6 +15,19 @@ export const ptBR = {
       retry: 'Tentar novamente',
     },
   },
+  // The phone in hand is not the contract's: how they differ, and the quote update.
+  diagnostics: {
+    title: 'Você está em um celular diferente do que pediu proteção',
+    storageAndModel:
+      'Inicialmente você pediu uma proteção para um {{contractDeviceModelName}} {{contractDeviceStorage}}. Para proteger o {{userDeviceModelName}} {{userDeviceStorage}} que você está usando, é necessário atualizar sua cotação.',
+    device: 'Celular atual',
+    model: 'Modelo',
+    storage: 'Memória',
+    location: 'Localização',
+    changeDevice: {
+      callToAction: 'Atualizar cotação',
+    },
+  },
   refundExplanation: {
     refund: 'Como funciona o reembolso?',
     refundDescription:
