@@ -1,0 +1,2 @@
+export { ResubmitPictureScreen } from './ResubmitPictureScreen';
+export { ReviewPicturesScreen } from './ReviewPicturesScreen';

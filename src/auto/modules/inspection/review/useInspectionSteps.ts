@@ -1,0 +1,60 @@
+import { useMemo, useState } from 'react';
+
+import { useAsyncCallback } from '@/services/useAsyncCallback';
+import { useLatest } from '@/services/useLatest';
+import { inspectionService } from '@/stores/inspectionService';
+
+import { isStepAllowedToEdit, SUBMITTED_STEP_STATE, type ReviewStep } from './sanitizeStep';
+
+export type InspectionStepsOptions = {
+  inspectionId: string | undefined;
+  token: string;
+  /** The list could not be read: refused, failed, or no inspection to ask about. */
+  onError: () => void;
+};
+
+export type InspectionSteps = {
+  /** The sent steps in the gateway's order; none while loading or after a failure. */
+  steps: ReviewStep[];
+  loading: boolean;
+  /** There are sent steps and every one is a document, so there is no picture to review. */
+  allStepsDisabledToEdit: boolean;
+};
+
+const NO_STEPS: ReviewStep[] = [];
+
+/** The inspection's sent steps, asked for once when the screen opens. */
+export function useInspectionSteps({
+  inspectionId,
+  token,
+  onError,
+}: InspectionStepsOptions): InspectionSteps {
+  const latestOnError = useLatest(onError);
+  // The first render comes before the request starts: it already counts as loading.
+  const [settled, setSettled] = useState(false);
+
+  const { data } = useAsyncCallback(
+    async () => {
+      if (!inspectionId) throw new Error('No inspection to list the steps of');
+      const result = await inspectionService.getInspectionSteps({ inspectionId, token });
+      if (!result.ok) throw result;
+      return (result.data as ReviewStep[]).filter((step) => step.state === SUBMITTED_STEP_STATE);
+    },
+    [inspectionId, token],
+    {
+      immediate: true,
+      onResolved: () => setSettled(true),
+      onRejected: () => {
+        setSettled(true);
+        latestOnError.current();
+      },
+    },
+  );
+
+  const steps = data ?? NO_STEPS;
+  const allStepsDisabledToEdit = useMemo(
+    () => steps.length > 0 && steps.every((step) => !isStepAllowedToEdit(step)),
+    [steps],
+  );
+  return { steps, loading: !settled, allStepsDisabledToEdit };
+}
