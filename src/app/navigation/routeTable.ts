@@ -265,6 +265,8 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'SmartphoneDeviceMismatchStack',
     kind: 'stack',
+    // The customer leaves the diagnostics by its controls, never by a swipe.
+    gestureEnabled: false,
     routes: [
       { name: 'diagnostics' },
       { name: 'changeDevicePlanUmatching' },
