@@ -1,0 +1,2 @@
+export { endingEvents } from './events';
+export { InspectionEndingScreen } from './InspectionEndingScreen';
