@@ -66,5 +66,5 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
  * not in the route table): navigator id → its routes still on the placeholder.
  */
 export const INNER_PLACEHOLDER_ROUTES = {
-  InspectionNavigator: ['ReviewPictures', 'ResubmitPicture'],
+  InspectionNavigator: [],
 } as const satisfies Record<string, readonly string[]>;

@@ -21,6 +21,10 @@ import { InspectionModule } from './InspectionModule';
 jest.mock('@/app/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: MockScreenProbe }));
 jest.mock('./instructions', () => ({ InspectionInstructionsScreen: MockScreenProbe }));
 jest.mock('./step', () => ({ InspectionStepScreen: MockScreenProbe }));
+jest.mock('./review', () => ({
+  ReviewPicturesScreen: MockScreenProbe,
+  ResubmitPictureScreen: MockScreenProbe,
+}));
 jest.mock('@/auto/purchase/quoteSummary', () => ({ AutoQuoteSummaryScreen: MockScreenProbe }));
 jest.mock('@/auto/purchase/faq', () => ({
   AutoFaqScreen: MockScreenProbe,

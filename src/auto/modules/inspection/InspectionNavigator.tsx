@@ -13,6 +13,7 @@ import { navigationService } from '@/services/navigation';
 import { inspectionScreens } from './constants';
 import { InspectionLoadingScreen } from './InspectionLoadingScreen';
 import { InspectionInstructionsScreen } from './instructions';
+import { ResubmitPictureScreen, ReviewPicturesScreen } from './review';
 import { InspectionStepScreen } from './step';
 
 /** The introduction's routes, `instructions` first. */
@@ -45,6 +46,8 @@ const SCREENS: Record<Exclude<InspectionScreenRoute, PlaceholderRoute>, Componen
   InspectionLoading: InspectionLoadingScreen,
   instructions: InspectionInstructionsScreen,
   Main: InspectionStepScreen,
+  ReviewPictures: ReviewPicturesScreen,
+  ResubmitPicture: ResubmitPictureScreen,
   // Its own copy of the summary, so the summary's links stay inside the introduction.
   inspectionQuoteSummary: AutoQuoteSummaryStack,
   inspectionFaq: AutoFaqScreen,
