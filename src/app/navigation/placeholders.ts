@@ -6,7 +6,6 @@ import type { ScreenKey } from './routeTable';
  */
 export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'LoggedStack/pixInvoiceDetailsRecurrence',
-  'LoggedStack/inspectionEnding',
   'LoggedStack/uwDenied',
   'LoggedStack/licenses',
   'ContractDetailsStack/pause',

@@ -38,6 +38,11 @@ export const screens: FlowScreens = {
       (module) => module.CreateContractScreen,
     ),
   ),
+  'LoggedStack/inspectionEnding': lazyScreen('inspectionEnding', () =>
+    import('@/auto/modules/inspection/ending/InspectionEndingScreen').then(
+      (module) => module.InspectionEndingScreen,
+    ),
+  ),
   'LoggedStack/pricingUpdate': lazyScreen('pricingUpdate', () =>
     import('@/smartphone/quotation/invitation/pricingUpdate/PricingUpdateScreen').then(
       (module) => module.PricingUpdateScreen,
