@@ -12,7 +12,7 @@ import {
   shiftDay,
   type Cycle,
 } from './dates';
-import { BEATRIZ_ID, IGOR_ID, VANESSA_ID } from './fixtures';
+import { BEATRIZ_ID, IGOR_ID, OTAVIO_ID, VANESSA_ID } from './fixtures';
 import { DEFAULT_ORIGIN, documentUrl, mediaUrl } from './media';
 import type { GatewayResource, ResourceRef } from './smartphoneFixtures';
 
@@ -58,7 +58,12 @@ export type AutoContractEntry = {
   events: string[];
   /** How many pending-Pix notices were asked for. */
   pixNotices: number;
+  /** The owner answers received (vehicle and owner PUTs), in order, refused ones included. */
+  ownerUpdates: OwnerUpdate[];
 };
+
+/** One owner answer as the contract received it, with the status it was answered with. */
+export type OwnerUpdate = { target: 'vehicle' | 'owner'; body: unknown; status: number };
 
 /** A resource kept under the subscription it belongs to. */
 export type SubscriptionResource = { subscriptionId: string; resource: GatewayResource };
@@ -141,6 +146,17 @@ export const PLATE_QUOTE = Object.freeze({
 export const REVIEWED_CARS = Object.freeze({
   rejected: Object.freeze({ holderId: VANESSA_ID, contractId: 'ac-7005', inspectionId: 'insp-6004' }),
   beingReviewed: Object.freeze({ holderId: BEATRIZ_ID, contractId: 'ac-7006', inspectionId: 'insp-6005' }),
+});
+/**
+ * A car contract under review whose pictures were sent and whose owner answers are missing.
+ * The gateway found the owner's name in the car's document: another person, of whom it knows
+ * nothing more.
+ */
+export const OWNER_PENDING_CAR = Object.freeze({
+  holderId: OTAVIO_ID,
+  contractId: 'ac-7007',
+  inspectionId: 'insp-6006',
+  ownerName: 'Rogério Antunes',
 });
 /** The car subscriptions are charged on this day of each month. */
 export const CAR_CHARGE_DAY = 10;
@@ -391,6 +407,7 @@ function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): 
     drivers: [driver],
     events: [],
     pixNotices: 0,
+    ownerUpdates: [],
     contract: {
       type: 'contracts',
       id: `ac-${seed.number}`,
@@ -438,6 +455,17 @@ function underReview(entry: AutoContractEntry, createdDaysAgo: number): AutoCont
     'created-at': isoFromToday(-createdDaysAgo, '10:00:00.000'),
     // Its price holds for a week after the quote.
     'expires-at': isoFromToday(7 - createdDaysAgo, '23:59:59.000'),
+  });
+  return entry;
+}
+
+/** The owner as the gateway read it from the car's document: a name, nothing the customer answered yet. */
+function ownerUnanswered(entry: AutoContractEntry, ownerName: string): AutoContractEntry {
+  Object.assign(entry.owner.attributes, {
+    identification: null,
+    name: ownerName,
+    relationship: null,
+    'relationship-description': null,
   });
   return entry;
 }
@@ -529,8 +557,46 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
   ];
 }
 
-const listed = (type: string, entries: [string, string, string?][]): GatewayResource[] =>
-  entries.map(([id, name, kind]) => ({ type, id, attributes: { name, ...(kind ? { kind } : {}) } }));
+/** A select list as the gateway gives it: each record's `value`, its label and, for relationships, its kind. */
+const valueList = (
+  type: string,
+  entries: readonly (readonly [string, string, string?])[],
+): GatewayResource[] =>
+  entries.map(([value, displayValue, kind]) => ({
+    type,
+    id: value,
+    attributes: { value, 'display-value': displayValue, ...(kind ? { kind } : {}) },
+  }));
+
+/** How far the transfer of a recently bought car has gone: the vehicle's `transference_status`. */
+export const TRANSFER_STATUSES = [
+  ['document_on_my_behalf', 'Documento já está em meu nome'],
+  ['authenticated_document', 'Tenho o documento assinado e autenticado para a transferência'],
+  ['document_delivered', 'Já entreguei o documento assinado e autenticado ao Detran'],
+  ['document_missing_signature', 'Ainda não assinei o documento de transferência'],
+] as const;
+
+/** In whose name the car's document is: the vehicle's `ownership_information.status`. */
+export const OWNERSHIP_STATUSES = [
+  ['on_driver_behalf', 'O documento do carro está em meu nome'],
+  ['on_behalf_of_a_third_party', 'O documento do carro está em nome de outra pessoa'],
+  ['driver_just_bought', 'Comprei o carro há pouco tempo'],
+  ['other', 'Outro tipo'],
+] as const;
+
+/** The customer's relationship to the car's owner, in the gateway's order; family members are "familial". */
+const ownerRelationships = () =>
+  valueList('relationships', [
+    ['me', 'Eu mesmo(a)', 'me'],
+    ['father', 'Pai', 'familial'],
+    ['mother', 'Mãe', 'familial'],
+    ['sibling', 'Irmão(ã)', 'familial'],
+    ['spouse', 'Cônjuge', 'familial'],
+    ['child', 'Filho(a)', 'familial'],
+    ['grandparent', 'Avô(ó)', 'familial'],
+    ['friend', 'Amigo(a)', 'friend'],
+    ['other', 'Outro', 'other'],
+  ]);
 
 /** `origin`: where the sandbox is reached, for the addresses of its own pictures and documents. */
 export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
@@ -697,26 +763,31 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
         ),
         2,
       ),
+      ownerUnanswered(
+        underReview(
+          fixtureContract(
+            { items },
+            {
+              customerId: OWNER_PENDING_CAR.holderId,
+              number: '7007',
+              itemId: '4301',
+              plate: 'OTV7E23',
+              zipcode: '01310-200',
+              owner: { cpf: '48291736537', name: 'Otávio Ferraz' },
+              quoteId: null,
+              policyUrl: null,
+            },
+          ),
+          3,
+        ),
+        OWNER_PENDING_CAR.ownerName,
+      ),
     ],
     paymentMethods: fixturePaymentMethods(),
     invoices: fixtureInvoices(origin),
-    ownerRelationships: listed('relationships', [
-      ['me', 'Eu mesmo', 'self'],
-      ['spouse', 'Cônjuge', 'familial'],
-      ['parent', 'Pai ou mãe', 'familial'],
-      ['child', 'Filho ou filha', 'familial'],
-      ['other', 'Outro', 'other'],
-    ]),
-    transferenceStatuses: listed('transference-statuses', [
-      ['transferred', 'Transferido'],
-      ['in_progress', 'Em andamento'],
-      ['not_started', 'Não iniciado'],
-    ]),
-    ownershipStatuses: listed('ownership-statuses', [
-      ['owned', 'Quitado'],
-      ['financed', 'Financiado'],
-      ['leased', 'Arrendado'],
-    ]),
+    ownerRelationships: ownerRelationships(),
+    transferenceStatuses: valueList('transference-statuses', TRANSFER_STATUSES),
+    ownershipStatuses: valueList('ownership-statuses', OWNERSHIP_STATUSES),
     wishlist: [],
     cardTokens: [],
     received: [],

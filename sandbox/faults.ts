@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { sendError } from './jsonapi';
+import { JSONAPI_TYPE, sendError } from './jsonapi';
 
 /**
  * What a test can ask of the next requests that match: wait a while, wait
@@ -20,6 +20,9 @@ export type FaultRule = {
 };
 
 type ActiveRule = FaultRule & { remaining: number };
+
+const isErrorDocument = (body: unknown) =>
+  typeof body === 'object' && body !== null && Array.isArray((body as { errors?: unknown }).errors);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -79,7 +82,9 @@ export class FaultSwitches {
       return true;
     }
     if (rule.status) {
-      if (rule.body !== undefined) await reply.code(rule.status).send(rule.body);
+      // A body of error entries is a gateway error and goes out as JSON:API, as the gateway's own do.
+      if (isErrorDocument(rule.body)) await reply.code(rule.status).type(JSONAPI_TYPE).send(rule.body);
+      else if (rule.body !== undefined) await reply.code(rule.status).send(rule.body);
       else await sendError(reply, rule.status, `Falha simulada (${rule.status})`);
       return true;
     }

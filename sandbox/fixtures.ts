@@ -8,6 +8,8 @@ export const IGOR_ID = '2008';
 export const VANESSA_ID = '2009';
 export const BEATRIZ_ID = '2010';
 export const SOFIA_ID = '2011';
+export const OTAVIO_ID = '2012';
+export const MARINA_ID = '2013';
 /** Sofia's approved request for cover: the token of her web registration. */
 export const SOFIA_INVITATION_TOKEN = '5f0c2b7e-9d41-4a63-8e2f-1b7a6c3d2011';
 
@@ -163,6 +165,37 @@ export function fixtureCustomers(origin = DEFAULT_ORIGIN): Customer[] {
       cpf: '95826143746',
       phone: '41996385274',
       password: 'Sofia@sandbox2011',
+      gender: 'female',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
+    {
+      // A car contract under review, pictures sent, owner answers still missing; the car's
+      // document is in another person's name, which the gateway already knows.
+      id: OTAVIO_ID,
+      email: 'otavio.ferraz@tovra.example',
+      firstName: 'Otávio',
+      lastName: 'Ferraz',
+      cpf: '48291736537',
+      phone: '11978563412',
+      password: 'Otavio@sandbox2012',
+      gender: 'male',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
+    {
+      // A smartphone contract for an iPhone 11 waiting for its first payment, opened on another phone.
+      id: MARINA_ID,
+      email: 'marina.castro@tovra.example',
+      firstName: 'Marina',
+      lastName: 'Castro',
+      cpf: '73916402803',
+      phone: '21987412365',
+      password: 'Marina@sandbox2013',
       gender: 'female',
       avatarUrl: null,
       invitationLimit: 3,

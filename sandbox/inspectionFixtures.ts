@@ -1,8 +1,8 @@
 // The sandbox's inspections book: Ana's car inspections with their steps, and
-// the entry inspections of two contracts under review. Fresh copies each time,
+// the entry inspections of three contracts under review. Fresh copies each time,
 // so tests that change one never leak into the next.
 
-import { CAR_CONTRACT_ID, CAR_HOLDER_ID, REVIEWED_CARS, carCycles } from './autoFixtures';
+import { CAR_CONTRACT_ID, CAR_HOLDER_ID, OWNER_PENDING_CAR, REVIEWED_CARS, carCycles } from './autoFixtures';
 import { isoFromToday, shiftDay } from './dates';
 import { DEFAULT_ORIGIN, assetUrl, mediaUrl } from './media';
 
@@ -12,6 +12,11 @@ export type InspectionStepEntry = {
   name: string;
   /** "pending" until its file arrived and the step was submitted. */
   state: 'pending' | 'submitted';
+  /**
+   * The bucket's upload (its place among the sandbox's uploads) the latest submission took;
+   * absent for the fixtures' steps sent before the sandbox started.
+   */
+  submittedUpload?: number;
   userComment: string | null;
   template: Record<string, unknown>;
 };
@@ -201,6 +206,21 @@ export function fixtureInspectionsBook(origin = DEFAULT_ORIGIN): InspectionsBook
           step('st-51', 1, 'Frente', 'submitted'),
           step('st-52', 2, 'Traseira', 'submitted'),
           step('st-53', 3, 'Documento', 'submitted', ['jpg', 'pdf']),
+        ],
+      }),
+      // Sent for the first time three days ago; the owner questions that follow were left unanswered.
+      entry({
+        id: OWNER_PENDING_CAR.inspectionId,
+        customerId: OWNER_PENDING_CAR.holderId,
+        state: 'being_reviewed',
+        template: 'auto',
+        linkedEntityId: OWNER_PENDING_CAR.contractId,
+        createdAt: isoFromToday(-3, '10:05:00.000'),
+        attempts: 1,
+        steps: [
+          step('st-61', 1, 'Frente', 'submitted'),
+          step('st-62', 2, 'Traseira', 'submitted'),
+          step('st-63', 3, 'Documento', 'submitted', ['jpg', 'pdf']),
         ],
       }),
     ],

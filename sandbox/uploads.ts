@@ -19,6 +19,29 @@ export function signedQuery(signature: string): string {
   ].join('&');
 }
 
+/**
+ * Where a received file is shown again, as the bucket's public address of that one upload:
+ * a file sent again under the same name gets an address of its own, so a picture taken again
+ * never shows the cached one before it.
+ */
+export const publicUploadUrl = (origin: string, index: number, name: string) =>
+  `${origin}/storage/public/${index}/${encodeURIComponent(name)}`;
+
+const MAGIC: [string, string][] = [
+  ['ffd8ff', 'image/jpeg'],
+  ['89504e47', 'image/png'],
+  ['25504446', 'application/pdf'],
+];
+
+/** The media type of a received file by its first bytes; the one it was sent with otherwise. */
+export function uploadContentType(upload: StoredUpload): string {
+  const head = upload.bytes.subarray(0, 4).toString('hex');
+  const known = MAGIC.find(([magic]) => head.startsWith(magic));
+  if (known) return known[1];
+  const sent = upload.headers['content-type'];
+  return typeof sent === 'string' && /^[\w.+-]+\/[\w.+-]+$/.test(sent) ? sent : 'application/octet-stream';
+}
+
 /** The file part of a multipart body, by field name. */
 export function multipartField(
   upload: StoredUpload,

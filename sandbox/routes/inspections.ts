@@ -2,16 +2,20 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
+import { daysFromToday, shiftDay } from '../dates';
+import { CONTROL_PREFIX } from '../faults';
 import {
   inspectionInstructions,
   type InspectionEntry,
   type InspectionStepEntry,
 } from '../inspectionFixtures';
 import { JSONAPI_TYPE, sendError } from '../jsonapi';
+import { documentUrl, mediaUrl } from '../media';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
+import type { GatewayResource } from '../smartphoneFixtures';
 import type { SandboxState } from '../state';
-import { signedQuery } from '../uploads';
+import { publicUploadUrl, signedQuery } from '../uploads';
 
 // The inspection back end behind the gateway: a customer's inspections with
 // the step to do next, their events and their steps. A step's file goes to
@@ -29,6 +33,9 @@ const send = (reply: FastifyReply, status: number, body: unknown) =>
 const refuse = (reply: FastifyReply, detail: string) =>
   sendError(reply, 422, detail, { code: '422_inspections_invalid' });
 
+// A car contract in these states waits for its entry inspection.
+const UNDER_REVIEW = ['lead_review', 'inspection_rejected'];
+
 const takesPdf = (step: InspectionStepEntry) =>
   Array.isArray(step.template.file_types) && step.template.file_types.includes('pdf');
 
@@ -45,16 +52,39 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
   const pending = (inspection: InspectionEntry) =>
     [...inspection.steps].sort((a, b) => a.order - b.order).filter((step) => step.state === 'pending');
 
+  // The PDF address only on the steps that take a PDF: the review tells a document step by it
+  // and never offers it for a new picture.
   const stepAttributes = (
     request: FastifyRequest,
     inspection: InspectionEntry,
     step: InspectionStepEntry,
   ) => ({
     upload_url: signed(request, objectName(inspection, step, 'jpg')),
-    upload_pdf_url: signed(request, objectName(inspection, step, 'pdf')),
+    ...(takesPdf(step) ? { upload_pdf_url: signed(request, objectName(inspection, step, 'pdf')) } : {}),
     user_comment: step.userComment,
     template: step.template,
   });
+
+  /** The latest upload of either of the step's files, by its place among the uploads; -1 when none. */
+  const latestUpload = (inspection: InspectionEntry, step: InspectionStepEntry) => {
+    const names = [objectName(inspection, step, 'jpg'), objectName(inspection, step, 'pdf')];
+    return state.uploads.findLastIndex((upload) => names.includes(upload.name));
+  };
+
+  /**
+   * Where the picture a submitted step took is shown: the file it was submitted with, or for
+   * the fixtures' steps sent before the sandbox started, a stand-in picture. A document sent as a
+   * PDF has none, as it is no picture.
+   */
+  function publicUrl(inspection: InspectionEntry, step: InspectionStepEntry): string | undefined {
+    if (step.state !== 'submitted') return undefined;
+    if (step.submittedUpload === undefined) {
+      return mediaUrl(state.origin, `inspection/enviadas/${inspection.id}-${step.id}.png`);
+    }
+    const upload = state.uploads[step.submittedUpload];
+    if (!upload || upload.name.endsWith('.pdf')) return undefined;
+    return publicUploadUrl(state.origin, step.submittedUpload, upload.name);
+  }
 
   function resource(request: FastifyRequest, inspection: InspectionEntry) {
     const [next] = pending(inspection);
@@ -116,18 +146,27 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
         inspection.attempts += 1;
         break;
       case 'user_submit_step': {
+        // The next pending step, or one already sent taken again from the review.
         const [next] = pending(inspection);
-        if (inspection.state !== 'in_progress' || !next || next.id !== stepId) {
+        const step = inspection.steps.find((candidate) => candidate.id === stepId);
+        const retake = step?.state === 'submitted';
+        if (inspection.state !== 'in_progress' || !step || (!retake && step !== next)) {
           return refuse(reply, 'Etapa fora de ordem');
         }
-        const names = [objectName(inspection, next, 'jpg'), objectName(inspection, next, 'pdf')];
-        if (!state.uploads.some((upload) => names.includes(upload.name))) {
+        // A retake needs a file sent after the one the step holds.
+        const upload = latestUpload(inspection, step);
+        if (upload < 0 || (step.submittedUpload !== undefined && upload <= step.submittedUpload)) {
           return refuse(reply, 'Arquivo da etapa não recebido');
         }
-        next.state = 'submitted';
+        step.state = 'submitted';
+        step.submittedUpload = upload;
         break;
       }
       case 'user_complete_submission':
+        // Sent again by a second arrival at the ending, it changes nothing; a decided inspection stays so.
+        if (!['in_progress', 'being_reviewed'].includes(inspection.state)) {
+          return refuse(reply, 'Vistoria não está em andamento');
+        }
         if (stepId !== null || pending(inspection).length > 0) return refuse(reply, 'Há etapas pendentes');
         inspection.state = 'being_reviewed';
         break;
@@ -137,13 +176,59 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     return send(reply, 201, { data: resource(request, inspection) });
   });
 
+  // The reviewer's approval, for the walks that go on to the first payment: the inspection is
+  // accepted, and the contract that waited under review for it waits for its first invoice.
+  app.post<IdParams>(`${CONTROL_PREFIX}/inspections/:id/approve`, async (request, reply) => {
+    const inspection = book().inspections.find((candidate) => candidate.id === request.params.id);
+    if (!inspection) return sendError(reply, 404, 'Vistoria não encontrada');
+    if (inspection.state !== 'being_reviewed') {
+      return sendError(reply, 409, `Só uma vistoria em análise é aprovada; esta está "${inspection.state}"`);
+    }
+    inspection.state = 'accepted';
+    const entry = state.auto.contracts.find(
+      (candidate) =>
+        inspection.linkedEntityType === 'Auto::Contract' &&
+        candidate.contract.id === inspection.linkedEntityId,
+    );
+    const contract = entry?.contract.attributes;
+    let invoice: GatewayResource | null = null;
+    if (contract && UNDER_REVIEW.includes(String(contract.state))) {
+      contract.state = 'pending_payment';
+      const id = `inv-${(state.auto.sequence += 1)}`;
+      const due = daysFromToday(0);
+      invoice = {
+        type: 'invoices',
+        id,
+        attributes: {
+          status: 'pending',
+          total: (Number(contract['total-price'] ?? 0) / 100).toFixed(2),
+          'due-date': due,
+          'expires-on': shiftDay(due, 2),
+          'created-at': new Date().toISOString(),
+          'secure-url': documentUrl(state.origin, `faturas/${id}`),
+          'pix-qrcode-text': null,
+        },
+      };
+      // Newest first, as the invoice list is kept.
+      state.auto.invoices.unshift({
+        subscriptionId: String(contract['plan-subscription-id']),
+        resource: invoice,
+      });
+    }
+    return reply.code(200).send({
+      inspection: { id: inspection.id, state: inspection.state },
+      contract: entry ? { id: entry.contract.id, state: entry.contract.attributes.state } : null,
+      invoice,
+    });
+  });
+
   app.get<IdParams>(path('inspections/inspections/:id/steps'), async (request, reply) => {
     const inspection = ownInspection(request, reply);
     if (!inspection) return reply;
     const steps = [...inspection.steps]
       .sort((a, b) => a.order - b.order)
       .map((step) => {
-        const { upload_pdf_url: pdfUrl, ...attributes } = stepAttributes(request, inspection, step);
+        const shown = publicUrl(inspection, step);
         return {
           type: 'steps',
           id: step.id,
@@ -151,10 +236,8 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
             name: step.name,
             state: step.state,
             'inspection-id': inspection.id,
-            ...attributes,
-            // Listed only on the steps that take a PDF: the review tells a document step by it
-            // and never offers it for a new picture.
-            ...(takesPdf(step) ? { upload_pdf_url: pdfUrl } : {}),
+            ...stepAttributes(request, inspection, step),
+            ...(shown ? { public_url: shown } : {}),
           },
         };
       });

@@ -118,16 +118,27 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     return entry ? send(reply, 200, contractDocument(entry)) : reply;
   });
 
+  /** Another contract, still covering its phone, that holds the IMEI. */
+  const holderOfImei = (imei: string, except: SmartphoneContractEntry) =>
+    book().contracts.find(
+      (other) =>
+        other !== except &&
+        other.contract.attributes.status !== 'not_protected' &&
+        [other.contract.attributes.imei, other.contract.attributes['imei-secondary']].includes(imei),
+    );
+
   // The same resource takes a contract's own attributes (a voucher) or, as a
-  // "devices" document, the IMEIs of the insured phone.
+  // "devices" document, the IMEIs of the insured phone, which the underwriting
+  // judges: accepted, or refused with its reason codes as the entries' details.
   app.put<ContractParams>(contracts(), async (request, reply) => {
     const entry = ownContract(request, reply);
     if (!entry) return reply;
     const contract = entry.contract.attributes;
     const device = attributesOf(request.body, 'devices');
     if (device) {
+      // The main IMEI always; the second one only when the phone has two.
       const refused = ['imei', 'imei_secondary'].filter(
-        (key) => device[key] !== undefined && device[key] !== null && !isImei(device[key]),
+        (key) => (key === 'imei' || device[key] != null) && !isImei(device[key]),
       );
       if (refused.length > 0) {
         return sendErrors(
@@ -141,9 +152,24 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
           ),
         );
       }
+      const taken = ['imei', 'imei_secondary'].filter(
+        (key) => device[key] != null && holderOfImei(String(device[key]), entry),
+      );
+      if (taken.length > 0) {
+        return sendErrors(
+          reply,
+          422,
+          taken.map((key) =>
+            errorEntry(422, 'uw_reproved_imei_already_taken', {
+              code: '422_underwriting_uw-reproved',
+              meta: { attribute: key },
+            }),
+          ),
+        );
+      }
       entry.deviceRequests.push(device);
-      if ('imei' in device) contract.imei = device.imei;
-      if ('imei_secondary' in device) contract['imei-secondary'] = device.imei_secondary;
+      contract.imei = device.imei;
+      contract['imei-secondary'] = device.imei_secondary ?? null;
       if (device.smartphone_device_id) contract['smartphone-device-id'] = device.smartphone_device_id;
       return send(reply, 200, contractDocument(entry));
     }

@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { QUOTE_HOLDER, SECOND_CAR } from '../autoFixtures';
-import { daysFromToday } from '../dates';
-import type { Customer } from '../fixtures';
+import { daysFromToday, isoFromToday } from '../dates';
+import { MARINA_ID, type Customer } from '../fixtures';
 import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
 import { documentUrl } from '../media';
 import { GATEWAY_PREFIX } from '../paths';
@@ -47,6 +47,18 @@ export const CONTRACTS_BY_STATE = Object.freeze({
   defaultingWithQuote: { customerId: QUOTE_HOLDER.holderId, contractId: '58307' },
   // Taken out three days ago: still inside the seven days of cancellation by regret, first invoice unpaid.
   regretPeriod: { customerId: '2007', contractId: '58308' },
+});
+
+/**
+ * Marina's contract, bought yesterday for an iPhone 11 64GB and waiting for its phone and first
+ * payment: opened on any other phone (the web build poses as a Galaxy S10 128GB), the contracts
+ * home finds it mismatched. Its quote's postcode is a street the postcode lookup knows.
+ */
+export const MISMATCHED_PHONE = Object.freeze({
+  holderId: MARINA_ID,
+  contractId: '58309',
+  planId: 'iphone_11_64gb_deductible_0',
+  zipCode: '20040-020',
 });
 
 /** How long ago the contract in its regret period started. */
@@ -232,29 +244,26 @@ export const planIdOf = (model: string, plan: string) =>
   plan.includes('_deductible_') ? plan : `${model}_deductible_${plan === 'premium' ? 0 : 20}`;
 
 /**
- * The contract a customer's own invitation creates, waiting for its phone and first payment, on
- * the catalogue plan it names; undefined when the catalogue has no such plan. Plan ids are matched
- * without regard to case: the app writes the capacity in capitals.
+ * A contract waiting for its phone and first payment on the catalogue plan it names, its device
+ * model the plan's; undefined when the catalogue has no such plan. Plan ids are matched without
+ * regard to case: the app writes the capacity in capitals.
  */
-export function contractToPair(
-  state: SandboxState,
-  customerId: string,
-  planId: string,
+function unpaidContractOn(
+  book: SmartphoneBook,
+  origin: string,
+  { customerId, contractId, planId }: { customerId: string; contractId: string; planId: string },
 ): SmartphoneContractEntry | undefined {
-  const plan = state.smartphone.plans.find(
-    (candidate) => candidate.id.toLowerCase() === planId.toLowerCase(),
-  );
+  const plan = book.plans.find((candidate) => candidate.id.toLowerCase() === planId.toLowerCase());
   if (!plan) return undefined;
-  const contractId = String(58400 + state.smartphone.contracts.length);
   const premium = plan.id.endsWith('_deductible_0');
   const related = (resource: GatewayResource | undefined, name: string, list: GatewayResource[]) => {
     const ref = resource?.relationships?.[name]?.data as ResourceRef | undefined;
     return list.find((candidate) => ref && candidate.type === ref.type && candidate.id === ref.id);
   };
-  const visible = related(plan, 'visible-plan', state.smartphone.visiblePlans);
-  const variation = related(visible, 'device-type-variation', state.smartphone.variations);
+  const visible = related(plan, 'visible-plan', book.visiblePlans);
+  const variation = related(visible, 'device-type-variation', book.variations);
   const entry = movedContract(
-    state.origin,
+    origin,
     customerId,
     contractId,
     (attributes) => {
@@ -285,7 +294,33 @@ export function contractToPair(
       'smartphone-device-model': { data: model },
     };
   }
-  state.smartphone.contracts.push(entry);
+  return entry;
+}
+
+/** The contract a customer's own invitation creates, on the catalogue plan it names. */
+export function contractToPair(
+  state: SandboxState,
+  customerId: string,
+  planId: string,
+): SmartphoneContractEntry | undefined {
+  const contractId = String(58400 + state.smartphone.contracts.length);
+  const entry = unpaidContractOn(state.smartphone, state.origin, { customerId, contractId, planId });
+  if (entry) state.smartphone.contracts.push(entry);
+  return entry;
+}
+
+/** Marina's contract, taken out yesterday evening from a quote on a known street. */
+function mismatchedPhoneContract(state: SandboxState): SmartphoneContractEntry {
+  const { holderId, contractId, planId, zipCode } = MISMATCHED_PHONE;
+  const entry = unpaidContractOn(state.smartphone, state.origin, {
+    customerId: holderId,
+    contractId,
+    planId,
+  })!;
+  Object.assign(entry.contract.attributes, {
+    'created-at': isoFromToday(-1, '21:40:00.000'),
+    'quote-log': { id: 'ql-90513', 'lead-zipcode': zipCode.replace('-', '') },
+  });
   return entry;
 }
 
@@ -319,13 +354,17 @@ function freshQuoteBook(): SmartphoneQuoteBook {
   };
 }
 
-/** Adds the holders and contracts of the other states; the sandbox state runs it on every reset. */
+/**
+ * Adds the holders and contracts of the other states, and Marina's; the sandbox state runs it on
+ * every reset.
+ */
 export function seedContractStates(state: SandboxState): void {
   const all = holders();
   (Object.keys(all) as StateName[]).forEach((name) => {
     state.customers.push(all[name]);
     state.smartphone.contracts.push(contractInState(name, state.origin));
   });
+  state.smartphone.contracts.push(mismatchedPhoneContract(state));
 }
 
 // Tied to the smartphone book, which a sandbox reset rebuilds.

@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
+import { sendError } from '../jsonapi';
 import type { SandboxRoutes } from '../server';
 import type { SandboxState } from '../state';
+import { uploadContentType } from '../uploads';
 
 // Outside the gateway: the public IP-location service and the storage bucket
 // behind the pre-signed upload URLs the gateway hands out (the insurer's public
@@ -56,4 +58,25 @@ export const storageRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
       },
     );
   });
+
+  // Each received file at its public address, with the media type of its bytes; the encoding
+  // header it came with is not sent back, as the bytes are the file itself.
+  app.get<{ Params: { index: string; name: string } }>(
+    '/storage/public/:index/:name',
+    async (request, reply) => {
+      const upload = /^\d+$/.test(request.params.index)
+        ? state.uploads[Number(request.params.index)]
+        : undefined;
+      if (!upload || upload.name !== request.params.name)
+        return sendError(reply, 404, 'Arquivo não encontrado');
+      return (
+        reply
+          .type(uploadContentType(upload))
+          // A reset starts the uploads over, so the same address may name another file later.
+          .header('cache-control', 'no-store')
+          .header('x-content-type-options', 'nosniff')
+          .send(upload.bytes)
+      );
+    },
+  );
 };

@@ -1,0 +1,46 @@
+// Brazilian document numbers as the gateway checks them: the check digits of a
+// CPF (people) or a CNPJ (companies), bare or written with their usual masks.
+
+const CPF_MASK = /^\d{3}\.\d{3}\.\d{3}-\d{2}$/;
+const CNPJ_MASK = /^\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}$/;
+
+const sameDigits = (digits: string) => /^(\d)\1+$/.test(digits);
+
+/** Whether 11 digits are a CPF; eleven equal digits pass the check digits but are none. */
+export function isCpf(digits: string): boolean {
+  if (!/^\d{11}$/.test(digits) || sameDigits(digits)) return false;
+  const numbers = [...digits].map(Number);
+  const check = (length: number) => {
+    const sum = numbers
+      .slice(0, length)
+      .reduce((total, digit, index) => total + digit * (length + 1 - index), 0);
+    return ((sum * 10) % 11) % 10;
+  };
+  return check(9) === numbers[9] && check(10) === numbers[10];
+}
+
+/** Whether 14 digits are a CNPJ. */
+export function isCnpj(digits: string): boolean {
+  if (!/^\d{14}$/.test(digits) || sameDigits(digits)) return false;
+  const numbers = [...digits].map(Number);
+  const check = (length: number) => {
+    // Weights run 2 to 9 from the right, then start over.
+    const sum = numbers
+      .slice(0, length)
+      .reverse()
+      .reduce((total, digit, index) => total + digit * ((index % 8) + 2), 0);
+    const rest = sum % 11;
+    return rest < 2 ? 0 : 11 - rest;
+  };
+  return check(12) === numbers[12] && check(13) === numbers[13];
+}
+
+/** A CPF or a CNPJ, bare or masked ("529.982.247-25", "11.222.333/0001-81"). */
+export function isPersonOrCompanyDocument(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  const digits = value.replace(/\D/g, '');
+  const bare = digits === value;
+  if (digits.length === 11) return (bare || CPF_MASK.test(value)) && isCpf(digits);
+  if (digits.length === 14) return (bare || CNPJ_MASK.test(value)) && isCnpj(digits);
+  return false;
+}
