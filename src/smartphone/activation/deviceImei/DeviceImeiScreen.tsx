@@ -1,0 +1,185 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { NavbarScrollView, useScreenFocus } from '@/design/components';
+import { Box, Button, Spinner, Text } from '@/design/kit';
+import { spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { useSinglePress } from '@/services/useSinglePress';
+import { ImeiInput, activationTrackingEvents } from '@/smartphone/activation/imei';
+import { useContractLoad } from '@/smartphone/activation/pairDevice/useContractLoad';
+import { UWAnalysisScreen } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
+import type { ProviderStores } from '@/stores';
+import type { SmartphoneContract, SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { useImeiModals } from './useImeiModals';
+import { useUnderwriting, type DeniedParams } from './useUnderwriting';
+
+const HOME = 'contracts';
+const PAYMENT = 'smartphonePayment';
+// The flow in which an approval always goes on to the payment.
+const PAIR_DEVICE_FLOW = 'pairDevice';
+const RETRY = 'smartphone.pairDevice.quoteSummary.loadError.retry';
+const EVENTS = activationTrackingEvents.deviceImei;
+
+type ImeiStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'root'>;
+
+export type DeviceImeiParams = { actualFlow?: string };
+
+function paramsOf(params: unknown): DeviceImeiParams {
+  const { actualFlow } = (params ?? {}) as { actualFlow?: unknown };
+  return typeof actualFlow === 'string' ? { actualFlow } : {};
+}
+
+const contractOf = (store: Pick<SmartphoneContractsStore, 'getContract'>): SmartphoneContract | undefined => {
+  const result = store.getContract();
+  return result.success ? result.data : undefined;
+};
+
+/** The IMEI step of the pairing: the IMEIs go to the gateway's underwriting while its analysis plays. */
+export const DeviceImeiScreen = observer(function DeviceImeiScreen() {
+  // The logged area always provides these stores.
+  const stores = useProviderStores() as ImeiStores;
+  const { user, smartphoneContracts } = stores;
+  const navigation = useAppNavigation();
+  // The pair-device stack itself: the denial page takes its place.
+  const stack = useNavigation();
+  const route = useRoute();
+  const [{ actualFlow }] = useState(() => paramsOf(route.params));
+  const flowParams = actualFlow === undefined ? undefined : { actualFlow };
+  const token = user.user?.token ?? '';
+  const isReactivation = Boolean(smartphoneContracts.meta.hasPairedContracts);
+
+  // Read once; a link can open the screen before any contract is held, and then the first one loaded counts.
+  const [contract, setContract] = useState(() => contractOf(smartphoneContracts));
+  const { failure: loadFailure, retry: retryLoad } = useContractLoad(stores, token);
+  const held = smartphoneContracts.getContract().success;
+  useEffect(() => {
+    if (!contract && held) setContract(contractOf(smartphoneContracts));
+  }, [contract, held, smartphoneContracts]);
+
+  const goToNextStep = () => {
+    if (actualFlow === PAIR_DEVICE_FLOW || !contract?.pairedAt) {
+      navigation.navigate(PAYMENT, flowParams);
+      return;
+    }
+    // A phone paired before: a contract still to be paid goes to the payment, an active one home.
+    const current = contractOf(smartphoneContracts) ?? contract;
+    if (current.isActive) navigation.navigate(HOME);
+    else navigation.navigate(PAYMENT, flowParams);
+  };
+
+  const openDenied = (params: DeniedParams) =>
+    stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'uwDenied', params }] }));
+
+  const underwriting = useUnderwriting({
+    smartphoneContracts,
+    token,
+    contract,
+    isReactivation,
+    onApproved: goToNextStep,
+    onDenied: openDenied,
+  });
+
+  useScreenFocus({ onWillBlur: underwriting.hideAnalysis });
+
+  const { showInstructions, onImeiError, modals } = useImeiModals({
+    onHelp: () => void track(EVENTS.findImeiClicked),
+    onInvalidImei: (info) => void track(EVENTS.error, info),
+    onChat: () => void track(EVENTS.errorSingleImeiModalChat),
+  });
+
+  const retryReload = useSinglePress(underwriting.retryReload);
+
+  const body = () => {
+    if (!contract) {
+      return loadFailure === undefined ? (
+        <Spinner size="large" testID="device-imei-loading" />
+      ) : (
+        <Failure message={loadFailure} onRetry={retryLoad} testID="device-imei-load-failed" />
+      );
+    }
+    if (underwriting.reloadFailed) {
+      return (
+        <Failure
+          message={t('internetProblemMessage')}
+          onRetry={retryReload}
+          loading={underwriting.reloading}
+          testID="device-imei-reload-failed"
+        />
+      );
+    }
+    return (
+      <ImeiInput
+        title={t('smartphone.shared.imei.title')}
+        description={t('smartphone.shared.imei.description')}
+        hasTwoImeis={smartphoneContracts.shouldCollectTwoImeis}
+        showInstructions={showInstructions}
+        onImeiError={onImeiError}
+        updateImeis={underwriting.send}
+      />
+    );
+  };
+
+  return (
+    <>
+      <NavbarScrollView
+        navbarProps={{
+          onLeftPress: () => goBackOrHome(navigation, HOME),
+          onRightPress: () => navigation.navigate(HOME),
+        }}
+      >
+        <Box p={spacings.x3} testID="device-imei">
+          {body()}
+        </Box>
+      </NavbarScrollView>
+      {modals}
+      {underwriting.analysisVisible ? (
+        <UWAnalysisScreen
+          analysisResult={underwriting.analysisResult}
+          onAnalysisFinished={underwriting.onAnalysisFinished}
+        />
+      ) : null}
+    </>
+  );
+});
+
+function Failure({
+  message,
+  onRetry,
+  loading = false,
+  testID,
+}: {
+  message: string;
+  onRetry: () => void;
+  loading?: boolean;
+  testID: string;
+}) {
+  return (
+    <Box style={styles.failure} testID={testID}>
+      <Text variant="bodyLarge" textAlign="center">
+        {message}
+      </Text>
+      <Button
+        variant="outlineSecondary"
+        mt={spacings.x3}
+        loading={loading}
+        onPress={onRetry}
+        testID={`${testID}-retry`}
+      >
+        {t(RETRY)}
+      </Button>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { alignItems: 'center' },
+});
+
+export default DeviceImeiScreen;

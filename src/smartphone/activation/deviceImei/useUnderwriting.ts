@@ -1,0 +1,158 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { track } from '@/services/analytics';
+import { error as logError } from '@/services/logger';
+import { useLatest } from '@/services/useLatest';
+import { useMounted } from '@/services/useMounted';
+import { activationTrackingEvents } from '@/smartphone/activation/imei';
+import type { AnalysisResult } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
+import { getErrorKind, getReasons, type ErrorKind } from '@/smartphone/activation/uwDenied/reasons';
+import type { SmartphoneContract, SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
+
+/** What the denial page is opened with. */
+export type DeniedParams = {
+  reasons: string[];
+  errorKind: ErrorKind;
+  trackProps: { imeis: string[]; contractId: string };
+};
+
+export const UNSURE_REASON = 'uw_unsure_reactivation_allowed_by_pfld';
+
+const EVENTS = activationTrackingEvents.deviceImei;
+
+type Contracts = Pick<SmartphoneContractsStore, 'updateImei' | 'fetch' | 'getContract' | 'meta'>;
+
+export interface UnderwritingOptions {
+  smartphoneContracts: Contracts;
+  token: string;
+  /** The contract as read when the screen opened. */
+  contract: SmartphoneContract | undefined;
+  isReactivation: boolean;
+  /** The analysis is over and the gateway holds the IMEIs, the contract reloaded since. */
+  onApproved: () => void;
+  onDenied: (params: DeniedParams) => void;
+}
+
+/**
+ * The IMEI request and the underwriting analysis shown while it runs. An accepted IMEI is never
+ * sent again from here: when the contract's reload after it failed, only the reload is retried,
+ * since the payment's activation sends the IMEIs of the stored contract.
+ */
+export function useUnderwriting({
+  smartphoneContracts,
+  token,
+  contract,
+  isReactivation,
+  onApproved,
+  onDenied,
+}: UnderwritingOptions) {
+  const [analysisVisible, setAnalysisVisible] = useState(false);
+  const [analysisResult, setAnalysisResult] = useState<AnalysisResult>('');
+  const [reloadFailed, setReloadFailed] = useState(false);
+  const [reloading, setReloading] = useState(false);
+  // Read when the analysis ends, so always the latest.
+  const failedReasons = useRef<string[] | undefined>(undefined);
+  // Whether the stored contract carries what the gateway accepted.
+  const contractReloaded = useRef<Promise<boolean>>(Promise.resolve(true));
+  const finishing = useRef(false);
+  const mounted = useMounted();
+
+  /** A reload counts once the store took a new answer that holds a contract. */
+  const reloadContract = useCallback(async (): Promise<boolean> => {
+    const before = smartphoneContracts.meta;
+    try {
+      await smartphoneContracts.fetch(token);
+    } catch (failure) {
+      logError(failure, { spec: 'error reloading the smartphone contract after its IMEI was accepted' });
+      return false;
+    }
+    return smartphoneContracts.meta !== before && smartphoneContracts.getContract().success;
+  }, [smartphoneContracts, token]);
+
+  const send = async (imei: string, secondaryImei: string) => {
+    if (!contract) return;
+    const contractId = contract.id;
+    const imeis = [imei, secondaryImei];
+    failedReasons.current = undefined;
+    finishing.current = false;
+    Keyboard.dismiss();
+    setAnalysisResult('');
+    setAnalysisVisible(true);
+    void track('ImeiInput Continue Button Clicked', { isReactivation });
+    void track(EVENTS.bothImeiNext, { imeis, contractId });
+
+    const metaBefore = smartphoneContracts.meta;
+    try {
+      await smartphoneContracts.updateImei(token, contractId, imei, secondaryImei || null);
+    } catch (failure) {
+      void track(EVENTS.error, { imeis, contractId });
+      logError(failure, { imeis, contractId });
+      const reasons = getReasons(failure);
+      // Stored before the result, so that the end of the analysis finds them.
+      failedReasons.current = reasons;
+      if (mounted.current) setAnalysisResult(reasons.includes(UNSURE_REASON) ? 'unsure' : 'denied');
+      return;
+    }
+    void track('ImeiInput Confirmed', { isReactivation });
+    // The store reloads after an accepted change but keeps quiet when that reload fails.
+    const reloaded = smartphoneContracts.meta !== metaBefore && smartphoneContracts.getContract().success;
+    // A second try runs while the analysis is still playing.
+    contractReloaded.current = reloaded ? Promise.resolve(true) : reloadContract();
+    if (mounted.current) setAnalysisResult('approved');
+  };
+
+  const finish = async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    const reasons = failedReasons.current;
+    if (reasons && contract) {
+      failedReasons.current = undefined;
+      onDenied({
+        reasons,
+        errorKind: getErrorKind(reasons),
+        trackProps: { imeis: [contract.imei, contract.imeiSecondary], contractId: contract.id },
+      });
+      return;
+    }
+    const ready = await contractReloaded.current;
+    if (!mounted.current) return;
+    if (ready) {
+      onApproved();
+      return;
+    }
+    setAnalysisVisible(false);
+    setReloadFailed(true);
+  };
+
+  // One identity for the analysis's whole life; it calls back with the latest state.
+  const latestFinish = useLatest(finish);
+  const onAnalysisFinished = useCallback(() => void latestFinish.current(), [latestFinish]);
+
+  const retryReload = async () => {
+    setReloading(true);
+    const ready = await reloadContract();
+    if (!mounted.current) return;
+    setReloading(false);
+    if (!ready) return;
+    contractReloaded.current = Promise.resolve(true);
+    setReloadFailed(false);
+    onApproved();
+  };
+
+  const hideAnalysis = () => {
+    setAnalysisVisible(false);
+    setAnalysisResult('');
+  };
+
+  return {
+    analysisVisible,
+    analysisResult,
+    reloadFailed,
+    reloading,
+    send,
+    onAnalysisFinished,
+    retryReload,
+    hideAnalysis,
+  };
+}
