@@ -6,7 +6,6 @@ import type { ScreenKey } from './routeTable';
  */
 export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'LoggedStack/pixInvoiceDetailsRecurrence',
-  'LoggedStack/uwDenied',
   'LoggedStack/licenses',
   'ContractDetailsStack/pause',
   'ContractDetailsStack/reactivationDates',
@@ -39,7 +38,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'CarOwnerStack/autoOwnerTerms',
   'CarOwnerStack/noOwnerInfo',
   'SmartphonePairDeviceStack/activationModule',
-  'SmartphonePairDeviceStack/uwDenied',
   'SmartphonePairDeviceStack/invalidImei',
   'SmartphonePairDeviceStack/changeDevicePlanActivationFlow',
   'SmartphonePaymentStack/paymentCheckoutScreen',

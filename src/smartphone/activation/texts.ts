@@ -52,7 +52,6 @@ export const ptBR = {
         title: 'Esse IMEI já está ativo em nossa base',
         description:
           'Esse IMEI já está ativo em nossa base. Por favor, verifique os números digitados ou entre em contato com o nosso chat.',
-        faqUrl: '',
       },
       UW_REPROVED_LEGAL_AGE: {
         title: 'Ainda não cobrimos menores de idade',
@@ -64,7 +63,6 @@ export const ptBR = {
         title: 'Estamos passando por problemas técnicos',
         description:
           'Não se preocupe, seus dados não foram perdidos. Por favor, volte para o início, aguarde uns minutinhos e tente novamente. Se o erro persistir, entre em contato pelo nosso chat.',
-        faqUrl: '',
       },
     },
     pageKind: {

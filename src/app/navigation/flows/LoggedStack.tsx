@@ -43,6 +43,9 @@ export const screens: FlowScreens = {
       (module) => module.InspectionEndingScreen,
     ),
   ),
+  'LoggedStack/uwDenied': lazyScreen('uwDenied', () =>
+    import('@/smartphone/activation/uwDenied/UWDeniedScreen').then((module) => module.UWDeniedScreen),
+  ),
   'LoggedStack/pricingUpdate': lazyScreen('pricingUpdate', () =>
     import('@/smartphone/quotation/invitation/pricingUpdate/PricingUpdateScreen').then(
       (module) => module.PricingUpdateScreen,
