@@ -55,6 +55,8 @@ const track = jest.mocked(trackEvent);
 const IMEI = '490154203237518';
 const SECOND_IMEI = '352099001761481';
 const WRONG_CHECK_DIGIT = '490154203237519';
+// The IMEI of the sandbox's active contract of Carla.
+const ACTIVE_CONTRACT_IMEI = '356938035643809';
 const CONNECTION_PROBLEM = 'Tivemos um problema de conexão, por favor tente novamente.';
 const CONTRACTS = `${GATEWAY_PREFIX}/quotes/smartphone/contracts`;
 const LATEST_CONTRACT = `${CONTRACTS}/latest`;
@@ -314,8 +316,10 @@ describe('a refused IMEI', () => {
 
   it.each([
     {
-      case: 'an IMEI of another contract',
-      answer: refusal([{ status: '422', title: 'IMEI', detail: 'uw_reproved_imei_already_taken' }]),
+      // The sandbox's own underwriting: no fault needed.
+      case: "the IMEI of another customer's contract",
+      typed: ACTIVE_CONTRACT_IMEI,
+      answer: undefined,
       result: 'denied',
       reasons: ['uw_reproved_imei_already_taken'],
       errorKind: 'IMEI_IN_USE',
@@ -339,9 +343,10 @@ describe('a refused IMEI', () => {
     },
   ])('with $case: "$result", then the $errorKind page alone in the stack', async (refused) => {
     const container = await openImeiStep(await signedIn(pendingPayment.customerId));
-    sandbox.faults.add({ method: 'PUT', path: contractPath, ...refused.answer });
+    const typed = refused.typed ?? IMEI;
+    if (refused.answer) sandbox.faults.add({ method: 'PUT', path: contractPath, ...refused.answer });
 
-    await continueWith(IMEI);
+    await continueWith(typed);
     await analysisShows(refused.result);
     expect(routesOf(container).map(({ name }) => name)).toEqual(['quoteSummary', 'activationModule']);
 
@@ -359,7 +364,7 @@ describe('a refused IMEI', () => {
     ]);
     expect(navigate).not.toHaveBeenCalled();
     expect(tracked('a_sm_activ_imei_error_view')).toEqual([
-      { imeis: [IMEI, ''], contractId: pendingPayment.contractId },
+      { imeis: [typed, ''], contractId: pendingPayment.contractId },
     ]);
     expect(tracked('ImeiInput Confirmed')).toEqual([]);
   });
