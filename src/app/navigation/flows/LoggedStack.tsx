@@ -44,7 +44,7 @@ export const screens: FlowScreens = {
     ),
   ),
   'LoggedStack/uwDenied': lazyScreen('uwDenied', () =>
-    import('@/smartphone/activation/uwDenied/UWDeniedScreen').then((module) => module.UWDeniedScreen),
+    import('@/smartphone/activation').then((module) => module.UWDeniedScreen),
   ),
   'LoggedStack/pricingUpdate': lazyScreen('pricingUpdate', () =>
     import('@/smartphone/quotation/invitation/pricingUpdate/PricingUpdateScreen').then(

@@ -5,7 +5,7 @@ import {
   pairDeviceTransitionConfig,
 } from '@/smartphone/activation/pairDevice';
 import { permissionPrompts } from '@/smartphone/activation/permissions';
-import { UWDeniedScreen } from '@/smartphone/activation/uwDenied';
+import { DeviceImeiScreen, UWDeniedScreen } from '@/smartphone/activation';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
@@ -16,6 +16,7 @@ export const screens: FlowScreens = {
   'SmartphonePairDeviceStack/locationPrompt': permissionPrompts.screens.location,
   'SmartphonePairDeviceStack/motionPrompt': permissionPrompts.screens.motion,
   'SmartphonePairDeviceStack/pushNotificationPrompt': permissionPrompts.screens.pushNotification,
+  'SmartphonePairDeviceStack/activationModule': DeviceImeiScreen,
   'SmartphonePairDeviceStack/uwDenied': UWDeniedScreen,
   'SmartphonePairDeviceStack/applyVoucher': ApplyVoucherScreen,
 };
