@@ -1,5 +1,5 @@
-// Brazilian document numbers as the gateway checks them: the check digits of a
-// CPF (people) or a CNPJ (companies), bare or written with their usual masks.
+// Numbers the gateway checks by their digits: a CPF (people) or a CNPJ
+// (companies), bare or written with their usual masks, and a phone's IMEI.
 
 const CPF_MASK = /^\d{3}\.\d{3}\.\d{3}-\d{2}$/;
 const CNPJ_MASK = /^\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}$/;
@@ -43,4 +43,14 @@ export function isPersonOrCompanyDocument(value: unknown): boolean {
   if (digits.length === 11) return (bare || CPF_MASK.test(value)) && isCpf(digits);
   if (digits.length === 14) return (bare || CNPJ_MASK.test(value)) && isCnpj(digits);
   return false;
+}
+
+/** The IMEI check digit (Luhn) over 15 digits. */
+export function isImei(value: unknown): boolean {
+  if (typeof value !== 'string' || !/^\d{15}$/.test(value)) return false;
+  const sum = [...value].reduce((total, char, index) => {
+    const digit = Number(char) * (index % 2 === 1 ? 2 : 1);
+    return total + (digit > 9 ? digit - 9 : digit);
+  }, 0);
+  return sum % 10 === 0;
 }

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 
 import piexif from 'piexifjs';
 
-import { PLATE_QUOTE } from '../autoFixtures';
+import { PLATE_QUOTE, REVIEWED_CARS } from '../autoFixtures';
+import { daysFromToday } from '../dates';
 import { documentPdf } from '../media';
 import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
 import { jpegGps } from '../uploads';
@@ -197,7 +198,9 @@ describe('the entry inspection of a new contract, as the step screen reads it', 
       documentDisclaimerSecondClause: expect.stringMatching(/\S/),
       uploadPdfUrl: expect.stringMatching(/\/storage\/uploads\/.+\.pdf\?.*X-Amz-Signature=/),
     });
-    expect(steps[3]).toMatchObject({ ok: true, state: 'in_progress', inspectionId });
+    // Only the document step is offered a PDF.
+    expect(steps.slice(0, 2).map((step) => step.uploadPdfUrl)).toEqual([undefined, undefined]);
+    expect(steps[3]).toMatchObject({ ok: true, state: 'in_progress', inspectionId, attempts: 1 });
     expect(steps[3]).not.toHaveProperty('stepId');
 
     const { uploads } = (await call('GET', '/__sandbox/state')).body;
@@ -289,5 +292,171 @@ describe('the GPS tags of a received file', () => {
     ['nothing at all', Buffer.alloc(0)],
   ])('are absent for %s', (_case, bytes) => {
     expect(jpegGps(bytes)).toBeUndefined();
+  });
+});
+
+/** Sends every step in order, the document as a PDF; the bytes sent, by step title. */
+async function sendEveryStep(inspectionId: string, token: string) {
+  const sent: Record<string, Buffer> = {};
+  let current = await decode((await event(inspectionId, token, 'user_start', null)).body);
+  while (current.stepId) {
+    const pdfStep = current.fileTypes?.includes('pdf');
+    const bytes = pdfStep ? documentPdf(current.title!) : jpegTakenAtPaulista();
+    await upload(
+      pdfStep ? current.uploadPdfUrl! : current.uploadUrl!,
+      bytes,
+      pdfStep ? PDF_HEADERS : PICTURE_HEADERS,
+    );
+    sent[current.title!] = bytes;
+    current = await decode((await event(inspectionId, token, 'user_submit_step', current.stepId)).body);
+  }
+  return sent;
+}
+
+type StepAttributes = Record<string, any>;
+
+async function stepsOf(inspectionId: string, token: string): Promise<StepAttributes[]> {
+  const { body } = await call(
+    'GET',
+    gateway(`inspections/inspections/${inspectionId}/steps`),
+    undefined,
+    token,
+  );
+  return body.data.map(({ id, attributes }: { id: string; attributes: StepAttributes }) => ({
+    id,
+    ...attributes,
+  }));
+}
+
+async function served(address: string) {
+  const response = await fetch(onSandbox(address));
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    encoding: response.headers.get('content-encoding'),
+    bytes: Buffer.from(await response.arrayBuffer()),
+  };
+}
+
+describe('the review of the sent pictures', () => {
+  it('shows each sent picture at an address the sandbox serves as a JPEG, and the PDF document with none', async () => {
+    const { token, inspectionId } = await newContractInspection();
+    const sent = await sendEveryStep(inspectionId, token);
+
+    const steps = await stepsOf(inspectionId, token);
+
+    expect(steps.map((step) => [step.name, step.state, typeof step.public_url])).toEqual([
+      ['Frente', 'submitted', 'string'],
+      ['Traseira', 'submitted', 'string'],
+      ['Documento', 'submitted', 'undefined'],
+    ]);
+    for (const step of steps.slice(0, 2)) {
+      expect(await served(step.public_url)).toEqual({
+        status: 200,
+        type: 'image/jpeg',
+        encoding: null,
+        bytes: sent[step.name],
+      });
+    }
+  });
+
+  it('takes a picture again: a new file, in progress with no next step, shown at a new address', async () => {
+    const { token, inspectionId } = await newContractInspection();
+    await sendEveryStep(inspectionId, token);
+    const [front] = await stepsOf(inspectionId, token);
+    const again = Buffer.concat([jpegTakenAtPaulista(), Buffer.from('again')]);
+
+    const withoutFile = await event(inspectionId, token, 'user_submit_step', front.id);
+    await upload(front.upload_url, again, PICTURE_HEADERS);
+    const retaken = await event(inspectionId, token, 'user_submit_step', front.id);
+
+    expect([withoutFile.status, retaken.status]).toEqual([422, 201]);
+    const reply = await decode(retaken.body);
+    expect(reply).toMatchObject({ state: 'in_progress', stepsCount: 0 });
+    expect(reply).not.toHaveProperty('stepId');
+    const [shown] = await stepsOf(inspectionId, token);
+    expect(shown.public_url).not.toBe(front.public_url);
+    expect((await served(shown.public_url)).bytes).toEqual(again);
+    // The address of the first picture still shows the first picture.
+    expect((await served(front.public_url)).bytes).not.toEqual(again);
+  });
+
+  it('is sent for review once every step is in; a decided inspection takes no retake nor a second sending', async () => {
+    const { token, inspectionId } = await newContractInspection();
+    await sendEveryStep(inspectionId, token);
+    const [front] = await stepsOf(inspectionId, token);
+
+    const completed = await event(inspectionId, token, 'user_complete_submission', null);
+    const again = await event(inspectionId, token, 'user_complete_submission', null);
+    await upload(front.upload_url, jpegTakenAtPaulista(), PICTURE_HEADERS);
+    const lateRetake = await event(inspectionId, token, 'user_submit_step', front.id);
+
+    expect([completed.status, again.status, lateRetake.status]).toEqual([201, 201, 422]);
+    expect((await decode(completed.body)).state).toBe('being_reviewed');
+    await call('POST', `/__sandbox/inspections/${inspectionId}/approve`);
+    expect((await event(inspectionId, token, 'user_complete_submission', null)).status).toBe(422);
+  });
+
+  it('shows the pictures of steps sent before the sandbox started as pictures it serves', async () => {
+    const { holderId, inspectionId } = REVIEWED_CARS.beingReviewed;
+    const steps = await stepsOf(inspectionId, sandbox.state.openSession(holderId));
+
+    for (const step of steps) {
+      const { status, type } = await served(step.public_url);
+      expect([step.name, status, type]).toEqual([step.name, 200, 'image/png']);
+    }
+  });
+});
+
+describe('the attempts of an inspection', () => {
+  it('count the starts: 1 for a first sending, 2 for pictures sent again after a rejection', async () => {
+    const { token, inspectionId } = await newContractInspection();
+    const first = await decode((await event(inspectionId, token, 'user_start', null)).body);
+    const { holderId, inspectionId: rejectedId } = REVIEWED_CARS.rejected;
+    const retried = await decode(
+      (await event(rejectedId, sandbox.state.openSession(holderId), 'user_start', null)).body,
+    );
+
+    expect([first.template, first.attempts]).toEqual(['auto', 1]);
+    expect([retried.template, retried.attempts]).toEqual(['auto', 2]);
+  });
+});
+
+describe('the approval control', () => {
+  it('accepts an inspection under review and opens its contract’s first payment with a pending invoice', async () => {
+    const { holderId, inspectionId, contractId } = REVIEWED_CARS.beingReviewed;
+    const token = sandbox.state.openSession(holderId);
+
+    const approved = await call('POST', `/__sandbox/inspections/${inspectionId}/approve`);
+
+    expect(approved.status).toBe(200);
+    expect(approved.body).toMatchObject({
+      inspection: { id: inspectionId, state: 'accepted' },
+      contract: { id: contractId, state: 'pending_payment' },
+    });
+    const contracts = await call('GET', gateway('quotes/auto/contracts'), undefined, token);
+    const contract = contracts.body.data.find((candidate: { id: string }) => candidate.id === contractId);
+    expect(contract.attributes.state).toBe('pending_payment');
+    const invoices = await fetch(`${base}${gateway('payments/invoices')}`, {
+      headers: {
+        authorization: `Bearer ${token}`,
+        'x-tovra-subscription-id': contract.attributes['plan-subscription-id'],
+      },
+    }).then((response) => response.json());
+    const price = (contract.attributes['total-price'] / 100).toFixed(2);
+    expect(
+      invoices.data.map(({ attributes }: { attributes: Record<string, unknown> }) => attributes),
+    ).toEqual([expect.objectContaining({ status: 'pending', total: price, 'due-date': daysFromToday(0) })]);
+    const listed = await call('GET', gateway('inspections/inspections'), undefined, token);
+    expect(listed.body.data.find((entry: { id: string }) => entry.id === inspectionId).attributes.state).toBe(
+      'accepted',
+    );
+  });
+
+  it.each([
+    ['one not yet sent', REVIEWED_CARS.rejected.inspectionId, 409],
+    ['an unknown one', 'insp-0', 404],
+  ])('leaves %s as it is', async (_case, inspectionId, status) => {
+    expect((await call('POST', `/__sandbox/inspections/${inspectionId}/approve`)).status).toBe(status);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
+import { isImei } from '../documents';
 import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
@@ -40,16 +41,6 @@ const queryOf = (request: FastifyRequest) => new URLSearchParams(request.url.spl
 
 function contractDocument(entry: SmartphoneContractEntry) {
   return { data: entry.contract, included: [entry.deviceModel, entry.planSubscription, ...entry.cycles] };
-}
-
-/** The IMEI check digit (Luhn) over 15 digits. */
-function isImei(value: unknown): boolean {
-  if (typeof value !== 'string' || !/^\d{15}$/.test(value)) return false;
-  const sum = [...value].reduce((total, char, index) => {
-    const digit = Number(char) * (index % 2 === 1 ? 2 : 1);
-    return total + (digit > 9 ? digit - 9 : digit);
-  }, 0);
-  return sum % 10 === 0;
 }
 
 const PAUSED = ['churn_paused', 'defaulting_churn_paused'];
@@ -169,7 +160,8 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
       }
       entry.deviceRequests.push(device);
       contract.imei = device.imei;
-      contract['imei-secondary'] = device.imei_secondary ?? null;
+      // Left out, the second IMEI stays as it was; null clears it.
+      if ('imei_secondary' in device) contract['imei-secondary'] = device.imei_secondary;
       if (device.smartphone_device_id) contract['smartphone-device-id'] = device.smartphone_device_id;
       return send(reply, 200, contractDocument(entry));
     }

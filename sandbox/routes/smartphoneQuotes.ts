@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { QUOTE_HOLDER, SECOND_CAR } from '../autoFixtures';
 import { daysFromToday, isoFromToday } from '../dates';
+import { isImei } from '../documents';
 import { MARINA_ID, type Customer } from '../fixtures';
 import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
 import { documentUrl } from '../media';
@@ -205,6 +206,13 @@ function startedDaysAgo(entry: SmartphoneContractEntry, origin: string) {
   entry.invoices = [invoice];
 }
 
+/** A valid IMEI of a fixture contract's phone, told apart by the contract id and the slot. */
+function imeiOf(contractId: string, slot: 1 | 2): string {
+  const body = `35291807${contractId.padStart(5, '0').slice(-5)}${slot}`;
+  const digit = [...Array(10).keys()].find((candidate) => isImei(`${body}${candidate}`))!;
+  return `${body}${digit}`;
+}
+
 function movedContract(
   origin: string,
   customerId: string,
@@ -223,6 +231,9 @@ function movedContract(
   };
   const attributes = entry.contract.attributes;
   attributes['latest-policy-url'] = documentUrl(origin, `apolices/${contractId}.pdf`);
+  // Its own phone: an IMEI is on one contract only.
+  attributes.imei = imeiOf(contractId, 1);
+  attributes['imei-secondary'] = imeiOf(contractId, 2);
   const subscription = attributes['payment-subscription'] as Attributes;
   subscription.id = subscriptionId;
   entry.paymentMethods.forEach((method) => (method.id = `pm-${contractId}`));
