@@ -421,11 +421,11 @@ describe('reset', () => {
 
 describe('vehicle and owner', () => {
   const vehicleData = {
-    transferenceStatus: 'transferred',
-    ownershipStatus: 'financed',
+    transferenceStatus: 'document_delivered',
+    ownershipStatus: 'driver_just_bought',
     ownershipDescription: null,
   };
-  const ownerData = { name: 'Bia Souza', identification: '11144477735', relationship: { type: 'spouse' } };
+  const ownerData = { name: 'Bia Souza', identification: '111.444.777-35', relationship: { type: 'spouse' } };
   const sent = () => hits().filter((line) => line.startsWith('PUT'));
   const vehiclePath = gateway(`quotes/auto/contracts/${CAR_CONTRACT_ID}/vehicles/veh-7001`);
 
@@ -438,12 +438,12 @@ describe('vehicle and owner', () => {
     expect(store.vehicle).toMatchObject({
       id: 'veh-7001',
       licensePlate: 'ABC1D23',
-      ownershipStatus: 'financed',
+      ownershipStatus: 'driver_just_bought',
     });
     expect(store.owner).toEqual({
       id: 'own-7001',
       name: 'Bia Souza',
-      identification: '11144477735',
+      identification: '111.444.777-35',
       relationship: 'spouse',
       relationshipDescription: null,
     });

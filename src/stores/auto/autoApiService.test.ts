@@ -190,7 +190,12 @@ const operations = (): Expectation[] => [
   {
     name: 'updateContractVehicle',
     run: () =>
-      api.updateContractVehicle(CAR_CONTRACT_ID, 'veh-7001', { transferenceStatus: 'in_progress' }, ana),
+      api.updateContractVehicle(
+        CAR_CONTRACT_ID,
+        'veh-7001',
+        { transferenceStatus: 'document_delivered' },
+        ana,
+      ),
     line: `PUT ${gateway(`quotes/auto/contracts/${CAR_CONTRACT_ID}/vehicles/veh-7001`)}`,
     auth: 'Bearer',
     status: 200,
@@ -656,28 +661,64 @@ describe('contracts and vehicles', () => {
     const vehicle = await api.updateContractVehicle(
       CAR_CONTRACT_ID,
       'veh-7001',
-      { transferenceStatus: 'in_progress', ownershipStatus: 'financed', ownershipDescription: 'Banco Azul' },
+      {
+        transferenceStatus: 'authenticated_document',
+        ownershipStatus: 'driver_just_bought',
+        ownershipDescription: '',
+      },
       ana,
     );
     expect(lastBody()).toEqual({
       vehicle: {
-        transference_status: 'in_progress',
-        ownership_information: { status: 'financed', description: 'Banco Azul' },
+        transference_status: 'authenticated_document',
+        ownership_information: { status: 'driver_just_bought', description: '' },
       },
     });
-    expect(vehicle).toMatchObject({ ok: true, data: { id: 'veh-7001', ownershipStatus: 'financed' } });
+    expect(vehicle).toMatchObject({
+      ok: true,
+      data: { id: 'veh-7001', ownershipStatus: 'driver_just_bought' },
+    });
 
     const owner = {
       name: 'João Souza',
-      identification: '39053344705',
-      relationship: { type: 'parent', description: '' },
+      identification: '390.533.447-05',
+      relationship: { type: 'father', description: '' },
     };
     const updated = await api.updateContractVehicleOwner(CAR_CONTRACT_ID, 'veh-7001', 'own-7001', owner, ana);
     expect(lastBody()).toEqual({ owner });
     expect(updated).toMatchObject({
       ok: true,
-      data: { id: 'own-7001', name: 'João Souza', identification: '39053344705', relationship: 'parent' },
+      data: { id: 'own-7001', name: 'João Souza', identification: '390.533.447-05', relationship: 'father' },
     });
+  });
+
+  it('leaves absent answers out of both bodies', async () => {
+    await api.updateContractVehicle(
+      CAR_CONTRACT_ID,
+      'veh-7001',
+      { transferenceStatus: 'document_delivered', ownershipStatus: null, ownershipDescription: undefined },
+      ana,
+    );
+    expect(lastBody()).toEqual({
+      vehicle: { transference_status: 'document_delivered', ownership_information: {} },
+    });
+
+    await api.updateContractVehicle(
+      CAR_CONTRACT_ID,
+      'veh-7001',
+      { ownershipStatus: 'other', transferenceStatus: null },
+      ana,
+    );
+    expect(lastBody()).toEqual({ vehicle: { ownership_information: { status: 'other' } } });
+
+    await api.updateContractVehicleOwner(
+      CAR_CONTRACT_ID,
+      'veh-7001',
+      'own-7001',
+      { name: undefined, identification: null, relationship: { type: 'friend', description: null } },
+      ana,
+    );
+    expect(lastBody()).toEqual({ owner: { relationship: { type: 'friend' } } });
   });
 
   it('loads the lists the owner questions offer', async () => {
@@ -687,11 +728,11 @@ describe('contracts and vehicles', () => {
     );
     await expect(api.getVehicleTransferenceStatus(ana)).resolves.toMatchObject({
       ok: true,
-      data: expect.arrayContaining([expect.objectContaining({ id: 'transferred' })]),
+      data: expect.arrayContaining([expect.objectContaining({ value: 'document_on_my_behalf' })]),
     });
     await expect(api.getOwnershipTransferenceStatus(ana)).resolves.toMatchObject({
       ok: true,
-      data: expect.arrayContaining([expect.objectContaining({ id: 'financed' })]),
+      data: expect.arrayContaining([expect.objectContaining({ value: 'on_behalf_of_a_third_party' })]),
     });
   });
 

@@ -137,6 +137,9 @@ async function decoded<R>(
 const withoutAbsent = (record: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null));
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const byId = (id: string) => ({ id });
 
 export const autoApiService = {
@@ -291,13 +294,14 @@ export const autoApiService = {
     const reply = await call(path, 'put', {
       accepted: [200],
       token,
+      // Absent answers are left out; the situation record itself always goes, empty or not.
       body: {
         vehicle: {
-          transference_status: vehicleData.transferenceStatus,
-          ownership_information: {
+          ...withoutAbsent({ transference_status: vehicleData.transferenceStatus }),
+          ownership_information: withoutAbsent({
             status: vehicleData.ownershipStatus,
             description: vehicleData.ownershipDescription,
-          },
+          }),
         },
       },
     });
@@ -316,7 +320,12 @@ export const autoApiService = {
       vehicle_id: vehicleId,
       owner_id: ownerId,
     });
-    const reply = await call(path, 'put', { accepted: [200], token, body: { owner: { ...owner } } });
+    const { relationship, ...rest } = owner;
+    const copy = withoutAbsent({
+      ...rest,
+      relationship: isPlainRecord(relationship) ? withoutAbsent(relationship) : relationship,
+    });
+    const reply = await call(path, 'put', { accepted: [200], token, body: { owner: copy } });
     return decoded(reply, (record) => transforms.transformDefaultResponse(record as DecodedRecord));
   },
 
