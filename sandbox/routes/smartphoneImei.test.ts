@@ -1,7 +1,7 @@
 import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
 import { checkDevicesMatching } from '../../src/services/device';
 import { deserializeData, type JsonApiDocument } from '../../src/services/http/jsonapi';
-import { CONTRACTS_BY_STATE, MISMATCHED_PHONE } from './smartphoneQuotes';
+import { CONTRACTS_BY_STATE, MISMATCHED_PHONE, PHONE_TO_PAIR } from './smartphoneQuotes';
 
 // The phone the web build poses as (its sandbox settings): a Galaxy S10 of 119 GB of disk.
 const WEB_MODEL_ID = 'SM-G973F';
@@ -206,5 +206,29 @@ describe("Marina's contract", () => {
     expect(contract.quoteLog.leadZipcode).toBe(zipCode.replace('-', ''));
     const address = await call('GET', `/viacep/ws/${contract.quoteLog.leadZipcode}/json`);
     expect(address.body).toMatchObject({ cep: zipCode, logradouro: 'Rua da Assembleia', uf: 'RJ' });
+  });
+});
+
+describe("Tiago's contract", () => {
+  const { holderId, contractId } = PHONE_TO_PAIR;
+
+  it('is a quote for the phone the web build poses as, to be paired with IMEIs no contract holds', async () => {
+    const token = sandbox.state.openSession(holderId);
+    const latest = await call(
+      'GET',
+      `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`,
+      undefined,
+      token,
+    );
+    const contract = (await deserializeData(latest.body as JsonApiDocument)) as any;
+
+    expect(contract).toMatchObject({
+      id: contractId,
+      status: 'quote',
+      pairedAt: null,
+      imei: null,
+      smartphoneDeviceModel: { name: 'Galaxy S10 128GB' },
+    });
+    expect(checkDevicesMatching('Galaxy S10', contract.smartphoneDeviceModel.name)).toBe(true);
   });
 });

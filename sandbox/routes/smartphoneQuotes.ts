@@ -62,6 +62,16 @@ export const MISMATCHED_PHONE = Object.freeze({
   zipCode: '20040-020',
 });
 
+/**
+ * Tiago's contract, a quote taken out this morning for the phone the web build poses as (a Galaxy
+ * S10 128GB) and not paired yet: the contracts home opens the pairing for it.
+ */
+export const PHONE_TO_PAIR = Object.freeze({
+  holderId: '2014',
+  contractId: '58310',
+  planId: 'galaxy_s10_128gb_deductible_0',
+});
+
 /** How long ago the contract in its regret period started. */
 const REGRET_CONTRACT_AGE_DAYS = 3;
 
@@ -365,9 +375,24 @@ function freshQuoteBook(): SmartphoneQuoteBook {
   };
 }
 
+/** Tiago's quote, waiting for its phone's IMEIs. */
+function quoteToPair(state: SandboxState): SmartphoneContractEntry {
+  const { holderId, contractId, planId } = PHONE_TO_PAIR;
+  const entry = unpaidContractOn(state.smartphone, state.origin, {
+    customerId: holderId,
+    contractId,
+    planId,
+  })!;
+  Object.assign(entry.contract.attributes, {
+    status: 'quote',
+    'created-at': isoFromToday(0, '08:15:00.000'),
+  });
+  return entry;
+}
+
 /**
- * Adds the holders and contracts of the other states, and Marina's; the sandbox state runs it on
- * every reset.
+ * Adds the holders and contracts of the other states, Marina's and Tiago's; the sandbox state runs
+ * it on every reset.
  */
 export function seedContractStates(state: SandboxState): void {
   const all = holders();
@@ -376,6 +401,8 @@ export function seedContractStates(state: SandboxState): void {
     state.smartphone.contracts.push(contractInState(name, state.origin));
   });
   state.smartphone.contracts.push(mismatchedPhoneContract(state));
+  state.customers.push(holder(PHONE_TO_PAIR.holderId, 'Tiago', '61830492713', { lastName: 'Nunes' }));
+  state.smartphone.contracts.push(quoteToPair(state));
 }
 
 // Tied to the smartphone book, which a sandbox reset rebuilds.

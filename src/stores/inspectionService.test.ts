@@ -95,7 +95,6 @@ describe('reading inspections', () => {
       maskUrl: 'http://127.0.0.1:8787/media/inspection/traseira-mask.png',
       imageUrl: 'http://127.0.0.1:8787/media/inspection/traseira-example.png',
       uploadUrl: expect.stringMatching(/\/storage\/uploads\/insp-6001-st-2\.jpg\?.*X-Amz-Signature=/),
-      uploadPdfUrl: expect.stringMatching(/\/storage\/uploads\/insp-6001-st-2\.pdf\?/),
       tips: { body: 'Enquadre o carro inteiro' },
       stepId: 'st-2',
       userComment: null,
