@@ -12,6 +12,9 @@ const CPF_TITLE = 'Qual seu CPF?';
 const PHONE_TITLE = 'Qual é o seu WhatsApp?';
 // A valid CPF no fixture customer holds.
 const VISITOR_CPF = '93541134780';
+// IMEIs no contract holds, and one whose check digit is wrong.
+const FREE_IMEIS = ['352918076543211', '352918076543229'];
+const INVALID_IMEI = '490154203237519';
 // Bruno's: an account exists for it.
 const BRUNO_CPF = '39053344705';
 
@@ -149,15 +152,40 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice',
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(SAO_PAULO);
   await page.getByText('Quero ativar', { exact: true }).locator('visible=true').click();
-  await page.getByTestId('placeholder-activationModule').waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForText(page, 'IMEI do seu celular', 30_000);
+  await waitForText(page, 'IMEI 1');
+  await waitForText(page, 'IMEI 2 (SIM Digital)');
+
+  // A number that fails its check digit is told at once.
+  await typeInto(page, 'imei-input', INVALID_IMEI);
+  await waitForText(page, 'Digite um IMEI válido');
+  await visible(page, 'imei-input').fill('');
+  await typeInto(page, 'imei-input', FREE_IMEIS[0]);
+  await typeInto(page, 'imei-secondary-input', FREE_IMEIS[1]);
+  await page.getByText('Continuar', { exact: true }).locator('visible=true').click();
+
+  // The analysis plays its steps while the gateway decides, then the payment opens.
+  await waitForText(page, 'Verificando seus dados...');
+  await waitForText(page, 'Análise aprovada!', 30_000);
+  await visible(page, 'placeholder-paymentCheckoutScreen').waitFor({ timeout: 30_000 });
+  const { smartphone, customers: holders } = (await sandboxState()) as unknown as SandboxPhones;
+  const maria = holders.find(({ email }) => email === 'maria.silva@tovra.example');
+  const contract = smartphone.contracts.find(({ customerId }) => customerId === maria?.id)?.contract;
+  expect(contract?.attributes).toMatchObject({ imei: FREE_IMEIS[0], 'imei-secondary': FREE_IMEIS[1] });
+
+  // Back on the IMEI step, "Fechar" leaves the pairing for the home.
   await visible(page, 'placeholder-back').click();
-  await waitForText(page, 'Ativar a localização');
-  // "Fechar" leaves the pairing for the home.
-  await page.getByText('Fechar', { exact: true }).locator('visible=true').click();
+  await waitForText(page, 'IMEI do seu celular');
+  await visible(page, 'right-action').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
   expect(errors).toEqual([]);
   await page.context().close();
-});
+}, 150_000);
+
+type SandboxPhones = {
+  customers: { id: string; email: string }[];
+  smartphone: { contracts: { customerId: string; contract: { attributes: Record<string, unknown> } }[] };
+};
 
 const LATEST_CONTRACT = '/gateway/quotes/smartphone/contracts/latest';
 const SERVICE_FAILURE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
