@@ -1,0 +1,102 @@
+import { Controller, type Control } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { Input } from '@/design/kit';
+import { spacings } from '@/design/theme';
+import { ModalDropDown, type SelectItem } from '@/design/templates/addressForm';
+import { t } from '@/i18n';
+
+import type { OwnerConfirmationValues } from '../answers';
+import { FIRST_LEVEL_RELATIONSHIPS_LIST, FirstLevelRelationships, TRANSFER_STATUSES_LIST } from '../lists';
+
+export interface OwnerConfirmationFormProps {
+  control: Control<OwnerConfirmationValues>;
+  values: OwnerConfirmationValues;
+  /** The first word of the owner's name, as the gateway found it; may be empty. */
+  nameFound: string;
+  familyOptions: readonly SelectItem[];
+  /** Shown under the description once it has been left. */
+  descriptionError: string;
+  chooseRelationship: (relationship: string) => void;
+  setField: (field: 'secondLevelRelationship' | 'transferenceStatus', value: string) => void;
+  /** The description's "send" key. */
+  onSubmit: () => void;
+  /** Changes with each new relationship, so the questions under it are drawn anew. */
+  generation: number;
+}
+
+/** How the customer relates to the owner the gateway found, or how far the car's transfer has gone. */
+export function OwnerConfirmationForm({
+  control,
+  values,
+  nameFound,
+  familyOptions,
+  descriptionError,
+  chooseRelationship,
+  setField,
+  onSubmit,
+  generation,
+}: OwnerConfirmationFormProps) {
+  const placeholder = t('auto.owner.ownerConfirmation.fields.selectPlaceholder');
+  const relationship = values.firstLevelRelationship;
+  return (
+    <View style={styles.fields}>
+      <ModalDropDown
+        testID="owner-confirmation-relationship-dropdown"
+        label={`${t('auto.owner.ownerConfirmation.fields.firstLevelRelationshipLabel')} ${nameFound}:`}
+        title={t('auto.owner.ownerConfirmation.fields.firstLevelRelationshipTitle')}
+        placeholder={placeholder}
+        data={FIRST_LEVEL_RELATIONSHIPS_LIST}
+        setValue={(value) => chooseRelationship(String(value))}
+        disabled={false}
+      />
+      <View key={generation} style={styles.fields}>
+        {relationship === FirstLevelRelationships.FAMILY ? (
+          <ModalDropDown
+            testID="owner-confirmation-family-dropdown"
+            label={t('auto.owner.ownerConfirmation.fields.relatednessLabel')}
+            title={t('auto.owner.ownerConfirmation.fields.relatednessTitle')}
+            placeholder={placeholder}
+            data={familyOptions}
+            setValue={(value) => setField('secondLevelRelationship', String(value))}
+            disabled={false}
+          />
+        ) : null}
+        {relationship === FirstLevelRelationships.TRANSFERENCE ? (
+          <ModalDropDown
+            testID="owner-confirmation-transfer-dropdown"
+            label={t('auto.owner.ownerConfirmation.fields.transferenceLabel')}
+            title={t('auto.owner.ownerConfirmation.fields.transferenceTitle')}
+            placeholder={placeholder}
+            data={TRANSFER_STATUSES_LIST}
+            setValue={(value) => setField('transferenceStatus', String(value))}
+            disabled={false}
+          />
+        ) : null}
+        {relationship === FirstLevelRelationships.OTHER ? (
+          <Controller
+            control={control}
+            name="description"
+            render={({ field }) => (
+              <Input
+                testID="owner-confirmation-description-input"
+                label={t('auto.owner.ownerConfirmation.fields.descriptionLabel')}
+                placeholder={t('auto.owner.ownerConfirmation.fields.descriptionPlaceholder')}
+                returnKeyType="send"
+                onSubmitEditing={onSubmit}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                errorText={descriptionError}
+              />
+            )}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: spacings.x2 },
+});

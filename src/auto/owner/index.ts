@@ -1,0 +1,16 @@
+export { LoadingOwnerInfoScreen, type LoadingOwnerInfoParams } from './loading/LoadingOwnerInfoScreen';
+export { NoOwnerInfoScreen } from './noOwnerInfo/NoOwnerInfoScreen';
+export { OwnerConfirmationScreen } from './confirmation/OwnerConfirmationScreen';
+export { AutoOwnerTermsScreen } from './terms/AutoOwnerTermsScreen';
+export {
+  FIRST_LEVEL_RELATIONSHIPS_LIST,
+  FirstLevelRelationships,
+  OWNERSHIP_STATUSES_LIST,
+  OwnershipStatuses,
+  TRANSFER_STATUSES_LIST,
+  TransferStatuses,
+} from './lists';
+export { useOwnerRelationships, type OwnerRelationship } from './useOwnerRelationships';
+export { noOwnerInfoSchema, type NoOwnerInfoValues } from './noOwnerInfo/noOwnerInfoSchema';
+export { ownerConfirmationSchema } from './confirmation/ownerConfirmationSchema';
+export type { OwnerAnswers } from './answers';

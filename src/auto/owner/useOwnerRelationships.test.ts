@@ -1,0 +1,50 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { useOwnerRelationships, type OwnerRelationshipLoader } from './useOwnerRelationships';
+
+const RELATIONSHIPS = [
+  { id: 'me', value: 'me', displayValue: 'Eu mesmo(a)', kind: 'me' },
+  { id: 'father', value: 'father', displayValue: 'Pai', kind: 'familial' },
+  { id: 'friend', value: 'friend', displayValue: 'Amigo(a)', kind: 'friend' },
+  { id: 'mother', value: 'mother', displayValue: 'Mãe', kind: 'familial' },
+];
+const STATUSES = [{ id: 'document_delivered', value: 'document_delivered' }];
+
+describe('useOwnerRelationships', () => {
+  it('asks once with the token and keeps the lists, family members apart in the same order', async () => {
+    const loader = jest.fn<ReturnType<OwnerRelationshipLoader>, [string]>(async () => ({
+      ownerData: { ok: true, data: RELATIONSHIPS },
+      vehicleTransferData: { ok: true, data: STATUSES },
+      ownerTransferData: { ok: false },
+    }));
+    const { result, rerender } = renderHook(() => useOwnerRelationships(loader, 'tk-ana'));
+    expect(result.current.loading).toBe(true);
+    expect(result.current.relationshipsList).toEqual([]);
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    rerender({});
+    expect(loader.mock.calls).toEqual([['tk-ana']]);
+    expect(result.current.relationshipsList.map((record) => record.value)).toEqual([
+      'me',
+      'father',
+      'friend',
+      'mother',
+    ]);
+    expect(result.current.familyRelationshipsList).toEqual([
+      { value: 'father', displayValue: 'Pai', kind: 'familial' },
+      { value: 'mother', displayValue: 'Mãe', kind: 'familial' },
+    ]);
+    expect(result.current.vehicleTransferStatuses).toEqual(STATUSES);
+    // A list the gateway refused stays empty.
+    expect(result.current.ownerTransferStatuses).toEqual([]);
+  });
+
+  it('ends loading with empty lists when the loader fails', async () => {
+    const { result } = renderHook(() =>
+      useOwnerRelationships(async () => Promise.reject(new Error('offline')), 'tk-ana'),
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.relationshipsList).toEqual([]);
+    expect(result.current.familyRelationshipsList).toEqual([]);
+  });
+});

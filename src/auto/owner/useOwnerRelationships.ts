@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { error } from '@/services/logger';
+
+/** A relationship as the gateway names it: "me", "friend", "other" or a family member of kind "familial". */
+export type OwnerRelationship = { value: string; displayValue: string; kind?: string };
+
+/** Another list of the gateway that no screen of the module shows; kept as it came. */
+export type OwnerStatusRecord = Record<string, unknown>;
+
+type ListResult = { ok: boolean; data?: unknown };
+
+export type OwnerRelationshipLoader = (token: string) => Promise<{
+  ownerData: ListResult;
+  vehicleTransferData: ListResult;
+  ownerTransferData: ListResult;
+}>;
+
+export const FAMILIAL = 'familial';
+
+const isRecord = (entry: unknown): entry is Record<string, unknown> =>
+  typeof entry === 'object' && entry !== null;
+
+const records = (result: ListResult | undefined): Record<string, unknown>[] =>
+  result?.ok && Array.isArray(result.data) ? result.data.filter(isRecord) : [];
+
+// A record without a text value cannot be chosen nor sent.
+function toRelationship(record: Record<string, unknown>): OwnerRelationship[] {
+  const { value, displayValue, kind } = record;
+  if (typeof value !== 'string' || value === '') return [];
+  return [
+    {
+      value,
+      displayValue: typeof displayValue === 'string' && displayValue !== '' ? displayValue : value,
+      ...(typeof kind === 'string' ? { kind } : {}),
+    },
+  ];
+}
+
+/** The gateway's lists of the owner questions, requested once per mount; a list not delivered stays empty. */
+export function useOwnerRelationships(loader: OwnerRelationshipLoader, token: string) {
+  const [relationshipsList, setRelationships] = useState<OwnerRelationship[]>([]);
+  const [vehicleTransferStatuses, setVehicleTransferStatuses] = useState<OwnerStatusRecord[]>([]);
+  const [ownerTransferStatuses, setOwnerTransferStatuses] = useState<OwnerStatusRecord[]>([]);
+  // Loading from the first drawing: the request goes out as the screen mounts.
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    loader(token)
+      .then(
+        (lists) => {
+          if (!mounted) return;
+          setRelationships(records(lists.ownerData).flatMap(toRelationship));
+          setVehicleTransferStatuses(records(lists.vehicleTransferData));
+          setOwnerTransferStatuses(records(lists.ownerTransferData));
+        },
+        (failure: unknown) => error(failure, { spec: 'owner relationships not loaded' }),
+      )
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+    // Once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const familyRelationshipsList = useMemo(
+    () => relationshipsList.filter((record) => record.kind === FAMILIAL),
+    [relationshipsList],
+  );
+
+  return {
+    relationshipsList,
+    familyRelationshipsList,
+    vehicleTransferStatuses,
+    ownerTransferStatuses,
+    loading,
+  };
+}
