@@ -331,6 +331,8 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'CarOwnerStack',
     kind: 'stack',
+    // The owner questions are left by their own controls, never by a swipe.
+    gestureEnabled: false,
     routes: screens('loadingOwnerInfo', 'autoOwnerConfirmation', 'autoOwnerTerms', 'noOwnerInfo'),
   },
   {
