@@ -39,7 +39,7 @@ async function signUpToSummary(page: Page, email: string) {
   await waitForText(page, 'Confirme seu plano', 30_000);
 }
 
-it('signs a visitor up from her quote, shows her plan, takes her plate and model, asks for the location and starts her inspection', async () => {
+it('signs a visitor up from her quote, takes her plate, model and location, and walks her inspection, its review, the owner questions and the terms to the end', async () => {
   const { page, errors } = await openPage(browser());
   await quoteArgoWithoutPlate(page);
   await openSignUp(page);
@@ -126,9 +126,12 @@ it('signs a visitor up from her quote, shows her plan, takes her plate and model
   };
   expect(auto.contracts.some(({ contract }) => contract.attributes.state === 'lead_review')).toBe(true);
   await inspectCar(page);
+  await reviewPictures(page);
+  await answerOwnerQuestions(page);
+  await acceptTermsAndFinish(page);
   expect(errors).toEqual([]);
   await page.context().close();
-}, 180_000);
+}, 300_000);
 
 const PICTURE_FAILURE =
   'Aconteceu algum problema ao subir sua foto. Aguarde alguns instantes e tente novamente.';
@@ -171,7 +174,7 @@ async function inspectCar(page: Page) {
   await (await chooser).setFiles(CRLV);
   await waitForText(page, 'crlv.pdf');
   await visibleId(page, 'pdf-send-button').click();
-  await visibleId(page, 'placeholder-ReviewPictures').waitFor({ timeout: 30_000 });
+  await waitForText(page, 'Conferir vistoria', 30_000);
 
   // The bucket holds two JPEGs placed where the phone was, and the PDF as it was picked.
   const { uploads } = (await sandboxState()) as unknown as { uploads: Upload[] };
@@ -185,8 +188,67 @@ async function inspectCar(page: Page) {
   expect(pdfs.map(({ sha256 }) => sha256)).toEqual([
     createHash('sha256').update(readFileSync(CRLV)).digest('hex'),
   ]);
-  await visibleId(page, 'placeholder-back').click();
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** The review: the document cannot be redone, "Frente" is taken again, then the pictures go. */
+async function reviewPictures(page: Page) {
+  expect(await visibleId(page, 'picture-card-Documento').getAttribute('aria-disabled')).toBe('true');
+  await visibleId(page, 'picture-card-Frente').click();
+  await waitForText(page, 'Frente');
+  await takeAndSend(page);
+  await waitForText(page, 'Conferir vistoria', 30_000);
+  const { uploads } = (await sandboxState()) as unknown as { uploads: Upload[] };
+  expect(uploads.filter(({ contentType }) => contentType === 'image/jpeg')).toHaveLength(3);
+  await visibleId(page, 'review-pictures-submit').click();
+  await waitForText(page, 'Estamos enviando suas fotos');
+}
+
+/** The car is in a relative's name: her own CPF is refused, her husband's taken. */
+async function answerOwnerQuestions(page: Page) {
+  await waitForText(page, 'Precisamos dos dados que estão no documento do carro', 30_000);
+  await visibleId(page, 'no-owner-info-submit').click();
+  await waitForText(page, 'Por favor, confira este campo');
+
+  await choose(page, 'first-reason-dropdown', 'O documento do carro está em nome de outra pessoa');
+  await visibleId(page, 'add-name-input').fill('Caio Moraes');
+  await choose(page, 'relationship-dropdown', 'Família');
+  await choose(page, 'family-dropdown', 'Cônjuge');
+  await visibleId(page, 'add-cpf-input').pressSequentially(VISITOR_CPF.replace(/\D/g, ''));
+  await visibleId(page, 'no-owner-info-submit').click();
+  await waitForText(page, OWN_CPF);
+
+  await visibleId(page, 'add-cpf-input').fill('');
+  await visibleId(page, 'add-cpf-input').pressSequentially(OWNER_CPF);
+  await visibleId(page, 'no-owner-info-submit').click();
+  await waitForText(page, 'É importante saber!');
+}
+
+/** The owner's answer fails once and goes again; the inspection then ends. */
+async function acceptTermsAndFinish(page: Page) {
+  const finish = visibleId(page, 'owner-terms-submit');
+  expect(await finish.isDisabled()).toBe(true);
+  await visibleId(page, 'owner-terms-checkbox').click();
+  await sandboxFault({ method: 'PUT', path: '/\\/owners\\/[^/]+$/', status: 500 });
+  await finish.click();
+  await waitForText(page, UPDATE_FAILURE, 30_000);
+  await finish.click();
+  await waitForText(page, 'Fotos enviadas com sucesso!', 30_000);
+
+  // The car's situation went before its owner, and the inspection waits for its review.
+  const { auto, inspections } = (await sandboxState()) as unknown as SandboxOwners;
+  const contract = auto.contracts.find(({ ownerUpdates }) => ownerUpdates?.length);
+  expect(contract?.ownerUpdates?.map(({ target, status }) => [target, status])).toEqual([
+    ['vehicle', 200],
+    ['vehicle', 200],
+    ['owner', 200],
+  ]);
+  expect(contract?.ownerUpdates?.[2].body).toMatchObject({
+    owner: { name: 'Caio Moraes', identification: OWNER_CPF_SHOWN, relationship: { type: 'spouse' } },
+  });
+  expect(inspections.inspections.some(({ state }) => state === 'being_reviewed')).toBe(true);
+
+  await shown(page, 'ENTENDI').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 /** Opens the camera and presses the shutter once the live view runs. */
@@ -205,6 +267,17 @@ async function proceed(page: Page) {
   await waitForText(page, 'Foto enviada com sucesso!', 30_000);
   await shown(page, 'PROSSEGUIR').click();
 }
+
+const OWN_CPF = 'Você não pode usar seu CPF quando informa que o veículo está no nome de outra pessoa';
+const UPDATE_FAILURE = 'Tivemos um problema para atualizar os dados. Por favor, tente novamente.';
+// Bruno's CPF stands for the owner's: any valid one that is not hers.
+const OWNER_CPF = '39053344705';
+const OWNER_CPF_SHOWN = '390.533.447-05';
+
+type SandboxOwners = {
+  auto: { contracts: { ownerUpdates?: { target: string; status: number; body: unknown }[] }[] };
+  inspections: { inspections: { state: string }[] };
+};
 
 type Upload = { contentType: string; firstBytesHex: string; sha256: string; gps?: unknown };
 
