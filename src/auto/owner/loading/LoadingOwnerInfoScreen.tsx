@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingBallsAnimation } from '@/app/update/LoadingBallsAnimation';
@@ -33,8 +33,13 @@ export function LoadingOwnerInfoScreen() {
   const { params } = useRoute() as { params?: LoadingOwnerInfoParams };
   const { inspections, autoContract, user } = useProviderStores();
   const [failed, setFailed] = useState(false);
+  // A link to a later screen of the module keeps this one underneath: it decides only once shown.
+  const isFocused = useIsFocused();
+  const decided = useRef(false);
 
   useEffect(() => {
+    if (!isFocused || decided.current) return;
+    decided.current = true;
     let mounted = true;
     const token = user?.user?.token ?? '';
 
@@ -67,9 +72,9 @@ export function LoadingOwnerInfoScreen() {
     return () => {
       mounted = false;
     };
-    // Once per mount.
+    // Once, the first time it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isFocused]);
 
   // Without the inspections there is nothing to decide: the home offers the inspection again.
   const leave = () => {

@@ -1,0 +1,50 @@
+import { openPage, sandboxState, walksInBrowser } from './browser';
+import { LOGGED_HOME, openSignIn, signIn } from './customers';
+import { choose } from './carQuotation';
+import { SAO_PAULO, shown, visibleId } from './onScreen';
+
+const browser = walksInBrowser();
+
+const OTAVIO = { username: 'otavio.ferraz@tovra.example', password: 'Otavio@sandbox2012' };
+
+type SandboxOwners = {
+  auto: {
+    contracts: {
+      contract: { id: string };
+      ownerUpdates: { target: string; status: number; body: unknown }[];
+    }[];
+  };
+};
+
+it("asks a customer how he relates to the car's owner the gateway found, by the link that names it", async () => {
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
+  await openSignIn(page);
+  await signIn(page, OTAVIO);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.goto(new URL('/logged/inspection/carOwnerModule/autoOwnerConfirmation', page.url()).toString());
+
+  await shown(page, 'Detectamos que o documento do carro não está em seu nome').waitFor({ timeout: 30_000 });
+  await shown(page, 'Rogério').waitFor();
+  // The module's first screen lies beneath, and leaves the confirmation in place.
+  await page.waitForTimeout(1500);
+  expect(new URL(page.url()).pathname).toBe('/logged/inspection/carOwnerModule/autoOwnerConfirmation');
+  const finish = visibleId(page, 'owner-confirmation-submit');
+  expect(await finish.isDisabled()).toBe(true);
+  await choose(page, 'owner-confirmation-relationship-dropdown', 'Amizade');
+  await finish.click();
+
+  await shown(page, 'É importante saber!').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'owner-terms-checkbox').click();
+  await visibleId(page, 'owner-terms-submit').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+
+  // A friend's car: only the owner's relationship is sent.
+  const { auto } = (await sandboxState()) as unknown as SandboxOwners;
+  const contract = auto.contracts.find(({ contract: { id } }) => id === 'ac-7007');
+  expect(contract?.ownerUpdates).toEqual([
+    { target: 'owner', status: 200, body: { owner: { relationship: { type: 'friend' } } } },
+  ]);
+  await visibleId(page, 'contract-card-auto').click();
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
