@@ -1,9 +1,6 @@
 // Numbers the gateway checks by their digits: a CPF (people) or a CNPJ
 // (companies), bare or written with their usual masks, and a phone's IMEI.
 
-const CPF_MASK = /^\d{3}\.\d{3}\.\d{3}-\d{2}$/;
-const CNPJ_MASK = /^\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}$/;
-
 const sameDigits = (digits: string) => /^(\d)\1+$/.test(digits);
 
 /** Whether 11 digits are a CPF; eleven equal digits pass the check digits but are none. */
@@ -35,13 +32,15 @@ export function isCnpj(digits: string): boolean {
   return check(12) === numbers[12] && check(13) === numbers[13];
 }
 
-/** A CPF or a CNPJ, bare or masked ("529.982.247-25", "11.222.333/0001-81"). */
+/**
+ * A CPF or a CNPJ, bare or with the punctuation of either mask: a CPF typed into the CNPJ field
+ * comes as "39.053.344/705".
+ */
 export function isPersonOrCompanyDocument(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
+  if (typeof value !== 'string' || !/^[\d./-]+$/.test(value)) return false;
   const digits = value.replace(/\D/g, '');
-  const bare = digits === value;
-  if (digits.length === 11) return (bare || CPF_MASK.test(value)) && isCpf(digits);
-  if (digits.length === 14) return (bare || CNPJ_MASK.test(value)) && isCnpj(digits);
+  if (digits.length === 11) return isCpf(digits);
+  if (digits.length === 14) return isCnpj(digits);
   return false;
 }
 

@@ -122,7 +122,8 @@ describe('the owner answer', () => {
     ['a CPF with a wrong check digit', '123.456.789-00', 422],
     ['eleven equal digits', '111.111.111-11', 422],
     ['a CNPJ with a wrong check digit', '11.222.333/0001-80', 422],
-    ['a CPF half masked', '123.456.78909', 422],
+    ['a CPF typed under the CNPJ mask', '12.345.678/909', 200],
+    ['a CPF with letters', '123.456.789-0a', 422],
     ['ten digits', '1234567890', 422],
     ['a number', 12345678909, 422],
   ])('%s (%j): %s', async (_case, identification, status) => {

@@ -41,6 +41,7 @@ export function LoadingOwnerInfoScreen() {
     if (!isFocused || decided.current) return;
     decided.current = true;
     let mounted = true;
+    let finished = false;
     const token = user?.user?.token ?? '';
 
     const decide = async () => {
@@ -55,6 +56,7 @@ export function LoadingOwnerInfoScreen() {
         await fetching;
       } catch (failure) {
         error(failure, { spec: 'owner info inspections not fetched' });
+        finished = true;
         if (mounted) setFailed(true);
         return;
       }
@@ -66,11 +68,14 @@ export function LoadingOwnerInfoScreen() {
         error(failure, { spec: 'owner info contract not refreshed' });
       }
       void track('LoadingOwnerInfoScreen Inspection Fetched', present({ attempts: chosen?.attempts }));
+      finished = true;
       if (mounted) navigation.navigate(routeAfterPictures(chosen));
     };
     void decide();
     return () => {
       mounted = false;
+      // Left before deciding (another screen came over it): decide again once shown.
+      if (!finished) decided.current = false;
     };
     // Once, the first time it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
