@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import type { InspectionInstructions, InspectionStep } from '@/stores/inspectionService';
 
@@ -27,8 +35,11 @@ export const EMPTY_STEP_VALUES: Readonly<InspectionStepValues> = Object.freeze({
 
 export type InspectionContextValue = {
   stepValues: InspectionStepValues;
-  /** Replaces the whole step: pass the service's reply as it came. */
-  setStepValues: (values: InspectionStepValues) => void;
+  /**
+   * Replaces the whole step: pass the service's reply as it came, or a function of the current
+   * step when the reply may come after the customer moved on to another.
+   */
+  setStepValues: Dispatch<SetStateAction<InspectionStepValues>>;
   inspectionId?: string;
   setInspectionId: (id: string | undefined) => void;
   instructions: InspectionInstructions;

@@ -230,6 +230,30 @@ describe('a sent picture', () => {
     expect(screen.queryByText('Foto enviada com sucesso!')).not.toBeOnTheScreen();
     expect(onSuccess).not.toHaveBeenCalled();
   });
+
+  it('leaves a step chosen meanwhile in place when the reply comes after the camera closed', async () => {
+    const event = deferred<InspectionStep>();
+    service.sendEvent.mockReturnValue(event.promise);
+    const { position, view } = renderPreview();
+    position.resolve({ ok: false });
+    fireEvent.press(screen.getByTestId('taken-picture-send'));
+    await advance(0);
+
+    // Back on the review, the customer picks another picture to take again.
+    const chosen: InspectionStepValues = { ...step, stepId: 'step-back', title: 'Traseira' };
+    view.rerender(
+      <InspectionProvider>
+        <Seed values={chosen} />
+        <CurrentStep />
+      </InspectionProvider>,
+    );
+    expect(screen.getByTestId('current-step')).toHaveTextContent('step-back');
+
+    const retakeReply: InspectionStep = { ...nextStep, stepId: undefined, title: undefined, stepsCount: 0 };
+    await act(async () => event.resolve(retakeReply));
+    expect(screen.getByTestId('current-step')).toHaveTextContent('step-back');
+    expect(events()).toContain('Inspection Picture Sending Success');
+  });
 });
 
 describe('a failed send', () => {

@@ -62,7 +62,9 @@ export function ShowTakenPicture({
         stepId,
       });
       track('Inspection Picture Sending Success', { stepId, stepName });
-      setStepValues?.(reply);
+      // A retake's reply may come after the customer went back to the review and chose
+      // another picture: that choice is not replaced.
+      setStepValues?.((current) => (current.stepId === stepId ? reply : current));
       if (mounted.current) {
         setSentVisible(true);
         onSuccess();
