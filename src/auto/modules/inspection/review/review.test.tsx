@@ -248,6 +248,19 @@ describe('the review of the sent pictures', () => {
     expect(tracked()).toContain('ReviewPictures Exit Button Clicked');
     expect(navigateDeep).toHaveBeenLastCalledWith([{ routeName: 'contracts' }]);
   });
+
+  it('says nothing of a list that fails after the review was left', async () => {
+    const pending = deferred<Awaited<StepsList>>();
+    listSteps.mockReturnValue(pending.promise);
+    const stores = openReview();
+    await act(async () => {});
+
+    screen.unmount();
+    await act(async () => pending.reject(new Error('Network Error')));
+
+    expect(tracked()).not.toContain('ReviewPictures Fetch Steps Failed');
+    expect(stores.root.flash).toBeUndefined();
+  });
 });
 
 describe('taking a sent picture again', () => {

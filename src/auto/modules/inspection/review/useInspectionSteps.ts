@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useAsyncCallback } from '@/services/useAsyncCallback';
 import { useLatest } from '@/services/useLatest';
+import { useMounted } from '@/services/useMounted';
 import { inspectionService } from '@/stores/inspectionService';
 
 import { isStepAllowedToEdit, SUBMITTED_STEP_STATE, type ReviewStep } from './sanitizeStep';
@@ -30,6 +31,8 @@ export function useInspectionSteps({
   onError,
 }: InspectionStepsOptions): InspectionSteps {
   const latestOnError = useLatest(onError);
+  // A list that fails after the customer left must not flash its error over the next screen.
+  const mounted = useMounted();
   // The first render comes before the request starts: it already counts as loading.
   const [settled, setSettled] = useState(false);
 
@@ -46,7 +49,7 @@ export function useInspectionSteps({
       onResolved: () => setSettled(true),
       onRejected: () => {
         setSettled(true);
-        latestOnError.current();
+        if (mounted.current) latestOnError.current();
       },
     },
   );
