@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { navigationService } from '@/services/navigation';
+import { useLatest } from '@/services/useLatest';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { EMPTY_STEP_VALUES, useInspection } from '../InspectionContext';
@@ -40,16 +42,21 @@ export const ReviewPicturesScreen = observer(function ReviewPicturesScreen() {
     },
   });
 
+  // A list that comes late moves no one who already pressed something or is not on this screen.
+  const focused = useLatest(useIsFocused());
+  const pressed = useRef(false);
+
   // Documents cannot be taken again here: with nothing but documents sent, there is nothing to review.
   useEffect(() => {
     void track('ReviewPictures Screen Viewed');
-    if (allStepsDisabledToEdit) {
+    if (allStepsDisabledToEdit && focused.current && !pressed.current) {
       void track('ReviewPictures Skipped');
       leaveInspectionFor(CAR_OWNER_ROUTE);
     }
-  }, [allStepsDisabledToEdit]);
+  }, [allStepsDisabledToEdit, focused]);
 
   const edit = (step: ReviewStep) => {
+    pressed.current = true;
     void track('ReviewPictures Edit Picture Clicked', { stepName: step.name });
     // The chosen step's own fields win; the inspection's state stays as it was.
     setStepValues?.({ ...stepValues, ...sanitizeStep(step) });
@@ -57,11 +64,13 @@ export const ReviewPicturesScreen = observer(function ReviewPicturesScreen() {
   };
 
   const exit = () => {
+    pressed.current = true;
     void track('ReviewPictures Exit Button Clicked');
     leaveInspectionFor(HOME_ROUTE);
   };
 
   const submit = () => {
+    pressed.current = true;
     void track('ReviewPictures Submit Pictures Button Clicked');
     leaveInspectionFor(CAR_OWNER_ROUTE);
   };

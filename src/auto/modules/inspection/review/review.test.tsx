@@ -217,6 +217,22 @@ describe('the review of the sent pictures', () => {
     expect(card('Documento')).toBeNull();
   });
 
+  it.each([
+    ['review-pictures-submit', 'carOwnerModule'],
+    ['review-pictures-exit', 'contracts'],
+  ])('is not skipped by a list that comes after %s was pressed', async (button, routeName) => {
+    const pending = deferred<Awaited<StepsList>>();
+    listSteps.mockReturnValue(pending.promise);
+    openReview();
+    await act(async () => {});
+
+    await press(button);
+    await act(async () => pending.resolve(listed(documentStep())));
+
+    expect(navigateDeep.mock.calls).toEqual([[[{ routeName }]]]);
+    expect(tracked()).not.toContain('ReviewPictures Skipped');
+  });
+
   it('is not skipped when no step was sent: only the header and the button show', async () => {
     await openLoaded(back);
 
