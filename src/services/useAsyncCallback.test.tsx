@@ -104,6 +104,20 @@ describe('useAsyncCallback', () => {
   });
 
   describe('immediate', () => {
+    it('is loading from the first render until the call settles', async () => {
+      const call = deferred<string>();
+      const loadings: boolean[] = [];
+      const { result } = renderHook(() => {
+        const state = useAsyncCallback(() => call.promise, [], { immediate: true });
+        loadings.push(state.loading);
+        return state;
+      });
+      expect(loadings[0]).toBe(true);
+
+      await act(async () => call.resolve('ready'));
+      expect(result.current).toMatchObject({ loading: false, data: 'ready' });
+    });
+
     it('runs once, without arguments, right after mount', async () => {
       const fn = jest.fn((...args: unknown[]) => Promise.resolve('ready'));
       const { result, rerender } = renderHook(() => useAsyncCallback(fn, [], { immediate: true }));

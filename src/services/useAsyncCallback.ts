@@ -23,7 +23,8 @@ export function useAsyncCallback<Args extends unknown[], T>(
   deps: DependencyList,
   { onResolved = noop, onRejected = noop, immediate = false }: AsyncCallbackOptions<T> = {},
 ): AsyncCallback<Args, T> {
-  const [loading, setLoading] = useState(false);
+  // A call run at once counts as loading from the first render, before its effect starts it.
+  const [loading, setLoading] = useState(immediate);
   const [data, setData] = useState<T | null>(null);
 
   // A call may outlive its screen; its result must not touch unmounted state.

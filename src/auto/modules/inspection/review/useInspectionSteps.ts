@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useAsyncCallback } from '@/services/useAsyncCallback';
 import { useLatest } from '@/services/useLatest';
@@ -33,10 +33,7 @@ export function useInspectionSteps({
   const latestOnError = useLatest(onError);
   // A list that fails after the customer left must not flash its error over the next screen.
   const mounted = useMounted();
-  // The first render comes before the request starts: it already counts as loading.
-  const [settled, setSettled] = useState(false);
-
-  const { data } = useAsyncCallback(
+  const { data, loading } = useAsyncCallback(
     async () => {
       if (!inspectionId) throw new Error('No inspection to list the steps of');
       const result = await inspectionService.getInspectionSteps({ inspectionId, token });
@@ -46,9 +43,7 @@ export function useInspectionSteps({
     [inspectionId, token],
     {
       immediate: true,
-      onResolved: () => setSettled(true),
       onRejected: () => {
-        setSettled(true);
         if (mounted.current) latestOnError.current();
       },
     },
@@ -59,5 +54,5 @@ export function useInspectionSteps({
     () => steps.length > 0 && steps.every((step) => !isStepAllowedToEdit(step)),
     [steps],
   );
-  return { steps, loading: !settled, allStepsDisabledToEdit };
+  return { steps, loading, allStepsDisabledToEdit };
 }
