@@ -73,18 +73,16 @@ describe('rate on the phones', () => {
         isAvailable.mockResolvedValue(true);
         requestReview.mockRejectedValue(new Error('no window scene'));
       },
-      1,
     ],
-    ['the availability check fails', () => isAvailable.mockRejectedValue(new Error('module gone')), 1],
+    ['the availability check fails', () => isAvailable.mockRejectedValue(new Error('module gone'))],
     [
       'the store page cannot be opened',
       () => {
         isAvailable.mockResolvedValue(false);
         canOpen.mockResolvedValue(false);
       },
-      0,
     ],
-  ])('still answers once when %s', async (_, arrange, reported) => {
+  ])('still answers once, and reports it, when %s', async (_, arrange) => {
     arrange();
     const done = jest.fn();
 
@@ -92,7 +90,7 @@ describe('rate on the phones', () => {
     await flushPromises();
 
     expect(done).toHaveBeenCalledTimes(1);
-    expect(crashReporter.reports()).toHaveLength(reported);
+    expect(crashReporter.reports()).toHaveLength(1);
   });
 
   it('keeps a failing callback from escaping as an unhandled rejection', async () => {

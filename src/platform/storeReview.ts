@@ -1,13 +1,8 @@
 // The phone's in-app rating prompt. Bundlers take storeReview.web.ts for the browser.
 import * as StoreReview from 'expo-store-review';
-import { Linking, Platform } from 'react-native';
 
-import { config } from '@/services/config';
+import { safeOpenURL, storePageUrl } from '@/services/linking';
 import { error } from '@/services/logger';
-
-// Both addresses are made from the build's store identifiers.
-const storePage = (): string =>
-  Platform.OS === 'android' ? config.tovra.googlePlayUrl : config.tovra.appStoreUrl;
 
 async function ask(): Promise<void> {
   if (await StoreReview.isAvailableAsync()) {
@@ -15,8 +10,7 @@ async function ask(): Promise<void> {
     return;
   }
   // No prompt here (an iOS TestFlight build, an old Android): the store page takes its place.
-  const url = storePage();
-  if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  await safeOpenURL(storePageUrl());
 }
 
 /**

@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform, Share, type ShareAction } from 'react-native';
 
+import { config } from '@/services/config';
+import { isAndroid } from '@/services/device';
 import { error } from '@/services/logger';
 
 export type OpenURLOptions = {
@@ -46,6 +48,10 @@ export async function safeOpenURL(url: string, options: OpenURLOptions = {}): Pr
   new Promise<unknown>((resolve) => resolve(Linking.openURL(url))).catch((err: unknown) => error(err));
   runCallback(onSuccess);
 }
+
+/** The app's page in the store of the phone the customer holds, made from the build's store identifiers. */
+export const storePageUrl = (): string =>
+  isAndroid() ? config.tovra.googlePlayUrl : config.tovra.appStoreUrl;
 
 export type ShareContent = {
   title?: string;
