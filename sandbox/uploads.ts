@@ -33,13 +33,28 @@ const MAGIC: [string, string][] = [
   ['25504446', 'application/pdf'],
 ];
 
-/** The media type of a received file by its first bytes; the one it was sent with otherwise. */
+// What a stored file may be shown as. Anything a browser would run (HTML, SVG, scripts) stays
+// out: the files are served from the sandbox's own origin.
+const SERVED_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'application/pdf',
+]);
+
+/**
+ * The media type a received file is served with: by its first bytes, else the one it was sent
+ * with when that is a picture or a PDF, else a plain download.
+ */
 export function uploadContentType(upload: StoredUpload): string {
   const head = upload.bytes.subarray(0, 4).toString('hex');
   const known = MAGIC.find(([magic]) => head.startsWith(magic));
   if (known) return known[1];
   const sent = upload.headers['content-type'];
-  return typeof sent === 'string' && /^[\w.+-]+\/[\w.+-]+$/.test(sent) ? sent : 'application/octet-stream';
+  const declared = typeof sent === 'string' ? sent.split(';')[0].trim().toLowerCase() : '';
+  return SERVED_TYPES.has(declared) ? declared : 'application/octet-stream';
 }
 
 /** The file part of a multipart body, by field name. */

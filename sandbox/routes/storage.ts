@@ -59,8 +59,8 @@ export const storageRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
     );
   });
 
-  // Each received file at its public address, with the media type of its bytes; the encoding
-  // header it came with is not sent back, as the bytes are the file itself.
+  // Each received file at its public address, as a picture, a PDF or else a plain download; the
+  // encoding header it came with is not sent back, as the bytes are the file itself.
   app.get<{ Params: { index: string; name: string } }>(
     '/storage/public/:index/:name',
     async (request, reply) => {
