@@ -8,9 +8,7 @@ import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { config } from '@/services/config';
-import { isAndroid } from '@/services/device';
-import { safeOpenURL } from '@/services/linking';
+import { safeOpenURL, storePageUrl } from '@/services/linking';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 // Screens this narrow show the content from the top, with a smaller picture.
@@ -32,7 +30,7 @@ export const ForceUpdateScreen = observer(function ForceUpdateScreen() {
   }, [metaStore]);
 
   const openAppStore = () => {
-    const link = isAndroid() ? config.tovra.googlePlayUrl : config.tovra.appStoreUrl;
+    const link = storePageUrl();
     track(BUTTON_EVENT);
     void safeOpenURL(link, {
       onError: (err) => {
