@@ -291,6 +291,33 @@ describe('an accepted IMEI whose contract reload fails', () => {
     expect(tracked('a_sm_activ_imei_error_view')).toEqual([]);
   });
 
+  it('is not taken for reloaded by a refresh that answered with the contract before the change', async () => {
+    const stores = await signedIn(pendingPayment.customerId);
+    const container = await openImeiStep(stores);
+    const contracts = stores.smartphoneContracts;
+    const update = contracts.updateImei.bind(contracts);
+    jest.spyOn(contracts, 'updateImei').mockImplementation(async (...args) => {
+      // Back in the foreground meanwhile: the store takes the contract still without its IMEI.
+      await contracts.fetch(args[0]);
+      failReloads();
+      return update(...args);
+    });
+
+    await continueWith(IMEI);
+    await analysisShows('approved');
+    await finishAnalysis();
+
+    expect(screen.getByTestId('device-imei-reload-failed')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownRoute(container)).toBe('activationModule');
+
+    sandbox.faults.clear();
+    await retryReload();
+    expect(shownRoute(container)).toBe('smartphonePayment');
+    const contract = contracts.getContract();
+    expect(contract.success && [contract.data.imei, contract.data.imeiSecondary]).toEqual([IMEI, '']);
+  });
+
   it('goes on at once when the second reload, during the analysis, succeeds', async () => {
     const stores = await signedIn(pendingPayment.customerId);
     const container = await openImeiStep(stores);

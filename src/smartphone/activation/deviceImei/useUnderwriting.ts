@@ -21,7 +21,25 @@ export const UNSURE_REASON = 'uw_unsure_reactivation_allowed_by_pfld';
 
 const EVENTS = activationTrackingEvents.deviceImei;
 
-type Contracts = Pick<SmartphoneContractsStore, 'updateImei' | 'fetch' | 'getContract' | 'meta'>;
+type Contracts = Pick<SmartphoneContractsStore, 'updateImei' | 'fetch' | 'getContract'>;
+
+/** The IMEIs the gateway accepted for a contract. */
+type AcceptedImeis = { contractId: string; imei: string; secondaryImei: string };
+
+/**
+ * Whether the stored contract carries the accepted IMEIs. Any reload (a return to the foreground,
+ * say) replaces the store's answer, so only its content tells whether it came after the change.
+ * The gateway's null second IMEI reads as ''.
+ */
+function carriesImeis(store: Pick<SmartphoneContractsStore, 'getContract'>, accepted: AcceptedImeis) {
+  const result = store.getContract();
+  return (
+    result.success &&
+    result.data.id === accepted.contractId &&
+    result.data.imei === accepted.imei &&
+    result.data.imeiSecondary === accepted.secondaryImei
+  );
+}
 
 export interface UnderwritingOptions {
   smartphoneContracts: Contracts;
@@ -55,20 +73,23 @@ export function useUnderwriting({
   const failedReasons = useRef<string[] | undefined>(undefined);
   // Whether the stored contract carries what the gateway accepted.
   const contractReloaded = useRef<Promise<boolean>>(Promise.resolve(true));
+  const accepted = useRef<AcceptedImeis | undefined>(undefined);
   const finishing = useRef(false);
   const mounted = useMounted();
 
-  /** A reload counts once the store took a new answer that holds a contract. */
-  const reloadContract = useCallback(async (): Promise<boolean> => {
-    const before = smartphoneContracts.meta;
-    try {
-      await smartphoneContracts.fetch(token);
-    } catch (failure) {
-      logError(failure, { spec: 'error reloading the smartphone contract after its IMEI was accepted' });
-      return false;
-    }
-    return smartphoneContracts.meta !== before && smartphoneContracts.getContract().success;
-  }, [smartphoneContracts, token]);
+  /** A reload counts once the stored contract carries the accepted IMEIs. */
+  const reloadContract = useCallback(
+    async (imeis: AcceptedImeis): Promise<boolean> => {
+      try {
+        await smartphoneContracts.fetch(token);
+      } catch (failure) {
+        logError(failure, { spec: 'error reloading the smartphone contract after its IMEI was accepted' });
+        return false;
+      }
+      return carriesImeis(smartphoneContracts, imeis);
+    },
+    [smartphoneContracts, token],
+  );
 
   const send = async (imei: string, secondaryImei: string) => {
     if (!contract) return;
@@ -82,7 +103,6 @@ export function useUnderwriting({
     void track('ImeiInput Continue Button Clicked', { isReactivation });
     void track(EVENTS.bothImeiNext, { imeis, contractId });
 
-    const metaBefore = smartphoneContracts.meta;
     try {
       await smartphoneContracts.updateImei(token, contractId, imei, secondaryImei || null);
     } catch (failure) {
@@ -96,9 +116,12 @@ export function useUnderwriting({
     }
     void track('ImeiInput Confirmed', { isReactivation });
     // The store reloads after an accepted change but keeps quiet when that reload fails.
-    const reloaded = smartphoneContracts.meta !== metaBefore && smartphoneContracts.getContract().success;
+    const sent = { contractId, imei, secondaryImei: secondaryImei || '' };
+    accepted.current = sent;
     // A second try runs while the analysis is still playing.
-    contractReloaded.current = reloaded ? Promise.resolve(true) : reloadContract();
+    contractReloaded.current = carriesImeis(smartphoneContracts, sent)
+      ? Promise.resolve(true)
+      : reloadContract(sent);
     if (mounted.current) setAnalysisResult('approved');
   };
 
@@ -130,8 +153,10 @@ export function useUnderwriting({
   const onAnalysisFinished = useCallback(() => void latestFinish.current(), [latestFinish]);
 
   const retryReload = async () => {
+    const sent = accepted.current;
+    if (!sent) return;
     setReloading(true);
-    const ready = await reloadContract();
+    const ready = await reloadContract(sent);
     if (!mounted.current) return;
     setReloading(false);
     if (!ready) return;
