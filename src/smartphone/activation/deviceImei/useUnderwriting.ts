@@ -1,9 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
-import { useLatest } from '@/services/useLatest';
 import { useMounted } from '@/services/useMounted';
 import { activationTrackingEvents } from '@/smartphone/activation/imei';
 import type { AnalysisResult } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
@@ -74,29 +73,24 @@ export function useUnderwriting({
   // Whether the stored contract carries what the gateway accepted.
   const contractReloaded = useRef<Promise<boolean>>(Promise.resolve(true));
   const accepted = useRef<AcceptedImeis | undefined>(undefined);
-  const finishing = useRef(false);
   const mounted = useMounted();
 
   /** A reload counts once the stored contract carries the accepted IMEIs. */
-  const reloadContract = useCallback(
-    async (imeis: AcceptedImeis): Promise<boolean> => {
-      try {
-        await smartphoneContracts.fetch(token);
-      } catch (failure) {
-        logError(failure, { spec: 'error reloading the smartphone contract after its IMEI was accepted' });
-        return false;
-      }
-      return carriesImeis(smartphoneContracts, imeis);
-    },
-    [smartphoneContracts, token],
-  );
+  const reloadContract = async (imeis: AcceptedImeis): Promise<boolean> => {
+    try {
+      await smartphoneContracts.fetch(token);
+    } catch (failure) {
+      logError(failure, { spec: 'error reloading the smartphone contract after its IMEI was accepted' });
+      return false;
+    }
+    return carriesImeis(smartphoneContracts, imeis);
+  };
 
   const send = async (imei: string, secondaryImei: string) => {
     if (!contract) return;
     const contractId = contract.id;
     const imeis = [imei, secondaryImei];
     failedReasons.current = undefined;
-    finishing.current = false;
     Keyboard.dismiss();
     setAnalysisResult('');
     setAnalysisVisible(true);
@@ -125,9 +119,8 @@ export function useUnderwriting({
     if (mounted.current) setAnalysisResult('approved');
   };
 
-  const finish = async () => {
-    if (finishing.current) return;
-    finishing.current = true;
+  // The analysis calls back once per showing, and always this render's callback.
+  const onAnalysisFinished = async () => {
     const reasons = failedReasons.current;
     if (reasons && contract) {
       failedReasons.current = undefined;
@@ -147,10 +140,6 @@ export function useUnderwriting({
     setAnalysisVisible(false);
     setReloadFailed(true);
   };
-
-  // One identity for the analysis's whole life; it calls back with the latest state.
-  const latestFinish = useLatest(finish);
-  const onAnalysisFinished = useCallback(() => void latestFinish.current(), [latestFinish]);
 
   const retryReload = async () => {
     const sent = accepted.current;
