@@ -1,5 +1,8 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Pressable } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/services/navigation';
@@ -7,6 +10,7 @@ import type { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
+import { StoresProvider } from '@/stores/StoresProvider';
 
 import { LoadingOwnerInfoScreen } from '..';
 
@@ -28,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 type Listing = () => Promise<Record<string, unknown>[]>;
 
 /** Ana signed in; the inspections store lists what `listing` gives, or throws as the store does. */
-function open(listing: Listing, { params, contract }: { params?: object; contract?: Error } = {}) {
+function signedIn(listing: Listing, contract?: Error) {
   const stores = freshHomeStores();
   runInAction(() => {
     stores.user.user = { id: '1001', token: 'tk-ana', firstName: 'Ana' } as NonNullable<UserStore['user']>;
@@ -39,8 +43,38 @@ function open(listing: Listing, { params, contract }: { params?: object; contrac
   const fetchContract = jest.spyOn(stores.autoContract, 'fetch');
   if (contract) fetchContract.mockRejectedValue(contract);
   else fetchContract.mockResolvedValue(stores.autoContract.getContract());
-  renderScreen(LoadingOwnerInfoScreen, { name: 'loadingOwnerInfo', params, stores });
   return { stores, fetchInspections, fetchContract };
+}
+
+function open(listing: Listing, { params, contract }: { params?: object; contract?: Error } = {}) {
+  const opened = signedIn(listing, contract);
+  renderScreen(LoadingOwnerInfoScreen, { name: 'loadingOwnerInfo', params, stores: opened.stores });
+  return opened;
+}
+
+// A screen of the module opened by a link, over the first one; it can only go back.
+function LinkedScreen() {
+  const navigation = useNavigation();
+  return <Pressable testID="linked-back" onPress={() => navigation.goBack()} />;
+}
+
+/** The module as a link to the confirmation leaves it: the loading screen mounted underneath. */
+function openUnderLink(listing: Listing) {
+  const opened = signedIn(listing);
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  render(
+    <StoresProvider stores={opened.stores}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'loadingOwnerInfo' }, { name: 'autoOwnerConfirmation' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="loadingOwnerInfo" component={LoadingOwnerInfoScreen} />
+          <Stack.Screen name="autoOwnerConfirmation" component={LinkedScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoresProvider>,
+  );
+  return opened;
 }
 
 const routes = () => navigate.mock.calls.map(([name]) => name);
@@ -106,5 +140,30 @@ describe('the loading screen', () => {
     await userEvent.setup().press(screen.getByTestId('modal-dialog-close-text'));
     expect(routes()).toEqual(['contracts']);
     expect(screen.queryByTestId('inspection-loading-error-dialog')).toBeNull();
+  });
+
+  it('under a screen opened by a link: decides once, and moves on only when shown', async () => {
+    const { fetchInspections, fetchContract } = openUnderLink(async () => carInspection(1));
+    await waitFor(() =>
+      expect(track).toHaveBeenCalledWith('LoadingOwnerInfoScreen Inspection Fetched', { attempts: 1 }),
+    );
+    expect(fetchContract).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual([]);
+
+    await userEvent.setup().press(screen.getByTestId('linked-back'));
+    await waitFor(() => expect(routes()).toEqual(['noOwnerInfo']));
+    expect(fetchInspections).toHaveBeenCalledTimes(1);
+  });
+
+  it('under a screen opened by a link: a failed listing shows its dialog only once shown', async () => {
+    openUnderLink(async () => {
+      throw new Error('failure on fetchInspections');
+    });
+    await act(async () => {});
+    expect(screen.queryByTestId('inspection-loading-error-dialog')).toBeNull();
+
+    await userEvent.setup().press(screen.getByTestId('linked-back'));
+    await waitFor(() => expect(screen.getByTestId('inspection-loading-error-dialog')).toBeOnTheScreen());
+    expect(routes()).toEqual([]);
   });
 });

@@ -16,6 +16,9 @@ import { chooseOwnerInspection, routeAfterPictures } from './attemptsRule';
 
 export type LoadingOwnerInfoParams = { inspection?: { stepId?: string | null; title?: string | null } };
 
+type Outcome =
+  { kind: 'working' } | { kind: 'failed' } | { kind: 'leave'; routeName: string } | { kind: 'left' };
+
 const HOME_ROUTE = 'contracts';
 const BADGE_SIZE = spacings.x10;
 const ANIMATION_SIZE = 48;
@@ -26,66 +29,68 @@ const present = (properties: Record<string, unknown>) =>
 
 /**
  * The car-owner module's first screen: asks the owner questions on the first attempt of the
- * newest car inspection, and goes straight to the ending on any later one.
+ * newest car inspection, and goes straight to the ending on any later one. It decides once per
+ * visit and moves on only while shown: a link to a later screen of the module keeps this one
+ * mounted underneath, and nothing must be pushed over that screen.
  */
 export function LoadingOwnerInfoScreen() {
   const navigation = useAppNavigation();
   const { params } = useRoute() as { params?: LoadingOwnerInfoParams };
   const { inspections, autoContract, user } = useProviderStores();
-  const [failed, setFailed] = useState(false);
-  // A link to a later screen of the module keeps this one underneath: it decides only once shown.
-  const isFocused = useIsFocused();
-  const decided = useRef(false);
+  const focused = useIsFocused();
+  const [outcome, setOutcome] = useState<Outcome>({ kind: 'working' });
+  const alive = useRef(false);
+  const started = useRef(false);
+  const left = useRef(false);
+
+  const decide = async () => {
+    const token = user?.user?.token ?? '';
+    const fetching = inspections
+      ? inspections.fetchInspections(token)
+      : Promise.reject(new Error('failure on fetchInspections'));
+    void track(
+      'Inspection End Screen Viewed',
+      present({ stepId: params?.inspection?.stepId, stepName: params?.inspection?.title }),
+    );
+    try {
+      await fetching;
+    } catch (failure) {
+      error(failure, { spec: 'owner info inspections not fetched' });
+      if (alive.current) setOutcome({ kind: 'failed' });
+      return;
+    }
+    const chosen = inspections ? chooseOwnerInspection(inspections) : undefined;
+    // The next screens read the contract's ids and owner; a failed refresh keeps what the store had.
+    try {
+      await autoContract?.fetch(token);
+    } catch (failure) {
+      error(failure, { spec: 'owner info contract not refreshed' });
+    }
+    void track('LoadingOwnerInfoScreen Inspection Fetched', present({ attempts: chosen?.attempts }));
+    if (alive.current) setOutcome({ kind: 'leave', routeName: routeAfterPictures(chosen) });
+  };
 
   useEffect(() => {
-    if (!isFocused || decided.current) return;
-    decided.current = true;
-    let mounted = true;
-    let finished = false;
-    const token = user?.user?.token ?? '';
-
-    const decide = async () => {
-      const fetching = inspections
-        ? inspections.fetchInspections(token)
-        : Promise.reject(new Error('failure on fetchInspections'));
-      void track(
-        'Inspection End Screen Viewed',
-        present({ stepId: params?.inspection?.stepId, stepName: params?.inspection?.title }),
-      );
-      try {
-        await fetching;
-      } catch (failure) {
-        error(failure, { spec: 'owner info inspections not fetched' });
-        finished = true;
-        if (mounted) setFailed(true);
-        return;
-      }
-      const chosen = inspections ? chooseOwnerInspection(inspections) : undefined;
-      // The next screens read the contract's ids and owner; a failed refresh keeps what the store had.
-      try {
-        await autoContract?.fetch(token);
-      } catch (failure) {
-        error(failure, { spec: 'owner info contract not refreshed' });
-      }
-      void track('LoadingOwnerInfoScreen Inspection Fetched', present({ attempts: chosen?.attempts }));
-      finished = true;
-      if (mounted) navigation.navigate(routeAfterPictures(chosen));
-    };
-    void decide();
+    alive.current = true;
+    // One decision a visit, also when the effect is run twice in development.
+    if (!started.current) {
+      started.current = true;
+      void decide();
+    }
     return () => {
-      mounted = false;
-      // Left before deciding (another screen came over it): decide again once shown.
-      if (!finished) decided.current = false;
+      alive.current = false;
     };
-    // Once, the first time it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
+  }, []);
+
+  useEffect(() => {
+    if (outcome.kind !== 'leave' || !focused || left.current) return;
+    left.current = true;
+    navigation.navigate(outcome.routeName);
+  }, [focused, navigation, outcome]);
 
   // Without the inspections there is nothing to decide: the home offers the inspection again.
-  const leave = () => {
-    setFailed(false);
-    navigation.navigate(HOME_ROUTE);
-  };
+  const leaveHome = () => setOutcome({ kind: 'leave', routeName: HOME_ROUTE });
 
   return (
     <View style={styles.screen} testID="loading-owner-info">
@@ -98,7 +103,7 @@ export function LoadingOwnerInfoScreen() {
       <Text variant="body" textAlign="center" color={colors.darkGray} mt={spacings.x1}>
         {t('inspection.inspectionEnd.description')}
       </Text>
-      <LoadingErrorDialog visible={failed} hide={leave} />
+      <LoadingErrorDialog visible={focused && outcome.kind === 'failed'} hide={leaveHome} />
     </View>
   );
 }
