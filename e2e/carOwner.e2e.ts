@@ -7,14 +7,7 @@ const browser = walksInBrowser();
 
 const OTAVIO = { username: 'otavio.ferraz@tovra.example', password: 'Otavio@sandbox2012' };
 
-type SandboxOwners = {
-  auto: {
-    contracts: {
-      contract: { id: string };
-      ownerUpdates: { target: string; status: number; body: unknown }[];
-    }[];
-  };
-};
+type SandboxOwners = { auto: { received: { method: string; url: string; body: unknown }[] } };
 
 it("asks a customer how he relates to the car's owner the gateway found, by the link that names it", async () => {
   const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
@@ -40,9 +33,11 @@ it("asks a customer how he relates to the car's owner the gateway found, by the 
 
   // A friend's car: only the owner's relationship is sent.
   const { auto } = (await sandboxState()) as unknown as SandboxOwners;
-  const contract = auto.contracts.find(({ contract: { id } }) => id === 'ac-7007');
-  expect(contract?.ownerUpdates).toEqual([
-    { target: 'owner', status: 200, body: { owner: { relationship: { type: 'friend' } } } },
+  const answers = auto.received.filter(
+    ({ method, url }) => method === 'PUT' && url.includes('/contracts/ac-7007/vehicles/'),
+  );
+  expect(answers.map(({ url, body }) => [/\/owners\/[^/]+$/.test(url) ? 'owner' : 'vehicle', body])).toEqual([
+    ['owner', { owner: { relationship: { type: 'friend' } } }],
   ]);
   await visibleId(page, 'contract-card-auto').click();
   expect(errors).toEqual([]);

@@ -235,14 +235,21 @@ async function acceptTermsAndFinish(page: Page) {
   await waitForText(page, 'Fotos enviadas com sucesso!', 30_000);
 
   // The car's situation went before its owner, and the inspection waits for its review.
-  const { auto, inspections } = (await sandboxState()) as unknown as SandboxOwners;
-  const contract = auto.contracts.find(({ ownerUpdates }) => ownerUpdates?.length);
-  expect(contract?.ownerUpdates?.map(({ target, status }) => [target, status])).toEqual([
-    ['vehicle', 200],
-    ['vehicle', 200],
-    ['owner', 200],
+  const { customers, auto, inspections } = (await sandboxState()) as unknown as SandboxOwners;
+  const lia = customers.find(({ email }) => email === 'lia.moraes@tovra.example');
+  const contract = auto.contracts.find(({ customerId }) => customerId === lia?.id);
+  // The owner answer the fault failed never reached its route, so it is not here.
+  const answers = auto.received.filter(
+    ({ method, url }) => method === 'PUT' && url.includes(`/contracts/${contract?.contract.id}/vehicles/`),
+  );
+  expect(answers.map(({ url }) => (/\/owners\/[^/]+$/.test(url) ? 'owner' : 'vehicle'))).toEqual([
+    'vehicle',
+    'vehicle',
+    'owner',
   ]);
-  expect(contract?.ownerUpdates?.[2].body).toMatchObject({
+  // The retry sent the car's situation again as it was, so the first was taken as the second.
+  expect(answers[0].body).toEqual(answers[1].body);
+  expect(answers[2].body).toMatchObject({
     owner: { name: 'Caio Moraes', identification: OWNER_CPF_SHOWN, relationship: { type: 'spouse' } },
   });
   expect(inspections.inspections.some(({ state }) => state === 'being_reviewed')).toBe(true);
@@ -275,7 +282,11 @@ const OWNER_CPF = '39053344705';
 const OWNER_CPF_SHOWN = '390.533.447-05';
 
 type SandboxOwners = {
-  auto: { contracts: { ownerUpdates?: { target: string; status: number; body: unknown }[] }[] };
+  customers: { id: string; email: string }[];
+  auto: {
+    contracts: { customerId: string; contract: { id: string } }[];
+    received: { method: string; url: string; body: unknown }[];
+  };
   inspections: { inspections: { state: string }[] };
 };
 

@@ -58,12 +58,7 @@ export type AutoContractEntry = {
   events: string[];
   /** How many pending-Pix notices were asked for. */
   pixNotices: number;
-  /** The owner answers received (vehicle and owner PUTs), in order, refused ones included. */
-  ownerUpdates: OwnerUpdate[];
 };
-
-/** One owner answer as the contract received it, with the status it was answered with. */
-export type OwnerUpdate = { target: 'vehicle' | 'owner'; body: unknown; status: number };
 
 /** A resource kept under the subscription it belongs to. */
 export type SubscriptionResource = { subscriptionId: string; resource: GatewayResource };
@@ -407,7 +402,6 @@ function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): 
     drivers: [driver],
     events: [],
     pixNotices: 0,
-    ownerUpdates: [],
     contract: {
       type: 'contracts',
       id: `ac-${seed.number}`,

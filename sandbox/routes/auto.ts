@@ -9,7 +9,6 @@ import {
   type AutoContractEntry,
   type AutoQuoteEntry,
   type CatalogueItem,
-  type OwnerUpdate,
 } from '../autoFixtures';
 import { OPEN_END_DAY } from '../dates';
 import { isPersonOrCompanyDocument } from '../documents';
@@ -570,7 +569,6 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       vehicle,
       events: [],
       pixNotices: 0,
-      ownerUpdates: [],
       contract: {
         type: 'contracts',
         id,
@@ -663,19 +661,6 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     list.some((entry) => entry.attributes.value === value);
   const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 
-  /** Keeps the owner answer with the status it gets, then answers it. */
-  function answerOwnerUpdate(
-    entry: AutoContractEntry,
-    target: OwnerUpdate['target'],
-    request: FastifyRequest,
-    reply: FastifyReply,
-    outcome: { refusal: string } | { data: GatewayResource },
-  ) {
-    const status = 'refusal' in outcome ? 422 : 200;
-    entry.ownerUpdates.push({ target, body: request.body ?? null, status });
-    return 'refusal' in outcome ? refuse(reply, outcome.refusal) : send(reply, 200, { data: outcome.data });
-  }
-
   // The car's ownership: only what the body names changes, so the owner confirmation can send
   // the transfer situation alone.
   app.put<VehicleParams>(path('quotes/auto/contracts/:id/vehicles/:vehicle_id'), async (request, reply) => {
@@ -684,25 +669,23 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     if (!entry) return reply;
     if (entry.vehicle.id !== request.params.vehicle_id)
       return sendError(reply, 404, 'Veículo não encontrado');
-    const answer = (outcome: { refusal: string } | { data: GatewayResource }) =>
-      answerOwnerUpdate(entry, 'vehicle', request, reply, outcome);
     const vehicle = isRecord(request.body) ? request.body.vehicle : undefined;
-    if (!isRecord(vehicle)) return answer({ refusal: 'Corpo sem veículo' });
+    if (!isRecord(vehicle)) return refuse(reply, 'Corpo sem veículo');
     const ownership = vehicle.ownership_information ?? {};
-    if (!isRecord(ownership)) return answer({ refusal: 'Situação de propriedade inválida' });
+    if (!isRecord(ownership)) return refuse(reply, 'Situação de propriedade inválida');
     const transfer = vehicle.transference_status;
     if (transfer != null && !knownValue(book().transferenceStatuses, transfer)) {
-      return answer({ refusal: 'Situação de transferência desconhecida' });
+      return refuse(reply, 'Situação de transferência desconhecida');
     }
     if (ownership.status != null && !knownValue(book().ownershipStatuses, ownership.status)) {
-      return answer({ refusal: 'Situação de propriedade desconhecida' });
+      return refuse(reply, 'Situação de propriedade desconhecida');
     }
-    if (!optionalText(ownership.description)) return answer({ refusal: 'Descrição inválida' });
+    if (!optionalText(ownership.description)) return refuse(reply, 'Descrição inválida');
     const attributes = entry.vehicle.attributes;
     if ('transference_status' in vehicle) attributes['transference-status'] = transfer ?? null;
     if ('status' in ownership) attributes['ownership-status'] = ownership.status ?? null;
     if ('description' in ownership) attributes['ownership-description'] = ownership.description ?? null;
-    return answer({ data: entry.vehicle });
+    return send(reply, 200, { data: entry.vehicle });
   });
 
   app.put<VehicleParams>(
@@ -714,22 +697,20 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       if (entry.vehicle.id !== request.params.vehicle_id || entry.owner.id !== request.params.owner_id) {
         return sendError(reply, 404, 'Proprietário não encontrado');
       }
-      const answer = (outcome: { refusal: string } | { data: GatewayResource }) =>
-        answerOwnerUpdate(entry, 'owner', request, reply, outcome);
       const owner = isRecord(request.body) ? request.body.owner : undefined;
-      if (!isRecord(owner)) return answer({ refusal: 'Corpo sem proprietário' });
+      if (!isRecord(owner)) return refuse(reply, 'Corpo sem proprietário');
       if (owner.name !== undefined && (typeof owner.name !== 'string' || owner.name.trim() === '')) {
-        return answer({ refusal: 'Nome do proprietário inválido' });
+        return refuse(reply, 'Nome do proprietário inválido');
       }
       // A person's CPF or a company's CNPJ, with or without its mask.
       if (owner.identification !== undefined && !isPersonOrCompanyDocument(owner.identification)) {
-        return answer({ refusal: 'CPF ou CNPJ inválido' });
+        return refuse(reply, 'CPF ou CNPJ inválido');
       }
       const relationship = isRecord(owner.relationship) ? owner.relationship : { type: owner.relationship };
       if (relationship.type !== undefined && !knownValue(book().ownerRelationships, relationship.type)) {
-        return answer({ refusal: 'Parentesco desconhecido' });
+        return refuse(reply, 'Parentesco desconhecido');
       }
-      if (!optionalText(relationship.description)) return answer({ refusal: 'Descrição inválida' });
+      if (!optionalText(relationship.description)) return refuse(reply, 'Descrição inválida');
       const attributes = entry.owner.attributes;
       if (owner.name !== undefined) attributes.name = owner.name;
       if (owner.identification !== undefined) attributes.identification = owner.identification;
@@ -737,7 +718,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
         attributes.relationship = relationship.type;
         attributes['relationship-description'] = relationship.description ?? null;
       }
-      return answer({ data: entry.owner });
+      return send(reply, 200, { data: entry.owner });
     },
   );
 

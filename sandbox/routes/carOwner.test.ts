@@ -161,7 +161,7 @@ describe('the owner answer', () => {
 });
 
 describe('the answers of the terms screen', () => {
-  it('are kept in order with their bodies and statuses; a request failed on the way shows in the journal only', async () => {
+  it('reach the routes in order with their bodies; a request failed on the way shows in the journal only', async () => {
     const vehicle = { ownership_information: { status: 'on_behalf_of_a_third_party', description: '' } };
     const owner = {
       name: 'Rogério Antunes',
@@ -180,27 +180,28 @@ describe('the answers of the terms screen', () => {
 
     expect(replies.map((reply) => reply.status)).toEqual([200, 500, 200, 200]);
     const { body: snapshot } = await call('GET', '/__sandbox/state');
-    const entry = snapshot.auto.contracts.find((candidate: any) => candidate.contract.id === contractId);
-    expect(entry.ownerUpdates).toEqual([
-      { target: 'vehicle', body: { vehicle }, status: 200 },
-      { target: 'vehicle', body: { vehicle }, status: 200 },
-      { target: 'owner', body: { owner }, status: 200 },
+    const puts = (log: { method: string; url: string }[]) => log.filter(({ method }) => method === 'PUT');
+    expect(puts(snapshot.auto.received)).toEqual([
+      { method: 'PUT', url: vehiclePath, body: { vehicle } },
+      { method: 'PUT', url: vehiclePath, body: { vehicle } },
+      { method: 'PUT', url: ownerPath, body: { owner } },
     ]);
-    const puts = snapshot.journal.filter((request: { method: string }) => request.method === 'PUT');
-    expect(puts.map((request: { url: string }) => request.url)).toEqual([
+    expect(puts(snapshot.journal).map(({ url }) => url)).toEqual([
       vehiclePath,
       ownerPath,
       vehiclePath,
       ownerPath,
     ]);
     // The contract no longer waits for owner answers.
+    const entry = snapshot.auto.contracts.find((candidate: any) => candidate.contract.id === contractId);
     expect(entry.owner.attributes).toMatchObject({
       relationship: 'father',
       identification: '123.456.789-09',
     });
   });
 
-  it('keeps a refused answer too, and never touches another customer’s contract', async () => {
+  it('leave the owner as it was when refused, and never touch another customer’s contract', async () => {
+    const before = structuredClone(contractEntry().owner.attributes);
     const refused = await putOwner({ identification: '000.000.000-00' });
     const foreign = await putOwner(
       { relationship: { type: 'me' } },
@@ -208,9 +209,7 @@ describe('the answers of the terms screen', () => {
     );
 
     expect([refused.status, foreign.status]).toEqual([422, 404]);
-    expect(contractEntry().ownerUpdates).toEqual([
-      { target: 'owner', body: { owner: { identification: '000.000.000-00' } }, status: 422 },
-    ]);
+    expect(contractEntry().owner.attributes).toEqual(before);
   });
 });
 
