@@ -96,10 +96,21 @@ export function getDeviceStorageInGB(): number | undefined {
 const CAPACITY_SUFFIX = /\s\d*\s?GB/;
 const CAPACITY = /(\d*)\s?GB/;
 
+/**
+ * A catalogue name split where its capacity starts, as written: "iPhone 11 64 GB" gives
+ * "iPhone 11" and "64 GB". A name without a capacity is all model, with an empty capacity.
+ */
+export function splitCatalogueName(name = ''): { model: string; capacity: string } {
+  const suffix = CAPACITY_SUFFIX.exec(name);
+  return {
+    model: suffix ? name.slice(0, suffix.index) : name,
+    capacity: CAPACITY.exec(name)?.[0] ?? '',
+  };
+}
+
 /** The model part of a catalogue name, lower-cased: "Galaxy S10 128GB" gives "galaxy s10". */
 export function getOnlyDeviceModel(name = ''): string {
-  const suffix = CAPACITY_SUFFIX.exec(name);
-  return (suffix ? name.slice(0, suffix.index) : name).toLowerCase();
+  return splitCatalogueName(name).model.toLowerCase();
 }
 
 /**

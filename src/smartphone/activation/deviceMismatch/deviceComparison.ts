@@ -1,9 +1,5 @@
 // How the phone in hand differs from the phone a contract was made for.
-
-// A blank, digits (maybe none), at most one blank and "GB": where the storage
-// starts in "iPhone 11 64 GB".
-const STORAGE_SUFFIX = /\s\d*\s?GB/;
-const STORAGE = /\d*\s?GB/;
+import { splitCatalogueName } from '@/services/device';
 
 export type ComparedDevice = {
   /** "iPhone 11". */
@@ -21,11 +17,8 @@ export type DeviceComparison = {
 
 /** A contract's model text ("iPhone 11 64 GB") split into its model name and its storage text. */
 export function parseContractModel(model: string): ComparedDevice {
-  const suffix = STORAGE_SUFFIX.exec(model);
-  return {
-    modelName: suffix ? model.slice(0, suffix.index) : model,
-    storage: STORAGE.exec(model)?.[0] ?? '',
-  };
+  const { model: modelName, capacity } = splitCatalogueName(model);
+  return { modelName, storage: capacity };
 }
 
 const sizeOf = (storage: string) => storage.replace(/\D/g, '');
