@@ -45,6 +45,20 @@ describe('InspectionsStore', () => {
     expect(store.getLatestInspection('auto_no_claim_bonus')).toBeUndefined();
   });
 
+  it.each([
+    ['the newest "auto" one, before a newer no-claim-bonus one', ['auto_no_claim_bonus', 'auto', 'auto'], 1],
+    [
+      'the newest no-claim-bonus one when there is no "auto" one',
+      ['auto_no_claim_bonus', 'auto_no_claim_bonus'],
+      0,
+    ],
+    ['never a total-loss one', ['auto_total_loss_coverage'], undefined],
+  ])("the car's own inspection is %s", (_, templates, index) => {
+    const store = new InspectionsStore();
+    store.addInspectionsToList(templates.map((template, at) => ({ id: `insp-${at}`, template })));
+    expect(store.getLatestCarInspection()?.id).toBe(index === undefined ? undefined : `insp-${index}`);
+  });
+
   it('rejects when the list cannot be read and keeps the one it had', async () => {
     const store = new InspectionsStore();
     await store.fetchInspections(ana);

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { InspectionStatus, InspectionType } from './auto/tables';
+import { INSPECTION_TYPES, type InspectionStatus, type InspectionType } from './auto/tables';
 import { inspectionService } from './inspectionService';
 
 export type Inspection = {
@@ -48,6 +48,14 @@ export class InspectionsStore {
   /** The newest inspection of that kind: the list is newest first. */
   getLatestInspection(template: string): Inspection | undefined {
     return this.inspections.find((inspection) => inspection.template === template);
+  }
+
+  /** The car's own inspection: the newest "auto" one, else the newest no-claim-bonus one; never a total-loss one. */
+  getLatestCarInspection(): Inspection | undefined {
+    return (
+      this.getLatestInspection(INSPECTION_TYPES.AUTO) ??
+      this.getLatestInspection(INSPECTION_TYPES.NO_CLAIM_BONUS)
+    );
   }
 
   reset(): void {

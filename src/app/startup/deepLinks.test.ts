@@ -7,16 +7,16 @@ import { createDeepLinkDispatch, waitForAppLoad, type DeepLinkDeps } from './dee
 function setUp({
   loggedIn = false,
   hasForceUpdate = false,
-  inspections = {} as Record<string, string>,
+  carInspection = undefined as string | undefined,
 } = {}) {
   const deps = {
     // The real parsing: route, instruction and the allowed parameters.
     handleDeepLinkValue: jest.fn((result) => attributionService.handleDeepLinkValue(result)),
     userStore: { loggedIn },
     metaStore: { hasForceUpdate, setDeepLinkData: jest.fn(), setInspectionParams: jest.fn() },
+    // The state of the car's inspection, when it has one.
     inspectionsStore: {
-      getLatestInspection: (template: string) =>
-        inspections[template] ? { state: inspections[template] } : undefined,
+      getLatestCarInspection: () => (carInspection ? { state: carInspection } : undefined),
     },
     autoContractStore: { contractId: 'car-7' },
     needsSession: (routeName: string) => needsSession(routeName, undefined),
@@ -128,12 +128,12 @@ describe('deep-link dispatch', () => {
   });
 
   it.each([
-    ['no inspection', 'contractsScreen', {}],
-    ['an accepted one', 'contractsScreen', { auto: 'accepted' }],
-    ['a rejected one', 'inspectionModule', { auto: 'rejected' }],
-    ['a new no-claim-bonus one', 'inspectionModule', { auto_no_claim_bonus: 'new' }],
-  ])('inspectionModule with %s opens %s', async (_case, route, inspections: Record<string, string>) => {
-    const { deps, dispatch } = setUp({ loggedIn: true, inspections });
+    ['no inspection', 'contractsScreen', undefined],
+    ['an accepted one', 'contractsScreen', 'accepted'],
+    ['a rejected one', 'inspectionModule', 'rejected'],
+    ['a new one', 'inspectionModule', 'new'],
+  ])('inspectionModule with %s opens %s', async (_case, route, carInspection?: string) => {
+    const { deps, dispatch } = setUp({ loggedIn: true, carInspection });
     await dispatch.triggerDeepLinkNavigation(link({ deep_link_value: 'inspectionModule' }));
     expect(deps.navigate).toHaveBeenCalledWith(route, { fromDeepLink: true });
     if (route === 'inspectionModule') {

@@ -3,7 +3,7 @@ import type { PushMessage } from '@/platform/push';
 import type { LogoutOptions } from '@/services/api/session';
 import type { DeepLinkTarget } from '@/services/attribution';
 import type { RouteParams, RouteStep } from '@/services/navigation';
-import { AUTO_PENDING_INSPECTION_STATES, INSPECTION_TYPES } from '@/stores/auto/tables';
+import { AUTO_PENDING_INSPECTION_STATES } from '@/stores/auto/tables';
 
 import { DISPATCH_INTERVAL } from './constants';
 
@@ -18,7 +18,7 @@ export type DeepLinkDeps = {
     setDeepLinkData(record: { routeName: string; params: RouteParams }): void;
     setInspectionParams(contractId: string | number, type: string, lastStep: string, goBackTo: string): void;
   };
-  inspectionsStore: { getLatestInspection(template: string): { state: string } | undefined };
+  inspectionsStore: { getLatestCarInspection(): { state: string } | undefined };
   autoContractStore: { readonly contractId?: string };
   /** Whether the route or address opens under a route that needs a session. */
   needsSession(routeName: string): boolean;
@@ -65,9 +65,7 @@ export function createDeepLinkDispatch(deps: DeepLinkDeps) {
   }
 
   function inspectionModuleNavigation(routeName: string, params: RouteParams = {}): void {
-    const inspection =
-      deps.inspectionsStore.getLatestInspection(INSPECTION_TYPES.AUTO) ??
-      deps.inspectionsStore.getLatestInspection(INSPECTION_TYPES.NO_CLAIM_BONUS);
+    const inspection = deps.inspectionsStore.getLatestCarInspection();
     if (!isPendingInspection(inspection?.state)) {
       defaultNavigation('contractsScreen', params);
       return;

@@ -9,7 +9,7 @@ import {
 } from './answers';
 import { ownerConfirmationSchema } from './confirmation/ownerConfirmationSchema';
 import { FIRST_LEVEL_RELATIONSHIPS_LIST, OWNERSHIP_STATUSES_LIST, TRANSFER_STATUSES_LIST } from './lists';
-import { chooseOwnerInspection, routeAfterPictures } from './loading/attemptsRule';
+import { routeAfterPictures } from './loading/attemptsRule';
 import { EMPTY_NO_OWNER_INFO, failingFields, type NoOwnerInfoValues } from './noOwnerInfo/noOwnerInfoSchema';
 
 const answers = (values: Partial<NoOwnerInfoValues>): NoOwnerInfoValues => ({
@@ -76,7 +76,7 @@ describe('the attempts rule', () => {
   ])('%s', (_, list, route) => {
     const store = new InspectionsStore();
     store.addInspectionsToList(list as Record<string, unknown>[]);
-    expect(routeAfterPictures(chooseOwnerInspection(store))).toBe(route);
+    expect(routeAfterPictures(store.getLatestCarInspection())).toBe(route);
   });
 });
 

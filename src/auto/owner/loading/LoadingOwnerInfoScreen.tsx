@@ -12,7 +12,7 @@ import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { chooseOwnerInspection, routeAfterPictures } from './attemptsRule';
+import { routeAfterPictures } from './attemptsRule';
 
 export type LoadingOwnerInfoParams = { inspection?: { stepId?: string | null; title?: string | null } };
 
@@ -59,7 +59,7 @@ export function LoadingOwnerInfoScreen() {
       if (alive.current) setOutcome({ kind: 'failed' });
       return;
     }
-    const chosen = inspections ? chooseOwnerInspection(inspections) : undefined;
+    const chosen = inspections?.getLatestCarInspection();
     // The next screens read the contract's ids and owner; a failed refresh keeps what the store had.
     try {
       await autoContract?.fetch(token);

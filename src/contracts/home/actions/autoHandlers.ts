@@ -3,7 +3,6 @@ import { track } from '@/services/analytics';
 import {
   AUTO_PENDING_INSPECTION_STATES,
   CONTRACT_STATUSES,
-  INSPECTION_TYPES,
   type InspectionStatus,
 } from '@/stores/auto/tables';
 
@@ -39,9 +38,7 @@ export class LeadReviewHandler extends AutoReactionHandler {
     super.run();
     const inspections = this.need('inspections');
     const navigation = this.need('navigation');
-    const inspection =
-      inspections.getLatestInspection(INSPECTION_TYPES.AUTO) ??
-      inspections.getLatestInspection(INSPECTION_TYPES.NO_CLAIM_BONUS);
+    const inspection = inspections.getLatestCarInspection();
     if (inspection && AUTO_PENDING_INSPECTION_STATES.includes(inspection.state as InspectionStatus)) {
       const { type, lastStep } = ENTRY_INSPECTION;
       this.need('meta').setInspectionParams(this.contract.contractId ?? '', type, lastStep, HOME_ROUTE);
