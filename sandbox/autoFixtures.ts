@@ -491,22 +491,30 @@ function fixturePaymentMethods(): SubscriptionResource[] {
   ];
 }
 
+/** What an invoice is issued with; the rest (its status, a Pix code) may be given too. */
+export type InvoiceTerms = {
+  total: string;
+  'due-date': string;
+  'expires-on': string;
+  'created-at': string;
+} & Record<string, unknown>;
+
+/** An invoice as the gateway issues it: pending, no Pix code, its page among the sandbox's documents. */
+export const pendingInvoice = (origin: string, id: string, terms: InvoiceTerms): GatewayResource => ({
+  type: 'invoices',
+  id,
+  attributes: {
+    status: 'pending',
+    'secure-url': documentUrl(origin, `faturas/${id}`),
+    'pix-qrcode-text': null,
+    ...terms,
+  },
+});
+
 function fixtureInvoices(origin: string): SubscriptionResource[] {
-  const invoiceOf = (
-    subscriptionId: string,
-    id: string,
-    attributes: Record<string, unknown>,
-  ): SubscriptionResource => ({
+  const invoiceOf = (subscriptionId: string, id: string, terms: InvoiceTerms): SubscriptionResource => ({
     subscriptionId,
-    resource: {
-      type: 'invoices',
-      id,
-      attributes: {
-        'secure-url': documentUrl(origin, `faturas/${id}`),
-        'pix-qrcode-text': null,
-        ...attributes,
-      },
-    },
+    resource: pendingInvoice(origin, id, terms),
   });
   // Each is due on the first day of its cycle and issued nine days before.
   const due = (day: string) => ({
@@ -514,8 +522,7 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
     'expires-on': shiftDay(day, 2),
     'created-at': `${shiftDay(day, -9)}T09:00:00.000Z`,
   });
-  const invoice = (id: string, attributes: Record<string, unknown>) =>
-    invoiceOf(CAR_SUBSCRIPTION_ID, id, attributes);
+  const invoice = (id: string, terms: InvoiceTerms) => invoiceOf(CAR_SUBSCRIPTION_ID, id, terms);
   const cycles = carCycles();
   const next = monthlyCycle(1, CAR_CHARGE_DAY);
   // Early in a cycle the next one's would not be issued yet: then it was this morning.
@@ -524,7 +531,6 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
   // last two cycles' are paid.
   return [
     invoice('inv-3', {
-      status: 'pending',
       total: '189.90',
       ...due(next.startsOn),
       'created-at': `${issued}T09:00:00.000Z`,

@@ -5,6 +5,7 @@ import {
   AUTO_VOUCHER,
   UNCOVERED_ZIP_PREFIX,
   itemResource,
+  pendingInvoice,
   priceAttributes,
   type AutoContractEntry,
   type AutoQuoteEntry,
@@ -16,7 +17,6 @@ import { CONTROL_PREFIX } from '../faults';
 import type { Customer } from '../fixtures';
 import { contractInspection } from '../inspectionFixtures';
 import { JSONAPI_TYPE, sendError } from '../jsonapi';
-import { documentUrl } from '../media';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
 import type { GatewayResource } from '../smartphoneFixtures';
@@ -826,19 +826,13 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       0,
     );
     const id = nextId('inv');
-    const resource: GatewayResource = {
-      type: 'invoices',
-      id,
-      attributes: {
-        status: 'pending',
-        total: (cents / 100).toFixed(2),
-        'due-date': attributes.expires_on,
-        'expires-on': attributes.expires_on,
-        'created-at': new Date().toISOString(),
-        'secure-url': documentUrl(state.origin, `faturas/${id}`),
-        'pix-qrcode-text': `00020126580014br.gov.bcb.pix0136sandbox-${id}`,
-      },
-    };
+    const resource = pendingInvoice(state.origin, id, {
+      total: (cents / 100).toFixed(2),
+      'due-date': attributes.expires_on,
+      'expires-on': attributes.expires_on,
+      'created-at': new Date().toISOString(),
+      'pix-qrcode-text': `00020126580014br.gov.bcb.pix0136sandbox-${id}`,
+    });
     // Newest first.
     book().invoices.unshift({ subscriptionId, resource });
     return send(reply, 201, { data: resource });

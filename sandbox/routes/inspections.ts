@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
+import { pendingInvoice } from '../autoFixtures';
 import { daysFromToday, shiftDay } from '../dates';
 import { CONTROL_PREFIX } from '../faults';
 import {
@@ -10,7 +11,7 @@ import {
   type InspectionStepEntry,
 } from '../inspectionFixtures';
 import { JSONAPI_TYPE, sendError } from '../jsonapi';
-import { documentUrl, mediaUrl } from '../media';
+import { mediaUrl } from '../media';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
 import type { GatewayResource } from '../smartphoneFixtures';
@@ -194,21 +195,13 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     let invoice: GatewayResource | null = null;
     if (contract && UNDER_REVIEW.includes(String(contract.state))) {
       contract.state = 'pending_payment';
-      const id = `inv-${(state.auto.sequence += 1)}`;
       const due = daysFromToday(0);
-      invoice = {
-        type: 'invoices',
-        id,
-        attributes: {
-          status: 'pending',
-          total: (Number(contract['total-price'] ?? 0) / 100).toFixed(2),
-          'due-date': due,
-          'expires-on': shiftDay(due, 2),
-          'created-at': new Date().toISOString(),
-          'secure-url': documentUrl(state.origin, `faturas/${id}`),
-          'pix-qrcode-text': null,
-        },
-      };
+      invoice = pendingInvoice(state.origin, `inv-${(state.auto.sequence += 1)}`, {
+        total: (Number(contract['total-price'] ?? 0) / 100).toFixed(2),
+        'due-date': due,
+        'expires-on': shiftDay(due, 2),
+        'created-at': new Date().toISOString(),
+      });
       // Newest first, as the invoice list is kept.
       state.auto.invoices.unshift({
         subscriptionId: String(contract['plan-subscription-id']),
