@@ -2,6 +2,7 @@ import { inflateSync } from 'node:zlib';
 
 import { CAR_CONTRACT_ID, SECOND_CAR } from './autoFixtures';
 import { OPEN_END_DAY, daysFromToday, shiftDay } from './dates';
+import { isCpf } from './documents';
 import { inspectionInstructions } from './inspectionFixtures';
 import { documentPdf, picturePng } from './media';
 import { CONTRACTS_BY_STATE } from './routes/smartphoneQuotes';
@@ -165,19 +166,6 @@ describe.each([
     expect(first.recipientId).toBe(second.senderId);
   });
 });
-
-/** Whether the two check digits of an 11-digit CPF are right. */
-function isCpf(cpf: string): boolean {
-  if (!/^\d{11}$/.test(cpf) || /^(\d)\1+$/.test(cpf)) return false;
-  const digits = [...cpf].map(Number);
-  const check = (length: number) => {
-    const sum = digits
-      .slice(0, length)
-      .reduce((total, digit, index) => total + digit * (length + 1 - index), 0);
-    return ((sum * 10) % 11) % 10;
-  };
-  return check(9) === digits[9] && check(10) === digits[10];
-}
 
 describe('customers', () => {
   it('are told apart by id, first name, e-mail and a valid CPF of their own', () => {
