@@ -2,6 +2,7 @@ import type { DeviceInfo } from '@/platform/deviceInfo';
 
 import {
   checkDevicesMatching,
+  describeThisPhone,
   getDeviceAttributes,
   getDeviceModelId,
   getDeviceName,
@@ -116,6 +117,19 @@ describe('catalogue names', () => {
   it('matches nothing when the storage cannot be read, not even a 0 GB name', () => {
     phone({ totalStorage: null });
     expect(checkDevicesMatching('Galaxy S10', 'Galaxy S10 0GB')).toBe(false);
+  });
+});
+
+describe("this phone's description", () => {
+  it.each([
+    ['the catalogue name and the size', 'Galaxy S10', {}, 'Galaxy S10 128GB'],
+    ['the model identifier without a catalogue name', undefined, {}, 'SM-G973F 128GB'],
+    ['the size alone, without a leading blank', undefined, { modelName: null }, '128GB'],
+    ['the model alone when the disk cannot be read', undefined, { totalStorage: null }, 'SM-G973F'],
+    ['nothing when neither can be read', '', { modelName: null, totalStorage: null }, ''],
+  ])('gives %s', (_case, catalogueName, changes: Partial<Phone>, expected) => {
+    phone(changes);
+    expect(describeThisPhone(catalogueName)).toBe(expected);
   });
 });
 

@@ -92,6 +92,18 @@ export function getDeviceStorageInGB(): number | undefined {
   return STORAGE_CAPACITIES_GB.find((capacity) => capacity > wholeGB);
 }
 
+/**
+ * This phone as the plan choice and analytics name it: the catalogue name when known, else the
+ * model identifier, then the nominal storage ("Galaxy S10 128GB"). A part the platform cannot
+ * read is left out, never written as "null" nor as a leading blank.
+ */
+export function describeThisPhone(catalogueName?: string): string {
+  const size = getDeviceStorageInGB();
+  return [catalogueName || getDeviceModelId(), size === undefined ? '' : `${size}GB`]
+    .filter(Boolean)
+    .join(' ');
+}
+
 // A blank, digits (maybe none), at most one blank and "GB": "Galaxy S10 128 GB".
 const CAPACITY_SUFFIX = /\s\d*\s?GB/;
 const CAPACITY = /(\d*)\s?GB/;

@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import { config } from '@/services/config';
-import { getDeviceModelId, getDeviceStorageInGB } from '@/services/device';
+import { describeThisPhone } from '@/services/device';
 import { safeOpenURL } from '@/services/linking';
 import { events } from '@/smartphone/quotation/events';
 import { useStores } from '@/stores/StoresProvider';
@@ -25,12 +25,6 @@ export type DeviceNotSupportedParams = {
   flow?: string;
 };
 
-/** "SM-G973F 128GB"; a part the platform cannot read is left out rather than written as "null". */
-function currentDeviceDescription(): string {
-  const storage = getDeviceStorageInGB();
-  return [getDeviceModelId(), storage === undefined ? '' : `${storage}GB`].filter(Boolean).join(' ');
-}
-
 const consumePress = () => true;
 
 /** Tells that the phone in hand cannot be insured yet; the only ways out lead to the contracts. */
@@ -42,7 +36,7 @@ export function DeviceNotSupportedScreen() {
 
   useEffect(() => {
     const contract = smartphoneContractsStore?.getContract();
-    const currentDevice = currentDeviceDescription();
+    const currentDevice = describeThisPhone();
     void track(events.quoteDenied.viewed, {
       reason: REASON,
       flow,

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useAppNavigation } from '@/app/navigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { getDeviceModelId, getDeviceStorageInGB } from '@/services/device';
+import { describeThisPhone, getDeviceModelId } from '@/services/device';
 import { error as logError } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
 import { BenefitPhase } from '@/stores/PlansStore';
@@ -19,13 +19,6 @@ export type DeviceConfirmationParams = {
   /** Where the back arrow leads instead of the product choice or the home. */
   goBackTo?: string;
 };
-
-/** "SM-G973F 128GB": this phone as analytics names it; only the identifier when the size is unknown. */
-function describeThisPhone(): string {
-  const model = getDeviceModelId() ?? '';
-  const size = getDeviceStorageInGB();
-  return size === undefined ? model : `${model} ${size}GB`;
-}
 
 /** The first question of a smartphone quotation: is the phone to insure the one in hand? */
 export const DeviceConfirmationScreen = observer(function DeviceConfirmationScreen() {
