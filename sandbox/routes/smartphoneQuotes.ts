@@ -330,18 +330,18 @@ export function contractToPair(
   return entry;
 }
 
-/** Marina's contract, taken out yesterday evening from a quote on a known street. */
-function mismatchedPhoneContract(state: SandboxState): SmartphoneContractEntry {
-  const { holderId, contractId, planId, zipCode } = MISMATCHED_PHONE;
+/** A fixture holder's contract waiting for its phone and first payment, with what sets it apart. */
+function unpaidFixtureContract(
+  state: SandboxState,
+  { holderId, contractId, planId }: { holderId: string; contractId: string; planId: string },
+  attributes: Attributes,
+): SmartphoneContractEntry {
   const entry = unpaidContractOn(state.smartphone, state.origin, {
     customerId: holderId,
     contractId,
     planId,
   })!;
-  Object.assign(entry.contract.attributes, {
-    'created-at': isoFromToday(-1, '21:40:00.000'),
-    'quote-log': { id: 'ql-90513', 'lead-zipcode': zipCode.replace('-', '') },
-  });
+  Object.assign(entry.contract.attributes, attributes);
   return entry;
 }
 
@@ -375,21 +375,6 @@ function freshQuoteBook(): SmartphoneQuoteBook {
   };
 }
 
-/** Tiago's quote, waiting for its phone's IMEIs. */
-function quoteToPair(state: SandboxState): SmartphoneContractEntry {
-  const { holderId, contractId, planId } = PHONE_TO_PAIR;
-  const entry = unpaidContractOn(state.smartphone, state.origin, {
-    customerId: holderId,
-    contractId,
-    planId,
-  })!;
-  Object.assign(entry.contract.attributes, {
-    status: 'quote',
-    'created-at': isoFromToday(0, '08:15:00.000'),
-  });
-  return entry;
-}
-
 /**
  * Adds the holders and contracts of the other states, Marina's and Tiago's; the sandbox state runs
  * it on every reset.
@@ -400,9 +385,21 @@ export function seedContractStates(state: SandboxState): void {
     state.customers.push(all[name]);
     state.smartphone.contracts.push(contractInState(name, state.origin));
   });
-  state.smartphone.contracts.push(mismatchedPhoneContract(state));
+  // Marina's contract, taken out yesterday evening from a quote on a known street.
+  state.smartphone.contracts.push(
+    unpaidFixtureContract(state, MISMATCHED_PHONE, {
+      'created-at': isoFromToday(-1, '21:40:00.000'),
+      'quote-log': { id: 'ql-90513', 'lead-zipcode': MISMATCHED_PHONE.zipCode.replace('-', '') },
+    }),
+  );
   state.customers.push(holder(PHONE_TO_PAIR.holderId, 'Tiago', '61830492713', { lastName: 'Nunes' }));
-  state.smartphone.contracts.push(quoteToPair(state));
+  // Tiago's quote, waiting for its phone's IMEIs.
+  state.smartphone.contracts.push(
+    unpaidFixtureContract(state, PHONE_TO_PAIR, {
+      status: 'quote',
+      'created-at': isoFromToday(0, '08:15:00.000'),
+    }),
+  );
 }
 
 // Tied to the smartphone book, which a sandbox reset rebuilds.
