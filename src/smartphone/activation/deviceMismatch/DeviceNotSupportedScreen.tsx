@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import { useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import { config } from '@/services/config';
 import { describeThisPhone } from '@/services/device';
@@ -25,14 +25,14 @@ export type DeviceNotSupportedParams = {
   flow?: string;
 };
 
-const consumePress = () => true;
-
 /** Tells that the phone in hand cannot be insured yet; the only ways out lead to the contracts. */
 export function DeviceNotSupportedScreen() {
   const navigation = useAppNavigation();
   const routeParams = useRoute().params as DeviceNotSupportedParams | undefined;
   const [flow] = useState(() => (typeof routeParams?.flow === 'string' ? routeParams.flow : ''));
   const { smartphoneContractsStore } = useStores();
+  // Only the buttons leave: the system back button does nothing while the screen is up.
+  useFocusedAndroidBack();
 
   useEffect(() => {
     const contract = smartphoneContractsStore?.getContract();
@@ -43,9 +43,6 @@ export function DeviceNotSupportedScreen() {
       ...(contract?.success ? { contractDevice: contract.data.model } : null),
       ...(currentDevice ? { currentDevice } : null),
     });
-    // Only the buttons leave: the system back button does nothing while the screen is up.
-    const subscription = addHardwareBackListener(consumePress);
-    return () => subscription.remove();
     // Tracked once, on arrival, with the contract held then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
