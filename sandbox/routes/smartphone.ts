@@ -36,6 +36,20 @@ function attributesOf(body: unknown, type?: string): Attributes | undefined {
   return data.attributes as Attributes;
 }
 
+/** The underwriting's refusal of the IMEIs under these keys, one error entry each. */
+const refuseImeis = (
+  reply: FastifyReply,
+  keys: string[],
+  detail: string,
+  code: string,
+  meta: Attributes = {},
+) =>
+  sendErrors(
+    reply,
+    422,
+    keys.map((key) => errorEntry(422, detail, { code, meta: { attribute: key, ...meta } })),
+  );
+
 /** The query of the raw URL: the catalogue filters repeat keys and carry brackets. */
 const queryOf = (request: FastifyRequest) => new URLSearchParams(request.url.split('?')[1] ?? '');
 
@@ -132,31 +146,15 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
         (key) => (key === 'imei' || device[key] != null) && !isImei(device[key]),
       );
       if (refused.length > 0) {
-        return sendErrors(
-          reply,
-          422,
-          refused.map((key) =>
-            errorEntry(422, 'IMEI inválido', {
-              code: '422_underwriting_invalid-imei',
-              meta: { attribute: key, reasons: ['invalid_imei'] },
-            }),
-          ),
-        );
+        return refuseImeis(reply, refused, 'IMEI inválido', '422_underwriting_invalid-imei', {
+          reasons: ['invalid_imei'],
+        });
       }
       const taken = ['imei', 'imei_secondary'].filter(
         (key) => device[key] != null && holderOfImei(String(device[key]), entry),
       );
       if (taken.length > 0) {
-        return sendErrors(
-          reply,
-          422,
-          taken.map((key) =>
-            errorEntry(422, 'uw_reproved_imei_already_taken', {
-              code: '422_underwriting_uw-reproved',
-              meta: { attribute: key },
-            }),
-          ),
-        );
+        return refuseImeis(reply, taken, 'uw_reproved_imei_already_taken', '422_underwriting_uw-reproved');
       }
       entry.deviceRequests.push(device);
       contract.imei = device.imei;
