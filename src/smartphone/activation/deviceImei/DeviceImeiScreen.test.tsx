@@ -253,7 +253,7 @@ describe('an accepted IMEI whose contract reload fails', () => {
   /** Presses the retry and waits until its reload has answered. */
   async function retryReload() {
     const reloads = latestContractRequests().length;
-    fireEvent.press(screen.getByTestId('device-imei-reload-failed-retry'));
+    fireEvent.press(screen.getByTestId('device-imei-reload-retry'));
     await waitFor(() => expect(latestContractRequests()).toHaveLength(reloads + 1));
     await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
   }

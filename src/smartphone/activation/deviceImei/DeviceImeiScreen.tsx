@@ -1,16 +1,16 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { NavbarScrollView, useScreenFocus } from '@/design/components';
-import { Box, Button, Spinner, Text } from '@/design/kit';
+import { Box, Spinner } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useSinglePress } from '@/services/useSinglePress';
 import { ImeiInput, activationTrackingEvents } from '@/smartphone/activation/imei';
+import { LoadFailure } from '@/smartphone/activation/pairDevice/LoadFailure';
 import { useContractLoad } from '@/smartphone/activation/pairDevice/useContractLoad';
 import { UWAnalysisScreen } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
 import type { ProviderStores } from '@/stores';
@@ -24,7 +24,6 @@ const HOME = 'contracts';
 const PAYMENT = 'smartphonePayment';
 // The flow in which an approval always goes on to the payment.
 const PAIR_DEVICE_FLOW = 'pairDevice';
-const RETRY = 'smartphone.pairDevice.quoteSummary.loadError.retry';
 const EVENTS = activationTrackingEvents.deviceImei;
 
 type ImeiStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'root'>;
@@ -101,16 +100,16 @@ export const DeviceImeiScreen = observer(function DeviceImeiScreen() {
       return loadFailure === undefined ? (
         <Spinner size="large" testID="device-imei-loading" />
       ) : (
-        <Failure message={loadFailure} onRetry={retryLoad} testID="device-imei-load-failed" />
+        <LoadFailure message={loadFailure} onRetry={retryLoad} testID="device-imei-load" />
       );
     }
     if (underwriting.reloadFailed) {
       return (
-        <Failure
+        <LoadFailure
           message={t('internetProblemMessage')}
           onRetry={retryReload}
           loading={underwriting.reloading}
-          testID="device-imei-reload-failed"
+          testID="device-imei-reload"
         />
       );
     }
@@ -147,39 +146,6 @@ export const DeviceImeiScreen = observer(function DeviceImeiScreen() {
       ) : null}
     </>
   );
-});
-
-function Failure({
-  message,
-  onRetry,
-  loading = false,
-  testID,
-}: {
-  message: string;
-  onRetry: () => void;
-  loading?: boolean;
-  testID: string;
-}) {
-  return (
-    <Box style={styles.failure} testID={testID}>
-      <Text variant="bodyLarge" textAlign="center">
-        {message}
-      </Text>
-      <Button
-        variant="outlineSecondary"
-        mt={spacings.x3}
-        loading={loading}
-        onPress={onRetry}
-        testID={`${testID}-retry`}
-      >
-        {t(RETRY)}
-      </Button>
-    </Box>
-  );
-}
-
-const styles = StyleSheet.create({
-  failure: { alignItems: 'center' },
 });
 
 export default DeviceImeiScreen;

@@ -12,6 +12,7 @@ import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/shared/Pla
 
 import { DeviceDetails } from './DeviceDetails';
 import { trackingEvents } from './events';
+import { LoadFailure } from './LoadFailure';
 import { OwnerDetails, type Owner } from './OwnerDetails';
 import type { Product } from './parseProduct';
 
@@ -108,13 +109,8 @@ export function QuoteSummaryLoading({ failure, onRetry, onLeftPress }: QuoteSumm
       {failure === undefined ? (
         <Spinner size="large" testID="quote-summary-loading" />
       ) : (
-        <Box px={spacings.x3} style={styles.failure} testID="quote-summary-failed">
-          <Text variant="bodyLarge" textAlign="center">
-            {failure}
-          </Text>
-          <Button variant="outlineSecondary" mt={spacings.x3} onPress={onRetry} testID="quote-summary-retry">
-            {t(`${TEXTS}.loadError.retry`)}
-          </Button>
+        <Box px={spacings.x3}>
+          <LoadFailure message={failure} onRetry={onRetry} testID="quote-summary" />
         </Box>
       )}
     </NavbarScrollView>
@@ -124,5 +120,4 @@ export function QuoteSummaryLoading({ failure, onRetry, onLeftPress }: QuoteSumm
 const styles = StyleSheet.create({
   grey: { backgroundColor: colors.bgGray },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { alignItems: 'center' },
 });
