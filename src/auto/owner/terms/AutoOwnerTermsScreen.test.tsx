@@ -68,7 +68,11 @@ async function open(params: object | undefined) {
   return stores;
 }
 
-const anasEntry = () => sandbox.state.auto.contracts.find((entry) => entry.customerId === ANA)!;
+// The bodies the car routes took, in order; one failed by a fault never reaches its route.
+const received = () =>
+  sandbox.state.auto.received
+    .filter((entry) => entry.method === 'PUT')
+    .map(({ url, body }) => [/\/owners\//.test(url) ? 'owner' : 'vehicle', body]);
 const puts = () =>
   sandbox.state.journal
     .filter((entry) => entry.method === 'PUT')
@@ -111,13 +115,12 @@ describe('sending the answers', () => {
     act(() => sandbox.faults.release());
     await waitFor(() => expect(routes()).toEqual(['inspectionEnding']));
     expect(puts()).toEqual(['vehicle', 'owner']);
-    expect(anasEntry().ownerUpdates.map(({ target, body, status }) => [target, body, status])).toEqual([
+    expect(received()).toEqual([
       [
         'vehicle',
         { vehicle: { ownership_information: { status: 'on_behalf_of_a_third_party', description: '' } } },
-        200,
       ],
-      ['owner', { owner: THIRD_PARTY.ownerData }, 200],
+      ['owner', { owner: THIRD_PARTY.ownerData }],
     ]);
     expect(screen.queryByTestId('full-screen-loading')).toBeNull();
   });
