@@ -449,16 +449,28 @@ describe('vehicle and owner', () => {
     });
   });
 
-  it('sends only the vehicle when the owner has no relationship type', async () => {
+  it.each([
+    [
+      'an owner without relationship type: the vehicle alone',
+      vehicleData,
+      { ...ownerData, relationship: { type: null } },
+      ['vehicle'],
+    ],
+    [
+      'an empty vehicle record: the owner alone',
+      { ownershipStatus: null, ownershipDescription: '' },
+      ownerData,
+      ['owner'],
+    ],
+    ['neither: nothing', {}, {}, []],
+  ])('sends %s', async (_, vehicle, owner, requests) => {
     const store = makeStore();
     await store.fetch(ana);
 
-    expect(
-      await store.updateVehicleAndOwner(ana, {}, { ...ownerData, relationship: { type: null } }),
-    ).toEqual({
-      ok: true,
-    });
-    expect(sent()).toEqual([`PUT ${vehiclePath}`]);
+    expect(await store.updateVehicleAndOwner(ana, vehicle, owner)).toEqual({ ok: true });
+    expect(sent()).toEqual(
+      requests.map((request) => `PUT ${vehiclePath}${request === 'owner' ? '/owners/own-7001' : ''}`),
+    );
   });
 
   it('stops at a refused vehicle, changing nothing and sending no owner', async () => {

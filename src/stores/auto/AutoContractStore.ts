@@ -120,6 +120,17 @@ export type OwnerData = {
 
 type OkResult = { ok: boolean };
 
+/** A vehicle record with some answer; an empty one (the confirmation answered only the relationship) sends nothing. */
+export const hasVehicleAnswers = (vehicleData?: VehicleData | null): vehicleData is VehicleData =>
+  !!vehicleData &&
+  [vehicleData.transferenceStatus, vehicleData.ownershipStatus, vehicleData.ownershipDescription].some(
+    (answer) => typeof answer === 'string' && answer !== '',
+  );
+
+/** The owner is sent only with a relationship type. */
+export const hasOwnerAnswers = (ownerData?: OwnerData | null): ownerData is OwnerData =>
+  !!ownerData?.relationship?.type;
+
 /** What a quote held as a contract takes of it. */
 export type ContractQuote = Pick<
   AutoQuoteView,
@@ -548,17 +559,20 @@ export class AutoContractStore {
     return { ok: true };
   }
 
-  /** The vehicle first; the owner only with a relationship type, and only after the vehicle went through. */
+  /**
+   * The vehicle first, unless its record is empty; the owner only with a relationship type, and
+   * only after the vehicle went through.
+   */
   async updateVehicleAndOwner(
     token: string,
     vehicleData?: VehicleData | null,
     ownerData?: OwnerData | null,
   ): Promise<OkResult> {
-    if (vehicleData) {
+    if (hasVehicleAnswers(vehicleData)) {
       const vehicle = await this.updateContractVehicle(vehicleData, token);
       if (!vehicle.ok) return { ok: false };
     }
-    if (ownerData?.relationship?.type) {
+    if (hasOwnerAnswers(ownerData)) {
       const owner = await this.updateContractVehicleOwner(ownerData, token);
       if (!owner.ok) return { ok: false };
     }

@@ -12,9 +12,9 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
+import { hasOwnerAnswers, hasVehicleAnswers, type OwnerData } from '@/stores/auto/AutoContractStore';
+import type { VehicleData } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
-
-import { termsAnswers } from './termsAnswers';
 
 type TermsItem = { key: string; text: string };
 
@@ -33,7 +33,7 @@ const ITEMS = readItems();
 /** The rules of a theft refund; accepting them sends the owner answers and ends the inspection. */
 export const AutoOwnerTermsScreen = observer(function AutoOwnerTermsScreen() {
   const navigation = useAppNavigation();
-  const { params } = useRoute() as { params?: { vehicleData?: unknown; ownerData?: unknown } };
+  const { params } = useRoute() as { params?: { vehicleData?: VehicleData; ownerData?: OwnerData } };
   const { user, autoContract, root } = useProviderStores();
   const mounted = useMounted();
   const [accepted, setAccepted] = useState(false);
@@ -46,19 +46,17 @@ export const AutoOwnerTermsScreen = observer(function AutoOwnerTermsScreen() {
 
   // Held while the requests run: a second tap sends nothing more.
   const finish = useSinglePress(async () => {
-    const answers = termsAnswers(params);
-    if (!answers) {
+    const vehicleData = params?.vehicleData;
+    const ownerData = params?.ownerData;
+    // Opened by a link there are no answers (objects do not survive in an address).
+    if (!hasVehicleAnswers(vehicleData) && !hasOwnerAnswers(ownerData)) {
       navigation.navigate(HOME_ROUTE);
       return;
     }
     setBusy(true);
     try {
       const result = autoContract
-        ? await autoContract.updateVehicleAndOwner(
-            user?.user?.token ?? '',
-            answers.vehicleData,
-            answers.ownerData,
-          )
+        ? await autoContract.updateVehicleAndOwner(user?.user?.token ?? '', vehicleData, ownerData)
         : { ok: false };
       if (result.ok) navigation.navigate(ENDING_ROUTE);
       else fail('');
