@@ -3,7 +3,6 @@ import { Modal, StyleSheet, processColor } from 'react-native';
 
 import { colors } from '@/design/theme';
 import { track as trackEvent } from '@/services/analytics';
-import { recordBackHandlers } from '@/test/openScreen';
 
 import { LOADING_STEPS, type StepId } from './steps';
 import { UWAnalysisScreen, type AnalysisResult } from './UWAnalysisScreen';
@@ -164,18 +163,13 @@ describe('the underwriting analysis', () => {
   });
 
   it('covers the screen with a fading modal that the back button cannot close', () => {
-    const back = recordBackHandlers();
     const { finishedAt } = openAnalysis();
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ visible: true, animationType: 'fade' });
 
     act(() => modal.props.onRequestClose());
-    expect(back.pressBack()).toBe(true);
     expect(screen.getByTestId('uw-analysis-screen')).toBeOnTheScreen();
     expect(finishedAt).toEqual([]);
-
-    screen.unmount();
-    expect(back.pressBack()).toBe(false);
   });
 
   it('builds every step once, each with its own animation of the shipped form', () => {

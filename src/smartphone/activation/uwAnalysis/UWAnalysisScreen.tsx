@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/theme';
-import { addHardwareBackListener } from '@/platform/hardwareBack';
 
 import { AnimatedStepImage } from './AnimatedStepImage';
 import { AnimatedStepText } from './AnimatedStepText';
@@ -19,7 +17,7 @@ export interface UWAnalysisScreenProps {
   onAnalysisFinished: () => void;
 }
 
-const stayOpen = () => true;
+// While the modal is up, Android hands its back button to onRequestClose alone.
 const doNothing = () => undefined;
 
 /**
@@ -29,11 +27,6 @@ const doNothing = () => undefined;
 export function UWAnalysisScreen({ analysisResult = '', onAnalysisFinished }: UWAnalysisScreenProps) {
   const index = useAnalysisSteps(analysisResult, onAnalysisFinished);
   const hasSuccessDisplayed = index === LANDMARKS_INDEX.successStep;
-
-  useEffect(() => {
-    const subscription = addHardwareBackListener(stayOpen);
-    return () => subscription.remove();
-  }, []);
 
   return (
     <Modal visible animationType="fade" statusBarTranslucent onRequestClose={doNothing}>
