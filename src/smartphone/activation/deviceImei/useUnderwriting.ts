@@ -6,7 +6,7 @@ import { error as logError } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { activationTrackingEvents } from '@/smartphone/activation/imei';
 import type { AnalysisResult } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
-import { getErrorKind, getReasons, type ErrorKind } from '@/smartphone/activation/uwDenied/reasons';
+import { ErrorKind, REASONS_KINDS, getErrorKind, getReasons } from '@/smartphone/activation/uwDenied/reasons';
 import type { SmartphoneContract, SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 
 /** What the denial page is opened with. */
@@ -16,9 +16,9 @@ export type DeniedParams = {
   trackProps: { imeis: string[]; contractId: string };
 };
 
-export const UNSURE_REASON = 'uw_unsure_reactivation_allowed_by_pfld';
-
 const EVENTS = activationTrackingEvents.deviceImei;
+// An analysis still running at the gateway: neither an approval nor a plain refusal.
+const UNSURE_REASONS = REASONS_KINDS[ErrorKind.UW_UNSURE];
 
 type Contracts = Pick<SmartphoneContractsStore, 'updateImei' | 'fetch' | 'getContract'>;
 
@@ -105,7 +105,8 @@ export function useUnderwriting({
       const reasons = getReasons(failure);
       // Stored before the result, so that the end of the analysis finds them.
       failedReasons.current = reasons;
-      if (mounted.current) setAnalysisResult(reasons.includes(UNSURE_REASON) ? 'unsure' : 'denied');
+      if (mounted.current)
+        setAnalysisResult(reasons.some((reason) => UNSURE_REASONS.includes(reason)) ? 'unsure' : 'denied');
       return;
     }
     void track('ImeiInput Confirmed', { isReactivation });

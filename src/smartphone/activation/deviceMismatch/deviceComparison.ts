@@ -16,7 +16,7 @@ export type DeviceComparison = {
 };
 
 /** A contract's model text ("iPhone 11 64 GB") split into its model name and its storage text. */
-export function parseContractModel(model: string): ComparedDevice {
+function parseContractModel(model: string): ComparedDevice {
   const { model: modelName, capacity } = splitCatalogueName(model);
   return { modelName, storage: capacity };
 }
@@ -27,7 +27,7 @@ const sizeOf = (storage: string) => storage.replace(/\D/g, '');
  * The contract writes "128GB" where the phone's text is "128 GB": the sizes
  * are compared, not the texts. A text without digits has no size to match.
  */
-export function sameStorage(first: string, second: string): boolean {
+function sameStorage(first: string, second: string): boolean {
   const [a, b] = [sizeOf(first), sizeOf(second)];
   return a !== '' && b !== '' && Number(a) === Number(b);
 }

@@ -1,4 +1,3 @@
 // A contract made for another phone: how the phone in hand differs, or that it cannot be insured.
 export { DeviceDiagnosticsScreen } from './DeviceDiagnosticsScreen';
 export { DeviceNotSupportedScreen, type DeviceNotSupportedParams } from './DeviceNotSupportedScreen';
-export { compareDevices, parseContractModel, sameStorage, type DeviceComparison } from './deviceComparison';
