@@ -1,3 +1,4 @@
+import { fieldErrors } from '@/services/formErrors';
 import type { Inspection } from '@/stores/InspectionsStore';
 import { InspectionsStore } from '@/stores/InspectionsStore';
 
@@ -10,7 +11,11 @@ import {
 import { ownerConfirmationSchema } from './confirmation/ownerConfirmationSchema';
 import { FIRST_LEVEL_RELATIONSHIPS_LIST, OWNERSHIP_STATUSES_LIST, TRANSFER_STATUSES_LIST } from './lists';
 import { routeAfterPictures } from './loading/attemptsRule';
-import { EMPTY_NO_OWNER_INFO, failingFields, type NoOwnerInfoValues } from './noOwnerInfo/noOwnerInfoSchema';
+import {
+  EMPTY_NO_OWNER_INFO,
+  noOwnerInfoSchema,
+  type NoOwnerInfoValues,
+} from './noOwnerInfo/noOwnerInfoSchema';
 
 const answers = (values: Partial<NoOwnerInfoValues>): NoOwnerInfoValues => ({
   ...EMPTY_NO_OWNER_INFO,
@@ -81,7 +86,8 @@ describe('the attempts rule', () => {
 });
 
 describe('the no-owner-info rules', () => {
-  const failing = (values: Partial<NoOwnerInfoValues>) => Object.keys(failingFields(answers(values))).sort();
+  const failing = (values: Partial<NoOwnerInfoValues>) =>
+    Object.keys(fieldErrors(noOwnerInfoSchema, answers(values))).sort();
 
   it.each<[string, Partial<NoOwnerInfoValues>, string[]]>([
     ['nothing chosen', {}, ['carStatus']],
@@ -176,7 +182,9 @@ describe('the no-owner-info rules', () => {
   });
 
   it('name every failure with the field message', () => {
-    expect(failingFields(answers({}))).toEqual({ carStatus: 'Por favor, confira este campo' });
+    expect(fieldErrors(noOwnerInfoSchema, answers({}))).toEqual({
+      carStatus: 'Por favor, confira este campo',
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { NavbarScrollView } from '@/design/components';
 import { Button, Row, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { fieldErrors } from '@/services/formErrors';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ownerConfirmationAnswers, type OwnerConfirmationValues } from '../answers';
@@ -22,15 +23,6 @@ const TERMS_ROUTE = 'autoOwnerTerms';
 
 /** The first word of a name: the text before its first blank. */
 const firstWord = (name: string | undefined) => (name ?? '').trim().split(/\s/)[0] ?? '';
-
-function failingDescription(values: OwnerConfirmationValues): string {
-  try {
-    ownerConfirmationSchema.validateSyncAt('description', values);
-    return '';
-  } catch (failure) {
-    return (failure as Error).message;
-  }
-}
 
 /** The gateway found someone else's name in the car's document: how does the customer relate to them? */
 export const OwnerConfirmationScreen = observer(function OwnerConfirmationScreen() {
@@ -49,8 +41,9 @@ export const OwnerConfirmationScreen = observer(function OwnerConfirmationScreen
   const values = useWatch({ control }) as OwnerConfirmationValues;
   const { touchedFields } = useFormState({ control });
   const [generation, setGeneration] = useState(0);
-  const valid = ownerConfirmationSchema.isValidSync(values);
-  const descriptionError = touchedFields.description ? failingDescription(values) : '';
+  const failing = useMemo(() => fieldErrors(ownerConfirmationSchema, values), [values]);
+  const valid = Object.keys(failing).length === 0;
+  const descriptionError = touchedFields.description ? (failing.description ?? '') : '';
 
   const chooseRelationship = (firstLevelRelationship: string) => {
     reset({ ...EMPTY_CONFIRMATION, firstLevelRelationship });

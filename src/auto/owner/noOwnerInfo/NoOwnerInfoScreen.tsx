@@ -11,6 +11,7 @@ import { colors, spacings } from '@/design/theme';
 import { getOwnerRelationshipData } from '@/contracts/home/actions/ownerRelationship';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { fieldErrors } from '@/services/formErrors';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { isOwnCpf, noOwnerInfoAnswers } from '../answers';
@@ -19,7 +20,6 @@ import { NoOwnerInfoForm } from './NoOwnerInfoForm';
 import {
   EMPTY_NO_OWNER_INFO,
   FAMILY_ANSWER,
-  failingFields,
   isOwnCar,
   noOwnerInfoSchema,
   type NoOwnerInfoField,
@@ -46,7 +46,7 @@ export const NoOwnerInfoScreen = observer(function NoOwnerInfoScreen() {
   });
   const values = useWatch({ control }) as NoOwnerInfoValues;
   const { touchedFields, isSubmitted } = useFormState({ control });
-  const failing = useMemo(() => failingFields(values), [values]);
+  const failing = useMemo(() => fieldErrors(noOwnerInfoSchema, values), [values]);
   const [generation, setGeneration] = useState(0);
 
   // Errors show on fields left once, and on every field from the first press of the button on.

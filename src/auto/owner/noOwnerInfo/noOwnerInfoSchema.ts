@@ -1,4 +1,4 @@
-import { object, string, ValidationError, type ObjectSchema } from 'yup';
+import { object, string, type ObjectSchema } from 'yup';
 
 import { t } from '@/i18n';
 import { CnpjHelper, CpfHelper } from '@/services/documents';
@@ -82,14 +82,3 @@ export const noOwnerInfoSchema: ObjectSchema<NoOwnerInfoValues> = object({
   otherOwnerDescription: string().default(''),
   otherSituationDescription: requiredWhen(({ carStatus }) => carStatus === OwnershipStatuses.OTHER),
 });
-
-/** The fields whose answers fail the rules now, with their messages. */
-export function failingFields(values: NoOwnerInfoValues): Partial<Record<NoOwnerInfoField, string>> {
-  try {
-    noOwnerInfoSchema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (failure) {
-    if (!(failure instanceof ValidationError)) throw failure;
-    return Object.fromEntries(failure.inner.map((inner) => [inner.path, inner.message]));
-  }
-}

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ValidationError as SchemaError } from 'yup';
 
 import type { FieldRecord, UpdateField } from '@/design/templates/signUp';
 import { apiClient } from '@/services/api';
 import type { CreatedInvitation } from '@/services/api/invitations';
 import { getDeviceUniqueId } from '@/services/device';
+import { fieldErrors } from '@/services/formErrors';
 import { useLatest } from '@/services/useLatest';
 
 import { splitFullName } from './splitFullName';
@@ -24,22 +24,6 @@ export type UseInvitationInput = {
 const EMPTY: InvitationValues = { cpf: '', name: '', email: '', phone: '' };
 const NO_ERRORS: Record<InvitationFieldName, string> = { cpf: '', name: '', email: '', phone: '' };
 
-/** Every field's first broken rule, or empty. */
-function errorsOf(values: InvitationValues): Record<InvitationFieldName, string> {
-  try {
-    validationSchema.validateSync(values, { abortEarly: false });
-    return NO_ERRORS;
-  } catch (failure) {
-    if (!(failure instanceof SchemaError)) throw failure;
-    const errors = { ...NO_ERRORS };
-    failure.inner.forEach(({ path, message }) => {
-      const field = path as InvitationFieldName;
-      if (field in errors && !errors[field]) errors[field] = message;
-    });
-    return errors;
-  }
-}
-
 /**
  * The invitation form and its request. The whole form is checked on every change, so fields not
  * touched yet show their message too; messages appear from the first change or submission on.
@@ -50,8 +34,10 @@ export function useInvitation({ onCall, onSuccess, onError, initialValues, param
   const [loading, setLoading] = useState(false);
   const latest = useLatest({ onCall, onSuccess, onError, params });
 
-  const errors = useMemo(() => errorsOf(values), [values]);
-  const isValid = Object.values(errors).every((message) => message === '');
+  // Every field's first broken rule, or empty.
+  const failing = useMemo(() => fieldErrors(validationSchema, values), [values]);
+  const errors = useMemo(() => ({ ...NO_ERRORS, ...failing }), [failing]);
+  const isValid = Object.keys(failing).length === 0;
 
   const form = useMemo(() => {
     const shown = checked ? errors : NO_ERRORS;
