@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, Input, Separator, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
@@ -12,6 +12,7 @@ import { labelOf } from '../lists';
 import { FAMILIAL, type OwnerRelationship } from '../useOwnerRelationships';
 import type { OwnerBlockProps } from './blockProps';
 import { FAMILY_ANSWER } from './noOwnerInfoSchema';
+import { OwnerIdentityFields } from './OwnerIdentityFields';
 
 const ME = 'me';
 const OTHER = 'other';
@@ -34,7 +35,6 @@ export function OtherOwnerForm({
   familyRelationships,
   allowCnpj = false,
 }: OtherOwnerFormProps) {
-  const documentRef = useRef<TextInput>(null);
   // Shown anew over kept company answers, the box stays ticked so the labels and mask match them.
   const [company, setCompany] = useState(
     () =>
@@ -69,45 +69,7 @@ export function OtherOwnerForm({
           </Text>
         </CheckBox>
       ) : null}
-      <Controller
-        control={control}
-        name="ownerName"
-        render={({ field }) => (
-          <Input
-            testID="add-name-input"
-            label={t(company ? 'auto.owner.noOwnerInfo.companyName' : 'auto.owner.noOwnerInfo.personName')}
-            placeholder={t('auto.owner.noOwnerInfo.writePlaceholder')}
-            autoCapitalize="words"
-            returnKeyType="next"
-            submitBehavior="submit"
-            nextInputToFocus={documentRef}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorText={errorOf('ownerName')}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="ownerCpf"
-        render={({ field }) => (
-          <Input
-            testID="add-cpf-input"
-            innerRef={documentRef}
-            mask={company ? 'cnpj' : 'cpf'}
-            keyboardType="numeric"
-            label={t(
-              company ? 'auto.owner.noOwnerInfo.companyDocument' : 'auto.owner.noOwnerInfo.personDocument',
-            )}
-            placeholder={t('auto.owner.noOwnerInfo.writePlaceholder')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorText={errorOf('ownerCpf')}
-          />
-        )}
-      />
+      <OwnerIdentityFields control={control} errorOf={errorOf} company={company} />
       {company ? null : (
         <>
           <Separator size="small" />
