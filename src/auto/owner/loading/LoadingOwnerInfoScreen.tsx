@@ -2,11 +2,9 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingBallsAnimation } from '@/app/update/LoadingBallsAnimation';
 import { useAppNavigation } from '@/app/navigation';
 import { LoadingErrorDialog } from '@/auto/modules/inspection/dialogs';
-import { Text } from '@/design/kit';
-import { colors, spacings } from '@/design/theme';
+import { QuoteBuildView } from '@/auto/quotation/quoteBuild/QuoteBuildView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
@@ -20,8 +18,6 @@ type Outcome =
   { kind: 'working' } | { kind: 'failed' } | { kind: 'leave'; routeName: string } | { kind: 'left' };
 
 const HOME_ROUTE = 'contracts';
-const BADGE_SIZE = spacings.x10;
-const ANIMATION_SIZE = 48;
 
 // Absent values stay out of the event rather than going as empty properties.
 const present = (properties: Record<string, unknown>) =>
@@ -94,34 +90,15 @@ export function LoadingOwnerInfoScreen() {
 
   return (
     <View style={styles.screen} testID="loading-owner-info">
-      <View style={styles.badge}>
-        <LoadingBallsAnimation size={ANIMATION_SIZE} />
-      </View>
-      <Text variant="bodyLarge" bold textAlign="center" mt={spacings.x3}>
-        {t('inspection.inspectionEnd.title')}
-      </Text>
-      <Text variant="body" textAlign="center" color={colors.darkGray} mt={spacings.x1}>
-        {t('inspection.inspectionEnd.description')}
-      </Text>
+      <QuoteBuildView
+        title={t('inspection.inspectionEnd.title')}
+        subtitle1={t('inspection.inspectionEnd.description')}
+      />
       <LoadingErrorDialog visible={focused && outcome.kind === 'failed'} hide={leaveHome} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacings.x3,
-    backgroundColor: colors.white,
-  },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bgGray,
-  },
+  screen: { flex: 1 },
 });
