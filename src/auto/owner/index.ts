@@ -13,4 +13,3 @@ export {
 export { useOwnerRelationships, type OwnerRelationship } from './useOwnerRelationships';
 export { noOwnerInfoSchema, type NoOwnerInfoValues } from './noOwnerInfo/noOwnerInfoSchema';
 export { ownerConfirmationSchema } from './confirmation/ownerConfirmationSchema';
-export type { OwnerAnswers } from './answers';

@@ -1,8 +1,6 @@
 import type { SelectItem } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
 
-type ValueOf<T> = T[keyof T];
-
 /** In whose name the car's document is: sent as the vehicle's ownership status. */
 export const OwnershipStatuses = Object.freeze({
   ON_DRIVER_BEHALF: 'on_driver_behalf',
@@ -10,7 +8,6 @@ export const OwnershipStatuses = Object.freeze({
   DRIVER_JUST_BOUGHT: 'driver_just_bought',
   OTHER: 'other',
 } as const);
-export type OwnershipStatus = ValueOf<typeof OwnershipStatuses>;
 
 /** How far the transfer of a recently bought car has gone: sent as the vehicle's transference status. */
 export const TransferStatuses = Object.freeze({
@@ -19,7 +16,6 @@ export const TransferStatuses = Object.freeze({
   DOCUMENT_DELIVERED: 'document_delivered',
   DOCUMENT_MISSING_SIGNATURE: 'document_missing_signature',
 } as const);
-export type TransferStatus = ValueOf<typeof TransferStatuses>;
 
 /** The first answer of the owner confirmation. */
 export const FirstLevelRelationships = Object.freeze({
@@ -28,7 +24,6 @@ export const FirstLevelRelationships = Object.freeze({
   TRANSFERENCE: 'transference',
   OTHER: 'other',
 } as const);
-export type FirstLevelRelationship = ValueOf<typeof FirstLevelRelationships>;
 
 // ON_BEHALF_OF_A_THIRD_PARTY -> onBehalfOfAThirdParty: the key of the label in the dictionary.
 const labelKey = (key: string) =>

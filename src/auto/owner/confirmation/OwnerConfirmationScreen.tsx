@@ -33,7 +33,6 @@ export const OwnerConfirmationScreen = observer(function OwnerConfirmationScreen
     getOwnerRelationshipData,
     user?.user?.token ?? '',
   );
-  const familyOptions = familyRelationshipsList.map(({ value, displayValue }) => ({ value, displayValue }));
 
   const { control, reset, setValue } = useForm<OwnerConfirmationValues>({
     defaultValues: EMPTY_CONFIRMATION,
@@ -92,7 +91,7 @@ export const OwnerConfirmationScreen = observer(function OwnerConfirmationScreen
               control={control}
               values={values}
               nameFound={nameFound}
-              familyOptions={familyOptions}
+              familyOptions={familyRelationshipsList}
               descriptionError={descriptionError}
               chooseRelationship={chooseRelationship}
               setField={(field, value) => setValue(field, value)}

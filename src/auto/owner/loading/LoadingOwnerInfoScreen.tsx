@@ -14,8 +14,7 @@ import { routeAfterPictures } from './attemptsRule';
 
 export type LoadingOwnerInfoParams = { inspection?: { stepId?: string | null; title?: string | null } };
 
-type Outcome =
-  { kind: 'working' } | { kind: 'failed' } | { kind: 'leave'; routeName: string } | { kind: 'left' };
+type Outcome = { kind: 'working' } | { kind: 'failed' } | { kind: 'leave'; routeName: string };
 
 const HOME_ROUTE = 'contracts';
 

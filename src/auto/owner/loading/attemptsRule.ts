@@ -1,7 +1,7 @@
 import type { Inspection } from '@/stores/InspectionsStore';
 
-export const NO_OWNER_INFO_ROUTE = 'noOwnerInfo';
-export const INSPECTION_ENDING_ROUTE = 'inspectionEnding';
+const NO_OWNER_INFO_ROUTE = 'noOwnerInfo';
+const INSPECTION_ENDING_ROUTE = 'inspectionEnding';
 
 /**
  * Only the first submission of the car's inspection (`getLatestCarInspection`) asks who owns the

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 
 import { BOUGHT_FROM_COMPANY } from '../answers';
 import { labelOf } from '../lists';
-import { FAMILIAL, type OwnerRelationship } from '../useOwnerRelationships';
+import { FAMILIAL } from '../useOwnerRelationships';
 import type { OwnerBlockProps } from './blockProps';
 import { FAMILY_ANSWER } from './noOwnerInfoSchema';
 import { OwnerIdentityFields } from './OwnerIdentityFields';
@@ -22,8 +22,6 @@ export interface OtherOwnerFormProps extends OwnerBlockProps {
   /** Shows the company box: a car bought from a company names a CNPJ. */
   allowCnpj?: boolean;
 }
-
-const toItem = ({ value, displayValue }: OwnerRelationship): SelectItem => ({ value, displayValue });
 
 /** Who the owner is and how the customer relates to them. */
 export function OtherOwnerForm({
@@ -43,9 +41,9 @@ export function OtherOwnerForm({
   // Both lists are built once, when the block is shown.
   const [relationshipOptions] = useState<SelectItem[]>(() => [
     { value: FAMILY_ANSWER, displayValue: t('auto.owner.noOwnerInfo.family') },
-    ...relationships.filter((record) => record.kind !== FAMILIAL && record.value !== ME).map(toItem),
+    ...relationships.filter((record) => record.kind !== FAMILIAL && record.value !== ME),
   ]);
-  const [familyOptions] = useState<SelectItem[]>(() => familyRelationships.map(toItem));
+  const [familyOptions] = useState(() => familyRelationships);
 
   const toggleCompany = (ticked: boolean) => {
     setField('ownerName', '');

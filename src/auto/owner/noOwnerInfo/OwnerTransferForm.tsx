@@ -5,7 +5,7 @@ import { spacings } from '@/design/theme';
 import { ModalDropDown } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
 
-import { TRANSFER_STATUSES_LIST, TransferStatuses, labelOf } from '../lists';
+import { TRANSFER_STATUSES_LIST, TransferStatuses } from '../lists';
 import type { OwnerBlockProps } from './blockProps';
 import { OtherOwnerForm } from './OtherOwnerForm';
 
@@ -22,7 +22,6 @@ export function OwnerTransferForm(props: OwnerBlockProps) {
         title={t('auto.owner.noOwnerInfo.transferSituationLabel')}
         placeholder={t('auto.owner.noOwnerInfo.selectPlaceholder')}
         data={TRANSFER_STATUSES_LIST}
-        value={labelOf(TRANSFER_STATUSES_LIST, transfer)}
         setValue={(value) => setField('carTransferSituation', String(value))}
         disabled={false}
         errorText={errorOf('carTransferSituation')}
