@@ -79,9 +79,11 @@ export function LoadingOwnerInfoScreen() {
   }, []);
 
   useEffect(() => {
-    if (outcome.kind !== 'leave' || !focused || left.current) return;
+    if (outcome.kind !== 'leave' || !focused) return;
+    // Gone back to after it handed over: nothing is left to decide, the home takes over.
+    const routeName = left.current ? HOME_ROUTE : outcome.routeName;
     left.current = true;
-    navigation.navigate(outcome.routeName);
+    navigation.navigate(routeName);
   }, [focused, navigation, outcome]);
 
   // Without the inspections there is nothing to decide: the home offers the inspection again.
