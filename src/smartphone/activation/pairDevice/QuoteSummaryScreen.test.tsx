@@ -33,6 +33,10 @@ const track = jest.mocked(trackEvent);
 // Carla holds the fixture contract: an iPhone 11 64 GB on the premium plan, R$ 49,90.
 const CARLA = '1003';
 const LATEST_CONTRACT = `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`;
+const PLANS = `${GATEWAY_PREFIX}/quotes/plan/internal_plans`;
+// The refund of Carla's plan in the sandbox's catalogue.
+const HER_REFUND = /^R\$\s3\.199,00$/;
+const NO_REFUND = /^R\$\s0,00$/;
 const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 const CONNECTION_ERROR = 'Tivemos um problema de conexão, por favor tente novamente.';
 const FROM_SIGN_UP = { actualFlow: 'smartphone', isFromLogin: true, goBackTo: 'contracts' };
@@ -83,22 +87,44 @@ async function carla({ withContract = true } = {}) {
     stores.root.setMotionAccess('granted');
   });
   if (withContract) await stores.smartphoneContracts.fetch(token);
-  return stores;
+  return { ...stores, planLoads: recordPlanLoads(stores.plans) };
+}
+
+/** The catalogue loads started, so a test can let them answer before it looks. */
+function recordPlanLoads(plans: PlansStore) {
+  const loads: Promise<void>[] = [];
+  const fetch = plans.fetch.bind(plans);
+  jest.spyOn(plans, 'fetch').mockImplementation((options) => {
+    const load = fetch(options);
+    loads.push(load);
+    return load;
+  });
+  return loads;
 }
 
 type Stores = Awaited<ReturnType<typeof carla>>;
 
+const summary = () => screen.queryByTestId('quote-summary');
+
+/** With a contract held, until the summary shows and every catalogue load it started answered. */
+async function settled(stores: Stores) {
+  await act(async () => {});
+  if (!stores.smartphoneContracts.getContract().success) return;
+  await waitFor(() => expect(summary()).not.toBeNull());
+  await act(() => Promise.allSettled(stores.planLoads));
+}
+
 async function open(stores: Stores, params: object = FROM_SIGN_UP, withPrevious = false) {
   const view = renderScreen(QuoteSummaryScreen, { name: 'quoteSummary', params, stores, withPrevious });
-  await act(async () => {});
+  await settled(stores);
   return view;
 }
 
-const summary = () => screen.queryByTestId('quote-summary');
 const press = (node: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
   userEvent.setup().press(node);
 const tracked = (name: string) =>
   track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
+const planRequests = () => sandbox.state.journal.filter((hit) => hit.url.startsWith(PLANS));
 const latestContractRequests = () =>
   sandbox.state.journal.filter((hit) => hit.method === 'GET' && hit.url.startsWith(LATEST_CONTRACT));
 
@@ -126,11 +152,9 @@ describe('the summary of the contract', () => {
   it('holds the Android back button for as long as it is open', async () => {
     const back = recordBackHandlers();
     jest.replaceProperty(Platform, 'OS', 'android');
-    const container = openScreen(QuoteSummaryScreen, 'quoteSummary', {
-      params: FROM_SIGN_UP,
-      stores: await carla(),
-    });
-    await act(async () => {});
+    const stores = await carla();
+    const container = openScreen(QuoteSummaryScreen, 'quoteSummary', { params: FROM_SIGN_UP, stores });
+    await settled(stores);
 
     expect(back.pressBack()).toBe(true);
     expect(summary()).not.toBeNull();
@@ -271,5 +295,53 @@ describe('opened without a contract', () => {
 
     expect(await screen.findByText(SERVICE_ERROR)).toBeTruthy();
     expect(screen.queryByTestId('quote-summary-loading')).toBeNull();
+  });
+});
+
+describe('opened right after a sign-in, before any catalogue is held', () => {
+  // The plan list's row; the card writes its "R$" apart.
+  const refundRow = () => screen.queryAllByText(HER_REFUND);
+
+  it('waits for the catalogue, then shows the refund of her plan and never R$ 0,00', async () => {
+    const stores = await carla();
+    sandbox.faults.add({ method: 'GET', path: PLANS, hold: true });
+    renderScreen(QuoteSummaryScreen, { name: 'quoteSummary', params: FROM_SIGN_UP, stores });
+    await act(async () => {});
+
+    await waitFor(() => expect(planRequests()).toHaveLength(1));
+    expect(screen.getByTestId('quote-summary-loading')).toBeTruthy();
+    expect(summary()).toBeNull();
+
+    act(() => sandbox.faults.release());
+    await settled(stores);
+    expect(refundRow()).toHaveLength(1);
+    expect(screen.queryByText(NO_REFUND)).toBeNull();
+  });
+
+  it('says when the catalogue failed, and its retry shows the figures', async () => {
+    const stores = await carla();
+    sandbox.faults.add({ method: 'GET', path: PLANS, status: 422 });
+    renderScreen(QuoteSummaryScreen, { name: 'quoteSummary', params: FROM_SIGN_UP, stores });
+
+    expect(await screen.findByText(SERVICE_ERROR)).toBeTruthy();
+    expect(summary()).toBeNull();
+
+    await press(screen.getByTestId('quote-summary-retry'));
+    await settled(stores);
+    expect(refundRow()).toHaveLength(1);
+  });
+
+  it('shows the summary once a catalogue without her plan has answered, rather than wait for ever', async () => {
+    const stores = await carla();
+    sandbox.faults.add({
+      method: 'GET',
+      path: PLANS,
+      status: 200,
+      body: { data: [], included: [] },
+      times: 5,
+    });
+    await open(stores);
+
+    expect(screen.getAllByText(NO_REFUND).length).toBeGreaterThan(0);
   });
 });

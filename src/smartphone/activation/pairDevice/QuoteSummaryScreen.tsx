@@ -14,6 +14,7 @@ import { parseProduct } from './parseProduct';
 import { QuoteSummaryLoading, QuoteSummaryView } from './QuoteSummaryView';
 import { summaryPlanOf } from './summaryPlan';
 import { useContractLoad } from './useContractLoad';
+import { useSummaryPlans } from './useSummaryPlans';
 
 const HOME = 'contracts';
 const events = trackingEvents.quoteSummary;
@@ -41,6 +42,8 @@ export const QuoteSummaryScreen = observer(function QuoteSummaryScreen() {
   const routeParams = useRoute().params as QuoteSummaryParams | undefined;
   const [{ actualFlow, backTo }] = useState(() => ({ ...routeParams }));
   const { failure, retry } = useContractLoad(stores, user.user?.token ?? '');
+  const contract = smartphoneContracts.getContract();
+  const catalogue = useSummaryPlans(stores, contract.success ? contract.data.gatewayId : undefined);
 
   // The voucher screen applies its code to the current flow's product, which a link or a
   // car quote may have left on "auto".
@@ -69,9 +72,13 @@ export const QuoteSummaryScreen = observer(function QuoteSummaryScreen() {
     [navigation],
   );
 
-  const contract = smartphoneContracts.getContract();
   if (!contract.success) {
     return <QuoteSummaryLoading failure={failure} onRetry={retry} onLeftPress={onLeftPress} />;
+  }
+  if (!catalogue.ready) {
+    return (
+      <QuoteSummaryLoading failure={catalogue.failure} onRetry={catalogue.retry} onLeftPress={onLeftPress} />
+    );
   }
 
   const goToNextStep = () => {

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useSmartphoneVoucher } from '@/auto/purchase/vouchers/useSmartphoneVoucher';
+import { error } from '@/services/logger';
+import { useLatest } from '@/services/useLatest';
+import { useMounted } from '@/services/useMounted';
+import type { PlansStore } from '@/stores/PlansStore';
+import type { RootStore } from '@/stores/RootStore';
+
+import { loadFailureMessage } from './summaryPlan';
+
+type Stores = {
+  plans: Pick<PlansStore, 'plans'>;
+  root: Pick<RootStore, 'isConnected'>;
+};
+
+/**
+ * The catalogue behind the summary's refunds. Right after a sign-in nothing has loaded it, and a
+ * plan it lacks reads as R$ 0,00: until it holds the contract's plan, the catalogue is loaded as
+ * the summary card reloads it. A catalogue that answered without the plan is taken as it is.
+ * Gives whether the figures can be shown, the failure's message of the last attempt, and a retry.
+ */
+export function useSummaryPlans({ plans, root }: Stores, gatewayId: string | undefined) {
+  const { fetchPlans } = useSmartphoneVoucher();
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  // The plan whose load has answered, found or not.
+  const [answeredFor, setAnsweredFor] = useState<string | undefined>(undefined);
+  const loading = useRef(false);
+  const mounted = useMounted();
+
+  const held = gatewayId !== undefined && Object.hasOwn(plans.plans, gatewayId.toLowerCase());
+  const ready = gatewayId !== undefined && (held || answeredFor === gatewayId);
+
+  const latestFetch = useLatest(fetchPlans);
+
+  const load = useCallback(
+    (planId: string) => {
+      if (loading.current) return;
+      loading.current = true;
+      // Without the plan there is no discount to read, so no voucher code either.
+      latestFetch
+        .current('')
+        .then(
+          () => {
+            if (mounted.current) setAnsweredFor(planId);
+          },
+          (reason: unknown) => {
+            error(reason, { spec: 'error loading the smartphone plans of the quote summary' });
+            if (mounted.current) setFailure(loadFailureMessage(reason, root.isConnected()));
+          },
+        )
+        .finally(() => {
+          loading.current = false;
+        });
+    },
+    [latestFetch, mounted, root],
+  );
+
+  const waiting = gatewayId !== undefined && !ready && failure === undefined;
+  // Run again once an earlier load answers, in case the contract changed plan meanwhile.
+  useEffect(() => {
+    if (waiting && gatewayId !== undefined) load(gatewayId);
+  }, [waiting, gatewayId, answeredFor, load]);
+
+  const retry = useCallback(() => setFailure(undefined), []);
+
+  return { ready, failure, retry };
+}
