@@ -38,6 +38,42 @@ describe('deviceInfo', () => {
   });
 
   it.each([
+    [
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
+      'Chrome',
+    ],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/126.0 Safari/537.36', 'Chrome'],
+    [
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 CriOS/126.0 Mobile/15E148 Safari/604.1',
+      'Chrome',
+    ],
+    [
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 Version/17.5 Mobile/15E148 Safari/604.1',
+      'Safari',
+    ],
+    [
+      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/126.0 Safari/537.36 Edg/126.0',
+      'Edge',
+    ],
+    [
+      'Mozilla/5.0 (Linux; Android 14; SM-S911B) AppleWebKit/537.36 SamsungBrowser/25.0 Chrome/121.0 Mobile Safari/537.36',
+      'Samsung Internet',
+    ],
+    ['Mozilla/5.0 (X11; Linux x86_64; rv:127.0) Gecko/20100101 Firefox/127.0', 'Firefox'],
+    ['curl/8.5.0', null],
+  ])('gives a browser whose agent is %p the name %p', (userAgent, name) => {
+    onPlatform('web');
+    browserClaims(userAgent);
+    expect(deviceInfo.deviceName()).toBe(name);
+  });
+
+  it("keeps a phone's own device name whatever its web view says", () => {
+    onPlatform('android');
+    browserClaims('Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36');
+    expect(deviceInfo.deviceName()).toBe(Device.deviceName);
+  });
+
+  it.each([
     ['android', 'android-id'],
     ['ios', 'ios-vendor-id'],
   ] as const)('takes the %s identifier of the platform', async (os, id) => {

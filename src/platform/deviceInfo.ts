@@ -67,6 +67,22 @@ function claimedPlatform(): 'android' | 'ios' | undefined {
   return undefined;
 }
 
+// A browser has no device name: it goes by its own, the one the customer knows it by. The
+// agents of Edge, Opera and Samsung's browser also name Chrome, and Chrome's also names Safari.
+const BROWSER_NAMES: readonly (readonly [RegExp, string])[] = [
+  [/\bEdg(e|A|iOS)?\//, 'Edge'],
+  [/\b(OPR|Opera)\//, 'Opera'],
+  [/\bSamsungBrowser\//, 'Samsung Internet'],
+  [/\b(Firefox|FxiOS)\//, 'Firefox'],
+  [/\b(HeadlessChrome|Chrome|CriOS)\//, 'Chrome'],
+  [/\bVersion\/[\d.]+.*\bSafari\//, 'Safari'],
+];
+
+function browserName(): string | null {
+  const agent = browser()?.userAgent ?? '';
+  return BROWSER_NAMES.find(([pattern]) => pattern.test(agent))?.[1] ?? null;
+}
+
 // A browser has no device id: a random one kept by the browser plays the part of
 // a phone's per-install id. It is not a secret, so the browser's storage will do.
 const WEB_ID_KEY = 'tovra.deviceId';
@@ -145,7 +161,7 @@ export const deviceInfo: DeviceInfo = {
   manufacturer: () => Device.manufacturer,
   modelName: () => (os() === 'web' ? (webPhone().model ?? Device.modelName) : Device.modelName),
   modelId: () => (typeof Device.modelId === 'string' ? Device.modelId : null),
-  deviceName: () => Device.deviceName,
+  deviceName: () => (os() === 'web' ? browserName() : Device.deviceName),
   isEmulator: () => !Device.isDevice,
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   totalStorage: () => (os() === 'web' ? webPhone().storage : diskSpace('totalDiskSpace')),
