@@ -8,7 +8,7 @@ import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
-import { checkDevicesMatching } from '@/services/device';
+import { checkDevicesMatching , describeThisPhone } from '@/services/device';
 import { error as logError } from '@/services/logger';
 import { navigationService } from '@/services/navigation';
 import type { PlansStore } from '@/stores/PlansStore';
@@ -17,7 +17,8 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from '../events';
 import { chosenDeviceOf } from './choosePlanOffer';
-import { DeniedInviteModal, DivergingDevicesModal, WaitListModal, describeThisPhone } from './modals';
+
+import { DeniedInviteModal, DivergingDevicesModal, WaitListModal } from './modals';
 import { QuotationChoosePlanView } from './QuotationChoosePlanView';
 import { useBuyPlan } from './useBuyPlan';
 import { usePlanOffer } from './usePlanOffer';

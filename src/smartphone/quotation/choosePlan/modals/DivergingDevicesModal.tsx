@@ -12,7 +12,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { events } from '../../events';
 import { DeviceNotSupportedModal } from '../../invitation/DeviceNotSupportedModal';
 import { PictureSheet } from '../../invitation/PictureSheet';
-import { describeThisPhone } from './thisPhone';
+import { describeThisPhone } from '@/services/device';
 
 export interface DivergingDevicesModalProps {
   visible: boolean;

@@ -2,4 +2,3 @@ export { DeniedInviteModal, type DeniedInviteModalProps } from './DeniedInviteMo
 export { DivergingDevicesModal, type DivergingDevicesModalProps } from './DivergingDevicesModal';
 export { ValuesMonthlySection } from './ValuesMonthlySection';
 export { WaitListModal, type WaitListModalProps } from './WaitListModal';
-export { describeThisPhone } from './thisPhone';
