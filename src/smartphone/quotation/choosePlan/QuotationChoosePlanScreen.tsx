@@ -8,7 +8,7 @@ import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
-import { checkDevicesMatching , describeThisPhone } from '@/services/device';
+import { checkDevicesMatching, describeThisPhone } from '@/services/device';
 import { error as logError } from '@/services/logger';
 import { navigationService } from '@/services/navigation';
 import type { PlansStore } from '@/stores/PlansStore';
