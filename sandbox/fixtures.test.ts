@@ -6,9 +6,9 @@ import { isCpf } from './documents';
 import { inspectionInstructions } from './inspectionFixtures';
 import { documentPdf, picturePng } from './media';
 import { CONTRACTS_BY_STATE } from './routes/smartphoneQuotes';
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from './server';
 import type { GatewayResource } from './smartphoneFixtures';
 import { SandboxState } from './state';
+import { gateway, serveSandbox } from './testSandbox';
 
 type Snapshot = ReturnType<SandboxState['snapshot']>;
 
@@ -182,38 +182,11 @@ describe('customers', () => {
 });
 
 describe('a customer with a car contract and a smartphone contract being cancelled', () => {
-  let sandbox: Sandbox;
-  let base: string;
+  const { call } = serveSandbox();
   const { customerId, contractId } = CONTRACTS_BY_STATE.scheduledCancellation;
 
-  beforeAll(async () => {
-    sandbox = await buildSandbox();
-    base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  });
-
-  afterAll(() => sandbox.app.close());
-
-  afterEach(() => sandbox.state.reset());
-
-  async function call(method: string, path: string, token?: string, body?: unknown, headers = {}) {
-    const response = await fetch(`${base}${GATEWAY_PREFIX}${path}`, {
-      method,
-      headers: {
-        ...headers,
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return {
-      status: response.status,
-      headers: response.headers,
-      body: await response.json().catch(() => null),
-    };
-  }
-
   const signIn = (uid: string, password = 'Rafael@sandbox4') =>
-    call('POST', '/login', undefined, {
+    call('POST', gateway('login'), {
       data: {
         type: 'session',
         attributes: { provider: 'internal', provider_token: uid, password, device_attributes: { os: 'ios' } },
@@ -251,10 +224,10 @@ describe('a customer with a car contract and a smartphone contract being cancell
     const subscription = { 'x-tovra-subscription-id': SECOND_CAR.subscriptionId };
 
     const [contracts, quotes, methods, invoices] = await Promise.all([
-      call('GET', '/quotes/auto/contracts', token),
-      call('GET', '/quotes/auto/quotes', token),
-      call('GET', '/payments/payment_methods', token, undefined, subscription),
-      call('GET', '/payments/invoices', token, undefined, subscription),
+      call('GET', gateway('quotes/auto/contracts'), undefined, token),
+      call('GET', gateway('quotes/auto/quotes'), undefined, token),
+      call('GET', gateway('payments/payment_methods'), undefined, token, subscription),
+      call('GET', gateway('payments/invoices'), undefined, token, subscription),
     ]);
 
     expect(contracts.body.data).toHaveLength(1);
@@ -289,7 +262,7 @@ describe('a customer with a car contract and a smartphone contract being cancell
   it('aborts a car cancellation only once one was asked for', async () => {
     const token = await session();
     const event = (name: string) =>
-      call('POST', `/quotes/auto/contracts/${SECOND_CAR.contractId}/events`, token, { event: name });
+      call('POST', gateway(`quotes/auto/contracts/${SECOND_CAR.contractId}/events`), { event: name }, token);
 
     const early = await event('abort_cancelation');
     const asked = await event('churn_requested');
@@ -302,28 +275,38 @@ describe('a customer with a car contract and a smartphone contract being cancell
 
   it('puts a car contract under cancellation through the control route, and only into a known state', async () => {
     const put = (state: string) =>
-      fetch(`${base}/__sandbox/auto/contracts/${SECOND_CAR.contractId}/state`, {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ state }),
-      });
+      call('PUT', `/__sandbox/auto/contracts/${SECOND_CAR.contractId}/state`, { state });
     expect((await put('paused_forever')).status).toBe(400);
     expect((await put('active_being_canceled')).status).toBe(204);
     const token = await session();
-    const aborted = await call('POST', `/quotes/auto/contracts/${SECOND_CAR.contractId}/events`, token, {
-      event: 'abort_cancelation',
-    });
+    const aborted = await call(
+      'POST',
+      gateway(`quotes/auto/contracts/${SECOND_CAR.contractId}/events`),
+      { event: 'abort_cancelation' },
+      token,
+    );
     expect([aborted.status, aborted.body.data.attributes.state]).toEqual([201, 'active']);
   });
 
   it('keeps his phone covered until a later day, and covers it again on reactivation', async () => {
     const token = await session();
-    const latest = async () => (await call('GET', '/quotes/smartphone/contracts/latest', token)).body.data;
+    const latest = async () =>
+      (await call('GET', gateway('quotes/smartphone/contracts/latest'), undefined, token)).body.data;
 
     const scheduled = await latest();
-    const reactivated = await call('POST', `/quotes/smartphone/contracts/${contractId}/reactivate`, token);
+    const reactivated = await call(
+      'POST',
+      gateway(`quotes/smartphone/contracts/${contractId}/reactivate`),
+      undefined,
+      token,
+    );
     const again = await latest();
-    const twice = await call('POST', `/quotes/smartphone/contracts/${contractId}/reactivate`, token);
+    const twice = await call(
+      'POST',
+      gateway(`quotes/smartphone/contracts/${contractId}/reactivate`),
+      undefined,
+      token,
+    );
 
     expect(scheduled).toMatchObject({
       id: contractId,
@@ -350,25 +333,17 @@ describe('a customer with a car contract and a smartphone contract being cancell
 });
 
 describe('addresses the fixtures name', () => {
-  let sandbox: Sandbox;
-  let base: string;
-
-  beforeAll(async () => {
-    sandbox = await buildSandbox();
-    base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  });
-
-  afterAll(() => sandbox.app.close());
+  const { base, call } = serveSandbox();
 
   it('stay on the sandbox itself, which answers each with a picture or a document', async () => {
-    const named = strings([new SandboxState(base).snapshot(), inspectionInstructions(base)])
+    const named = strings([new SandboxState(base()).snapshot(), inspectionInstructions(base())])
       .map(({ text }) => text)
       .filter((text) => /^[a-z][a-z0-9+.-]*:\/\//i.test(text));
     const addresses = [...new Set(named)];
     expect(addresses.length).toBeGreaterThan(15);
 
     for (const address of addresses) {
-      expect(address.startsWith(`${base}/`)).toBe(true);
+      expect(address.startsWith(`${base()}/`)).toBe(true);
       const response = await fetch(address);
       const type = response.headers.get('content-type') ?? '';
       expect({ address, status: response.status }).toEqual({ address, status: 200 });
@@ -378,7 +353,7 @@ describe('addresses the fixtures name', () => {
   });
 
   it('refuse a picture that is not a PNG', async () => {
-    expect((await fetch(`${base}/media/makes/fiat.gif`)).status).toBe(404);
+    expect((await call('GET', '/media/makes/fiat.gif')).status).toBe(404);
   });
 });
 

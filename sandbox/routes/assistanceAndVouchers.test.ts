@@ -1,33 +1,14 @@
 import { PLAN_CHANGE_CAR } from '../autoFixtures';
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { gateway, serveSandbox } from '../testSandbox';
 import { PROVIDER_REFUSES_PHONE } from './assistance';
 
 // The voucher check, the quote's voucher, the roadside questionnaire and the
 // inspection a plan change opens.
-let sandbox: Sandbox;
-let base: string;
-
-beforeEach(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterEach(() => sandbox.app.close());
-
-async function call(method: string, path: string, payload?: unknown, token?: string) {
-  const headers: Record<string, string> = {};
-  if (payload !== undefined) headers['content-type'] = 'application/json';
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(`${base}${GATEWAY_PREFIX}/${path}`, {
-    method,
-    headers,
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const { sandbox, call } = serveSandbox();
 
 describe('voucher check', () => {
   const validate = (code: string, product = 'auto') =>
-    call('POST', `campaigns/vouchers/${encodeURIComponent(code)}/validate`, {
+    call('POST', gateway(`campaigns/vouchers/${encodeURIComponent(code)}/validate`), {
       product,
       benefit_phase: 'acquisition',
     });
@@ -64,11 +45,11 @@ describe('voucher check', () => {
 describe('quote voucher', () => {
   const QUOTE = 'q-5002';
   const patch = (voucher_code: string) =>
-    call('PATCH', `quotes/auto/quotes/${QUOTE}`, { id: QUOTE, quote: { voucher_code } });
+    call('PATCH', gateway(`quotes/auto/quotes/${QUOTE}`), { id: QUOTE, quote: { voucher_code } });
 
   it('discounts the quote and its covers, and an empty code takes it off', async () => {
     expect((await patch('AUTO10')).status).toBe(200);
-    const covers = await call('GET', `quotes/auto/quotes/${QUOTE}/coverages`);
+    const covers = await call('GET', gateway(`quotes/auto/quotes/${QUOTE}/coverages`));
     const totalLoss = covers.body.data.find(
       (cover: { attributes: { kind: string } }) => cover.attributes.kind === 'total_loss',
     );
@@ -77,7 +58,7 @@ describe('quote voucher', () => {
     const removed = await patch('');
     expect(removed.status).toBe(200);
     expect(removed.body.data.attributes).toMatchObject({ 'voucher-code': null, discount: null });
-    const after = await call('GET', `quotes/auto/quotes/${QUOTE}/coverages`);
+    const after = await call('GET', gateway(`quotes/auto/quotes/${QUOTE}/coverages`));
     expect(
       after.body.data.every(
         (cover: { attributes: { discount: unknown } }) => cover.attributes.discount === null,
@@ -91,14 +72,15 @@ describe('quote voucher', () => {
 });
 
 async function signIn(email: string, password: string) {
-  const customer = sandbox.state.customers.find((candidate) => candidate.email === email)!;
+  const customer = sandbox().state.customers.find((candidate) => candidate.email === email)!;
   expect(customer.password).toBe(password);
-  return sandbox.state.openSession(customer.id);
+  return sandbox().state.openSession(customer.id);
 }
 
 describe('roadside questionnaire', () => {
   const contract = PLAN_CHANGE_CAR.contractId;
-  const path = (rest: string) => `quotes/auto/contracts/${contract}/assistance_questionnaire/${rest}`;
+  const path = (rest: string) =>
+    gateway(`quotes/auto/contracts/${contract}/assistance_questionnaire/${rest}`);
   const answer = (question: { response: Record<string, unknown> }, answerId: number, token: string) => {
     const asked = question.response;
     const chosen = (asked.possible_answers as { answer_id: number }[]).find(
@@ -138,7 +120,7 @@ describe('roadside questionnaire', () => {
     const done = await call('POST', path('combo-tire/addresses'), request, token);
     expect(done.status).toBe(201);
     // The contract now carries the request the provider took, as the tracking reads it.
-    const held = sandbox.state.auto.contracts.find((entry) => entry.contract.id === contract)!;
+    const held = sandbox().state.auto.contracts.find((entry) => entry.contract.id === contract)!;
     const assistance = held.contract.attributes['assistance-request'] as Record<string, unknown>;
     expect(assistance).toMatchObject({
       id: done.body.data.attributes.response.assistance_id,
@@ -174,13 +156,13 @@ describe('plan change of a running contract', () => {
     const token = await signIn('renata.lima@tovra.example', 'Renata@sandbox6');
     const contract = PLAN_CHANGE_CAR.contractId;
     const inspections = () =>
-      sandbox.state.inspections.inspections.filter((entry) => entry.linkedEntityId === contract);
+      sandbox().state.inspections.inspections.filter((entry) => entry.linkedEntityId === contract);
     expect(inspections()).toHaveLength(0);
 
     const activate = (kind: string) =>
       call(
         'POST',
-        `quotes/auto/contracts/${contract}/coverages/events`,
+        gateway(`quotes/auto/contracts/${contract}/coverages/events`),
         { coverages: [{ id: `cov-${contract}-${kind}`, kind, event: 'request_activation' }] },
         token,
       );
@@ -188,13 +170,13 @@ describe('plan change of a running contract', () => {
     expect(inspections()).toEqual([
       expect.objectContaining({ state: 'new', template: 'auto_total_loss_coverage', customerId: '1006' }),
     ]);
-    const listed = await call('GET', 'inspections/inspections', undefined, token);
+    const listed = await call('GET', gateway('inspections/inspections'), undefined, token);
     expect(listed.body.data).toHaveLength(1);
 
     // A second waiting cover joins the open inspection.
     await call(
       'POST',
-      `quotes/auto/contracts/${contract}/coverages/events`,
+      gateway(`quotes/auto/contracts/${contract}/coverages/events`),
       {
         coverages: [
           {

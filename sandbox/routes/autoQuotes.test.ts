@@ -1,33 +1,17 @@
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { gateway, serveSandbox } from '../testSandbox';
 
 // The wizard's saves on a visitor's quote, as the question steps send them.
-let sandbox: Sandbox;
-let base: string;
-
-beforeEach(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterEach(() => sandbox.app.close());
-
-async function call(method: string, path: string, payload?: unknown) {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: payload === undefined ? {} : { 'content-type': 'application/json' },
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const { sandbox, call } = serveSandbox();
 
 const QUOTE = 'q-5002';
 const NOT_APPROVED = '422_quotes_quote-not-approved';
 
 const save = (quote: Record<string, unknown>) =>
-  call('PATCH', `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE}`, { id: QUOTE, quote });
-const price = () => call('POST', `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE}/price`, { id: QUOTE });
+  call('PATCH', gateway(`quotes/auto/quotes/${QUOTE}`), { id: QUOTE, quote });
+const price = () => call('POST', gateway(`quotes/auto/quotes/${QUOTE}/price`), { id: QUOTE });
 
 const attributes = () =>
-  sandbox.state.auto.quotes.find((entry) => entry.quote.id === QUOTE)!.quote.attributes;
+  sandbox().state.auto.quotes.find((entry) => entry.quote.id === QUOTE)!.quote.attributes;
 
 describe('quote saves of the question steps', () => {
   it('takes an empty e-mail as no e-mail, and still refuses a malformed one', async () => {

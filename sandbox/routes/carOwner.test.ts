@@ -1,47 +1,21 @@
 import { OWNER_PENDING_CAR, REVIEWED_CARS } from '../autoFixtures';
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { gateway, serveSandbox } from '../testSandbox';
 import { deserializeData, type DecodedRecord, type JsonApiDocument } from '../../src/services/http/jsonapi';
 
 // The car-owner questions: the lists they offer, and the vehicle and owner
 // answers the terms screen sends, as the app sends and reads them.
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => sandbox.app.close());
-afterEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-});
-
-type Reply = { status: number; body: any };
-
-async function call(method: string, path: string, payload?: unknown, token?: string): Promise<Reply> {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-  return { status: response.status, body: await response.json().catch(() => undefined) };
-}
-
-const gateway = (path: string) => `${GATEWAY_PREFIX}/${path}`;
+const { sandbox, call } = serveSandbox();
 const decode = async (document: JsonApiDocument) => (await deserializeData(document)) as any;
 
 const { holderId, contractId } = OWNER_PENDING_CAR;
 // Ids the fixture contract's number gives its vehicle and owner.
 const vehiclePath = gateway(`quotes/auto/contracts/${contractId}/vehicles/veh-7007`);
 const ownerPath = `${vehiclePath}/owners/own-7007`;
-const otavio = () => sandbox.state.openSession(holderId);
+const otavio = () => sandbox().state.openSession(holderId);
 
 const putVehicle = (vehicle: unknown, token = otavio()) => call('PUT', vehiclePath, { vehicle }, token);
 const putOwner = (owner: unknown, token = otavio()) => call('PUT', ownerPath, { owner }, token);
-const contractEntry = () => sandbox.state.auto.contracts.find((entry) => entry.contract.id === contractId)!;
+const contractEntry = () => sandbox().state.auto.contracts.find((entry) => entry.contract.id === contractId)!;
 
 describe('the lists of the owner questions', () => {
   it('give relationship records with value, label and kind; the family members are "familial"', async () => {
@@ -205,7 +179,7 @@ describe('the answers of the terms screen', () => {
     const refused = await putOwner({ identification: '000.000.000-00' });
     const foreign = await putOwner(
       { relationship: { type: 'me' } },
-      sandbox.state.openSession(REVIEWED_CARS.beingReviewed.holderId),
+      sandbox().state.openSession(REVIEWED_CARS.beingReviewed.holderId),
     );
 
     expect([refused.status, foreign.status]).toEqual([422, 404]);

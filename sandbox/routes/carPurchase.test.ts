@@ -1,38 +1,12 @@
 import { PLATE_QUOTE, QUOTE_HOLDER, REVIEWED_CARS } from '../autoFixtures';
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { gateway, serveSandbox } from '../testSandbox';
 
 // The end of the car purchase: the plate step of a quote without a plate, the
 // contract made from the quote with its entry inspection, and the inspections
 // of contracts under review.
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => sandbox.app.close());
-afterEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-});
-
-type Reply = { status: number; body: any };
-
-async function call(method: string, path: string, payload?: unknown, token?: string): Promise<Reply> {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-  return { status: response.status, body: await response.json().catch(() => undefined) };
-}
-
-const gateway = (path: string) => `${GATEWAY_PREFIX}/${path}`;
+const { sandbox, base, call } = serveSandbox();
 const { quoteId, holderId, plates } = PLATE_QUOTE;
-const igor = () => sandbox.state.openSession(holderId);
+const igor = () => sandbox().state.openSession(holderId);
 
 const save = (quote: Record<string, unknown>) =>
   call('PATCH', gateway(`quotes/auto/quotes/${quoteId}`), { id: quoteId, quote });
@@ -192,16 +166,16 @@ describe('the contract made from a quote', () => {
     const token = igor();
     await link(token);
     const before = {
-      contracts: sandbox.state.auto.contracts.length,
-      inspections: sandbox.state.inspections.inspections.length,
+      contracts: sandbox().state.auto.contracts.length,
+      inspections: sandbox().state.inspections.inspections.length,
     };
 
     const refused = await fromQuote(token, body);
 
     expect([refused.status, refused.body.errors[0].detail]).toEqual([422, detail]);
     expect({
-      contracts: sandbox.state.auto.contracts.length,
-      inspections: sandbox.state.inspections.inspections.length,
+      contracts: sandbox().state.auto.contracts.length,
+      inspections: sandbox().state.inspections.inspections.length,
     }).toEqual(before);
   });
 
@@ -218,11 +192,11 @@ describe('the contract made from a quote', () => {
     await link(token);
     const rule = { method: 'POST', path: gateway('quotes/auto/contracts/from_quote'), status: 500 };
     expect((await call('POST', '/__sandbox/faults', rule)).status).toBe(201);
-    const before = sandbox.state.auto.contracts.length;
+    const before = sandbox().state.auto.contracts.length;
 
     const failed = await fromQuote(token, { quote_id: quoteId, agreed_terms: true });
     expect(failed.status).toBe(500);
-    expect(sandbox.state.auto.contracts).toHaveLength(before);
+    expect(sandbox().state.auto.contracts).toHaveLength(before);
 
     expect((await fromQuote(token, { quote_id: quoteId, agreed_terms: true })).status).toBe(201);
   });
@@ -235,7 +209,7 @@ describe('contracts under review', () => {
   ])(
     'a holder whose entry inspection is %s',
     async (state, { holderId: holder, contractId, inspectionId }) => {
-      const token = sandbox.state.openSession(holder);
+      const token = sandbox().state.openSession(holder);
 
       const contracts = (await call('GET', gateway('quotes/auto/contracts'), undefined, token)).body.data;
       const [inspection] = await inspections(token);
@@ -255,7 +229,7 @@ describe('contracts under review', () => {
 
   it('lets the rejected inspection start again, from its first step, as a second attempt', async () => {
     const { holderId: holder, inspectionId } = REVIEWED_CARS.rejected;
-    const token = sandbox.state.openSession(holder);
+    const token = sandbox().state.openSession(holder);
 
     const started = await call(
       'POST',
@@ -282,7 +256,7 @@ describe('the asset storage', () => {
   it.each(['inspection_instructions.png', 'icone_carro.png', 'icone_relogio.png', 'icone_lista.png'])(
     'serves %s as a PNG',
     async (name) => {
-      const response = await fetch(`${base}/storage/assets/${name}`);
+      const response = await fetch(`${base()}/storage/assets/${name}`);
       const bytes = Buffer.from(await response.arrayBuffer());
 
       expect(response.status).toBe(200);
@@ -292,6 +266,6 @@ describe('the asset storage', () => {
   );
 
   it.each(['icone_carro.gif', '..%2Ffixtures.ts'])('refuses %s', async (name) => {
-    expect((await fetch(`${base}/storage/assets/${name}`)).status).toBe(404);
+    expect((await fetch(`${base()}/storage/assets/${name}`)).status).toBe(404);
   });
 });

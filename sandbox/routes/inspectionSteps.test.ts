@@ -5,7 +5,7 @@ import piexif from 'piexifjs';
 import { PLATE_QUOTE, REVIEWED_CARS } from '../autoFixtures';
 import { daysFromToday } from '../dates';
 import { documentPdf } from '../media';
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { gateway, serveSandbox } from '../testSandbox';
 import { jpegGps } from '../uploads';
 import { deserializeData, type DecodedRecord, type JsonApiDocument } from '../../src/services/http/jsonapi';
 import { toInspectionStep, type InspectionStep } from '../../src/stores/inspectionService';
@@ -22,43 +22,17 @@ jest.mock('@/services/storage', () => ({}), { virtual: true });
 
 // The entry inspection of a new car contract, step by step, read the way the
 // step screen reads it, and what the bucket kept of each file.
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => sandbox.app.close());
-afterEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-});
-
-type Reply = { status: number; body: any };
-
-async function call(method: string, path: string, payload?: unknown, token?: string): Promise<Reply> {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-  return { status: response.status, body: await response.json().catch(() => undefined) };
-}
-
-const gateway = (path: string) => `${GATEWAY_PREFIX}/${path}`;
+const { sandbox, base, call } = serveSandbox();
 
 // The fixtures write their addresses on the default origin; the listening one differs.
-const onSandbox = (address: string) => `${base}${new URL(address).pathname}`;
+const onSandbox = (address: string) => `${base()}${new URL(address).pathname}`;
 
 const decode = async (document: JsonApiDocument) =>
   toInspectionStep((await deserializeData(document)) as DecodedRecord);
 
 /** Igor's quote made into a contract: the token and its new entry inspection's id. */
 async function newContractInspection() {
-  const token = sandbox.state.openSession(PLATE_QUOTE.holderId);
+  const token = sandbox().state.openSession(PLATE_QUOTE.holderId);
   const quoteId = PLATE_QUOTE.quoteId;
   await call('POST', gateway(`quotes/auto/quotes/${quoteId}/events`), { event: 'link_to_account' }, token);
   const created = await call(
@@ -247,7 +221,7 @@ describe('the entry inspection of a new contract, as the step screen reads it', 
   });
 
   it('shows the instructions it sends with tip icons that are pictures it serves', async () => {
-    const ana = sandbox.state.openSession('1001');
+    const ana = sandbox().state.openSession('1001');
     const { body } = await call('GET', gateway('inspections/inspections'), undefined, ana);
     const withInstructions = body.data.find((resource: { attributes: Record<string, unknown> }) =>
       Boolean(resource.attributes.instructions),
@@ -399,7 +373,7 @@ describe('the review of the sent pictures', () => {
 
   it('shows the pictures of steps sent before the sandbox started as pictures it serves', async () => {
     const { holderId, inspectionId } = REVIEWED_CARS.beingReviewed;
-    const steps = await stepsOf(inspectionId, sandbox.state.openSession(holderId));
+    const steps = await stepsOf(inspectionId, sandbox().state.openSession(holderId));
 
     for (const step of steps) {
       const { status, type } = await served(step.public_url);
@@ -414,7 +388,7 @@ describe('the attempts of an inspection', () => {
     const first = await decode((await event(inspectionId, token, 'user_start', null)).body);
     const { holderId, inspectionId: rejectedId } = REVIEWED_CARS.rejected;
     const retried = await decode(
-      (await event(rejectedId, sandbox.state.openSession(holderId), 'user_start', null)).body,
+      (await event(rejectedId, sandbox().state.openSession(holderId), 'user_start', null)).body,
     );
 
     expect([first.template, first.attempts]).toEqual(['auto', 1]);
@@ -425,7 +399,7 @@ describe('the attempts of an inspection', () => {
 describe('the approval control', () => {
   it('accepts an inspection under review and opens its contract’s first payment with a pending invoice', async () => {
     const { holderId, inspectionId, contractId } = REVIEWED_CARS.beingReviewed;
-    const token = sandbox.state.openSession(holderId);
+    const token = sandbox().state.openSession(holderId);
 
     const approved = await call('POST', `/__sandbox/inspections/${inspectionId}/approve`);
 
@@ -437,15 +411,12 @@ describe('the approval control', () => {
     const contracts = await call('GET', gateway('quotes/auto/contracts'), undefined, token);
     const contract = contracts.body.data.find((candidate: { id: string }) => candidate.id === contractId);
     expect(contract.attributes.state).toBe('pending_payment');
-    const invoices = await fetch(`${base}${gateway('payments/invoices')}`, {
-      headers: {
-        authorization: `Bearer ${token}`,
-        'x-tovra-subscription-id': contract.attributes['plan-subscription-id'],
-      },
-    }).then((response) => response.json());
+    const invoices = await call('GET', gateway('payments/invoices'), undefined, token, {
+      'x-tovra-subscription-id': contract.attributes['plan-subscription-id'],
+    });
     const price = (contract.attributes['total-price'] / 100).toFixed(2);
     expect(
-      invoices.data.map(({ attributes }: { attributes: Record<string, unknown> }) => attributes),
+      invoices.body.data.map(({ attributes }: { attributes: Record<string, unknown> }) => attributes),
     ).toEqual([expect.objectContaining({ status: 'pending', total: price, 'due-date': daysFromToday(0) })]);
     const listed = await call('GET', gateway('inspections/inspections'), undefined, token);
     expect(listed.body.data.find((entry: { id: string }) => entry.id === inspectionId).attributes.state).toBe(

@@ -1,22 +1,10 @@
-import { buildSandbox, type Sandbox } from '../server';
+import { serveSandbox } from '../testSandbox';
 
 // The app's own tests only reach these routes with well-formed requests; here
 // is what the sandbox does with the requests the real services refuse.
-let sandbox: Sandbox;
-let base: string;
+const { call } = serveSandbox();
 
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-
-afterAll(() => sandbox.app.close());
-
-const get = async (path: string) => {
-  const response = await fetch(`${base}${path}`);
-  const text = await response.text();
-  return { status: response.status, text, json: () => JSON.parse(text) };
-};
+const get = (path: string) => call('GET', path);
 
 describe('lookup stand-ins', () => {
   it.each(['0131020', '013102000', '01310-200', 'abcdefgh'])(
@@ -33,7 +21,7 @@ describe('lookup stand-ins', () => {
   ])('denies a Google request with %s', async (_case, query) => {
     const answer = await get(`/google/maps/api/geocode/json${query}`);
     expect(answer.status).toBe(200);
-    expect(answer.json()).toMatchObject({ status: 'REQUEST_DENIED', results: [] });
+    expect(answer.body).toMatchObject({ status: 'REQUEST_DENIED', results: [] });
   });
 
   it.each([
@@ -43,6 +31,6 @@ describe('lookup stand-ins', () => {
   ])('refuses an OpenCage request with %s', async (_case, query, status) => {
     const answer = await get(`/opencage/geocode/v1/json${query}`);
     expect(answer.status).toBe(status);
-    expect(answer.json()).toMatchObject({ status: { code: status }, results: [], total_results: 0 });
+    expect(answer.body).toMatchObject({ status: { code: status }, results: [], total_results: 0 });
   });
 });

@@ -1,29 +1,19 @@
 import { CAR_SUBSCRIPTION_ID } from '../autoFixtures';
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { gateway, serveSandbox } from '../testSandbox';
 
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-
-afterAll(() => sandbox.app.close());
-
-afterEach(() => sandbox.state.reset());
+const { sandbox, call } = serveSandbox();
 
 /** The methods listed for a subscription, as the given customer asks for them. */
 async function methodsOf(customerId: string, subscriptionId: string) {
-  const response = await fetch(`${base}${GATEWAY_PREFIX}/payments/payment_methods`, {
-    headers: {
-      authorization: `Bearer ${sandbox.state.openSession(customerId)}`,
-      'x-tovra-subscription-id': subscriptionId,
-    },
-  });
-  const body = await response.json();
+  const { status, body } = await call(
+    'GET',
+    gateway('payments/payment_methods'),
+    undefined,
+    sandbox().state.openSession(customerId),
+    { 'x-tovra-subscription-id': subscriptionId },
+  );
   return {
-    status: response.status,
+    status,
     methods: (body.data ?? []).map(({ attributes }: { attributes: Record<string, unknown> }) => attributes),
   };
 }

@@ -1,33 +1,23 @@
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
 import { INACTIVE_SHOP_CNPJ } from '../repairShopFixtures';
+import { gateway, serveSandbox } from '../testSandbox';
 
 // The repair shops' list, a shop's registration and an inspection's booking.
-let sandbox: Sandbox;
-let base: string;
+const { sandbox, call } = serveSandbox({ scheme: 'bearer' });
 let token: string;
 
-beforeEach(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  token = sandbox.state.openSession('1001');
+// Ana's session, opened again after each reset.
+beforeEach(() => {
+  token = sandbox().state.openSession('1001');
 });
-afterEach(() => sandbox.app.close());
 
-async function call(method: string, path: string, payload?: unknown) {
-  const headers: Record<string, string> = { authorization: `bearer ${token}` };
-  if (payload !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${base}${GATEWAY_PREFIX}/${path}`, {
-    method,
-    headers,
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const SHOPS = gateway('quotes/claims/providers/repair_shops');
 
 const list = (federalUnit: string, document: string, state: string) =>
   call(
     'GET',
-    `quotes/claims/providers/repair_shops?filter[federal_unit_eq]=${federalUnit}&filter[document_eq]=${document}&filter[state_eq]=${state}`,
+    `${SHOPS}?filter[federal_unit_eq]=${federalUnit}&filter[document_eq]=${document}&filter[state_eq]=${state}`,
+    undefined,
+    token,
   );
 
 const names = (body: { data: { attributes: { name: string } }[] }) =>
@@ -67,11 +57,11 @@ describe('repair shops', () => {
   });
 
   it('registers a new shop once, then finds it by its CNPJ', async () => {
-    const created = await call('POST', 'quotes/claims/providers/repair_shops', NEW_SHOP);
+    const created = await call('POST', SHOPS, NEW_SHOP, token);
     expect(created.status).toBe(201);
     expect(created.body.data.attributes).toMatchObject({ name: 'Funilaria Nova', 'phone-number': 988887777 });
     expect(names((await list('', NEW_SHOP.document, '')).body)).toEqual(['Funilaria Nova']);
-    expect((await call('POST', 'quotes/claims/providers/repair_shops', NEW_SHOP)).status).toBe(422);
+    expect((await call('POST', SHOPS, NEW_SHOP, token)).status).toBe(422);
   });
 
   it.each([
@@ -80,26 +70,36 @@ describe('repair shops', () => {
     ['a masked CNPJ', { ...NEW_SHOP, document: '11.444.777/0001-61' }],
     ['no responsible', { ...NEW_SHOP, responsible_name: ' ' }],
   ])('refuses a registration with %s', async (_case, body) => {
-    expect((await call('POST', 'quotes/claims/providers/repair_shops', body)).status).toBe(422);
+    expect((await call('POST', SHOPS, body, token)).status).toBe(422);
   });
 
   it('books an inspection for a claim at a shop and marks the claim', async () => {
-    const path = 'quotes/claims/cl-9001/providers/rs-501/service_orders';
+    const path = gateway('quotes/claims/cl-9001/providers/rs-501/service_orders');
     const scheduledAt = 'Tue Mar 05 2024 14:20:00 GMT-0300 (Horário Padrão de Brasília)';
-    const wrongDate = await call('POST', path, {
-      claim_id: 'cl-9001',
-      scheduled_at: '2024-03-05',
-      provider_id: 'rs-501',
-    });
+    const wrongDate = await call(
+      'POST',
+      path,
+      {
+        claim_id: 'cl-9001',
+        scheduled_at: '2024-03-05',
+        provider_id: 'rs-501',
+      },
+      token,
+    );
     expect(wrongDate.status).toBe(422);
-    const booked = await call('POST', path, {
-      claim_id: 'cl-9001',
-      scheduled_at: scheduledAt,
-      provider_id: 'rs-501',
-    });
+    const booked = await call(
+      'POST',
+      path,
+      {
+        claim_id: 'cl-9001',
+        scheduled_at: scheduledAt,
+        provider_id: 'rs-501',
+      },
+      token,
+    );
     expect(booked.status).toBe(201);
-    const claim = sandbox.state.claims.claims.find((entry) => entry.claim.id === 'cl-9001')!;
+    const claim = sandbox().state.claims.claims.find((entry) => entry.claim.id === 'cl-9001')!;
     expect(claim.claim.attributes['has-inspection-service-order']).toBe(true);
-    expect(sandbox.state.claims.serviceOrders).toHaveLength(1);
+    expect(sandbox().state.claims.serviceOrders).toHaveLength(1);
   });
 });

@@ -1,32 +1,16 @@
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { GATEWAY_PREFIX } from '../server';
+import { gateway, serveSandbox } from '../testSandbox';
 import { invitationBook } from './invitations';
 
 // The smartphone sign-up: a visitor's invitation, then the account made
 // together with the contract of the phone to pair.
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => sandbox.app.close());
-afterEach(() => sandbox.state.reset());
-
-async function post(path: string, payload: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(`${base}${GATEWAY_PREFIX}${path}`, {
-    method: 'POST',
-    headers: { ...headers, 'content-type': 'application/json' },
-    body: JSON.stringify(payload),
-  });
-  return { status: response.status, headers: response.headers, body: await response.json() };
-}
+const { sandbox, call } = serveSandbox();
 
 const MARIA = { email: 'maria.silva@tovra.example', cpf: '86288366757' };
 
 /** The invitation form's request, as the app sends it without a session: no phone. */
 const requestInvitation = (changes: Record<string, unknown> = {}) =>
-  post('/users/invitations', {
+  call('POST', gateway('users/invitations'), {
     data: {
       type: 'invitations',
       attributes: {
@@ -47,7 +31,7 @@ const requestInvitation = (changes: Record<string, unknown> = {}) =>
   });
 
 const signUp = (changes: Record<string, unknown> = {}) =>
-  post('/signup', {
+  call('POST', gateway('signup'), {
     data: {
       type: 'sessions',
       attributes: {
@@ -67,7 +51,7 @@ const signUp = (changes: Record<string, unknown> = {}) =>
   });
 
 const contractsOf = (customerId: string) =>
-  sandbox.state.smartphone.contracts.filter((entry) => entry.customerId === customerId);
+  sandbox().state.smartphone.contracts.filter((entry) => entry.customerId === customerId);
 
 describe('the invitation request', () => {
   it.each([
@@ -99,7 +83,7 @@ describe('the smartphone sign-up', () => {
         'smartphone-device-model-gateway-id': 'galaxy_s10_128gb_deductible_0',
       }),
     ]);
-    expect(invitationBook(sandbox.state).invitations.find(({ id }) => id === token)?.recipientId).toBe(
+    expect(invitationBook(sandbox().state).invitations.find(({ id }) => id === token)?.recipientId).toBe(
       customer.id,
     );
   });
@@ -126,13 +110,13 @@ describe('the smartphone sign-up', () => {
     ],
   ])('refuses %s with a 422, opening nothing', async (_case, changes, detail) => {
     const token = (await requestInvitation()).body.data.id;
-    const customers = sandbox.state.customers.length;
-    const contracts = sandbox.state.smartphone.contracts.length;
+    const customers = sandbox().state.customers.length;
+    const contracts = sandbox().state.smartphone.contracts.length;
 
     const refused = await signUp(changes(token));
 
     expect([refused.status, refused.body.errors[0].detail]).toEqual([422, detail]);
-    expect([sandbox.state.customers.length, sandbox.state.smartphone.contracts.length]).toEqual([
+    expect([sandbox().state.customers.length, sandbox().state.smartphone.contracts.length]).toEqual([
       customers,
       contracts,
     ]);
@@ -174,14 +158,10 @@ describe('the smartphone sign-up', () => {
   it('leaves the invitation it took to no registration page, even once approved', async () => {
     const token = (await requestInvitation()).body.data.id;
     await signUp({ invitation_token: token });
-    invitationBook(sandbox.state).invitations.find(({ id }) => id === token)!.approvedAt =
+    invitationBook(sandbox().state).invitations.find(({ id }) => id === token)!.approvedAt =
       new Date().toISOString();
 
-    const handedOver = await fetch(`${base}/webapp/auth/registration`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ invitation_token: token }),
-    });
+    const handedOver = await call('POST', '/webapp/auth/registration', { invitation_token: token });
 
     expect(handedOver.status).toBe(409);
   });
@@ -203,12 +183,7 @@ describe('the smartphone sign-up', () => {
 });
 
 describe('the contract to pair, as the quote summary reads it', () => {
-  async function get(path: string, token?: string) {
-    const response = await fetch(`${base}${GATEWAY_PREFIX}${path}`, {
-      headers: token ? { authorization: `Bearer ${token}` } : {},
-    });
-    return { status: response.status, body: await response.json() };
-  }
+  const get = (path: string, token?: string) => call('GET', `${GATEWAY_PREFIX}${path}`, undefined, token);
 
   // The app's own requests: the latest contract with its device model, and the plans of its phone.
   const LATEST =
@@ -275,11 +250,7 @@ describe('the contract to pair, as the quote summary reads it', () => {
   it('fails the latest-contract request once through the control route, then answers it', async () => {
     const token = await signedUp();
     const rule = { method: 'GET', path: `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`, status: 500 };
-    await fetch(`${base}/__sandbox/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(rule),
-    });
+    await call('POST', '/__sandbox/faults', rule);
 
     const failed = await get(LATEST, token);
     const retried = await get(LATEST, token);

@@ -1,4 +1,5 @@
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { GATEWAY_PREFIX } from '../server';
+import { serveSandbox } from '../testSandbox';
 import { checkDevicesMatching } from '../../src/services/device';
 import { deserializeData, type JsonApiDocument } from '../../src/services/http/jsonapi';
 import { CONTRACTS_BY_STATE, MISMATCHED_PHONE, PHONE_TO_PAIR } from './smartphoneQuotes';
@@ -14,41 +15,13 @@ jest.mock('../../src/services/logger', () => ({ error: jest.fn() }));
 
 // The IMEI update of the activation, answered as the underwriting does, and
 // the customer whose contract is for another phone than the one in hand.
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => sandbox.app.close());
-afterEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-});
-
-type Reply = { status: number; type: string | null; body: any };
-
-async function call(method: string, path: string, payload?: unknown, token?: string): Promise<Reply> {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `bearer ${token}` } : {}),
-    },
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-  return {
-    status: response.status,
-    type: response.headers.get('content-type'),
-    body: await response.json().catch(() => undefined),
-  };
-}
+const { sandbox, call } = serveSandbox({ scheme: 'bearer' });
 
 const { pendingPayment, active } = CONTRACTS_BY_STATE;
 const contractPath = (id: string) => `${GATEWAY_PREFIX}/quotes/smartphone/contracts/${id}`;
-const paula = () => sandbox.state.openSession(pendingPayment.customerId);
+const paula = () => sandbox().state.openSession(pendingPayment.customerId);
 const contractOf = (id: string) =>
-  sandbox.state.smartphone.contracts.find((entry) => entry.contract.id === id)!.contract.attributes;
+  sandbox().state.smartphone.contracts.find((entry) => entry.contract.id === id)!.contract.attributes;
 
 /** The body `updateImei` sends: the IMEIs, the second null when the phone has one, and this phone's id. */
 const imeiUpdate = (imei: unknown, imeiSecondary: unknown = null) => ({
@@ -125,7 +98,7 @@ describe('the IMEI update', () => {
   );
 
   it('takes again the IMEIs a contract already holds', async () => {
-    const carla = sandbox.state.openSession(active.customerId);
+    const carla = sandbox().state.openSession(active.customerId);
     const reply = await updateImei(CARLA.imei, CARLA.secondary, carla, active.contractId);
     expect(reply.status).toBe(200);
   });
@@ -160,7 +133,7 @@ describe('the IMEI update', () => {
     ]);
     expect(next.status).toBe(200);
     expect(
-      sandbox.state.smartphone.contracts.find((entry) => entry.contract.id === pendingPayment.contractId)!
+      sandbox().state.smartphone.contracts.find((entry) => entry.contract.id === pendingPayment.contractId)!
         .deviceRequests,
     ).toHaveLength(1);
   });
@@ -174,7 +147,7 @@ describe("Marina's contract", () => {
       'GET',
       `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`,
       undefined,
-      sandbox.state.openSession(holderId),
+      sandbox().state.openSession(holderId),
     );
     const contract = (await deserializeData(latest.body as JsonApiDocument)) as any;
 
@@ -213,7 +186,7 @@ describe("Tiago's contract", () => {
   const { holderId, contractId } = PHONE_TO_PAIR;
 
   it('is a quote for the phone the web build poses as, to be paired with IMEIs no contract holds', async () => {
-    const token = sandbox.state.openSession(holderId);
+    const token = sandbox().state.openSession(holderId);
     const latest = await call(
       'GET',
       `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`,

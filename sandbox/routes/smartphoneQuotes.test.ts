@@ -1,30 +1,9 @@
 import { daysFromToday } from '../dates';
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { GATEWAY_PREFIX } from '../server';
+import { gateway, serveSandbox } from '../testSandbox';
 import { CONTRACTS_BY_STATE, smartphoneQuoteBook } from './smartphoneQuotes';
 
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-
-type Sent = { method: string; url: string; payload?: unknown; headers?: Record<string, string> };
-
-/** One request over loopback; its status and parsed body. */
-async function call({ method, url, payload, headers = {} }: Sent) {
-  const response = await fetch(`${base}${url}`, {
-    method,
-    headers: payload === undefined ? headers : { ...headers, 'content-type': 'application/json' },
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-  return { statusCode: response.status, body: await response.json().catch(() => undefined) };
-}
-
-afterAll(() => sandbox.app.close());
-
-afterEach(() => sandbox.state.reset());
+const { sandbox, call } = serveSandbox();
 
 const quoteLog = (premium: unknown) => ({
   lead: { identification: '52998224725', zipcode: '01310200' },
@@ -44,22 +23,14 @@ describe('quote logs', () => {
     [2989.9999999999995, 422],
     ['2990', 422],
   ])('a premium price of %p cents is answered %i', async (premium, status) => {
-    const response = await call({
-      method: 'POST',
-      url: `${GATEWAY_PREFIX}/quotes/smartphone/quote_logs`,
-      payload: quoteLog(premium),
-    });
+    const response = await call('POST', gateway('quotes/smartphone/quote_logs'), quoteLog(premium));
 
-    expect(response.statusCode).toBe(status);
-    expect(smartphoneQuoteBook(sandbox.state).quoteLogs).toHaveLength(status === 201 ? 1 : 0);
+    expect(response.status).toBe(status);
+    expect(smartphoneQuoteBook(sandbox().state).quoteLogs).toHaveLength(status === 201 ? 1 : 0);
   });
 
   it('answers the plan metadata with the prices it was given', async () => {
-    const response = await call({
-      method: 'POST',
-      url: `${GATEWAY_PREFIX}/quotes/smartphone/quote_logs`,
-      payload: quoteLog(2990),
-    });
+    const response = await call('POST', gateway('quotes/smartphone/quote_logs'), quoteLog(2990));
 
     expect(response.body.data.attributes['plan-metadata']).toEqual({
       'device-code': 'galaxy_s10',
@@ -69,21 +40,16 @@ describe('quote logs', () => {
   });
 
   it('takes a log of a logged-in customer only with the session', async () => {
-    const url = `${GATEWAY_PREFIX}/quotes/smartphone/quote_logs/from_user`;
-    const token = sandbox.state.openSession('1003');
+    const path = gateway('quotes/smartphone/quote_logs/from_user');
+    const token = sandbox().state.openSession('1003');
     const { prices_in_cents: _prices, ...plan } = quoteLog(0).plan_metadata;
     const payload = { ...quoteLog(0), plan_metadata: plan };
 
-    const anonymous = await call({ method: 'POST', url, payload });
-    const logged = await call({
-      method: 'POST',
-      url,
-      payload,
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const anonymous = await call('POST', path, payload);
+    const logged = await call('POST', path, payload, token);
 
-    expect([anonymous.statusCode, logged.statusCode]).toEqual([401, 201]);
-    expect(smartphoneQuoteBook(sandbox.state).quoteLogs.map((log) => log.customerId)).toEqual(['1003']);
+    expect([anonymous.status, logged.status]).toEqual([401, 201]);
+    expect(smartphoneQuoteBook(sandbox().state).quoteLogs.map((log) => log.customerId)).toEqual(['1003']);
   });
 });
 
@@ -103,19 +69,14 @@ describe("a customer's own invitation", () => {
     },
   });
   const invite = (attributes: Record<string, unknown>) =>
-    call({
-      method: 'POST',
-      url: `${GATEWAY_PREFIX}/users/invitations`,
-      payload: invitation(attributes),
-      headers: { authorization: `Bearer ${sandbox.state.openSession(customer)}` },
-    });
+    call('POST', gateway('users/invitations'), invitation(attributes), sandbox().state.openSession(customer));
 
   it('creates the contract to pair on the plan it names, whatever the case of its id', async () => {
-    const before = sandbox.state.smartphone.contracts.length;
+    const before = sandbox().state.smartphone.contracts.length;
     const response = await invite({ recipient_device_model: 'galaxy_s10_128GB', recipient_plan: 'premium' });
 
-    expect(response.statusCode).toBe(201);
-    const created = sandbox.state.smartphone.contracts.slice(before);
+    expect(response.status).toBe(201);
+    const created = sandbox().state.smartphone.contracts.slice(before);
     expect(created.map(({ customerId, contract }) => [customerId, contract.attributes])).toEqual([
       [
         customer,
@@ -134,21 +95,25 @@ describe("a customer's own invitation", () => {
   it('refuses a referral to oneself', async () => {
     const response = await invite({ recipient_device_model: '', recipient_plan: '' });
 
-    expect(response.statusCode).toBe(422);
+    expect(response.status).toBe(422);
     expect(response.body.errors[0].detail).toBe('Não é possível convidar a si mesmo');
   });
 });
 
 describe('contracts in each state', () => {
   it("answers each holder's own contract as the latest, and survives a reset", async () => {
-    sandbox.state.reset();
+    sandbox().state.reset();
     const latest = await Promise.all(
       Object.values(CONTRACTS_BY_STATE).map(async ({ customerId }) => {
-        const response = await call({
-          method: 'GET',
-          url: `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`,
-          headers: { authorization: `bearer ${sandbox.state.openSession(customerId)}` },
-        });
+        const response = await call(
+          'GET',
+          gateway('quotes/smartphone/contracts/latest'),
+          undefined,
+          undefined,
+          {
+            authorization: `bearer ${sandbox().state.openSession(customerId)}`,
+          },
+        );
         return [response.body.data.id, response.body.data.attributes.status];
       }),
     );
@@ -168,8 +133,8 @@ describe('contracts in each state', () => {
 
   it('gives the holder behind on payment with days left a car quote to go on with, and no car contract', async () => {
     const { customerId } = CONTRACTS_BY_STATE.defaultingWithQuote;
-    const headers = { authorization: `bearer ${sandbox.state.openSession(customerId)}` };
-    const get = (path: string) => call({ method: 'GET', url: `${GATEWAY_PREFIX}${path}`, headers });
+    const headers = { authorization: `bearer ${sandbox().state.openSession(customerId)}` };
+    const get = (path: string) => call('GET', `${GATEWAY_PREFIX}${path}`, undefined, undefined, headers);
 
     const [phone, quotes, contracts] = await Promise.all([
       get('/quotes/smartphone/contracts/latest'),
@@ -188,18 +153,19 @@ describe('contracts in each state', () => {
 
   it('refuses a coverage event on a contract without damage plans', async () => {
     const { customerId, contractId } = CONTRACTS_BY_STATE.defaulting;
-    sandbox.state.smartphone.contracts.find((entry) => entry.contract.id === contractId)!.contract.attributes[
-      'damage-plans-enabled'
-    ] = false;
+    sandbox().state.smartphone.contracts.find(
+      (entry) => entry.contract.id === contractId,
+    )!.contract.attributes['damage-plans-enabled'] = false;
 
-    const response = await call({
-      method: 'POST',
-      url: `${GATEWAY_PREFIX}/quotes/smartphone/contracts/${contractId}/coverages`,
-      payload: { kind: 'damage', event: 'request_activation' },
-      headers: { authorization: `bearer ${sandbox.state.openSession(customerId)}` },
-    });
+    const response = await call(
+      'POST',
+      gateway(`quotes/smartphone/contracts/${contractId}/coverages`),
+      { kind: 'damage', event: 'request_activation' },
+      undefined,
+      { authorization: `bearer ${sandbox().state.openSession(customerId)}` },
+    );
 
-    expect(response.statusCode).toBe(422);
-    expect(smartphoneQuoteBook(sandbox.state).events).toEqual([]);
+    expect(response.status).toBe(422);
+    expect(smartphoneQuoteBook(sandbox().state).events).toEqual([]);
   });
 });

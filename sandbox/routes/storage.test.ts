@@ -1,28 +1,16 @@
-import { buildSandbox, type Sandbox } from '../server';
+import { serveSandbox } from '../testSandbox';
 import { publicUploadUrl } from '../uploads';
 
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => sandbox.app.close());
-afterEach(async () => {
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-});
+const { sandbox, base, call } = serveSandbox();
 
 /** Puts one file in the bucket and reads it back from its public address. */
 async function storeAndServe(bytes: Buffer, contentType: string) {
   const name = 'insp-1-st-1';
-  const put = await fetch(`${base}/storage/uploads/${name}`, {
-    method: 'PUT',
-    headers: { 'content-type': contentType },
-    body: new Uint8Array(bytes),
+  const put = await call('PUT', `/storage/uploads/${name}`, bytes, undefined, {
+    'content-type': contentType,
   });
   expect(put.status).toBe(200);
-  const served = await fetch(publicUploadUrl(base, sandbox.state.uploads.length - 1, name));
+  const served = await fetch(publicUploadUrl(base(), sandbox().state.uploads.length - 1, name));
   return {
     status: served.status,
     type: served.headers.get('content-type'),

@@ -1,25 +1,18 @@
 import { runInNewContext } from 'node:vm';
 
-import { buildSandbox, type Sandbox } from '../server';
+import { serveSandbox } from '../testSandbox';
 
 // The video host's embed page that the app's web player frames. Its script
 // runs here against a stand-in of the few browser members it uses, with a
 // clock and a timer the test moves by hand.
-let sandbox: Sandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => sandbox.app.close());
+const { call } = serveSandbox();
 
 const APP = 'http://127.0.0.1:19006';
 
 async function embed(id: string, origin?: string) {
   const query = origin === undefined ? 'enablejsapi=1' : `enablejsapi=1&origin=${encodeURIComponent(origin)}`;
-  const response = await fetch(`${base}/video/embed/${id}?${query}`);
-  return { status: response.status, headers: response.headers, html: await response.text() };
+  const { status, headers, text } = await call('GET', `/video/embed/${id}?${query}`);
+  return { status, headers, html: text };
 }
 
 type Posted = { event: string; info: unknown; id?: unknown; targetOrigin: string };

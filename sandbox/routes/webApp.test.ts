@@ -1,25 +1,14 @@
 import { runInNewContext } from 'node:vm';
 
 import { SOFIA_ID, SOFIA_INVITATION_TOKEN } from '../fixtures';
-import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../server';
+import { gateway, serveSandbox } from '../testSandbox';
 import { invitationBook } from './invitations';
 
 // The web app's pages the app shows in its web view.
-let sandbox: Sandbox;
-let base: string;
+const { sandbox, base, call } = serveSandbox();
 
-beforeEach(async () => {
-  sandbox = await buildSandbox();
-  base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterEach(() => sandbox.app.close());
-
-const get = async (path: string, authorization?: string) => {
-  const response = await fetch(`${base}/webapp/${path}`, {
-    headers: authorization ? { authorization } : {},
-  });
-  return { status: response.status, text: await response.text() };
-};
+const get = (path: string, authorization?: string) =>
+  call('GET', `/webapp/${path}`, undefined, undefined, authorization ? { authorization } : {});
 
 describe('web app claim pages', () => {
   it.each([
@@ -27,7 +16,7 @@ describe('web app claim pages', () => {
     ['smartphone/claim/new?embedded=true', 'Acionamento de roubo ou furto do celular'],
     ['smartphone/damage_claims/new?embedded=true', 'Acionamento de danos na tela do celular'],
   ])('names the page %s and tells whether a session came with it', async (path, title) => {
-    const token = sandbox.state.openSession('1001');
+    const token = sandbox().state.openSession('1001');
     const signedIn = await get(path, `bearer ${token}`);
     const anonymous = await get(path);
     expect(signedIn.text).toContain(title);
@@ -36,7 +25,7 @@ describe('web app claim pages', () => {
   });
 
   it('checks a token handed to a page, and refuses an unknown one', async () => {
-    const token = sandbox.state.openSession('1001');
+    const token = sandbox().state.openSession('1001');
     expect(JSON.parse((await get('session', `bearer ${token}`)).text)).toEqual({ firstName: 'Ana' });
     expect((await get('session', 'bearer nope')).status).toBe(401);
   });
@@ -96,7 +85,7 @@ function runPage(
       id === 'registration-status' ? status : (buttons.find((button) => button.id === id) ?? null),
     body: { getAttribute: (name: string) => body[name] ?? null },
   };
-  const pageFetch = (url: string, init: RequestInit) => fetch(`${base}${url}`, init);
+  const pageFetch = (url: string, init: RequestInit) => fetch(`${base()}${url}`, init);
   const script = /<script>([\s\S]*)<\/script>/.exec(html)![1];
   runInNewContext(script, { window, document, fetch: pageFetch, JSON, URL, String, Error, Array });
   return {
@@ -141,13 +130,14 @@ describe('the registration of an approved invitation', () => {
     });
     expect(JSON.parse((await get('session', `Bearer ${token}`)).text)).toEqual({ firstName: 'Sofia' });
 
-    const renewed = await fetch(`${base}${GATEWAY_PREFIX}/refreshLogin`, {
-      method: 'PUT',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({
+    const renewed = await call(
+      'PUT',
+      gateway('refreshLogin'),
+      {
         data: { type: 'session', attributes: { provider: 'internal', provider_token: claims.providerToken } },
-      }),
-    });
+      },
+      token,
+    );
     expect(renewed.status).toBe(200);
     expect(renewed.headers.get('authorization')).toMatch(/^Bearer \S+$/);
   });
@@ -186,23 +176,18 @@ describe('the registration of an approved invitation', () => {
     },
   );
 
-  const finish = (token: string) =>
-    fetch(`${base}/webapp/auth/registration`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ invitation_token: token }),
-    });
+  const finish = (token: string) => call('POST', '/webapp/auth/registration', { invitation_token: token });
   const USED = 'Este convite já foi usado. Faça login para continuar.';
 
   it('hands a session over once per invitation, and then says it was used', async () => {
     const first = await finish(SOFIA_INVITATION_TOKEN);
-    const sessions = sandbox.state.snapshot().openSessions;
+    const sessions = sandbox().state.snapshot().openSessions;
     const again = await finish(SOFIA_INVITATION_TOKEN);
     const page = await registration(SOFIA_INVITATION_TOKEN);
 
     expect(first.status).toBe(201);
-    expect([again.status, (await again.json()).errors[0].detail]).toEqual([409, USED]);
-    expect(sandbox.state.snapshot().openSessions).toBe(sessions);
+    expect([again.status, again.body.errors[0].detail]).toEqual([409, USED]);
+    expect(sandbox().state.snapshot().openSessions).toBe(sessions);
     expect(page.text).toContain('Cadastro já concluído');
     expect(page.text).toContain(USED);
     expect(page.text).not.toContain('Concluir cadastro');
@@ -225,10 +210,10 @@ describe('the registration of an approved invitation', () => {
     ['a referral its friend signed up with', '7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1001', 409],
     ['an invitation still under review', '7c1e0a52-4b0f-4f0e-9a8e-2d6f3b1c1003', 422],
   ])('signs nobody in with %s', async (_case, token, status) => {
-    const before = sandbox.state.snapshot().openSessions;
+    const before = sandbox().state.snapshot().openSessions;
 
     expect((await finish(token)).status).toBe(status);
-    expect(sandbox.state.snapshot().openSessions).toBe(before);
+    expect(sandbox().state.snapshot().openSessions).toBe(before);
   });
 
   it('finds no invitation for an unknown token, and signs nobody in with it', async () => {
@@ -243,9 +228,9 @@ describe('the registration of an approved invitation', () => {
   });
 
   it('tells a refused customer so, posting the page view, and signs nobody in', async () => {
-    invitationBook(sandbox.state).invitations.find(({ id }) => id === SOFIA_INVITATION_TOKEN)!.reprovedAt =
+    invitationBook(sandbox().state).invitations.find(({ id }) => id === SOFIA_INVITATION_TOKEN)!.reprovedAt =
       new Date().toISOString();
-    const before = sandbox.state.snapshot().openSessions;
+    const before = sandbox().state.snapshot().openSessions;
 
     const page = await registration(SOFIA_INVITATION_TOKEN);
     const run = runPage(page.text, { ancestorOrigin: APP });
@@ -254,7 +239,7 @@ describe('the registration of an approved invitation', () => {
     expect(page.text).toContain('Seu pedido não foi aprovado');
     expect(run.toParent).toEqual([{ text: 'invite_reproved_page_viewed', origin: APP }]);
     expect(signIn.status).toBe(422);
-    expect(sandbox.state.snapshot().openSessions).toBe(before);
+    expect(sandbox().state.snapshot().openSessions).toBe(before);
   });
 });
 
