@@ -1,11 +1,9 @@
 import { openPage, sandboxState, walksInBrowser } from './browser';
-import { LOGGED_HOME, openSignIn, signIn } from './customers';
+import { LOGGED_HOME, OTAVIO, openSignIn, signIn } from './customers';
 import { choose } from './carQuotation';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
-
-const OTAVIO = { username: 'otavio.ferraz@tovra.example', password: 'Otavio@sandbox2012' };
 
 type SandboxOwners = { auto: { received: { method: string; url: string; body: unknown }[] } };
 
@@ -18,8 +16,8 @@ it("asks a customer how he relates to the car's owner the gateway found, by the 
 
   await shown(page, 'Detectamos que o documento do carro não está em seu nome').waitFor({ timeout: 30_000 });
   await shown(page, 'Rogério').waitFor();
-  // The module's first screen lies beneath, and leaves the confirmation in place.
-  await page.waitForTimeout(1500);
+  // The module's first screen lies beneath: once its requests are answered, the confirmation stays.
+  await page.waitForLoadState('networkidle');
   expect(new URL(page.url()).pathname).toBe('/logged/inspection/carOwnerModule/autoOwnerConfirmation');
   const finish = visibleId(page, 'owner-confirmation-submit');
   expect(await finish.isDisabled()).toBe(true);
@@ -39,7 +37,9 @@ it("asks a customer how he relates to the car's owner the gateway found, by the 
   expect(answers.map(({ url, body }) => [/\/owners\/[^/]+$/.test(url) ? 'owner' : 'vehicle', body])).toEqual([
     ['owner', { owner: { relationship: { type: 'friend' } } }],
   ]);
+  // Nothing is asked of the owner any more: the card opens the plan.
   await visibleId(page, 'contract-card-auto').click();
+  await shown(page, 'Confirme seu plano').waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -11,6 +11,9 @@ export const HELENA = { username: 'helena.duarte@tovra.example', password: 'Hele
 export const RENATA = { username: 'renata.lima@tovra.example', password: 'Renata@sandbox6' };
 export const GUSTAVO = { username: 'gustavo.2007@tovra.example', password: 'Gustavo@sandbox2007' };
 export const SOFIA = { username: 'sofia.ramos@tovra.example', password: 'Sofia@sandbox2011' };
+export const OTAVIO = { username: 'otavio.ferraz@tovra.example', password: 'Otavio@sandbox2012' };
+export const MARINA = { username: 'marina.castro@tovra.example', password: 'Marina@sandbox2013' };
+export const TIAGO = { username: 'tiago.2014@tovra.example', password: 'Tiago@sandbox2014' };
 
 export type Credentials = { username: string; password: string };
 

@@ -1,21 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { openPage, walksInBrowser } from './browser';
-import { LOGGED_HOME, openSignIn, signIn, type Credentials } from './customers';
+import { typeInto, waitForText } from './carQuotation';
+import { LOGGED_HOME, MARINA, TIAGO, openSignIn, signIn, type Credentials } from './customers';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
 
-// Fixture customers of these walks (the README lists them).
-const TIAGO: Credentials = { username: 'tiago.2014@tovra.example', password: 'Tiago@sandbox2014' };
-const MARINA: Credentials = { username: 'marina.castro@tovra.example', password: 'Marina@sandbox2013' };
-
 // One of the IMEIs of Carla's protected phone, and one no contract holds.
 const CARLAS_IMEI = '356938035643809';
 const FREE_IMEI = '352918076543229';
-
-const waitForText = (page: Page, text: string, timeout = 20_000) =>
-  shown(page, text).first().waitFor({ state: 'visible', timeout });
 
 /** Signs in and waits for the home with her phone's card. */
 async function signInToCard(page: Page, customer: Credentials) {
@@ -23,12 +17,6 @@ async function signInToCard(page: Page, customer: Credentials) {
   await signIn(page, customer);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
   await visibleId(page, 'contract-card-smartphone').waitFor({ timeout: 20_000 });
-}
-
-async function typeInto(page: Page, testID: string, text: string) {
-  const input = visibleId(page, testID);
-  await input.click();
-  await input.pressSequentially(text);
 }
 
 it("refuses an IMEI already protected on another customer's phone and takes her home from the denial page", async () => {

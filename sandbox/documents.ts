@@ -17,7 +17,7 @@ export function isCpf(digits: string): boolean {
 }
 
 /** Whether 14 digits are a CNPJ. */
-export function isCnpj(digits: string): boolean {
+function isCnpj(digits: string): boolean {
   if (!/^\d{14}$/.test(digits) || sameDigits(digits)) return false;
   const numbers = [...digits].map(Number);
   const check = (length: number) => {
@@ -33,8 +33,8 @@ export function isCnpj(digits: string): boolean {
 }
 
 /**
- * A CPF or a CNPJ, bare or with the punctuation of either mask: a CPF typed into the CNPJ field
- * comes as "39.053.344/705".
+ * A CPF or a CNPJ told by its digits, written bare or with the dots, slashes and dashes of the
+ * masks wherever they fell: a CPF typed into the CNPJ field comes as "39.053.344/705".
  */
 export function isPersonOrCompanyDocument(value: unknown): boolean {
   if (typeof value !== 'string' || !/^[\d./-]+$/.test(value)) return false;

@@ -336,7 +336,7 @@ describe('the review of the sent pictures', () => {
 
   it('takes a picture again: a new file, in progress with no next step, shown at a new address', async () => {
     const { token, inspectionId } = await newContractInspection();
-    await sendEveryStep(inspectionId, token);
+    const sent = await sendEveryStep(inspectionId, token);
     const [front] = await stepsOf(inspectionId, token);
     const again = Buffer.concat([jpegTakenAtPaulista(), Buffer.from('again')]);
 
@@ -352,7 +352,7 @@ describe('the review of the sent pictures', () => {
     expect(shown.public_url).not.toBe(front.public_url);
     expect((await served(shown.public_url)).bytes).toEqual(again);
     // The address of the first picture still shows the first picture.
-    expect((await served(front.public_url)).bytes).not.toEqual(again);
+    expect(await served(front.public_url)).toMatchObject({ status: 200, bytes: sent.Frente });
   });
 
   it('is sent for review once every step is in; a decided inspection takes no retake nor a second sending', async () => {

@@ -397,7 +397,8 @@ export function seedContractStates(state: SandboxState): void {
   state.smartphone.contracts.push(
     unpaidFixtureContract(state, PHONE_TO_PAIR, {
       status: 'quote',
-      'created-at': isoFromToday(0, '08:15:00.000'),
+      // Two hours ago, so never ahead of the clock whatever the hour the sandbox starts.
+      'created-at': new Date(Date.now() - 2 * 3600_000).toISOString(),
     }),
   );
 }

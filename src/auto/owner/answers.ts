@@ -2,7 +2,7 @@ import type { OwnerData } from '@/stores/auto/AutoContractStore';
 import type { VehicleData } from '@/stores/auto/autoApiService';
 
 import { FirstLevelRelationships, OwnershipStatuses } from './lists';
-import { isOwnCar, type NoOwnerInfoValues } from './noOwnerInfo/noOwnerInfoSchema';
+import { FAMILY_ANSWER, isOwnCar, type NoOwnerInfoValues } from './noOwnerInfo/noOwnerInfoSchema';
 
 /** What the terms screen sends: handed over as its navigation parameters. */
 export type OwnerAnswers = { vehicleData: VehicleData; ownerData: OwnerData };
@@ -45,6 +45,8 @@ function ownerRelationship(values: NoOwnerInfoValues): NonNullable<OwnerData['re
   if (values.ownerRelationship === FRIEND || values.ownerRelationship === OTHER) {
     return { type: values.ownerRelationship, description: values.otherOwnerDescription };
   }
+  // Any other record the gateway lists is its own type; only "Família" asks for the member.
+  if (values.ownerRelationship !== FAMILY_ANSWER) return { type: values.ownerRelationship };
   return { type: values.ownerFamilyRelationship };
 }
 

@@ -2,6 +2,8 @@ import { fieldErrors } from '@/services/formErrors';
 import type { Inspection } from '@/stores/InspectionsStore';
 import { InspectionsStore } from '@/stores/InspectionsStore';
 
+import { OWNERSHIP_STATUSES, TRANSFER_STATUSES } from '../../../sandbox/autoFixtures';
+
 import {
   isOwnCpf,
   noOwnerInfoAnswers,
@@ -47,6 +49,13 @@ describe('the select lists', () => {
       { value: 'transference', displayValue: 'Comprei o carro dessa pessoa' },
       { value: 'other', displayValue: 'Outro tipo' },
     ]);
+  });
+
+  it("are the sandbox gateway's lists, so what the screens send is what it takes", () => {
+    const pairs = (list: typeof OWNERSHIP_STATUSES_LIST) =>
+      list.map(({ value, displayValue }) => [value, displayValue]);
+    expect(pairs(OWNERSHIP_STATUSES_LIST)).toEqual(OWNERSHIP_STATUSES);
+    expect(pairs(TRANSFER_STATUSES_LIST)).toEqual(TRANSFER_STATUSES);
   });
 });
 
@@ -236,6 +245,19 @@ describe('the no-owner-info answers', () => {
       {
         vehicleData: { ownershipStatus: 'on_behalf_of_a_third_party', ownershipDescription: '' },
         ownerData: { name: 'Bia Souza', identification: BRUNO_CPF, relationship: { type: 'spouse' } },
+      },
+    ],
+    [
+      'another record the gateway lists: its own value',
+      {
+        carStatus: 'on_behalf_of_a_third_party',
+        ownerName: 'Bia Souza',
+        ownerCpf: BRUNO_CPF,
+        ownerRelationship: 'coworker',
+      },
+      {
+        vehicleData: { ownershipStatus: 'on_behalf_of_a_third_party', ownershipDescription: '' },
+        ownerData: { name: 'Bia Souza', identification: BRUNO_CPF, relationship: { type: 'coworker' } },
       },
     ],
     [

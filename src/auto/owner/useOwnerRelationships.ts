@@ -6,7 +6,7 @@ import { error } from '@/services/logger';
 export type OwnerRelationship = { value: string; displayValue: string; kind?: string };
 
 /** Another list of the gateway that no screen of the module shows; kept as it came. */
-export type OwnerStatusRecord = Record<string, unknown>;
+type OwnerStatusRecord = Record<string, unknown>;
 
 type ListResult = { ok: boolean; data?: unknown };
 

@@ -11,7 +11,7 @@ import { LOTTIE_DEFAULTS, type LottiePlayerComponent, type LottieResizeMode } fr
 export type { LottieAnimation, LottiePlayerComponent, LottiePlayerProps, LottieResizeMode } from './types';
 
 /** The SVG fitting of each resize mode, centred like the phones' views. */
-export const ASPECT_RATIO: Readonly<Record<LottieResizeMode, string>> = {
+const ASPECT_RATIO: Readonly<Record<LottieResizeMode, string>> = {
   cover: 'xMidYMid slice',
   contain: 'xMidYMid meet',
 };

@@ -168,7 +168,8 @@ describe('submitting', () => {
 
     await submit();
     expect(stores.root.flash).toMatchObject({ message: OWN_CPF_FLASH, mode: 'error' });
-    expect(track).toHaveBeenCalledWith('NoOwnerInfoScreen Tried to Submit Own CPF', { cpf: '52998224725' });
+    expect(track).toHaveBeenCalledWith('NoOwnerInfoScreen Tried to Submit Own CPF');
+    expect(JSON.stringify(track.mock.calls)).not.toContain('52998224725');
     expect(routes()).toEqual([]);
     // The answers stay.
     expect(value('add-name-input')).toBe('Bia Souza');

@@ -69,7 +69,8 @@ export const NoOwnerInfoScreen = observer(function NoOwnerInfoScreen() {
   const submit = (answers: NoOwnerInfoValues) => {
     const someoneElse = !isOwnCar(answers.carStatus, answers.carTransferSituation);
     if (someoneElse && isOwnCpf(answers.ownerCpf, session?.cpf)) {
-      void track('NoOwnerInfoScreen Tried to Submit Own CPF', { cpf: answers.ownerCpf.replace(/\D/g, '') });
+      // The attempt is counted; the CPF itself stays out of the analytics vendors' hands.
+      void track('NoOwnerInfoScreen Tried to Submit Own CPF');
       root?.setFlash({ message: t('auto.owner.noOwnerInfo.cpfInvalid'), mode: 'error' });
       return;
     }

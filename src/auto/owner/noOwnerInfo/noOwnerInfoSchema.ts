@@ -36,7 +36,7 @@ export const EMPTY_NO_OWNER_INFO: Readonly<NoOwnerInfoValues> = Object.freeze({
 export const FAMILY_ANSWER = 'family';
 
 /** Whether the answers must name the owner: a third party's car, or a bought car not yet in one's name. */
-export const isOwnerAsked = (carStatus: string, transfer: string) =>
+const isOwnerAsked = (carStatus: string, transfer: string) =>
   carStatus === OwnershipStatuses.ON_BEHALF_OF_A_THIRD_PARTY ||
   (carStatus === OwnershipStatuses.DRIVER_JUST_BOUGHT && transfer !== TransferStatuses.DOCUMENT_ON_MY_BEHALF);
 
@@ -48,7 +48,7 @@ export const isOwnCar = (carStatus: string, transfer: string) =>
 const CPF_DIGITS = 11;
 
 /** A CPF up to eleven characters once the mask is off, a CNPJ beyond, whatever mask typed it. */
-export function isOwnerDocument(text: string): boolean {
+function isOwnerDocument(text: string): boolean {
   const bare = text.replace(/[.\-/]/g, '');
   return bare.length <= CPF_DIGITS ? CpfHelper.validate(bare) : CnpjHelper.validate(bare);
 }

@@ -26,17 +26,16 @@ type Contracts = Pick<SmartphoneContractsStore, 'updateImei' | 'fetch' | 'getCon
 type AcceptedImeis = { contractId: string; imei: string; secondaryImei: string };
 
 /**
- * Whether the stored contract carries the accepted IMEIs. Any reload (a return to the foreground,
- * say) replaces the store's answer, so only its content tells whether it came after the change.
- * The gateway's null second IMEI reads as ''.
+ * Whether the stored contract carries the accepted IMEI. Any reload (a return to the foreground,
+ * say) replaces the store's answer, so only its content tells whether it came after the change;
+ * the first IMEI tells it, whatever the gateway does with a second one left out.
  */
 function carriesImeis(store: Pick<SmartphoneContractsStore, 'getContract'>, accepted: AcceptedImeis) {
   const result = store.getContract();
   return (
     result.success &&
     result.data.id === accepted.contractId &&
-    result.data.imei === accepted.imei &&
-    result.data.imeiSecondary === accepted.secondaryImei
+    result.data.imei === accepted.imei
   );
 }
 

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
@@ -56,7 +56,10 @@ export function UWDeniedScreen() {
   );
   const latestTrackProps = useLatest(trackProps);
 
+  // Left only by its buttons: neither the back button nor a swipe, in whichever stack it opened.
   useFocusedAndroidBack();
+  const stack = useNavigation();
+  useLayoutEffect(() => stack.setOptions({ gestureEnabled: false }), [stack]);
 
   // Keyed by content: the list is rebuilt whenever the params object is.
   const reasonsKey = reasons.join('\n');

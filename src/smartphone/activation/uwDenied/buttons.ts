@@ -43,7 +43,7 @@ export const kindText = (kind: ErrorKind, field: 'title' | 'description' | 'faqU
 // A flag switched on later in the run must not add the chat to some pages and not others:
 // the first denial page decides for all of them.
 let chatFlag: boolean | undefined;
-export const chatOnForThisRun = (): boolean => (chatFlag ??= chatEnabled());
+const chatOnForThisRun = (): boolean => (chatFlag ??= chatEnabled());
 
 export function getMainButton(
   kind: ErrorKind,

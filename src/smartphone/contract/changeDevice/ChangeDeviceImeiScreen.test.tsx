@@ -90,7 +90,7 @@ describe('the IMEI fields of the new phone', () => {
     expect(screen.queryByTestId('stepper-check-2')).toBeNull();
   });
 
-  it('draws one field when no contract is held, as when opened by a link', () => {
+  it('renders without a contract held, as when opened by a link', () => {
     open(stores({ withContract: false, imeis: 1 }));
     expect(screen.getByText(ONE_TITLE)).toBeTruthy();
   });

@@ -20,7 +20,7 @@ import { ReviewPicturesSkeleton } from './ReviewPicturesSkeleton';
 import { isStepAllowedToEdit, sanitizeStep, type ReviewStep } from './sanitizeStep';
 import { useInspectionSteps } from './useInspectionSteps';
 
-export const RESUBMIT_PICTURE_ROUTE = 'ResubmitPicture';
+const RESUBMIT_PICTURE_ROUTE = 'ResubmitPicture';
 const CAR_OWNER_ROUTE = 'carOwnerModule';
 const HOME_ROUTE = 'contracts';
 
