@@ -32,11 +32,7 @@ type AcceptedImeis = { contractId: string; imei: string; secondaryImei: string }
  */
 function carriesImeis(store: Pick<SmartphoneContractsStore, 'getContract'>, accepted: AcceptedImeis) {
   const result = store.getContract();
-  return (
-    result.success &&
-    result.data.id === accepted.contractId &&
-    result.data.imei === accepted.imei
-  );
+  return result.success && result.data.id === accepted.contractId && result.data.imei === accepted.imei;
 }
 
 export interface UnderwritingOptions {
