@@ -37,9 +37,9 @@ it("asks a customer how he relates to the car's owner the gateway found, by the 
   expect(answers.map(({ url, body }) => [/\/owners\/[^/]+$/.test(url) ? 'owner' : 'vehicle', body])).toEqual([
     ['owner', { owner: { relationship: { type: 'friend' } } }],
   ]);
-  // Nothing is asked of the owner any more: the card opens the plan.
-  await visibleId(page, 'contract-card-auto').click();
-  await shown(page, 'Confirme seu plano').waitFor({ timeout: 20_000 });
+  // Nothing is asked of the owner any more: the card opens the quote's details.
+  await shown(page, 'Ver minha cotação').click();
+  await shown(page, 'Detalhes da cotação').waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openPage, sandboxFault, walksInBrowser } from './browser';
 import { CARLA, ELISA, LOGGED_HOME, RAFAEL, openSignIn, signIn, type Credentials } from './customers';
-import { SAO_PAULO, poseAs, shown } from './onScreen';
+import { SAO_PAULO, poseAs, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
 
@@ -30,13 +30,6 @@ async function signInAs(page: Page, customer: Credentials) {
 async function backFromDetails(page: Page) {
   await page.getByTestId('contract-details-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('back-icon').locator('visible=true').first().click();
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
-}
-
-/** Back from a screen still to come, to the home. */
-async function backHome(page: Page, placeholder: string) {
-  await page.getByTestId(`placeholder-${placeholder}`).waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('placeholder-back').locator('visible=true').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
 }
 
@@ -75,8 +68,11 @@ it('reminds Elisa of her car quote, and leads her banners and cards where each i
   await shown(page, NEW_PHONE).waitFor({ state: 'visible', timeout: 30_000 });
   expect(await shown(page, REMINDER).count()).toBe(0);
 
+  // Her phone in hand is not one the insurer protects yet.
   await shown(page, NEW_PHONE).click();
-  await backHome(page, 'deviceNotSupported');
+  await shown(page, 'Puxa, ainda não protegemos esse modelo!').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'device-not-supported-back-to-contracts').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
 
   // The change of card sits in the account tab; the insurance tab leads home.
   await shown(page, PAYMENT_FAILURE).click();
