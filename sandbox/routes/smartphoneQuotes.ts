@@ -63,7 +63,7 @@ export const MISMATCHED_PHONE = Object.freeze({
 });
 
 /**
- * Tiago's contract, a quote taken out this morning for the phone the web build poses as (a Galaxy
+ * Tiago's contract, a quote taken out last evening for the phone the web build poses as (a Galaxy
  * S10 128GB) and not paired yet: the contracts home opens the pairing for it.
  */
 export const PHONE_TO_PAIR = Object.freeze({
@@ -397,8 +397,8 @@ export function seedContractStates(state: SandboxState): void {
   state.smartphone.contracts.push(
     unpaidFixtureContract(state, PHONE_TO_PAIR, {
       status: 'quote',
-      // Two hours ago, so never ahead of the clock whatever the hour the sandbox starts.
-      'created-at': new Date(Date.now() - 2 * 3600_000).toISOString(),
+      // Last evening: never ahead of the clock, whatever the hour the sandbox starts.
+      'created-at': isoFromToday(-1, '20:15:00.000'),
     }),
   );
 }
