@@ -231,6 +231,12 @@ describe('a stored member is taken only as its schema has it', () => {
     ['a list of resources', smartphoneContractsPersist, 'contract', { data: [resource], included: [] }],
     ['a navigation tree levels deep', navigationPersist, 'navigationState', tree],
     ['a known flow', navigationPersist, 'currentFlow', 'auto'],
+    [
+      'the inspection under way',
+      metaPersist,
+      'inspectionParams',
+      { contractId: 'ac-7001', type: 'contract', lastStep: 'carOwnerModule', goBackTo: 'contracts' },
+    ],
   ])('takes %s', (_case, spec, field, member) => {
     expect(fits(spec, field, member)).toBe(true);
   });
@@ -274,6 +280,7 @@ describe('a stored member is taken only as its schema has it', () => {
     ['an unknown flow', navigationPersist, 'currentFlow', 'car'],
     ['an unknown inspection status', metaPersist, 'totalLossInspectionStatus', 'pending'],
     ['a product the app does not sell', metaPersist, 'contract', { selected: 'moto' }],
+    ['inspection params of another shape', metaPersist, 'inspectionParams', { contractId: {} }],
   ])('drops %s', (_case, spec, field, member) => {
     expect(fits(spec, field, member)).toBe(false);
   });

@@ -331,6 +331,13 @@ export const metaPersist: PersistSpec<MetaStore> = {
     hasDisplayedCoverageRefusedDialog: yesNo,
     lastSeenExpiredAutoQuoteId: id.notRequired(),
     hasSeenAppStoreReview: yesNo,
+    // The inspection under way, so the inspection's last screens reopen on their address after a reload.
+    inspectionParams: object({
+      contractId: oneOfTypes(string(), number()).notRequired(),
+      type: text,
+      lastStep: text,
+      goBackTo: text,
+    }).defined(),
     // The contract the details screen shows, so its address reopens it after a reload.
     contract: object({
       selected: mixed()

@@ -35,7 +35,7 @@ type Phase = 'completing' | 'thanks' | 'leaving' | 'refreshing';
 export const InspectionEndingScreen = observer(function InspectionEndingScreen() {
   const navigation = useAppNavigation();
   const { user, meta, root, autoContract, inspections, autoDealers } = useProviderStores();
-  // As the inspection left them: they live in memory only, so a reloaded address has none.
+  // As the inspection left them; they are kept on the device, so a reloaded address finds them too.
   const [{ contractId, goBackTo }] = useState(() => ({ ...meta?.inspectionParams }));
   const hasContract = contractId !== undefined && contractId !== '';
   const [phase, setPhase] = useState<Phase>(hasContract ? 'completing' : 'leaving');
