@@ -192,6 +192,9 @@ async function inspectCar(page: Page) {
 
 /** The review: the document cannot be redone, "Frente" is taken again, then the pictures go. */
 async function reviewPictures(page: Page) {
+  // The review reopens on its address after a reload.
+  await page.reload();
+  await waitForText(page, 'Conferir vistoria', 30_000);
   expect(await visibleId(page, 'picture-card-Documento').getAttribute('aria-disabled')).toBe('true');
   await visibleId(page, 'picture-card-Frente').click();
   await waitForText(page, 'Frente');
@@ -205,6 +208,8 @@ async function reviewPictures(page: Page) {
 
 /** The car is in a relative's name: her own CPF is refused, her husband's taken. */
 async function answerOwnerQuestions(page: Page) {
+  await waitForText(page, 'Precisamos dos dados que estão no documento do carro', 30_000);
+  await page.reload();
   await waitForText(page, 'Precisamos dos dados que estão no documento do carro', 30_000);
   await visibleId(page, 'no-owner-info-submit').click();
   await waitForText(page, 'Por favor, confira este campo');
@@ -254,6 +259,9 @@ async function acceptTermsAndFinish(page: Page) {
   });
   expect(inspections.inspections.some(({ state }) => state === 'being_reviewed')).toBe(true);
 
+  // The ending reopens on its address after a reload.
+  await page.reload();
+  await waitForText(page, 'Fotos enviadas com sucesso!', 30_000);
   await shown(page, 'ENTENDI').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
 }

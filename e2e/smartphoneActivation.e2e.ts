@@ -33,6 +33,9 @@ it("refuses an IMEI already protected on another customer's phone and takes her 
 
   // The analysis ends on the denial page, which took the pairing's place.
   await waitForText(page, 'Esse IMEI já está ativo em nossa base', 30_000);
+  // The page reopens on its address after a reload, of the same kind.
+  await page.reload();
+  await waitForText(page, 'Esse IMEI já está ativo em nossa base', 30_000);
   await visibleId(page, 'uw-denied-main-button').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -51,6 +54,8 @@ it('shows a customer on another phone how it differs from the one she asked cove
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
   await page.goto(new URL('/logged/deviceMismatch/diagnostics', page.url()).toString());
 
+  await waitForText(page, 'Você está em um celular diferente do que pediu proteção', 30_000);
+  await page.reload();
   await waitForText(page, 'Você está em um celular diferente do que pediu proteção', 30_000);
   await visibleId(page, 'diagnostics-mark-model-fail').waitFor();
   await visibleId(page, 'diagnostics-mark-storage-fail').waitFor();

@@ -155,6 +155,9 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice',
   await waitForText(page, 'IMEI do seu celular', 30_000);
   await waitForText(page, 'IMEI 1');
   await waitForText(page, 'IMEI 2 (SIM Digital)');
+  // The IMEI step reopens on its address after a reload.
+  await page.reload();
+  await waitForText(page, 'IMEI do seu celular', 30_000);
 
   // A number that fails its check digit is told at once.
   await typeInto(page, 'imei-input', INVALID_IMEI);
