@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { PixPaymentSuccessModal } from '@/auto/purchase/pix/PixPaymentSuccessModal';
+import { PixPaymentSuccessModal } from '@/auto/purchase/checkout/pix/PixPaymentSuccessModal';
 
 import type { HomeActions } from './homeActions';
 import {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { InvoiceStatusLabel } from '@/account/profile/payment/InvoiceStatusLabel';
 import { useAppNavigation } from '@/app/navigation';
-import { hasReceipt } from '@/auto/purchase/pix/invoices';
+import { hasReceipt } from '@/auto/purchase/checkout/pix/invoices';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
 import { DetailsList, type DetailsItemWrapperProps, type DetailsRow } from '@/design/components/DetailsList';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';

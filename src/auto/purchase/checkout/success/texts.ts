@@ -1,0 +1,2 @@
+// Filled in with the screen.
+export const ptBR = {};
