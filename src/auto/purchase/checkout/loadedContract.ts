@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import type { AutoContract } from '@/stores/auto/AutoContractStore';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+/** The one free-month rule of the payment stack: the first month costs nothing. */
+export const isFreeMonth = (totalPrice: number | undefined | null): boolean => totalPrice === 0;
+
+export type LoadedContract = AutoContract & {
+  contractId: string;
+  subscriptionId: string;
+  totalPrice: number;
+};
+
+/** A contract the payment screens can act on: ids and a price, so no request carries "undefined". */
+export const isLoadedContract = (contract: AutoContract | undefined): contract is LoadedContract =>
+  !!contract?.contractId &&
+  !!contract.subscriptionId &&
+  typeof contract.totalPrice === 'number' &&
+  Number.isFinite(contract.totalPrice);
+
+/**
+ * The car contract a payment screen acts on, or undefined while there is none (a link opened
+ * without a contract in the store): the screen then sends nothing and the customer goes home.
+ * Call it from an observer.
+ */
+export function useLoadedContract(): LoadedContract | undefined {
+  const { autoContract } = useProviderStores();
+  const navigation = useAppNavigation();
+  const contract = autoContract?.getContract();
+  const loaded = isLoadedContract(contract);
+  useEffect(() => {
+    if (!loaded) navigation.navigate('contracts');
+  }, [loaded, navigation]);
+  return loaded ? contract : undefined;
+}
