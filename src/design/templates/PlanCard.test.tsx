@@ -223,6 +223,14 @@ describe('PromoBanner', () => {
     expect(textOf('promo-banner-title')).toBe('Boas-vindas 🎁 R$ 10');
   });
 
+  it.each([
+    ['percentage', 50, 'Boas-vindas 🎁 50%'],
+    ['absolute', 1000, 'Boas-vindas 🎁 R$ 10'],
+  ])('a %s discount of unknown length names only the amount', (operator, amount, title) => {
+    render(<PromoBanner visible discount={banner({ operator, amount, duration: undefined })} />);
+    expect(textOf('promo-banner-title')).toBe(title);
+  });
+
   it('on a payment step the description ignores the end date', () => {
     const endsOn = '2027-03-05';
     expect(

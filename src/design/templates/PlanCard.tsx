@@ -92,10 +92,19 @@ export function getPromoBannerDescription({
 
 export function getPromoBannerTitle(discount: PromoBannerDiscount): string {
   const operator = discount.operator ?? '';
+  const amount = getDiscountAmountByOperator({ amount: discount.amount ?? 0, operator });
+  if (typeof discount.duration !== 'number') {
+    // Without the promotion's length the plural has no count to choose by: name and amount only.
+    const shown = operator === 'percentage' ? `${amount}%` : amount;
+    return t('quotation.quoteScreen.promoBanner.title.absolute.other', {
+      name: discount.name,
+      amount: shown,
+    });
+  }
   return t(`quotation.quoteScreen.promoBanner.title.${operator}`, {
     count: discount.duration,
     name: discount.name,
-    amount: getDiscountAmountByOperator({ amount: discount.amount ?? 0, operator }),
+    amount,
   });
 }
 
