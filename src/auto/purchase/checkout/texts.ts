@@ -5,6 +5,33 @@ import * as successTexts from './success/texts';
 
 // The payment stack's dictionary, "auto.payment.checkout"; each screen keeps its own part.
 export const ptBR = {
+  title: {
+    freeMonth: 'Escolha como irá pagar',
+    default: 'Realize o pagamento',
+  },
+  freeMonth: {
+    disclaimer:
+      'Não se preocupe, a cobrança do seu plano será feita somente depois da promoção de mês grátis!',
+  },
+  banners: {
+    modifiedCoefficient: {
+      boldText: 'A cotação que realizou com valor de reembolso de 100% da FIPE foi negada.',
+      // Follows the bold sentence in the same paragraph, hence the leading blank.
+      text: ' No entanto, aprovamos seu seguro com novas condições. Confira se está de acordo com a nossa proposta antes de contratar. 😉',
+    },
+  },
+  carDetails: {
+    title: 'Carro',
+    model: 'Modelo do carro',
+    licensePlate: 'Placa ',
+  },
+  planDetails: {
+    title: 'Seu plano',
+    coverage: 'Cobertura',
+    fipeCoverage: '{{value}}% FIPE',
+    monthlyPrice: 'Preço mensal:',
+    insurancePrize: 'Reembolso:',
+  },
   // The plan card's link back to the contract review.
   contractReview: 'Ver cotação',
   creditCard: creditCardTexts.ptBR,
