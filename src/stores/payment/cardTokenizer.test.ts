@@ -84,7 +84,7 @@ describe('createRequestPayload', () => {
     });
 
     expect(payload).toEqual({
-      number: '4111 1111 1111 1111',
+      number: '4111111111111111',
       verification_value: '123',
       first_name: first,
       last_name: last,

@@ -81,7 +81,8 @@ export function createRequestPayload({ number, cvv, name, date }: CardEntry): Ca
   const [first, rest] = splitAt(name.trim(), /\s/);
   const [month, year] = splitAt(date, /\//);
   return {
-    number,
+    // The form shows the number in groups; the gateway takes its digits.
+    number: number.replace(/\D/g, ''),
     verification_value: cvv,
     first_name: first.trim().toUpperCase(),
     last_name: rest.trim().toUpperCase(),
