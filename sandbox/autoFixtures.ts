@@ -12,7 +12,8 @@ import {
   shiftDay,
   type Cycle,
 } from './dates';
-import { BEATRIZ_ID, IGOR_ID, OTAVIO_ID, VANESSA_ID } from './fixtures';
+import { DEALER_CODE } from './dealerFixtures';
+import { BEATRIZ_ID, IGOR_ID, JULIA_ID, LUCAS_ID, MATEUS_ID, OTAVIO_ID, VANESSA_ID } from './fixtures';
 import { DEFAULT_ORIGIN, documentUrl, mediaUrl } from './media';
 import type { GatewayResource, ResourceRef } from './smartphoneFixtures';
 
@@ -64,7 +65,14 @@ export type AutoContractEntry = {
 export type SubscriptionResource = { subscriptionId: string; resource: GatewayResource };
 
 /** A card token the payment gateway issued; the card itself is not kept. */
-export type IssuedCardToken = { id: string; test: boolean; brand: string; lastDigits: string };
+export type IssuedCardToken = {
+  id: string;
+  test: boolean;
+  brand: string;
+  lastDigits: string;
+  /** The card's limit is used up: the gateway refuses to register it. */
+  exceedsLimit?: boolean;
+};
 
 /** A body received by a car route, for tests to read back (never card data: the gateway gets none). */
 export type ReceivedBody = { method: string; url: string; body: unknown };
@@ -153,6 +161,37 @@ export const OWNER_PENDING_CAR = Object.freeze({
   inspectionId: 'insp-6006',
   ownerName: 'Rogério Antunes',
 });
+/**
+ * Car contracts whose entry inspection was accepted, waiting for the first payment, each with a
+ * pending first invoice payable by Pix. Lucas's was approved with a lower refund than quoted (80%
+ * of the FIPE value); Júlia's first month is free, so her first invoice falls due when it ends;
+ * Mateus bought his at a dealer's shop.
+ */
+export const CHECKOUT_CARS = Object.freeze({
+  lowerRefund: Object.freeze({
+    holderId: LUCAS_ID,
+    contractId: 'ac-7008',
+    subscriptionId: 'ps-auto-7008',
+    inspectionId: 'insp-6007',
+    invoiceId: 'inv-7',
+  }),
+  freeMonth: Object.freeze({
+    holderId: JULIA_ID,
+    contractId: 'ac-7009',
+    subscriptionId: 'ps-auto-7009',
+    inspectionId: 'insp-6008',
+    invoiceId: 'inv-8',
+  }),
+  dealerSale: Object.freeze({
+    holderId: MATEUS_ID,
+    contractId: 'ac-7010',
+    subscriptionId: 'ps-auto-7010',
+    inspectionId: 'insp-6009',
+    invoiceId: 'inv-9',
+  }),
+});
+/** Days the free month lasts: Júlia's first invoice falls due when they are over. */
+export const FREE_MONTH_DAYS = 30;
 /** The car subscriptions are charged on this day of each month. */
 export const CAR_CHARGE_DAY = 10;
 
@@ -453,6 +492,19 @@ function underReview(entry: AutoContractEntry, createdDaysAgo: number): AutoCont
   return entry;
 }
 
+/** A contract whose entry inspection was accepted: it waits for its first payment, still without a cycle. */
+function awaitingFirstPayment(
+  entry: AutoContractEntry,
+  createdDaysAgo: number,
+  changes: Record<string, unknown> = {},
+): AutoContractEntry {
+  Object.assign(underReview(entry, createdDaysAgo).contract.attributes, {
+    state: 'pending_payment',
+    ...changes,
+  });
+  return entry;
+}
+
 /** The owner as the gateway read it from the car's document: a name, nothing the customer answered yet. */
 function ownerUnanswered(entry: AutoContractEntry, ownerName: string): AutoContractEntry {
   Object.assign(entry.owner.attributes, {
@@ -499,6 +551,9 @@ export type InvoiceTerms = {
   'created-at': string;
 } & Record<string, unknown>;
 
+/** The Pix copy-and-paste code the sandbox issues for an invoice. */
+export const pixCopyPaste = (invoiceId: string) => `00020126580014br.gov.bcb.pix0136sandbox-${invoiceId}`;
+
 /** An invoice as the gateway issues it: pending, no Pix code, its page among the sandbox's documents. */
 export const pendingInvoice = (origin: string, id: string, terms: InvoiceTerms): GatewayResource => ({
   type: 'invoices',
@@ -523,6 +578,18 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
     'created-at': `${shiftDay(day, -9)}T09:00:00.000Z`,
   });
   const invoice = (id: string, terms: InvoiceTerms) => invoiceOf(CAR_SUBSCRIPTION_ID, id, terms);
+  const firstInvoice = (
+    car: { subscriptionId: string; invoiceId: string },
+    total: string,
+    dueDate: string,
+  ): SubscriptionResource =>
+    invoiceOf(car.subscriptionId, car.invoiceId, {
+      total,
+      'due-date': dueDate,
+      'expires-on': shiftDay(dueDate, 2),
+      'created-at': isoFromToday(0, '09:00:00.000'),
+      'pix-qrcode-text': pixCopyPaste(car.invoiceId),
+    });
   const cycles = carCycles();
   const next = monthlyCycle(1, CAR_CHARGE_DAY);
   // Early in a cycle the next one's would not be issued yet: then it was this morning.
@@ -534,7 +601,7 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
       total: '189.90',
       ...due(next.startsOn),
       'created-at': `${issued}T09:00:00.000Z`,
-      'pix-qrcode-text': '00020126580014br.gov.bcb.pix0136sandbox-inv-3',
+      'pix-qrcode-text': pixCopyPaste('inv-3'),
     }),
     invoice('inv-2', { status: 'paid', total: '189.90', ...due(cycles[4].startsOn) }),
     invoice('inv-1', { status: 'paid', total: '189.90', ...due(cycles[3].startsOn) }),
@@ -554,6 +621,10 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
       total: '294.70',
       ...due(cycles[4].startsOn),
     }),
+    // Issued this morning, when their entry inspections were accepted.
+    firstInvoice(CHECKOUT_CARS.lowerRefund, '249.90', daysFromToday(0)),
+    firstInvoice(CHECKOUT_CARS.freeMonth, '229.90', daysFromToday(FREE_MONTH_DAYS)),
+    firstInvoice(CHECKOUT_CARS.dealerSale, '174.90', daysFromToday(0)),
   ];
 }
 
@@ -781,6 +852,67 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           3,
         ),
         OWNER_PENDING_CAR.ownerName,
+      ),
+      // Lucas's Pulse: the insurer refunds 80% of its FIPE value, not the 100% he was quoted.
+      awaitingFirstPayment(
+        fixtureContract(
+          { items },
+          {
+            customerId: CHECKOUT_CARS.lowerRefund.holderId,
+            number: '7008',
+            itemId: '4103',
+            plate: 'LCS8A21',
+            zipcode: '01310-200',
+            owner: { cpf: '52938471637', name: 'Lucas Almeida' },
+            quoteId: null,
+            policyUrl: null,
+          },
+        ),
+        4,
+        { 'market-value-coefficient': 0.8 },
+      ),
+      awaitingFirstPayment(
+        fixtureContract(
+          { items },
+          {
+            customerId: CHECKOUT_CARS.freeMonth.holderId,
+            number: '7009',
+            itemId: '4201',
+            plate: 'JLT9B22',
+            zipcode: '20040-020',
+            owner: { cpf: '63817294573', name: 'Júlia Teixeira' },
+            quoteId: null,
+            policyUrl: null,
+          },
+        ),
+        3,
+        {
+          'discount-info': {
+            'total-price-with-discount': 0,
+            'discount-amount': 100,
+            'discount-operator': 'percentage',
+            'discount-duration': 1,
+            'discount-name': 'Mês grátis',
+            'discount-ends-on': OPEN_END_DAY,
+          },
+        },
+      ),
+      awaitingFirstPayment(
+        fixtureContract(
+          { items },
+          {
+            customerId: CHECKOUT_CARS.dealerSale.holderId,
+            number: '7010',
+            itemId: '4301',
+            plate: 'MTC1C20',
+            zipcode: '13015-904',
+            owner: { cpf: '17462935864', name: 'Mateus Carvalho' },
+            quoteId: null,
+            policyUrl: null,
+          },
+        ),
+        5,
+        { channel: 'B2B2C', 'dealer-id': 'dl-301', 'dealer-identification': DEALER_CODE },
       ),
     ],
     paymentMethods: fixturePaymentMethods(),

@@ -60,3 +60,16 @@ export function monthlyCycle(offset: number, chargeDay: number): Cycle {
   const next = new Date(Date.UTC(today.getUTCFullYear(), month + 1, chargeDay));
   return { startsOn: dayText(start), endsOn: dayText(new Date(next.getTime() - DAY_MS)) };
 }
+
+/**
+ * The monthly cycle that starts on a day: it ends the day before the same day of the next month,
+ * or the day before that month's last day when the month is shorter.
+ */
+export function cycleFrom(startsOn: string): Cycle {
+  const start = new Date(`${startsOn}T00:00:00.000Z`);
+  const year = start.getUTCFullYear();
+  const month = start.getUTCMonth() + 1;
+  const lastDay = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  const next = new Date(Date.UTC(year, month, Math.min(start.getUTCDate(), lastDay)));
+  return { startsOn, endsOn: shiftDay(dayText(next), -1) };
+}

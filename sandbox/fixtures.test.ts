@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import { CAR_CONTRACT_ID, SECOND_CAR } from './autoFixtures';
+import { CAR_CONTRACT_ID, CHECKOUT_CARS, FREE_MONTH_DAYS, SECOND_CAR } from './autoFixtures';
 import { OPEN_END_DAY, daysFromToday, shiftDay } from './dates';
 import { isCpf } from './documents';
 import { inspectionInstructions } from './inspectionFixtures';
@@ -9,6 +9,8 @@ import { CONTRACTS_BY_STATE } from './routes/smartphoneQuotes';
 import type { GatewayResource } from './smartphoneFixtures';
 import { SandboxState } from './state';
 import { gateway, serveSandbox } from './testSandbox';
+import { deserializeData, type JsonApiDocument } from '../src/services/http/jsonapi';
+import { shortName } from '../src/stores/auto/vehicleNames';
 
 type Snapshot = ReturnType<SandboxState['snapshot']>;
 
@@ -330,6 +332,123 @@ describe('a customer with a car contract and a smartphone contract being cancell
     });
     expect(twice.status).toBe(422);
   });
+});
+
+describe('the car contracts waiting for their first payment', () => {
+  const { call } = serveSandbox();
+  const decode = async (document: JsonApiDocument) => (await deserializeData(document)) as any;
+
+  async function signIn(email: string, password: string) {
+    const response = await call('POST', gateway('login'), {
+      data: {
+        type: 'session',
+        attributes: {
+          provider: 'internal',
+          provider_token: email,
+          password,
+          device_attributes: { os: 'ios' },
+        },
+      },
+    });
+    expect(response.status).toBe(201);
+    return /^Bearer (\S+)$/.exec(response.headers.get('authorization') ?? '')![1];
+  }
+
+  it.each([
+    [
+      'Lucas, approved with a lower refund',
+      'lucas.almeida@tovra.example',
+      'Lucas@sandbox2015',
+      CHECKOUT_CARS.lowerRefund,
+      {
+        shortName: 'Fiat Pulse',
+        licensePlate: 'LCS8A21',
+        marketValueCoefficient: 0.8,
+        totalPrice: 24_990,
+        discountInfo: null,
+        channel: 'b2c',
+        invoice: { total: '249.90', expiresOn: daysFromToday(2) },
+      },
+    ],
+    [
+      'Júlia, whose first month is free',
+      'julia.teixeira@tovra.example',
+      'Julia@sandbox2016',
+      CHECKOUT_CARS.freeMonth,
+      {
+        shortName: 'Volkswagen Polo',
+        licensePlate: 'JLT9B22',
+        marketValueCoefficient: 1,
+        totalPrice: 22_990,
+        // The app takes the discounted total, 0, as the first month's price.
+        discountInfo: expect.objectContaining({ totalPriceWithDiscount: 0, discountOperator: 'percentage' }),
+        channel: 'b2c',
+        // Due when the free month is over.
+        invoice: { total: '229.90', expiresOn: daysFromToday(FREE_MONTH_DAYS + 2) },
+      },
+    ],
+    [
+      'Mateus, sold at a dealer’s shop',
+      'mateus.carvalho@tovra.example',
+      'Mateus@sandbox2017',
+      CHECKOUT_CARS.dealerSale,
+      {
+        shortName: 'GM Onix',
+        licensePlate: 'MTC1C20',
+        marketValueCoefficient: 1,
+        totalPrice: 17_490,
+        discountInfo: null,
+        channel: 'B2B2C',
+        invoice: { total: '174.90', expiresOn: daysFromToday(2) },
+      },
+    ],
+  ])(
+    '%s: one contract, its accepted inspection and a pending Pix invoice',
+    async (_who, email, password, car, expected) => {
+      const token = await signIn(email, password);
+      const subscription = { 'x-tovra-subscription-id': car.subscriptionId };
+      const [contracts, invoices, inspections] = await Promise.all([
+        call('GET', gateway('quotes/auto/contracts'), undefined, token),
+        call('GET', gateway('payments/invoices'), undefined, token, subscription),
+        call('GET', gateway('inspections/inspections'), undefined, token),
+      ]);
+
+      const { invoice, ...view } = expected;
+      const [contract, ...others] = await decode(contracts.body);
+      expect(others).toEqual([]);
+      expect({
+        shortName: shortName(contract.item.make, contract.item.model),
+        licensePlate: contract.vehicle.licensePlate,
+        marketValueCoefficient: contract.marketValueCoefficient,
+        totalPrice: contract.totalPrice,
+        discountInfo: contract.discountInfo,
+        channel: contract.channel,
+      }).toEqual(view);
+      expect(contract).toMatchObject({
+        id: car.contractId,
+        state: 'pending_payment',
+        planSubscriptionId: car.subscriptionId,
+        proposedPremium: { cents: expected.totalPrice },
+        formattedItemMarketValue: expect.stringMatching(/^R\$ \d/),
+        cycles: [],
+        latestCycleState: null,
+      });
+
+      const [newest, ...older] = await decode(invoices.body);
+      expect(older).toEqual([]);
+      expect(newest).toMatchObject({
+        id: car.invoiceId,
+        status: 'pending',
+        pixQrcodeText: expect.stringContaining(car.invoiceId),
+        ...invoice,
+      });
+      expect(newest.createdAt.slice(0, 10)).toBe(daysFromToday(0));
+
+      expect(await decode(inspections.body)).toEqual([
+        expect.objectContaining({ id: car.inspectionId, state: 'accepted', linkedEntityId: car.contractId }),
+      ]);
+    },
+  );
 });
 
 describe('addresses the fixtures name', () => {

@@ -10,6 +10,10 @@ export const BEATRIZ_ID = '2010';
 export const SOFIA_ID = '2011';
 export const OTAVIO_ID = '2012';
 export const MARINA_ID = '2013';
+/** Car contracts waiting for their first payment, each after an accepted inspection. */
+export const LUCAS_ID = '2015';
+export const JULIA_ID = '2016';
+export const MATEUS_ID = '2017';
 /** Sofia's approved request for cover: the token of her web registration. */
 export const SOFIA_INVITATION_TOKEN = '5f0c2b7e-9d41-4a63-8e2f-1b7a6c3d2011';
 
@@ -197,6 +201,51 @@ export function fixtureCustomers(origin = DEFAULT_ORIGIN): Customer[] {
       phone: '21987412365',
       password: 'Marina@sandbox2013',
       gender: 'female',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
+    {
+      // Approved with a lower refund than quoted: pays the first month by card or Pix.
+      id: LUCAS_ID,
+      email: 'lucas.almeida@tovra.example',
+      firstName: 'Lucas',
+      lastName: 'Almeida',
+      cpf: '52938471637',
+      phone: '11986427531',
+      password: 'Lucas@sandbox2015',
+      gender: 'male',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
+    {
+      // A free first month: registers a card or chooses Pix for later.
+      id: JULIA_ID,
+      email: 'julia.teixeira@tovra.example',
+      firstName: 'Júlia',
+      lastName: 'Teixeira',
+      cpf: '63817294573',
+      phone: '21983164297',
+      password: 'Julia@sandbox2016',
+      gender: 'female',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
+    {
+      // Bought his car cover at a dealer's shop.
+      id: MATEUS_ID,
+      email: 'mateus.carvalho@tovra.example',
+      firstName: 'Mateus',
+      lastName: 'Carvalho',
+      cpf: '17462935864',
+      phone: '31982746153',
+      password: 'Mateus@sandbox2017',
+      gender: 'male',
       avatarUrl: null,
       invitationLimit: 3,
       invitationsLeft: 3,

@@ -1,8 +1,15 @@
-// The sandbox's inspections book: Ana's car inspections with their steps, and
-// the entry inspections of three contracts under review. Fresh copies each time,
-// so tests that change one never leak into the next.
+// The sandbox's inspections book: Ana's car inspections with their steps, the
+// entry inspections of three contracts under review and of three accepted ones.
+// Fresh copies each time, so tests that change one never leak into the next.
 
-import { CAR_CONTRACT_ID, CAR_HOLDER_ID, OWNER_PENDING_CAR, REVIEWED_CARS, carCycles } from './autoFixtures';
+import {
+  CAR_CONTRACT_ID,
+  CAR_HOLDER_ID,
+  CHECKOUT_CARS,
+  OWNER_PENDING_CAR,
+  REVIEWED_CARS,
+  carCycles,
+} from './autoFixtures';
 import { isoFromToday, shiftDay } from './dates';
 import { DEFAULT_ORIGIN, assetUrl, mediaUrl } from './media';
 
@@ -223,6 +230,23 @@ export function fixtureInspectionsBook(origin = DEFAULT_ORIGIN): InspectionsBook
           step('st-63', 3, 'Documento', 'submitted', ['jpg', 'pdf']),
         ],
       }),
+      // Sent three days ago and accepted: their contracts wait for the first payment.
+      ...Object.values(CHECKOUT_CARS).map((car, index) =>
+        entry({
+          id: car.inspectionId,
+          customerId: car.holderId,
+          state: 'accepted',
+          template: 'auto',
+          linkedEntityId: car.contractId,
+          createdAt: isoFromToday(-3, '10:05:00.000'),
+          attempts: 1,
+          steps: [
+            step(`st-${7 + index}1`, 1, 'Frente', 'submitted'),
+            step(`st-${7 + index}2`, 2, 'Traseira', 'submitted'),
+            step(`st-${7 + index}3`, 3, 'Documento', 'submitted', ['jpg', 'pdf']),
+          ],
+        }),
+      ),
     ],
   };
 }

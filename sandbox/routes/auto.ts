@@ -6,12 +6,13 @@ import {
   UNCOVERED_ZIP_PREFIX,
   itemResource,
   pendingInvoice,
+  pixCopyPaste,
   priceAttributes,
   type AutoContractEntry,
   type AutoQuoteEntry,
   type CatalogueItem,
 } from '../autoFixtures';
-import { OPEN_END_DAY } from '../dates';
+import { OPEN_END_DAY, cycleFrom, daysFromToday, shiftDay } from '../dates';
 import { isPersonOrCompanyDocument } from '../documents';
 import { CONTROL_PREFIX } from '../faults';
 import type { Customer } from '../fixtures';
@@ -79,6 +80,19 @@ const CONTRACT_EVENTS: Record<string, { from: string[]; to: string }> = {
   abort_cancelation: { from: ['active_being_canceled'], to: 'active' },
 };
 
+// A contract's first payment is received in these states; a running one's monthly payments in the others.
+const AWAITING_FIRST_PAYMENT = ['pending_payment'];
+const RUNNING = ['active', 'active_being_canceled'];
+const EXCEEDED_LIMIT = '422_payments_exceeded-limit';
+
+/** What a contract's first month costs, in cents: the discount's total when it gives one (0 for a free month). */
+export function firstMonthCents(contract: Attributes): number {
+  const discount = contract['discount-info'];
+  const discounted = isRecord(discount) ? discount['total-price-with-discount'] : undefined;
+  if (typeof discounted === 'number' && discounted >= 0) return discounted;
+  return Number(contract['total-price'] ?? 0);
+}
+
 /**
  * The invoices of a car subscription of this customer, or undefined when the
  * subscription is not one of theirs. The invoice list's path is shared with the
@@ -115,6 +129,45 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       return reply.code(204).send();
     },
   );
+
+  // The bank's word that the newest invoice of a car subscription was paid, as a Pix payment gives
+  // it: the invoice and the contract's latest cycle become paid, and a contract waiting for its
+  // first payment becomes active with its first cycle.
+  app.post<IdParams>(`${CONTROL_PREFIX}/auto/subscriptions/:id/pay`, async (request, reply) => {
+    const entry = book().contracts.find(
+      (candidate) => candidate.contract.attributes['plan-subscription-id'] === request.params.id,
+    );
+    if (!entry) return sendError(reply, 404, 'Assinatura não encontrada');
+    const attributes = entry.contract.attributes;
+    const state = String(attributes.state);
+    const firstPayment = AWAITING_FIRST_PAYMENT.includes(state);
+    if (!firstPayment && !RUNNING.includes(state)) {
+      return sendError(reply, 409, `Um contrato "${state}" não recebe pagamento`);
+    }
+    const newest = invoicesOf(request.params.id)[0]?.resource;
+    if (!newest) return sendError(reply, 404, 'Nenhuma fatura na assinatura');
+    if (newest.attributes.status !== 'pending') {
+      return sendError(
+        reply,
+        409,
+        `Só uma fatura pendente é paga; a mais recente está "${String(newest.attributes.status)}"`,
+      );
+    }
+    newest.attributes.status = 'paid';
+    if (firstPayment) {
+      attributes.state = 'active';
+      attributes['payment-type'] ??= 'pix';
+    }
+    startCover(attributes, 'paid');
+    return reply.code(200).send({
+      invoice: { id: newest.id, status: newest.attributes.status },
+      contract: {
+        id: entry.contract.id,
+        state: attributes.state,
+        'latest-cycle-state': attributes['latest-cycle-state'],
+      },
+    });
+  });
 
   // A POST or PUT without a body goes out as an empty form (axios' default),
   // which the real gateway takes as no parameters.
@@ -184,6 +237,64 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       return undefined;
     }
     return subscriptionId;
+  }
+
+  /** The subscription's invoices, newest first. */
+  const invoicesOf = (subscriptionId: string) =>
+    book().invoices.filter((entry) => entry.subscriptionId === subscriptionId);
+
+  const hasDefaultCard = (subscriptionId: string) =>
+    book().paymentMethods.some(
+      ({ subscriptionId: owner, resource }) =>
+        owner === subscriptionId &&
+        resource.attributes['is-default'] === true &&
+        resource.attributes['payment-type'] === 'credit_card',
+    );
+
+  /**
+   * How the first month of a contract is paid: nothing to pay on a free month, the default card,
+   * or Pix once the customer chose it for the pending invoice (or paid it); undefined when none.
+   */
+  function firstPaymentOf(entry: AutoContractEntry): 'free' | 'card' | 'pix' | undefined {
+    const attributes = entry.contract.attributes;
+    const subscriptionId = String(attributes['plan-subscription-id']);
+    if (firstMonthCents(attributes) <= 0) return 'free';
+    if (hasDefaultCard(subscriptionId)) return 'card';
+    const newest = invoicesOf(subscriptionId)[0]?.resource.attributes;
+    const pixChosen =
+      newest?.status === 'pending' && Boolean(newest['pix-qrcode-text']) && entry.pixNotices > 0;
+    return newest?.status === 'paid' || pixChosen ? 'pix' : undefined;
+  }
+
+  /**
+   * What approve_payment does besides activating: a card is charged for the first month at once,
+   * a Pix invoice is paid when the bank says so (the payment control), and a free month costs
+   * nothing. A contract with none of them is only activated, as before.
+   */
+  function settleFirstPayment(entry: AutoContractEntry) {
+    const payment = firstPaymentOf(entry);
+    if (!payment) return;
+    const attributes = entry.contract.attributes;
+    const subscriptionId = String(attributes['plan-subscription-id']);
+    const newest = invoicesOf(subscriptionId)[0]?.resource.attributes;
+    if (payment === 'card' && newest?.status === 'pending') newest.status = 'paid';
+    startCover(attributes, payment === 'pix' && newest?.status !== 'paid' ? 'pending' : 'paid');
+    if (hasDefaultCard(subscriptionId)) attributes['payment-type'] = 'credit_card';
+    else if (payment === 'pix') attributes['payment-type'] = 'pix';
+  }
+
+  /** The contract's cover starts today with its first cycle, unless a cycle is running already. */
+  function startCover(attributes: Attributes, cycleState: string) {
+    const cycles = Array.isArray(attributes.cycles) ? attributes.cycles : [];
+    if (cycles.length === 0) {
+      const cycle = cycleFrom(daysFromToday(0));
+      const record = { starts_on: cycle.startsOn, ends_on: cycle.endsOn };
+      attributes.cycles = [record];
+      attributes['latest-cycle'] = { ...record };
+      // Renewed when the next cycle starts.
+      attributes['renew-date'] = shiftDay(cycle.endsOn, 1);
+    }
+    attributes['latest-cycle-state'] = cycleState;
   }
 
   const reprice = (entry: AutoQuoteEntry) => {
@@ -620,6 +731,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     if (!rule.from.includes(String(entry.contract.attributes.state))) {
       return refuse(reply, `Evento ${event} não se aplica ao contrato`);
     }
+    if (event === 'approve_payment') settleFirstPayment(entry);
     entry.contract.attributes.state = rule.to;
     entry.events.push(String(event));
     return send(reply, 201, contractDocument(entry));
@@ -780,6 +892,9 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       const card = book().cardTokens.find((token) => token.id === attributes.token);
       if (!skipValidation && !card)
         return refuse(reply, 'Token de pagamento inválido', '422_payments_invalid-token');
+      // The card processor's own words, which the app looks for.
+      if (card?.exceedsLimit)
+        return sendError(reply, 422, 'Exceeded limit', { title: 'Limite excedido', code: EXCEEDED_LIMIT });
 
       const isDefault = attributes.is_default === true || attributes.is_default === 'true';
       const methods = book().paymentMethods.filter((entry) => entry.subscriptionId === subscriptionId);
@@ -831,7 +946,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       'due-date': attributes.expires_on,
       'expires-on': attributes.expires_on,
       'created-at': new Date().toISOString(),
-      'pix-qrcode-text': `00020126580014br.gov.bcb.pix0136sandbox-${id}`,
+      'pix-qrcode-text': pixCopyPaste(id),
     });
     // Newest first.
     book().invoices.unshift({ subscriptionId, resource });

@@ -1,12 +1,15 @@
-import { PLATE_QUOTE, QUOTE_HOLDER, REVIEWED_CARS } from '../autoFixtures';
+import { CHECKOUT_CARS, PLATE_QUOTE, QUOTE_HOLDER, REVIEWED_CARS } from '../autoFixtures';
+import { daysFromToday } from '../dates';
 import { gateway, serveSandbox } from '../testSandbox';
+import { deserializeData, type JsonApiDocument } from '../../src/services/http/jsonapi';
 
 // The end of the car purchase: the plate step of a quote without a plate, the
-// contract made from the quote with its entry inspection, and the inspections
-// of contracts under review.
+// contract made from the quote with its entry inspection, the inspections of
+// contracts under review, and the first payment that activates a contract.
 const { sandbox, base, call } = serveSandbox();
 const { quoteId, holderId, plates } = PLATE_QUOTE;
 const igor = () => sandbox().state.openSession(holderId);
+const decodeDocument = async (document: JsonApiDocument) => (await deserializeData(document)) as any;
 
 const save = (quote: Record<string, unknown>) =>
   call('PATCH', gateway(`quotes/auto/quotes/${quoteId}`), { id: quoteId, quote });
@@ -267,5 +270,124 @@ describe('the asset storage', () => {
 
   it.each(['icone_carro.gif', '..%2Ffixtures.ts'])('refuses %s', async (name) => {
     expect((await fetch(`${base()}/storage/assets/${name}`)).status).toBe(404);
+  });
+});
+
+describe('the activation of a contract waiting for its first payment', () => {
+  const { lowerRefund, freeMonth } = CHECKOUT_CARS;
+  const approve = (token: string, contractId: string) =>
+    call('POST', gateway(`quotes/auto/contracts/${contractId}/events`), { event: 'approve_payment' }, token);
+  const invoiceStatuses = async (token: string, subscriptionId: string) =>
+    (
+      await call('GET', gateway('payments/invoices'), undefined, token, {
+        'x-tovra-subscription-id': subscriptionId,
+      })
+    ).body.data.map(({ attributes }: { attributes: Record<string, unknown> }) => attributes.status);
+
+  it('activates a free month without any payment method, its first cycle paid and the invoice after it still due', async () => {
+    const token = sandbox().state.openSession(freeMonth.holderId);
+
+    const approved = await approve(token, freeMonth.contractId);
+
+    expect(approved.status).toBe(201);
+    expect(approved.body.data.attributes).toMatchObject({
+      state: 'active',
+      'latest-cycle-state': 'paid',
+      'payment-type': null,
+      cycles: [expect.objectContaining({ starts_on: daysFromToday(0) })],
+    });
+    expect(await invoiceStatuses(token, freeMonth.subscriptionId)).toEqual(['pending']);
+  });
+
+  it('activates a month the customer chose to pay by Pix, its cycle pending until the bank pays the invoice', async () => {
+    const token = sandbox().state.openSession(lowerRefund.holderId);
+    const noticed = await call(
+      'PUT',
+      gateway(`quotes/auto/contracts/${lowerRefund.contractId}/invoice_notification`),
+      undefined,
+      token,
+    );
+
+    const approved = await approve(token, lowerRefund.contractId);
+    const paid = await call('POST', `/__sandbox/auto/subscriptions/${lowerRefund.subscriptionId}/pay`);
+
+    expect(noticed.status).toBe(200);
+    expect(approved.status).toBe(201);
+    expect(approved.body.data.attributes).toMatchObject({
+      'payment-type': 'pix',
+      'latest-cycle-state': 'pending',
+    });
+    expect(paid.body.contract).toMatchObject({ state: 'active', 'latest-cycle-state': 'paid' });
+  });
+});
+
+describe('the payment control', () => {
+  const pay = (subscriptionId: string) => call('POST', `/__sandbox/auto/subscriptions/${subscriptionId}/pay`);
+  const contractOf = async (token: string) =>
+    (await decodeDocument((await call('GET', gateway('quotes/auto/contracts'), undefined, token)).body))[0];
+
+  it('pays the newest invoice of a fixture contract by Pix, making the contract active with its latest cycle paid', async () => {
+    const { holderId, subscriptionId, invoiceId, contractId } = CHECKOUT_CARS.dealerSale;
+    const token = sandbox().state.openSession(holderId);
+
+    const paid = await pay(subscriptionId);
+    const again = await pay(subscriptionId);
+
+    expect(paid.status).toBe(200);
+    expect(paid.body).toEqual({
+      invoice: { id: invoiceId, status: 'paid' },
+      contract: { id: contractId, state: 'active', 'latest-cycle-state': 'paid' },
+    });
+    // As the app reads it back after the payment.
+    expect(await contractOf(token)).toMatchObject({
+      state: 'active',
+      latestCycleState: 'paid',
+      paymentType: 'pix',
+      cycles: [{ startsOn: daysFromToday(0) }],
+    });
+    expect(again.status).toBe(409);
+  });
+
+  it('pays the first invoice the inspection approval issued, after the customer chose Pix for it', async () => {
+    const { holderId, inspectionId, contractId } = REVIEWED_CARS.beingReviewed;
+    const token = sandbox().state.openSession(holderId);
+    await call('POST', `/__sandbox/inspections/${inspectionId}/approve`);
+    const { planSubscriptionId } = await contractOf(token);
+
+    const noticed = await call(
+      'PUT',
+      gateway(`quotes/auto/contracts/${contractId}/invoice_notification`),
+      undefined,
+      token,
+    );
+    const paid = await pay(planSubscriptionId);
+
+    expect(noticed.status).toBe(200);
+    expect(paid.status).toBe(200);
+    expect(await contractOf(token)).toMatchObject({
+      id: contractId,
+      state: 'active',
+      latestCycleState: 'paid',
+    });
+  });
+
+  it.each([
+    ['an unknown subscription', 'ps-auto-0', 404],
+    ['a contract still under review', REVIEWED_CARS.rejected.contractId.replace('ac-', 'ps-auto-'), 409],
+  ])('refuses %s', async (_case, subscriptionId, status) => {
+    expect((await pay(subscriptionId)).status).toBe(status);
+  });
+
+  it('lets a fault rule fail one invoices poll with a 500', async () => {
+    const { holderId, subscriptionId } = CHECKOUT_CARS.lowerRefund;
+    const token = sandbox().state.openSession(holderId);
+    const poll = () =>
+      call('GET', gateway('payments/invoices'), undefined, token, {
+        'x-tovra-subscription-id': subscriptionId,
+      });
+    const rule = { method: 'GET', path: gateway('payments/invoices'), status: 500 };
+    expect((await call('POST', '/__sandbox/faults', rule)).status).toBe(201);
+
+    expect([(await poll()).status, (await poll()).status]).toEqual([500, 200]);
   });
 });

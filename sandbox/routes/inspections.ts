@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { pendingInvoice } from '../autoFixtures';
+import { pendingInvoice, pixCopyPaste } from '../autoFixtures';
 import { daysFromToday, shiftDay } from '../dates';
 import { CONTROL_PREFIX } from '../faults';
 import {
@@ -196,11 +196,14 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     if (contract && UNDER_REVIEW.includes(String(contract.state))) {
       contract.state = 'pending_payment';
       const due = daysFromToday(0);
-      invoice = pendingInvoice(state.origin, `inv-${(state.auto.sequence += 1)}`, {
+      const invoiceId = `inv-${(state.auto.sequence += 1)}`;
+      // Payable by card or, with its copy-and-paste code, by Pix.
+      invoice = pendingInvoice(state.origin, invoiceId, {
         total: (Number(contract['total-price'] ?? 0) / 100).toFixed(2),
         'due-date': due,
         'expires-on': shiftDay(due, 2),
         'created-at': new Date().toISOString(),
+        'pix-qrcode-text': pixCopyPaste(invoiceId),
       });
       // Newest first, as the invoice list is kept.
       state.auto.invoices.unshift({

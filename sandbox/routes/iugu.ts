@@ -12,13 +12,20 @@ import type { SandboxState } from '../state';
 /** Where the payment gateway's API sits on the sandbox (the dev build's `iugu.baseURI`). */
 export const IUGU_PREFIX = '/iugu/v1';
 
-type Outcome = { brand: string; declined?: boolean };
+type Outcome = {
+  brand: string;
+  /** Refused here, at tokenisation. */
+  declined?: boolean;
+  /** Tokenised, then refused by the insurer's gateway when registered: the card has no limit left. */
+  exceedsLimit?: boolean;
+};
 
-/** Test cards: accepted unless marked declined. */
+/** Test cards: accepted unless marked otherwise. */
 export const TEST_CARDS: Record<string, Outcome> = {
   '4111111111111111': { brand: 'VISA' },
   '5555555555554444': { brand: 'MASTER' },
   '4000000000000002': { brand: 'VISA', declined: true },
+  '4000000000000051': { brand: 'VISA', exceedsLimit: true },
 };
 
 const ACCOUNT_ID = /^[0-9A-F]{32}$/;
@@ -66,7 +73,13 @@ export const iuguRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
 
     const id = randomBytes(16).toString('hex').toUpperCase();
     const lastDigits = digits.slice(-4);
-    state.auto.cardTokens.push({ id, test: body.test, brand: card.brand, lastDigits });
+    state.auto.cardTokens.push({
+      id,
+      test: body.test,
+      brand: card.brand,
+      lastDigits,
+      ...(card.exceedsLimit ? { exceedsLimit: true } : {}),
+    });
     return reply.code(200).send({
       id,
       method: 'credit_card',

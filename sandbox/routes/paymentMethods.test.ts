@@ -1,5 +1,8 @@
-import { CAR_SUBSCRIPTION_ID } from '../autoFixtures';
+import { CAR_SUBSCRIPTION_ID, CHECKOUT_CARS } from '../autoFixtures';
+import { daysFromToday } from '../dates';
+import type { GatewayResource } from '../smartphoneFixtures';
 import { gateway, serveSandbox } from '../testSandbox';
+import { IUGU_PREFIX } from './iugu';
 
 const { sandbox, call } = serveSandbox();
 
@@ -32,5 +35,94 @@ describe('payment methods of a phone subscription', () => {
   it("answers 404 for another customer's subscription, and still lists the car ones", async () => {
     expect(await methodsOf('1001', 'ps-58213')).toMatchObject({ status: 404 });
     expect((await methodsOf('1001', CAR_SUBSCRIPTION_ID)).methods).toHaveLength(2);
+  });
+});
+
+describe('a card for the first payment of a car contract', () => {
+  const { holderId, contractId, subscriptionId, invoiceId } = CHECKOUT_CARS.lowerRefund;
+  const subscription = { 'x-tovra-subscription-id': subscriptionId };
+
+  const tokenise = (number: string) =>
+    call('POST', `${IUGU_PREFIX}/payment_token`, {
+      account_id: 'F'.repeat(32),
+      method: 'credit_card',
+      test: true,
+      data: {
+        number,
+        verification_value: '123',
+        first_name: 'LUCAS',
+        last_name: 'ALMEIDA',
+        month: '12',
+        year: String(new Date().getUTCFullYear() + 3),
+      },
+    });
+
+  const register = (token: string, cardToken: string) =>
+    call(
+      'POST',
+      gateway('payments/payment_methods'),
+      {
+        data: {
+          type: 'payment-methods',
+          attributes: {
+            gateway_id: 'iugu_seguradora',
+            is_default: 'true',
+            payment_type: 'credit_card',
+            token: cardToken,
+          },
+        },
+      },
+      token,
+      subscription,
+    );
+
+  const approve = (token: string) =>
+    call('POST', gateway(`quotes/auto/contracts/${contractId}/events`), { event: 'approve_payment' }, token);
+
+  it.each([
+    ['4111 1111 1111 1111', { id: expect.stringMatching(/^[0-9A-F]{32}$/) }],
+    ['4000 0000 0000 0051', { id: expect.stringMatching(/^[0-9A-F]{32}$/) }],
+    ['4000 0000 0000 0002', { errors: { number: ['foi recusado pela operadora'] } }],
+  ])('tokenises %s as the payment gateway would', async (number, expected) => {
+    const { status, body } = await tokenise(number);
+    expect([status, body]).toEqual([200, expect.objectContaining(expected)]);
+  });
+
+  it('registers an accepted card as the default, which approve_payment charges for the first month', async () => {
+    const token = sandbox().state.openSession(holderId);
+    const cardToken = (await tokenise('4111111111111111')).body.id;
+
+    const registered = await register(token, cardToken);
+    const approved = await approve(token);
+
+    expect(registered.status).toBe(201);
+    expect(registered.body.data.attributes).toMatchObject({ 'is-default': true, 'last-digits': '1111' });
+    expect(approved.status).toBe(201);
+    expect(approved.body.data.attributes).toMatchObject({
+      state: 'active',
+      'payment-type': 'credit_card',
+      'latest-cycle-state': 'paid',
+      cycles: [expect.objectContaining({ starts_on: daysFromToday(0) })],
+    });
+    const invoices = await call('GET', gateway('payments/invoices'), undefined, token, subscription);
+    expect(invoices.body.data.map(({ id, attributes }: GatewayResource) => [id, attributes.status])).toEqual([
+      [invoiceId, 'paid'],
+    ]);
+  });
+
+  it('refuses a card with no limit left with a 422 "Exceeded limit", registering nothing', async () => {
+    const token = sandbox().state.openSession(holderId);
+    const cardToken = (await tokenise('4000000000000051')).body.id;
+
+    const refused = await register(token, cardToken);
+
+    expect(refused.status).toBe(422);
+    expect(refused.type).toContain('application/vnd.api+json');
+    expect(refused.body.errors[0]).toMatchObject({
+      status: '422',
+      title: 'Limite excedido',
+      detail: 'Exceeded limit',
+    });
+    expect(await methodsOf(holderId, subscriptionId)).toEqual({ status: 200, methods: [] });
   });
 });

@@ -3,7 +3,11 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { config, fillPath } from '@/services/config';
 import { type FailureRecord, httpClient, isFailureRecord } from '@/services/http/client';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
-import { getIuguConfig } from '@/stores/payment/cardTokenizer';
+import {
+  addPaymentMethod,
+  type NewPaymentMethod,
+  type PaymentMethodResult,
+} from '@/stores/payment/paymentMethods';
 
 import {
   autoResponseTransforms as transforms,
@@ -18,7 +22,8 @@ import {
 
 // The gateway's car endpoints. Every operation resolves to a result record:
 // a refused status, no network or a time-out come back as the HTTP client's
-// failure record, never as a rejection. Car calls are not retried.
+// failure record, never as a rejection. Car calls are not retried. The one
+// exception is the app-wide payment-method request, which raises.
 
 /** A payment method of the car subscription, as decoded. */
 export type PaymentMethod = DecodedRecord & {
@@ -65,8 +70,6 @@ export type VehicleData = {
 };
 
 export type SubscriptionRequest = { subscriptionId: string; token: string };
-
-export type NewPaymentMethod = SubscriptionRequest & { paymentToken?: string; paymentType?: string };
 
 export type NewInvoice = SubscriptionRequest & {
   amount: number;
@@ -379,23 +382,8 @@ export const autoApiService = {
     return { ok: true, data: methods.find((method) => method?.isDefault === true) };
   },
 
-  /** Without a card token (Pix) the gateway is told to skip validating one. */
-  async addPaymentMethod({
-    subscriptionId,
-    paymentToken,
-    token,
-    paymentType = 'credit_card',
-  }: NewPaymentMethod): Promise<AutoResult<PaymentMethod>> {
-    const path = paymentToken ? pay.addPaymentMethod : `${pay.addPaymentMethod}?skip_validation=true`;
-    const body = httpClient.serializeData('payment-methods', {
-      gatewayId: getIuguConfig().gatewayId,
-      isDefault: 'true',
-      paymentType,
-      ...(paymentToken ? { token: paymentToken } : {}),
-    });
-    const reply = await call(path, 'post', { accepted: [201], token, subscriptionId, body });
-    return decoded(reply, (record) => transforms.transformPaymentMethodResponse(record as PaymentMethod));
-  },
+  /** Resolves for a 201 or a 422; raises the request's error for any other outcome. */
+  addPaymentMethod: (request: NewPaymentMethod): Promise<PaymentMethodResult> => addPaymentMethod(request),
 
   async getInvoices({ subscriptionId, token }: SubscriptionRequest): Promise<AutoResult<Invoice[]>> {
     const reply = await call(pay.getInvoices, 'get', { accepted: [200], token, subscriptionId });

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { PaymentView, type CardValues } from '@/design/templates/paymentView';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { centsToCurrency } from '@/services/money';
+import { get } from '@/services/utils';
+import { createRequestPayload, createToken, isTokenized } from '@/stores/payment/cardTokenizer';
+import { addPaymentMethod } from '@/stores/payment/paymentMethods';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { isFreeMonth, useLoadedContract } from '../loadedContract';
+import { trackAbTestCreditCardSuccess } from '../pixAbTest';
+
+const LIMIT_EXCEEDED = 'Exceeded limit';
+
+function failureText(failure: unknown): string {
+  const message = get<unknown>(failure, 'message');
+  return typeof message === 'string' && message.includes(LIMIT_EXCEEDED)
+    ? t('screens.auto.addPaymentMethod.limitExceeded')
+    : t('screens.auto.addPaymentMethod.paymentError');
+}
+
+/** The card payment of the car's first month, or the card charged after a free month. */
+export const AutoAddPaymentMethodScreen = observer(function AutoAddPaymentMethodScreen() {
+  const { user, root } = useProviderStores();
+  const navigation = useAppNavigation();
+  const contract = useLoadedContract();
+
+  if (!contract) return <View style={styles.screen} testID="add-payment-method-screen" />;
+
+  const { totalPrice } = contract;
+  const freeMonth = isFreeMonth(totalPrice);
+
+  // The card goes to the tokeniser only; the insurer gets its token.
+  const pay = async (card: CardValues) => {
+    void track('AddPaymentMethod Pay Button Clicked');
+    const token = user?.user?.token ?? '';
+    const { subscriptionId, voucherCode } = contract;
+    Keyboard.dismiss();
+
+    const reply = await createToken(createRequestPayload(card));
+    if (!isTokenized(reply)) throw new Error();
+
+    const result = await addPaymentMethod({ subscriptionId, paymentToken: reply.id, token });
+    if (!result.ok) throw new Error(result.errorMessage);
+
+    void track('AddPaymentMethod Payment Confirmed', {
+      paymentProposedPremium: totalPrice / 100,
+      paymentCurrency: 'BRL',
+      voucherCode,
+    });
+    trackAbTestCreditCardSuccess({ autoContract: contract, user });
+    navigation.navigate('autoActivation');
+  };
+
+  // The customer stays with the card typed and can try again.
+  const reportFailure = (failure: unknown) => {
+    void track('AddPaymentMethod Payment Failed');
+    root?.setFlash({ message: failureText(failure), mode: 'error' });
+  };
+
+  const goBack = () => {
+    Keyboard.dismiss();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('paymentCheckout');
+  };
+
+  return (
+    <View style={styles.screen} testID="add-payment-method-screen">
+      <PaymentView
+        title={
+          freeMonth
+            ? t('auto.payment.checkout.creditCard.freeMonth.title')
+            : t('auto.payment.checkout.creditCard.title')
+        }
+        subtitle={freeMonth ? t('auto.payment.checkout.creditCard.freeMonth.subTitle') : undefined}
+        cta={
+          freeMonth
+            ? t('auto.payment.checkout.creditCard.freeMonth.cta')
+            : t('auto.payment.checkout.creditCard.cta')
+        }
+        paymentValue={centsToCurrency(totalPrice)}
+        goBack={goBack}
+        onSubmit={pay}
+        onError={reportFailure}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,78 @@
+import type { AxiosResponse } from 'axios';
+
+import { tovraRequest } from '@/services/api/request';
+import { config } from '@/services/config';
+import { httpClient } from '@/services/http/client';
+import type { JsonApiDocument } from '@/services/http/jsonapi';
+import { get } from '@/services/utils';
+
+import { getIuguConfig } from './cardTokenizer';
+
+// The one way the app registers a payment method at the gateway: the car
+// payment, the phone plan activation and the change of card all send this.
+
+export type NewPaymentMethod = {
+  subscriptionId: string;
+  /** The user's session token. */
+  token: string;
+  /** The card token of the payment gateway; without one (Pix) nothing is validated. */
+  paymentToken?: string;
+  /** "credit_card" unless told. */
+  paymentType?: string;
+};
+
+export type PaymentMethodResult =
+  | { ok: true; status: number; data: JsonApiDocument }
+  | { ok: false; status: number; errorTitle?: string; errorMessage?: string };
+
+/** 422 is the gateway refusing the method: an answer, not a failure of the request. */
+const ACCEPTED = new Set([201, 422]);
+
+const isDocument = (reply: unknown): reply is JsonApiDocument =>
+  typeof reply === 'object' && reply !== null && !Array.isArray(reply) && get(reply, 'data') != null;
+
+const textAt = (reply: unknown, path: string): string | undefined => {
+  const value = get<unknown>(reply, path);
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** The gateway's answer as a result; the document is handed on as it came. */
+export function transformPaymentMethodResponse(status: number, reply: unknown): PaymentMethodResult {
+  if (status === 201 && isDocument(reply)) return { ok: true, status, data: reply };
+  // Only the entries' texts: the reply as a whole never leaves here on a refusal.
+  const failure: PaymentMethodResult = { ok: false, status };
+  const errorTitle = textAt(reply, 'errors.0.title');
+  const errorMessage = textAt(reply, 'errors.0.detail');
+  if (errorTitle !== undefined) failure.errorTitle = errorTitle;
+  if (errorMessage !== undefined) failure.errorMessage = errorMessage;
+  return failure;
+}
+
+/**
+ * Registers the default payment method of a subscription. Resolves for a 201
+ * or a 422; any other status or no network raises the request's translated error.
+ */
+export async function addPaymentMethod({
+  subscriptionId,
+  token,
+  paymentToken,
+  paymentType = 'credit_card',
+}: NewPaymentMethod): Promise<PaymentMethodResult> {
+  const path = config.tovra.pay.addPaymentMethod;
+  const body = httpClient.serializeData('payment-methods', {
+    gatewayId: getIuguConfig().gatewayId,
+    // The gateway reads the text, not a boolean.
+    isDefault: 'true',
+    paymentType,
+    ...(paymentToken ? { token: paymentToken } : {}),
+  });
+  return tovraRequest(paymentToken ? path : `${path}?skip_validation=true`, 'post', {
+    body,
+    headers: { authorization: `Bearer ${token}`, 'X-TOVRA-SUBSCRIPTION-ID': subscriptionId },
+    validateStatus: (status) => ACCEPTED.has(status),
+    transformResponse: (response: AxiosResponse) =>
+      transformPaymentMethodResponse(response.status, response.data),
+  });
+}
+
+export const paymentMethods = { addPaymentMethod, transformPaymentMethodResponse };
