@@ -14,6 +14,9 @@ export const SOFIA = { username: 'sofia.ramos@tovra.example', password: 'Sofia@s
 export const OTAVIO = { username: 'otavio.ferraz@tovra.example', password: 'Otavio@sandbox2012' };
 export const MARINA = { username: 'marina.castro@tovra.example', password: 'Marina@sandbox2013' };
 export const TIAGO = { username: 'tiago.2014@tovra.example', password: 'Tiago@sandbox2014' };
+export const LUCAS = { username: 'lucas.almeida@tovra.example', password: 'Lucas@sandbox2015' };
+export const JULIA = { username: 'julia.teixeira@tovra.example', password: 'Julia@sandbox2016' };
+export const MATEUS = { username: 'mateus.carvalho@tovra.example', password: 'Mateus@sandbox2017' };
 
 export type Credentials = { username: string; password: string };
 

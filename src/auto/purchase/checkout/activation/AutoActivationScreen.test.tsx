@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { track as trackEvent } from '@/services/analytics';
+import { navigationService } from '@/services/navigation';
+import type { UserSession } from '@/stores/authService';
+import { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
+import { autoApiService } from '@/stores/auto/autoApiService';
+import { RootStore } from '@/stores/RootStore';
+import { UserStore } from '@/stores/UserStore';
+import { deferred } from '@/test/deferred';
+import { openScreen, recordBackHandlers } from '@/test/openScreen';
+
+import { AutoActivationScreen } from '.';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
+  track: jest.fn(async () => {}),
+}));
+
+type EventReply = Awaited<ReturnType<typeof autoApiService.sendEventToContract>>;
+
+const track = jest.mocked(trackEvent);
+const sent = () => track.mock.calls.map(([name]) => name);
+const TOKEN = 'session-token';
+const PENDING = { id: 'contract-7', subscriptionId: 'sub-7', status: 'pending_payment', totalPrice: 18990 };
+const ACTIVATED = { id: 'contract-7', state: 'active', planSubscriptionId: 'sub-7', totalPrice: 18990 };
+const REFUSED: EventReply = { ok: false, status: 422, message: 'Unprocessable Entity', meta: {}, code: '' };
+const ERROR_FLASH = 'Houve um problema com sua ativação. Por favor, tente novamente';
+
+let navigate: jest.SpyInstance;
+let sendEvent: jest.SpyInstance;
+
+beforeEach(() => {
+  track.mockClear();
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  sendEvent = jest.spyOn(autoApiService, 'sendEventToContract');
+});
+afterEach(() => jest.restoreAllMocks());
+
+function openActivation(contract: Record<string, unknown> | null = PENDING) {
+  const autoContract = new AutoContractStore(new AutoCoveragesStore());
+  if (contract) autoContract.setContract(contract);
+  const user = new UserStore();
+  runInAction(() => {
+    user.user = { id: '7', token: TOKEN } as UserSession;
+  });
+  const root = new RootStore();
+  const container = openScreen(AutoActivationScreen, 'autoActivation', {
+    stores: { autoContract, user, root },
+  });
+  return { autoContract, root, container };
+}
+
+const activate = () => fireEvent.press(screen.getByTestId('activate-insurance'));
+const overlay = () => screen.queryByTestId('full-screen-loading');
+
+describe('the activation screen', () => {
+  it('sends one approve_payment under the overlay, then reports it, keeps the new contract and celebrates', async () => {
+    const reply = deferred<EventReply>();
+    sendEvent.mockReturnValue(reply.promise);
+    const { autoContract } = openActivation();
+    expect(screen.getByTestId('img-pink-car')).toBeOnTheScreen();
+    expect(screen.getByText('Que sucesso!')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Deu tudo certo na sua vistoria e seu carro tá quase protegido! Agora é só ativar o seguro e dirigir tranquilo.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Ativar meu seguro')).toBeOnTheScreen();
+    expect(screen.queryByTestId('navbar-back-button')).toBeNull();
+
+    activate();
+    activate();
+    expect(overlay()).toBeOnTheScreen();
+    expect(sendEvent.mock.calls).toEqual([[{ token: TOKEN, id: 'contract-7', event: 'approve_payment' }]]);
+
+    await act(async () => reply.resolve({ ok: true, data: ACTIVATED }));
+    expect(overlay()).toBeNull();
+    expect(sent()).toEqual([
+      'InspectionSuccess Plan Activation Confirmed',
+      'a_at_activation_confirmed_s_success',
+    ]);
+    expect(autoContract.status).toBe('active');
+    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+  });
+
+  it('goes on to the success screen even when the new contract lacks what a payment screen needs', async () => {
+    sendEvent.mockResolvedValue({ ok: true, data: { id: 'contract-7', state: 'active' } });
+    openActivation();
+    activate();
+    await act(async () => {});
+    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+  });
+
+  it.each([
+    ['refuses', () => Promise.resolve(REFUSED)],
+    ['cannot be reached', () => Promise.reject(new Error('Network Error'))],
+  ])(
+    'when the gateway %s: flash, no move, the contract kept, and a second press sends again',
+    async (_, answer) => {
+      sendEvent.mockImplementation(answer);
+      const { autoContract, root } = openActivation();
+
+      activate();
+      await act(async () => {});
+      expect(overlay()).toBeNull();
+      expect(sent()).toEqual(['AutoActivation Plan Activation Failed']);
+      expect(root.flash).toMatchObject({ message: ERROR_FLASH, mode: 'error' });
+      expect(root.flash?.error).toBeUndefined();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(autoContract.status).toBe('pending_payment');
+
+      activate();
+      await act(async () => {});
+      expect(sendEvent).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps the hardware back button from leaving', () => {
+    const back = recordBackHandlers();
+    const { container } = openActivation();
+    expect(back.pressBack()).toBe(true);
+    expect(container.getCurrentRoute()?.name).toBe('autoActivation');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('without a contract to activate, shows nothing, sends nothing and goes home', () => {
+    openActivation(null);
+    expect(screen.queryByTestId('activate-insurance')).toBeNull();
+    expect(navigate.mock.calls).toEqual([['contracts', undefined]]);
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
+});

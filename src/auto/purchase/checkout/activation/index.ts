@@ -1,0 +1,1 @@
+export { AutoActivationScreen } from './AutoActivationScreen';

@@ -1,0 +1,1 @@
+export { PixFreeMonthPreActivationScreen } from './PixFreeMonthPreActivationScreen';

@@ -1,0 +1,3 @@
+export { paymentSuccessAnimation } from './animations';
+export { AutoPaymentSuccessScreen } from './AutoPaymentSuccessScreen';
+export { AutoPaymentSuccessView, type AutoPaymentSuccessViewProps } from './AutoPaymentSuccessView';
