@@ -5,7 +5,6 @@ import type { ScreenKey } from './routeTable';
  * only ever shrinks; a route leaves it when its screen joins the screen table.
  */
 export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
-  'LoggedStack/pixInvoiceDetailsRecurrence',
   'LoggedStack/licenses',
   'ContractDetailsStack/pause',
   'ContractDetailsStack/reactivationDates',
@@ -19,13 +18,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'FraudulentStack/issueDisclaimer',
   'FraudulentStack/sendEmail',
   'SmartphoneDeviceMismatchStack/changeDevicePlanUmatching',
-  'PaymentStack/paymentCheckout',
-  'PaymentStack/addPaymentMethod',
-  'PaymentStack/autoActivation',
-  'PaymentStack/anotherPaymentMethod',
-  'PaymentStack/pixInvoiceDetails',
-  'PaymentStack/pixFreeMonthPreActivation',
-  'PaymentStack/paymentSuccessAt',
   'ChangeDeviceStack/changeDeviceZipcode',
   'ChangeDeviceStack/changeDeviceAddress',
   'ChangeDeviceStack/changeDeviceBuild',

@@ -277,6 +277,8 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'PaymentStack',
     kind: 'stack',
+    // Paying and activating leave by their own buttons, never by a swipe.
+    gestureEnabled: false,
     routes: [
       { name: 'paymentCheckout' },
       { name: 'paymentQuoteSummary', navigator: 'AutoQuoteSummaryStack' },

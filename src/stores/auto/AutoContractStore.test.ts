@@ -164,6 +164,18 @@ describe('fetching the contract', () => {
     expect(view).toEqual(before);
   });
 
+  it('tells through refetch whether the gateway gave the contract', async () => {
+    const store = makeStore();
+    await expect(store.refetch(ana)).resolves.toBe(true);
+    expect(store.contractId).toBe(CAR_CONTRACT_ID);
+
+    // Bruno has no contract; then the gateway fails.
+    await expect(store.refetch(bruno)).resolves.toBe(false);
+    await sandbox.fault({ path: gateway('quotes/auto/contracts'), status: 500 });
+    await expect(store.refetch(ana)).resolves.toBe(false);
+    expect(store.contractId).toBe(CAR_CONTRACT_ID);
+  });
+
   it('treats a contract without cycles as one with none', async () => {
     book().contracts[0].contract.attributes.cycles = null;
     const store = makeStore();

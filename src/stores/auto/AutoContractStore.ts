@@ -498,11 +498,17 @@ export class AutoContractStore {
 
   /** Keeps the first contract the gateway lists; a failure or an empty list keeps what was there. */
   async fetch(token: string): Promise<AutoContract> {
+    await this.refetch(token);
+    return this.getContract();
+  }
+
+  /** `fetch`, answering whether the gateway gave a contract: false when the old one was kept. */
+  async refetch(token: string): Promise<boolean> {
     const result = await autoApiService.loadContracts(token);
     const [first] = result.ok && Array.isArray(result.data) ? result.data : [];
     if (first) this.storeFetched(first);
     if (this.contractId) await this.fetchCoverages(token);
-    return this.getContract();
+    return Boolean(first);
   }
 
   /** Rejects with an error without message when the gateway refuses; the contract then stays. */

@@ -43,6 +43,12 @@ export const screens: FlowScreens = {
       (module) => module.InspectionEndingScreen,
     ),
   ),
+  // A running contract's pending Pix invoice, opened from the home and the profile.
+  'LoggedStack/pixInvoiceDetailsRecurrence': lazyScreen('pixInvoiceDetailsRecurrence', () =>
+    import('@/auto/purchase/checkout/pix/PixInvoiceDetailsScreen').then(
+      (module) => module.PixInvoiceDetailsScreen,
+    ),
+  ),
   'LoggedStack/uwDenied': lazyScreen('uwDenied', () =>
     import('@/smartphone/activation').then((module) => module.UWDeniedScreen),
   ),

@@ -1,0 +1,152 @@
+import { useRoute } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { FeedbackDialog } from '@/design/components/FeedbackDialog';
+import { FullScreenLoading } from '@/design/components/FullScreenLoading';
+import { colors } from '@/design/theme';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { logger } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { useLoadedContract } from '../loadedContract';
+import { usePixAbTestPixSuccess } from '../pixAbTest';
+import { pixEvents } from './events';
+import type { PixInvoice } from './invoices';
+import { PixInvoiceDetailsView } from './PixInvoiceDetailsView';
+import { PixPaymentSuccessModal } from './PixPaymentSuccessModal';
+import { usePixInvoicePoll } from './usePixInvoicePoll';
+
+export type PixInvoiceDetailsParams = { newestInvoice?: PixInvoice } | undefined;
+
+const HOME_ROUTE = 'contracts';
+const COPIED_MS = 1000;
+
+// Reopened from its address the screen may get a text in place of the invoice: none then.
+function givenInvoiceOf(params: unknown): PixInvoice | undefined {
+  const invoice = (params as { newestInvoice?: unknown } | undefined)?.newestInvoice;
+  return typeof invoice === 'object' && invoice !== null && !Array.isArray(invoice)
+    ? (invoice as PixInvoice)
+    : undefined;
+}
+
+/** The "copied" overlay: each copy closes it a second later, so a burst closes with its first. */
+function useCopiedOverlay() {
+  const [open, setOpen] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const show = () => {
+    setOpen(true);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setOpen(false);
+    }, COPIED_MS);
+    timers.current.add(timer);
+  };
+  return { open, show };
+}
+
+/** The Pix invoice with its code, followed until it is paid; then the celebration and home. */
+export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen() {
+  const { autoContract, user, meta, root } = useProviderStores();
+  const navigation = useAppNavigation();
+  const route = useRoute();
+  const contract = useLoadedContract();
+  const mounted = useMounted();
+  const token = user?.user?.token ?? '';
+  const [given] = useState(() => givenInvoiceOf(route.params));
+  usePixAbTestPixSuccess({ autoContract, user });
+
+  const leave = () => goBackOrHome(navigation, HOME_ROUTE);
+  const poll = usePixInvoicePoll({ contract, token, given, leave });
+  const copied = useCopiedOverlay();
+  const [refreshing, setRefreshing] = useState(false);
+  const [closing, setClosing] = useState(false);
+  const closingStarted = useRef(false);
+
+  const copyToClipboard = async () => {
+    const code = poll.invoice?.pixQrcodeText;
+    if (!code) return;
+    void track(pixEvents.codeCopied);
+    let done = false;
+    try {
+      done = await Clipboard.setStringAsync(code);
+    } catch (failure) {
+      // Never the code itself in the log.
+      logger.error(failure, { context: 'error copying the Pix code' });
+    }
+    if (done && mounted.current) copied.show();
+  };
+
+  const goBack = () => {
+    poll.stop();
+    leave();
+  };
+
+  // Paid: the flag that made the home wait for this Pix goes, the contract is read again, and
+  // the customer goes home whether or not that read worked; the payment itself went through.
+  const dismissSuccess = async () => {
+    if (closingStarted.current) return;
+    closingStarted.current = true;
+    poll.stop();
+    setClosing(true);
+    meta?.setHasPendingInvoice(false);
+    setRefreshing(true);
+    let refreshed = false;
+    try {
+      refreshed = (await autoContract?.refetch(token)) ?? false;
+    } catch (failure) {
+      logger.error(failure, { context: 'error reloading the car contract after a Pix payment' });
+    }
+    if (!mounted.current) return;
+    if (!refreshed) {
+      root?.setFlash({ message: t('auto.payment.checkout.pix.contractUpdatePending'), mode: 'info' });
+    }
+    setRefreshing(false);
+    navigation.navigate(HOME_ROUTE);
+  };
+
+  if (!contract) return null;
+  const { invoice } = poll;
+  return (
+    <View style={styles.screen} testID="pix-invoice-details-screen">
+      {invoice?.pixQrcodeText ? (
+        <>
+          <PixInvoiceDetailsView
+            invoice={invoice}
+            copyToClipboard={() => void copyToClipboard()}
+            isModalOpen={copied.open}
+            goBack={goBack}
+          />
+          <PixPaymentSuccessModal
+            visible={poll.paid && !closing}
+            dismissModal={() => void dismissSuccess()}
+          />
+        </>
+      ) : (
+        <FeedbackDialog
+          visible={Boolean(invoice)}
+          type={FeedbackDialog.Types.ALERT}
+          variant={FeedbackDialog.Variants.ICON}
+          description={t('auto.payment.checkout.pix.error.description')}
+          hideLabel={t('auto.payment.checkout.pix.error.buttonLabel')}
+          hide={goBack}
+          testID="pix-invoice-error-dialog"
+        />
+      )}
+      <FullScreenLoading visible={!invoice || refreshing} animationIn="fadeIn" animationOut="fadeOut" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgGray },
+});

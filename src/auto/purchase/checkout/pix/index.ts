@@ -1,0 +1,6 @@
+export { AnotherPaymentMethodScreen } from './AnotherPaymentMethodScreen';
+export { PixInvoiceDetailsScreen, type PixInvoiceDetailsParams } from './PixInvoiceDetailsScreen';
+export { PixInvoiceDetailsView, type PixInvoiceDetailsViewProps } from './PixInvoiceDetailsView';
+export { PixInvoiceCard, type PixInvoiceCardProps } from './PixInvoiceCard';
+export { PixPaymentSuccessModal, pixPaymentSuccessEvents } from './PixPaymentSuccessModal';
+export * from './invoices';
