@@ -893,7 +893,7 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
             'discount-operator': 'percentage',
             'discount-duration': 1,
             'discount-name': 'Mês grátis',
-            'discount-ends-on': OPEN_END_DAY,
+            'discount-ends-on': daysFromToday(FREE_MONTH_DAYS),
           },
         },
       ),

@@ -1,6 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -23,15 +25,19 @@ export const isLoadedContract = (contract: AutoContract | undefined): contract i
 /**
  * The car contract a payment screen acts on, or undefined while there is none (a link opened
  * without a contract in the store): the screen then sends nothing and the customer goes home.
- * Call it from an observer.
+ * Only the screen in front leads home: the stack keeps the earlier ones mounted beneath, and
+ * they must not pull the customer off a later screen. Call it from an observer.
  */
 export function useLoadedContract(): LoadedContract | undefined {
-  const { autoContract } = useProviderStores();
+  const { autoContract, root } = useProviderStores();
   const navigation = useAppNavigation();
+  const focused = useIsFocused();
   const contract = autoContract?.getContract();
   const loaded = isLoadedContract(contract);
   useEffect(() => {
-    if (!loaded) navigation.navigate('contracts');
-  }, [loaded, navigation]);
+    if (loaded || !focused) return;
+    root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+    navigation.navigate('contracts');
+  }, [loaded, focused, navigation, root]);
   return loaded ? contract : undefined;
 }

@@ -171,7 +171,7 @@ describe('AutoAddPaymentMethodScreen', () => {
       premium: 0,
     },
   ])(
-    'methodRequests the card once for $case and goes on to the activation',
+    'registers the card once for $case and goes on to the activation',
     async ({ car, title, subtitle, button, premium }) => {
       const stores = await signedIn(car.holderId);
       const container = await openCardScreen(stores);
