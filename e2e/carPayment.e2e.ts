@@ -45,6 +45,9 @@ it('lets a customer without a card pay by Pix, keeps the code through a failed c
   await waitForText(page, CHECKOUT, 30_000);
   await shown(page, 'Não tenho cartão').click();
   await waitForText(page, 'Outro meio de pagamento');
+  // The choice reopens on its address after a reload.
+  await page.reload();
+  await waitForText(page, 'Outro meio de pagamento', 30_000);
   await shown(page, 'Pagar com Pix').click();
   await waitForText(page, PIX_TITLE, 30_000);
   await shown(page, 'Copie o código acima ou aponte a câmera para o QR Code').waitFor();

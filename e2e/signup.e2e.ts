@@ -4,11 +4,12 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
+import { openPage, sandboxFault, sandboxState, sandboxUrl, walksInBrowser } from './browser';
 import { PLATE_QUOTE } from '../sandbox/autoFixtures';
 import { VISITOR_CPF, choose, quoteArgo, quoteArgoWithoutPlate, waitForText } from './carQuotation';
 import { ANA, LOGGED_HOME } from './customers';
-import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
+import { fillCard } from './payment';
 
 const browser = walksInBrowser();
 
@@ -39,9 +40,10 @@ async function signUpToSummary(page: Page, email: string) {
   await waitForText(page, 'Confirme seu plano', 30_000);
 }
 
-it('signs a visitor up from her quote, takes her plate, model and location, and walks her inspection, its review, the owner questions and the terms to the end', async () => {
+it('signs a visitor up from her quote, takes her plate, model and location, and walks her inspection, its review, the owner questions and the terms, and takes her first payment by card', async () => {
   const { page, errors } = await openPage(browser());
   await quoteArgoWithoutPlate(page);
+  await addTotalLossAndVoucher(page);
   await openSignUp(page);
 
   // A short password is told when the account is asked for, and nothing is sent.
@@ -129,9 +131,81 @@ it('signs a visitor up from her quote, takes her plate, model and location, and 
   await reviewPictures(page);
   await answerOwnerQuestions(page);
   await acceptTermsAndFinish(page);
+  await payFirstMonthByCard(page);
   expect(errors).toEqual([]);
   await page.context().close();
 }, 300_000);
+
+/** On the quote: the total-loss cover on top of the plan, and ten per cent off for three months. */
+async function addTotalLossAndVoucher(page: Page) {
+  const totalLoss = visibleId(page, 'coverage-card-totalLoss');
+  await totalLoss.scrollIntoViewIfNeeded();
+  await totalLoss.getByTestId('coverage-switch').click();
+  await shown(page, 'Inserir cupom de desconto').click();
+  await visibleId(page, 'apply-voucher-screen').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'voucher-code-input').fill('AUTO10');
+  await shown(page, 'Validar cupom').click();
+  await waitForText(page, 'Desconto de 10% por 3 meses');
+  await shown(page, 'Inserir cupom').click();
+  await waitForText(page, 'Alterar cupom de desconto');
+}
+
+type SandboxReview = {
+  customers: { id: string; email: string }[];
+  auto: { contracts: { customerId: string; contract: { id: string; attributes: { state: string } } }[] };
+  inspections: { inspections: { id: string; state: string; linkedEntityId: string }[] };
+};
+
+async function liasContract() {
+  const { customers, auto, inspections } = (await sandboxState()) as unknown as SandboxReview;
+  const lia = customers.find(({ email }) => email === 'lia.moraes@tovra.example');
+  const { contract } = auto.contracts.find(({ customerId }) => customerId === lia?.id) ?? {};
+  const inspection = inspections.inspections.find(({ linkedEntityId }) => linkedEntityId === contract?.id);
+  return { contract, inspection };
+}
+
+/** The insurer approves the inspection; the customer pays the first month by card and activates. */
+async function payFirstMonthByCard(page: Page) {
+  const { inspection } = await liasContract();
+  const approved = await fetch(sandboxUrl(`/__sandbox/inspections/${inspection?.id}/approve`), {
+    method: 'POST',
+  });
+  expect(approved.status).toBe(200);
+  await page.reload();
+  const dialog = visibleId(page, 'inspection-success-dialog');
+  await dialog.waitFor({ timeout: 30_000 });
+  await dialog.getByText('PAGAR AGORA', { exact: true }).click();
+  await waitForText(page, 'Realize o pagamento', 30_000);
+  await shown(page, 'Pagar com cartão de crédito').click();
+  await waitForText(page, 'Pague com cartão de crédito');
+
+  // A card the card gateway refuses: the form keeps what was typed.
+  await fillCard(page, '4000000000000002', 'Lia Moraes');
+  await visibleId(page, 'payment-view-submit').click();
+  await waitForText(
+    page,
+    'Não foi possível validar seu cartão. Por favor, confira seus dados e tente novamente.',
+    30_000,
+  );
+  expect(await visibleId(page, 'credit-card-name').inputValue()).toBe('Lia Moraes');
+  await visibleId(page, 'credit-card-number').fill('4111111111111111');
+  const pay = visibleId(page, 'payment-view-submit');
+  await expect(pay.textContent()).resolves.toMatch(/^Pagar mensalidade \(R\$\s\d+,\d{2}\)$/);
+  await pay.click();
+
+  await waitForText(page, 'Que sucesso!', 30_000);
+  // The activation reopens on its address after a reload.
+  await page.reload();
+  await waitForText(page, 'Ativar meu seguro', 30_000);
+  await visibleId(page, 'activate-insurance').click();
+  await waitForText(page, 'Seguro ativado com sucesso!', 30_000);
+  const { contract } = await liasContract();
+  expect(contract?.attributes.state).toBe('active');
+  await visibleId(page, 'header-bar-action').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  await shown(page, 'PROTEGIDO').waitFor();
+  await openDetails(page, 'auto');
+}
 
 const PICTURE_FAILURE =
   'Aconteceu algum problema ao subir sua foto. Aguarde alguns instantes e tente novamente.';

@@ -13,6 +13,24 @@ describe('QrCode', () => {
     expect(screen.getByTestId('code-svg')).toHaveProp('width', 167);
   });
 
+  it('draws the text it is given, not a fixed picture', () => {
+    // The modules drawn, as the one dark path of the code.
+    const drawn = (value: string) => {
+      const { getByTestId, unmount } = render(<QrCode value={value} size={120} testID="code" />);
+      const [path] = getByTestId('code-svg').findAll(
+        (node: { type: unknown; props: { d?: unknown } }) =>
+          typeof node.type === 'string' && typeof node.props.d === 'string',
+      );
+      const d = path?.props.d as string | undefined;
+      unmount();
+      return d;
+    };
+    const first = drawn('00020126580014br.gov.bcb.pix0136a1b2');
+    expect(first).toMatch(/\d/);
+    expect(drawn('00020126580014br.gov.bcb.pix0136a1b2')).toBe(first);
+    expect(drawn('00020126580014br.gov.bcb.pix0136c3d4')).not.toBe(first);
+  });
+
   it.each([
     ['an empty text', '', 0],
     // Beyond what a QR code can hold: the failure is logged, the screen goes on.

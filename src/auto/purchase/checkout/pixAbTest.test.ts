@@ -139,4 +139,16 @@ describe('usePixAbTestPixSuccess', () => {
     rerender({ channel: 'TOVRA' });
     expect(tracked()).toEqual([['abtest_pix_baseline_payment_pix', { userId: '42' }]]);
   });
+
+  it.each([undefined, null])('counts nothing while the contract is %p, once it comes', (missing) => {
+    const { rerender } = renderHook(
+      ({ autoContract }: { autoContract?: { channel?: string } | null }) =>
+        usePixAbTestPixSuccess({ autoContract, user }),
+      { initialProps: { autoContract: missing } },
+    );
+    expect(tracked()).toEqual([]);
+    rerender({ autoContract: {} });
+    rerender({ autoContract: { channel: 'TOVRA' } });
+    expect(tracked()).toEqual([['abtest_pix_baseline_payment_pix', { userId: '42' }]]);
+  });
 });

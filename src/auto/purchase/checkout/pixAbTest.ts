@@ -60,17 +60,21 @@ export function usePixAbTestInit({ autoContract, user }: PixAbTestStores): void 
   }, [present, channel, latestUser]);
 }
 
-/** The Pix invoice screen's count of a baseline contract paying by Pix, once per opening. */
+/**
+ * The Pix invoice screen's count of a baseline contract paying by Pix, once per opening. Without
+ * a contract the screen shows nothing and goes home: nothing is counted then.
+ */
 export function usePixAbTestPixSuccess({ autoContract, user }: PixAbTestStores): void {
   const latest = useLatest({ autoContract, user });
+  const present = Boolean(autoContract);
   const counted = useRef(false);
   useEffect(() => {
-    if (counted.current) return;
+    if (!present || counted.current) return;
     counted.current = true;
     const current = latest.current;
     if (!takesPart(current.autoContract) || arm() !== 'baseline') return;
     void track('abtest_pix_baseline_payment_pix', userIdOf(current.user));
-  }, [latest]);
+  }, [present, latest]);
 }
 
 /** After a card was accepted: the card payment of the contract's arm. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { runInAction } from 'mobx';
+import QRCode from 'react-native-qrcode-svg';
 
 import { track as trackEvent } from '@/services/analytics';
 import { failureRecord } from '@/services/http/client';
@@ -69,22 +70,26 @@ afterEach(() => {
 function open({
   newestInvoice,
   withPrevious = false,
+  withContract = true,
   cycle = { firstDayOfCycle: '2024-05-10', latestCycleStatus: 'pending' },
 }: {
   newestInvoice?: unknown;
   withPrevious?: boolean;
+  withContract?: boolean;
   cycle?: { firstDayOfCycle: string; latestCycleStatus: string };
 } = {}) {
   const stores = freshHomeStores();
   runInAction(() => {
     stores.user.user = { id: 'u-1', token: 'tok-ana' } as NonNullable<UserStore['user']>;
-    stores.autoContract.setContract({
-      id: 'ac-1',
-      subscriptionId: 'sub-1',
-      status: 'pending_payment',
-      totalPrice: 18_990,
-      ...cycle,
-    });
+    if (withContract) {
+      stores.autoContract.setContract({
+        id: 'ac-1',
+        subscriptionId: 'sub-1',
+        status: 'pending_payment',
+        totalPrice: 18_990,
+        ...cycle,
+      });
+    }
     stores.meta.setHasPendingInvoice(true);
   });
   const view = renderScreen(PixInvoiceDetailsScreen, {
@@ -106,6 +111,9 @@ const settle = () => act(async () => {});
 const field = (testID: string) => screen.getByTestId(testID);
 const loading = () => screen.queryByTestId('full-screen-loading');
 const successShown = () => screen.queryByText('Que sucesso!') !== null;
+const ERROR_TEXT =
+  'Tivemos um problema ao obter sua fatura PIX. Tente novamente mais tarde ou fale com a gente pelo chat';
+const abTestCounts = () => track.mock.calls.filter(([name]) => name === 'abtest_pix_baseline_payment_pix');
 
 describe('the invoice shown', () => {
   it('shows the invoice handed over at once, and the poll keeps it current', async () => {
@@ -162,15 +170,29 @@ describe('the invoice shown', () => {
     open();
     await settle();
 
-    expect(
-      screen.getByText(
-        'Tivemos um problema ao obter sua fatura PIX. Tente novamente mais tarde ou fale com a gente pelo chat',
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
     expect(screen.queryByTestId('copy-pix-code')).toBeNull();
     expect(screen.getByText('OK, ENTENDI')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('modal-dialog-close-text'));
     expect(reset).toHaveBeenCalledWith('contracts', undefined);
+  });
+
+  it('celebrates a paid invoice even without its Pix code', async () => {
+    getInvoices.mockResolvedValue(listOf({ ...PAID, pixQrcodeText: null }));
+    open();
+    await settle();
+
+    expect(successShown()).toBe(true);
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+  });
+
+  it('draws the QR code of the invoice shown, and of the next one the poll brings', async () => {
+    open({ newestInvoice: GIVEN });
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(CODE);
+
+    getInvoices.mockResolvedValue(listOf({ ...PENDING, pixQrcodeText: `${CODE}c3d4` }));
+    await elapse(5000);
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`${CODE}c3d4`);
   });
 });
 
@@ -248,6 +270,21 @@ describe('the poll', () => {
   });
 });
 
+describe('the Pix experiment', () => {
+  it('counts a Pix payment once for the contract on screen', async () => {
+    open({ newestInvoice: GIVEN });
+    await elapse(5000);
+    expect(abTestCounts()).toEqual([['abtest_pix_baseline_payment_pix', { userId: 'u-1' }]]);
+  });
+
+  it('counts nothing when opened without a contract, which goes home', async () => {
+    open({ newestInvoice: GIVEN, withContract: false });
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('contracts', undefined);
+    expect(abTestCounts()).toEqual([]);
+  });
+});
+
 describe('closing the success modal', () => {
   const refetch = () => jest.spyOn(AutoContractStore.prototype, 'refetch');
 
@@ -256,7 +293,8 @@ describe('closing the success modal', () => {
     const opened = open();
     await settle();
     expect(successShown()).toBe(true);
-    fireEvent.press(screen.getByTestId('close-icon'));
+    // The reload's answer lands within the press.
+    await act(async () => fireEvent.press(screen.getByTestId('close-icon')));
     return opened;
   }
 

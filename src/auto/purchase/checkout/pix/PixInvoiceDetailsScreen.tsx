@@ -63,7 +63,7 @@ export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen
   const mounted = useMounted();
   const token = user?.user?.token ?? '';
   const [given] = useState(() => givenInvoiceOf(route.params));
-  usePixAbTestPixSuccess({ autoContract, user });
+  usePixAbTestPixSuccess({ autoContract: contract, user });
 
   const leave = () => goBackOrHome(navigation, HOME_ROUTE);
   const poll = usePixInvoicePoll({ contract, token, given, leave });
@@ -119,21 +119,16 @@ export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen
   return (
     <View style={styles.screen} testID="pix-invoice-details-screen">
       {invoice?.pixQrcodeText ? (
-        <>
-          <PixInvoiceDetailsView
-            invoice={invoice}
-            copyToClipboard={() => void copyToClipboard()}
-            isModalOpen={copied.open}
-            goBack={goBack}
-          />
-          <PixPaymentSuccessModal
-            visible={poll.paid && !closing}
-            dismissModal={() => void dismissSuccess()}
-          />
-        </>
+        <PixInvoiceDetailsView
+          invoice={invoice}
+          copyToClipboard={() => void copyToClipboard()}
+          isModalOpen={copied.open}
+          goBack={goBack}
+        />
       ) : (
+        // A paid invoice may come without its code: the payment went through all the same.
         <FeedbackDialog
-          visible={Boolean(invoice)}
+          visible={Boolean(invoice) && !poll.paid}
           type={FeedbackDialog.Types.ALERT}
           variant={FeedbackDialog.Variants.ICON}
           description={t('auto.payment.checkout.pix.error.description')}
@@ -142,6 +137,7 @@ export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen
           testID="pix-invoice-error-dialog"
         />
       )}
+      <PixPaymentSuccessModal visible={poll.paid && !closing} dismissModal={() => void dismissSuccess()} />
       <FullScreenLoading visible={!invoice || refreshing} animationIn="fadeIn" animationOut="fadeOut" />
     </View>
   );
