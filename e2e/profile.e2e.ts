@@ -89,15 +89,23 @@ it('tells Diego, behind on payment, that his charge day cannot change now', asyn
   await page.context().close();
 });
 
-it('shows Ana her car payment and the Pix invoice of her history', async () => {
+it('shows Ana her car payment and the Pix invoice of her history, whose code opens', async () => {
   const { page, errors } = await openPage(browser());
   await openProfile(page, ANA);
   await waitForText(page, 'Seguro Auto');
   await shownText(page, 'Ver histórico de pagamento').click();
   await waitForText(page, 'Suas faturas');
   await waitForText(page, 'PIX');
-  await waitForText(page, 'Ver código PIX');
-  await back(page);
+  await shownText(page, 'Ver código PIX').click();
+  // The invoice is fetched for the code: nothing was handed over from the list.
+  await waitForText(page, 'Pague com o PIX', 30_000);
+  await visible(page, 'copy-pix-code').waitFor();
+  // The code reopens on its address after a reload.
+  await page.reload();
+  await waitForText(page, 'Pague com o PIX', 30_000);
+  await visible(page, 'navbar-back-button').click();
+  await visible(page, LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('SUA CONTA', { exact: true }).click();
   await visible(page, 'profile-screen').waitFor({ state: 'visible' });
   expect(errors).toEqual([]);
   await page.context().close();
