@@ -31,6 +31,18 @@ describe('web app claim pages', () => {
   });
 });
 
+describe('the activation survey pages', () => {
+  it.each([
+    ['auto-activation', 'Pesquisa de ativação do seguro do carro'],
+    ['smartphone-activation', 'Pesquisa de ativação do seguro do celular'],
+  ])('names the survey %s', async (path, title) => {
+    const page = await get(`surveys/${path}`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(page.text).toContain(`<title>${title}</title>`);
+  });
+});
+
 // The registration pages talk to the app by messages; their script runs here
 // against a stand-in of the few browser members it uses.
 type PageRun = {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireUser, userOfRequest } from '../auth';
 import { sendError } from '../jsonapi';
-import { escapeHtml } from '../media';
+import { documentPage, escapeHtml } from '../media';
 import type { SandboxRoutes } from '../server';
 import type { SandboxState } from '../state';
 import { invitationOfToken } from './invitations';
@@ -19,6 +19,13 @@ const PAGES: Record<string, string> = {
   'auto/claim/new': 'Acionamento do seguro do carro',
   'smartphone/claim/new': 'Acionamento de roubo ou furto do celular',
   'smartphone/damage_claims/new': 'Acionamento de danos na tela do celular',
+};
+
+// The success screens' survey links: plain pages that only say which survey they are.
+
+const SURVEYS: Record<string, string> = {
+  'auto-activation': 'Pesquisa de ativação do seguro do carro',
+  'smartphone-activation': 'Pesquisa de ativação do seguro do celular',
 };
 
 function page(title: string, signedInAs: string | undefined) {
@@ -74,6 +81,12 @@ export const webAppRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbox
     if (!user) return reply;
     return { firstName: user.firstName };
   });
+
+  for (const [path, title] of Object.entries(SURVEYS)) {
+    app.get(`${WEB_APP_PREFIX}/surveys/${path}`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(documentPage(title)),
+    );
+  }
 
   registerRegistrationPages(app, state);
 };

@@ -13,6 +13,9 @@ describe('build settings', () => {
     expect(settings.viaCepUrl).toBe('http://127.0.0.1:8787/viacep/ws/:zipCode/json');
     expect(settings.assetStorageUrl).toBe('http://127.0.0.1:8787/storage');
     expect(settings.videoEmbedHost).toBe('http://127.0.0.1:8787/video');
+    // The sandbox serves a page for each survey, so the success screens offer theirs.
+    expect(settings.typeformAutoActivation).toBe('http://127.0.0.1:8787/webapp/surveys/auto-activation');
+    expect(settings.typeformSmActivation).toBe('http://127.0.0.1:8787/webapp/surveys/smartphone-activation');
   });
 
   it('takes given settings over the sandbox defaults', () => {

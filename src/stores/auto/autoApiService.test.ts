@@ -636,6 +636,22 @@ describe('contracts and vehicles', () => {
     expect(activated).toMatchObject({ ok: true, data: { id: contractId, state: 'active' } });
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['no resource', { data: null }],
+    ['a body that is no JSON:API document', { state: 'active' }],
+  ])('takes an event answered 201 with %s as accepted, without a contract', async (_case, body) => {
+    await sandbox.fault({
+      method: 'POST',
+      path: gateway(`quotes/auto/contracts/${CAR_CONTRACT_ID}/events`),
+      status: 201,
+      body,
+    });
+    await expect(
+      api.sendEventToContract({ token: ana, id: CAR_CONTRACT_ID, event: 'approve_payment' }),
+    ).resolves.toEqual({ ok: true, data: undefined });
+  });
+
   it('refuses a contract without the terms agreed', async () => {
     await expect(
       api.getContractFromQuote({ token: ana, quoteId: 'q-5001', agreedToTerms: false }),

@@ -254,14 +254,22 @@ export const autoApiService = {
     return decoded(reply, (records) => transforms.transformGetContractsResponse(records as DecodedRecord[]));
   },
 
-  async sendEventToContract({ token, id, event }: EventRequest): Promise<AutoResult<DecodedRecord>> {
+  /** A 201 is the gateway's yes even when its body cannot be read: `data` is then undefined. */
+  async sendEventToContract({
+    token,
+    id,
+    event,
+  }: EventRequest): Promise<AutoResult<DecodedRecord | undefined>> {
     const reply = await call(fillPath(quotes.sendEventToContract, byId(id)), 'post', {
       accepted: [201],
       token,
       body: { event },
       slow: true,
     });
-    return decoded(reply, (record) => transforms.transformContractToEventResponse(record as DecodedRecord));
+    if (isFailureRecord(reply)) return reply;
+    const record = await httpClient.deserializeData(reply.data as JsonApiDocument).catch(() => undefined);
+    const contract = record && !Array.isArray(record) ? record : undefined;
+    return transforms.transformContractToEventResponse(contract);
   },
 
   async submitLicensePlate(

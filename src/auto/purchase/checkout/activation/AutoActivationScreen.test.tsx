@@ -1,7 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
+import * as logger from '@/services/logger';
 import { navigationService } from '@/services/navigation';
 import type { UserSession } from '@/stores/authService';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
@@ -96,6 +98,25 @@ describe('the activation screen', () => {
   });
 
   it.each([
+    ['no readable contract', () => ({ ok: true, data: undefined })],
+    ['a contract the store cannot take', () => ({ ok: true, data: ACTIVATED })],
+  ])('when the gateway accepts with %s, logs it and still celebrates', async (_, reply) => {
+    const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    sendEvent.mockResolvedValue(reply());
+    const { autoContract } = openActivation();
+    jest.spyOn(autoContract, 'updateContract').mockImplementation((resource) => {
+      if (resource) throw new TypeError('unreadable contract');
+    });
+
+    activate();
+    await act(async () => {});
+    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+    expect(sent()).toContain('a_at_activation_confirmed_s_success');
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(report.mock.calls)).not.toContain(TOKEN);
+  });
+
+  it.each([
     ['refuses', () => Promise.resolve(REFUSED)],
     ['cannot be reached', () => Promise.reject(new Error('Network Error'))],
   ])(
@@ -125,6 +146,34 @@ describe('the activation screen', () => {
     expect(back.pressBack()).toBe(true);
     expect(container.getCurrentRoute()?.name).toBe('autoActivation');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(['active', 'active_being_canceled'])(
+    'opened for a contract already %s, sends nothing and goes home without a flash',
+    (status) => {
+      const { root } = openActivation({ ...PENDING, status });
+      expect(screen.queryByTestId('activate-insurance')).toBeNull();
+      expect(navigate.mock.calls).toEqual([['contracts', undefined]]);
+      expect(sendEvent).not.toHaveBeenCalled();
+      expect(root.flash).toBeUndefined();
+    },
+  );
+
+  it('goes home only when it comes back to the front after the plan went on', async () => {
+    sendEvent.mockResolvedValue({ ok: true, data: ACTIVATED });
+    const { container } = openActivation();
+    activate();
+    await act(async () => {});
+    act(() => container.dispatch(StackActions.push('previous')));
+    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+
+    // Browser back from the success screen.
+    act(() => container.goBack());
+    expect(navigate.mock.calls).toEqual([
+      ['paymentSuccessAt', undefined],
+      ['contracts', undefined],
+    ]);
+    expect(sendEvent).toHaveBeenCalledTimes(1);
   });
 
   it('without a contract to activate, shows nothing, sends nothing and goes home', () => {

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,8 +10,10 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import type { DecodedRecord } from '@/services/http/jsonapi';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
+import { useLatest } from '@/services/useLatest';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { autoApiService } from '@/stores/auto/autoApiService';
@@ -27,9 +29,20 @@ const PICTURE_SIZE = 200;
 
 /** Switches the car cover on; the customer leaves it only by activating. */
 export const AutoActivationScreen = observer(function AutoActivationScreen() {
-  // Once activated the stored contract is the gateway's new one: the guard below must not
-  // send the customer home from under the success screen if that record lacks a field.
+  // Once activated the stored contract is the gateway's new one: the missing-contract guard
+  // below must not send the customer home from under the success screen if it lacks a field.
   const [activated, setActivated] = useState(false);
+  const activatedNow = useLatest(activated);
+  const { autoContract } = useProviderStores();
+  const navigation = useAppNavigation();
+
+  // Coming back to the screen (browser back, its address) once the plan is on: nothing is left to
+  // switch on. Checked on focus only, so the activation itself never pulls the customer home.
+  useFocusEffect(
+    useCallback(() => {
+      if (activatedNow.current || autoContract?.isActive()) navigation.navigate('contracts');
+    }, [activatedNow, autoContract, navigation]),
+  );
 
   useFocusedAndroidBack();
   const stack = useNavigation();
@@ -43,12 +56,21 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
   );
 });
 
-const Activation = observer(function Activation({ onActivated }: { onActivated: () => void }) {
+type ActivationProps = { onActivated: () => void };
+
+// An active plan has nothing to switch on (the focus check above sends the customer home),
+// and is no missing contract either.
+const Activation = observer(function Activation({ onActivated }: ActivationProps) {
+  const { autoContract } = useProviderStores();
+  return autoContract?.isActive() ? null : <PendingActivation onActivated={onActivated} />;
+});
+
+const PendingActivation = observer(function PendingActivation({ onActivated }: ActivationProps) {
   const contract = useLoadedContract();
   return contract ? <ActivationBody contract={contract} onActivated={onActivated} /> : null;
 });
 
-function ActivationBody({ contract, onActivated }: { contract: LoadedContract; onActivated: () => void }) {
+function ActivationBody({ contract, onActivated }: ActivationProps & { contract: LoadedContract }) {
   const navigation = useAppNavigation();
   const { user, autoContract, root } = useProviderStores();
   const [sending, setSending] = useState(false);
@@ -67,6 +89,17 @@ function ActivationBody({ contract, onActivated }: { contract: LoadedContract; o
     }
   };
 
+  // The gateway has accepted: a reply the store cannot take must not hold the customer here,
+  // the home reloads the contract anyway.
+  const keepActivatedContract = (activated: DecodedRecord | undefined) => {
+    try {
+      if (!activated) throw new Error('approve_payment accepted without a readable contract');
+      autoContract?.updateContract(activated);
+    } catch (failure) {
+      error(failure, { spec: 'error storing the activated car contract' });
+    }
+  };
+
   const activate = useSinglePress(async () => {
     setSending(true);
     const result = await approvePayment();
@@ -75,9 +108,9 @@ function ActivationBody({ contract, onActivated }: { contract: LoadedContract; o
     if (result?.ok) {
       void track(activationEvents.confirmed);
       void track(trackingEvents.autoActivationConfirmed);
-      onActivated();
-      autoContract?.updateContract(result.data);
+      keepActivatedContract(result.data);
       navigation.navigate('paymentSuccessAt');
+      onActivated();
       return;
     }
     void track(activationEvents.failed);

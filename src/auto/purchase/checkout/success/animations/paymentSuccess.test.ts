@@ -11,8 +11,32 @@ type Layer = {
 };
 type Asset = { id: string; layers?: Layer[] };
 
+type Property = { a: 0; k: number[] } | { a: 1; k: { s: number[]; e?: number[] }[] };
+type Transform = { p: Property; a: Property; s: Property };
+type Shape = { ty: string; nm?: string; p?: Property; s?: Property; it?: Shape[] };
+type DrawnLayer = Layer & { ks: Transform; shapes?: Shape[]; w?: number; h?: number };
+
 const assets = paymentSuccessAnimation.assets as Asset[];
 const layers = paymentSuccessAnimation.layers as Layer[];
+
+/** Every value a property takes at a key frame; the eases here never overshoot them. */
+const values = (property: Property): number[][] =>
+  property.a === 0 ? [property.k] : property.k.flatMap((frame) => (frame.e ? [frame.s, frame.e] : [frame.s]));
+const only = (property: Property) => values(property)[0];
+
+/** The vertical extent of a layer's shape group over the layer's key positions and scales. */
+function reach(layer: DrawnLayer, group: string): { top: number; bottom: number } {
+  const shape = layer.shapes?.find((candidate) => candidate.nm === group)?.it?.[0];
+  const [, centre] = only(shape!.p!);
+  const [, size] = only(shape!.s!);
+  const [, anchor] = only(layer.ks.a);
+  const placed = values(layer.ks.p).flatMap(([, position]) =>
+    values(layer.ks.s).flatMap(([, scale]) =>
+      [centre - size / 2, centre + size / 2].map((y) => position + ((y - anchor) * scale) / 100),
+    ),
+  );
+  return { top: Math.min(...placed), bottom: Math.max(...placed) };
+}
 
 /** Whether some property below has key frames. */
 const isAnimated = (node: unknown): boolean =>
@@ -44,6 +68,21 @@ describe('the payment success animation', () => {
     expect(layers.map(({ ty, refId, op }) => ({ ty, refId, op }))).toEqual([
       { ty: 0, refId: 'precomp_1', op: 132 },
     ]);
+  });
+
+  it('keeps the figure inside its frame all along, so whatever lies below never cuts it', () => {
+    const figure = layers[0] as DrawnLayer;
+    const drawn = (name: string) => assets[0].layers?.find((layer) => layer.nm === name) as DrawnLayer;
+    const torso = reach(drawn('w-body'), 'torso');
+    const face = reach(drawn('w-head'), 'face');
+    // The figure's layer clips to its own size first, then places the figure in the frame.
+    expect(torso.bottom).toBeLessThanOrEqual(figure.h!);
+    const [, position] = only(figure.ks.p);
+    const [, anchor] = only(figure.ks.a);
+    const [, scale] = only(figure.ks.s);
+    const place = (y: number) => position + ((y - anchor) * scale) / 100;
+    expect(place(face.top)).toBeGreaterThanOrEqual(0);
+    expect(place(torso.bottom)).toBeLessThanOrEqual(paymentSuccessAnimation.h);
   });
 
   it('parents layers only to layers of the same composition', () => {
