@@ -58,6 +58,8 @@ export function getNavbarStyles(hasLeft: boolean, theme: NavbarTheme = WRAPPER_T
       zIndex: 1,
       shadowColor: colors.black,
       shadowOffset: { width: 0, height: 1 },
+      // None until a scroll view raises it, as on iOS: the web would draw it whole.
+      shadowOpacity: 0,
       shadowRadius: 5,
     },
     track: { width: '100%', height: spacings.x05, backgroundColor: colors.white },
