@@ -34,11 +34,13 @@ const ERROR_FLASH = 'Houve um problema com sua ativação. Por favor, tente nova
 
 let navigate: jest.SpyInstance;
 let sendEvent: jest.SpyInstance;
+let refetch: jest.SpyInstance;
 
 beforeEach(() => {
   track.mockClear();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   sendEvent = jest.spyOn(autoApiService, 'sendEventToContract');
+  refetch = jest.spyOn(AutoContractStore.prototype, 'refetch').mockResolvedValue(false);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -139,6 +141,32 @@ describe('the activation screen', () => {
       expect(sendEvent).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('takes a refusal of a plan the contract shows already on as the activation it was', async () => {
+    // The first approval timed out here but went through: the second one is refused.
+    sendEvent.mockResolvedValue(REFUSED);
+    const { autoContract, root } = openActivation();
+    refetch.mockImplementation(async () => {
+      autoContract.setStatus('active');
+      return true;
+    });
+    activate();
+    await act(async () => {});
+    expect(sent()).toEqual([
+      'InspectionSuccess Plan Activation Confirmed',
+      'a_at_activation_confirmed_s_success',
+    ]);
+    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+    expect(root.flash).toBeUndefined();
+  });
+
+  it('goes home when the plan turns on elsewhere while it is shown', () => {
+    const { autoContract } = openActivation();
+    act(() => autoContract.setStatus('active'));
+    expect(screen.queryByTestId('activate-insurance')).toBeNull();
+    expect(navigate.mock.calls).toEqual([['contracts', undefined]]);
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
 
   it('keeps the hardware back button from leaving', () => {
     const back = recordBackHandlers();

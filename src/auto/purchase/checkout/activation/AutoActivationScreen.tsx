@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,13 +13,12 @@ import { t } from '@/i18n';
 import type { DecodedRecord } from '@/services/http/jsonapi';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
-import { useLatest } from '@/services/useLatest';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { useLoadedContract, type LoadedContract } from '../loadedContract';
+import { useLoadedContract } from '../loadedContract';
 import { trackingEvents } from '../trackingEvents';
 import { activationEvents } from './events';
 
@@ -29,94 +28,109 @@ const PICTURE_SIZE = 200;
 
 /** Switches the car cover on; the customer leaves it only by activating. */
 export const AutoActivationScreen = observer(function AutoActivationScreen() {
-  // Once activated the stored contract is the gateway's new one: the missing-contract guard
-  // below must not send the customer home from under the success screen if it lacks a field.
-  const [activated, setActivated] = useState(false);
-  const activatedNow = useLatest(activated);
-  const { autoContract } = useProviderStores();
   const navigation = useAppNavigation();
+  const { user, autoContract, root } = useProviderStores();
+  const focused = useIsFocused();
+  const [sending, setSending] = useState(false);
+  // Once activated the store holds the gateway's new contract: nothing here may pull the
+  // customer off the success screen, even if that contract lacks a field.
+  const [activated, setActivated] = useState(false);
+  const activatedHere = useRef(false);
+  // While this screen's own request settles, the plan turning on is its answer, not a reason to leave.
+  const settling = useRef(false);
+  const alive = useMounted();
+  const active = !!autoContract?.isActive();
 
-  // Coming back to the screen (browser back, its address) once the plan is on: nothing is left to
-  // switch on. Checked on focus only, so the activation itself never pulls the customer home.
+  // An active plan has nothing to switch on: opening the screen for one (browser back, its
+  // address), or the home's refresh turning it on meanwhile, leads home.
+  useEffect(() => {
+    if (active && focused && !activatedHere.current && !settling.current) navigation.navigate('contracts');
+  }, [active, focused, navigation]);
+  // Back in front after activating here (browser back from the success screen): home too.
   useFocusEffect(
     useCallback(() => {
-      if (activatedNow.current || autoContract?.isActive()) navigation.navigate('contracts');
-    }, [activatedNow, autoContract, navigation]),
+      if (activatedHere.current) navigation.navigate('contracts');
+    }, [navigation]),
   );
 
   useFocusedAndroidBack();
   const stack = useNavigation();
   useLayoutEffect(() => stack.setOptions({ gestureEnabled: false }), [stack]);
 
-  return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="auto-activation-screen">
-      <Navbar hasLeft={false} hasRight={false} />
-      {activated ? null : <Activation onActivated={() => setActivated(true)} />}
-    </SafeAreaView>
-  );
-});
+  const token = () => user?.user?.token ?? '';
 
-type ActivationProps = { onActivated: () => void };
-
-// An active plan has nothing to switch on (the focus check above sends the customer home),
-// and is no missing contract either.
-const Activation = observer(function Activation({ onActivated }: ActivationProps) {
-  const { autoContract } = useProviderStores();
-  return autoContract?.isActive() ? null : <PendingActivation onActivated={onActivated} />;
-});
-
-const PendingActivation = observer(function PendingActivation({ onActivated }: ActivationProps) {
-  const contract = useLoadedContract();
-  return contract ? <ActivationBody contract={contract} onActivated={onActivated} /> : null;
-});
-
-function ActivationBody({ contract, onActivated }: ActivationProps & { contract: LoadedContract }) {
-  const navigation = useAppNavigation();
-  const { user, autoContract, root } = useProviderStores();
-  const [sending, setSending] = useState(false);
-  const alive = useMounted();
-
-  const approvePayment = async () => {
+  const approvePayment = async (id: string) => {
     try {
-      return await autoApiService.sendEventToContract({
-        token: user?.user?.token ?? '',
-        id: contract.contractId,
-        event: APPROVE_PAYMENT,
-      });
+      return await autoApiService.sendEventToContract({ token: token(), id, event: APPROVE_PAYMENT });
     } catch (failure) {
       error(failure, { spec: 'error sending approve_payment' });
       return undefined;
     }
   };
 
+  // A refusal after a time-out may be the gateway turning down a second approval of a plan the
+  // first one already switched on: the contract tells.
+  const turnedOn = async () => {
+    try {
+      await autoContract?.refetch(token());
+    } catch (failure) {
+      error(failure, { spec: 'error reloading the car contract after a refused approve_payment' });
+    }
+    return !!autoContract?.isActive();
+  };
+
   // The gateway has accepted: a reply the store cannot take must not hold the customer here,
   // the home reloads the contract anyway.
-  const keepActivatedContract = (activated: DecodedRecord | undefined) => {
+  const keepActivatedContract = (contract: DecodedRecord | undefined) => {
     try {
-      if (!activated) throw new Error('approve_payment accepted without a readable contract');
-      autoContract?.updateContract(activated);
+      if (!contract) throw new Error('approve_payment accepted without a readable contract');
+      autoContract?.updateContract(contract);
     } catch (failure) {
       error(failure, { spec: 'error storing the activated car contract' });
     }
   };
 
   const activate = useSinglePress(async () => {
+    const id = autoContract?.contractId;
+    if (!id) return;
+    settling.current = true;
     setSending(true);
-    const result = await approvePayment();
-    if (!alive.current) return;
-    setSending(false);
-    if (result?.ok) {
-      void track(activationEvents.confirmed);
-      void track(trackingEvents.autoActivationConfirmed);
-      keepActivatedContract(result.data);
-      navigation.navigate('paymentSuccessAt');
-      onActivated();
-      return;
+    try {
+      const result = await approvePayment(id);
+      const accepted = result?.ok || (alive.current && (await turnedOn()));
+      if (!alive.current) return;
+      if (accepted) {
+        // First, so the body and its guards are gone before the store changes.
+        activatedHere.current = true;
+        setActivated(true);
+        void track(activationEvents.confirmed);
+        void track(trackingEvents.autoActivationConfirmed);
+        if (result?.ok) keepActivatedContract(result.data);
+        navigation.navigate('paymentSuccessAt');
+        return;
+      }
+      void track(activationEvents.failed);
+      root?.setFlash({ message: t(`${TEXTS}.paymentError`), mode: 'error' });
+    } finally {
+      settling.current = false;
+      if (alive.current) setSending(false);
     }
-    void track(activationEvents.failed);
-    root?.setFlash({ message: t(`${TEXTS}.paymentError`), mode: 'error' });
   });
 
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="auto-activation-screen">
+      <Navbar hasLeft={false} hasRight={false} />
+      {activated || active ? null : <ActivationBody onActivate={activate} sending={sending} />}
+    </SafeAreaView>
+  );
+});
+
+// Shown only for a contract the screen can activate: without one it sends the customer home.
+type ActivationBodyProps = { onActivate: () => void; sending: boolean };
+
+const ActivationBody = observer(function ActivationBody({ onActivate, sending }: ActivationBodyProps) {
+  const contract = useLoadedContract();
+  if (!contract) return null;
   return (
     <>
       <View style={styles.content}>
@@ -129,14 +143,14 @@ function ActivationBody({ contract, onActivated }: ActivationProps & { contract:
         </Text>
       </View>
       <Box px={spacings.x3} pb={spacings.x3}>
-        <Button variant="secondary" fullWidth onPress={activate} testID="activate-insurance">
+        <Button variant="secondary" fullWidth onPress={onActivate} testID="activate-insurance">
           {t(`${TEXTS}.buttonText`)}
         </Button>
       </Box>
       <FullScreenLoading visible={sending} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
