@@ -11,7 +11,8 @@ const env = (name: string) => {
 export const appUrl = (path = '/') => new URL(path, env('E2E_APP_URL')).toString();
 export const sandboxUrl = (path = '/') => new URL(path, env('E2E_SANDBOX_URL')).toString();
 
-async function control(path: string, method: string, body?: unknown): Promise<Response> {
+/** A control of the sandbox, under /__sandbox; refused answers throw. */
+export async function sandboxControl(path: string, method: string, body?: unknown): Promise<Response> {
   const response = await fetch(sandboxUrl(`/__sandbox${path}`), {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -23,21 +24,21 @@ async function control(path: string, method: string, body?: unknown): Promise<Re
 
 /** Asks the sandbox to misbehave on the next matching request. */
 export async function sandboxFault(rule: Record<string, unknown>) {
-  await control('/faults', 'POST', rule);
+  await sandboxControl('/faults', 'POST', rule);
 }
 
 export async function resetSandbox() {
-  await control('/reset', 'POST');
+  await sandboxControl('/reset', 'POST');
 }
 
 /** The remote-config values the app fetches from now on (until the next reset); open the page after. */
 export async function setRemoteConfig(values: Record<string, unknown>) {
-  await control('/remote-config', 'PUT', values);
+  await sandboxControl('/remote-config', 'PUT', values);
 }
 
 /** What the sandbox holds now (customers, contracts, quotes, claims, uploads …) and its request journal. */
 export async function sandboxState(): Promise<SandboxSnapshot> {
-  return (await control('/state', 'GET')).json() as Promise<SandboxSnapshot>;
+  return (await sandboxControl('/state', 'GET')).json() as Promise<SandboxSnapshot>;
 }
 
 // The shape of GET /__sandbox/state, read loosely: tests pick what they check.

@@ -65,9 +65,14 @@ it('lets a customer without a card pay by Pix, keeps the code through a failed c
 
   // One check of the invoices fails: the code being paid stays on the screen.
   await sandboxFault({ method: 'GET', path: '/gateway/payments/invoices', status: 500 });
-  await page.waitForTimeout(6_000);
+  await page.waitForResponse(
+    (answer) => answer.url().includes('/payments/invoices') && answer.status() === 500,
+    {
+      timeout: 15_000,
+    },
+  );
   expect(await visibleId(page, 'pix-invoice-amount').textContent()).toBe('R$ 249,90');
-  expect(await shown(page, PIX_TITLE).isVisible()).toBe(true);
+  expect(await visibleId(page, 'copy-pix-code').isVisible()).toBe(true);
 
   await payInvoice('ps-auto-7008');
   await waitForText(page, 'Que sucesso!', 15_000);
@@ -143,6 +148,7 @@ it("tells a dealer's customer when his card is over its limit, keeps the card, a
 
   await visibleId(page, 'navbar-back-button').click();
   await waitForText(page, CHECKOUT);
+  expect(await shown(page, 'Não tenho cartão').isVisible()).toBe(true);
   await shown(page, 'Ver cotação').click();
   await waitForText(page, 'Detalhes da cotação', 30_000);
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { sandboxUrl } from './browser';
+import { sandboxControl } from './browser';
 import { visibleId } from './onScreen';
 
 /** Types a card on the card form: number, expiry, CVV and the holder's name. */
@@ -13,8 +13,5 @@ export async function fillCard(page: Page, number: string, name: string) {
 
 /** The bank settles the subscription's newest invoice, as after a Pix. */
 export async function payInvoice(subscriptionId: string) {
-  const response = await fetch(sandboxUrl(`/__sandbox/auto/subscriptions/${subscriptionId}/pay`), {
-    method: 'POST',
-  });
-  if (!response.ok) throw new Error(`the sandbox did not pay ${subscriptionId}: ${response.status}`);
+  await sandboxControl(`/auto/subscriptions/${subscriptionId}/pay`, 'POST');
 }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, sandboxFault, sandboxState, sandboxUrl, walksInBrowser } from './browser';
+import { openPage, sandboxControl, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { PLATE_QUOTE } from '../sandbox/autoFixtures';
 import { VISITOR_CPF, choose, quoteArgo, quoteArgoWithoutPlate, waitForText } from './carQuotation';
 import { ANA, LOGGED_HOME } from './customers';
@@ -167,10 +167,7 @@ async function liasContract() {
 /** The insurer approves the inspection; the customer pays the first month by card and activates. */
 async function payFirstMonthByCard(page: Page) {
   const { inspection } = await liasContract();
-  const approved = await fetch(sandboxUrl(`/__sandbox/inspections/${inspection?.id}/approve`), {
-    method: 'POST',
-  });
-  expect(approved.status).toBe(200);
+  await sandboxControl(`/inspections/${inspection?.id}/approve`, 'POST');
   await page.reload();
   const dialog = visibleId(page, 'inspection-success-dialog');
   await dialog.waitFor({ timeout: 30_000 });

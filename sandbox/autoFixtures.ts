@@ -147,8 +147,18 @@ export const PLATE_QUOTE = Object.freeze({
 });
 /** Car contracts under review whose entry inspection was rejected, or is being reviewed. */
 export const REVIEWED_CARS = Object.freeze({
-  rejected: Object.freeze({ holderId: VANESSA_ID, contractId: 'ac-7005', inspectionId: 'insp-6004' }),
-  beingReviewed: Object.freeze({ holderId: BEATRIZ_ID, contractId: 'ac-7006', inspectionId: 'insp-6005' }),
+  rejected: Object.freeze({
+    holderId: VANESSA_ID,
+    contractId: 'ac-7005',
+    subscriptionId: 'ps-auto-7005',
+    inspectionId: 'insp-6004',
+  }),
+  beingReviewed: Object.freeze({
+    holderId: BEATRIZ_ID,
+    contractId: 'ac-7006',
+    subscriptionId: 'ps-auto-7006',
+    inspectionId: 'insp-6005',
+  }),
 });
 /**
  * A car contract under review whose pictures were sent and whose owner answers are missing.

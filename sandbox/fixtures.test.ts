@@ -50,6 +50,23 @@ function expectBackToBack(spans: Span[]) {
 
 const inside = (day: string, span: Span) => span.starts <= day && day <= span.ends;
 
+type Call = ReturnType<typeof serveSandbox>['call'];
+
+const login = (call: Call, uid: string, password: string) =>
+  call('POST', gateway('login'), {
+    data: {
+      type: 'session',
+      attributes: { provider: 'internal', provider_token: uid, password, device_attributes: { os: 'ios' } },
+    },
+  });
+
+/** Signs in as the app does and gives the session's token. */
+async function signIn(call: Call, uid: string, password: string) {
+  const response = await login(call, uid, password);
+  expect(response.status).toBe(201);
+  return /^Bearer (\S+)$/.exec(response.headers.get('authorization') ?? '')![1];
+}
+
 describe.each([
   // Month ends, a leap day, a charge day and the day before one, and whatever today is.
   ['2028-02-29'],
@@ -187,18 +204,7 @@ describe('a customer with a car contract and a smartphone contract being cancell
   const { call } = serveSandbox();
   const { customerId, contractId } = CONTRACTS_BY_STATE.scheduledCancellation;
 
-  const signIn = (uid: string, password = 'Rafael@sandbox4') =>
-    call('POST', gateway('login'), {
-      data: {
-        type: 'session',
-        attributes: { provider: 'internal', provider_token: uid, password, device_attributes: { os: 'ios' } },
-      },
-    });
-
-  async function session() {
-    const response = await signIn('rafael.rocha@tovra.example');
-    return /^Bearer (\S+)$/.exec(response.headers.get('authorization') ?? '')![1];
-  }
+  const session = () => signIn(call, 'rafael.rocha@tovra.example', 'Rafael@sandbox4');
 
   it.each([
     ['his e-mail', 'Rafael.Rocha@tovra.example', 'Rafael@sandbox4', 201],
@@ -210,7 +216,7 @@ describe('a customer with a car contract and a smartphone contract being cancell
       401,
     ],
   ])('answers a sign-in with %s', async (_case, uid, password, status) => {
-    const response = await signIn(uid, password);
+    const response = await login(call, uid, password);
 
     expect(response.status).toBe(status);
     if (status === 201) {
@@ -338,22 +344,6 @@ describe('the car contracts waiting for their first payment', () => {
   const { call } = serveSandbox();
   const decode = async (document: JsonApiDocument) => (await deserializeData(document)) as any;
 
-  async function signIn(email: string, password: string) {
-    const response = await call('POST', gateway('login'), {
-      data: {
-        type: 'session',
-        attributes: {
-          provider: 'internal',
-          provider_token: email,
-          password,
-          device_attributes: { os: 'ios' },
-        },
-      },
-    });
-    expect(response.status).toBe(201);
-    return /^Bearer (\S+)$/.exec(response.headers.get('authorization') ?? '')![1];
-  }
-
   it.each([
     [
       'Lucas, approved with a lower refund',
@@ -405,7 +395,7 @@ describe('the car contracts waiting for their first payment', () => {
   ])(
     '%s: one contract, its accepted inspection and a pending Pix invoice',
     async (_who, email, password, car, expected) => {
-      const token = await signIn(email, password);
+      const token = await signIn(call, email, password);
       const subscription = { 'x-tovra-subscription-id': car.subscriptionId };
       const [contracts, invoices, inspections] = await Promise.all([
         call('GET', gateway('quotes/auto/contracts'), undefined, token),

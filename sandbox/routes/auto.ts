@@ -86,7 +86,7 @@ const RUNNING = ['active', 'active_being_canceled'];
 const EXCEEDED_LIMIT = '422_payments_exceeded-limit';
 
 /** What a contract's first month costs, in cents: the discount's total when it gives one (0 for a free month). */
-export function firstMonthCents(contract: Attributes): number {
+function firstMonthCents(contract: Attributes): number {
   const discount = contract['discount-info'];
   const discounted = isRecord(discount) ? discount['total-price-with-discount'] : undefined;
   if (typeof discounted === 'number' && discounted >= 0) return discounted;

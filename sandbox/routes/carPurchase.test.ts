@@ -373,21 +373,8 @@ describe('the payment control', () => {
 
   it.each([
     ['an unknown subscription', 'ps-auto-0', 404],
-    ['a contract still under review', REVIEWED_CARS.rejected.contractId.replace('ac-', 'ps-auto-'), 409],
+    ['a contract still under review', REVIEWED_CARS.rejected.subscriptionId, 409],
   ])('refuses %s', async (_case, subscriptionId, status) => {
     expect((await pay(subscriptionId)).status).toBe(status);
-  });
-
-  it('lets a fault rule fail one invoices poll with a 500', async () => {
-    const { holderId, subscriptionId } = CHECKOUT_CARS.lowerRefund;
-    const token = sandbox().state.openSession(holderId);
-    const poll = () =>
-      call('GET', gateway('payments/invoices'), undefined, token, {
-        'x-tovra-subscription-id': subscriptionId,
-      });
-    const rule = { method: 'GET', path: gateway('payments/invoices'), status: 500 };
-    expect((await call('POST', '/__sandbox/faults', rule)).status).toBe(201);
-
-    expect([(await poll()).status, (await poll()).status]).toEqual([500, 200]);
   });
 });
