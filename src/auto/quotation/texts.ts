@@ -334,6 +334,11 @@ export const ptBR = {
           one: '{{name}} 🎁 {{amount}}',
           other: '{{name}} 🎁 {{amount}}',
         },
+        // A discount of unknown length: no count to choose a plural by.
+        withoutDuration: {
+          percentage: '{{name}} 🎁 {{amount}}%',
+          absolute: '{{name}} 🎁 {{amount}}',
+        },
       },
       description: {
         // On the payment steps, by the operator; the end date is not shown there.

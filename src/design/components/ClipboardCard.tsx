@@ -22,12 +22,12 @@ export interface ClipboardCardProps {
 const ICON_SIZE = 16;
 
 /** Puts the text in the clipboard; false when the system refused it. */
-async function copyToClipboard(value: string): Promise<boolean> {
+export async function copyToClipboard(value: string): Promise<boolean> {
   try {
     return await Clipboard.setStringAsync(value);
   } catch (err) {
-    // The value may be a CPF: log the failure, never the text.
-    logger.error(err, { context: 'ClipboardCard' });
+    // The value may be a CPF or a Pix code: log the failure, never the text.
+    logger.error(err, { context: 'error copying to the clipboard' });
     return false;
   }
 }

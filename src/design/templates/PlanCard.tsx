@@ -94,11 +94,10 @@ export function getPromoBannerTitle(discount: PromoBannerDiscount): string {
   const operator = discount.operator ?? '';
   const amount = getDiscountAmountByOperator({ amount: discount.amount ?? 0, operator });
   if (typeof discount.duration !== 'number') {
-    // Without the promotion's length the plural has no count to choose by: name and amount only.
-    const shown = operator === 'percentage' ? `${amount}%` : amount;
-    return t('quotation.quoteScreen.promoBanner.title.absolute.other', {
+    const kind = operator === 'percentage' ? 'percentage' : 'absolute';
+    return t(`quotation.quoteScreen.promoBanner.title.withoutDuration.${kind}`, {
       name: discount.name,
-      amount: shown,
+      amount,
     });
   }
   return t(`quotation.quoteScreen.promoBanner.title.${operator}`, {

@@ -3,16 +3,12 @@
  */
 import type { AxiosResponse } from 'axios';
 
-import { gatewayClient } from '@/services/api/request';
 import { config } from '@/services/config';
 import type { FailureRecord } from '@/services/http/client';
 import { navigationService } from '@/services/navigation';
-import { createToken, iuguClient } from '@/stores/payment/cardTokenizer';
-import { transformPaymentMethodResponse } from '@/stores/payment/paymentMethods';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import { CAR_CONTRACT_ID, CAR_SUBSCRIPTION_ID } from '../../../sandbox/autoFixtures';
-import { IUGU_PREFIX } from '../../../sandbox/routes/iugu';
 import { GATEWAY_PREFIX } from '../../../sandbox/server';
 import type { JournalEntry } from '../../../sandbox/state';
 import { autoApiClient, autoApiService as api } from './autoApiService';
@@ -26,25 +22,21 @@ const timeouts: (number | undefined)[] = [];
 beforeAll(async () => {
   sandbox = await startGatewaySandbox();
   autoApiClient.defaults.baseURL = `${sandbox.base}${GATEWAY_PREFIX}/`;
-  iuguClient.defaults.baseURL = `${sandbox.base}${IUGU_PREFIX}`;
   // Read back what went over the wire: the per-request time-out and the reply's status.
-  // The payment-method request goes through the shared gateway client, the rest through the car one.
-  for (const client of [autoApiClient, gatewayClient]) {
-    client.interceptors.request.use((request) => {
-      timeouts.push(request.timeout);
-      return request;
-    });
-    client.interceptors.response.use(
-      (response) => {
-        statuses.push(response.status);
-        return response;
-      },
-      (failure) => {
-        statuses.push(failure?.response?.status);
-        return Promise.reject(failure);
-      },
-    );
-  }
+  autoApiClient.interceptors.request.use((request) => {
+    timeouts.push(request.timeout);
+    return request;
+  });
+  autoApiClient.interceptors.response.use(
+    (response) => {
+      statuses.push(response.status);
+      return response;
+    },
+    (failure) => {
+      statuses.push(failure?.response?.status);
+      return Promise.reject(failure);
+    },
+  );
   navigationService.setRootNavigator(recordingNavigator(dispatched));
 });
 
@@ -256,14 +248,6 @@ const operations = (): Expectation[] => [
     auth: 'Bearer',
     payments: true,
     status: 200,
-  },
-  {
-    name: 'addPaymentMethod',
-    run: () => api.addPaymentMethod({ ...subscription, token: ana, paymentType: 'pix' }),
-    line: `POST ${gateway('payments/payment_methods?skip_validation=true')}`,
-    auth: 'Bearer',
-    payments: true,
-    status: 201,
   },
   {
     name: 'getInvoices',
@@ -793,130 +777,6 @@ describe('payment methods and invoices', () => {
     await expect(api.getDefaultPaymentMethod(bruno, CAR_SUBSCRIPTION_ID)).resolves.toMatchObject({
       ok: false,
       status: 404,
-    });
-  });
-
-  describe('addPaymentMethod', () => {
-    const methodsPath = gateway('payments/payment_methods');
-    const pix = () => api.addPaymentMethod({ ...subscription, token: ana, paymentType: 'pix' });
-
-    it('registers a tokenised card as the default, token last, and hands back the reply document', async () => {
-      const reply = await createToken({
-        number: '4111 1111 1111 1111',
-        verification_value: '123',
-        first_name: 'ANA',
-        last_name: 'SOUZA',
-        month: '07',
-        year: '2027',
-      });
-
-      const added = await api.addPaymentMethod({ ...subscription, token: ana, paymentToken: reply.id });
-      expect(lastHit().url).toBe(methodsPath);
-      const { data } = lastBody() as { data: { type: string; attributes: Record<string, unknown> } };
-      expect(data.type).toBe('payment-methods');
-      // In this order: the gateway reads the token last.
-      expect(Object.entries(data.attributes)).toEqual([
-        ['gateway_id', 'iugu_seguradora'],
-        ['is_default', 'true'],
-        ['payment_type', 'credit_card'],
-        ['token', reply.id],
-      ]);
-      // Not decoded: the document as the gateway wrote it.
-      expect(added).toEqual({
-        ok: true,
-        status: 201,
-        data: {
-          data: {
-            type: 'payment-methods',
-            id: expect.any(String),
-            attributes: {
-              'is-default': true,
-              'payment-type': 'credit_card',
-              'last-digits': '1111',
-              brand: 'VISA',
-            },
-          },
-        },
-      });
-      // The text "true" made it the subscription's one default.
-      const defaults = book()
-        .paymentMethods.filter((entry) => entry.subscriptionId === CAR_SUBSCRIPTION_ID)
-        .filter((entry) => entry.resource.attributes['is-default'])
-        .map((entry) => entry.resource.id);
-      expect(defaults).toEqual([(added as { data: { data: { id: string } } }).data.data.id]);
-    });
-
-    it('without a card token asks the gateway to skip validation and sends no token', async () => {
-      await expect(pix()).resolves.toMatchObject({ ok: true, status: 201 });
-      expect(lastHit().url).toBe(`${methodsPath}?skip_validation=true`);
-      expect(lastBody()).toEqual({
-        data: {
-          type: 'payment-methods',
-          attributes: { gateway_id: 'iugu_seguradora', is_default: 'true', payment_type: 'pix' },
-        },
-      });
-    });
-
-    it.each([
-      [
-        'a card token never issued',
-        undefined,
-        { errorTitle: 'Unprocessable Entity', errorMessage: 'Token de pagamento inválido' },
-      ],
-      [
-        'the attempts limit',
-        { errors: [{ status: '422', title: 'Exceeded limit', detail: 'Exceeded limit of card attempts' }] },
-        { errorTitle: 'Exceeded limit', errorMessage: 'Exceeded limit of card attempts' },
-      ],
-      ['a refusal without entries', { errors: [] }, {}],
-    ])('answers a 422 for %s with the first error, without raising', async (_case, body, texts) => {
-      if (body) await sandbox.fault({ method: 'POST', path: methodsPath, status: 422, body });
-      const before = book().paymentMethods.length;
-
-      const result = await api.addPaymentMethod({ ...subscription, token: ana, paymentToken: 'FORGED' });
-
-      expect(result).toEqual({ ok: false, status: 422, ...texts });
-      expect(book().paymentMethods.length).toBe(before);
-    });
-
-    it.each([
-      ['a server error', { status: 500 }, 500],
-      ['another 2xx', { status: 200, body: { data: { type: 'payment-methods', id: '9' } } }, 200],
-      ['a refused session', { status: 401 }, 401],
-      ['a dropped connection', { drop: true }, 500],
-    ])('raises the request error for %s, sent once', async (_case, fault, status) => {
-      await sandbox.fault({ method: 'POST', path: methodsPath, ...fault, times: 3 });
-
-      const thrown = await pix().catch((failure: unknown) => failure);
-
-      // The shared request error's shape, whatever failed underneath.
-      expect(thrown).toMatchObject({ status, statusCode: status, errors: [expect.anything()] });
-      // A POST is never repeated: it could register twice.
-      expect(hits().length).toBe(1);
-    });
-  });
-
-  describe('transformPaymentMethodResponse', () => {
-    const document = { data: { type: 'payment-methods', id: 'pm-9', attributes: {} } };
-
-    it.each([
-      ['201 with a document', 201, document, { ok: true, status: 201, data: document }],
-      ['201 without a body', 201, '', { ok: false, status: 201 }],
-      ['201 with an empty document', 201, {}, { ok: false, status: 201 }],
-      [
-        '422 with two entries',
-        422,
-        {
-          errors: [
-            { title: 'Invalid', detail: 'Cartão vencido' },
-            { title: 'Other', detail: 'Outro' },
-          ],
-        },
-        { ok: false, status: 422, errorTitle: 'Invalid', errorMessage: 'Cartão vencido' },
-      ],
-      ['422 carrying data', 422, document, { ok: false, status: 422 }],
-    ])('%s', (_case, status, reply, result) => {
-      expect(transformPaymentMethodResponse(status, reply)).toEqual(result);
     });
   });
 

@@ -3,11 +3,6 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { config, fillPath } from '@/services/config';
 import { type FailureRecord, httpClient, isFailureRecord } from '@/services/http/client';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
-import {
-  addPaymentMethod,
-  type NewPaymentMethod,
-  type PaymentMethodResult,
-} from '@/stores/payment/paymentMethods';
 
 import {
   autoResponseTransforms as transforms,
@@ -22,8 +17,7 @@ import {
 
 // The gateway's car endpoints. Every operation resolves to a result record:
 // a refused status, no network or a time-out come back as the HTTP client's
-// failure record, never as a rejection. Car calls are not retried. The one
-// exception is the app-wide payment-method request, which raises.
+// failure record, never as a rejection. Car calls are not retried.
 
 /** A payment method of the car subscription, as decoded. */
 export type PaymentMethod = DecodedRecord & {
@@ -389,9 +383,6 @@ export const autoApiService = {
     const methods = Array.isArray(result.data) ? result.data : [];
     return { ok: true, data: methods.find((method) => method?.isDefault === true) };
   },
-
-  /** Resolves for a 201 or a 422; raises the request's error for any other outcome. */
-  addPaymentMethod: (request: NewPaymentMethod): Promise<PaymentMethodResult> => addPaymentMethod(request),
 
   async getInvoices({ subscriptionId, token }: SubscriptionRequest): Promise<AutoResult<Invoice[]>> {
     const reply = await call(pay.getInvoices, 'get', { accepted: [200], token, subscriptionId });

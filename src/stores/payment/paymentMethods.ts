@@ -8,8 +8,7 @@ import { get } from '@/services/utils';
 
 import { getIuguConfig } from './cardTokenizer';
 
-// The one way the app registers a payment method at the gateway: the car
-// payment, the phone plan activation and the change of card all send this.
+// The app's one request that registers a payment method at the gateway.
 
 export type NewPaymentMethod = {
   subscriptionId: string;
@@ -74,5 +73,3 @@ export async function addPaymentMethod({
       transformPaymentMethodResponse(response.status, response.data),
   });
 }
-
-export const paymentMethods = { addPaymentMethod, transformPaymentMethodResponse };

@@ -134,7 +134,7 @@ describe('AutoPaymentCheckoutScreen', () => {
     expect(screen.getByTestId('plan-card-another-payment-method')).toHaveTextContent('Pix');
   });
 
-  describe.each([
+  it.each([
     [
       'a month to pay',
       15990,
@@ -152,16 +152,14 @@ describe('AutoPaymentCheckoutScreen', () => {
       ['PaymentCheckout AutoSummary Screen Viewed'],
       'paymentQuoteSummary',
     ],
-  ])('on %s, %s', (_, totalPrice, testID, events, route) => {
-    it(`tracks ${events.join(', ') || 'nothing'} and opens ${route}`, async () => {
-      await openCheckout(pendingContract({ totalPrice }));
-      jest.mocked(track).mockClear();
+  ])('on %s (%i cents), %s tracks %j and opens %s', async (_, totalPrice, testID, events, route) => {
+    await openCheckout(pendingContract({ totalPrice }));
+    jest.mocked(track).mockClear();
 
-      fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
 
-      expect(trackedNames()).toEqual(events);
-      expect(navigate).toHaveBeenCalledWith(route, undefined);
-    });
+    expect(trackedNames()).toEqual(events);
+    expect(navigate).toHaveBeenCalledWith(route, undefined);
   });
 
   describe.each([

@@ -23,7 +23,7 @@ export type PixAbTestStores = {
 };
 
 /** A dealer sale; a contract without a channel was sold by us. */
-export const isB2B2C = (channel: string | null = DEFAULT_CHANNEL): boolean =>
+export const isB2B2C = (channel?: string | null): boolean =>
   (channel ?? DEFAULT_CHANNEL).toUpperCase() === B2B2C;
 
 // Dealer sales stay out of the experiment unless it is opened to them.

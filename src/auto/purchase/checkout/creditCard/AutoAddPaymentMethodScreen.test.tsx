@@ -85,12 +85,17 @@ type Stores = Awaited<ReturnType<typeof signedIn>>;
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Elsewhere = () => null;
 
-/** The card screen opened from the checkout, as in the payment stack. */
-async function openCardScreen(stores: Stores) {
+/**
+ * The card screen opened from the checkout, as in the payment stack. With `follow` off the
+ * app's navigation is only recorded: a move made while mounting finds no container ready yet.
+ */
+async function openCardScreen(stores: Stores, { follow = true } = {}) {
   const container = createNavigationContainerRef<ParamListBase>();
   jest
     .spyOn(navigationService, 'navigate')
-    .mockImplementation((name, params) => container.navigate(name, params as object));
+    .mockImplementation(
+      follow ? (name, params) => container.navigate(name, params as object) : () => undefined,
+    );
   render(
     <StoresProvider stores={stores}>
       <NavigationContainer
@@ -323,7 +328,7 @@ describe('AutoAddPaymentMethodScreen', () => {
 
   it('sends nothing and goes home without a loaded contract', async () => {
     const stores = await signedIn(paidCar.holderId, { withContract: false });
-    await openCardScreen(stores);
+    await openCardScreen(stores, { follow: false });
 
     expect(navigationService.navigate).toHaveBeenCalledWith('contracts', undefined);
     expect(screen.queryByTestId('payment-view-submit')).toBeNull();

@@ -34,8 +34,9 @@ async function choosePix(
   setPendingInvoice: () => void,
 ): Promise<Choice> {
   const invoices = await autoApiService.getInvoices({ subscriptionId: contract.subscriptionId, token });
-  const newest = getNewestInvoice(invoices);
-  if (!invoices.ok || !newest || !pixInvoiceCreated(invoices)) return { ok: false };
+  // Only an issued invoice, still to be paid, is worth the notice.
+  const newest = pixInvoiceCreated(invoices) ? getNewestInvoice(invoices) : null;
+  if (!invoices.ok || !newest) return { ok: false };
   const notice = await autoApiService.sendPendingPixInvoiceNotification({ token, id: contract.contractId });
   if (!notice.ok) return { ok: false };
   setPendingInvoice();

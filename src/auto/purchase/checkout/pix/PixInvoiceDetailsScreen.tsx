@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { copyToClipboard } from '@/design/components/ClipboardCard';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { colors } from '@/design/theme';
@@ -72,18 +72,11 @@ export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen
   const [closing, setClosing] = useState(false);
   const closingStarted = useRef(false);
 
-  const copyToClipboard = async () => {
+  const copyCode = async () => {
     const code = poll.invoice?.pixQrcodeText;
     if (!code) return;
     void track(pixEvents.codeCopied);
-    let done = false;
-    try {
-      done = await Clipboard.setStringAsync(code);
-    } catch (failure) {
-      // Never the code itself in the log.
-      logger.error(failure, { context: 'error copying the Pix code' });
-    }
-    if (done && mounted.current) copied.show();
+    if ((await copyToClipboard(code)) && mounted.current) copied.show();
   };
 
   const goBack = () => {
@@ -121,7 +114,7 @@ export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen
       {invoice?.pixQrcodeText ? (
         <PixInvoiceDetailsView
           invoice={invoice}
-          copyToClipboard={() => void copyToClipboard()}
+          copyToClipboard={() => void copyCode()}
           isModalOpen={copied.open}
           goBack={goBack}
         />

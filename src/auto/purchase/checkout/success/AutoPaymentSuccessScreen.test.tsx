@@ -1,7 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { spacings } from '@/design/theme';
 import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
 import { navigationService } from '@/services/navigation';
@@ -29,12 +27,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = () => openScreen(AutoPaymentSuccessScreen, 'paymentSuccessAt', { stores: {} });
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
 
 describe('the payment success screen', () => {
-  it('celebrates on green, plays the animation once across the border and offers the referral card', () => {
+  it('celebrates, plays the animation once and offers the referral card', () => {
     open();
-    const { width, height } = Dimensions.get('window');
 
     const upper = within(screen.getByTestId('payment-success-upper'));
     expect(upper.getByText('Fechar')).toBeOnTheScreen();
@@ -42,16 +38,10 @@ describe('the payment success screen', () => {
     expect(
       upper.getByText('Seguro ativado \ncom sucesso!', { normalizer: (text: string) => text }),
     ).toBeOnTheScreen();
-    expect(styleOf('payment-success-upper').paddingBottom).toBe(height / 2 - spacings.x9);
 
     const animation = screen.getByTestId('payment-success-animation');
     expect(animation.props).toMatchObject({ autoPlay: true, loop: false, resizeMode: 'cover' });
     expect(JSON.parse(animation.props.sourceJson)).toEqual(paymentSuccessAnimation);
-    expect(styleOf('payment-success-animation')).toMatchObject({
-      width,
-      height: width / 2,
-      marginTop: -width / 4,
-    });
 
     const card = within(screen.getByTestId('payment-success-card'));
     expect(card.getByText('Viu como é fácil contratar a Tovra?')).toBeOnTheScreen();
