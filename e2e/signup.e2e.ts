@@ -9,6 +9,7 @@ import { PLATE_QUOTE } from '../sandbox/autoFixtures';
 import { VISITOR_CPF, choose, quoteArgo, quoteArgoWithoutPlate, waitForText } from './carQuotation';
 import { ANA, LOGGED_HOME } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
+import { takeAndSend, takePicture, proceed } from './inspection';
 import { fillCard } from './payment';
 
 const browser = walksInBrowser();
@@ -335,23 +336,6 @@ async function acceptTermsAndFinish(page: Page) {
   await waitForText(page, 'Fotos enviadas com sucesso!', 30_000);
   await shown(page, 'ENTENDI').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
-}
-
-/** Opens the camera and presses the shutter once the live view runs. */
-async function takePicture(page: Page) {
-  await visibleId(page, 'inspection-camera-button').click();
-  await visibleId(page, 'inspection-camera-shutter').click();
-}
-
-async function takeAndSend(page: Page) {
-  await takePicture(page);
-  await visibleId(page, 'taken-picture-send').click();
-  await proceed(page);
-}
-
-async function proceed(page: Page) {
-  await waitForText(page, 'Foto enviada com sucesso!', 30_000);
-  await shown(page, 'PROSSEGUIR').click();
 }
 
 const OWN_CPF = 'Você não pode usar seu CPF quando informa que o veículo está no nome de outra pessoa';

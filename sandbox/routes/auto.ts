@@ -13,7 +13,7 @@ import {
   type CatalogueItem,
 } from '../autoFixtures';
 import { OPEN_END_DAY, cycleFrom, daysFromToday, shiftDay } from '../dates';
-import { isPersonOrCompanyDocument } from '../documents';
+import { isCpf, isPersonOrCompanyDocument } from '../documents';
 import { CONTROL_PREFIX } from '../faults';
 import type { Customer } from '../fixtures';
 import { contractInspection } from '../inspectionFixtures';
@@ -65,12 +65,33 @@ const refuse = (reply: FastifyReply, detail: string, code?: string) =>
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 const NOT_APPROVED = '422_quotes_quote-not-approved';
+const DEALER_CHANNEL = 'B2B2C';
 const ZIP_NOT_COVERED = 'zipcode_not_covered';
 // The insurer covers cars up to this market value.
 const MAX_MARKET_VALUE_CENTS = 15_000_000;
 
 // What the quote creation takes; anything else is a mistake of the caller.
 const CREATION_KEYS = new Set(['item_id', 'license_plate', 'dealer_identification', 'dealer_id', 'channel']);
+
+/**
+ * Why a quote's dealer fields do not make a dealer sale, if they do not. A validated dealer is
+ * named by its id; where dealers are not validated the app knows only the seller code, which
+ * is then any valid CPF.
+ */
+function dealerSaleRefusal(payload: Attributes): string | undefined {
+  const { channel, dealer_id: id, dealer_identification: code } = payload;
+  const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+  if (channel === undefined) {
+    // A sale without its channel would earn no one a commission.
+    return given(id) || given(code) ? 'Canal B2B2C não informado' : undefined;
+  }
+  if (channel !== DEALER_CHANNEL) return 'Canal desconhecido';
+  if (given(id)) return undefined;
+  if (!given(code)) return 'Revenda não informada';
+  return typeof code === 'string' && CPF.test(code) && isCpf(code)
+    ? undefined
+    : 'Código de vendedor inválido';
+}
 
 const CONTRACT_EVENTS: Record<string, { from: string[]; to: string }> = {
   cancel: { from: ['quote', 'lead_review', 'pending_payment', 'inspection_rejected'], to: 'canceled' },
@@ -477,9 +498,8 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     if (unknown.length > 0) return refuse(reply, `Atributos não permitidos: ${unknown.join(', ')}`);
     const item = itemById(payload.item_id);
     if (!item) return refuse(reply, 'Modelo não encontrado');
-    if (payload.channel !== undefined && payload.channel !== 'B2B2C')
-      return refuse(reply, 'Canal desconhecido');
-    if (payload.channel === 'B2B2C' && !payload.dealer_id) return refuse(reply, 'Revenda não informada');
+    const dealerRefusal = dealerSaleRefusal(payload);
+    if (dealerRefusal) return refuse(reply, dealerRefusal);
 
     const id = nextId('q');
     const entry: AutoQuoteEntry = {

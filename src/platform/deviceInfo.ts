@@ -86,6 +86,8 @@ function browserName(): string | null {
 // A browser has no device id: a random one kept by the browser plays the part of
 // a phone's per-install id. It is not a secret, so the browser's storage will do.
 const WEB_ID_KEY = 'tovra.deviceId';
+/** What the phone keeps of itself in key-value storage: a logout leaves it, the phone stays the same. */
+export const DEVICE_STORAGE_KEYS: readonly string[] = [WEB_ID_KEY];
 let webId: string | undefined;
 // randomUUID exists only on https or localhost pages; random bytes exist everywhere.
 const randomId = () =>

@@ -248,6 +248,8 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'DealerStack',
     kind: 'stack',
+    // The dealer mode is left by its own buttons and dialogs, never by a swipe.
+    gestureEnabled: false,
     routes: [
       { name: 'dealerIdentification' },
       { name: 'autoQuotation', navigator: 'AutoQuotationStack' },
@@ -258,6 +260,7 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'DealerHomeStack',
     kind: 'stack',
+    gestureEnabled: false,
     routes: [{ name: 'home', navigator: 'DealerTabs' }, { name: 'completedSales' }],
   },
   { id: 'DealerTabs', kind: 'tabs', routes: screens('dealerHomeScreen', 'dealerProfileScreen') },

@@ -14,8 +14,12 @@ const TAB_OPTIONS: Record<string, BottomTabNavigationOptions> = {
   profile: navigatorConfig.tabs.routeOptions.profile,
 };
 
-/** A bottom-tab navigator of the table, with the app's tab bar. */
-export function tabsNavigator(id: string, screens: FlowScreens = {}): ComponentType {
+/** A bottom-tab navigator of the table, with the app's tab bar; `options` gives its tabs' icons and labels. */
+export function tabsNavigator(
+  id: string,
+  screens: FlowScreens = {},
+  options: Record<string, BottomTabNavigationOptions> = TAB_OPTIONS,
+): ComponentType {
   const navigator = navigatorById(id);
   const Tab = createBottomTabNavigator();
   const { backBehavior, screenOptions } = toBottomTabNavigatorProps(
@@ -35,7 +39,7 @@ export function tabsNavigator(id: string, screens: FlowScreens = {}): ComponentT
             key={route.name}
             name={route.name}
             component={componentOf(navigator.id, route, screens)}
-            options={TAB_OPTIONS[route.name]}
+            options={options[route.name]}
           />
         ))}
       </Tab.Navigator>

@@ -58,8 +58,10 @@ export function noOwnerInfoAnswers(values: NoOwnerInfoValues, holder: SessionHol
       values.carStatus === OwnershipStatuses.OTHER ? values.otherSituationDescription : '',
     ...(values.carTransferSituation ? { transferenceStatus: values.carTransferSituation } : {}),
   };
+  // An account made without a name (a client's, by a dealer) sends none: the gateway knows its customer.
+  const ownName = holderName(holder);
   const ownerData: OwnerData = isOwnCar(values.carStatus, values.carTransferSituation)
-    ? { name: holderName(holder), identification: holder.cpf ?? '', relationship: { type: ME } }
+    ? { ...(ownName ? { name: ownName } : {}), identification: holder.cpf ?? '', relationship: { type: ME } }
     : { name: values.ownerName, identification: values.ownerCpf, relationship: ownerRelationship(values) };
   return { vehicleData, ownerData };
 }

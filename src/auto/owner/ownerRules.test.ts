@@ -331,6 +331,15 @@ describe('the no-owner-info answers', () => {
       relationship: { type: 'me' },
     });
   });
+
+  it('the car in the name of an account without a name (a dealer made it) sends no empty name', () => {
+    expect(
+      noOwnerInfoAnswers(answers({ carStatus: 'on_driver_behalf' }), { cpf: ANA.cpf }).ownerData,
+    ).toEqual({
+      identification: ANA.cpf,
+      relationship: { type: 'me' },
+    });
+  });
 });
 
 describe('the owner confirmation', () => {

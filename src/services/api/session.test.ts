@@ -374,6 +374,7 @@ describe('logout', () => {
       ['invites', '{}'],
       ['deepLinkData', '{"routeName":"invitation"}'],
       ['pushToken', 'push-1'],
+      ['tovra.deviceId', 'web-device-1'],
     ]);
     navigationService.setRootNavigator({
       isReady: () => true,
@@ -411,7 +412,7 @@ describe('logout', () => {
         }),
       },
     ]);
-    expect(keysSeenByChat).toEqual([]);
+    expect(keysSeenByChat).toEqual(['tovra.deviceId']);
     expect(mxpArguments).toEqual([['track', 'Logged Out', { from: 'ProfileScreen' }], ['reset']]);
   });
 
@@ -441,7 +442,8 @@ describe('logout', () => {
     await logout({ shouldRedirect: false, shouldResetMxp: false, storageKeysToPersist: ['deepLinkData'] });
 
     expect(calls).toEqual(['resetStores', 'stopGeolocation', 'chat', 'facebook']);
-    expect(await AsyncStorage.getAllKeys()).toEqual(['deepLinkData']);
+    // The browser's device id is the phone's, not the customer's.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['deepLinkData', 'tovra.deviceId']);
     expect(await AsyncStorage.getItem('deepLinkData')).toBe('{"routeName":"invitation"}');
   });
 
@@ -483,7 +485,7 @@ describe('logout', () => {
 
     await expect(logout()).rejects.toBe(first);
     expect(calls).toEqual(EVERY_STEP);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['tovra.deviceId']);
     expect(crashReporter.reports().map((report) => report.error)).toEqual([second]);
   });
 });

@@ -1,3 +1,4 @@
+import { DEVICE_STORAGE_KEYS } from '@/platform/deviceInfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 
@@ -226,7 +227,7 @@ async function checkBlackList(token: string, userId: string | number): Promise<A
 
 async function clearStorage(keep: readonly string[]): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
-  const doomed = keys.filter((key) => !keep.includes(key));
+  const doomed = keys.filter((key) => !keep.includes(key) && !DEVICE_STORAGE_KEYS.includes(key));
   if (doomed.length > 0) await AsyncStorage.multiRemove(doomed);
 }
 

@@ -1,3 +1,4 @@
+import { DealerQuotationFrame } from '@/auto/dealers/DealerQuotationFrame';
 import {
   AssistanceDetailsScreen,
   CancellationInfoScreen,
@@ -65,4 +66,5 @@ export const screens: FlowScreens = {
   'AutoQuotationStack/applyVoucher': ApplyVoucherScreen,
 };
 
-export default stackNavigator('AutoQuotationStack', screens);
+// A dealer quotes under the dealer's bar.
+export default stackNavigator('AutoQuotationStack', screens, DealerQuotationFrame);

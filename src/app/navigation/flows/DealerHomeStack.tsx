@@ -1,6 +1,10 @@
+import { CompletedSalesScreen } from '@/auto/dealers/sales/CompletedSalesScreen';
+
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'DealerHomeStack/completedSales': CompletedSalesScreen,
+};
 
 export default stackNavigator('DealerHomeStack', screens);

@@ -1,6 +1,16 @@
+import { DealerHomeScreen } from '@/auto/dealers/home/DealerHomeScreen';
+import { DealerProfileScreen } from '@/auto/dealers/profile/DealerProfileScreen';
+import { dealerRoutesOptions } from '@/auto/dealers/tabs/routesOptions';
+
 import { tabsNavigator } from '../tabsNavigator';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'DealerTabs/dealerHomeScreen': DealerHomeScreen,
+  'DealerTabs/dealerProfileScreen': DealerProfileScreen,
+};
 
-export default tabsNavigator('DealerTabs', screens);
+export default tabsNavigator('DealerTabs', screens, {
+  dealerHomeScreen: dealerRoutesOptions.home,
+  dealerProfileScreen: dealerRoutesOptions.profile,
+});

@@ -1,0 +1,135 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { openPage, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
+import { VISITOR_CPF, choose, next, typeInto, waitForText } from './carQuotation';
+import { takeAndSend } from './inspection';
+import { SAO_PAULO, shown, visibleId } from './onScreen';
+
+const browser = walksInBrowser();
+
+const IDENTIFICATION = 'Insira seu código de vendedor';
+const BRUNO_CODE = '390.533.447-05';
+const NOT_FOUND = 'Ops, código não cadastrado. Por favor, fale com seu Operador.';
+const CLIENT_EMAIL = 'maira.lopes@tovra.example';
+const CRLV = join(__dirname, 'fixtures', 'crlv.pdf');
+
+type SandboxQuotes = { auto: { quotes: { quote: { attributes: Record<string, unknown> } }[] } };
+
+/** The dealer quotes a client's Fiat Argo of plate ABC1D23, up to the quote screen. */
+async function quoteForClient(page: Page) {
+  await visibleId(page, 'quote-license-plate').waitFor({ state: 'visible', timeout: 20_000 });
+  await typeInto(page, 'quote-license-plate-input', 'abc1d23');
+  await next(page);
+  await visibleId(page, 'car-model').getByText('Fiat', { exact: true }).waitFor({ timeout: 20_000 });
+  await choose(page, 'car-model-model', 'Argo 1.0 Flex');
+  await next(page);
+  await page.getByText('Uso pessoal no dia a dia', { exact: true }).click({ timeout: 20_000 });
+  await next(page);
+  await visibleId(page, 'has-previous-insurance-no').click({ timeout: 20_000 });
+  await next(page);
+  await typeInto(page, 'quote-zip-code-input', '01310200');
+  await next(page);
+  await typeInto(page, 'quote-add-cpf-input', VISITOR_CPF.replace(/\D/g, ''));
+  await next(page);
+  await typeInto(page, 'quote-add-phone-input', '11987654321');
+  await next(page);
+  await typeInto(page, 'quote-add-email-input', CLIENT_EMAIL);
+  await next(page);
+  await visibleId(page, 'price-footer-button').waitFor({ timeout: 30_000 });
+}
+
+/** From the instructions to the ending: the three steps, the review and the owner's answers. */
+async function inspectClientsCar(page: Page) {
+  const intro = /^A vistoria Tovra é nosso jeito de analisar se conseguimos proteger o carro do cliente/;
+  await shown(page, intro).waitFor({ timeout: 30_000 });
+  // No pledge for a dealer: the inspection starts at once.
+  await shown(page, 'Continuar').click();
+  await waitForText(page, 'Frente', 30_000);
+  await takeAndSend(page);
+  await waitForText(page, 'Traseira', 30_000);
+  await takeAndSend(page);
+  await waitForText(page, 'Documento', 30_000);
+  await visibleId(page, 'inspection-pledge-checkbox').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'Anexar documento em PDF').click();
+  await (await chooser).setFiles(CRLV);
+  await visibleId(page, 'pdf-send-button').click();
+  await visibleId(page, 'review-pictures-submit').click({ timeout: 30_000 });
+  await visibleId(page, 'no-owner-info-submit').waitFor({ timeout: 30_000 });
+  // The dealer's wording: the document is in the client's name.
+  await choose(page, 'first-reason-dropdown', 'O documento do carro está em nome do cliente');
+  await visibleId(page, 'no-owner-info-submit').click();
+  await visibleId(page, 'owner-terms-checkbox').click({ timeout: 30_000 });
+  await visibleId(page, 'owner-terms-submit').click();
+  await waitForText(page, 'Fotos enviadas com sucesso!', 30_000);
+}
+
+it("sells a client's car insurance in dealer mode, from the dealer's link to the inspection's end", async () => {
+  await setRemoteConfig({ feature_enable_dealer_validation: 'true' });
+  const { page, errors } = await openPage(
+    browser(),
+    '/loggedOutStack/dealersStack/dealerIdentification?dealer=39053344705',
+    { geolocation: SAO_PAULO },
+  );
+  await waitForText(page, IDENTIFICATION, 30_000);
+  const code = visibleId(page, 'dealer-code-input');
+  expect(await code.inputValue()).toBe(BRUNO_CODE);
+
+  // A code the gateway does not know is told, then Bruno's passes.
+  await code.fill('');
+  await code.pressSequentially('11144477735');
+  await visibleId(page, 'dealer-apply-code').click();
+  await waitForText(page, NOT_FOUND, 20_000);
+  await code.fill('');
+  await code.pressSequentially('39053344705');
+  await visibleId(page, 'dealer-apply-code').click();
+
+  await waitForText(page, 'Seu contrato com a Tovra', 20_000);
+  const accept = visibleId(page, 'dealer-terms-continue');
+  expect(await accept.isDisabled()).toBe(true);
+  await visibleId(page, 'dealer-terms-checkbox').click();
+  await accept.click();
+
+  await waitForText(page, 'Olá, Bruno 👋', 20_000);
+  await visibleId(page, 'quote-auto-button').click();
+  await visibleId(page, 'dealer-toast').getByText('Bruno Lima').waitFor({ timeout: 20_000 });
+  await quoteForClient(page);
+  expect(await shown(page, 'Cancelar').count()).toBeGreaterThan(0);
+
+  await visibleId(page, 'price-footer-button').click();
+  await waitForText(page, 'Crie a conta do cliente para salvar e continuar', 20_000);
+  await visibleId(page, 'email-input').fill(CLIENT_EMAIL);
+  await visibleId(page, 'password-input').fill('Cliente@2026');
+  await visibleId(page, 'password-confirmation-input').fill('Cliente@2026');
+  await visibleId(page, 'email-form-terms').click();
+  await visibleId(page, 'create-account-button').click();
+  await shown(page, 'Confirmar').click({ timeout: 30_000 });
+  try {
+    await inspectClientsCar(page);
+  } catch (failure) {
+    await page.screenshot({ path: '/tmp/dl.png' });
+    console.log(page.url());
+    const snap = (await sandboxState()) as unknown as { journal: { method: string; url: string }[]; auto: { received: unknown[] } };
+    console.log(JSON.stringify(snap.journal.slice(-8)), JSON.stringify(snap.auto.received.slice(-3)));
+    throw failure;
+  }
+
+  console.log('dealer', await page.evaluate(() => localStorage.getItem('autoDealers')));
+  await shown(page, 'ENTENDI').click();
+  const seen: string[] = [];
+  for (let i = 0; i < 15; i += 1) {
+    seen.push(new URL(page.url()).pathname);
+    await page.waitForTimeout(300);
+  }
+  console.log('urls', seen.join(' '));
+  await waitForText(page, IDENTIFICATION, 30_000);
+  expect(await visibleId(page, 'dealer-code-input').inputValue()).toBe(BRUNO_CODE);
+  const { auto } = (await sandboxState()) as unknown as SandboxQuotes;
+  expect(auto.quotes.some(({ quote }) => quote.attributes.channel === 'B2B2C')).toBe(true);
+  await visibleId(page, 'dealer-apply-code').click();
+  await waitForText(page, 'Olá, Bruno 👋', 20_000);
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 300_000);

@@ -1,0 +1,182 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { AppNavigation } from '@/app/navigation';
+import { SESSION_ROUTE } from '@/app/navigation/routeTable';
+import { applyMask } from '@/design/kit';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { apiClient } from '@/services/api';
+import { getDeviceAttributes } from '@/services/device';
+import { CpfHelper } from '@/services/documents';
+import { Features, isOn } from '@/services/featureFlags';
+import { error } from '@/services/logger';
+import { navigationService } from '@/services/navigation';
+import { useSinglePress } from '@/services/useSinglePress';
+import type { DealerRecord, DealerResult } from '@/stores/auto/dealersService';
+import { dealersService } from '@/stores/auto/dealersService';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { DealerModals, type DealerModal } from '../enums';
+import { dealerTrackingEvents } from '../events';
+
+export type DealerIdentificationParams = { dealer?: string | number };
+
+const events = dealerTrackingEvents.identification;
+
+// The seller's own store key: the dealer outlives the customer it ends.
+const KEEP_DEALER = { shouldRedirect: false, storageKeysToPersist: ['autoDealers'] };
+
+async function validated(identification: string): Promise<DealerResult> {
+  try {
+    return await dealersService.validateDealer({ identification });
+  } catch (failure) {
+    error(failure, { spec: 'error on validateDealer' });
+    return { ok: false };
+  }
+}
+
+/** Whether this dealer accepted the fundraiser terms on this very phone. */
+// Where a logged-out seller's screens are.
+const LOGGED_OUT_ROUTE = 'loggedOutStack';
+
+async function agreedOnThisPhone(dealer: DealerRecord): Promise<boolean> {
+  if (dealer.fundraiserTermsAgreed !== true) return false;
+  try {
+    const { device_id: deviceId } = await getDeviceAttributes();
+    return Boolean(deviceId) && dealer.fundraiserTermsAgreedDeviceId === deviceId;
+  } catch (failure) {
+    // Showing the terms again costs a tap; skipping them could skip an acceptance.
+    error(failure, { spec: 'error reading the device id for the dealer terms' });
+    return false;
+  }
+}
+
+/** The seller-code screen: the field, its checks, the gateway validation and where it leads. */
+export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigate'>) {
+  const { autoDealers, user } = useProviderStores();
+  const params = useRoute().params as DealerIdentificationParams | undefined;
+  const [validation] = useState(() => isOn(Features.ENABLE_DEALER_VALIDATION));
+  const [value, setValue] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [modalKind, setModalKind] = useState<DealerModal | undefined>(undefined);
+
+  const endCustomerSession = async (dealer?: string) => {
+    if (!user?.loggedIn) return;
+    // The logged-in area closes with the session (the app leaves it for the landing): the seller
+    // goes on from this same screen in the logged-out one. A sale's end lands here in the client's session.
+    const inSessionArea = navigationService.getCurrentRoute()?.routeName === SESSION_ROUTE;
+    try {
+      await apiClient.logout(KEEP_DEALER);
+    } catch (failure) {
+      error(failure, { spec: 'error on logout dealerIdentification' });
+    }
+    if (inSessionArea) {
+      navigationService.navigateDeep([
+        { routeName: LOGGED_OUT_ROUTE },
+        { routeName: 'dealersStack', params: dealer ? { dealer } : undefined },
+      ]);
+    }
+  };
+
+  // A client left signed in by the last sale must not stay on the seller's phone. Someone who
+  // only followed a seller's link keeps their session until a code is applied.
+  const endedOnOpen = useRef(false);
+  useEffect(() => {
+    if (endedOnOpen.current) return;
+    endedOnOpen.current = true;
+    if (autoDealers?.hasDealer()) void endCustomerSession(autoDealers.getDealer().identification);
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A code handed in (a seller's link, a restart in dealer mode) fills the field; the field
+  // keeps what it shows, the masked CPF.
+  const dealerParam = params?.dealer;
+  const [filledFrom, setFilledFrom] = useState<DealerIdentificationParams['dealer']>(undefined);
+  if (dealerParam !== filledFrom) {
+    setFilledFrom(dealerParam);
+    if (dealerParam !== undefined && dealerParam !== null && dealerParam !== '') {
+      setValue(applyMask('cpf', String(dealerParam)));
+      setErrorText('');
+    }
+  }
+
+  const changeText = (text: string) => {
+    setErrorText('');
+    setValue(text);
+  };
+
+  const fail = (message: string, event: string) => {
+    setErrorText(message);
+    void track(event);
+  };
+
+  const applyWithValidation = async () => {
+    setLoading(true);
+    const result = await validated(value);
+    if (!result.ok) {
+      setLoading(false);
+      fail(t('auto.dealers.addIdentification.validation.notFound'), events.notFound);
+      return;
+    }
+    void track(events.success, { dealerCode: result.dealer.identification });
+    await endCustomerSession(CpfHelper.sanitize(value));
+    autoDealers?.setDealer(result);
+    setLoading(false);
+    const agreed = await agreedOnThisPhone(result.dealer);
+    navigation.navigate(agreed ? 'dealerHome' : 'dealerAcceptanceTerm');
+  };
+
+  const applyWithoutValidation = async () => {
+    const identification = CpfHelper.sanitize(value);
+    void track(events.success, { dealerCode: identification });
+    await endCustomerSession(identification);
+    autoDealers?.setDealer({ dealer: { identification } });
+    navigation.navigate('autoQuotation', { backTo: 'dealerIdentification' });
+  };
+
+  // A tap while a code is being applied is dropped.
+  const onApplyPress = useSinglePress(async () => {
+    void track(events.apply);
+    Keyboard.dismiss();
+    if (!CpfHelper.validate(value)) {
+      fail(t('auto.dealers.addIdentification.validation.invalid'), events.invalidCpf);
+      return;
+    }
+    await (validation ? applyWithValidation() : applyWithoutValidation());
+  });
+
+  const onOpenClientsAppPress = () => {
+    void track(events.openClientsApp);
+    setModalKind(DealerModals.OPEN_CLIENTS_APP);
+  };
+
+  const onModalCancel = () => setModalKind(undefined);
+
+  const onModalContinue = () => {
+    autoDealers?.reset();
+    setModalKind(undefined);
+    // Someone who came by a seller's link while signed in goes back to their own home.
+    if (user?.loggedIn) {
+      navigationService.navigateDeep([{ routeName: 'logged' }, { routeName: 'contracts' }]);
+    } else {
+      navigationService.navigateDeep([{ routeName: 'loggedOutStack' }, { routeName: 'landing' }]);
+    }
+  };
+
+  return {
+    value,
+    modalKind,
+    errorText,
+    applyEnabled: value.length === CpfHelper.CPF_FORMATTED_LENGTH,
+    loading,
+    onChangeText: changeText,
+    onApplyPress,
+    onOpenClientsAppPress,
+    onModalCancel,
+    onModalContinue,
+  };
+}
