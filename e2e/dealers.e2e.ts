@@ -96,36 +96,27 @@ it("sells a client's car insurance in dealer mode, from the dealer's link to the
   await visibleId(page, 'quote-auto-button').click();
   await visibleId(page, 'dealer-toast').getByText('Bruno Lima').waitFor({ timeout: 20_000 });
   await quoteForClient(page);
-  expect(await shown(page, 'Cancelar').count()).toBeGreaterThan(0);
+  // The quote goes on for the client: no cancel in its footer, only the bar's.
+  expect(await visibleId(page, 'price-footer-button').textContent()).toBe('Continuar');
+  expect(await shown(page, 'Cancelar').count()).toBe(1);
+  expect(await visibleId(page, 'dealer-toast').getByText('Cancelar', { exact: true }).count()).toBe(1);
 
   await visibleId(page, 'price-footer-button').click();
   await waitForText(page, 'Crie a conta do cliente para salvar e continuar', 20_000);
+  await shown(page, 'Criar conta para o cliente').waitFor();
   await visibleId(page, 'email-input').fill(CLIENT_EMAIL);
   await visibleId(page, 'password-input').fill('Cliente@2026');
   await visibleId(page, 'password-confirmation-input').fill('Cliente@2026');
   await visibleId(page, 'email-form-terms').click();
   await visibleId(page, 'create-account-button').click();
   await shown(page, 'Confirmar').click({ timeout: 30_000 });
-  try {
-    await inspectClientsCar(page);
-  } catch (failure) {
-    await page.screenshot({ path: '/tmp/dl.png' });
-    console.log(page.url());
-    const snap = (await sandboxState()) as unknown as { journal: { method: string; url: string }[]; auto: { received: unknown[] } };
-    console.log(JSON.stringify(snap.journal.slice(-8)), JSON.stringify(snap.auto.received.slice(-3)));
-    throw failure;
-  }
+  await inspectClientsCar(page);
 
-  console.log('dealer', await page.evaluate(() => localStorage.getItem('autoDealers')));
   await shown(page, 'ENTENDI').click();
-  const seen: string[] = [];
-  for (let i = 0; i < 15; i += 1) {
-    seen.push(new URL(page.url()).pathname);
-    await page.waitForTimeout(300);
-  }
-  console.log('urls', seen.join(' '));
   await waitForText(page, IDENTIFICATION, 30_000);
   expect(await visibleId(page, 'dealer-code-input').inputValue()).toBe(BRUNO_CODE);
+  // The client's session ended with the sale: the seller is in the logged-out area.
+  expect(new URL(page.url()).pathname).toMatch(/^\/loggedOutStack\/dealersStack\//);
   const { auto } = (await sandboxState()) as unknown as SandboxQuotes;
   expect(auto.quotes.some(({ quote }) => quote.attributes.channel === 'B2B2C')).toBe(true);
   await visibleId(page, 'dealer-apply-code').click();

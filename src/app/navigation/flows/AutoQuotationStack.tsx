@@ -1,4 +1,4 @@
-import { DealerQuotationFrame } from '@/auto/dealers/DealerQuotationFrame';
+import { DealerQuotationNavigator } from '@/auto/dealers/DealerQuotationNavigator';
 import {
   AssistanceDetailsScreen,
   CancellationInfoScreen,
@@ -67,4 +67,4 @@ export const screens: FlowScreens = {
 };
 
 // A dealer quotes under the dealer's bar.
-export default stackNavigator('AutoQuotationStack', screens, DealerQuotationFrame);
+export default stackNavigator('AutoQuotationStack', screens, DealerQuotationNavigator);

@@ -37,10 +37,10 @@ async function validated(identification: string): Promise<DealerResult> {
   }
 }
 
-/** Whether this dealer accepted the fundraiser terms on this very phone. */
 // Where a logged-out seller's screens are.
 const LOGGED_OUT_ROUTE = 'loggedOutStack';
 
+/** Whether this dealer accepted the fundraiser terms on this very phone. */
 async function agreedOnThisPhone(dealer: DealerRecord): Promise<boolean> {
   if (dealer.fundraiserTermsAgreed !== true) return false;
   try {
@@ -161,9 +161,9 @@ export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigat
     setModalKind(undefined);
     // Someone who came by a seller's link while signed in goes back to their own home.
     if (user?.loggedIn) {
-      navigationService.navigateDeep([{ routeName: 'logged' }, { routeName: 'contracts' }]);
+      navigationService.navigateDeep([{ routeName: SESSION_ROUTE }, { routeName: user.getLoggedHomeScreen }]);
     } else {
-      navigationService.navigateDeep([{ routeName: 'loggedOutStack' }, { routeName: 'landing' }]);
+      navigationService.navigateDeep([{ routeName: LOGGED_OUT_ROUTE }, { routeName: 'landing' }]);
     }
   };
 

@@ -14,7 +14,7 @@ const DEALER_STACK = 'DealerStack';
  * (its `autoQuotation` route), as it is for a customer. The quotation keeps its own router, so
  * its routes are reached by name either way.
  */
-export function DealerQuotationFrame({ children }: { children: ReactNode }) {
+export function DealerQuotationNavigator({ children }: { children: ReactNode }) {
   // Drawn around the navigator: this is the navigation of the route that holds it.
   const holder = useNavigation();
   const navigation = useAppNavigation();
