@@ -1,7 +1,11 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { openPage, sandboxFault, setRemoteConfig, walksInBrowser } from './browser';
+import { openPage, sandboxFault, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
+import { typeInto } from './carQuotation';
 import { ANA, CARLA, DIEGO, LOGGED_HOME, openSignIn, signIn } from './customers';
+import { fillCard } from './payment';
 
 const browser = walksInBrowser();
 
@@ -132,3 +136,129 @@ it('says the card could not be read when the payment methods fail, and logs out 
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+type SandboxPhones = {
+  smartphone: {
+    contracts: { customerId: string; planSubscription: { attributes: Record<string, unknown> } }[];
+  };
+};
+
+it('lets Carla change the card of her phone and the day it is charged', async () => {
+  const { page, errors } = await openPage(browser());
+  await openProfile(page, CARLA, { damageOffer: true });
+  await waitForText(page, /2231/);
+
+  await visible(page, 'smartphone-change-card').click();
+  await visible(page, 'change-credit-card-screen').waitFor({ timeout: 20_000 });
+  // A card the payment gateway refuses keeps what was typed.
+  await fillCard(page, '4000000000000002', 'Carla Mendes');
+  await shownText(page, 'Alterar agora').click();
+  await waitForText(
+    page,
+    'Não foi possível validar seu cartão. Por favor, confira seus dados e tente novamente.',
+  );
+  expect(await visible(page, 'credit-card-name').inputValue()).toBe('Carla Mendes');
+  await visible(page, 'credit-card-number').fill('4111111111111111');
+  await shownText(page, 'Alterar agora').click();
+  await waitForText(page, /^Seu cartão foi alterado com sucesso!/, 30_000);
+  await visible(page, 'profile-screen').waitFor({ state: 'visible' });
+  await waitForText(page, /1111/);
+
+  await visible(page, 'smartphone-change-due-date').click();
+  await visible(page, 'change-due-date-screen').waitFor({ timeout: 20_000 });
+  await visible(page, 'date-picker').click();
+  await shownText(page, '15').click();
+  await visible(page, 'change-due-date-save').click();
+  await waitForText(page, 'Confirmar nova data de cobrança?');
+  await sandboxFault({ method: 'POST', path: '/due_date_changes/', status: 500, times: 1 });
+  await shownText(page, 'Confirmar').click();
+  await waitForText(page, 'Algo deu errado. Entre em contato com o suporte da Tovra.');
+  await visible(page, 'change-due-date-save').click();
+  await waitForText(page, 'Confirmar nova data de cobrança?');
+  await shownText(page, 'Confirmar').click();
+  await waitForText(page, 'Alteração salva!', 20_000);
+  const { smartphone } = (await sandboxState()) as unknown as SandboxPhones;
+  const carlas = smartphone.contracts.find(({ customerId }) => customerId === '1003');
+  expect(carlas?.planSubscription.attributes['day-of-charge']).toBe(15);
+  await shownText(page, 'CONTINUAR').click();
+  await visible(page, 'profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 120_000);
+
+/** The source of the picture an avatar element draws. */
+const pictureOf = (page: Page, testID: string) =>
+  visible(page, testID).locator('img').first().getAttribute('src');
+
+it('lets Carla complete her profile: nickname, phone, an avatar and then a photo of her own', async () => {
+  const { page, errors } = await openPage(browser());
+  await openProfile(page, CARLA, { damageOffer: true });
+  await shownText(page, 'Complete suas informações').click();
+  await visible(page, 'edit-profile-screen').waitFor({ timeout: 20_000 });
+  await waitForText(page, 'Editar perfil');
+  expect(await visible(page, 'edit-profile-nickname-value').textContent()).toBe('Insira essa informação');
+
+  await visible(page, 'edit-profile-nickname').click();
+  await typeInto(page, 'nickname-input', 'Carlinha');
+  await visible(page, 'gender-select').click();
+  await shownText(page, 'No gênero feminino (ela/dela)').click();
+  await visible(page, 'save-nickname-button').click();
+  await visible(page, 'edit-profile-screen').waitFor({ timeout: 20_000 });
+  await waitForText(page, 'Carlinha');
+
+  await visible(page, 'edit-profile-phone').click();
+  await visible(page, 'phone-input').fill('');
+  await typeInto(page, 'phone-input', '0199999999');
+  await waitForText(page, 'Telefone inválido');
+  await visible(page, 'phone-input').fill('');
+  await typeInto(page, 'phone-input', '11912345678');
+  await visible(page, 'save-phone-button').click();
+  await visible(page, 'edit-profile-screen').waitFor({ timeout: 20_000 });
+  await waitForText(page, '(11) 91234-5678');
+
+  await visible(page, 'edit-profile-change-photo').click();
+  await visible(page, 'button-CAT').click();
+  await visible(page, 'edit-profile-screen').waitFor({ timeout: 20_000 });
+  const cat = await pictureOf(page, 'edit-profile-avatar');
+  await visible(page, 'arrow-left-button').click();
+  await visible(page, 'profile-screen').waitFor({ state: 'visible' });
+  expect(await pictureOf(page, 'profile-header-avatar')).toBe(cat);
+
+  await shownText(page, 'Editar perfil').click();
+  await visible(page, 'edit-profile-change-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'choose-photo-button').click();
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'car-front.jpg'));
+  await visible(page, 'edit-profile-screen').waitFor({ timeout: 30_000 });
+  const photo = await pictureOf(page, 'edit-profile-avatar');
+  expect(photo).not.toBe(cat);
+  await waitForText(page, 'Editar perfil');
+
+  // A new session reads the photo from its address at the gateway.
+  await visible(page, 'arrow-left-button').click();
+  await shownText(page, 'Sair do App').click();
+  await shownText(page, 'Sair').click();
+  await openProfile(page, CARLA, { damageOffer: true });
+  expect(await pictureOf(page, 'profile-header-avatar')).toMatch(/^https?:\/\/.*avatar-1003/);
+  await shownText(page, 'Editar perfil').click();
+  await visible(page, 'edit-profile-screen').waitFor({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 150_000);
+
+it('saves a new e-mail from the address of its screen', async () => {
+  const { page, errors } = await openPage(browser());
+  await openProfile(page, ANA);
+  await page.goto(new URL('/logged/editProfile/editEmail', page.url()).toString());
+  await visible(page, 'edit-email-screen').waitFor({ timeout: 30_000 });
+  await typeInto(page, 'email-input', 'ana.souza.nova@tovra.example');
+  await typeInto(page, 'email-confirmation-input', 'ana.souza.nova@tovra.example');
+  await visible(page, 'save-email-button').click();
+  await visible(page, 'edit-profile-screen').waitFor({ timeout: 20_000 });
+  const { customers } = await sandboxState();
+  expect(customers.map(({ email }) => email)).toContain('ana.souza.nova@tovra.example');
+  await visible(page, 'arrow-left-button').click();
+  await visible(page, 'profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 90_000);

@@ -7,6 +7,7 @@ import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
 import type { SandboxState } from '../state';
+import { publicUploadUrl } from '../uploads';
 
 // The gateway's user resource and its profile: read it, with or without the
 // profile included, and change the e-mail or the profile members.
@@ -60,8 +61,24 @@ function userResource(customer: Customer) {
   };
 }
 
+/** The bucket object a customer's own picture is uploaded to. */
+const pictureObject = (customer: Customer) => `avatar-${customer.id}.jpg`;
+
+/**
+ * With the own picture chosen, the last one the bucket received for the customer, as the
+ * gateway serves it; otherwise (or before any upload) the fixture's.
+ */
+function pictureUrl(state: SandboxState, customer: Customer, avatar: string | null): string | null {
+  if (avatar === 'AWS') {
+    const name = pictureObject(customer);
+    const index = state.uploads.findLastIndex((upload) => upload.name === name);
+    if (index >= 0) return publicUploadUrl(state.origin, index, name);
+  }
+  return customer.avatarUrl ?? null;
+}
+
 /** The upload address is signed for this customer only, on the sandbox's own bucket. */
-function profileResource(customer: Customer, request: FastifyRequest) {
+function profileResource(state: SandboxState, customer: Customer, request: FastifyRequest) {
   const { nickname, avatar } = extrasOf(customer);
   const signature = randomBytes(12).toString('hex');
   return {
@@ -75,8 +92,8 @@ function profileResource(customer: Customer, request: FastifyRequest) {
       gender: customer.gender ?? null,
       nickname,
       avatar,
-      'picture-url': customer.avatarUrl ?? null,
-      'picture-upload-url': `${request.protocol}://${request.host}/storage/uploads/avatar-${customer.id}.jpg?X-Amz-Expires=900&X-Amz-Signature=${signature}`,
+      'picture-url': pictureUrl(state, customer, avatar),
+      'picture-upload-url': `${request.protocol}://${request.host}/storage/uploads/${pictureObject(customer)}?X-Amz-Expires=900&X-Amz-Signature=${signature}`,
       'full-name-from-cpf': `${customer.firstName} ${customer.lastName}`.trim().toUpperCase(),
     },
   };
@@ -127,7 +144,7 @@ export const profileRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
     const withProfile = request.query.include === 'profile';
     return send(reply, 200, {
       data: userResource(customer),
-      ...(withProfile ? { included: [profileResource(customer, request)] } : {}),
+      ...(withProfile ? { included: [profileResource(state, customer, request)] } : {}),
     });
   });
 

@@ -325,12 +325,18 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     if (!Number.isInteger(day) || day < 1 || day > 31) return refuse(reply, 'Dia de cobrança inválido');
     const entry = book().contracts.find((candidate) => candidate.customerId === user.id);
     if (!entry) return sendError(reply, 404, 'Nenhum contrato encontrado');
-    entry.planSubscription.attributes['day-of-charge'] = day;
+    // Accepted either way; only a renewing contract has its day changed, as the answer says.
+    const success = entry.contract.attributes.status === 'protected_and_renewing';
+    if (success) entry.planSubscription.attributes['day-of-charge'] = day;
     return send(reply, 200, {
       data: {
         type: 'due-date-changes',
         id: `ddc-${entry.planSubscription.id}-${day}`,
-        attributes: { 'new-day-of-charge': day, 'plan-subscription-id': entry.planSubscription.id },
+        attributes: {
+          'new-day-of-charge': day,
+          'plan-subscription-id': entry.planSubscription.id,
+          params: { success },
+        },
       },
     });
   });

@@ -29,13 +29,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ReactivationStack/reactivationAddress',
   'ReactivationStack/reactivationBuild',
   'ReactivationStack/reactivationChoosePlan',
-  'EditProfileStack/editProfile',
-  'EditProfileStack/editNickname',
-  'EditProfileStack/editEmail',
-  'EditProfileStack/editPhoto',
-  'EditProfileStack/editPhone',
-  'ProfileStack/changeCard',
-  'ProfileStack/changeDueDate',
   'ProfileStack/deleteAccount',
 ];
 

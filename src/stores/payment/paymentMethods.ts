@@ -6,7 +6,13 @@ import { httpClient } from '@/services/http/client';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import { get } from '@/services/utils';
 
-import { getIuguConfig } from './cardTokenizer';
+import {
+  createRequestPayload,
+  createToken,
+  getIuguConfig,
+  isTokenized,
+  type CardEntry,
+} from './cardTokenizer';
 
 // The app's one request that registers a payment method at the gateway.
 
@@ -72,4 +78,34 @@ export async function addPaymentMethod({
     transformResponse: (response: AxiosResponse) =>
       transformPaymentMethodResponse(response.status, response.data),
   });
+}
+
+/**
+ * Tokenises the card at the payment gateway and registers the token as the
+ * subscription's default method. Rejects when the card is refused: a token
+ * reply without an id, or the gateway's 422, whose detail becomes the message.
+ */
+export async function registerCard({
+  card,
+  subscriptionId,
+  token,
+}: {
+  card: CardEntry;
+  subscriptionId: string;
+  token: string;
+}): Promise<Extract<PaymentMethodResult, { ok: true }>> {
+  const reply = await createToken(createRequestPayload(card));
+  if (!isTokenized(reply)) throw new Error();
+  const result = await addPaymentMethod({ subscriptionId, paymentToken: reply.id, token });
+  if (!result.ok) throw new Error(result.errorMessage);
+  return result;
+}
+
+// The card processor's words for a card tried too often.
+const LIMIT_EXCEEDED = 'Exceeded limit';
+
+/** A refusal that asks the customer to try later rather than to check the card. */
+export function isCardLimitExceeded(failure: unknown): boolean {
+  const message = get<unknown>(failure, 'message');
+  return typeof message === 'string' && message.includes(LIMIT_EXCEEDED);
 }

@@ -11,6 +11,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { InvoiceStatusLabel } from './InvoiceStatusLabel';
 import { PaymentHead, PaymentHeadRows, type PaymentDetailsRow } from './PaymentDetails';
+import { testedRow } from './testedRow';
 import type { PaymentSectionProps, PaymentStores } from './types';
 import { useDefaultPaymentMethod } from './useDefaultPaymentMethod';
 
@@ -47,6 +48,7 @@ export const AutoPaymentSection = observer(function AutoPaymentSection({
 
   // Its own read beside the card's: neither waits for the other, each sets only its own state.
   const { fetchingCard, cardFailed, method } = useDefaultPaymentMethod({
+    product: 'auto',
     token,
     subscriptionId,
     activated,
@@ -115,16 +117,18 @@ export const AutoPaymentSection = observer(function AutoPaymentSection({
             : undefined
         }
         data={[
-          {
+          testedRow({
             label: t('core.profile.auto.seeHistory'),
             iconLeft: { name: 'history' },
             onPress: () => navigation.navigate('invoices', { invoices, product: 'auto' }),
-          },
-          {
+            testID: 'auto-see-history',
+          }),
+          testedRow({
             label: t('core.profile.auto.changeCard'),
             iconLeft: { name: 'credit-card', size: 16 },
             onPress: changePaymentMethod,
-          },
+            testID: 'auto-change-card',
+          }),
         ]}
       />
     </PaymentHeadRows>

@@ -12,6 +12,7 @@ import { CONTRACT_STATUSES, SMARTPHONE_ACTIVATED_STATES } from '@/stores/smartph
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { PaymentHead, PaymentHeadRows, type PaymentDetailsRow } from './PaymentDetails';
+import { testedRow } from './testedRow';
 import type { PaymentSectionProps, PaymentStores } from './types';
 import { useDefaultPaymentMethod } from './useDefaultPaymentMethod';
 
@@ -39,6 +40,7 @@ export const SmartphonePaymentSection = observer(function SmartphonePaymentSecti
   const token = user.user?.token ?? '';
   const subscriptionId = contract?.subscriptionId ?? '';
   const { fetchingCard, cardFailed, method } = useDefaultPaymentMethod({
+    product: 'smartphone',
     token,
     subscriptionId,
     activated,
@@ -117,21 +119,24 @@ export const SmartphonePaymentSection = observer(function SmartphonePaymentSecti
         titleVariant="body"
         HeaderComponent={PaymentHead}
         data={[
-          {
+          testedRow({
             label: t('core.profile.smartphone.seeHistory'),
             iconLeft: { name: 'history' },
             onPress: () => void seeHistory(),
-          },
-          {
+            testID: 'smartphone-see-history',
+          }),
+          testedRow({
             label: t('core.profile.smartphone.changeDueDate'),
             iconLeft: { name: 'calendar' },
             onPress: changeDueDate,
-          },
-          {
+            testID: 'smartphone-change-due-date',
+          }),
+          testedRow({
             label: t('core.profile.smartphone.changeCard'),
             iconLeft: { name: 'credit-card-alt', size: 16 },
             onPress: changeCard,
-          },
+            testID: 'smartphone-change-card',
+          }),
         ]}
       />
     </PaymentHeadRows>

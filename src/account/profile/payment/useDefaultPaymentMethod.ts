@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import { autoApiService, type PaymentMethod } from '@/stores/auto/autoApiService';
 import type { RootStore } from '@/stores/RootStore';
+
+import { cardChanges, type CardProduct } from './cardChanges';
 
 export type DefaultMethodRead = {
   fetchingCard: boolean;
@@ -32,14 +35,17 @@ export async function readDefaultMethod(
 
 /**
  * Reads the subscription's default payment method once, the first time the
- * section shows an activated contract; a failure is flashed and kept.
+ * section shows an activated contract; a failure is flashed and kept. After a
+ * change of card it reads again once, when the profile is next focused.
  */
 export function useDefaultPaymentMethod({
+  product,
   token,
   subscriptionId,
   activated,
   root,
 }: {
+  product: CardProduct;
   token: string;
   subscriptionId: string;
   activated: boolean;
@@ -48,6 +54,8 @@ export function useDefaultPaymentMethod({
   const [read, setRead] = useState<DefaultMethodRead>({ fetchingCard: true, cardFailed: false });
   const started = useRef(false);
   const mounted = useRef(true);
+  // Only the latest read may set the state: an older one can answer last.
+  const latestRead = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -56,15 +64,30 @@ export function useDefaultPaymentMethod({
     };
   }, []);
 
-  useEffect(() => {
-    if (!activated || started.current) return;
-    started.current = true;
+  const readNow = useCallback(() => {
+    const which = ++latestRead.current;
     void readDefaultMethod(token, subscriptionId).then((method) => {
-      if (!mounted.current) return;
+      if (!mounted.current || which !== latestRead.current) return;
       if (!method) root.setFlash({ message: t('screens.auto.getPaymentMethod.paymentError'), mode: 'error' });
       setRead({ fetchingCard: false, cardFailed: !method, method });
     });
-  }, [activated, token, subscriptionId, root]);
+  }, [token, subscriptionId, root]);
+
+  useEffect(() => {
+    if (!activated || started.current) return;
+    started.current = true;
+    // This read already sees any card changed before it.
+    cardChanges.take(product);
+    readNow();
+  }, [activated, product, readNow]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!started.current || !cardChanges.take(product)) return;
+      setRead({ fetchingCard: true, cardFailed: false });
+      readNow();
+    }, [product, readNow]),
+  );
 
   return read;
 }

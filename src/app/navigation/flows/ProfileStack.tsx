@@ -1,6 +1,8 @@
 import { InvoiceDetailScreen } from '@/account/profile/invoices/InvoiceDetailScreen';
 import { InvoicesScreen } from '@/account/profile/invoices/InvoicesScreen';
 import { PrivacyPolicyScreen } from '@/account/profile/invoices/PrivacyPolicyScreen';
+import { ProfileChangeCreditCard } from '@/account/profile/changeCard';
+import { ChangeDueDateScreen } from '@/account/profile/changeDueDate';
 import { ProfileScreen } from '@/account/profile/ProfileScreen';
 
 import { stackNavigator } from '../navigators';
@@ -11,6 +13,8 @@ export const screens: FlowScreens = {
   'ProfileStack/invoices': InvoicesScreen,
   'ProfileStack/invoiceDetail': InvoiceDetailScreen,
   'ProfileStack/privacyPolicy': PrivacyPolicyScreen,
+  'ProfileStack/changeCard': ProfileChangeCreditCard,
+  'ProfileStack/changeDueDate': ChangeDueDateScreen,
 };
 
 export default stackNavigator('ProfileStack', screens);

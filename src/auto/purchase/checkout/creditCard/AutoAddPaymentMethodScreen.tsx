@@ -6,19 +6,14 @@ import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { centsToCurrency } from '@/services/money';
-import { get } from '@/services/utils';
-import { createRequestPayload, createToken, isTokenized } from '@/stores/payment/cardTokenizer';
-import { addPaymentMethod } from '@/stores/payment/paymentMethods';
+import { isCardLimitExceeded, registerCard } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { isFreeMonth, useLoadedContract } from '../loadedContract';
 import { trackAbTestCreditCardSuccess } from '../pixAbTest';
 
-const LIMIT_EXCEEDED = 'Exceeded limit';
-
 function failureText(failure: unknown): string {
-  const message = get<unknown>(failure, 'message');
-  return typeof message === 'string' && message.includes(LIMIT_EXCEEDED)
+  return isCardLimitExceeded(failure)
     ? t('screens.auto.addPaymentMethod.limitExceeded')
     : t('screens.auto.addPaymentMethod.paymentError');
 }
@@ -41,11 +36,7 @@ export const AutoAddPaymentMethodScreen = observer(function AutoAddPaymentMethod
     const { subscriptionId, voucherCode } = contract;
     Keyboard.dismiss();
 
-    const reply = await createToken(createRequestPayload(card));
-    if (!isTokenized(reply)) throw new Error();
-
-    const result = await addPaymentMethod({ subscriptionId, paymentToken: reply.id, token });
-    if (!result.ok) throw new Error(result.errorMessage);
+    await registerCard({ card, subscriptionId, token });
 
     void track('AddPaymentMethod Payment Confirmed', {
       paymentProposedPremium: totalPrice / 100,

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { FullScreenLoading } from '@/design/components';
+import { Input } from '@/design/kit';
+import { ModalDropDown } from '@/design/templates/addressForm';
+import { spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { useSinglePress } from '@/services/useSinglePress';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { EditProfileLayout } from './EditProfileLayout';
+import { editProfileEvents } from './editProfileEvents';
+import { GENDER_OPTIONS, genderLabel } from './genderOptions';
+import { useProfileSave } from './useProfileSave';
+
+const events = editProfileEvents.nickname;
+
+type GenderChoice = { value: string; displayValue: string };
+
+/** The name the app calls the customer by, and the gender it addresses them in. */
+export const EditNicknameScreen = observer(function EditNicknameScreen() {
+  const { user } = useProviderStores();
+  const navigation = useAppNavigation();
+  const { saving, save } = useProfileSave();
+
+  // From the profile held when the screen opens; a stored gender the list lacks goes back as it is.
+  const [nickname, setNickname] = useState(() => String(user?.profile?.nickname ?? ''));
+  const [gender, setGender] = useState<GenderChoice>(() => {
+    const value = String(user?.profile?.gender ?? '');
+    return { value, displayValue: genderLabel(value) };
+  });
+
+  useEffect(() => {
+    void track(events.viewed);
+  }, []);
+
+  const submit = useSinglePress(async () => {
+    if (saving) return;
+    Keyboard.dismiss();
+    await save(
+      { data: { type: 'user', attributes: { profile_attributes: { nickname, gender: gender.value } } } },
+      {
+        succeeded: () => void track(events.submitted, { nickname, gender }),
+        failed: (errorMessage) => void track(events.failedSubmitted, { nickname, gender, errorMessage }),
+      },
+    );
+  });
+
+  return (
+    <>
+      <EditProfileLayout
+        title={t('core.editProfile.nickname.title')}
+        goBack={navigation.goBack}
+        editActionConfig={{
+          title: t('core.editProfile.nickname.submit'),
+          press: submit,
+          testID: 'save-nickname-button',
+        }}
+        testID="edit-nickname-screen"
+      >
+        <Input
+          label={t('core.editProfile.nickname.input.nicknameLabel')}
+          placeholder={t('core.editProfile.nickname.input.nicknamePlaceholder')}
+          value={nickname}
+          onChangeText={setNickname}
+          autoCorrect={false}
+          returnKeyType="done"
+          testID="nickname-input"
+        />
+        <ModalDropDown
+          data={GENDER_OPTIONS}
+          title={t('core.editProfile.nickname.input.genderLabel')}
+          label={t('core.editProfile.nickname.input.genderLabel')}
+          placeholder={t('core.editProfile.nickname.input.genderPlaceholder')}
+          value={gender.displayValue}
+          disabled={false}
+          setValue={(value, displayValue) =>
+            setGender({ value: String(value), displayValue: String(displayValue) })
+          }
+          style={styles.second}
+          testID="gender-select"
+        />
+      </EditProfileLayout>
+      <FullScreenLoading visible={saving} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  second: { marginTop: spacings.x3 },
+});

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AVATAR_ROWS, MAPPED_ASSETS, OWN_PICTURE_AVATAR } from '@/account/profile/avatars';
+import { useAppNavigation } from '@/app/navigation';
+import { FullScreenLoading } from '@/design/components';
+import { Button, Row, Separator, Text, Touchable } from '@/design/kit';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { useMounted } from '@/services/useMounted';
+import { useSinglePress } from '@/services/useSinglePress';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { EditProfileLayout } from './EditProfileLayout';
+import { selectPicture, type PictureChoice } from './selectPicture';
+
+const AVATAR_BUTTON = 64;
+const AVATAR_PICTURE = 32;
+
+/** The nine avatars, or a picture of the customer's own. */
+export const EditPhotoScreen = observer(function EditPhotoScreen() {
+  const { user, root } = useProviderStores();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(false);
+  const setLoadingWhileShown = useCallback(
+    (value: boolean) => {
+      if (mounted.current) setLoading(value);
+    },
+    [mounted],
+  );
+
+  // One choice at a time, whichever button starts it: a second tap, even on another avatar, is ignored.
+  const choose = useSinglePress(async (avatarType: PictureChoice) => {
+    const session = user?.user;
+    if (!user || !session) return;
+    try {
+      await selectPicture(
+        {
+          avatarType,
+          updateProfile: (body, picture) => user.updateProfile(session.id, session.token, body, picture),
+          uploadUrl: user.profile?.pictureUploadUrl,
+        },
+        setLoadingWhileShown,
+      );
+      if (mounted.current) navigation.goBack();
+    } catch (failure) {
+      root?.setFlash({
+        message: failure instanceof Error ? failure.message : t('core.editProfile.cantUpdateError'),
+        mode: 'error',
+      });
+    } finally {
+      setLoadingWhileShown(false);
+    }
+  });
+
+  return (
+    <>
+      <EditProfileLayout
+        title={t('core.editProfile.photo.title')}
+        goBack={navigation.goBack}
+        testID="edit-photo-screen"
+      >
+        <View style={styles.grid}>
+          {AVATAR_ROWS.map((row) => (
+            <Row key={row.join('-')} justifyContent="space-around" style={styles.gridRow}>
+              {row.map((key) => (
+                <Touchable
+                  key={key}
+                  onPress={() => choose(key)}
+                  accessibilityLabel={key}
+                  style={styles.avatar}
+                  testID={`button-${key}`}
+                >
+                  <Image source={MAPPED_ASSETS[key]} style={styles.avatarPicture} />
+                </Touchable>
+              ))}
+            </Row>
+          ))}
+        </View>
+        <Separator size="small" withText={t('or')} color={colors.lightGray} my={spacings.x3} />
+        <Text variant="body" textAlign="center" mb={spacings.x2}>
+          {t('core.editProfile.photo.chooseImage')}
+        </Text>
+        <Button
+          variant="outline"
+          fullWidth
+          onPress={() => choose(OWN_PICTURE_AVATAR)}
+          testID="choose-photo-button"
+        >
+          {t('core.editProfile.photo.choose')}
+        </Button>
+      </EditProfileLayout>
+      <FullScreenLoading visible={loading} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: spacings.x2 },
+  gridRow: { marginBottom: spacings.x2 },
+  avatar: {
+    width: AVATAR_BUTTON,
+    height: AVATAR_BUTTON,
+    borderRadius: AVATAR_BUTTON / 2,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarPicture: { width: AVATAR_PICTURE, height: AVATAR_PICTURE },
+});

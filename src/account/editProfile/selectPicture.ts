@@ -1,0 +1,96 @@
+import { OWN_PICTURE_AVATAR, type AvatarKey } from '@/account/profile/avatars';
+import { base64ToBytes } from '@/auto/modules/inspection/sending/base64';
+import { t } from '@/i18n';
+import { boundPicture } from '@/platform/pictureBound';
+import { track } from '@/services/analytics';
+import { error } from '@/services/logger';
+import { pickFile, userClosedWithoutPickingAFile } from '@/services/pickFile';
+import type { ProfileUpdateBody } from '@/stores/authService';
+import { inspectionService } from '@/stores/inspectionService';
+
+import { editProfileEvents } from './editProfileEvents';
+import { readFile } from './readFile';
+
+const events = editProfileEvents.photo;
+
+/** The picture argument that makes the user store drop its copy of an own picture. */
+export const DROP_STORED_PICTURE = 'INVALID';
+
+/** An avatar key, or "AWS" for a picture of the customer's own. */
+export type PictureChoice = AvatarKey | typeof OWN_PICTURE_AVATAR;
+
+export type SelectPictureOptions = {
+  avatarType: PictureChoice;
+  /** Saves the document; the picture is base64 text or `DROP_STORED_PICTURE`. */
+  updateProfile: (body: ProfileUpdateBody, picture: string) => Promise<unknown>;
+  uploadUrl?: string | null;
+};
+
+const avatarDocument = (avatar: PictureChoice): ProfileUpdateBody => ({
+  data: { type: 'user', attributes: { profile_attributes: { avatar } } },
+});
+
+/** Runs one step; any failure becomes the step's message for the customer, reported first when `report` names it. */
+async function step<T>(run: () => Promise<T>, message: string, report?: string): Promise<T> {
+  try {
+    return await run();
+  } catch (failure) {
+    if (report) error(failure, { spec: report });
+    throw new Error(message);
+  }
+}
+
+async function uploadPicture(uploadUrl: string | null | undefined, base64: string): Promise<void> {
+  if (!uploadUrl) throw new Error('The profile has no picture upload address');
+  await inspectionService.sendPicture(uploadUrl, base64ToBytes(base64));
+}
+
+/**
+ * Carries out the choice of a picture: an avatar is saved at once; an own picture is picked,
+ * made a bounded JPEG, uploaded and then saved. Resolves as well when the customer closes the
+ * picker; rejects with the message to show.
+ */
+export async function selectPicture(
+  { avatarType, updateProfile, uploadUrl }: SelectPictureOptions,
+  setLoading: (loading: boolean) => void,
+): Promise<void> {
+  if (avatarType !== OWN_PICTURE_AVATAR) {
+    void track(events.sendingAvatarType, { avatarType });
+    setLoading(true);
+    await step(
+      () => updateProfile(avatarDocument(avatarType), DROP_STORED_PICTURE),
+      t('core.editProfile.cantUpdateError'),
+    );
+    return;
+  }
+
+  void track(events.sendingCustomPicture);
+  let path: string;
+  try {
+    path = await pickFile('images');
+  } catch (failure) {
+    if (userClosedWithoutPickingAFile(failure)) return;
+    error(failure, { spec: 'error picking the profile picture' });
+    throw new Error(t('core.editProfile.failedToFetchFiles'));
+  }
+  setLoading(true);
+
+  // Re-encoded before anything else: the upload and the stored copy are both this JPEG.
+  const base64 = await step(
+    async () => readFile(await boundPicture(path)),
+    t('core.editProfile.cantUpdateAsset'),
+    'error reading the profile picture',
+  );
+  await step(
+    () => uploadPicture(uploadUrl, base64),
+    t('core.editProfile.cantUploadImage'),
+    'error uploading the profile picture',
+  );
+
+  void track(events.sendingAvatarType, { avatarType: OWN_PICTURE_AVATAR });
+  setLoading(true);
+  await step(
+    () => updateProfile(avatarDocument(OWN_PICTURE_AVATAR), base64),
+    t('core.editProfile.cantUpdateError'),
+  );
+}

@@ -1,0 +1,50 @@
+import { useCallback, useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
+import { useMounted } from '@/services/useMounted';
+import type { ProfileUpdateBody } from '@/stores/authService';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+export type ProfileSaveHandlers = {
+  /** Told before the screen goes back. */
+  succeeded: () => void;
+  /** Told the message the toast shows. */
+  failed: (errorMessage: string) => void;
+  /** Only an error object counts as a failure; anything else thrown is let pass silently. */
+  errorsOnly?: boolean;
+};
+
+/** One save of the profile fields of a screen: the overlay while it runs, then back, or a toast and stay. */
+export function useProfileSave() {
+  const { user, root } = useProviderStores();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const [saving, setSaving] = useState(false);
+
+  const save = useCallback(
+    async (body: ProfileUpdateBody, { succeeded, failed, errorsOnly = false }: ProfileSaveHandlers) => {
+      const session = user?.user;
+      if (!user || !session) return;
+      setSaving(true);
+      try {
+        await user.updateProfile(session.id, session.token, body);
+        succeeded();
+        if (mounted.current) navigation.goBack();
+      } catch (failure) {
+        if (errorsOnly && !(failure instanceof Error)) return;
+        const message =
+          failure instanceof Error && failure.message
+            ? failure.message
+            : t('core.editProfile.cantUpdateError');
+        failed(message);
+        root?.setFlash({ message, mode: 'error' });
+      } finally {
+        if (mounted.current) setSaving(false);
+      }
+    },
+    [user, root, navigation, mounted],
+  );
+
+  return { saving, save };
+}

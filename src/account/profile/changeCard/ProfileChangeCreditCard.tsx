@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { PaymentView, type CardValues } from '@/design/templates/paymentView';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
+import { isCardLimitExceeded, registerCard } from '@/stores/payment/paymentMethods';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { cardChanges, type CardProduct } from '../payment/cardChanges';
+import type { PaymentStores } from '../payment/types';
+import { changeCardEvents } from './events';
+
+type Subscriptions = Record<CardProduct, string>;
+
+/**
+ * The change of the card paying the subscription chosen before opening (the
+ * meta store's selected contract). The card goes to the payment gateway only;
+ * the insurer's gateway gets its token.
+ */
+export const ProfileChangeCreditCard = observer(function ProfileChangeCreditCard() {
+  const { user, root, meta, autoContract, smartphoneContracts } = useProviderStores() as PaymentStores;
+  const navigation = useAppNavigation();
+
+  // Read once: the contracts reloaded after the change must not change the target midway.
+  const [subscriptions] = useState<Subscriptions>(() => {
+    const phone = smartphoneContracts.getContract();
+    return {
+      auto: autoContract.getContract().subscriptionId ?? '',
+      smartphone: (phone.success ? phone.data.subscriptionId : undefined) ?? '',
+    };
+  });
+  const product: CardProduct | undefined = meta.isAutoContract()
+    ? 'auto'
+    : meta.isSmartphoneContract()
+      ? 'smartphone'
+      : undefined;
+  const subscriptionId = product ? subscriptions[product] : '';
+  // A deep link can open the screen with nothing chosen, or a product without a contract.
+  const nothingToChange = !product || subscriptionId === '';
+
+  const leave = () => goBackOrHome(navigation);
+
+  useEffect(() => {
+    if (!nothingToChange) return;
+    root.setFlash({ message: t('core.profile.changeCreditCard.errors.default'), mode: 'error' });
+    leave();
+    // Decided once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = async (card: CardValues) => {
+    void track(changeCardEvents.changePressed);
+    Keyboard.dismiss();
+    if (!product) return;
+    const token = user.user?.token ?? '';
+    const store = product === 'auto' ? autoContract : smartphoneContracts;
+    // Once registered, the card has changed: a failed reload must not ask for it again.
+    await afterAcceptedChange(
+      () => registerCard({ card, subscriptionId, token }),
+      () => store.fetch(token),
+      `error reloading the ${product} contract after a change of card`,
+    );
+    cardChanges.mark(product);
+
+    void track(changeCardEvents.succeeded);
+    root.setFlash({
+      message: t('core.profile.changeCreditCard.modals.success.description'),
+      mode: 'success',
+    });
+    leave();
+  };
+
+  // The customer stays with the card as typed and can try again.
+  const reportFailure = (failure: unknown) => {
+    void track(changeCardEvents.failed);
+    root.setFlash({
+      message: isCardLimitExceeded(failure)
+        ? t('core.profile.changeCreditCard.errors.limitExceeded')
+        : t('core.profile.changeCreditCard.errors.iugu'),
+      mode: 'error',
+    });
+  };
+
+  const goBack = () => {
+    Keyboard.dismiss();
+    leave();
+  };
+
+  return (
+    <View style={styles.screen} testID="change-credit-card-screen">
+      {nothingToChange ? null : (
+        <PaymentView
+          title={t('core.profile.changeCreditCard.title')}
+          cta={t('core.profile.changeCreditCard.cta')}
+          goBack={goBack}
+          onSubmit={change}
+          onError={reportFailure}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

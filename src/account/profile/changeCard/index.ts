@@ -1,0 +1,1 @@
+export { ProfileChangeCreditCard } from './ProfileChangeCreditCard';
