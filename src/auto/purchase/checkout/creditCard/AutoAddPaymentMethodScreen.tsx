@@ -6,19 +6,15 @@ import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { centsToCurrency } from '@/services/money';
-import { get } from '@/services/utils';
 import { createRequestPayload, createToken, isTokenized } from '@/stores/payment/cardTokenizer';
-import { addPaymentMethod } from '@/stores/payment/paymentMethods';
+import { addPaymentMethod, isLimitExceeded } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { isFreeMonth, useLoadedContract } from '../loadedContract';
 import { trackAbTestCreditCardSuccess } from '../pixAbTest';
 
-const LIMIT_EXCEEDED = 'Exceeded limit';
-
 function failureText(failure: unknown): string {
-  const message = get<unknown>(failure, 'message');
-  return typeof message === 'string' && message.includes(LIMIT_EXCEEDED)
+  return isLimitExceeded(failure)
     ? t('screens.auto.addPaymentMethod.limitExceeded')
     : t('screens.auto.addPaymentMethod.paymentError');
 }
