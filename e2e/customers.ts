@@ -17,6 +17,8 @@ export const TIAGO = { username: 'tiago.2014@tovra.example', password: 'Tiago@sa
 export const LUCAS = { username: 'lucas.almeida@tovra.example', password: 'Lucas@sandbox2015' };
 export const JULIA = { username: 'julia.teixeira@tovra.example', password: 'Julia@sandbox2016' };
 export const MATEUS = { username: 'mateus.carvalho@tovra.example', password: 'Mateus@sandbox2017' };
+export const LEONARDO = { username: 'leonardo.batista@tovra.example', password: 'Leonardo@sandbox2018' };
+export const PRISCILA = { username: 'priscila.fontes@tovra.example', password: 'Priscila@sandbox2019' };
 
 export type Credentials = { username: string; password: string };
 

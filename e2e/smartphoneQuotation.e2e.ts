@@ -3,15 +3,19 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { ANA, LOGGED_HOME, openSignIn, signIn } from './customers';
 import { SAO_PAULO, poseAs } from './onScreen';
+import {
+  CONFIRMATION_TITLE,
+  CPF_TITLE,
+  PHONE_TITLE,
+  POSTCODE_TITLE,
+  SMARTPHONE_VISITOR_CPF,
+  answerUpToThePhone,
+  fillPasswords,
+  startSmartphoneQuotation,
+} from './smartphoneSteps';
 
 const browser = walksInBrowser();
 
-const CONFIRMATION_TITLE = 'Olá, o app está instalado no celular a ser protegido?';
-const POSTCODE_TITLE = 'Qual é o seu endereço?';
-const CPF_TITLE = 'Qual seu CPF?';
-const PHONE_TITLE = 'Qual é o seu WhatsApp?';
-// A valid CPF no fixture customer holds.
-const VISITOR_CPF = '93541134780';
 // IMEIs no contract holds, and one whose check digit is wrong.
 const FREE_IMEIS = ['352918076543211', '352918076543229'];
 const INVALID_IMEI = '490154203237519';
@@ -41,13 +45,6 @@ async function stepOf(page: Page) {
   };
 }
 
-/** A visitor, from the landing to the question whether this phone is the one to protect. */
-async function startSmartphoneQuotation(page: Page) {
-  await page.getByText('Cotar um seguro', { exact: true }).click({ timeout: 30_000 });
-  await page.getByTestId('quote-smartphone-button').click({ timeout: 20_000 });
-  await waitForText(page, CONFIRMATION_TITLE);
-}
-
 it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice', async () => {
   const { page, errors } = await openPage(browser());
   await startSmartphoneQuotation(page);
@@ -70,7 +67,7 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice',
   await visible(page, 'add-cpf-cta-button').click();
   await waitForText(page, 'CPF inválido. Por favor, tente novamente');
   await visible(page, 'add-cpf-input').fill('');
-  await typeInto(page, 'add-cpf-input', VISITOR_CPF);
+  await typeInto(page, 'add-cpf-input', SMARTPHONE_VISITOR_CPF);
   await visible(page, 'add-cpf-cta-button').click();
 
   await waitForText(page, PHONE_TITLE);
@@ -170,16 +167,14 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice',
   // The analysis plays its steps while the gateway decides, then the payment opens.
   await waitForText(page, 'Verificando seus dados...');
   await waitForText(page, 'Análise aprovada!', 30_000);
-  await visible(page, 'placeholder-paymentCheckoutScreen').waitFor({ timeout: 30_000 });
+  await visible(page, 'smartphone-payment-checkout').waitFor({ timeout: 30_000 });
   const { smartphone, customers: holders } = (await sandboxState()) as unknown as SandboxPhones;
   const maria = holders.find(({ email }) => email === 'maria.silva@tovra.example');
   const contract = smartphone.contracts.find(({ customerId }) => customerId === maria?.id)?.contract;
   expect(contract?.attributes).toMatchObject({ imei: FREE_IMEIS[0], 'imei-secondary': FREE_IMEIS[1] });
 
-  // Back on the IMEI step, "Fechar" leaves the pairing for the home.
-  await visible(page, 'placeholder-back').click();
-  await waitForText(page, 'IMEI do seu celular');
-  await visible(page, 'right-action').click();
+  // The checkout's back arrow leaves the whole pairing for the home.
+  await visible(page, 'navbar-back-button').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
   expect(errors).toEqual([]);
   await page.context().close();
@@ -209,10 +204,6 @@ async function expectReadOnly(page: Page, testID: string, value: string) {
   expect(await input.isEditable()).toBe(false);
 }
 
-async function fillPasswords(page: Page, password: string) {
-  await visible(page, 'password-input').fill(password);
-  await visible(page, 'password-confirmation-input').fill(password);
-}
 
 it('keeps what a visitor typed when her CPF already has an account, and tells a cancelled Facebook login', async () => {
   const { page, errors } = await openPage(browser());
@@ -243,19 +234,6 @@ it('keeps what a visitor typed when her CPF already has an account, and tells a 
   expect(errors).toEqual([]);
   await page.context().close();
 });
-
-/** From the postcode step on, the answers of a visitor: postcode, CPF and WhatsApp. */
-async function answerUpToThePhone(page: Page, cpf = VISITOR_CPF) {
-  await waitForText(page, POSTCODE_TITLE, 30_000);
-  await typeInto(page, 'zip-code-input', '01310200');
-  await visible(page, 'zip-code-button').click();
-  await waitForText(page, CPF_TITLE);
-  await typeInto(page, 'add-cpf-input', cpf);
-  await visible(page, 'add-cpf-cta-button').click();
-  await waitForText(page, PHONE_TITLE);
-  await typeInto(page, 'add-phone-input', '11987654321');
-  await visible(page, 'add-phone-cta-button').click();
-}
 
 it('shows a phone other than this one its prices, and offers to protect this one instead', async () => {
   const { page, errors } = await openPage(browser());

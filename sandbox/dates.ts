@@ -38,6 +38,11 @@ export function isoFromToday(days: number, time = '12:00:00.000'): string {
   return `${daysFromToday(days)}T${time}Z`;
 }
 
+/** Now, on the sandbox's today: the clock's time of day on the day the fixtures count from. */
+export function nowOnToday(): string {
+  return isoFromToday(0, new Date().toISOString().slice(11, 23));
+}
+
 /** The year of the sandbox's today, for numbers that start with it. */
 export function currentYear(): number {
   return sandboxToday().getUTCFullYear();

@@ -14,6 +14,9 @@ export const MARINA_ID = '2013';
 export const LUCAS_ID = '2015';
 export const JULIA_ID = '2016';
 export const MATEUS_ID = '2017';
+/** Smartphone contracts of the phone the web build poses as, cancelled after their last paid month. */
+export const LEONARDO_ID = '2018';
+export const PRISCILA_ID = '2019';
 /** Sofia's approved request for cover: the token of her web registration. */
 export const SOFIA_INVITATION_TOKEN = '5f0c2b7e-9d41-4a63-8e2f-1b7a6c3d2011';
 
@@ -246,6 +249,36 @@ export function fixtureCustomers(origin = DEFAULT_ORIGIN): Customer[] {
       phone: '31982746153',
       password: 'Mateus@sandbox2017',
       gender: 'male',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: false,
+    },
+    {
+      // His Galaxy S10 lapsed for want of payment; he is on the block list, so no reactivation.
+      id: LEONARDO_ID,
+      email: 'leonardo.batista@tovra.example',
+      firstName: 'Leonardo',
+      lastName: 'Batista',
+      cpf: '41827365919',
+      phone: '11984736251',
+      password: 'Leonardo@sandbox2018',
+      gender: 'male',
+      avatarUrl: null,
+      invitationLimit: 3,
+      invitationsLeft: 3,
+      blocked: true,
+    },
+    {
+      // Cancelled the cover of her Galaxy S10 herself; free to reactivate it.
+      id: PRISCILA_ID,
+      email: 'priscila.fontes@tovra.example',
+      firstName: 'Priscila',
+      lastName: 'Fontes',
+      cpf: '73640291840',
+      phone: '21986351742',
+      password: 'Priscila@sandbox2019',
+      gender: 'female',
       avatarUrl: null,
       invitationLimit: 3,
       invitationsLeft: 3,

@@ -192,14 +192,23 @@ function catalogue() {
 /** The smartphone subscriptions are charged on this day of each month. */
 export const SMARTPHONE_CHARGE_DAY = 10;
 
+/** The catalogue plan of an id; the app writes the capacity in capitals, so case does not count. */
+export const findPlan = (book: Pick<SmartphoneBook, 'plans'>, id: unknown): GatewayResource | undefined =>
+  typeof id === 'string' ? book.plans.find((plan) => plan.id.toLowerCase() === id.toLowerCase()) : undefined;
+
 /**
  * The smartphone contract of customer 1003: an iPhone 11 64 GB bought at the
  * start of the previous cycle, paid up for the one running today, two invoices.
+ * With `monthsAgo`, the same two cycles that many months earlier: its last paid
+ * month is over.
  */
-function contractOf1003(origin: string): SmartphoneContractEntry {
+export function contractOf1003(origin: string, monthsAgo = 0): SmartphoneContractEntry {
   const id = '58213';
   const subscriptionId = 'ps-58213';
-  const [first, current] = [monthlyCycle(-1, SMARTPHONE_CHARGE_DAY), monthlyCycle(0, SMARTPHONE_CHARGE_DAY)];
+  const [first, current] = [
+    monthlyCycle(-1 - monthsAgo, SMARTPHONE_CHARGE_DAY),
+    monthlyCycle(-monthsAgo, SMARTPHONE_CHARGE_DAY),
+  ];
   const cycles: GatewayResource[] = [
     {
       ...ref('plan-contract-cycles', 'pcc-58213-1'),

@@ -260,6 +260,34 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     return subscriptionId;
   }
 
+  /**
+   * The payment methods of the subscription named by the header, the user's own: a phone
+   * contract's or a car contract's. Answers 400, 401 or 404 itself otherwise.
+   */
+  function ownPaymentMethods(
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): { list: () => GatewayResource[]; add: (resource: GatewayResource) => void } | undefined {
+    const user = requireUser(state, request, reply);
+    if (!user) return undefined;
+    const phone = state.smartphone.contracts.find(
+      (entry) =>
+        entry.customerId === user.id &&
+        entry.planSubscription.id === request.headers['x-tovra-subscription-id'],
+    );
+    if (phone)
+      return { list: () => phone.paymentMethods, add: (resource) => phone.paymentMethods.push(resource) };
+    const subscriptionId = ownSubscription(request, reply);
+    if (!subscriptionId) return undefined;
+    return {
+      list: () =>
+        book()
+          .paymentMethods.filter((entry) => entry.subscriptionId === subscriptionId)
+          .map((entry) => entry.resource),
+      add: (resource) => book().paymentMethods.push({ subscriptionId, resource }),
+    };
+  }
+
   /** The subscription's invoices, newest first. */
   const invoicesOf = (subscriptionId: string) =>
     book().invoices.filter((entry) => entry.subscriptionId === subscriptionId);
@@ -877,30 +905,19 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     return send(reply, 200, { meta: { notified: true } });
   });
 
-  // Payment methods and invoices of the car subscription
+  // Payment methods of a car or phone subscription; invoices of the car subscription
 
-  // The profile reads the default card of a phone subscription here too.
   app.get(path('payments/payment_methods'), async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const phone = state.smartphone.contracts.find(
-      (entry) =>
-        entry.customerId === user.id &&
-        entry.planSubscription.id === request.headers['x-tovra-subscription-id'],
-    );
-    if (phone) return send(reply, 200, { data: phone.paymentMethods });
-    const subscriptionId = ownSubscription(request, reply);
-    if (!subscriptionId) return reply;
-    const methods = book().paymentMethods.filter((entry) => entry.subscriptionId === subscriptionId);
-    return send(reply, 200, { data: methods.map((entry) => entry.resource) });
+    const methods = ownPaymentMethods(request, reply);
+    return methods ? send(reply, 200, { data: methods.list() }) : reply;
   });
 
   app.post<{ Querystring: { skip_validation?: string } }>(
     path('payments/payment_methods'),
     async (request, reply) => {
       remember(request);
-      const subscriptionId = ownSubscription(request, reply);
-      if (!subscriptionId) return reply;
+      const methods = ownPaymentMethods(request, reply);
+      if (!methods) return reply;
       const attributes = attributesOf(request.body, 'payment-methods');
       if (!attributes) return refuse(reply, 'Esperado um documento do tipo payment-methods');
       if (attributes.gateway_id !== 'iugu_seguradora')
@@ -917,8 +934,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
         return sendError(reply, 422, 'Exceeded limit', { title: 'Limite excedido', code: EXCEEDED_LIMIT });
 
       const isDefault = attributes.is_default === true || attributes.is_default === 'true';
-      const methods = book().paymentMethods.filter((entry) => entry.subscriptionId === subscriptionId);
-      if (isDefault) methods.forEach((entry) => (entry.resource.attributes['is-default'] = false));
+      if (isDefault) methods.list().forEach((method) => (method.attributes['is-default'] = false));
       const resource: GatewayResource = {
         type: 'payment-methods',
         id: nextId('pm'),
@@ -929,7 +945,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
           brand: card?.brand ?? null,
         },
       };
-      book().paymentMethods.push({ subscriptionId, resource });
+      methods.add(resource);
       return send(reply, 201, { data: resource });
     },
   );

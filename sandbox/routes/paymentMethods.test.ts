@@ -3,6 +3,7 @@ import { daysFromToday } from '../dates';
 import type { GatewayResource } from '../smartphoneFixtures';
 import { gateway, serveSandbox } from '../testSandbox';
 import { IUGU_PREFIX } from './iugu';
+import { CONTRACTS_BY_STATE, PHONE_TO_PAIR } from './smartphoneQuotes';
 
 const { sandbox, call } = serveSandbox();
 
@@ -23,6 +24,41 @@ async function methodsOf(customerId: string, subscriptionId: string) {
 
 const defaultCard = expect.objectContaining({ 'is-default': true, 'payment-type': 'credit_card' });
 
+const tokenise = (number: string) =>
+  call('POST', `${IUGU_PREFIX}/payment_token`, {
+    account_id: 'F'.repeat(32),
+    method: 'credit_card',
+    test: true,
+    data: {
+      number,
+      verification_value: '123',
+      first_name: 'LUCAS',
+      last_name: 'ALMEIDA',
+      month: '12',
+      year: String(new Date().getUTCFullYear() + 3),
+    },
+  });
+
+/** The card registration `addPaymentMethod` sends for a subscription. */
+const register = (token: string, cardToken: string, subscriptionId: string) =>
+  call(
+    'POST',
+    gateway('payments/payment_methods'),
+    {
+      data: {
+        type: 'payment-methods',
+        attributes: {
+          gateway_id: 'iugu_seguradora',
+          is_default: 'true',
+          payment_type: 'credit_card',
+          token: cardToken,
+        },
+      },
+    },
+    token,
+    { 'X-TOVRA-SUBSCRIPTION-ID': subscriptionId },
+  );
+
 describe('payment methods of a phone subscription', () => {
   it.each([
     ['Carla, protected and renewing', '1003', 'ps-58213', [defaultCard]],
@@ -42,40 +78,6 @@ describe('a card for the first payment of a car contract', () => {
   const { holderId, contractId, subscriptionId, invoiceId } = CHECKOUT_CARS.lowerRefund;
   const subscription = { 'x-tovra-subscription-id': subscriptionId };
 
-  const tokenise = (number: string) =>
-    call('POST', `${IUGU_PREFIX}/payment_token`, {
-      account_id: 'F'.repeat(32),
-      method: 'credit_card',
-      test: true,
-      data: {
-        number,
-        verification_value: '123',
-        first_name: 'LUCAS',
-        last_name: 'ALMEIDA',
-        month: '12',
-        year: String(new Date().getUTCFullYear() + 3),
-      },
-    });
-
-  const register = (token: string, cardToken: string) =>
-    call(
-      'POST',
-      gateway('payments/payment_methods'),
-      {
-        data: {
-          type: 'payment-methods',
-          attributes: {
-            gateway_id: 'iugu_seguradora',
-            is_default: 'true',
-            payment_type: 'credit_card',
-            token: cardToken,
-          },
-        },
-      },
-      token,
-      subscription,
-    );
-
   const approve = (token: string) =>
     call('POST', gateway(`quotes/auto/contracts/${contractId}/events`), { event: 'approve_payment' }, token);
 
@@ -92,7 +94,7 @@ describe('a card for the first payment of a car contract', () => {
     const token = sandbox().state.openSession(holderId);
     const cardToken = (await tokenise('4111111111111111')).body.id;
 
-    const registered = await register(token, cardToken);
+    const registered = await register(token, cardToken, subscriptionId);
     const approved = await approve(token);
 
     expect(registered.status).toBe(201);
@@ -114,7 +116,7 @@ describe('a card for the first payment of a car contract', () => {
     const token = sandbox().state.openSession(holderId);
     const cardToken = (await tokenise('4000000000000051')).body.id;
 
-    const refused = await register(token, cardToken);
+    const refused = await register(token, cardToken, subscriptionId);
 
     expect(refused.status).toBe(422);
     expect(refused.type).toContain('application/vnd.api+json');
@@ -124,5 +126,54 @@ describe('a card for the first payment of a car contract', () => {
       detail: 'Exceeded limit',
     });
     expect(await methodsOf(holderId, subscriptionId)).toEqual({ status: 200, methods: [] });
+  });
+});
+
+describe('a card for a phone subscription', () => {
+  const tiago = { customerId: PHONE_TO_PAIR.holderId, subscriptionId: `ps-${PHONE_TO_PAIR.contractId}` };
+  const carla = { customerId: CONTRACTS_BY_STATE.active.customerId, subscriptionId: 'ps-58213' };
+
+  it.each([
+    ['Tiago, before his first payment', tiago, []],
+    [
+      'Carla, in place of her card',
+      carla,
+      [expect.objectContaining({ 'is-default': false, 'last-digits': '2231' })],
+    ],
+  ])('registers the card of %s as the default', async (_who, { customerId, subscriptionId }, before) => {
+    const token = sandbox().state.openSession(customerId);
+    const cardToken = (await tokenise('4111111111111111')).body.id;
+
+    const registered = await register(token, cardToken, subscriptionId);
+
+    expect(registered.status).toBe(201);
+    expect(registered.body.data.attributes).toMatchObject({ 'is-default': true, 'last-digits': '1111' });
+    expect(await methodsOf(customerId, subscriptionId)).toEqual({
+      status: 200,
+      methods: [...before, expect.objectContaining({ 'is-default': true, 'last-digits': '1111' })],
+    });
+  });
+
+  it('refuses a card with no limit left with a 422 "Exceeded limit", registering nothing', async () => {
+    const token = sandbox().state.openSession(tiago.customerId);
+    const cardToken = (await tokenise('4000 0000 0000 0051')).body.id;
+
+    const refused = await register(token, cardToken, tiago.subscriptionId);
+
+    expect([refused.status, refused.body.errors[0].detail]).toEqual([422, 'Exceeded limit']);
+    expect(await methodsOf(tiago.customerId, tiago.subscriptionId)).toEqual({ status: 200, methods: [] });
+  });
+
+  it("answers 404 for another customer's phone subscription, registering nothing", async () => {
+    const token = sandbox().state.openSession(tiago.customerId);
+    const cardToken = (await tokenise('4111111111111111')).body.id;
+
+    const refused = await register(token, cardToken, carla.subscriptionId);
+
+    expect(refused.status).toBe(404);
+    expect(await methodsOf(carla.customerId, carla.subscriptionId)).toEqual({
+      status: 200,
+      methods: [defaultCard],
+    });
   });
 });

@@ -1,13 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
+import { cycleFrom, daysFromToday, nowOnToday } from '../dates';
 import { isImei } from '../documents';
 import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
+import { documentUrl } from '../media';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
 import {
   SANDBOX_VOUCHER,
   SANDBOX_VOUCHER_DISCOUNT,
+  findPlan,
   type GatewayResource,
   type NoticeKind,
   type ResourceRef,
@@ -15,6 +18,7 @@ import {
 } from '../smartphoneFixtures';
 import type { SandboxState } from '../state';
 import { carInvoicesOf } from './auto';
+import { awaitPairing, putOnPlan } from './smartphoneQuotes';
 
 // The gateway's smartphone contracts, invoices, plan and device catalogues,
 // and the staff notices, as the app's operations use them.
@@ -59,6 +63,9 @@ function contractDocument(entry: SmartphoneContractEntry) {
 
 const PAUSED = ['churn_paused', 'defaulting_churn_paused'];
 const CANCELLED = ['churn', 'defaulting_churn', 'churn_paused', 'defaulting_churn_paused'];
+const FRAUD = ['suspect_fraud', 'underage'];
+/** A contract whose phone is not paired or not paid for yet. */
+const AWAITING_ACTIVATION = ['quote', 'pending_payment'];
 
 // A paused or cancelled contract covered again, its subscription charging and
 // no longer going inactive.
@@ -74,6 +81,65 @@ function protectAgain(contract: Attributes) {
     suspended: false,
     active: true,
   };
+}
+
+/**
+ * The first month of a contract just activated, charged to its card today: a paid cycle from
+ * today, its invoice, and the payment subscription running until the cycle ends.
+ */
+function startPaidCycle(entry: SmartphoneContractEntry, origin: string) {
+  const { contract } = entry;
+  const attributes = contract.attributes;
+  const today = daysFromToday(0);
+  const now = nowOnToday();
+  const cycle = cycleFrom(today);
+  const cents = Number(attributes['total-price-cents'] ?? 0);
+  const cycleId = `pcc-${contract.id}-${entry.cycles.length + 1}`;
+  entry.cycles.push({
+    type: 'plan-contract-cycles',
+    id: cycleId,
+    attributes: { status: 'paid', 'starts-on': cycle.startsOn, 'ends-on': cycle.endsOn },
+  });
+  contract.relationships = {
+    ...contract.relationships,
+    'plan-contract-cycles': { data: entry.cycles.map(({ type, id }) => ({ type, id })) },
+  };
+  const invoiceId = `inv-${contract.id}-${entry.invoices.length + 1}`;
+  const secureUrl = documentUrl(origin, `faturas/invoices/${invoiceId}`);
+  // Newest first, as the gateway lists them.
+  entry.invoices.unshift({
+    type: 'invoices',
+    id: invoiceId,
+    attributes: {
+      status: 'paid',
+      'total-cents': cents,
+      total: (cents / 100).toFixed(2),
+      'due-date': today,
+      'paid-at': now,
+      'created-at': now,
+      'secure-url': secureUrl,
+      'payment-method': 'credit_card',
+    },
+  });
+  entry.planSubscription.attributes['day-of-charge'] = Number(today.slice(8, 10));
+  Object.assign(attributes, {
+    'paid-at': now,
+    'expires-at': cycle.endsOn,
+    'latest-cycle': { id: cycleId, status: 'paid', 'starts-on': cycle.startsOn, 'ends-on': cycle.endsOn },
+    'payment-subscription': {
+      id: entry.planSubscription.id,
+      expires_at: cycle.endsOn,
+      suspended: false,
+      active: true,
+      last_invoice: {
+        id: invoiceId,
+        status: 'paid',
+        total_cents: cents,
+        due_date: today,
+        secure_url: secureUrl,
+      },
+    },
+  });
 }
 
 export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxState) => {
@@ -96,7 +162,32 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
   const refuse = (reply: FastifyReply, detail: string, code?: string) =>
     sendErrors(reply, 422, [errorEntry(422, detail, code ? { code } : {})]);
 
-  const planById = (id: unknown) => book().plans.find((plan) => plan.id === id);
+  const planById = (id: unknown) => findPlan(book(), id);
+
+  /**
+   * A cancelled contract put on the plan chosen for the phone in hand, waiting for that phone to be
+   * paired and paid for. Not for a customer on the block list, nor a contract ended for fraud.
+   */
+  function reactivate(
+    entry: SmartphoneContractEntry,
+    device: Attributes,
+    plan: GatewayResource | undefined,
+    reply: FastifyReply,
+  ) {
+    const contract = entry.contract.attributes;
+    const holder = state.customers.find((customer) => customer.id === entry.customerId);
+    if (holder?.blocked) return refuse(reply, 'Cliente impedido de reativar a proteção');
+    if (contract.status !== 'not_protected' || FRAUD.includes(String(contract['suspend-reason']))) {
+      return refuse(reply, 'O contrato não pode ser reativado');
+    }
+    if (!plan) return refuse(reply, 'Plano inexistente');
+    putOnPlan(book(), entry, plan);
+    awaitPairing(contract);
+    contract['has-paired-contracts'] = true;
+    if (device.imei != null) contract.imei = device.imei;
+    if (device.imei_secondary != null) contract['imei-secondary'] = device.imei_secondary;
+    return send(reply, 200, contractDocument(entry));
+  }
 
   // Contracts
 
@@ -263,21 +354,19 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     if (!device?.smartphone_device_model_gateway_id) return refuse(reply, 'Plano do aparelho ausente');
     entry.deviceRequests.push(device);
     const contract = entry.contract.attributes;
-    // The change-of-device request may name no plan yet ("NA"): the staff pick it.
     const plan = planById(device.smartphone_device_model_gateway_id);
-    if (plan) {
+    if (device.reactivate === true) return reactivate(entry, device, plan, reply);
+    // A new plan before pairing moves the contract to its phone and price at once; the
+    // change-of-device request may name no plan yet ("NA"): the staff pick it.
+    if (plan && device.change_plan === true) {
+      putOnPlan(book(), entry, plan);
+    } else if (plan) {
       contract['smartphone-device-model-gateway-id'] = plan.id;
       contract['deductible-percentage'] = Number(device.deductible_percentage);
     }
     if ('imei' in device) contract.imei = device.imei;
     if ('imei_secondary' in device) contract['imei-secondary'] = device.imei_secondary;
-    if (device.reactivate === true) {
-      Object.assign(contract, {
-        status: 'pending_payment',
-        'suspend-reason': null,
-        'has-paired-contracts': true,
-      });
-    } else if (device.change_plan !== true && device.smartphone_device_id) {
+    if (device.change_plan !== true && device.smartphone_device_id) {
       contract['smartphone-device-id'] = device.smartphone_device_id;
     }
     return send(reply, 200, contractDocument(entry));
@@ -288,15 +377,24 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     if (!entry) return reply;
     const activation = attributesOf(request.body, 'activation');
     if (!activation?.smartphone_device_id) return refuse(reply, 'Aparelho não identificado');
-    entry.activations.push(activation);
     const contract = entry.contract.attributes;
+    // A cancelled contract is reactivated first, on a plan for the phone in hand.
+    if (contract.status === 'not_protected') return refuse(reply, 'O contrato não está ativo');
+    entry.activations.push(activation);
     Object.assign(contract, {
-      status: 'protected_and_renewing',
-      'paired-at': new Date().toISOString(),
+      'paired-at': nowOnToday(),
       'smartphone-device-id': activation.smartphone_device_id,
     });
-    if (activation.imei) contract.imei = activation.imei;
-    if (activation.imei_secondary) contract['imei-secondary'] = activation.imei_secondary;
+    // The IMEIs the pairing left on the contract stay; the activation's fill only an empty slot.
+    if (!contract.imei && activation.imei) contract.imei = activation.imei;
+    if (!contract['imei-secondary'] && activation.imei_secondary) {
+      contract['imei-secondary'] = activation.imei_secondary;
+    }
+    // Activated again after a lost answer, a running contract stays as it is.
+    if (AWAITING_ACTIVATION.includes(String(contract.status))) {
+      contract.status = 'protected_and_renewing';
+      startPaidCycle(entry, state.origin);
+    }
     return send(reply, 201, contractDocument(entry));
   });
 

@@ -2,15 +2,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { QUOTE_HOLDER, SECOND_CAR } from '../autoFixtures';
-import { daysFromToday, isoFromToday } from '../dates';
+import { daysFromToday, isoFromToday, shiftDay } from '../dates';
 import { isImei } from '../documents';
-import { MARINA_ID, type Customer } from '../fixtures';
+import { LEONARDO_ID, MARINA_ID, PRISCILA_ID, type Customer } from '../fixtures';
 import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
 import { documentUrl } from '../media';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
 import {
-  fixtureSmartphoneBook,
+  contractOf1003,
+  findPlan,
   type GatewayResource,
   type ResourceRef,
   type SmartphoneBook,
@@ -71,6 +72,29 @@ export const PHONE_TO_PAIR = Object.freeze({
   contractId: '58310',
   planId: 'galaxy_s10_128gb_deductible_0',
 });
+
+/**
+ * Contracts for the phone the web build poses as (a Galaxy S10 128GB), cancelled after their last
+ * paid month and so offered a reactivation on the contracts home: Leonardo's lapsed for want of
+ * payment and he is on the block list; Priscila cancelled hers and is not.
+ */
+export const LAPSED_CONTRACTS = Object.freeze({
+  blocked: {
+    holderId: LEONARDO_ID,
+    contractId: '58311',
+    planId: 'galaxy_s10_128gb_deductible_0',
+    reason: 'defaulting_churn',
+  },
+  notBlocked: {
+    holderId: PRISCILA_ID,
+    contractId: '58312',
+    planId: 'galaxy_s10_128gb_deductible_0',
+    reason: 'churn',
+  },
+});
+
+/** How many months before the running one the lapsed contracts' last paid month was. */
+const LAPSED_MONTHS_AGO = 2;
 
 /** How long ago the contract in its regret period started. */
 const REGRET_CONTRACT_AGE_DAYS = 3;
@@ -229,8 +253,9 @@ function movedContract(
   contractId: string,
   change: (attributes: Attributes) => void,
   unpaid: boolean,
+  monthsAgo = 0,
 ): SmartphoneContractEntry {
-  const entry = fixtureSmartphoneBook(origin).contracts[0];
+  const entry = contractOf1003(origin, monthsAgo);
   const subscriptionId = `ps-${contractId}`;
   entry.customerId = customerId;
   entry.contract.id = contractId;
@@ -264,57 +289,124 @@ function movedContract(
 export const planIdOf = (model: string, plan: string) =>
   plan.includes('_deductible_') ? plan : `${model}_deductible_${plan === 'premium' ? 0 : 20}`;
 
+const PLAN_KINDS = { premium: 'Seguro Celular Premium', economic: 'Seguro Celular Econômico' };
+
 /**
- * A contract waiting for its phone and first payment on the catalogue plan it names, its device
- * model the plan's; undefined when the catalogue has no such plan. Plan ids are matched without
- * regard to case: the app writes the capacity in capitals.
+ * Puts a contract on a catalogue plan: its id, deductible, monthly price and kind, and the device
+ * model of the plan's phone and capacity, with its refund and price.
  */
-function unpaidContractOn(
-  book: SmartphoneBook,
-  origin: string,
-  { customerId, contractId, planId }: { customerId: string; contractId: string; planId: string },
-): SmartphoneContractEntry | undefined {
-  const plan = book.plans.find((candidate) => candidate.id.toLowerCase() === planId.toLowerCase());
-  if (!plan) return undefined;
+export function putOnPlan(book: SmartphoneBook, entry: SmartphoneContractEntry, plan: GatewayResource) {
   const premium = plan.id.endsWith('_deductible_0');
+  Object.assign(entry.contract.attributes, {
+    'smartphone-device-model-gateway-id': plan.id,
+    'total-price-cents': Math.round(Number(plan.attributes['price-month']) * 100),
+    'deductible-percentage': premium ? 0 : 20,
+    'kind-human': premium ? PLAN_KINDS.premium : PLAN_KINDS.economic,
+  });
   const related = (resource: GatewayResource | undefined, name: string, list: GatewayResource[]) => {
     const ref = resource?.relationships?.[name]?.data as ResourceRef | undefined;
     return list.find((candidate) => ref && candidate.type === ref.type && candidate.id === ref.id);
   };
   const visible = related(plan, 'visible-plan', book.visiblePlans);
   const variation = related(visible, 'device-type-variation', book.variations);
+  if (!variation) return;
+  const model = { type: 'smartphone-device-models', id: variation.id };
+  entry.deviceModel = {
+    ...model,
+    attributes: {
+      name: variation.attributes.name,
+      'insured-value': plan.attributes['insured-value'],
+      'price-month': plan.attributes['price-month'],
+    },
+  };
+  entry.contract.relationships = {
+    ...entry.contract.relationships,
+    'smartphone-device-model': { data: model },
+  };
+}
+
+/**
+ * A contract back to waiting for its phone to be paired, as a quote: no phone, IMEIs or payment,
+ * nothing suspended, no date it ends.
+ */
+export function awaitPairing(attributes: Attributes) {
+  STATE_CHANGES.pendingPayment(attributes);
+  Object.assign(attributes, {
+    status: 'quote',
+    'suspend-reason': null,
+    'inactive-on': null,
+    'reactivate-pause-on': null,
+    'expires-at': null,
+    'damage-plans-enabled': false,
+  });
+}
+
+/**
+ * A contract waiting for its phone and first payment on the catalogue plan it names, its device
+ * model the plan's; undefined when the catalogue has no such plan.
+ */
+function unpaidContractOn(
+  book: SmartphoneBook,
+  origin: string,
+  { customerId, contractId, planId }: { customerId: string; contractId: string; planId: string },
+): SmartphoneContractEntry | undefined {
+  const plan = findPlan(book, planId);
+  if (!plan) return undefined;
   const entry = movedContract(
     origin,
     customerId,
     contractId,
     (attributes) => {
       STATE_CHANGES.pendingPayment(attributes);
-      Object.assign(attributes, {
-        'smartphone-device-model-gateway-id': plan.id,
-        'total-price-cents': Math.round(Number(plan.attributes['price-month']) * 100),
-        'deductible-percentage': premium ? 0 : 20,
-        'kind-human': premium ? 'Seguro Celular Premium' : 'Seguro Celular Econômico',
-        'damage-plans-enabled': false,
-        'created-at': new Date().toISOString(),
-      });
+      Object.assign(attributes, { 'damage-plans-enabled': false, 'created-at': new Date().toISOString() });
     },
     true,
   );
-  if (variation) {
-    const model = { type: 'smartphone-device-models', id: variation.id };
-    entry.deviceModel = {
-      ...model,
-      attributes: {
-        name: variation.attributes.name,
-        'insured-value': plan.attributes['insured-value'],
-        'price-month': plan.attributes['price-month'],
-      },
-    };
-    entry.contract.relationships = {
-      ...entry.contract.relationships,
-      'smartphone-device-model': { data: model },
-    };
-  }
+  putOnPlan(book, entry, plan);
+  return entry;
+}
+
+/** A lapsed fixture contract: paid for two months that ended, then cancelled for the reason given. */
+function lapsedContract(
+  state: SandboxState,
+  { holderId, contractId, planId, reason }: (typeof LAPSED_CONTRACTS)[keyof typeof LAPSED_CONTRACTS],
+): SmartphoneContractEntry {
+  const entry = movedContract(
+    state.origin,
+    holderId,
+    contractId,
+    (attributes) => {
+      const lastPaidDay = String((attributes['latest-cycle'] as Attributes)['ends-on']);
+      suspended(attributes, {
+        status: 'not_protected',
+        'suspend-reason': reason,
+        'inactive-on': shiftDay(lastPaidDay, 1),
+        'damage-plans-enabled': false,
+        // Paired with a phone before: the home offers a reactivation, not a new quote.
+        'has-paired-contracts': true,
+      });
+    },
+    false,
+    LAPSED_MONTHS_AGO,
+  );
+  putOnPlan(state.smartphone, entry, findPlan(state.smartphone, planId)!);
+  // Its invoices, of its own, charged the plan's price; the newest is listed first.
+  const cents = Number(entry.contract.attributes['total-price-cents']);
+  entry.invoices.forEach((invoice, index) => {
+    invoice.id = `inv-${contractId}-${entry.invoices.length - index}`;
+    Object.assign(invoice.attributes, {
+      'total-cents': cents,
+      total: (cents / 100).toFixed(2),
+      'secure-url': documentUrl(state.origin, `faturas/invoices/${invoice.id}`),
+    });
+  });
+  const [newest] = entry.invoices;
+  const subscription = entry.contract.attributes['payment-subscription'] as Attributes;
+  Object.assign(subscription.last_invoice as Attributes, {
+    id: newest.id,
+    total_cents: cents,
+    secure_url: newest.attributes['secure-url'],
+  });
   return entry;
 }
 
@@ -376,8 +468,8 @@ function freshQuoteBook(): SmartphoneQuoteBook {
 }
 
 /**
- * Adds the holders and contracts of the other states, Marina's and Tiago's; the sandbox state runs
- * it on every reset.
+ * Adds the holders and contracts of the other states, Marina's, Tiago's and the lapsed ones; the
+ * sandbox state runs it on every reset.
  */
 export function seedContractStates(state: SandboxState): void {
   const all = holders();
@@ -400,6 +492,9 @@ export function seedContractStates(state: SandboxState): void {
       // Last evening: never ahead of the clock, whatever the hour the sandbox starts.
       'created-at': isoFromToday(-1, '20:15:00.000'),
     }),
+  );
+  Object.values(LAPSED_CONTRACTS).forEach((lapsed) =>
+    state.smartphone.contracts.push(lapsedContract(state, lapsed)),
   );
 }
 

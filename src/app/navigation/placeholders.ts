@@ -9,7 +9,6 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ContractDetailsStack/pause',
   'ContractDetailsStack/reactivationDates',
   'ContractDetailsStack/changeSmartphonePlan',
-  'SmartphoneInvitationStack/choosePlan',
   'FraudulentStack/issueDisclaimer',
   'FraudulentStack/sendEmail',
   'SmartphoneDeviceMismatchStack/changeDevicePlanUmatching',
@@ -21,14 +20,9 @@ export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
   'ChangeDeviceStack/changeDeviceDenied',
   'SmartphonePairDeviceStack/invalidImei',
   'SmartphonePairDeviceStack/changeDevicePlanActivationFlow',
-  'SmartphonePaymentStack/paymentCheckoutScreen',
-  'SmartphonePaymentStack/addPaymentMethodScreen',
-  'SmartphonePaymentStack/activateSmartphonePlanScreen',
-  'SmartphonePaymentStack/paymentSuccess',
   'ReactivationStack/reactivationZipCode',
   'ReactivationStack/reactivationAddress',
   'ReactivationStack/reactivationBuild',
-  'ReactivationStack/reactivationChoosePlan',
   'ProfileStack/deleteAccount',
 ];
 

@@ -368,9 +368,10 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'SmartphonePaymentStack',
     kind: 'stack',
+    // Paying and activating leave by their own buttons, never by a swipe.
+    gestureEnabled: false,
     routes: screens(
       'paymentCheckoutScreen',
-      'addPaymentMethodScreen',
       'activateSmartphonePlanScreen',
       'applyVoucher',
       'paymentSuccess',
@@ -379,12 +380,10 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'ReactivationStack',
     kind: 'stack',
-    routes: screens(
-      'reactivationZipCode',
-      'reactivationAddress',
-      'reactivationBuild',
-      'reactivationChoosePlan',
-    ),
+    routes: [
+      ...screens('reactivationZipCode', 'reactivationAddress', 'reactivationBuild'),
+      { name: 'reactivationChoosePlan', params: { isReactivation: 'boolean', shouldGoHome: 'boolean' } },
+    ],
   },
   {
     id: 'ChangeVehicleStack',

@@ -14,6 +14,8 @@ export interface HeaderBarProps {
   inverse?: boolean;
   /** Added to the bar in the back and close variants. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Test id of the close or cancel action. */
+  actionTestID?: string;
   onPress: () => void;
 }
 
@@ -31,6 +33,7 @@ export function HeaderBar({
   hasCancel = false,
   inverse = false,
   containerStyle,
+  actionTestID = 'header-bar-action',
   onPress,
 }: HeaderBarProps) {
   const { height } = useWindowDimensions();
@@ -73,7 +76,7 @@ export function HeaderBar({
           onPress={onPress}
           accessibilityLabel={hasCloseIcon ? t('close') : label}
           style={styles.action}
-          testID="header-bar-action"
+          testID={actionTestID}
         >
           {hasCloseIcon ? (
             <Icon name="times" size={22} color="primary" testID="close-icon" />

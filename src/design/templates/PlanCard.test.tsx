@@ -72,6 +72,8 @@ describe('templates index', () => {
     'ReferralDialog',
     'AddressForm',
     'PaymentView',
+    'PaymentSuccessTemplate',
+    'RecurringKevaDisclaimer',
     'UwDenied',
     'PhotosReview',
     'FormStepWithHeader',

@@ -19,6 +19,14 @@ export { AddressForm } from './addressForm';
 // Card-entry payment view.
 export { PaymentView } from './paymentView';
 
+// The success screen after a paid activation, and the KEVA price notice of phone plans.
+export {
+  PaymentSuccessTemplate,
+  type PaymentSuccessTemplateProps,
+  type PaymentSuccessTexts,
+} from './PaymentSuccessTemplate';
+export { RecurringKevaDisclaimer, type RecurringKevaDisclaimerProps } from './RecurringKevaDisclaimer';
+
 // Refusal page, photo review and form step.
 export { UwDenied } from './UwDenied';
 export { PhotosReview } from './PhotosReview';

@@ -30,6 +30,15 @@ export type PaymentMethodResult =
   | { ok: true; status: number; data: JsonApiDocument }
   | { ok: false; status: number; errorTitle?: string; errorMessage?: string };
 
+// The card processor's words for a card with no limit left, as they come back in a failure's message.
+const LIMIT_EXCEEDED = 'Exceeded limit';
+
+/** Whether a failed card payment was refused for the card's limit: the customer should try later. */
+export function isLimitExceeded(failure: unknown): boolean {
+  const message = get<unknown>(failure, 'message');
+  return typeof message === 'string' && message.includes(LIMIT_EXCEEDED);
+}
+
 /** 422 is the gateway refusing the method: an answer, not a failure of the request. */
 const ACCEPTED = new Set([201, 422]);
 
@@ -99,13 +108,4 @@ export async function registerCard({
   const result = await addPaymentMethod({ subscriptionId, paymentToken: reply.id, token });
   if (!result.ok) throw new Error(result.errorMessage);
   return result;
-}
-
-// The card processor's words for a card tried too often.
-const LIMIT_EXCEEDED = 'Exceeded limit';
-
-/** A refusal that asks the customer to try later rather than to check the card. */
-export function isCardLimitExceeded(failure: unknown): boolean {
-  const message = get<unknown>(failure, 'message');
-  return typeof message === 'string' && message.includes(LIMIT_EXCEEDED);
 }

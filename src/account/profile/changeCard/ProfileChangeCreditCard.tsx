@@ -7,7 +7,7 @@ import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
-import { isCardLimitExceeded, registerCard } from '@/stores/payment/paymentMethods';
+import { isLimitExceeded, registerCard } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { cardChanges, type CardProduct } from '../payment/cardChanges';
@@ -78,7 +78,7 @@ export const ProfileChangeCreditCard = observer(function ProfileChangeCreditCard
   const reportFailure = (failure: unknown) => {
     void track(changeCardEvents.failed);
     root.setFlash({
-      message: isCardLimitExceeded(failure)
+      message: isLimitExceeded(failure)
         ? t('core.profile.changeCreditCard.errors.limitExceeded')
         : t('core.profile.changeCreditCard.errors.iugu'),
       mode: 'error',

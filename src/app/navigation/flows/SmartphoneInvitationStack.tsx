@@ -4,6 +4,7 @@ import {
   PricingUpdateScreen,
   RequestInvitationScreen,
 } from '@/smartphone/quotation/invitation';
+import { ChoosePlanScreen } from '@/smartphone/quotation/choosePlan/ChoosePlanScreen';
 import { DeviceConfirmationScreen } from '@/smartphone/quotation/invitation/deviceConfirmation/DeviceConfirmationScreen';
 
 import { stackNavigator } from '../navigators';
@@ -11,6 +12,7 @@ import type { FlowScreens } from '../screens';
 
 export const screens: FlowScreens = {
   'SmartphoneInvitationStack/deviceConfirmation': DeviceConfirmationScreen,
+  'SmartphoneInvitationStack/choosePlan': ChoosePlanScreen,
   'SmartphoneInvitationStack/pricingUpdate': PricingUpdateScreen,
   'SmartphoneInvitationStack/requestInvitation': RequestInvitationScreen,
   'SmartphoneInvitationStack/alreadyMember': AlreadyMemberScreen,

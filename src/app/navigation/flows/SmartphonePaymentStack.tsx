@@ -1,10 +1,18 @@
 import { ApplyVoucherScreen } from '@/auto/purchase/vouchers';
+import {
+  ActivateSmartphonePlanScreen,
+  SmartphonePaymentCheckoutScreen,
+  SmartphonePaymentSuccessScreen,
+} from '@/smartphone/activation/checkout';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
 export const screens: FlowScreens = {
+  'SmartphonePaymentStack/paymentCheckoutScreen': SmartphonePaymentCheckoutScreen,
+  'SmartphonePaymentStack/activateSmartphonePlanScreen': ActivateSmartphonePlanScreen,
   'SmartphonePaymentStack/applyVoucher': ApplyVoucherScreen,
+  'SmartphonePaymentStack/paymentSuccess': SmartphonePaymentSuccessScreen,
 };
 
 export default stackNavigator('SmartphonePaymentStack', screens);

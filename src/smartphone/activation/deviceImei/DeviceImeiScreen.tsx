@@ -56,7 +56,7 @@ export const DeviceImeiScreen = observer(function DeviceImeiScreen() {
 
   // Read once; a link can open the screen before any contract is held, and then the first one loaded counts.
   const [contract, setContract] = useState(() => contractOf(smartphoneContracts));
-  const { failure: loadFailure, retry: retryLoad } = useContractLoad(stores, token);
+  const { failure: loadFailure, retry: retryLoad } = useContractLoad(stores, token, 'IMEI screen');
   const held = smartphoneContracts.getContract().success;
   useEffect(() => {
     if (!contract && held) setContract(contractOf(smartphoneContracts));

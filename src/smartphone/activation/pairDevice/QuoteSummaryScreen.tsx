@@ -7,6 +7,7 @@ import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { useSmartphoneFlow } from '@/smartphone/shared/useSmartphoneFlow';
 
 import { trackingEvents } from './events';
 import { nextPairingStep } from './nextStep';
@@ -19,10 +20,7 @@ import { useSummaryPlans } from './useSummaryPlans';
 const HOME = 'contracts';
 const events = trackingEvents.quoteSummary;
 
-type SummaryStores = Pick<
-  ProviderStores,
-  'user' | 'smartphoneContracts' | 'plans' | 'root' | 'navigationStore'
->;
+type SummaryStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'plans' | 'root'>;
 
 export type QuoteSummaryParams = {
   /** Handed on unchanged to the prompts, the IMEI step and the voucher screen. */
@@ -37,19 +35,15 @@ const consumePress = () => true;
 export const QuoteSummaryScreen = observer(function QuoteSummaryScreen() {
   // The logged area always provides these stores.
   const stores = useProviderStores() as SummaryStores;
-  const { user, smartphoneContracts, plans, root, navigationStore } = stores;
+  const { user, smartphoneContracts, plans, root } = stores;
   const navigation = useAppNavigation();
   const routeParams = useRoute().params as QuoteSummaryParams | undefined;
   const [{ actualFlow, backTo }] = useState(() => ({ ...routeParams }));
-  const { failure, retry } = useContractLoad(stores, user.user?.token ?? '');
+  const { failure, retry } = useContractLoad(stores, user.user?.token ?? '', 'quote summary');
   const contract = smartphoneContracts.getContract();
   const catalogue = useSummaryPlans(stores, contract.success ? contract.data.gatewayId : undefined);
 
-  // The voucher screen applies its code to the current flow's product, which a link or a
-  // car quote may have left on "auto".
-  useEffect(() => {
-    navigationStore.setCurrentFlow('smartphone');
-  }, [navigationStore]);
+  useSmartphoneFlow();
 
   // The system back button does nothing from here on, also under the later steps that
   // leave it alone; only the back arrow leaves.

@@ -13,10 +13,11 @@ type Stores = {
 };
 
 /**
- * Loads the latest contract when the summary opens without one, as it does right after a
- * sign-up. Gives the failure's message, if the last attempt failed, and a retry.
+ * Loads the latest contract when a screen opens without one, as the summary does right after a
+ * sign-up and the checkout after a reload of its address. Gives the failure's message, if the
+ * last attempt failed, and a retry. `screenName` names the screen in the error report.
  */
-export function useContractLoad({ smartphoneContracts, root }: Stores, token: string) {
+export function useContractLoad({ smartphoneContracts, root }: Stores, token: string, screenName: string) {
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
   // An answer arriving after the customer left changes nothing on screen.
@@ -26,14 +27,14 @@ export function useContractLoad({ smartphoneContracts, root }: Stores, token: st
     smartphoneContracts
       .fetch(token)
       .then(() => {
-        // Nothing to pair: the gateway has no contract for this customer.
-        if (!smartphoneContracts.getContract().success) throw new Error('No smartphone contract to pair');
+        // The gateway has no contract for this customer.
+        if (!smartphoneContracts.getContract().success) throw new Error('No smartphone contract');
       })
       .catch((reason: unknown) => {
-        error(reason, { spec: 'error loading the smartphone contract of the quote summary' });
+        error(reason, { spec: `error loading the smartphone contract of the ${screenName}` });
         if (mounted.current) setFailure(loadFailureMessage(reason, root.isConnected()));
       });
-  }, [mounted, root, smartphoneContracts, token]);
+  }, [mounted, root, screenName, smartphoneContracts, token]);
 
   // Once, on opening; a contract that arrives later from elsewhere is simply shown.
   const started = useRef(false);

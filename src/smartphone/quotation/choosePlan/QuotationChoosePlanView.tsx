@@ -1,17 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionlessBanner } from '@/design/components/Banner';
 import { Coverages } from '@/design/components/Coverages';
 import { ShareToolkit } from '@/design/components/ShareToolkit';
-import { Box, Separator, Text, Touchable } from '@/design/kit';
+import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import {
-  SmartphoneCardChoosePlan,
-  SmartphoneCardChoosePlanSkeleton,
-} from '@/smartphone/activation/planCards';
 
+import { LegalFooter, PlanCardSlot, PricingUpdateBanner } from './choosePlanBlocks';
 import { ValuesMonthlySection } from './modals';
 import { NO_PLAN_OPTIONS, type PlanOptions } from './choosePlanOffer';
 
@@ -65,43 +61,25 @@ export function QuotationChoosePlanView({
             {title}
           </Text>
           {hasPricingUpdate ? (
-            <Touchable
+            <PricingUpdateBanner
+              texts={TEXTS}
+              date={nextPricingUpdateDate}
               onPress={onPricingUpdateBannerPress}
-              accessibilityLabel={t(`${TEXTS}.tableKevaUpdate.banner.label`)}
-              style={styles.banner}
-              testID="pricing-update-banner"
-            >
-              <ActionlessBanner
-                bg={colors.yellow}
-                title={t(`${TEXTS}.tableKevaUpdate.banner.title`)}
-                description={t(`${TEXTS}.tableKevaUpdate.banner.description`, {
-                  date: nextPricingUpdateDate,
-                })}
-              />
-            </Touchable>
+            />
           ) : null}
-          <Box mb={spacings.x4}>
-            {showCard ? (
-              <SmartphoneCardChoosePlan
-                gatewayIds={[planOptions.economic, planOptions.premium]}
-                isFakeDoor={!isCurrentDeviceMatchingTargetDevice}
-                onPressPrimaryButton={nextStep}
-                handleFakeDoorClick={onFakeDoorPress}
-                handleNewQuotationClick={onNewQuotationPress}
-              />
-            ) : (
-              <SmartphoneCardChoosePlanSkeleton />
-            )}
-          </Box>
+          <PlanCardSlot
+            ready={showCard}
+            gatewayIds={[planOptions.economic, planOptions.premium]}
+            isFakeDoor={!isCurrentDeviceMatchingTargetDevice}
+            onPressPrimaryButton={nextStep}
+            handleFakeDoorClick={onFakeDoorPress}
+            handleNewQuotationClick={onNewQuotationPress}
+          />
         </Box>
         <ValuesMonthlySection />
         <Separator color={colors.bgGray} />
         <Coverages itemVariant="bodySmall" />
-        <Box px={spacings.x3} py={spacings.x3}>
-          <Text variant="bodySmall" color={colors.gray}>
-            {t('legalInfo')}
-          </Text>
-        </Box>
+        <LegalFooter />
       </ScrollView>
     </SafeAreaView>
   );
@@ -110,5 +88,4 @@ export function QuotationChoosePlanView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
-  banner: { marginBottom: spacings.x3 },
 });

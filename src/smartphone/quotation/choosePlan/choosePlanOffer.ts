@@ -1,5 +1,5 @@
-// What the plan choice reads of the quotation: the chosen phone, its two plans and
-// the analytics properties every plan event carries.
+// What the plan choices read: the chosen phone, its two plans and the analytics
+// properties every plan event carries.
 import { toCapitalized } from '@/services/strings';
 import type { PlansStore } from '@/stores/PlansStore';
 import type { CatalogueModel, SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
@@ -10,11 +10,19 @@ export type PlanOptions = Record<PlanType, string>;
 export const NO_PLAN_OPTIONS: PlanOptions = Object.freeze({ economic: '', premium: '' });
 
 export type ChosenDevice = {
-  model: CatalogueModel;
+  /** A model of the quotation's catalogue tree, or of the plans store's. */
+  model: Pick<CatalogueModel, 'id' | 'name'>;
   capacity: string;
   /** The model's name, a blank and the capacity: "Galaxy S10 128GB". */
   description: string;
 };
+
+/** A model offered at one capacity, as the plan choice names it. */
+export const chosenDeviceFrom = (model: ChosenDevice['model'], capacity: string): ChosenDevice => ({
+  model,
+  capacity,
+  description: `${model.name} ${capacity}`,
+});
 
 /** The phone the quotation chose; undefined when the answers do not name one of the catalogue. */
 export function chosenDeviceOf(quote: SmartphoneQuoteStore): ChosenDevice | undefined {
@@ -23,7 +31,7 @@ export function chosenDeviceOf(quote: SmartphoneQuoteStore): ChosenDevice | unde
   const models = families && Object.hasOwn(families, family) ? families[family].models : undefined;
   const found = models && Object.hasOwn(models, model) ? models[model] : undefined;
   if (!found || !capacity) return undefined;
-  return { model: found, capacity, description: `${found.name} ${capacity}` };
+  return chosenDeviceFrom(found, capacity);
 }
 
 /** What the gateway calls the chosen phone: "galaxy_s10_128GB". */
@@ -34,6 +42,12 @@ export function planOptionsOf(chosen: ChosenDevice): PlanOptions {
   const modelIdText = modelIdTextOf(chosen);
   return { economic: `${modelIdText}_deductible_20`, premium: `${modelIdText}_deductible_0` };
 }
+
+/** Whether the price list holds both plans: a plan it lacks would read as R$ 0,00. */
+export const holdsPrices = (plans: PlansStore, options: PlanOptions): boolean =>
+  [options.economic, options.premium].every(
+    (id) => id !== '' && Object.hasOwn(plans.plans, id.toLowerCase()),
+  );
 
 /** A plan's prices as the plan events send them: the prices in force, not the announced ones. */
 export function priceProperties(plans: PlansStore, gatewayId: string) {

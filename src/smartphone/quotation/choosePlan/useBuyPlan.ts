@@ -32,6 +32,18 @@ export type BuyPlanStores = {
   root: RootStore | undefined;
 };
 
+/** How a plan choice outside the quotation buys; every default is the quotation's way. */
+export type BuyPlanOptions = {
+  /** The quotation's own events of the choice and of a refused invitation. */
+  quotationEvents?: boolean;
+  /** The invitation names the logged quote. */
+  inviteWithQuoteLog?: boolean;
+  /** A reproved invitation has a modal of its own; without it every refusal waits on the list. */
+  tellDeniedInvitation?: boolean;
+  /** Takes the place of the invitation and of the sign-up (the reactivation of a contract). */
+  buyInstead?: (plan: PlanType) => Promise<void>;
+};
+
 export type BuyPlan = {
   /** The card's buy button, with the gateway id of the refund option chosen. */
   buy: (gatewayId: string) => void;
@@ -55,6 +67,12 @@ export function useBuyPlan(
   chosen: ChosenDevice | undefined,
   planOptions: PlanOptions,
   canBuy: boolean,
+  {
+    quotationEvents = true,
+    inviteWithQuoteLog = true,
+    tellDeniedInvitation = true,
+    buyInstead,
+  }: BuyPlanOptions = {},
 ): BuyPlan {
   const [working, setWorking] = useState(false);
   const [waitListShown, setWaitListShown] = useState(false);
@@ -63,6 +81,7 @@ export function useBuyPlan(
 
   const trackChoice = (chosenDevice: ChosenDevice, plan: PlanType) => {
     void track('ChoosePlan Button Clicked', { plan });
+    if (!quotationEvents) return;
     void track(events.choosePlan.next, {
       quoteLogId: quote.quoteLogId,
       cpf: quote.cpf,
@@ -89,12 +108,12 @@ export function useBuyPlan(
           model: modelIdText,
           plan,
           deviceId: await getDeviceUniqueId(),
-          quoteLogId: quote.quoteLogId,
+          ...(inviteWithQuoteLog ? { quoteLogId: quote.quoteLogId } : {}),
         });
       } catch (failure) {
-        void track(events.choosePlan.error, { message: messageOf(failure) });
+        if (quotationEvents) void track(events.choosePlan.error, { message: messageOf(failure) });
         setWorking(false);
-        if (isInvitationDenied(failure)) setDeniedShown(true);
+        if (tellDeniedInvitation && isInvitationDenied(failure)) setDeniedShown(true);
         else setWaitListShown(true);
         return;
       }
@@ -118,6 +137,10 @@ export function useBuyPlan(
     try {
       const plan = getPlanType(gatewayId);
       trackChoice(chosen, plan);
+      if (buyInstead) {
+        await buyInstead(plan);
+        return;
+      }
       const modelIdText = modelIdTextOf(chosen);
       if (user?.loggedIn) {
         await inviteAndPair(modelIdText, plan);

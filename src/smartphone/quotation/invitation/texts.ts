@@ -1,3 +1,9 @@
+import { words } from '@/i18n/common/words';
+import { ptBR as quotationTexts } from '@/smartphone/quotation/quotationModule/texts';
+
+// The plan choice of a link or of a reactivation says what the quotation's says.
+const { choosePlan: quotationChoosePlan } = quotationTexts;
+
 export const ptBR = {
   deviceConfirmation: {
     title: 'Olá, o app está instalado no celular a ser protegido?',
@@ -12,6 +18,9 @@ export const ptBR = {
     },
   },
   choosePlan: {
+    title: quotationChoosePlan.title.currentDevice,
+    tableKevaUpdate: quotationChoosePlan.tableKevaUpdate,
+    error: words.internalServerErrorMessage,
     loadingDescription: 'Estamos verificando seus dados',
     features: ['Plano mensal, cancele quando quiser', 'Sem franquia', 'Sem carência'],
     economic: 'Selecione 80% da KEVA',

@@ -6,14 +6,14 @@ import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { centsToCurrency } from '@/services/money';
-import { isCardLimitExceeded, registerCard } from '@/stores/payment/paymentMethods';
+import { isLimitExceeded, registerCard } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { isFreeMonth, useLoadedContract } from '../loadedContract';
 import { trackAbTestCreditCardSuccess } from '../pixAbTest';
 
 function failureText(failure: unknown): string {
-  return isCardLimitExceeded(failure)
+  return isLimitExceeded(failure)
     ? t('screens.auto.addPaymentMethod.limitExceeded')
     : t('screens.auto.addPaymentMethod.paymentError');
 }

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import { track } from '@/services/analytics';
+import { getDeviceStorageInGB } from '@/services/device';
+import type { ProviderStores } from '@/stores';
+import { useProviderStores } from '@/stores/StoresProvider';
+import { useSmartphoneFlow } from '@/smartphone/shared/useSmartphoneFlow';
+
+import { parseProduct } from '../pairDevice/parseProduct';
+import { summaryPlanOf } from '../pairDevice/summaryPlan';
+import { useContractLoad } from '../pairDevice/useContractLoad';
+import {
+  SmartphonePaymentCheckoutLoading,
+  SmartphonePaymentCheckoutView,
+  type CheckoutDevice,
+} from './SmartphonePaymentCheckoutView';
+import { trackingEvents } from './trackingEvents';
+
+const HOME = 'contracts';
+const { buttons } = trackingEvents.paymentCheckout;
+
+type CheckoutStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'plans' | 'device' | 'root'>;
+
+/**
+ * This phone as the checkout lists it: the catalogue's model name and the nominal capacity
+ * ("128GB"). Where the catalogue has not named the model or the disk cannot be read, the
+ * contract's own description of the phone, which underwriting has just matched to it.
+ */
+export function checkoutDeviceOf(catalogueName: string | undefined, contractModel: string): CheckoutDevice {
+  const fromContract = parseProduct(contractModel);
+  const capacity = getDeviceStorageInGB();
+  return {
+    name: catalogueName || fromContract.model,
+    storage: capacity === undefined ? fromContract.storage : `${capacity}GB`,
+  };
+}
+
+/** The price of the phone's plan, before the card is asked for. */
+export const SmartphonePaymentCheckoutScreen = observer(function SmartphonePaymentCheckoutScreen() {
+  // The logged area always provides these stores.
+  const stores = useProviderStores() as CheckoutStores;
+  const { user, smartphoneContracts, plans, device, root } = stores;
+  const navigation = useAppNavigation();
+  useSmartphoneFlow();
+
+  // Opened by its address (after a reload, say) nothing may hold the contract yet.
+  const { failure } = useContractLoad(stores, user.user?.token ?? '', 'payment checkout');
+  useEffect(() => {
+    if (failure === undefined) return;
+    root.setFlash({ message: failure, mode: 'error' });
+    navigation.reset(HOME);
+  }, [failure, navigation, root]);
+
+  // The whole payment is left: the IMEI step it came from is done.
+  const leave = () => navigation.reset(HOME);
+
+  const contract = smartphoneContracts.getContract();
+  if (!contract.success) return <SmartphonePaymentCheckoutLoading goBackToPreviousScreen={leave} />;
+
+  return (
+    <SmartphonePaymentCheckoutView
+      device={checkoutDeviceOf(device.name, contract.data.model)}
+      plan={summaryPlanOf(contract.data, plans)}
+      goBackToPreviousScreen={leave}
+      goToNextScreen={() => {
+        void track(buttons.payNow);
+        navigation.navigate('activateSmartphonePlanScreen');
+      }}
+      goToApplyVoucher={() => {
+        void track(buttons.applyVoucher);
+        navigation.navigate('applyVoucher');
+      }}
+    />
+  );
+});
+
+export default SmartphonePaymentCheckoutScreen;

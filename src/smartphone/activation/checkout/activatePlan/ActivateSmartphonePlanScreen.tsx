@@ -1,0 +1,155 @@
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { referralEvents } from '@/account/referral/referralEvents';
+import { useAppNavigation } from '@/app/navigation';
+import { mxp, track } from '@/services/analytics';
+import { DEVICES_MATCH } from '@/services/api/smartphoneChanges';
+import {
+  getDeviceCarrier,
+  getDeviceIsEmulator,
+  getDeviceName,
+  getDeviceStorage,
+  getDeviceStorageInGB,
+  getDeviceUniqueId,
+} from '@/services/device';
+import type { ProviderStores } from '@/stores';
+import { addPaymentMethod } from '@/stores/payment/paymentMethods';
+import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { trackingEvents } from '../trackingEvents';
+import { activationFailureText } from './activationFailure';
+import { CHECKOUT_ROUTE, SmartphoneCardPaymentForm } from './SmartphoneCardPaymentForm';
+
+const SUCCESS_ROUTE = 'paymentSuccess';
+
+type ActivationStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'device' | 'plans' | 'root'>;
+
+/** This phone as the activation describes it, read once for the whole attempt. */
+type ThisPhone = {
+  name: string | null;
+  storageText: string;
+  storageBytes: ReturnType<typeof getDeviceStorage>;
+  isEmulator: boolean;
+  carrier: string | null;
+  uniqueId: Promise<string>;
+};
+
+function readThisPhone(): ThisPhone {
+  const storageInGB = getDeviceStorageInGB();
+  const uniqueId = getDeviceUniqueId();
+  // Awaited at the activation; a failure there is that attempt's, not an unhandled one.
+  uniqueId.catch(() => undefined);
+  return {
+    name: getDeviceName(),
+    // With a blank here, unlike the checkout's "128GB"; nothing when the disk cannot be read.
+    storageText: storageInGB === undefined ? '' : `${storageInGB} GB`,
+    storageBytes: getDeviceStorage(),
+    isEmulator: getDeviceIsEmulator(),
+    carrier: getDeviceCarrier(),
+    uniqueId,
+  };
+}
+
+/** A contract the activation can name: without its ids nothing is sent. */
+type PayableContract = SmartphoneContract & { subscriptionId: string };
+
+const isPayable = (contract: SmartphoneContract | undefined): contract is PayableContract =>
+  !!contract?.id && !!contract.subscriptionId;
+
+/** The card entry of the payment stack: registers the card, then activates the plan on this phone. */
+export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphonePlanScreen() {
+  // The logged area always provides these stores.
+  const { user, smartphoneContracts, device, plans, root } = useProviderStores() as ActivationStores;
+  const navigation = useAppNavigation();
+  const focused = useIsFocused();
+  const [phone] = useState(readThisPhone);
+  const [isReactivation] = useState(() => Boolean(smartphoneContracts.meta.hasPairedContracts));
+
+  const result = smartphoneContracts.getContract();
+  const contract = result.success && isPayable(result.data) ? result.data : undefined;
+  const payable = contract !== undefined;
+
+  // Opened by its address with no contract held: the checkout is where the customer starts
+  // paying. Only the screen in front moves; the one beneath a later screen stays put.
+  useEffect(() => {
+    if (!payable && focused) navigation.replace(CHECKOUT_ROUTE);
+  }, [payable, focused, navigation]);
+
+  if (!contract) return <View style={styles.screen} testID="activate-smartphone-plan-screen" />;
+
+  const reportFailure = (failure: unknown) => {
+    void track('AddPaymentMethod Payment Failed', { isReactivation });
+    root.setFlash({ message: activationFailureText(failure), mode: 'error' });
+  };
+
+  const activate = async (paymentToken: string) => {
+    const token = user.user?.token ?? '';
+    const { id, gatewayId, subscriptionId, imei, imeiSecondary } = contract;
+    const location = root.getLocationAccessLabel();
+    const paymentProposedPremium = plans.getDiscountedPrice(gatewayId);
+    const voucherCode = smartphoneContracts.getVoucherCode();
+
+    try {
+      const method = await addPaymentMethod({ token, paymentToken, subscriptionId });
+      if (!method.ok) {
+        reportFailure(undefined);
+        return;
+      }
+      // The store swallows (and logs) a failed reload after an accepted activation: the plan is on.
+      await smartphoneContracts.activatePlan(
+        token,
+        '',
+        phone.name,
+        device.name,
+        phone.storageText,
+        gatewayId,
+        DEVICES_MATCH,
+        id,
+        await phone.uniqueId,
+        location,
+        phone.isEmulator,
+        phone.carrier,
+        phone.storageBytes,
+        imei,
+        imeiSecondary,
+      );
+    } catch (failure) {
+      reportFailure(failure);
+      return;
+    }
+
+    void track('AddPaymentMethod Payment Confirmed', {
+      paymentProposedPremium,
+      paymentCurrency: 'BRL',
+      voucherCode,
+      isReactivation,
+    });
+    void track('Plan Activated Modal Viewed');
+    const activated = { Email: user.user?.email, location, isReactivation };
+    void track('Plan Activated', activated);
+    void track(trackingEvents.paymentMethod.smartphoneActivationConfirmed, activated);
+    // The referral screen reports the time from the activation to the first referral link.
+    void mxp('timeEvent', referralEvents.referralLinkGenerated);
+    void mxp('setOnce', { deviceIsActivated: 'true' });
+    navigation.navigate(SUCCESS_ROUTE);
+  };
+
+  return (
+    <View style={styles.screen} testID="activate-smartphone-plan-screen">
+      <SmartphoneCardPaymentForm
+        afterThePaymentWasSuccessfullyRegistered={activate}
+        deviceGatewayId={contract.gatewayId}
+        hasPairedContracts={isReactivation}
+        navigation={navigation}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

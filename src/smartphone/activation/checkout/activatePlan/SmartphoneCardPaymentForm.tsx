@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard } from 'react-native';
+
+import type { AppNavigation } from '@/app/navigation';
+import { PaymentView, type CardValues } from '@/design/templates/paymentView';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { toBRL } from '@/services/money';
+import { createRequestPayload, createToken, isTokenized } from '@/stores/payment/cardTokenizer';
+import { isLimitExceeded } from '@/stores/payment/paymentMethods';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+export const CHECKOUT_ROUTE = 'paymentCheckoutScreen';
+
+export type SmartphoneCardPaymentFormProps = {
+  /** Registers the card token and activates the plan; reports its own failures. */
+  afterThePaymentWasSuccessfullyRegistered: (cardToken: string) => Promise<void>;
+  deviceGatewayId: string;
+  hasPairedContracts: boolean;
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'replace'>;
+};
+
+/** The card entry of the phone's first payment: the card becomes a token at the payment gateway only. */
+export const SmartphoneCardPaymentForm = observer(function SmartphoneCardPaymentForm({
+  afterThePaymentWasSuccessfullyRegistered,
+  deviceGatewayId,
+  hasPairedContracts,
+  navigation,
+}: SmartphoneCardPaymentFormProps) {
+  const { plans, root } = useProviderStores();
+  // A full discount leaves nothing to pay now: the card is still registered for the next months.
+  const price = plans?.getDiscountedPrice(deviceGatewayId) ?? 0;
+  const priced = price > 0;
+
+  const pay = async (card: CardValues) => {
+    void track('AddPaymentMethod Pay Button Clicked');
+    Keyboard.dismiss();
+    const reply = await createToken(createRequestPayload(card));
+    // The reply's errors name the card's fields; they stay out of the failure.
+    if (!isTokenized(reply)) throw new Error();
+    await afterThePaymentWasSuccessfullyRegistered(reply.id);
+  };
+
+  // Only the tokenisation fails here; the card stays typed for another try.
+  const reportFailure = (failure: unknown) => {
+    void track('AddPaymentMethod Payment Failed', { isReactivation: hasPairedContracts });
+    root?.setFlash({
+      message: isLimitExceeded(failure)
+        ? t('screens.addPaymentMethod.limitExceeded')
+        : t('screens.addPaymentMethod.paymentError'),
+      mode: 'error',
+    });
+  };
+
+  const goBack = () => {
+    Keyboard.dismiss();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(CHECKOUT_ROUTE);
+  };
+
+  return (
+    <PaymentView
+      title={t('smartphone.payment.checkout.title.payNow')}
+      cta={
+        priced
+          ? t('smartphone.payment.checkout.callToAction.payNow')
+          : t('smartphone.payment.checkout.callToAction.addCreditCard')
+      }
+      paymentValue={priced ? toBRL(price) : ''}
+      loadingDescription={
+        hasPairedContracts
+          ? t('pairDevice.diagnostics.reactivation.loading')
+          : t('pairDevice.diagnostics.paymentLoading')
+      }
+      goBack={goBack}
+      onSubmit={pay}
+      onError={reportFailure}
+    />
+  );
+});

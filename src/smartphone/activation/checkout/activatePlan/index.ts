@@ -1,0 +1,1 @@
+export { ActivateSmartphonePlanScreen } from './ActivateSmartphonePlanScreen';

@@ -1,0 +1,66 @@
+// The pieces both plan choices draw: the KEVA revision notice, the plan card and the legal notice.
+import { StyleSheet } from 'react-native';
+
+import { ActionlessBanner } from '@/design/components/Banner';
+import { Box, Text, Touchable } from '@/design/kit';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import {
+  SmartphoneCardChoosePlan,
+  SmartphoneCardChoosePlanSkeleton,
+  type SmartphoneCardChoosePlanProps,
+} from '@/smartphone/activation/planCards';
+
+export interface PricingUpdateBannerProps {
+  /** The dictionary group holding `tableKevaUpdate.banner`. */
+  texts: string;
+  /** "DD/MM/YYYY". */
+  date: string;
+  onPress: () => void;
+}
+
+/** The announced revision of the KEVA table; a tap opens the table. */
+export function PricingUpdateBanner({ texts, date, onPress }: PricingUpdateBannerProps) {
+  return (
+    <Touchable
+      onPress={onPress}
+      accessibilityLabel={t(`${texts}.tableKevaUpdate.banner.label`)}
+      style={styles.banner}
+      testID="pricing-update-banner"
+    >
+      <ActionlessBanner
+        bg={colors.yellow}
+        title={t(`${texts}.tableKevaUpdate.banner.title`)}
+        description={t(`${texts}.tableKevaUpdate.banner.description`, { date })}
+      />
+    </Touchable>
+  );
+}
+
+export type PlanCardSlotProps = SmartphoneCardChoosePlanProps & {
+  /** False while the prices are not in place: the skeleton holds the card's room. */
+  ready: boolean;
+};
+
+export function PlanCardSlot({ ready, ...card }: PlanCardSlotProps) {
+  return (
+    <Box mb={spacings.x4}>
+      {ready ? <SmartphoneCardChoosePlan {...card} /> : <SmartphoneCardChoosePlanSkeleton />}
+    </Box>
+  );
+}
+
+/** The insurer's registration, at the foot of the page. */
+export function LegalFooter() {
+  return (
+    <Box px={spacings.x3} py={spacings.x3}>
+      <Text variant="bodySmall" color={colors.gray}>
+        {t('legalInfo')}
+      </Text>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginBottom: spacings.x3 },
+});

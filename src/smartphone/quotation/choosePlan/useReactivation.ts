@@ -1,0 +1,90 @@
+import { t } from '@/i18n';
+import { apiClient } from '@/services/api';
+import { error as logError } from '@/services/logger';
+import { navigationService } from '@/services/navigation';
+import { get } from '@/services/utils';
+import type { RootStore } from '@/stores/RootStore';
+import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
+import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
+import { getGatewayId, getPlanTypeDeductible, type PlanType } from '@/stores/smartphonePlanIds';
+import type { UserStore } from '@/stores/UserStore';
+
+import type { ChosenDevice } from './choosePlanOffer';
+
+export type ReactivationStores = {
+  quote: SmartphoneQuoteStore;
+  user: UserStore | undefined;
+  smartphoneContracts: SmartphoneContractsStore | undefined;
+  root: RootStore | undefined;
+};
+
+type Session = { id: string | number; token: string };
+
+// The gateway's answer for a customer who is not on the block list.
+const NOT_LISTED = 404;
+
+/**
+ * The reactivation of the customer's contract for the phone offered: a blocked customer goes to
+ * the fraud screens, anyone else gets the contract back on the plan chosen and goes to pairing.
+ * A failure leaves the customer on the plan choice with a toast, free to choose again.
+ */
+export function useReactivation(
+  { quote, user, smartphoneContracts, root }: ReactivationStores,
+  chosen: ChosenDevice | undefined,
+): (plan: PlanType) => Promise<void> {
+  // The gateway's own wording is not for the customer: the toast says one sentence.
+  const flashProblem = () =>
+    root?.setFlash({ message: t('smartphone.invitation.choosePlan.error'), mode: 'error' });
+
+  /** True when the customer may go on: not on the block list. */
+  const checkBlacklist = async (session: Session): Promise<boolean> => {
+    try {
+      await apiClient.checkBlackList(session.token, session.id);
+    } catch (failure) {
+      if (get<unknown>(failure, 'status') === NOT_LISTED) return true;
+      logError(failure, { spec: 'error on checkBlacklist ChoosePlanScreen' });
+      flashProblem();
+      return false;
+    }
+    navigationService.navigate('fraudulentStack', { isBlackListed: true });
+    return false;
+  };
+
+  const reactivate = async (session: Session, offered: ChosenDevice, plan: PlanType) => {
+    const contract = smartphoneContracts?.getContract();
+    if (!smartphoneContracts || !contract?.success) {
+      logError(new Error('No smartphone contract to reactivate'), {
+        spec: 'error on reactivate ChoosePlanScreen',
+      });
+      flashProblem();
+      return;
+    }
+    const deductible = getPlanTypeDeductible(plan);
+    try {
+      await apiClient.reactivateContract(
+        session.token,
+        contract.data.id,
+        getGatewayId(offered.model.id, offered.capacity, deductible),
+        deductible,
+        null,
+        null,
+        quote.quoteLogId || null,
+      );
+      await smartphoneContracts.fetch(session.token);
+    } catch (failure) {
+      logError(failure, { spec: 'error on reactivate ChoosePlanScreen' });
+      flashProblem();
+      return;
+    }
+    navigationService.navigate('smartphonePairDeviceStack', { backTo: 'contracts' });
+  };
+
+  return async function reactivationFlow(plan: PlanType) {
+    const session = user?.loggedIn ? user.user : undefined;
+    if (!session || !chosen) {
+      flashProblem();
+      return;
+    }
+    if (await checkBlacklist(session)) await reactivate(session, chosen, plan);
+  };
+}
