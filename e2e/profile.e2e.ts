@@ -238,7 +238,8 @@ it('lets Carla complete her profile: nickname, phone, an avatar and then a photo
   await visible(page, 'arrow-left-button').click();
   await shownText(page, 'Sair do App').click();
   await shownText(page, 'Sair').click();
-  await openProfile(page, CARLA, { damageOffer: true });
+  // The damage cover was offered once on this phone already.
+  await openProfile(page, CARLA);
   expect(await pictureOf(page, 'profile-header-avatar')).toMatch(/^https?:\/\/.*avatar-1003/);
   await shownText(page, 'Editar perfil').click();
   await visible(page, 'edit-profile-screen').waitFor({ timeout: 20_000 });
@@ -257,8 +258,9 @@ it('saves a new e-mail from the address of its screen', async () => {
   await visible(page, 'edit-profile-screen').waitFor({ timeout: 20_000 });
   const { customers } = await sandboxState();
   expect(customers.map(({ email }) => email)).toContain('ana.souza.nova@tovra.example');
+  // Nothing was behind the screen it was opened on: back leads home.
   await visible(page, 'arrow-left-button').click();
-  await visible(page, 'profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await visible(page, LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 }, 90_000);
