@@ -74,10 +74,11 @@ it('reminds Elisa of her car quote, and leads her banners and cards where each i
   await visibleId(page, 'device-not-supported-back-to-contracts').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
 
-  // The change of card sits in the account tab; the insurance tab leads home.
+  // The failed payment opens the change of card of her phone; its back arrow leads home.
   await shown(page, PAYMENT_FAILURE).click();
-  await page.getByTestId('placeholder-changeCard').waitFor({ state: 'visible', timeout: 20_000 });
-  await shown(page, 'SEGUROS').click();
+  await visibleId(page, 'change-credit-card-screen').waitFor({ timeout: 20_000 });
+  await shown(page, 'Alterar cartão de crédito').waitFor({ state: 'visible' });
+  await visibleId(page, 'navbar-back-button').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible' });
 
   // Her quote opens its summary, and its back arrow leads home.

@@ -189,15 +189,12 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     return send(reply, 200, contractDocument(entry));
   }
 
-  // Contracts
-
-  app.get(path('/quotes/smartphone/contracts/latest'), async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const latest = book()
+  /** The customer's newest contract: the one the app shows, and the one its subscription changes reach. */
+  const latestContractOf = (customerId: string) =>
+    book()
       .contracts.filter(
         (entry) =>
-          entry.customerId === user.id && entry.contract.attributes['life-cycle-stage'] === 'contract',
+          entry.customerId === customerId && entry.contract.attributes['life-cycle-stage'] === 'contract',
       )
       .sort((a, b) =>
         String(a.contract.attributes['created-at']).localeCompare(
@@ -205,6 +202,13 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
         ),
       )
       .at(-1);
+
+  // Contracts
+
+  app.get(path('/quotes/smartphone/contracts/latest'), async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const latest = latestContractOf(user.id);
     if (!latest) return sendError(reply, 404, 'Nenhum contrato encontrado');
     return send(reply, 200, contractDocument(latest));
   });
@@ -421,7 +425,7 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     if (!user) return reply;
     const day = Number(attributesOf(request.body, 'due-date-change')?.new_day_of_charge ?? Number.NaN);
     if (!Number.isInteger(day) || day < 1 || day > 31) return refuse(reply, 'Dia de cobrança inválido');
-    const entry = book().contracts.find((candidate) => candidate.customerId === user.id);
+    const entry = latestContractOf(user.id);
     if (!entry) return sendError(reply, 404, 'Nenhum contrato encontrado');
     // Accepted either way; only a renewing contract has its day changed, as the answer says.
     const success = entry.contract.attributes.status === 'protected_and_renewing';

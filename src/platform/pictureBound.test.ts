@@ -1,43 +1,42 @@
 import { ImageManipulator } from 'expo-image-manipulator';
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 
-import { boundPicture, boundedSize, PICTURE_MAX_SIDE } from './pictureBound';
+import { boundPicture, boundedSize, PICTURE_MAX_SIDE, releasePicture } from './pictureBound';
 
 type Size = { width: number; height: number };
 
-// A manipulator that knows the size of each source and keeps what it was asked to do.
+// Pictures by address, as the decoder and the manipulator see them; the manipulator notes the
+// size of every picture it draws and what it saves.
 const mockPictures = new Map<string, Size>();
-const mockLog: unknown[][] = [];
+const mockDrawn: Size[] = [];
+const mockSaved: object[] = [];
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: {
     manipulate: jest.fn((uri: string) => {
-      const size = mockPictures.get(uri);
-      let current = size ? { ...size } : undefined;
+      let current = mockPictures.get(uri);
       const context = {
         resize: (wanted: Size) => {
-          mockLog.push(['resize', wanted]);
           current = { ...wanted };
           return context;
         },
-        extent: (options: Size & { backgroundColor?: string }) => {
-          mockLog.push(['extent', options]);
-          return context;
-        },
+        extent: () => context,
         renderAsync: async () => {
           if (!current) throw new Error('unsupported image');
           const drawn = { ...current };
+          mockDrawn.push(drawn);
           return {
             ...drawn,
-            release: () => mockLog.push(['release image']),
+            uri: 'blob:http://localhost/rendered',
+            release: () => {},
             saveAsync: async (options: object) => {
-              mockLog.push(['save', options]);
-              return { uri: 'file:///cache/ImageManipulator/out.jpg', ...drawn };
+              mockSaved.push(options);
+              return { uri: 'blob:http://localhost/saved', ...drawn };
             },
           };
         },
-        release: () => mockLog.push(['release context']),
+        release: () => {},
       };
       return context;
     }),
@@ -48,14 +47,17 @@ const manipulate = jest.mocked(ImageManipulator.manipulate);
 
 beforeEach(() => {
   mockPictures.clear();
-  mockLog.length = 0;
+  mockDrawn.length = 0;
+  mockSaved.length = 0;
   manipulate.mockClear();
+  jest.spyOn(Image, 'getSize').mockImplementation((async (uri: string) => {
+    const size = mockPictures.get(uri);
+    if (!size) throw new Error(`Failed to get size for image: ${uri}`);
+    return size;
+  }) as typeof Image.getSize);
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-const saved = () => mockLog.filter(([step]) => step === 'save');
-const resized = () => mockLog.filter(([step]) => step === 'resize').map(([, size]) => size);
 
 describe('boundedSize', () => {
   it.each([
@@ -75,44 +77,56 @@ describe('boundedSize', () => {
 });
 
 describe('boundPicture', () => {
-  it('shrinks a large photo to the bound and saves it as a JPEG', async () => {
+  it('draws a large photo once, at the bound, and saves it as a JPEG', async () => {
     mockPictures.set('file:///cache/DocumentPicker/IMG_0001.HEIC', { width: 4032, height: 3024 });
 
     const uri = await boundPicture('file:///cache/DocumentPicker/IMG_0001.HEIC');
 
-    expect(uri).toBe('file:///cache/ImageManipulator/out.jpg');
-    expect(resized()).toEqual([{ width: PICTURE_MAX_SIDE, height: 384 }]);
-    expect(saved()).toEqual([['save', { format: 'jpeg', compress: 0.8 }]]);
-    // Both the rendered pictures and the context are let go.
-    expect(mockLog.filter(([step]) => String(step).startsWith('release'))).toHaveLength(3);
+    expect(uri).toBe('blob:http://localhost/saved');
+    expect(mockDrawn).toEqual([{ width: PICTURE_MAX_SIDE, height: 384 }]);
+    expect(mockSaved).toEqual([{ format: 'jpeg', compress: 0.8 }]);
   });
 
-  it('re-encodes a small picture without resizing it', async () => {
+  it('re-encodes a small picture at its own size', async () => {
     mockPictures.set('blob:http://localhost/1', { width: 300, height: 200 });
     await boundPicture('blob:http://localhost/1');
-    expect(resized()).toEqual([]);
-    expect(saved()).toHaveLength(1);
+    expect(mockDrawn).toEqual([{ width: 300, height: 200 }]);
+    expect(mockSaved).toHaveLength(1);
   });
 
   it('gives an iOS plain path its scheme back', async () => {
     mockPictures.set('file:///var/mobile/tmp/foto.png', { width: 10, height: 10 });
     await boundPicture('/var/mobile/tmp/foto.png');
+    expect(Image.getSize).toHaveBeenCalledWith('file:///var/mobile/tmp/foto.png');
     expect(manipulate).toHaveBeenCalledWith('file:///var/mobile/tmp/foto.png');
   });
 
-  it('fills transparency white in the browser', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    mockPictures.set('blob:http://localhost/2', { width: 1024, height: 2048 });
-    await boundPicture('blob:http://localhost/2');
-    expect(mockLog.find(([step]) => step === 'extent')).toEqual([
-      'extent',
-      { backgroundColor: 'white', width: 256, height: 512 },
-    ]);
+  it('rejects what it cannot decode, without starting to draw', async () => {
+    await expect(boundPicture('file:///cache/DocumentPicker/notes.txt')).rejects.toThrow(
+      'Failed to get size for image',
+    );
+    expect(manipulate).not.toHaveBeenCalled();
   });
 
-  it('rejects what it cannot decode, and still lets the context go', async () => {
-    await expect(boundPicture('file:///cache/DocumentPicker/notes.txt')).rejects.toThrow('unsupported image');
-    expect(saved()).toEqual([]);
-    expect(mockLog).toContainEqual(['release context']);
+  it('in the browser, frees the render it no longer needs and keeps the copy it hands back', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    mockPictures.set('blob:http://localhost/2', { width: 1024, height: 2048 });
+
+    await boundPicture('blob:http://localhost/2');
+    expect(revoke.mock.calls).toEqual([['blob:http://localhost/rendered']]);
+  });
+});
+
+describe('releasePicture', () => {
+  it.each([
+    ['an object address in the browser', 'web', 'blob:http://localhost/3', true],
+    ['a data address in the browser', 'web', 'data:image/jpeg;base64,/9j/', false],
+    ['a file on a phone', 'android', 'file:///cache/ImageManipulator/out.jpg', false],
+  ] as const)('%s', (_, os, uri, freed) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    releasePicture(uri);
+    expect(revoke).toHaveBeenCalledTimes(freed ? 1 : 0);
   });
 });

@@ -2,7 +2,7 @@
 // (the image manipulator draws on a canvas there). A camera photo is several megabytes; the
 // profile keeps its copy in persisted storage, which the browser caps at a few.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 /** Longest side, in pixels, of a bounded picture. */
 export const PICTURE_MAX_SIDE = 512;
@@ -25,25 +25,37 @@ export function boundedSize({ width, height }: PictureSize, maxSide = PICTURE_MA
 // The manipulator takes addresses; the picker gives iOS a plain path.
 const toUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
 
+const isWeb = () => Platform.OS === 'web';
+
+/** Lets the browser free a picture held under an object address; files on the phones are left alone. */
+export function releasePicture(uri: string): void {
+  if (isWeb() && uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
+
 /**
  * The address of a JPEG copy of the picture at `path`, its long side at most `maxSide` pixels.
- * Rejects when the file is not a picture the platform can decode.
+ * Rejects when the file is not a picture the platform can decode. In the browser the copy is
+ * an object address: hand it to `releasePicture` once read.
  */
 export async function boundPicture(path: string, maxSide = PICTURE_MAX_SIDE): Promise<string> {
-  const context = ImageManipulator.manipulate(toUri(path));
+  const uri = toUri(path);
+  // The size from the decoder, without drawing the full-size original first.
+  const size = await Image.getSize(uri);
+  const bounded = boundedSize(size, maxSide);
+  const context = ImageManipulator.manipulate(uri);
   try {
-    const original = await context.renderAsync();
-    const size = { width: original.width, height: original.height };
-    original.release();
-    const bounded = boundedSize(size, maxSide);
     if (bounded.width !== size.width || bounded.height !== size.height) context.resize(bounded);
-    // A canvas turns transparent pixels black in a JPEG: fill them white first (only the web has this action).
-    if (Platform.OS === 'web') context.extent({ backgroundColor: 'white', ...bounded });
+    // A canvas turns transparent pixels black in a JPEG: fill them white first. The phones have no
+    // such action; their JPEG encoders drop the alpha channel, so transparent parts come out black.
+    if (isWeb()) context.extent({ backgroundColor: 'white', ...bounded });
     const image = await context.renderAsync();
     try {
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
       return saved.uri;
     } finally {
+      // In the browser the render also left a PNG under an object address of its own.
+      const rendered = (image as { uri?: unknown }).uri;
+      if (typeof rendered === 'string') releasePicture(rendered);
       image.release();
     }
   } finally {

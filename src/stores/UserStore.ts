@@ -86,6 +86,9 @@ function readTokenPayload(token: string): { id: string; provider: Provider; prov
   return { id: String(id), provider, providerToken: providerToken as string };
 }
 
+/** The picture argument of `updateProfile` that drops the stored copy of an own picture. */
+export const DROP_STORED_PICTURE = 'INVALID';
+
 export class UserStore {
   user: UserSession | undefined = undefined;
   meta: UserMeta = {};
@@ -409,7 +412,7 @@ export class UserStore {
     runInAction(() => {
       const { profile_attributes: profileAttributes, ...attributes } = body.data.attributes;
       this.profile = { ...this.profile, ...attributes, ...profileAttributes };
-      if (image !== undefined) this.base64ProfileImage = image === 'INVALID' ? undefined : image;
+      if (image !== undefined) this.base64ProfileImage = image === DROP_STORED_PICTURE ? undefined : image;
     });
     this.updateProfileChatInfo();
   }

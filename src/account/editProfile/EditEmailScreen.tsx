@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
-import { ValidationError } from 'yup';
 
 import { useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading } from '@/design/components';
@@ -16,23 +15,18 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { EditProfileLayout } from './EditProfileLayout';
 import { editProfileEvents } from './editProfileEvents';
+import { ProfileLoading, useHeldProfile } from './useHeldProfile';
 import { useProfileSave } from './useProfileSave';
-import { emailValidation, isSameEmail, type EmailForm } from './validation';
+import { emailValidation, fieldMessage, isSameEmail, type EmailForm } from './validation';
 
 const events = editProfileEvents.email;
 
-/** The first message the field's rules give for these values, or ''. */
-function ruleMessage(field: keyof EmailForm, values: EmailForm): string {
-  try {
-    emailValidation.validateSyncAt(field, values);
-    return '';
-  } catch (failure) {
-    return failure instanceof ValidationError ? failure.message : '';
-  }
-}
-
 /** A new e-mail for the account, typed twice. */
 export const EditEmailScreen = observer(function EditEmailScreen() {
+  return useHeldProfile() ? <NewEmailForm /> : <ProfileLoading />;
+});
+
+const NewEmailForm = observer(function NewEmailForm() {
   const { user } = useProviderStores();
   const navigation = useAppNavigation();
   const { saving, save } = useProfileSave();
@@ -53,9 +47,12 @@ export const EditEmailScreen = observer(function EditEmailScreen() {
   const sameEmail = isSameEmail(email, user?.profile?.email);
   const valid = emailValidation.isValidSync(values) && !sameEmail;
   const emailMessage = touchedFields.email
-    ? ruleMessage('email', values) || (sameEmail ? t('core.editProfile.sameEmailError') : '')
+    ? fieldMessage(emailValidation, 'email', values) ||
+      (sameEmail ? t('core.editProfile.sameEmailError') : '')
     : '';
-  const confirmationMessage = touchedFields.emailConfirmation ? ruleMessage('emailConfirmation', values) : '';
+  const confirmationMessage = touchedFields.emailConfirmation
+    ? fieldMessage(emailValidation, 'emailConfirmation', values)
+    : '';
 
   useEffect(() => {
     void track(events.viewed);

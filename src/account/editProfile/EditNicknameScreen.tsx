@@ -15,6 +15,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { EditProfileLayout } from './EditProfileLayout';
 import { editProfileEvents } from './editProfileEvents';
 import { GENDER_OPTIONS, genderLabel } from './genderOptions';
+import { ProfileLoading, useHeldProfile } from './useHeldProfile';
 import { useProfileSave } from './useProfileSave';
 
 const events = editProfileEvents.nickname;
@@ -23,6 +24,10 @@ type GenderChoice = { value: string; displayValue: string };
 
 /** The name the app calls the customer by, and the gender it addresses them in. */
 export const EditNicknameScreen = observer(function EditNicknameScreen() {
+  return useHeldProfile() ? <NicknameForm /> : <ProfileLoading />;
+});
+
+const NicknameForm = observer(function NicknameForm() {
   const { user } = useProviderStores();
   const navigation = useAppNavigation();
   const { saving, save } = useProfileSave();

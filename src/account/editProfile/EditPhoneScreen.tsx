@@ -13,24 +13,20 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { EditProfileLayout } from './EditProfileLayout';
 import { editProfileEvents } from './editProfileEvents';
+import { ProfileLoading, useHeldProfile } from './useHeldProfile';
 import { useProfileSave } from './useProfileSave';
-import { phoneValidation } from './validation';
+import { fieldMessage, phoneValidation } from './validation';
 
 const events = editProfileEvents.phone;
 
 const MASK_OPTIONS: MaskOptions = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' };
 
-function phoneMessage(phone: string): string {
-  try {
-    phoneValidation.validateSyncAt('phone', { phone });
-    return '';
-  } catch (failure) {
-    return failure instanceof Error ? failure.message : '';
-  }
-}
-
 /** A new phone number; saved as digits only. */
 export const EditPhoneScreen = observer(function EditPhoneScreen() {
+  return useHeldProfile() ? <NewPhoneForm /> : <ProfileLoading />;
+});
+
+const NewPhoneForm = observer(function NewPhoneForm() {
   const { user } = useProviderStores();
   const navigation = useAppNavigation();
   const { saving, save } = useProfileSave();
@@ -39,7 +35,7 @@ export const EditPhoneScreen = observer(function EditPhoneScreen() {
     applyMask('cel-phone', String(user?.profile?.phone ?? ''), MASK_OPTIONS),
   );
 
-  const message = phoneMessage(phone);
+  const message = fieldMessage(phoneValidation, 'phone', { phone });
   // An empty field says nothing, but cannot be saved either.
   const shownMessage = phone === '' ? '' : message;
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
 import { runInAction } from 'mobx';
 
-import { boundPicture } from '@/platform/pictureBound';
+import { boundPicture, releasePicture } from '@/platform/pictureBound';
 import { track as trackEvent } from '@/services/analytics';
 import type { UserSession } from '@/stores/authService';
 import { profileService } from '@/stores/profileService';
@@ -37,6 +37,7 @@ jest.mock('expo-file-system', () => ({
 }));
 jest.mock('@/platform/pictureBound', () => ({
   boundPicture: jest.fn(async () => 'file:///cache/ImageManipulator/bounded.jpg'),
+  releasePicture: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
@@ -53,6 +54,7 @@ let sent: jest.SpyInstance;
 const track = jest.mocked(trackEvent);
 const picker = jest.mocked(getDocumentAsync);
 const bound = jest.mocked(boundPicture);
+const release = jest.mocked(releasePicture);
 
 const picked: DocumentPickerResult = {
   canceled: false,
@@ -76,6 +78,7 @@ beforeEach(() => {
   track.mockClear();
   picker.mockReset().mockResolvedValue(picked);
   bound.mockClear();
+  release.mockClear();
   sent = jest.spyOn(profileService, 'updateCustomProfileInfo');
 });
 
@@ -164,6 +167,11 @@ describe('a picture of her own', () => {
     });
     expect(avatarsSent()).toEqual([{ type: 'user', attributes: { profile_attributes: { avatar: 'AWS' } } }]);
     expect(stores.user.base64ProfileImage).toBe(BOUNDED.toString('base64'));
+    // Once the copy is read, both files are let go (in the browser they hold memory till then).
+    expect(release.mock.calls).toEqual([
+      ['file:///cache/ImageManipulator/bounded.jpg'],
+      ['/cache/DocumentPicker/foto.png'],
+    ]);
     expect(events()).toEqual([
       ['EditPhotoScreen Sending User Custom Profile Picture', undefined],
       ['EditPhotoScreen Sending Avatar Type', { avatarType: 'AWS' }],

@@ -14,6 +14,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { EditProfileLayout } from './EditProfileLayout';
 import { selectPicture, type PictureChoice } from './selectPicture';
+import { ProfileLoading, useHeldProfile } from './useHeldProfile';
 
 const AVATAR_BUTTON = 64;
 const AVATAR_PICTURE = 32;
@@ -22,6 +23,7 @@ const AVATAR_PICTURE = 32;
 export const EditPhotoScreen = observer(function EditPhotoScreen() {
   const { user, root } = useProviderStores();
   const navigation = useAppNavigation();
+  const ready = useHeldProfile();
   const mounted = useMounted();
   const [loading, setLoading] = useState(false);
   const setLoadingWhileShown = useCallback(
@@ -55,6 +57,8 @@ export const EditPhotoScreen = observer(function EditPhotoScreen() {
     }
   });
 
+  // The upload address comes with the profile.
+  if (!ready) return <ProfileLoading />;
   return (
     <>
       <EditProfileLayout

@@ -12,6 +12,7 @@ import { track } from '@/services/analytics';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { editProfileEvents } from './editProfileEvents';
+import { ProfileLoading, useHeldProfile } from './useHeldProfile';
 
 const events = editProfileEvents.main;
 
@@ -59,6 +60,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const { user } = useProviderStores();
   const navigation = useAppNavigation();
+  const ready = useHeldProfile();
   const profile = user?.profile;
   const image = getImageProps(profile?.avatar, profile?.pictureUrl, user?.base64ProfileImage);
 
@@ -79,6 +81,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     navigation.navigate('editPhone');
   };
 
+  if (!ready) return <ProfileLoading />;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="edit-profile-screen">
       <Row alignItems="center" style={styles.header}>

@@ -18,6 +18,7 @@ import { startStoresSandbox } from '@/test/storesSandbox';
 import { EditEmailScreen } from './EditEmailScreen';
 import { EditNicknameScreen } from './EditNicknameScreen';
 import { EditPhoneScreen } from './EditPhoneScreen';
+import { EditPhotoScreen } from './EditPhotoScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -51,7 +52,10 @@ afterEach(async () => {
   await sandbox.reset();
 });
 
-/** Ana logged in, with her profile as the gateway holds it (fetched unless told otherwise). */
+/**
+ * Ana logged in, with her profile as the gateway holds it; or with none held, as after a
+ * reload, since the profile is not persisted.
+ */
 async function signedIn({ fetched = true }: { fetched?: boolean } = {}) {
   const stores = { user: new UserStore(), root: new RootStore() };
   const token = sandbox.state.openSession(ANA);
@@ -61,6 +65,9 @@ async function signedIn({ fetched = true }: { fetched?: boolean } = {}) {
   if (fetched) await stores.user.fetchProfile(ANA, token);
   return { stores, token };
 }
+
+const FETCH_FAILED = 'Houve um erro ao resgatar os dados do seu perfil';
+const SAVE_FAILED = 'Não conseguimos atualizar seus dados. Tente novamente mais tarde';
 
 type Stores = Awaited<ReturnType<typeof signedIn>>['stores'];
 
@@ -76,9 +83,17 @@ const isDisabled = (testID: string) => saveButton(testID).props.accessibilitySta
 
 const closed = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 
+const typeEmails = (email: string, confirmation = email) => {
+  fireEvent.changeText(screen.getByTestId('email-input'), email);
+  fireEvent(screen.getByTestId('email-input'), 'blur');
+  fireEvent.changeText(screen.getByTestId('email-confirmation-input'), confirmation);
+  fireEvent(screen.getByTestId('email-confirmation-input'), 'blur');
+};
+
 describe('EditProfileScreen', () => {
-  it('without a profile, asks for both fields and shows the robot', async () => {
+  it('with an empty profile, asks for both fields and shows the robot', async () => {
     const { stores } = await signedIn({ fetched: false });
+    stores.user.setProfileInfo({});
     open(EditProfileScreen, stores);
 
     expect(
@@ -115,13 +130,6 @@ describe('EditProfileScreen', () => {
 });
 
 describe('EditEmailScreen', () => {
-  const typeEmails = (email: string, confirmation = email) => {
-    fireEvent.changeText(screen.getByTestId('email-input'), email);
-    fireEvent(screen.getByTestId('email-input'), 'blur');
-    fireEvent.changeText(screen.getByTestId('email-confirmation-input'), confirmation);
-    fireEvent(screen.getByTestId('email-confirmation-input'), 'blur');
-  };
-
   it('starts disabled, and refuses the current e-mail in other letters', async () => {
     const { stores } = await signedIn();
     open(EditEmailScreen, stores);
@@ -154,14 +162,6 @@ describe('EditEmailScreen', () => {
     ]);
     expect(tracked('EditEmailScreen Email Submitted')).toEqual([{ email: 'Ana.Nova@Tovra.Example' }]);
     expect(stores.user.profile?.email).toBe('Ana.Nova@Tovra.Example');
-  });
-
-  it('never calls the e-mail the same while no profile is held', async () => {
-    const { stores } = await signedIn({ fetched: false });
-    open(EditEmailScreen, stores);
-    typeEmails('ana.souza@tovra.example');
-    await waitFor(() => expect(isDisabled('save-email-button')).toBe(false));
-    expect(screen.queryByText('Novo email deve ser diferente do email atual')).toBeNull();
   });
 });
 
@@ -213,23 +213,6 @@ describe('EditNicknameScreen', () => {
       { nickname: 'Aninha', gender: { value: 'F', displayValue: 'No gênero feminino (ela/dela)' } },
     ]);
   });
-
-  it('stays with the typed values and a toast when the save fails', async () => {
-    const { stores } = await signedIn();
-    open(EditNicknameScreen, stores);
-    await sandbox.fault({ method: 'PUT', path: PROFILE_PATH, status: 422 });
-
-    fireEvent.changeText(screen.getByTestId('nickname-input'), 'Aninha');
-    fireEvent.press(saveButton('save-nickname-button'));
-
-    const message = 'Não conseguimos atualizar seus dados. Tente novamente mais tarde';
-    await waitFor(() => expect(stores.root.flash).toMatchObject({ message, mode: 'error' }));
-    expect(screen.getByTestId('nickname-input').props.value).toBe('Aninha');
-    expect(stores.user.profile?.nickname).toBeNull();
-    expect(tracked('EditNicknameScreen Failed to Submit Nickname or Gender')).toEqual([
-      { nickname: 'Aninha', gender: { value: 'female', displayValue: '' }, errorMessage: message },
-    ]);
-  });
 });
 
 describe('EditPhoneScreen', () => {
@@ -252,6 +235,15 @@ describe('EditPhoneScreen', () => {
     expect(isDisabled('save-phone-button')).toBe(true);
   });
 
+  it('says so as it opens when the stored phone fails the rule', async () => {
+    const { stores } = await signedIn();
+    stores.user.setProfileInfo({ ...stores.user.profile, phone: '0199999999' });
+    open(EditPhoneScreen, stores);
+    expect(screen.getByTestId('phone-input').props.value).toBe('(01) 9999-9999');
+    expect(screen.getByText('Telefone inválido')).toBeTruthy();
+    expect(isDisabled('save-phone-button')).toBe(true);
+  });
+
   it('sends the digits, tracks the masked number, and saves once for a double tap', async () => {
     const { stores } = await signedIn();
     open(EditPhoneScreen, stores);
@@ -267,5 +259,140 @@ describe('EditPhoneScreen', () => {
     ]);
     expect(tracked('a_all_profile_editphone_s_success')).toEqual([{ phone: '(11) 3456-7890' }]);
     expect(stores.user.profile?.phone).toBe('1134567890');
+  });
+});
+
+describe('a failed save', () => {
+  type Case = {
+    Screen: Parameters<typeof renderScreen>[0];
+    fill: () => void;
+    button: string;
+    /** What each field still shows afterwards. */
+    kept: Record<string, string>;
+    event: string;
+    properties: object;
+  };
+
+  it.each<[string, Case]>([
+    [
+      'EditEmailScreen',
+      {
+        Screen: EditEmailScreen,
+        fill: () => typeEmails('ana.nova@tovra.example'),
+        button: 'save-email-button',
+        kept: {
+          'email-input': 'ana.nova@tovra.example',
+          'email-confirmation-input': 'ana.nova@tovra.example',
+        },
+        event: 'EditEmailScreen Failed to Submit Email',
+        properties: { email: 'ana.nova@tovra.example' },
+      },
+    ],
+    [
+      'EditNicknameScreen',
+      {
+        Screen: EditNicknameScreen,
+        fill: () => fireEvent.changeText(screen.getByTestId('nickname-input'), 'Aninha'),
+        button: 'save-nickname-button',
+        kept: { 'nickname-input': 'Aninha' },
+        event: 'EditNicknameScreen Failed to Submit Nickname or Gender',
+        properties: { nickname: 'Aninha', gender: { value: 'female', displayValue: '' } },
+      },
+    ],
+    [
+      'EditPhoneScreen',
+      {
+        Screen: EditPhoneScreen,
+        fill: () => fireEvent.changeText(screen.getByTestId('phone-input'), '1134567890'),
+        button: 'save-phone-button',
+        kept: { 'phone-input': '(11) 3456-7890' },
+        event: 'a_all_profile_editphone_s_error_19',
+        properties: { phone: '(11) 3456-7890' },
+      },
+    ],
+  ])('on %s keeps the typed values, the held profile and the screen, with a toast', async (_, c) => {
+    const { stores } = await signedIn();
+    const held = { ...stores.user.profile };
+    open(c.Screen, stores);
+    await sandbox.fault({ method: 'PUT', path: PROFILE_PATH, status: 422 });
+
+    c.fill();
+    await waitFor(() => expect(isDisabled(c.button)).toBe(false));
+    fireEvent.press(saveButton(c.button));
+
+    await waitFor(() => expect(stores.root.flash).toMatchObject({ message: SAVE_FAILED, mode: 'error' }));
+    expect(tracked(c.event)).toEqual([{ ...c.properties, errorMessage: SAVE_FAILED }]);
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+    for (const [testID, value] of Object.entries(c.kept)) {
+      expect(screen.getByTestId(testID).props.value).toBe(value);
+    }
+    expect(stores.user.profile).toEqual(held);
+    expect(isDisabled(c.button)).toBe(false);
+  });
+});
+
+describe('opened without a profile, as after a reload', () => {
+  let fetches: jest.SpyInstance;
+  beforeEach(() => {
+    fetches = jest.spyOn(profileService, 'fetchCustomProfileInfo');
+  });
+
+  it.each([
+    ['EditProfileScreen', EditProfileScreen, 'edit-profile-screen'],
+    ['EditNicknameScreen', EditNicknameScreen, 'edit-nickname-screen'],
+    ['EditEmailScreen', EditEmailScreen, 'edit-email-screen'],
+    ['EditPhotoScreen', EditPhotoScreen, 'edit-photo-screen'],
+    ['EditPhoneScreen', EditPhoneScreen, 'edit-phone-screen'],
+  ])('%s waits for the profile, fetched once', async (_, Screen, root) => {
+    const { stores } = await signedIn({ fetched: false });
+    open(Screen, stores);
+    expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
+    expect(screen.queryByTestId(root)).toBeNull();
+
+    expect(await screen.findByTestId(root)).toBeTruthy();
+    expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(stores.user.profile?.pictureUploadUrl).toMatch(/\/storage\/uploads\/avatar-1001\.jpg/);
+  });
+
+  it('sends the stored gender back with the nickname', async () => {
+    const { stores } = await signedIn({ fetched: false });
+    open(EditNicknameScreen, stores);
+
+    fireEvent.changeText(await screen.findByTestId('nickname-input'), 'Aninha');
+    fireEvent.press(saveButton('save-nickname-button'));
+    await closed('edit-nickname-screen');
+    expect(documents()).toEqual([
+      {
+        data: { type: 'user', attributes: { profile_attributes: { nickname: 'Aninha', gender: 'female' } } },
+      },
+    ]);
+  });
+
+  it('refuses the current e-mail in other letters', async () => {
+    const { stores } = await signedIn({ fetched: false });
+    open(EditEmailScreen, stores);
+    await screen.findByTestId('edit-email-screen');
+
+    typeEmails('ANA.SOUZA@tovra.example');
+    expect(await screen.findByText('Novo email deve ser diferente do email atual')).toBeTruthy();
+    expect(isDisabled('save-email-button')).toBe(true);
+  });
+
+  it('shows the stored rows on the main screen', async () => {
+    const { stores } = await signedIn({ fetched: false });
+    open(EditProfileScreen, stores);
+    expect(await screen.findByTestId('edit-profile-phone-value')).toHaveTextContent('(11) 98765-4321');
+  });
+
+  it('says when the profile cannot be fetched, and goes back', async () => {
+    const { stores } = await signedIn({ fetched: false });
+    await sandbox.fault({ method: 'GET', path: PROFILE_PATH, status: 404 });
+    open(EditNicknameScreen, stores);
+
+    await waitFor(() => expect(stores.root.flash).toMatchObject({ message: FETCH_FAILED, mode: 'error' }));
+    await closed('full-screen-loading');
+    expect(screen.queryByTestId('edit-nickname-screen')).toBeNull();
+    expect(sent).not.toHaveBeenCalled();
   });
 });

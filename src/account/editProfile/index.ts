@@ -7,10 +7,5 @@ export { EditProfileLayout, type EditActionConfig, type EditProfileLayoutProps }
 export { GENDER_OPTIONS, genderLabel } from './genderOptions';
 export { emailValidation, phoneValidation, isSameEmail } from './validation';
 export { editProfileEvents } from './editProfileEvents';
-export {
-  selectPicture,
-  DROP_STORED_PICTURE,
-  type PictureChoice,
-  type SelectPictureOptions,
-} from './selectPicture';
+export { selectPicture, type PictureChoice, type SelectPictureOptions } from './selectPicture';
 export { readFile } from './readFile';

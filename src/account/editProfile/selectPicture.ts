@@ -1,20 +1,18 @@
 import { OWN_PICTURE_AVATAR, type AvatarKey } from '@/account/profile/avatars';
 import { base64ToBytes } from '@/auto/modules/inspection/sending/base64';
 import { t } from '@/i18n';
-import { boundPicture } from '@/platform/pictureBound';
+import { boundPicture, releasePicture } from '@/platform/pictureBound';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { pickFile, userClosedWithoutPickingAFile } from '@/services/pickFile';
 import type { ProfileUpdateBody } from '@/stores/authService';
 import { inspectionService } from '@/stores/inspectionService';
+import { DROP_STORED_PICTURE } from '@/stores/UserStore';
 
 import { editProfileEvents } from './editProfileEvents';
 import { readFile } from './readFile';
 
 const events = editProfileEvents.photo;
-
-/** The picture argument that makes the user store drop its copy of an own picture. */
-export const DROP_STORED_PICTURE = 'INVALID';
 
 /** An avatar key, or "AWS" for a picture of the customer's own. */
 export type PictureChoice = AvatarKey | typeof OWN_PICTURE_AVATAR;
@@ -43,6 +41,20 @@ async function step<T>(run: () => Promise<T>, message: string, report?: string):
 async function uploadPicture(uploadUrl: string | null | undefined, base64: string): Promise<void> {
   if (!uploadUrl) throw new Error('The profile has no picture upload address');
   await inspectionService.sendPicture(uploadUrl, base64ToBytes(base64));
+}
+
+/** The bounded copy of the picked picture as base64 text; in the browser both files are let go after. */
+async function readBounded(path: string): Promise<string> {
+  try {
+    const bounded = await boundPicture(path);
+    try {
+      return await readFile(bounded);
+    } finally {
+      releasePicture(bounded);
+    }
+  } finally {
+    releasePicture(path);
+  }
 }
 
 /**
@@ -77,7 +89,7 @@ export async function selectPicture(
 
   // Re-encoded before anything else: the upload and the stored copy are both this JPEG.
   const base64 = await step(
-    async () => readFile(await boundPicture(path)),
+    () => readBounded(path),
     t('core.editProfile.cantUpdateAsset'),
     'error reading the profile picture',
   );

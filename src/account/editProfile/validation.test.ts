@@ -1,4 +1,4 @@
-import { emailValidation, isSameEmail, phoneValidation } from './validation';
+import { emailValidation, fieldMessage, isSameEmail, phoneValidation } from './validation';
 
 describe('phoneValidation', () => {
   it.each([
@@ -15,23 +15,13 @@ describe('phoneValidation', () => {
     expect(phoneValidation.isValidSync({ phone })).toBe(passes);
   });
 
-  it('says "Telefone inválido"', () => {
-    expect(() => phoneValidation.validateSyncAt('phone', { phone: '(01) 9999-9999' })).toThrow(
-      'Telefone inválido',
-    );
+  it('says "Telefone inválido", and nothing for a good number', () => {
+    expect(fieldMessage(phoneValidation, 'phone', { phone: '(01) 9999-9999' })).toBe('Telefone inválido');
+    expect(fieldMessage(phoneValidation, 'phone', { phone: '(11) 3456-7890' })).toBe('');
   });
 });
 
 describe('emailValidation', () => {
-  const messageOf = (field: 'email' | 'emailConfirmation', email: string, emailConfirmation: string) => {
-    try {
-      emailValidation.validateSyncAt(field, { email, emailConfirmation });
-      return '';
-    } catch (failure) {
-      return (failure as Error).message;
-    }
-  };
-
   it.each([
     ['email', '', '', 'Emails é obrigatório'],
     ['email', 'ana@', '', 'Email inválido'],
@@ -42,7 +32,7 @@ describe('emailValidation', () => {
     ['emailConfirmation', 'Ana@exemplo.com', 'ana@exemplo.com', 'Emails devem ser iguais'],
     ['emailConfirmation', 'ana@exemplo.com', 'ana@exemplo.com', ''],
   ] as const)('%s with "%s" / "%s" says "%s"', (field, email, confirmation, message) => {
-    expect(messageOf(field, email, confirmation)).toBe(message);
+    expect(fieldMessage(emailValidation, field, { email, emailConfirmation: confirmation })).toBe(message);
   });
 });
 

@@ -38,6 +38,21 @@ export const phoneValidation = yup.object({
 
 export type PhoneForm = yup.InferType<typeof phoneValidation>;
 
+/** The first message the field's rules give for these values, or '' when it passes. */
+export function fieldMessage<T extends yup.AnyObject>(
+  schema: yup.ObjectSchema<T>,
+  field: keyof T & string,
+  values: T,
+): string {
+  try {
+    schema.validateSyncAt(field, values);
+    return '';
+  } catch (failure) {
+    if (failure instanceof yup.ValidationError) return failure.message;
+    throw failure;
+  }
+}
+
 // By the device's rules, as the customer sees the letters; a tag the runtime refuses falls back.
 function lowerCased(text: string): string {
   try {

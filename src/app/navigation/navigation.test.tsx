@@ -316,12 +316,12 @@ describe('the mounted tree', () => {
 
   it('never goes back through the root switch, and keeps an area where it was', async () => {
     await mount();
-    act(() => navigationService.navigate('changeDueDate'));
-    await screen.findByTestId('placeholder-changeDueDate');
+    act(() => navigationService.navigate('deleteAccount'));
+    await screen.findByTestId('placeholder-deleteAccount');
     act(() => navigationService.navigate('landing'));
     await screen.findByTestId('landing-screen');
     act(() => navigationService.navigate('logged'));
-    expect(await screen.findByTestId('placeholder-changeDueDate')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-deleteAccount')).toBeTruthy();
 
     act(() => navigationService.navigate('contractsScreen'));
     await screen.findByTestId('contracts-screen');
@@ -339,8 +339,8 @@ describe('the mounted tree', () => {
     await screen.findByTestId('landing-screen');
     act(() => navigationService.navigate('signIn'));
     await screen.findByTestId('username-input');
-    act(() => navigationService.navigate('changeDueDate'));
-    await screen.findByTestId('placeholder-changeDueDate');
+    act(() => navigationService.navigate('deleteAccount'));
+    await screen.findByTestId('placeholder-deleteAccount');
     // The sign-in form is gone, not hidden.
     expect(screen.queryByTestId('username-input')).toBeNull();
     expect(screen.queryByTestId('landing-screen')).toBeNull();
@@ -350,16 +350,16 @@ describe('the mounted tree', () => {
     await screen.findByTestId('landing-screen');
     const outStack = handle!.getRootState()!.routes.find((route) => route.name === 'loggedOutStack');
     expect(outStack?.state?.routes.map((route) => route.name)).toEqual(['landing']);
-    expect(screen.queryByTestId('placeholder-changeDueDate')).toBeNull();
+    expect(screen.queryByTestId('placeholder-deleteAccount')).toBeNull();
 
     act(() => navigationService.navigate('logged'));
-    expect(await screen.findByTestId('placeholder-changeDueDate')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-deleteAccount')).toBeTruthy();
   });
 
   it('forgets what the logged area kept once told to', async () => {
     await mount();
-    act(() => navigationService.navigate('changeDueDate'));
-    await screen.findByTestId('placeholder-changeDueDate');
+    act(() => navigationService.navigate('deleteAccount'));
+    await screen.findByTestId('placeholder-deleteAccount');
     act(() => navigationService.navigate('landing'));
     await screen.findByTestId('landing-screen');
     act(() => navigationService.forgetRoute('logged'));

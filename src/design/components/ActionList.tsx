@@ -43,6 +43,8 @@ export interface ActionListAction {
   iconRight?: ActionIcon;
   containerStyle?: StyleProp<ViewStyle>;
   variant?: TextVariant;
+  /** The standard row's pressable. */
+  testID?: string;
 }
 
 export interface ActionListProps {
@@ -177,6 +179,7 @@ export function ActionList({
                 iconLeft={action.iconLeft}
                 iconRight={action.iconRight}
                 accessibilityLabel={action.label}
+                testID={action.testID}
               >
                 <Text variant={action.variant ?? 'bodySmall'}>{action.label}</Text>
               </ActionListItem>

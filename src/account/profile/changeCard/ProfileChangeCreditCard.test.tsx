@@ -25,6 +25,7 @@ import { IUGU_PREFIX } from '../../../../sandbox/routes/iugu';
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { cardChanges } from '../payment/cardChanges';
 import { AutoPaymentSection } from '../payment/AutoPaymentSection';
+import { SmartphonePaymentSection } from '../payment/SmartphonePaymentSection';
 import { ProfileChangeCreditCard } from './ProfileChangeCreditCard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -228,39 +229,65 @@ describe('a change of card', () => {
 });
 
 describe('a refused card', () => {
+  // `registered`: whether the card got as far as the insurer's gateway.
   it.each([
-    { case: 'over its limit', card: CARDS.overLimit, flash: LIMIT },
-    { case: 'refused by the payment gateway', card: CARDS.declined, flash: DATA_CHECK },
+    { case: 'over its limit', card: CARDS.overLimit, flash: LIMIT, registered: true },
+    { case: 'refused by the payment gateway', card: CARDS.declined, flash: DATA_CHECK, registered: false },
     {
       case: 'refused by the gateway for another reason',
       card: CARDS.accepted,
       fault: { status: 422, body: { errors: [{ status: '422', detail: 'Cartão vencido' }] } },
       flash: DATA_CHECK,
+      registered: true,
     },
-    { case: 'met by a gateway failure', card: CARDS.accepted, fault: { status: 503 }, flash: DATA_CHECK },
-  ])('shows its flash when $case and keeps the card for another try', async ({ card, fault, flash }) => {
-    const stores = await signedIn(CAR_HOLDER_ID, 'auto');
-    const container = await openChangeCard(stores);
-    if (fault) await sandbox.fault({ method: 'POST', path: METHODS_PATH, ...fault });
-    const reloads = hits('GET', CAR_CONTRACTS_PATH).length;
+    {
+      case: 'met by a gateway failure',
+      card: CARDS.accepted,
+      fault: { status: 503 },
+      flash: DATA_CHECK,
+      registered: true,
+    },
+    {
+      case: 'cut off from the payment gateway',
+      card: CARDS.accepted,
+      fault: { path: TOKEN_PATH, drop: true },
+      flash: DATA_CHECK,
+      registered: false,
+    },
+    {
+      case: 'answered 500 by the payment gateway',
+      card: CARDS.accepted,
+      fault: { path: TOKEN_PATH, status: 500 },
+      flash: DATA_CHECK,
+      registered: false,
+    },
+  ])(
+    'shows its flash when $case and keeps the card for another try',
+    async ({ card, fault, flash, registered }) => {
+      const stores = await signedIn(CAR_HOLDER_ID, 'auto');
+      const container = await openChangeCard(stores);
+      if (fault) await sandbox.fault({ method: 'POST', path: METHODS_PATH, ...fault });
+      const reloads = hits('GET', CAR_CONTRACTS_PATH).length;
 
-    typeCard(card);
-    fireEvent.press(submit());
-    await waitFor(() => expect(stores.root.flash).toBeDefined());
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+      typeCard(card);
+      fireEvent.press(submit());
+      await waitFor(() => expect(stores.root.flash).toBeDefined());
+      await waitFor(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
 
-    expect(stores.root.flash).toMatchObject({ message: flash, mode: 'error' });
-    expect(events()).toEqual([
-      'ProfileChangeCreditCard Change Button Clicked',
-      'ProfileChangeCreditCard ChangeCard Failed',
-    ]);
-    expect(container.getCurrentRoute()?.name).toBe('changeCard');
-    expect(screen.getByTestId('credit-card-name')).toHaveDisplayValue('maria da silva');
-    expect(submit()).toBeEnabled();
-    expect(hits('GET', CAR_CONTRACTS_PATH)).toHaveLength(reloads);
-    expect(cardChanges.take('auto')).toBe(false);
-    expect(carriesCard([track.mock.calls, stores.root.flash])).toBe(false);
-  });
+      expect(stores.root.flash).toMatchObject({ message: flash, mode: 'error' });
+      expect(events()).toEqual([
+        'ProfileChangeCreditCard Change Button Clicked',
+        'ProfileChangeCreditCard ChangeCard Failed',
+      ]);
+      expect(container.getCurrentRoute()?.name).toBe('changeCard');
+      expect(screen.getByTestId('credit-card-name')).toHaveDisplayValue('maria da silva');
+      expect(submit()).toBeEnabled();
+      expect(hits('POST', METHODS_PATH)).toHaveLength(registered ? 1 : 0);
+      expect(hits('GET', CAR_CONTRACTS_PATH)).toHaveLength(reloads);
+      expect(cardChanges.take('auto')).toBe(false);
+      expect(carriesCard([track.mock.calls, stores.root.flash])).toBe(false);
+    },
+  );
 });
 
 describe('nothing to change', () => {
@@ -295,27 +322,49 @@ it('goes back by the arrow without sending anything', async () => {
   expect(events()).toEqual([]);
 });
 
-it('has the profile show the new card when it is back, reading it once', async () => {
-  const stores = await signedIn(CAR_HOLDER_ID, 'auto');
-  const reads = () => hits('GET', METHODS_PATH).length;
-  let container: Awaited<ReturnType<typeof openChangeCard>> | undefined;
-  const navigation = { navigate: (name: string) => container?.navigate(name) };
-  const Profile = () => <AutoPaymentSection navigation={navigation} />;
-  container = await openChangeCard(stores, { Profile, onProfile: true });
-  expect(await screen.findByText('VISA final 1111')).toBeOnTheScreen();
-  expect(reads()).toBe(1);
+it.each([
+  {
+    product: 'car',
+    customer: CAR_HOLDER_ID,
+    Section: AutoPaymentSection,
+    row: 'auto-change-card',
+    before: 'VISA final 1111',
+    card: CARDS.other,
+    after: 'MASTER final 4444',
+  },
+  {
+    product: 'phone',
+    customer: CARLA,
+    Section: SmartphonePaymentSection,
+    row: 'smartphone-change-card',
+    before: 'MASTERCARD final 2231',
+    card: CARDS.accepted,
+    after: 'VISA final 1111',
+  },
+])(
+  'has the $product section show the new card when the profile is back, reading it once',
+  async ({ customer, Section, row, before, card, after }) => {
+    const stores = await signedIn(customer, '');
+    const reads = () => hits('GET', METHODS_PATH).length;
+    let container: Awaited<ReturnType<typeof openChangeCard>> | undefined;
+    const navigation = { navigate: (name: string) => container?.navigate(name) };
+    const Profile = () => <Section navigation={navigation} />;
+    container = await openChangeCard(stores, { Profile, onProfile: true });
+    expect(await screen.findByText(before)).toBeOnTheScreen();
+    expect(reads()).toBe(1);
 
-  fireEvent.press(screen.getByTestId('auto-change-card'));
-  await screen.findByTestId('payment-view-submit');
-  typeCard(CARDS.other);
-  fireEvent.press(submit());
-  expect(await screen.findByText('MASTER final 4444')).toBeOnTheScreen();
-  expect(reads()).toBe(2);
+    fireEvent.press(screen.getByTestId(row));
+    await screen.findByTestId('payment-view-submit');
+    typeCard(card);
+    fireEvent.press(submit());
+    expect(await screen.findByText(after)).toBeOnTheScreen();
+    expect(reads()).toBe(2);
 
-  // Leaving and coming back without a change reads nothing.
-  fireEvent.press(screen.getByTestId('auto-change-card'));
-  fireEvent.press(await screen.findByTestId('navbar-back-button'));
-  await act(async () => {});
-  expect(reads()).toBe(2);
-  expect(screen.getByText('MASTER final 4444')).toBeOnTheScreen();
-});
+    // Leaving and coming back without a change reads nothing.
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(await screen.findByTestId('navbar-back-button'));
+    await act(async () => {});
+    expect(reads()).toBe(2);
+    expect(screen.getByText(after)).toBeOnTheScreen();
+  },
+);

@@ -9,7 +9,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { FlatList } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 
 import { mxp as mxpCommand } from '@/services/analytics';
 import * as logger from '@/services/logger';
@@ -20,6 +20,7 @@ import { freshHomeStores } from '@/test/homeStores';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
+import { contractOf1003 } from '../../../../sandbox/smartphoneFixtures';
 import { ChangeDueDateScreen } from './ChangeDueDateScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -169,17 +170,47 @@ describe('the change of due date', () => {
     expect(container.getCurrentRoute()?.name).toBe('profile');
   });
 
-  it('leaves the screen when the confirmation is cancelled, sending nothing', async () => {
+  it.each([
+    { way: 'its cancel text', close: () => fireEvent.press(confirmation().getByText('CANCELAR')) },
+    {
+      way: 'the system back',
+      close: () =>
+        act(() =>
+          screen
+            .UNSAFE_getAllByType(Modal)
+            .find((modal) => modal.props.testID === 'change-due-date-confirmation')!
+            .props.onRequestClose(),
+        ),
+    },
+  ])('leaves the screen when the confirmation is closed by $way, sending nothing', async ({ close }) => {
     const stores = await signedIn(CARLA);
     const container = await openScreen(stores);
     pickDay(20);
     fireEvent.press(save());
 
-    fireEvent.press(confirmation().getByText('CANCELAR'));
+    close();
 
     expect(container.getCurrentRoute()?.name).toBe('profile');
     expect(changeRequests()).toHaveLength(0);
     expect(mxp).not.toHaveBeenCalled();
+  });
+
+  it('changes the day of the contract it shows, not of an older one of the customer', async () => {
+    const stores = await signedIn(CARLA);
+    const current = carlasEntry();
+    // Her phone of last year, cancelled, listed before the current one.
+    const older = contractOf1003(sandbox.state.origin, 14);
+    older.contract.id = '57120';
+    older.contract.attributes.status = 'not_protected';
+    older.planSubscription.id = 'ps-57120';
+    sandbox.state.smartphone.contracts.unshift(older);
+    await openScreen(stores);
+
+    await changeTo(15);
+
+    expect(result().getByText('Alteração salva!')).toBeOnTheScreen();
+    expect(current.planSubscription.attributes['day-of-charge']).toBe(15);
+    expect(older.planSubscription.attributes['day-of-charge']).toBe(10);
   });
 
   it('shows that the change was not saved when the gateway does not apply it', async () => {

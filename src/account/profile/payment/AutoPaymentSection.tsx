@@ -11,7 +11,6 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { InvoiceStatusLabel } from './InvoiceStatusLabel';
 import { PaymentHead, PaymentHeadRows, type PaymentDetailsRow } from './PaymentDetails';
-import { testedRow } from './testedRow';
 import type { PaymentSectionProps, PaymentStores } from './types';
 import { useDefaultPaymentMethod } from './useDefaultPaymentMethod';
 
@@ -117,18 +116,18 @@ export const AutoPaymentSection = observer(function AutoPaymentSection({
             : undefined
         }
         data={[
-          testedRow({
+          {
             label: t('core.profile.auto.seeHistory'),
             iconLeft: { name: 'history' },
             onPress: () => navigation.navigate('invoices', { invoices, product: 'auto' }),
             testID: 'auto-see-history',
-          }),
-          testedRow({
+          },
+          {
             label: t('core.profile.auto.changeCard'),
             iconLeft: { name: 'credit-card', size: 16 },
             onPress: changePaymentMethod,
             testID: 'auto-change-card',
-          }),
+          },
         ]}
       />
     </PaymentHeadRows>

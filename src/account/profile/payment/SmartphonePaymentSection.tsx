@@ -12,7 +12,6 @@ import { CONTRACT_STATUSES, SMARTPHONE_ACTIVATED_STATES } from '@/stores/smartph
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { PaymentHead, PaymentHeadRows, type PaymentDetailsRow } from './PaymentDetails';
-import { testedRow } from './testedRow';
 import type { PaymentSectionProps, PaymentStores } from './types';
 import { useDefaultPaymentMethod } from './useDefaultPaymentMethod';
 
@@ -119,24 +118,24 @@ export const SmartphonePaymentSection = observer(function SmartphonePaymentSecti
         titleVariant="body"
         HeaderComponent={PaymentHead}
         data={[
-          testedRow({
+          {
             label: t('core.profile.smartphone.seeHistory'),
             iconLeft: { name: 'history' },
             onPress: () => void seeHistory(),
             testID: 'smartphone-see-history',
-          }),
-          testedRow({
+          },
+          {
             label: t('core.profile.smartphone.changeDueDate'),
             iconLeft: { name: 'calendar' },
             onPress: changeDueDate,
             testID: 'smartphone-change-due-date',
-          }),
-          testedRow({
+          },
+          {
             label: t('core.profile.smartphone.changeCard'),
             iconLeft: { name: 'credit-card-alt', size: 16 },
             onPress: changeCard,
             testID: 'smartphone-change-card',
-          }),
+          },
         ]}
       />
     </PaymentHeadRows>
