@@ -186,6 +186,8 @@ it('lets Carla change the card of her phone and the day it is charged', async ()
   await page.context().close();
 }, 120_000);
 
+const JPEG_DATA = /^data:image\/jpe?g;base64,\/9j\//;
+
 /** The source of the picture an avatar element draws. */
 const pictureOf = (page: Page, testID: string) =>
   visible(page, testID).locator('img').first().getAttribute('src');
@@ -230,8 +232,38 @@ it('lets Carla complete her profile: nickname, phone, an avatar and then a photo
   await visible(page, 'choose-photo-button').click();
   await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'car-front.jpg'));
   await visible(page, 'edit-profile-screen').waitFor({ timeout: 30_000 });
-  const photo = await pictureOf(page, 'edit-profile-avatar');
-  expect(photo).not.toBe(cat);
+  expect(await pictureOf(page, 'edit-profile-avatar')).toMatch(JPEG_DATA);
+
+  // A large picture is kept and sent bounded, as a JPEG.
+  await visible(page, 'edit-profile-change-photo').click();
+  const large = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 2400;
+    canvas.height = 1600;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = 'rgba(220, 40, 90, 0.5)';
+    context.fillRect(0, 0, 1200, 1600);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  const largeChooser = page.waitForEvent('filechooser');
+  await visible(page, 'choose-photo-button').click();
+  await (
+    await largeChooser
+  ).setFiles({ name: 'grande.png', mimeType: 'image/png', buffer: Buffer.from(large, 'base64') });
+  await visible(page, 'edit-profile-screen').waitFor({ timeout: 30_000 });
+  const bounded = await pictureOf(page, 'edit-profile-avatar');
+  expect(bounded).toMatch(JPEG_DATA);
+  // Not an async function: the page has none of the test's transpiling helpers.
+  const size = await page.evaluate(
+    (source) =>
+      new Promise<number[]>((resolve) => {
+        const image = new Image();
+        image.onload = () => resolve([image.naturalWidth, image.naturalHeight]);
+        image.src = source;
+      }),
+    bounded!,
+  );
+  expect(size).toEqual([512, 341]);
   await waitForText(page, 'Editar perfil');
 
   // A new session reads the photo from its address at the gateway.
