@@ -67,7 +67,10 @@ it('sells this phone to a visitor, from the landing to its cover switched on', a
   // A card the payment gateway refuses keeps what was typed.
   await fillCard(page, '4000000000000002', 'Aline Prado');
   await shown(page, /^Pagar mensalidade \(R\$\s44,90\)$/).click();
-  await waitForText(page, 'Não foi possível validar seu cartão. Por favor, confira seus dados e tente novamente.');
+  await waitForText(
+    page,
+    'Não foi possível validar seu cartão. Por favor, confira seus dados e tente novamente.',
+  );
   expect(await visibleId(page, 'credit-card-name').inputValue()).toBe('Aline Prado');
 
   await visibleId(page, 'credit-card-number').fill('4111111111111111');
