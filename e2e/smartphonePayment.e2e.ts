@@ -78,7 +78,11 @@ it('sells this phone to a visitor, from the landing to its cover switched on', a
   await waitForText(page, 'Estamos realizando o seu pagamento...');
   await shown(page, /^Proteção ativada\s+com sucesso!$/).waitFor({ timeout: 40_000 });
   expect(await contractOf(ALINE.email)).toMatchObject({
-    attributes: expect.objectContaining({ imei: NEW_IMEIS[0], 'imei-secondary': NEW_IMEIS[1] }),
+    attributes: expect.objectContaining({
+      status: 'protected_and_renewing',
+      imei: NEW_IMEIS[0],
+      'imei-secondary': NEW_IMEIS[1],
+    }),
   });
 
   await shown(page, 'Fechar').click();
