@@ -67,7 +67,10 @@ it('sells this phone to a visitor, from the landing to its cover switched on', a
   // A card the payment gateway refuses keeps what was typed.
   await fillCard(page, '4000000000000002', 'Aline Prado');
   await shown(page, /^Pagar mensalidade \(R\$\s44,90\)$/).click();
-  await waitForText(page, 'Não foi possível validar seu cartão. Por favor, confira seus dados e tente novamente.');
+  await waitForText(
+    page,
+    'Não foi possível validar seu cartão. Por favor, confira seus dados e tente novamente.',
+  );
   expect(await visibleId(page, 'credit-card-name').inputValue()).toBe('Aline Prado');
 
   await visibleId(page, 'credit-card-number').fill('4111111111111111');
@@ -75,7 +78,11 @@ it('sells this phone to a visitor, from the landing to its cover switched on', a
   await waitForText(page, 'Estamos realizando o seu pagamento...');
   await shown(page, /^Proteção ativada\s+com sucesso!$/).waitFor({ timeout: 40_000 });
   expect(await contractOf(ALINE.email)).toMatchObject({
-    attributes: expect.objectContaining({ imei: NEW_IMEIS[0], 'imei-secondary': NEW_IMEIS[1] }),
+    attributes: expect.objectContaining({
+      status: 'protected_and_renewing',
+      imei: NEW_IMEIS[0],
+      'imei-secondary': NEW_IMEIS[1],
+    }),
   });
 
   await shown(page, 'Fechar').click();

@@ -204,7 +204,6 @@ async function expectReadOnly(page: Page, testID: string, value: string) {
   expect(await input.isEditable()).toBe(false);
 }
 
-
 it('keeps what a visitor typed when her CPF already has an account, and tells a cancelled Facebook login', async () => {
   const { page, errors } = await openPage(browser());
   await startSmartphoneQuotation(page);

@@ -37,6 +37,15 @@ export type NavigatorFrame = ComponentType<{ children: ReactNode; state: Navigat
 /** What a flow may set on each of its screens from the screen's own route (its transition, say). */
 export type RouteOptions = (route: { name: string; params?: object }) => NativeStackNavigationOptions;
 
+/**
+ * A flow without swipe-back is not left by a swipe on its first screen either: the swipe would
+ * belong to the stack around it and pop the whole flow.
+ */
+function flowOptions(route: RouteEntry): NativeStackNavigationOptions | undefined {
+  if (!route.navigator) return undefined;
+  return navigatorById(route.navigator).gestureEnabled === false ? { gestureEnabled: false } : undefined;
+}
+
 /** A stack of the table without header, its screens from the given table, inside its frame if it has one. */
 export function stackNavigator(
   id: string,
@@ -76,6 +85,7 @@ export function stackNavigator(
             key={route.name}
             name={route.name}
             component={componentOf(navigator.id, route, screens)}
+            options={flowOptions(route)}
           />
         ))}
       </Stack.Navigator>

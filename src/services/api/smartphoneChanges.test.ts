@@ -172,7 +172,11 @@ describe('changing the device', () => {
     },
     {
       operation: 'reactivateContract: IMEIs and quote log as null',
-      run: () => api.reactivateContract(token, CONTRACT_ID, 'iphone_11_128gb_deductible_20', 20),
+      run: () => {
+        // Only a cancelled contract comes back.
+        entry().contract.attributes.status = 'not_protected';
+        return api.reactivateContract(token, CONTRACT_ID, 'iphone_11_128gb_deductible_20', 20);
+      },
       sent: {
         smartphone_device_model_gateway_id: 'iphone_11_128gb_deductible_20',
         deductible_percentage: 20,

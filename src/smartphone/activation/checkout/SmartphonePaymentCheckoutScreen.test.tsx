@@ -1,23 +1,35 @@
 /**
  * @jest-environment node
  */
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+
+import { ApplyVoucherScreen } from '@/auto/purchase/vouchers';
+import { voucherClient } from '@/auto/purchase/vouchers/validateVoucher';
 
 import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/services/navigation';
+import { providerStores } from '@/stores';
 import type { UserSession } from '@/stores/authService';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { NavigationStore } from '@/stores/NavigationStore';
 import { PlansStore } from '@/stores/PlansStore';
 import { RootStore } from '@/stores/RootStore';
 import { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
+import { StoresProvider } from '@/stores/StoresProvider';
 import { UserStore } from '@/stores/UserStore';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { renderScreen } from '@/test/renderScreen';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
+import { SANDBOX_VOUCHER } from '../../../../sandbox/smartphoneFixtures';
 import { SmartphonePaymentCheckoutScreen } from '.';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -53,6 +65,7 @@ let reset: jest.SpyInstance;
 
 beforeAll(async () => {
   sandbox = await startStoresSandbox();
+  voucherClient.defaults.baseURL = `${sandbox.base}${GATEWAY_PREFIX}/`;
 });
 afterAll(() => sandbox.close());
 
@@ -254,5 +267,44 @@ describe('opened by its address without a contract', () => {
     expect(stores.root.getFlash()).toMatchObject({ message, mode: 'error' });
     expect(checkout()).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('back from the discount-code screen', () => {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+
+  it('shows the discounted price, the change-voucher label and the contract as refetched', async () => {
+    const stores = await carla();
+    const container = createNavigationContainerRef<ParamListBase>();
+    navigate.mockImplementation((name, params) => container.navigate(name, params));
+    render(
+      <StoresProvider stores={{ ...providerStores, ...stores }}>
+        <NavigationContainer ref={container}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="paymentCheckoutScreen" component={SmartphonePaymentCheckoutScreen} />
+            <Stack.Screen name="applyVoucher" component={ApplyVoucherScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoresProvider>,
+    );
+    await waitFor(() => expect(checkout()).not.toBeNull());
+    expect(valueOf('Valor mensal')).toMatch(/^R\$\s49,90$/);
+    // Meanwhile the contract's monthly price moved at the gateway: the list shows it as refetched.
+    sandbox.state.smartphone.contracts[0].contract.attributes['total-price-cents'] = 5190;
+
+    await press(screen.getByText('Inserir cupom de desconto'));
+    fireEvent.changeText(screen.getByTestId('voucher-code-input'), SANDBOX_VOUCHER);
+    await press(screen.getByTestId('voucher-main-button'));
+    await press(await screen.findByText('Inserir cupom'));
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('paymentCheckoutScreen'));
+    await waitFor(() => expect(screen.getByText('Alterar cupom de desconto')).toBeTruthy());
+
+    const card = within(screen.getByTestId('smartphone-plan-card'));
+    // The catalogue's 10 % off R$ 49,90 for the first three months, then the contract's price.
+    expect(card.getByText('44,91')).toBeTruthy();
+    expect(card.getByText('/3 primeiros meses')).toBeTruthy();
+    expect(card.getByText('51,90')).toBeTruthy();
+    expect(screen.queryByText('Inserir cupom de desconto')).toBeNull();
+    expect(valueOf('Valor mensal')).toMatch(/^R\$\s51,90$/);
   });
 });

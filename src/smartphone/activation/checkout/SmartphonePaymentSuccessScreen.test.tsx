@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -92,16 +93,18 @@ describe('the success screen of the activation', () => {
     expect(screen.getByTestId('payment-success-referral')).toBeOnTheScreen();
   });
 
-  it('keeps the system back key from leaving while it is open', () => {
+  it('keeps the system back key and the navigator’s back from leaving while it is open', () => {
     const back = recordBackHandlers();
     jest.replaceProperty(Platform, 'OS', 'android');
     const container = open();
 
     expect(back.pressBack()).toBe(true);
+    act(() => container.goBack());
     expect(container.getCurrentRoute()?.name).toBe('paymentSuccess');
 
-    // Once it is gone, the navigator's own handling is back.
-    act(() => container.goBack());
+    // Left by a navigation of the app's own, the navigator's back handling is back.
+    act(() => container.dispatch(CommonActions.navigate('previous', undefined, { pop: true })));
+    expect(container.getCurrentRoute()?.name).toBe('previous');
     expect(back.pressBack()).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -8,6 +9,7 @@ import { buildMessageFromFlash } from '@/design/components/flashMessages';
 import { track as trackEvent } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { gatewayClient } from '@/services/api/request';
+import * as logger from '@/services/logger';
 import { navigationService } from '@/services/navigation';
 import { providerStores } from '@/stores';
 import type { UserSession } from '@/stores/authService';
@@ -57,6 +59,8 @@ const track = jest.mocked(trackEvent);
 const PLANS = `${GATEWAY_PREFIX}/quotes/plan/internal_plans`;
 const INVITATIONS = `${GATEWAY_PREFIX}/users/invitations`;
 const BLACKLIST = `${GATEWAY_PREFIX}/users/blacklists`;
+const REACTIVATIONS = `${GATEWAY_PREFIX}/quotes/`;
+const LATEST_CONTRACT = `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`;
 const SERVICE_PROBLEM = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 const CLARA = CONTRACTS_BY_STATE.canceled;
 
@@ -137,7 +141,7 @@ async function renderChoosePlan(setUp: SetUp = {}) {
   const container = openScreen(ChoosePlanScreen, 'choosePlan', { params: setUp.params, stores });
   await act(async () => {});
   const currentRoute = () => container.getCurrentRoute()?.name;
-  return { stores, currentRoute };
+  return { stores, container, currentRoute };
 }
 
 const tracked = (name: string) =>
@@ -213,6 +217,17 @@ describe('ChoosePlanScreen: the offer', () => {
     if (!banner) return;
     await userEvent.press(screen.getByTestId('pricing-update-banner'));
     expect(routes()).toEqual([['pricingUpdate', undefined]]);
+  });
+
+  it('names a model without a family by its capitalised brand alone', async () => {
+    await renderChoosePlan({
+      params: { model: { ...GALAXY_S8_PLUS, brand: 'SAMSUNG', family: '' }, storage: '64GB' },
+    });
+    await buyButton();
+
+    expect(tracked('ChoosePlan Screen Viewed')).toEqual([
+      expect.objectContaining({ brand: 'Samsung', family: 'Samsung', productId: 'galaxy s8+_64gb' }),
+    ]);
   });
 
   it.each<[string, Record<string, unknown>, () => unknown]>([
@@ -292,12 +307,32 @@ describe('ChoosePlanScreen: the reactivation', () => {
   });
 
   it.each([
-    ['economic', '20', 'galaxy_s10_128GB_deductible_20'],
-    ['premium', '0', 'galaxy_s10_128GB_deductible_0'],
+    {
+      plan: 'economic',
+      deductible: '20',
+      gatewayId: 'galaxy_s10_128GB_deductible_20',
+      isReactivation: true,
+      as: 'a flag',
+    },
+    {
+      plan: 'premium',
+      deductible: '0',
+      gatewayId: 'galaxy_s10_128GB_deductible_0',
+      isReactivation: true,
+      as: 'a flag',
+    },
+    // Without shouldGoHome.
+    {
+      plan: 'premium',
+      deductible: '0',
+      gatewayId: 'galaxy_s10_128GB_deductible_0',
+      isReactivation: 'true',
+      as: 'text from a web address',
+    },
   ])(
-    'reactivates an unlisted customer on the %s plan (deductible %s), then opens the pairing',
-    async (plan, deductible, gatewayId) => {
-      const { stores } = await renderChoosePlan({ params: REACTIVATION, customer: CLARA_CUSTOMER });
+    'reactivates an unlisted customer on the $plan plan (deductible $deductible, isReactivation as $as), then opens the pairing',
+    async ({ plan, deductible, gatewayId, isReactivation }) => {
+      const { stores } = await renderChoosePlan({ params: { isReactivation }, customer: CLARA_CUSTOMER });
       if (plan === 'economic') await chooseEconomic();
       await buy();
 
@@ -351,6 +386,33 @@ describe('ChoosePlanScreen: the reactivation', () => {
     expect(routes()).toEqual([['smartphonePairDeviceStack', { backTo: 'contracts' }]]);
   });
 
+  it('after a reactivation whose contract reload failed, the next press only reloads and opens the pairing', async () => {
+    const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const { stores, currentRoute } = await renderChoosePlan({
+      params: REACTIVATION,
+      customer: CLARA_CUSTOMER,
+    });
+    await buyButton();
+    const reloadsBefore = requests('GET', LATEST_CONTRACT).length;
+    await sandbox.fault({ method: 'GET', path: LATEST_CONTRACT, status: 403 });
+    await buy();
+
+    expect(buildMessageFromFlash(stores.root.flash!)).toBe(SERVICE_PROBLEM);
+    expect(report).toHaveBeenCalledWith(expect.anything(), {
+      spec: 'error refreshing the contract after the reactivation',
+    });
+    expect(routes()).toEqual([]);
+    expect(currentRoute()).toBe('choosePlan');
+
+    // The contract is no longer lapsed: a second reactivation would be refused.
+    await buy();
+    expect(requests('PUT', REACTIVATIONS)).toHaveLength(1);
+    expect(requests('GET', BLACKLIST)).toHaveLength(1);
+    expect(requests('GET', LATEST_CONTRACT)).toHaveLength(reloadsBefore + 2);
+    expect(stores.smartphoneContracts.getContract()).toMatchObject({ data: { suspendReason: '' } });
+    expect(routes()).toEqual([['smartphonePairDeviceStack', { backTo: 'contracts' }]]);
+  });
+
   it.each([
     ['true', true],
     ['"true" from an address', 'true'],
@@ -366,6 +428,23 @@ describe('ChoosePlanScreen: the reactivation', () => {
     expect(currentRoute()).toBe('choosePlan');
     await userEvent.press(screen.getByTestId('choose-plan-back'));
     expect(routes()).toEqual([['contracts', undefined]]);
+  });
+
+  it('with shouldGoHome, leaves the system back to a screen pushed over the plans', async () => {
+    const back = recordBackHandlers();
+    const { container } = await renderChoosePlan({
+      params: { ...REACTIVATION, shouldGoHome: true },
+      customer: CLARA_CUSTOMER,
+    });
+    await buyButton();
+    const stack = () => container.getRootState()?.routes.map((route) => route.name);
+    act(() => container.dispatch(StackActions.push('previous')));
+
+    back.pressBack();
+    await waitFor(() => expect(stack()).toEqual(['previous', 'choosePlan']));
+    // In front again: the system back is ignored once more.
+    back.pressBack();
+    expect(stack()).toEqual(['previous', 'choosePlan']);
   });
 
   it('without shouldGoHome the system back goes back as usual', async () => {

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
+import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { t } from '@/i18n';
-import { addHardwareBackListener } from '@/platform/hardwareBack';
 import type { DeviceModel, PlansStore } from '@/stores/PlansStore';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -45,6 +45,15 @@ function readParams(raw: unknown): ChoosePlanParams {
 }
 
 /**
+ * Sent home from the contract screens: the system back button must not undo the way there. Only
+ * while the plans are in front, so a screen pushed over them keeps its own back.
+ */
+function SystemBackIgnored() {
+  useFocusedAndroidBack();
+  return null;
+}
+
+/**
  * The plans of one model outside the quotation: for a phone handed over (or the phone in hand) on
  * the invitation road, and for the phone in hand when a customer reactivates a contract.
  */
@@ -73,13 +82,6 @@ export const ChoosePlanScreen = observer(function ChoosePlanScreen() {
     },
   );
 
-  // Sent home from the contract screens: the system back button must not undo the way there.
-  useEffect(() => {
-    if (!params.shouldGoHome) return undefined;
-    const subscription = addHardwareBackListener(() => true);
-    return () => subscription.remove();
-  }, [params]);
-
   const goBack = () => {
     if (params.shouldGoHome) navigation.navigate('contracts');
     // Opened by a link, nothing may lie behind it.
@@ -99,6 +101,7 @@ export const ChoosePlanScreen = observer(function ChoosePlanScreen() {
   const { premium } = offer.planOptions;
   return (
     <>
+      {params.shouldGoHome && <SystemBackIgnored />}
       <ChoosePlanView
         title={offer.chosen?.description}
         planOptions={offer.planOptions}

@@ -1,7 +1,8 @@
 // What the plan choices read: the chosen phone, its two plans and the analytics
 // properties every plan event carries.
 import { toCapitalized } from '@/services/strings';
-import type { PlansStore } from '@/stores/PlansStore';
+import type { DeviceStore } from '@/stores/DeviceStore';
+import { BenefitPhase, type PlansStore } from '@/stores/PlansStore';
 import type { CatalogueModel, SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
 import { getAveragePrice, type PlanType } from '@/stores/smartphonePlanIds';
 
@@ -57,17 +58,32 @@ export function priceProperties(plans: PlansStore, gatewayId: string) {
   };
 }
 
-/** "ChoosePlan Screen Viewed": after a failed load both ids are empty and the average is 0. */
-export function screenViewedProperties(
-  quote: SmartphoneQuoteStore,
-  plans: PlansStore,
+/** The stores a plan offer reads. */
+export type OfferStores = {
+  quote: SmartphoneQuoteStore;
+  plans: PlansStore;
+  device: DeviceStore | undefined;
+};
+
+/** Loads the prices on sale for the phone offered (a failure is logged by the plans store). */
+export const fetchAcquisitionPrices = (
+  { quote, plans, device }: OfferStores,
   chosen: ChosenDevice,
-  options: PlanOptions,
-) {
+): Promise<void> =>
+  plans.fetch({
+    currentDevice: device?.name,
+    contractDevice: chosen.description,
+    quoteLogId: quote.quoteLogId,
+    benefitPhase: BenefitPhase.ACQUISITION,
+  });
+
+/**
+ * What "ChoosePlan Screen Viewed" says of the phone offered, on either plan choice; after a failed
+ * load both ids are empty and the average is 0.
+ */
+export function viewedPhoneProperties(plans: PlansStore, chosen: ChosenDevice, options: PlanOptions) {
   const { name } = chosen.model;
   return {
-    brand: toCapitalized(quote.brand),
-    family: `${quote.brand} ${quote.family}`,
     model: name,
     capacity: chosen.capacity,
     productId: `${name}_${chosen.capacity}`.toLowerCase(),
@@ -75,6 +91,20 @@ export function screenViewedProperties(
       economicPrice: options.economic ? plans.getPrice(options.economic) : 0,
       premiumPrice: options.premium ? plans.getPrice(options.premium) : 0,
     }),
+  };
+}
+
+/** "ChoosePlan Screen Viewed" of the quotation: the brand and family are the answers'. */
+export function screenViewedProperties(
+  quote: SmartphoneQuoteStore,
+  plans: PlansStore,
+  chosen: ChosenDevice,
+  options: PlanOptions,
+) {
+  return {
+    brand: toCapitalized(quote.brand),
+    family: `${quote.brand} ${quote.family}`,
+    ...viewedPhoneProperties(plans, chosen, options),
     sameDevice: quote.deviceConfirmationAnswer,
   };
 }

@@ -3,25 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { track } from '@/services/analytics';
 import { getDeviceModelId, getDeviceStorageInGB } from '@/services/device';
 import { toCapitalized } from '@/services/strings';
-import type { DeviceStore } from '@/stores/DeviceStore';
 import { BenefitPhase, type DeviceModel, type PlansStore } from '@/stores/PlansStore';
-import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
-import { getAveragePrice } from '@/stores/smartphonePlanIds';
 
 import {
   NO_PLAN_OPTIONS,
   chosenDeviceFrom,
+  fetchAcquisitionPrices,
   holdsPrices,
   planOptionsOf,
+  viewedPhoneProperties,
   type ChosenDevice,
+  type OfferStores,
   type PlanOptions,
 } from './choosePlanOffer';
-
-export type ModelPlanOfferStores = {
-  quote: SmartphoneQuoteStore;
-  plans: PlansStore;
-  device: DeviceStore | undefined;
-};
 
 export type ModelPlanOfferParams = {
   /** The model handed over; this phone's when absent. */
@@ -55,20 +49,14 @@ function thisPhoneStorage(): string | undefined {
   return storage === undefined ? undefined : `${storage}GB`;
 }
 
-function screenViewedProperties(plans: PlansStore, chosen: ChosenDevice & { model: DeviceModel }) {
-  const { name, brand, family } = chosen.model;
+/** "ChoosePlan Screen Viewed" of one model: the brand and family are the model's. */
+function modelScreenViewedProperties(plans: PlansStore, chosen: ChosenDevice & { model: DeviceModel }) {
+  const { brand, family } = chosen.model;
   const capitalizedBrand = toCapitalized(brand);
-  const options = planOptionsOf(chosen);
   return {
-    model: name,
     brand: capitalizedBrand,
     family: family ? `${capitalizedBrand} ${family}` : capitalizedBrand,
-    capacity: chosen.capacity,
-    productId: `${name}_${chosen.capacity}`.toLowerCase(),
-    averagePrice: getAveragePrice({
-      economicPrice: plans.getPrice(options.economic),
-      premiumPrice: plans.getPrice(options.premium),
-    }),
+    ...viewedPhoneProperties(plans, chosen, planOptionsOf(chosen)),
   };
 }
 
@@ -78,7 +66,7 @@ function screenViewedProperties(plans: PlansStore, chosen: ChosenDevice & { mode
  * Runs once per opening; what arrives after the screen has gone changes nothing.
  */
 export function useModelPlanOffer(
-  { quote, plans, device }: ModelPlanOfferStores,
+  { quote, plans, device }: OfferStores,
   params: ModelPlanOfferParams,
 ): ModelPlanOffer {
   const [chosen, setChosen] = useState<ChosenDevice | undefined>(undefined);
@@ -100,12 +88,7 @@ export function useModelPlanOffer(
       }
       if (holdsPrices(plans, options)) return Promise.resolve();
       // Opened by a link after a restart: the list held is not this phone's.
-      return plans.fetch({
-        benefitPhase: BenefitPhase.ACQUISITION,
-        currentDevice: device?.name,
-        contractDevice: offered.description,
-        quoteLogId: quote.quoteLogId,
-      });
+      return fetchAcquisitionPrices({ quote, plans, device }, offered);
     };
 
     const open = async () => {
@@ -134,7 +117,7 @@ export function useModelPlanOffer(
       } else {
         setFetchError(true);
       }
-      void track('ChoosePlan Screen Viewed', screenViewedProperties(plans, offered));
+      void track('ChoosePlan Screen Viewed', modelScreenViewedProperties(plans, offered));
     };
 
     void open();

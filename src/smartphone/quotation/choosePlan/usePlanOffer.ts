@@ -1,27 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { track } from '@/services/analytics';
-import type { DeviceStore } from '@/stores/DeviceStore';
-import { BenefitPhase, type PlansStore } from '@/stores/PlansStore';
-import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
 
 import { events } from '../events';
 import {
   NO_PLAN_OPTIONS,
+  fetchAcquisitionPrices,
   planOptionsOf,
   priceProperties,
   screenViewedProperties,
   type ChosenDevice,
+  type OfferStores,
   type PlanOptions,
 } from './choosePlanOffer';
 
 type PlanEvents = (typeof events)['choosePlan'] | (typeof events)['fakeDoor'];
-
-export type PlanOfferStores = {
-  quote: SmartphoneQuoteStore;
-  plans: PlansStore;
-  device: DeviceStore | undefined;
-};
 
 export type PlanOffer = {
   planOptions: PlanOptions;
@@ -36,7 +29,7 @@ export type PlanOffer = {
  * answer that arrives after the screen has gone changes nothing.
  */
 export function usePlanOffer(
-  { quote, plans, device }: PlanOfferStores,
+  { quote, plans, device }: OfferStores,
   chosen: ChosenDevice | undefined,
   group: PlanEvents,
 ): PlanOffer {
@@ -73,13 +66,7 @@ export function usePlanOffer(
       void track('ChoosePlan Screen Viewed', screenViewedProperties(quote, plans, opened, options));
     };
 
-    plans
-      .fetch({
-        currentDevice: device?.name,
-        contractDevice: opened.description,
-        quoteLogId: quote.quoteLogId,
-        benefitPhase: BenefitPhase.ACQUISITION,
-      })
+    fetchAcquisitionPrices({ quote, plans, device }, opened)
       .then(
         () => {
           if (!gone) offer(planOptionsOf(opened));

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { t } from '@/i18n';
 import { apiClient } from '@/services/api';
 import { error as logError } from '@/services/logger';
@@ -26,12 +28,16 @@ const NOT_LISTED = 404;
 /**
  * The reactivation of the customer's contract for the phone offered: a blocked customer goes to
  * the fraud screens, anyone else gets the contract back on the plan chosen and goes to pairing.
- * A failure leaves the customer on the plan choice with a toast, free to choose again.
+ * A failure leaves the customer on the plan choice with a toast, free to choose again; once the
+ * contract is reactivated, a press after a failed contract reload only reloads.
  */
 export function useReactivation(
   { quote, user, smartphoneContracts, root }: ReactivationStores,
   chosen: ChosenDevice | undefined,
 ): (plan: PlanType) => Promise<void> {
+  // The contract is no longer lapsed once reactivated: asking again would be refused.
+  const reactivated = useRef(false);
+
   // The gateway's own wording is not for the customer: the toast says one sentence.
   const flashProblem = () =>
     root?.setFlash({ message: t('smartphone.invitation.choosePlan.error'), mode: 'error' });
@@ -50,14 +56,15 @@ export function useReactivation(
     return false;
   };
 
-  const reactivate = async (session: Session, offered: ChosenDevice, plan: PlanType) => {
+  /** True once the gateway has the contract back. */
+  const reactivate = async (session: Session, offered: ChosenDevice, plan: PlanType): Promise<boolean> => {
     const contract = smartphoneContracts?.getContract();
-    if (!smartphoneContracts || !contract?.success) {
+    if (!contract?.success) {
       logError(new Error('No smartphone contract to reactivate'), {
         spec: 'error on reactivate ChoosePlanScreen',
       });
       flashProblem();
-      return;
+      return false;
     }
     const deductible = getPlanTypeDeductible(plan);
     try {
@@ -70,9 +77,20 @@ export function useReactivation(
         null,
         quote.quoteLogId || null,
       );
-      await smartphoneContracts.fetch(session.token);
     } catch (failure) {
       logError(failure, { spec: 'error on reactivate ChoosePlanScreen' });
+      flashProblem();
+      return false;
+    }
+    return true;
+  };
+
+  const reloadAndPair = async (session: Session) => {
+    try {
+      await smartphoneContracts?.fetch(session.token);
+    } catch (failure) {
+      // The contract is reactivated: the next press picks up from here.
+      logError(failure, { spec: 'error refreshing the contract after the reactivation' });
       flashProblem();
       return;
     }
@@ -85,6 +103,11 @@ export function useReactivation(
       flashProblem();
       return;
     }
-    if (await checkBlacklist(session)) await reactivate(session, chosen, plan);
+    if (!reactivated.current) {
+      if (!(await checkBlacklist(session))) return;
+      if (!(await reactivate(session, chosen, plan))) return;
+      reactivated.current = true;
+    }
+    await reloadAndPair(session);
   };
 }

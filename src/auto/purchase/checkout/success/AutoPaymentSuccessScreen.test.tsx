@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
@@ -90,10 +90,11 @@ describe('the payment success screen', () => {
     expect(screen.getByTestId('payment-success-referral')).toBeOnTheScreen();
   });
 
-  it('keeps the hardware back button from leaving', () => {
+  it('keeps the hardware back button and the navigator’s back from leaving', () => {
     const back = recordBackHandlers();
     const container = open();
     expect(back.pressBack()).toBe(true);
+    act(() => container.goBack());
     expect(container.getCurrentRoute()?.name).toBe('paymentSuccessAt');
     expect(navigate).not.toHaveBeenCalled();
   });

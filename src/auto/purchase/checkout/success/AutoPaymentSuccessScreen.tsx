@@ -1,8 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
-
 import { useAppNavigation } from '@/app/navigation';
-import { useFocusedAndroidBack } from '@/design/components';
+import { usePaymentSuccessScreen } from '@/design/templates/usePaymentSuccessScreen';
 import { track } from '@/services/analytics';
 import { config } from '@/services/config';
 
@@ -15,13 +12,10 @@ const { buttons } = trackingEvents.paymentSuccess;
 /** The end of the car purchase: the plan is active; only the screen's own actions leave it. */
 export function AutoPaymentSuccessScreen() {
   const navigation = useAppNavigation();
-  useFocusedAndroidBack();
-  const stack = useNavigation();
-  useLayoutEffect(() => stack.setOptions({ gestureEnabled: false }), [stack]);
-
-  useEffect(() => {
-    void track(trackingEvents.paymentSuccess.viewed);
-  }, []);
+  const { surveyLink } = usePaymentSuccessScreen({
+    viewedEvent: trackingEvents.paymentSuccess.viewed,
+    surveyLink: config.typeform.autoActivation,
+  });
 
   const goToReferral = () => {
     void track(buttons.referral);
@@ -35,18 +29,16 @@ export function AutoPaymentSuccessScreen() {
     navigation.navigate('contracts');
   };
 
-  // A build without a survey link offers no survey rather than an empty page.
-  const surveyLink = config.typeform.autoActivation.trim();
-  const openSurvey = () => {
+  const openSurvey = (uri: string) => () => {
     void track(buttons.survey);
-    navigation.navigate('webView', { uri: surveyLink });
+    navigation.navigate('webView', { uri });
   };
 
   return (
     <AutoPaymentSuccessView
       onReferralPress={goToReferral}
       onGoHomePress={goHome}
-      onSurveyPress={surveyLink ? openSurvey : undefined}
+      onSurveyPress={surveyLink ? openSurvey(surveyLink) : undefined}
     />
   );
 }

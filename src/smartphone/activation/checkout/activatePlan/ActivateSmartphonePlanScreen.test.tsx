@@ -40,6 +40,7 @@ jest.mock('@/services/analytics', () => ({
   mxp: jest.fn(async () => {}),
 }));
 // Paula's phone: a Galaxy whose 119 GB disk is sold as 128 GB.
+const mockPhone = { uniqueIdFails: false };
 jest.mock('@/platform/deviceInfo', () => {
   const actual = jest.requireActual<typeof import('@/platform/deviceInfo')>('@/platform/deviceInfo');
   return {
@@ -51,7 +52,10 @@ jest.mock('@/platform/deviceInfo', () => {
       deviceName: () => 'Galaxy da Paula',
       totalStorage: () => 119e9,
       carrier: () => 'Vivo',
-      uniqueId: async () => 'paula-phone-id',
+      uniqueId: async () => {
+        if (mockPhone.uniqueIdFails) throw new Error('The unique id could not be read');
+        return 'paula-phone-id';
+      },
     },
   };
 });
@@ -98,6 +102,7 @@ beforeEach(() => {
   track.mockClear();
   mxp.mockClear();
   crashReporter.clear();
+  mockPhone.uniqueIdFails = false;
 });
 afterEach(async () => {
   // The icons settle their font right after mounting.
@@ -190,16 +195,6 @@ async function openCardEntry(stores: Stores, initialState: InitialState = FROM_C
 
 type Container = Awaited<ReturnType<typeof openCardEntry>>;
 
-/** The gateway takes the card: the sandbox registers cards of car subscriptions only. */
-const acceptCard = (times = 1) =>
-  sandbox.faults.add({
-    method: 'POST',
-    path: METHODS_PATH,
-    status: 201,
-    body: { data: { type: 'payment-methods', id: 'pm-58301', attributes: { 'is-default': true } } },
-    times,
-  });
-
 function typeCard(number = CARDS.accepted, holder = HOLDER) {
   fireEvent.changeText(screen.getByTestId('credit-card-number'), number);
   fireEvent.changeText(screen.getByTestId('credit-card-date'), EXPIRY);
@@ -276,7 +271,6 @@ describe('ActivateSmartphonePlanScreen', () => {
   ])('registers the card and activates the plan once for $case', async ({ discount, button, premium }) => {
     const stores = await signedIn({ discount });
     const container = await openCardEntry(stores);
-    acceptCard(2);
 
     expect(screen.getByTestId('activate-smartphone-plan-screen')).toBeOnTheScreen();
     expect(screen.getByText('Pague com cartão de crédito')).toBeOnTheScreen();
@@ -308,6 +302,16 @@ describe('ActivateSmartphonePlanScreen', () => {
       ['setOnce', { deviceIsActivated: 'true' }],
     ]);
     expect(cardPartsIn([track.mock.calls, mxp.mock.calls])).toEqual([]);
+    // The card is the phone subscription's default payment method now.
+    expect(contractEntry().paymentMethods).toEqual([
+      expect.objectContaining({
+        attributes: expect.objectContaining({
+          'is-default': true,
+          'payment-type': 'credit_card',
+          'last-digits': '1111',
+        }),
+      }),
+    ]);
     // The home finds the contract on.
     expect(stores.smartphoneContracts.getContract()).toMatchObject({
       data: { status: 'protected_and_renewing', isActive: true },
@@ -318,7 +322,6 @@ describe('ActivateSmartphonePlanScreen', () => {
   it('sends the card to the payment gateway and this phone to the insurer', async () => {
     const stores = await signedIn();
     const container = await openCardEntry(stores);
-    acceptCard();
     const tokenised: unknown[] = [];
     iuguClient.interceptors.request.use((request) => {
       tokenised.push(request.data);
@@ -389,7 +392,6 @@ describe('ActivateSmartphonePlanScreen', () => {
   it('counts an accepted activation whose contract reload fails as a success', async () => {
     const stores = await signedIn();
     const container = await openCardEntry(stores);
-    acceptCard();
     sandbox.faults.add({ method: 'GET', path: CONTRACT_PATH, status: 403 });
 
     typeCard();
@@ -412,7 +414,6 @@ describe('ActivateSmartphonePlanScreen', () => {
     typeCard(CARDS.declined);
     await payAndSettle(stores, container);
     runInAction(() => stores.root.setFlash(undefined));
-    acceptCard();
     sandbox.faults.add({ method: 'POST', path: ACTIVATION_PATH, hold: true });
     typeCard(CARDS.accepted);
     fireEvent.press(payButton());
@@ -436,20 +437,20 @@ describe('ActivateSmartphonePlanScreen', () => {
       flash: string;
       sent: { methods: number; activations: number };
     };
-    const activationRefused = (detail: unknown) => () => {
-      acceptCard();
-      sandbox.faults.add({
-        method: 'POST',
-        path: ACTIVATION_PATH,
-        status: 422,
-        body: { errors: [{ status: '422', title: 'Unprocessable Entity', detail }] },
-      });
-    };
+    const activationRefused = (errors: unknown[]) => () =>
+      sandbox.faults.add({ method: 'POST', path: ACTIVATION_PATH, status: 422, body: { errors } });
+    const refusalEntry = (detail: unknown) => ({ status: '422', title: 'Unprocessable Entity', detail });
 
     it.each<Row>([
       {
         case: 'a card the payment gateway refuses',
         card: CARDS.declined,
+        flash: DATA_CHECK,
+        sent: { methods: 0, activations: 0 },
+      },
+      {
+        case: 'a tokenisation request failing on the payment gateway',
+        prepare: () => sandbox.faults.add({ method: 'POST', path: TOKEN_PATH, status: 503 }),
         flash: DATA_CHECK,
         sent: { methods: 0, activations: 0 },
       },
@@ -482,29 +483,41 @@ describe('ActivateSmartphonePlanScreen', () => {
       },
       {
         case: 'an activation refused by the payment subscription',
-        prepare: activationRefused({ 'iugu/subscription': ['não foi possível cobrar o cartão'] }),
+        prepare: activationRefused([
+          refusalEntry({ 'iugu/subscription': ['não foi possível cobrar o cartão'] }),
+        ]),
         flash: DATA_CHECK,
         sent: { methods: 1, activations: 1 },
       },
       {
         case: 'an activation refused for another reason',
-        prepare: activationRefused('imei_already_taken'),
+        prepare: activationRefused([refusalEntry('imei_already_taken')]),
         flash: ACTIVATE_ERROR,
         sent: { methods: 1, activations: 1 },
       },
       {
+        case: 'an activation refused with no error entries',
+        prepare: activationRefused([]),
+        flash: ACTIVATE_ERROR,
+        sent: { methods: 1, activations: 1 },
+      },
+      {
+        case: "this phone's id failing after the card was registered",
+        prepare: () => (mockPhone.uniqueIdFails = true),
+        flash: ACTIVATE_ERROR,
+        sent: { methods: 1, activations: 0 },
+      },
+      {
         case: 'an activation left without an answer',
-        prepare: () => {
-          acceptCard();
-          sandbox.faults.add({ method: 'POST', path: ACTIVATION_PATH, drop: true });
-        },
+        prepare: () => sandbox.faults.add({ method: 'POST', path: ACTIVATION_PATH, drop: true }),
         flash: ACTIVATE_ERROR,
         sent: { methods: 1, activations: 1 },
       },
     ])('flashes the error for $case and keeps the card', async ({ card, prepare, flash, sent }) => {
       const stores = await signedIn();
-      const container = await openCardEntry(stores);
+      // Before the screen opens: it reads this phone as it is built.
       prepare?.();
+      const container = await openCardEntry(stores);
 
       typeCard(card);
       await payAndSettle(stores, container);
@@ -523,7 +536,6 @@ describe('ActivateSmartphonePlanScreen', () => {
     it('adds the card and activates again on the next try', async () => {
       const stores = await signedIn();
       const container = await openCardEntry(stores);
-      acceptCard(2);
       sandbox.faults.add({ method: 'POST', path: ACTIVATION_PATH, status: 503 });
 
       typeCard();
@@ -552,15 +564,35 @@ describe('ActivateSmartphonePlanScreen', () => {
     expect(analytics()).toEqual([]);
   });
 
-  it('sends nothing and takes the checkout’s place when no contract is held', async () => {
-    const stores = await signedIn({ withContract: false });
-    const container = await openCardEntry(stores, {
-      index: 0,
-      routes: [{ name: 'activateSmartphonePlanScreen' }],
-    });
+  it.each([
+    { opened: 'alone', routes: [{ name: 'activateSmartphonePlanScreen' }] },
+    // As a reload of its address builds the stack.
+    { opened: 'over the checkout', routes: FROM_CHECKOUT.routes },
+  ])(
+    'sends nothing and leaves for the checkout when opened $opened with no contract held',
+    async ({ routes }) => {
+      const stores = await signedIn({ withContract: false });
+      const container = await openCardEntry(stores, { index: routes.length - 1, routes });
 
-    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('paymentCheckoutScreen'));
-    expect(container.getRootState()?.routes.map(({ name }) => name)).toEqual(['paymentCheckoutScreen']);
+      await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('paymentCheckoutScreen'));
+      expect(container.getRootState()?.routes.map(({ name }) => name)).toEqual(['paymentCheckoutScreen']);
+      expect(sandbox.state.journal).toEqual([]);
+    },
+  );
+
+  it('goes home with an error for a contract it cannot name, and sends nothing', async () => {
+    delete contractEntry().contract.relationships?.['plan-subscription'];
+    const stores = await signedIn();
+    const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+    await openCardEntry(stores);
+
+    await waitFor(() => expect(reset).toHaveBeenCalled());
+    expect(reset.mock.calls).toEqual([['contracts', undefined]]);
+    expect(stores.root.flash).toMatchObject({
+      message: 'Tivemos um problema em nosso serviço, por favor tente novamente.',
+      mode: 'error',
+    });
+    expect(screen.queryByTestId('payment-view-submit')).toBeNull();
     expect(sandbox.state.journal).toEqual([]);
   });
 });

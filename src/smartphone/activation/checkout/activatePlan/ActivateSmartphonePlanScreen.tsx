@@ -1,10 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { referralEvents } from '@/account/referral/referralEvents';
 import { useAppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
 import { mxp, track } from '@/services/analytics';
 import { DEVICES_MATCH } from '@/services/api/smartphoneChanges';
 import {
@@ -21,10 +22,11 @@ import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents } from '../trackingEvents';
-import { activationFailureText } from './activationFailure';
+import { activationFailureText, paymentMethodRefusedText } from './activationFailure';
 import { CHECKOUT_ROUTE, SmartphoneCardPaymentForm } from './SmartphoneCardPaymentForm';
 
 const SUCCESS_ROUTE = 'paymentSuccess';
+const HOME_ROUTE = 'contracts';
 
 type ActivationStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'device' | 'plans' | 'root'>;
 
@@ -65,25 +67,36 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
   // The logged area always provides these stores.
   const { user, smartphoneContracts, device, plans, root } = useProviderStores() as ActivationStores;
   const navigation = useAppNavigation();
+  const stack = useNavigation();
   const focused = useIsFocused();
   const [phone] = useState(readThisPhone);
   const [isReactivation] = useState(() => Boolean(smartphoneContracts.meta.hasPairedContracts));
 
   const result = smartphoneContracts.getContract();
   const contract = result.success && isPayable(result.data) ? result.data : undefined;
-  const payable = contract !== undefined;
+  const standing = !result.success ? 'none' : contract ? 'payable' : 'unpayable';
 
-  // Opened by its address with no contract held: the checkout is where the customer starts
-  // paying. Only the screen in front moves; the one beneath a later screen stays put.
+  // Only the screen in front moves; the one beneath a later screen stays put.
   useEffect(() => {
-    if (!payable && focused) navigation.replace(CHECKOUT_ROUTE);
-  }, [payable, focused, navigation]);
+    if (!focused || standing === 'payable') return;
+    if (standing === 'unpayable') {
+      // The checkout would only send the customer back here: nothing here can pay this contract.
+      root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      navigation.reset(HOME_ROUTE);
+      return;
+    }
+    // Opened by its address with no contract held: the checkout, which loads it, is where the
+    // customer starts paying. A reload gives the card entry its checkout beneath: back to it.
+    const state = stack.getState();
+    if (state?.routes[state.index - 1]?.name === CHECKOUT_ROUTE) navigation.goBack();
+    else navigation.replace(CHECKOUT_ROUTE);
+  }, [standing, focused, navigation, stack, root]);
 
   if (!contract) return <View style={styles.screen} testID="activate-smartphone-plan-screen" />;
 
-  const reportFailure = (failure: unknown) => {
+  const reportFailure = (message: string) => {
     void track('AddPaymentMethod Payment Failed', { isReactivation });
-    root.setFlash({ message: activationFailureText(failure), mode: 'error' });
+    root.setFlash({ message, mode: 'error' });
   };
 
   const activate = async (paymentToken: string) => {
@@ -96,7 +109,7 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
     try {
       const method = await addPaymentMethod({ token, paymentToken, subscriptionId });
       if (!method.ok) {
-        reportFailure(undefined);
+        reportFailure(paymentMethodRefusedText());
         return;
       }
       // The store swallows (and logs) a failed reload after an accepted activation: the plan is on.
@@ -118,7 +131,7 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
         imeiSecondary,
       );
     } catch (failure) {
-      reportFailure(failure);
+      reportFailure(activationFailureText(failure));
       return;
     }
 

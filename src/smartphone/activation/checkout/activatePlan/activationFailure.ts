@@ -5,17 +5,18 @@ import { getReasons } from '@/smartphone/activation/uwDenied';
 // The gateway's key of a refusal by the payment gateway's subscription: the card is at fault.
 const CARD_SUBSCRIPTION_REFUSED = 'iugu/subscription';
 
+/** The flash of a payment method the gateway refused (its 422): the card is at fault. */
+export const paymentMethodRefusedText = (): string => t('pairDevice.diagnostics.addPaymentMethodError');
+
 /**
- * The flash of a failed card registration or activation. Without error entries the payment
- * method was refused (422); with them, the card is blamed only when the payment gateway's
- * subscription refused it, and otherwise the activation itself failed.
+ * The flash of a card registration or activation that failed. The card is blamed only when the
+ * payment gateway's subscription refused it; anything else (a refusal for another reason, no
+ * answer, a failure with no error entries at all) is the activation's.
  */
 export function activationFailureText(failure: unknown): string {
   const entries = get<unknown>(failure, 'errors');
-  if (!Array.isArray(entries) || entries.length === 0)
-    return t('pairDevice.diagnostics.addPaymentMethodError');
   // The reasons read through the request layer's rebuild of entries whose detail is an object.
-  return getReasons(failure).includes(CARD_SUBSCRIPTION_REFUSED)
-    ? t('pairDevice.diagnostics.paymentError')
-    : t('pairDevice.diagnostics.activateError');
+  const cardRefused =
+    Array.isArray(entries) && entries.length > 0 && getReasons(failure).includes(CARD_SUBSCRIPTION_REFUSED);
+  return cardRefused ? t('pairDevice.diagnostics.paymentError') : t('pairDevice.diagnostics.activateError');
 }

@@ -1,8 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
-
 import { useAppNavigation } from '@/app/navigation';
-import { useFocusedAndroidBack } from '@/design/components';
+import { usePaymentSuccessScreen } from '@/design/templates/usePaymentSuccessScreen';
 import { track } from '@/services/analytics';
 import { config } from '@/services/config';
 
@@ -14,21 +11,15 @@ const { buttons } = trackingEvents.paymentSuccess;
 /** The end of the phone's activation: only the screen's own actions leave it. */
 export function SmartphonePaymentSuccessScreen() {
   const navigation = useAppNavigation();
-  useFocusedAndroidBack();
-  const stack = useNavigation();
-  useLayoutEffect(() => stack.setOptions({ gestureEnabled: false }), [stack]);
-
-  useEffect(() => {
-    void track(trackingEvents.paymentSuccess.viewed);
-  }, []);
+  const { surveyLink } = usePaymentSuccessScreen({
+    viewedEvent: trackingEvents.paymentSuccess.viewed,
+    surveyLink: config.typeform.smActivation,
+  });
 
   const trackAndGo = (event: string, routeName: string, params?: { uri: string }) => () => {
     void track(event);
     navigation.navigate(routeName, params);
   };
-
-  // A build without a survey link offers no survey rather than an empty page.
-  const surveyLink = config.typeform.smActivation.trim();
 
   return (
     <SmartphonePaymentSuccessView
