@@ -114,7 +114,8 @@ const MODELS: Model[] = [
   },
 ];
 
-// Monthly price and refund (reais, as the gateway writes decimals) of each plan on sale.
+// Monthly price of each plan on sale and the full refund of the phone (reais, as the gateway
+// writes decimals); a plan with a deductible refunds that much less.
 const PRICES: { model: string; capacity: string; price: [string, string]; refund: string }[] = [
   { model: 'iphone_11', capacity: '64GB', price: ['49.90', '39.90'], refund: '3199.00' },
   { model: 'iphone_11', capacity: '128GB', price: ['54.90', '43.90'], refund: '3599.00' },
@@ -151,6 +152,10 @@ function variations(): GatewayResource[] {
   );
 }
 
+/** The refund of a plan: the phone's full refund less the deductible, in cents to stay exact. */
+const refundOf = (refund: string, deductible: number) =>
+  ((Math.round(Number(refund) * 100) * (100 - deductible)) / 10000).toFixed(2);
+
 const planCode = (model: string, capacity: string, deductible: number) =>
   `${model}_${capacity.toLowerCase()}_deductible_${deductible}`;
 
@@ -177,7 +182,7 @@ function catalogue() {
           'starts-at': isoFromToday(-181, '03:00:00.000'),
           'ends-at': `${OPEN_END_DAY}T02:59:59.000Z`,
           'price-month': price[which],
-          'insured-value': refund,
+          'insured-value': refundOf(refund, deductible),
           discount: null,
           channels: ['TOVRA'],
           'benefit-phases': ['acquisition', 'reactivation', 'change_protection'],

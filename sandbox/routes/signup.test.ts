@@ -243,7 +243,7 @@ describe('the contract to pair, as the quote summary reads it', () => {
       ]),
     ).toEqual([
       ['galaxy_s10_128gb_deductible_0', '2899.00'],
-      ['galaxy_s10_128gb_deductible_20', '2899.00'],
+      ['galaxy_s10_128gb_deductible_20', '2319.20'],
     ]);
   });
 

@@ -298,10 +298,8 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     const changes = attributesOf(request.body, 'payment-subscription');
     const plan = planById(changes?.smartphone_device_model_gateway_id);
     if (!changes || !plan) return refuse(reply, 'Plano inexistente');
-    const contract = entry.contract.attributes;
-    contract['smartphone-device-model-gateway-id'] = plan.id;
-    contract['deductible-percentage'] = Number(changes.deductible_percentage);
-    contract['total-price-cents'] = Math.round(Number(plan.attributes['price-month']) * 100);
+    // The new plan's price, kind and refund at once: an economic plan refunds less.
+    putOnPlan(book(), entry, plan);
     return send(reply, 200, subscriptionResource(entry));
   });
 

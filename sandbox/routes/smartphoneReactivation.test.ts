@@ -136,7 +136,7 @@ describe('a reactivation', () => {
         'total-price-cents': 3590,
         'kind-human': 'Seguro Celular Econômico',
       });
-      expect(model).toEqual({ name: 'Galaxy S10 128GB', 'insured-value': '2899.00', 'price-month': '35.90' });
+      expect(model).toEqual({ name: 'Galaxy S10 128GB', 'insured-value': '2319.20', 'price-month': '35.90' });
       // What the pairing's summary shows, for the phone in hand.
       expect(parseProduct(String(model.name))).toEqual({ model: 'Galaxy S10', storage: '128GB' });
       expect(checkDevicesMatching('Galaxy S10', String(model.name))).toBe(true);
@@ -204,6 +204,39 @@ describe('a change of plan before pairing', () => {
       'total-price-cents': 3590,
       'kind-human': 'Seguro Celular Econômico',
     });
+  });
+});
+
+describe('a change of plan of a protected contract', () => {
+  it("moves it to the new plan's price, kind and refund: the economic one refunds 80%", async () => {
+    const { customerId, contractId } = CONTRACTS_BY_STATE.active;
+    const token = session(customerId);
+
+    const reply = await call(
+      'PATCH',
+      contractPath(contractId, '/payment_subscription'),
+      {
+        data: {
+          type: 'payment-subscription',
+          attributes: {
+            smartphone_device_model_gateway_id: 'iphone_11_64gb_deductible_20',
+            deductible_percentage: 20,
+          },
+        },
+      },
+      token,
+    );
+    const { attributes, model } = await latest(token);
+
+    expect(reply.status).toBe(200);
+    expect(attributes).toMatchObject({
+      status: 'protected_and_renewing',
+      'smartphone-device-model-gateway-id': 'iphone_11_64gb_deductible_20',
+      'deductible-percentage': 20,
+      'total-price-cents': 3990,
+      'kind-human': 'Seguro Celular Econômico',
+    });
+    expect(model).toMatchObject({ 'insured-value': '2559.20', 'price-month': '39.90' });
   });
 });
 

@@ -95,7 +95,7 @@ describe('fetch', () => {
       brand: 'Apple',
       family: 'Apple',
       price: 39.9,
-      refund: 3199,
+      refund: 2559.2,
       memory: '64GB',
     });
     expect(store.upcomingPlans).toEqual({});

@@ -52,8 +52,6 @@ const track = jest.mocked(trackEvent);
 // Carla holds the fixture contract: an iPhone 11 64 GB, R$ 49,90 a month.
 const CARLA = '1003';
 const LATEST_CONTRACT = `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`;
-// The sandbox's catalogue covers her phone for the same value on either plan.
-const HER_REFUND = /^R\$\s3\.199,00$/;
 const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 const CONNECTION_ERROR = 'Tivemos um problema de conexão, por favor tente novamente.';
 const KEVA_NOTICE =
@@ -157,33 +155,39 @@ describe('what is bought', () => {
       plan: 'premium',
       gatewayId: 'iphone_11_64gb_deductible_0',
       coverage: '100% da Tabela KEVA',
+      refund: /^R\$\s3\.199,00$/,
     },
     {
       plan: 'economic',
       gatewayId: 'iphone_11_64gb_deductible_20',
       coverage: '80% da Tabela KEVA',
+      // 80% of her phone's R$ 3.199,00.
+      refund: /^R\$\s2\.559,20$/,
     },
-  ])('on the $plan plan shows the phone, its cover and the price notice', async ({ gatewayId, coverage }) => {
-    onPlan(gatewayId);
-    const stores = await carla();
-    stores.navigationStore.setCurrentFlow('auto');
-    await open(stores);
+  ])(
+    'on the $plan plan shows the phone, its cover and the price notice',
+    async ({ gatewayId, coverage, refund }) => {
+      onPlan(gatewayId);
+      const stores = await carla();
+      stores.navigationStore.setCurrentFlow('auto');
+      await open(stores);
 
-    expect(screen.getByText('Seguro celular')).toBeTruthy();
-    expect(screen.getByText('Pague com cartão de crédito')).toBeTruthy();
-    expect(screen.getByText('Celular')).toBeTruthy();
-    expect(valueOf('Modelo')).toBe('iPhone 11');
-    // The capacity of the phone in hand, written without a blank.
-    expect(valueOf('Memória')).toBe('128GB');
-    expect(screen.getByText('Sua cobertura')).toBeTruthy();
-    expect(valueOf('Valor mensal')).toMatch(/^R\$\s49,90$/);
-    expect(valueOf('Modelo de cobertura')).toBe(coverage);
-    expect(valueOf('Valor da cobertura')).toMatch(HER_REFUND);
-    expect(screen.getByText(KEVA_NOTICE)).toBeTruthy();
-    // The plan list has no change-plan link here.
-    expect(screen.queryByTestId('plan-details-change-plan')).toBeNull();
-    expect(stores.navigationStore.getCurrentFlow()).toBe('smartphone');
-  });
+      expect(screen.getByText('Seguro celular')).toBeTruthy();
+      expect(screen.getByText('Pague com cartão de crédito')).toBeTruthy();
+      expect(screen.getByText('Celular')).toBeTruthy();
+      expect(valueOf('Modelo')).toBe('iPhone 11');
+      // The capacity of the phone in hand, written without a blank.
+      expect(valueOf('Memória')).toBe('128GB');
+      expect(screen.getByText('Sua cobertura')).toBeTruthy();
+      expect(valueOf('Valor mensal')).toMatch(/^R\$\s49,90$/);
+      expect(valueOf('Modelo de cobertura')).toBe(coverage);
+      expect(valueOf('Valor da cobertura')).toMatch(refund);
+      expect(screen.getByText(KEVA_NOTICE)).toBeTruthy();
+      // The plan list has no change-plan link here.
+      expect(screen.queryByTestId('plan-details-change-plan')).toBeNull();
+      expect(stores.navigationStore.getCurrentFlow()).toBe('smartphone');
+    },
+  );
 
   it('names the phone as the contract does when the catalogue has not, and never writes "undefined"', async () => {
     mockPhone.totalStorage = null;

@@ -214,7 +214,7 @@ describe('QuotationChoosePlanScreen: the offer', () => {
       ['premium', 'R$ 44,90'],
     ]);
     expect(loads[0]).toMatchObject({ quoteLogId: 'ql-42', cpf: '52998224725', sameDevice: true });
-    expect(plainSpaces(loads[0]?.formatted_item_market_value)).toBe('R$ 2.899,00');
+    expect(plainSpaces(loads[0]?.formatted_item_market_value)).toBe('R$ 2.319,20');
     const [viewed] = tracked('ChoosePlan Screen Viewed');
     expect(viewed).toMatchObject({
       brand: 'Samsung',
