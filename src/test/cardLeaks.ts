@@ -10,7 +10,15 @@ export function cardPartsIn(value: unknown, { numbers, securityCode, holder }: T
   const parts: [string, (text: string) => boolean][] = [
     ...numbers.map((piece): [string, (text: string) => boolean] => ['number', (t) => t.includes(piece)]),
     ['security code', (t) => new RegExp(`\\b${securityCode}\\b`).test(t)],
-    ['holder', (t) => t.includes(holder.toUpperCase())],
+    // Any name of the holder's, not just the whole of it.
+    [
+      'holder',
+      (t) =>
+        holder
+          .toUpperCase()
+          .split(/\s+/)
+          .some((name) => name.length > 2 && t.includes(name)),
+    ],
   ];
   return parts.filter(([, shows]) => shows(text)).map(([part]) => part);
 }
