@@ -20,6 +20,7 @@ import { iuguClient } from '@/stores/payment/cardTokenizer';
 import { RootStore } from '@/stores/RootStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { UserStore } from '@/stores/UserStore';
+import { cardPartsIn, type TypedCard } from '@/test/cardLeaks';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
@@ -144,17 +145,7 @@ const requests = (path: string) =>
 const methodsOf = (subscriptionId: string) =>
   sandbox.state.auto.paymentMethods.filter((entry) => entry.subscriptionId === subscriptionId);
 
-/** Which parts of the typed card show in a value, by name, never by value. */
-function cardPartsIn(value: unknown): string[] {
-  const text = JSON.stringify(value ?? null).toUpperCase();
-  const parts: [string, string][] = [
-    ['number', '4111'],
-    ['number', '40000000'],
-    ['security code', '737'],
-    ['holder', 'MARIA'],
-  ];
-  return parts.filter(([, piece]) => text.includes(piece)).map(([part]) => part);
-}
+const TYPED_CARD: TypedCard = { numbers: ['4111', '40000000'], securityCode: '737', holder: 'MARIA' };
 
 describe('AutoAddPaymentMethodScreen', () => {
   it.each([
@@ -217,7 +208,7 @@ describe('AutoAddPaymentMethodScreen', () => {
       expect(tracked('AddPaymentMethod Payment Confirmed')).toEqual([
         { paymentProposedPremium: premium, paymentCurrency: 'BRL', voucherCode: null },
       ]);
-      expect(cardPartsIn(track.mock.calls)).toEqual([]);
+      expect(cardPartsIn(track.mock.calls, TYPED_CARD)).toEqual([]);
       expect(stores.root.flash).toBeUndefined();
     },
   );
@@ -289,7 +280,7 @@ describe('AutoAddPaymentMethodScreen', () => {
         expect(events()).toEqual(['AddPaymentMethod Pay Button Clicked', 'AddPaymentMethod Payment Failed']);
         expect(stores.root.flash).toMatchObject({ message: flash, mode: 'error' });
         expect(Object.keys(stores.root.flash ?? {})).not.toContain('error');
-        expect(cardPartsIn([track.mock.calls, stores.root.flash])).toEqual([]);
+        expect(cardPartsIn([track.mock.calls, stores.root.flash], TYPED_CARD)).toEqual([]);
         expect(container.getCurrentRoute()?.name).toBe('addPaymentMethod');
         expect(screen.queryByTestId('full-screen-loading')).toBeNull();
         expect(screen.getByTestId('credit-card-name')).toHaveDisplayValue(HOLDER);

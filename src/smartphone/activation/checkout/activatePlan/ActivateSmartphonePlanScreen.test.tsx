@@ -25,6 +25,7 @@ import { RootStore } from '@/stores/RootStore';
 import { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { UserStore } from '@/stores/UserStore';
+import { cardPartsIn, type TypedCard } from '@/test/cardLeaks';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
@@ -242,17 +243,7 @@ function gatewayBodies() {
   return sent;
 }
 
-/** Which parts of the typed card show in a value, by name, never by value. */
-function cardPartsIn(value: unknown): string[] {
-  const text = JSON.stringify(value ?? null).toUpperCase();
-  const parts: [string, string][] = [
-    ['number', '411111'],
-    ['number', '40000000'],
-    ['security code', '737'],
-    ['holder', 'REGINA'],
-  ];
-  return parts.filter(([, piece]) => text.includes(piece)).map(([part]) => part);
-}
+const TYPED_CARD: TypedCard = { numbers: ['411111', '40000000'], securityCode: '737', holder: 'REGINA' };
 
 describe('ActivateSmartphonePlanScreen', () => {
   it.each([
@@ -301,7 +292,7 @@ describe('ActivateSmartphonePlanScreen', () => {
       ['timeEvent', 'Referral Link Generated'],
       ['setOnce', { deviceIsActivated: 'true' }],
     ]);
-    expect(cardPartsIn([track.mock.calls, mxp.mock.calls])).toEqual([]);
+    expect(cardPartsIn([track.mock.calls, mxp.mock.calls], TYPED_CARD)).toEqual([]);
     // The card is the phone subscription's default payment method now.
     expect(contractEntry().paymentMethods).toEqual([
       expect.objectContaining({
@@ -356,7 +347,7 @@ describe('ActivateSmartphonePlanScreen', () => {
       'X-TOVRA-SUBSCRIPTION-ID': `ps-${pendingPayment.contractId}`,
     });
     // Only the payment gateway's token reaches the insurer, never the card.
-    expect(cardPartsIn(sent)).toEqual([]);
+    expect(cardPartsIn(sent, TYPED_CARD)).toEqual([]);
 
     expect(sandbox.state.smartphone.notices).toEqual([
       {
@@ -527,7 +518,7 @@ describe('ActivateSmartphonePlanScreen', () => {
       expect(tracked('AddPaymentMethod Payment Failed')).toEqual([{ isReactivation: false }]);
       expect(posts(METHODS_PATH)).toHaveLength(sent.methods);
       expect(posts(ACTIVATION_PATH)).toHaveLength(sent.activations);
-      expect(cardPartsIn([track.mock.calls, stores.root.flash])).toEqual([]);
+      expect(cardPartsIn([track.mock.calls, stores.root.flash], TYPED_CARD)).toEqual([]);
       expect(container.getCurrentRoute()?.name).toBe('activateSmartphonePlanScreen');
       expect(screen.getByTestId('credit-card-name')).toHaveDisplayValue(HOLDER);
       expect(payButton()).toBeEnabled();
