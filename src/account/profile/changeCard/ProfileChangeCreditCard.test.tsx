@@ -16,6 +16,7 @@ import * as logger from '@/services/logger';
 import { iuguClient } from '@/stores/payment/cardTokenizer';
 import { StoresProvider } from '@/stores/StoresProvider';
 import type { UserStore } from '@/stores/UserStore';
+import { cardPartsIn, type TypedCard } from '@/test/cardLeaks';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { freshHomeStores } from '@/test/homeStores';
 import { startStoresSandbox } from '@/test/storesSandbox';
@@ -143,7 +144,7 @@ const methodsOf = (subscriptionId: string) =>
   sandbox.state.auto.paymentMethods.filter((entry) => entry.subscriptionId === subscriptionId);
 
 /** Whether any part of the typed card shows in a value. */
-const carriesCard = (value: unknown) => /4111|40000000|737|MARIA|SILVA/i.test(JSON.stringify(value ?? null));
+const TYPED_CARD: TypedCard = { numbers: ['4111', '40000000'], securityCode: '737', holder: 'MARIA SILVA' };
 
 describe('a change of card', () => {
   it.each([
@@ -185,7 +186,7 @@ describe('a change of card', () => {
       'ProfileChangeCreditCard Change Button Clicked',
       'ProfileChangeCreditCard ChangeCard Success',
     ]);
-    expect(carriesCard([track.mock.calls, stores.root.flash])).toBe(false);
+    expect(cardPartsIn([track.mock.calls, stores.root.flash], TYPED_CARD)).toEqual([]);
   });
 
   it('registers the phone card for the phone subscription and reloads the phone contract first', async () => {
@@ -285,7 +286,7 @@ describe('a refused card', () => {
       expect(hits('POST', METHODS_PATH)).toHaveLength(registered ? 1 : 0);
       expect(hits('GET', CAR_CONTRACTS_PATH)).toHaveLength(reloads);
       expect(cardChanges.take('auto')).toBe(false);
-      expect(carriesCard([track.mock.calls, stores.root.flash])).toBe(false);
+      expect(cardPartsIn([track.mock.calls, stores.root.flash], TYPED_CARD)).toEqual([]);
     },
   );
 });
