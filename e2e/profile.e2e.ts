@@ -272,6 +272,11 @@ it('lets Carla complete her profile: nickname, phone, an avatar and then a photo
   await shownText(page, 'Sair').click();
   // The damage cover was offered once on this phone already.
   await openProfile(page, CARLA);
+  // The profile arrives after the screen: the header shows the stand-in picture until then.
+  await visible(page, 'profile-header-avatar')
+    .locator('img[src*="avatar-1003"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 20_000 });
   expect(await pictureOf(page, 'profile-header-avatar')).toMatch(/^https?:\/\/.*avatar-1003/);
   await shownText(page, 'Editar perfil').click();
   await visible(page, 'edit-profile-screen').waitFor({ timeout: 20_000 });

@@ -7,7 +7,7 @@ import { JSONAPI_TYPE, errorEntry, sendError, sendErrors } from '../jsonapi';
 import { GATEWAY_PREFIX } from '../paths';
 import type { SandboxRoutes } from '../server';
 import type { SandboxState } from '../state';
-import { publicUploadUrl } from '../uploads';
+import { publicUploadUrl, signedQuery } from '../uploads';
 
 // The gateway's user resource and its profile: read it, with or without the
 // profile included, and change the e-mail or the profile members.
@@ -93,7 +93,7 @@ function profileResource(state: SandboxState, customer: Customer, request: Fasti
       nickname,
       avatar,
       'picture-url': pictureUrl(state, customer, avatar),
-      'picture-upload-url': `${request.protocol}://${request.host}/storage/uploads/${pictureObject(customer)}?X-Amz-Expires=900&X-Amz-Signature=${signature}`,
+      'picture-upload-url': `${request.protocol}://${request.host}/storage/uploads/${pictureObject(customer)}?${signedQuery(signature)}`,
       'full-name-from-cpf': `${customer.firstName} ${customer.lastName}`.trim().toUpperCase(),
     },
   };

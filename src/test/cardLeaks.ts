@@ -1,4 +1,4 @@
-/** What a test typed on a card form: the pieces that must never leave the tokenisation. */
+/** What a test typed on a card form: what must never leave the tokenisation. */
 export type TypedCard = { numbers: string[]; securityCode: string; holder: string };
 
 /**
@@ -8,7 +8,7 @@ export type TypedCard = { numbers: string[]; securityCode: string; holder: strin
 export function cardPartsIn(value: unknown, { numbers, securityCode, holder }: TypedCard): string[] {
   const text = JSON.stringify(value ?? null).toUpperCase();
   const parts: [string, (text: string) => boolean][] = [
-    ...numbers.map((piece): [string, (text: string) => boolean] => ['number', (t) => t.includes(piece)]),
+    ...numbers.map((digits): [string, (text: string) => boolean] => ['number', (t) => t.includes(digits)]),
     ['security code', (t) => new RegExp(`\\b${securityCode}\\b`).test(t)],
     // Any name of the holder's, not just the whole of it.
     [

@@ -73,7 +73,6 @@ export const EditPhotoScreen = observer(function EditPhotoScreen() {
                 <Touchable
                   key={key}
                   onPress={() => choose(key)}
-                  accessibilityLabel={key}
                   style={styles.avatar}
                   testID={`button-${key}`}
                 >

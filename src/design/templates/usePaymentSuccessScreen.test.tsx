@@ -28,7 +28,7 @@ const Payment = createNativeStackNavigator<ParamListBase>();
 const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 function Success() {
-  usePaymentSuccessScreen({ viewedEvent: 'success viewed', surveyLink: '' });
+  usePaymentSuccessScreen({ flowRoute: 'payment', viewedEvent: 'success viewed', surveyLink: '' });
   return (
     <>
       <Text>success</Text>
@@ -41,6 +41,7 @@ function Success() {
 function PaymentStack() {
   return (
     <Payment.Navigator screenOptions={{ headerShown: false }}>
+      <Payment.Screen name="checkout" component={Page} />
       <Payment.Screen name="card" component={Page} />
       <Payment.Screen name="success" component={Success} />
     </Payment.Navigator>
@@ -52,7 +53,9 @@ const linking: LinkingOptions<ParamListBase> = {
   config: {
     screens: {
       home: 'home',
-      payment: { screens: { card: 'payment/card', success: 'payment/success' } },
+      payment: {
+        screens: { checkout: 'payment/checkout', card: 'payment/card', success: 'payment/success' },
+      },
       webView: 'webView',
     } as PathConfigMap<ParamListBase>,
   },
@@ -65,7 +68,7 @@ const onSuccess = { route: 'success', path: '/payment/success' };
 /** The browser's address follows the container a moment later. */
 const expectShown = (expected: ReturnType<typeof shown>) => waitFor(() => expect(shown()).toEqual(expected));
 
-/** Paid with the card: home, then the card entry, then the success screen, each a browser entry. */
+/** Paid with the card: home, the checkout, the card entry, the success screen, each a browser entry. */
 async function paid() {
   window.history.replaceState(null, '', '/home');
   render(
@@ -79,6 +82,8 @@ async function paid() {
   );
   navigationService.setRootNavigator(container);
   await expectShown({ route: 'home', path: '/home' });
+  act(() => container.navigate('payment', { screen: 'checkout' }));
+  await expectShown({ route: 'checkout', path: '/payment/checkout' });
   act(() => container.navigate('payment', { screen: 'card' }));
   await expectShown({ route: 'card', path: '/payment/card' });
   act(() => container.navigate('payment', { screen: 'success' }));
@@ -120,5 +125,14 @@ describe('the success screen of a paid activation on the web', () => {
     fireEvent.press(screen.getByTestId('go-home'));
     await expectShown({ route: 'home', path: '/home' });
     expect(container.getRootState()?.routes.map(({ name }) => name)).toEqual(['home']);
+  });
+
+  it.each([
+    ['by the app, as when the session ends', () => act(() => navigationService.reset('home'))],
+    ['by the browser, back past the whole payment', () => browserGo(-3)],
+  ])('lets a reset out of the payment through: %s', async (_case, leave) => {
+    await paid();
+    await leave();
+    await expectShown({ route: 'home', path: '/home' });
   });
 });

@@ -9,13 +9,27 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { track } from '@/services/analytics';
 
+/** The ways a screen is taken away by going back: the back key, a back gesture, the browser's back. */
+const STEPS_BACK = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+type StateLike = { routes?: { name?: string; state?: StateLike }[] } | undefined;
+
+/** Whether a navigation state shows the route of this name at any depth. */
+const holdsRoute = (state: StateLike, name: string): boolean =>
+  (state?.routes ?? []).some((route) => route.name === name || holdsRoute(route.state, name));
+
 /**
- * The ways a screen is taken away by going back: the back key, a back gesture, the browser's
- * back (a pop, or, over more than one entry, a reset to the older state).
+ * The browser's back over more than one entry is a reset to the older state: a step back when
+ * that state is still inside the payment. The app's own resets (home, the landing after the
+ * session ends) leave it and go on.
  */
-const STEPS_BACK = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET']);
+const isStepBack = (action: NavigationAction, flowRoute: string): boolean =>
+  STEPS_BACK.has(action.type) ||
+  (action.type === 'RESET' && holdsRoute(action.payload as StateLike, flowRoute));
 
 export type PaymentSuccessScreenOptions = {
+  /** The route of the payment flow around the screen, whose earlier steps are not gone back to. */
+  flowRoute: string;
   /** Sent once, when the screen opens. */
   viewedEvent: string;
   /** The build's survey form; blank when the build has none. */
@@ -28,7 +42,11 @@ export type PaymentSuccessScreenOptions = {
  * a gesture nor the browser's back; the screen's own actions, and the app's own navigation,
  * go on. Gives the survey link, or nothing when the build has none to offer.
  */
-export function usePaymentSuccessScreen({ viewedEvent, surveyLink }: PaymentSuccessScreenOptions): {
+export function usePaymentSuccessScreen({
+  flowRoute,
+  viewedEvent,
+  surveyLink,
+}: PaymentSuccessScreenOptions): {
   surveyLink: string | undefined;
 } {
   const navigation = useNavigation();
@@ -43,7 +61,7 @@ export function usePaymentSuccessScreen({ viewedEvent, surveyLink }: PaymentSucc
   // A removal that is no step back is held only until the lock is lifted for it, then sent again.
   const [passing, setPassing] = useState<NavigationAction>();
   usePreventRemove(passing === undefined, ({ data: { action } }) => {
-    if (!STEPS_BACK.has(action.type)) setPassing(action);
+    if (!isStepBack(action, flowRoute)) setPassing(action);
   });
   useEffect(() => {
     if (passing) navigation.dispatch(passing);

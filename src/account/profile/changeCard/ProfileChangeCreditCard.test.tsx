@@ -143,7 +143,6 @@ const hits = (method: string, path: string) =>
 const methodsOf = (subscriptionId: string) =>
   sandbox.state.auto.paymentMethods.filter((entry) => entry.subscriptionId === subscriptionId);
 
-/** Whether any part of the typed card shows in a value. */
 const TYPED_CARD: TypedCard = { numbers: ['4111', '40000000'], securityCode: '737', holder: 'MARIA SILVA' };
 
 describe('a change of card', () => {

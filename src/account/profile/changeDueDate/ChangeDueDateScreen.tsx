@@ -26,7 +26,7 @@ import { changeDueDateEvents } from './events';
 const DIALOG_DAY_SCALE = 1.67;
 
 /** The day of the month of the subscription's expiry, as the calendar shows it wherever the phone is. */
-export function currentDueDay(expiresAt: string | null | undefined): number | undefined {
+function currentDueDay(expiresAt: string | null | undefined): number | undefined {
   return readLocalDay(expiresAt)?.getDate();
 }
 

@@ -13,6 +13,7 @@ const { buttons } = trackingEvents.paymentSuccess;
 export function AutoPaymentSuccessScreen() {
   const navigation = useAppNavigation();
   const { surveyLink } = usePaymentSuccessScreen({
+    flowRoute: 'autoPayment',
     viewedEvent: trackingEvents.paymentSuccess.viewed,
     surveyLink: config.typeform.autoActivation,
   });

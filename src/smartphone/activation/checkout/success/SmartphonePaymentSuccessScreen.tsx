@@ -12,6 +12,7 @@ const { buttons } = trackingEvents.paymentSuccess;
 export function SmartphonePaymentSuccessScreen() {
   const navigation = useAppNavigation();
   const { surveyLink } = usePaymentSuccessScreen({
+    flowRoute: 'smartphonePayment',
     viewedEvent: trackingEvents.paymentSuccess.viewed,
     surveyLink: config.typeform.smActivation,
   });
