@@ -37,13 +37,17 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
   track: jest.fn(async () => {}),
 }));
-// The phone in hand: its 119 GB disk is sold as 128 GB.
-const mockPhone = { totalStorage: 119e9 as number | null };
+// The phone in hand: its 119 GB disk is sold as 128 GB; not the phone Carla's contract runs on.
+const mockPhone = { totalStorage: 119e9 as number | null, uniqueId: 'carla-new-phone' };
 jest.mock('@/platform/deviceInfo', () => {
   const actual = jest.requireActual<typeof import('@/platform/deviceInfo')>('@/platform/deviceInfo');
   return {
     ...actual,
-    deviceInfo: { ...actual.deviceInfo, totalStorage: () => mockPhone.totalStorage },
+    deviceInfo: {
+      ...actual.deviceInfo,
+      totalStorage: () => mockPhone.totalStorage,
+      uniqueId: async () => mockPhone.uniqueId,
+    },
   };
 });
 
@@ -72,6 +76,7 @@ beforeEach(() => {
   reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
   track.mockClear();
   mockPhone.totalStorage = 119e9;
+  mockPhone.uniqueId = 'carla-new-phone';
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -246,6 +251,8 @@ describe('opened by its address without a contract', () => {
 
     act(() => sandbox.faults.release());
     await waitFor(() => expect(checkout()).not.toBeNull());
+    // The plan card loads its prices once it shows.
+    await act(() => Promise.allSettled(stores.planLoads));
     expect(latestContractRequests()[0].headers.authorization).toMatch(/^bearer /i);
     expect(reset).not.toHaveBeenCalled();
   });
@@ -271,6 +278,26 @@ describe('opened by its address without a contract', () => {
     expect(stores.root.getFlash()).toMatchObject({ message, mode: 'error' });
     expect(checkout()).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a contract already active on this phone', () => {
+  it.each([
+    { opened: 'with the contract held', withContract: true },
+    { opened: 'by its address', withContract: false },
+  ])('opened $opened, goes home with an error and offers no payment', async ({ withContract }) => {
+    // The phone the activation paired her contract with.
+    mockPhone.uniqueId = sandbox.state.smartphone.contracts[0].contract.attributes[
+      'smartphone-device-id'
+    ] as string;
+    const stores = await carla({ withContract });
+    renderScreen(SmartphonePaymentCheckoutScreen, { name: 'paymentCheckoutScreen', stores });
+
+    await waitFor(() => expect(reset).toHaveBeenCalled());
+    expect(reset.mock.calls).toEqual([['contracts', undefined]]);
+    expect(stores.root.getFlash()).toMatchObject({ message: SERVICE_ERROR, mode: 'error' });
+    expect(checkout()).toBeNull();
+    expect(screen.queryByText('Pagar mensalidade')).toBeNull();
   });
 });
 

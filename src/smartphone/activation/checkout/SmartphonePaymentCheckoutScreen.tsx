@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getDeviceStorageInGB } from '@/services/device';
 import type { ProviderStores } from '@/stores';
@@ -11,6 +12,7 @@ import { useSmartphoneFlow } from '@/smartphone/shared/useSmartphoneFlow';
 import { parseProduct } from '../pairDevice/parseProduct';
 import { summaryPlanOf } from '../pairDevice/summaryPlan';
 import { useContractLoad } from '../pairDevice/useContractLoad';
+import { useActiveOnThisPhone } from './activeOnThisPhone';
 import {
   SmartphonePaymentCheckoutLoading,
   SmartphonePaymentCheckoutView,
@@ -28,7 +30,7 @@ type CheckoutStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'pla
  * ("128GB"). Where the catalogue has not named the model or the disk cannot be read, the
  * contract's own description of the phone, which underwriting has just matched to it.
  */
-export function checkoutDeviceOf(catalogueName: string | undefined, contractModel: string): CheckoutDevice {
+function checkoutDeviceOf(catalogueName: string | undefined, contractModel: string): CheckoutDevice {
   const fromContract = parseProduct(contractModel);
   const capacity = getDeviceStorageInGB();
   return {
@@ -47,17 +49,22 @@ export const SmartphonePaymentCheckoutScreen = observer(function SmartphonePayme
 
   // Opened by its address (after a reload, say) nothing may hold the contract yet.
   const { failure } = useContractLoad(stores, user.user?.token ?? '', 'payment checkout');
+  const contract = smartphoneContracts.getContract();
+  const activeHere = useActiveOnThisPhone(contract.success ? contract.data : undefined);
+  // Already paid and on this phone: a second payment would register a second card.
+  const leaving = failure ?? (activeHere ? t('internalServerErrorMessage') : undefined);
   useEffect(() => {
-    if (failure === undefined) return;
-    root.setFlash({ message: failure, mode: 'error' });
+    if (leaving === undefined) return;
+    root.setFlash({ message: leaving, mode: 'error' });
     navigation.reset(HOME);
-  }, [failure, navigation, root]);
+  }, [leaving, navigation, root]);
 
   // The whole payment is left: the IMEI step it came from is done.
   const leave = () => navigation.reset(HOME);
 
-  const contract = smartphoneContracts.getContract();
-  if (!contract.success) return <SmartphonePaymentCheckoutLoading goBackToPreviousScreen={leave} />;
+  if (!contract.success || activeHere !== false) {
+    return <SmartphonePaymentCheckoutLoading goBackToPreviousScreen={leave} />;
+  }
 
   return (
     <SmartphonePaymentCheckoutView

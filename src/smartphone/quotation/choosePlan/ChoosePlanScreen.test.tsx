@@ -108,12 +108,14 @@ type SetUp = {
   customer?: Customer;
   /** The price list already held, as a catalogue loaded earlier leaves it. */
   pricesHeld?: boolean;
+  /** False: the customer's contract is not loaded, as after opening the screen by its address. */
+  contractHeld?: boolean;
   /** Runs once the stores are ready, before the screen opens. */
   beforeOpen?: () => Promise<unknown>;
 };
 
 /** Fresh stores, an empty price list unless told otherwise; the customer's contract is loaded. */
-async function makeStores({ customer, pricesHeld = false }: SetUp) {
+async function makeStores({ customer, pricesHeld = false, contractHeld = true }: SetUp) {
   const user = new UserStore();
   const device = new DeviceStore();
   const plans = new PlansStore(user);
@@ -130,7 +132,7 @@ async function makeStores({ customer, pricesHeld = false }: SetUp) {
       } as UserSession;
     }
   });
-  if (customer) await smartphoneContracts.fetch(user.user!.token);
+  if (customer && contractHeld) await smartphoneContracts.fetch(user.user!.token);
   if (pricesHeld) await plans.fetch();
   return { ...providerStores, user, device, plans, smartphoneQuote, smartphoneContracts, root };
 }
@@ -384,6 +386,48 @@ describe('ChoosePlanScreen: the reactivation', () => {
     // Free to choose again: this time it goes through.
     await buy();
     expect(routes()).toEqual([['smartphonePairDeviceStack', { backTo: 'contracts' }]]);
+  });
+
+  describe('opened by its address, with no contract held', () => {
+    it('loads her contract first, then reactivates it', async () => {
+      const { stores } = await renderChoosePlan({
+        params: REACTIVATION,
+        customer: CLARA_CUSTOMER,
+        contractHeld: false,
+      });
+      await buy();
+
+      expect(requests('GET', BLACKLIST)).toHaveLength(1);
+      expect(deviceRequestsOf(CLARA.contractId)).toEqual([expect.objectContaining({ reactivate: true })]);
+      expect(stores.smartphoneContracts.getContract()).toMatchObject({ data: { id: CLARA.contractId } });
+      expect(routes()).toEqual([['smartphonePairDeviceStack', { backTo: 'contracts' }]]);
+    });
+
+    it.each([
+      { case: 'the gateway has none', customer: ANA, fault: undefined },
+      {
+        case: 'it cannot be loaded',
+        customer: CLARA_CUSTOMER,
+        fault: { method: 'GET', path: LATEST_CONTRACT, status: 403 },
+      },
+    ])('says so without asking the block list when $case', async ({ customer, fault }) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      const { stores, currentRoute } = await renderChoosePlan({
+        params: REACTIVATION,
+        customer,
+        contractHeld: false,
+      });
+      await buyButton();
+      if (fault) await sandbox.fault(fault);
+      await buy();
+
+      expect(buildMessageFromFlash(stores.root.flash!)).toBe(SERVICE_PROBLEM);
+      expect(requests('GET', LATEST_CONTRACT)).toHaveLength(1);
+      expect(requests('GET', BLACKLIST)).toEqual([]);
+      expect(requests('PUT', REACTIVATIONS)).toEqual([]);
+      expect(routes()).toEqual([]);
+      expect(currentRoute()).toBe('choosePlan');
+    });
   });
 
   it('after a reactivation whose contract reload failed, the next press only reloads and opens the pairing', async () => {

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
-import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { t } from '@/i18n';
@@ -12,6 +11,7 @@ import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ChoosePlanView } from './ChoosePlanView';
+import { PlansLoadErrorDialog } from './choosePlanBlocks';
 import { WaitListModal } from './modals';
 import { useBuyPlan } from './useBuyPlan';
 import { useModelPlanOffer } from './useModelPlanOffer';
@@ -117,16 +117,7 @@ export const ChoosePlanScreen = observer(function ChoosePlanScreen() {
         description={t('smartphone.invitation.choosePlan.loadingDescription')}
       />
       <WaitListModal visible={purchase.waitListShown} hide={closeModal} />
-      <FeedbackDialog
-        visible={offer.fetchError}
-        hide={closeFetchError}
-        hideLabel={t('smartphone.invitation.deviceConfirmation.hideModal')}
-        title={t('smartphone.invitation.deviceConfirmation.error.title')}
-        description={t('smartphone.invitation.deviceConfirmation.error.description')}
-        type="alert"
-        variant="smartphone"
-        testID="choose-plan-error"
-      />
+      <PlansLoadErrorDialog visible={offer.fetchError} hide={closeFetchError} />
     </>
   );
 });

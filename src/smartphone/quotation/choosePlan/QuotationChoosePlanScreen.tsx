@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
-import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -17,6 +16,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from '../events';
 import { chosenDeviceOf } from './choosePlanOffer';
+import { PlansLoadErrorDialog } from './choosePlanBlocks';
 
 import { DeniedInviteModal, DivergingDevicesModal, WaitListModal } from './modals';
 import { QuotationChoosePlanView } from './QuotationChoosePlanView';
@@ -133,16 +133,7 @@ export const QuotationChoosePlanScreen = observer(function QuotationChoosePlanSc
         onProtectCurrentDevice={() => restartAt('addZipCodeSm', { setDeviceAsCurrent: true })}
         onRestartAtBrand={() => restartAt('chooseBrand')}
       />
-      <FeedbackDialog
-        visible={offer.plansFailed}
-        hide={closePlansFailed}
-        hideLabel={t('smartphone.invitation.deviceConfirmation.hideModal')}
-        title={t('smartphone.invitation.deviceConfirmation.error.title')}
-        description={t('smartphone.invitation.deviceConfirmation.error.description')}
-        type="alert"
-        variant="smartphone"
-        testID="choose-plan-error"
-      />
+      <PlansLoadErrorDialog visible={offer.plansFailed} hide={closePlansFailed} />
     </>
   );
 });

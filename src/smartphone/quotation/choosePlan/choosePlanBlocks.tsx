@@ -1,7 +1,9 @@
-// The pieces both plan choices draw: the KEVA revision notice, the plan card and the legal notice.
+// The blocks both plan choices draw: the KEVA revision notice, the plan card, the legal notice and
+// the dialog of prices that could not be loaded.
 import { StyleSheet } from 'react-native';
 
 import { ActionlessBanner } from '@/design/components/Banner';
+import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { Box, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -58,6 +60,27 @@ export function LegalFooter() {
         {t('legalInfo')}
       </Text>
     </Box>
+  );
+}
+
+export interface PlansLoadErrorDialogProps {
+  visible: boolean;
+  hide: () => void;
+}
+
+/** The plans' prices could not be loaded. */
+export function PlansLoadErrorDialog({ visible, hide }: PlansLoadErrorDialogProps) {
+  return (
+    <FeedbackDialog
+      visible={visible}
+      hide={hide}
+      hideLabel={t('smartphone.invitation.deviceConfirmation.hideModal')}
+      title={t('smartphone.invitation.deviceConfirmation.error.title')}
+      description={t('smartphone.invitation.deviceConfirmation.error.description')}
+      type="alert"
+      variant="smartphone"
+      testID="choose-plan-error"
+    />
   );
 }
 

@@ -42,6 +42,31 @@ export function useReactivation(
   const flashProblem = () =>
     root?.setFlash({ message: t('smartphone.invitation.choosePlan.error'), mode: 'error' });
 
+  const heldContractId = () => {
+    const contract = smartphoneContracts?.getContract();
+    return contract?.success ? contract.data.id : undefined;
+  };
+
+  /** The id of the contract to reactivate; opened by its address, nothing may hold it yet. */
+  const contractToReactivate = async (session: Session): Promise<string | undefined> => {
+    if (heldContractId()) return heldContractId();
+    try {
+      await smartphoneContracts?.fetch(session.token);
+    } catch (failure) {
+      logError(failure, { spec: 'error loading the contract to reactivate ChoosePlanScreen' });
+      flashProblem();
+      return undefined;
+    }
+    const id = heldContractId();
+    if (!id) {
+      logError(new Error('No smartphone contract to reactivate'), {
+        spec: 'error on reactivate ChoosePlanScreen',
+      });
+      flashProblem();
+    }
+    return id;
+  };
+
   /** True when the customer may go on: not on the block list. */
   const checkBlacklist = async (session: Session): Promise<boolean> => {
     try {
@@ -57,20 +82,17 @@ export function useReactivation(
   };
 
   /** True once the gateway has the contract back. */
-  const reactivate = async (session: Session, offered: ChosenDevice, plan: PlanType): Promise<boolean> => {
-    const contract = smartphoneContracts?.getContract();
-    if (!contract?.success) {
-      logError(new Error('No smartphone contract to reactivate'), {
-        spec: 'error on reactivate ChoosePlanScreen',
-      });
-      flashProblem();
-      return false;
-    }
+  const reactivate = async (
+    session: Session,
+    contractId: string,
+    offered: ChosenDevice,
+    plan: PlanType,
+  ): Promise<boolean> => {
     const deductible = getPlanTypeDeductible(plan);
     try {
       await apiClient.reactivateContract(
         session.token,
-        contract.data.id,
+        contractId,
         getGatewayId(offered.model.id, offered.capacity, deductible),
         deductible,
         null,
@@ -104,8 +126,11 @@ export function useReactivation(
       return;
     }
     if (!reactivated.current) {
+      // Without a contract there is nothing to reactivate: the block list is not even asked.
+      const contractId = await contractToReactivate(session);
+      if (!contractId) return;
       if (!(await checkBlacklist(session))) return;
-      if (!(await reactivate(session, chosen, plan))) return;
+      if (!(await reactivate(session, contractId, chosen, plan))) return;
       reactivated.current = true;
     }
     await reloadAndPair(session);

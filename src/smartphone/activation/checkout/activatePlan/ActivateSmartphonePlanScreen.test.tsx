@@ -118,6 +118,15 @@ afterEach(async () => {
 const contractEntry = () =>
   sandbox.state.smartphone.contracts.find((entry) => entry.contract.id === pendingPayment.contractId)!;
 
+/** Paula's contract running, on the phone of the id given; paired once the activation went through. */
+function activeOn(phoneId: string, { paired }: { paired: boolean }) {
+  Object.assign(contractEntry().contract.attributes, {
+    status: 'protected_and_renewing',
+    'smartphone-device-id': phoneId,
+    'paired-at': paired ? '2025-03-02T10:00:00.000Z' : null,
+  });
+}
+
 const plan = (price: number, discount?: SmartphonePlan['discount']): SmartphonePlan => ({
   name: 'iPhone 11 64GB',
   model: 'iPhone 11',
@@ -135,10 +144,18 @@ type Setup = {
   discount?: SmartphonePlan['discount'];
   reactivation?: boolean;
   withContract?: boolean;
+  /** False: the price list holds no entry for the contract's plan. */
+  priced?: boolean;
 };
 
 /** Paula, signed in with her contract waiting for its first payment. */
-async function signedIn({ price = 19.9, discount, reactivation = false, withContract = true }: Setup = {}) {
+async function signedIn({
+  price = 19.9,
+  discount,
+  reactivation = false,
+  withContract = true,
+  priced = true,
+}: Setup = {}) {
   const user = new UserStore();
   const device = new DeviceStore();
   const stores = {
@@ -155,7 +172,7 @@ async function signedIn({ price = 19.9, discount, reactivation = false, withCont
   });
   runInAction(() => {
     user.user = { id: pendingPayment.customerId, token, email: 'paula@example.com' } as UserSession;
-    stores.plans.plans = { [GATEWAY_ID]: plan(price, discount) };
+    stores.plans.plans = priced ? { [GATEWAY_ID]: plan(price, discount) } : {};
   });
   device.update({ name: 'iPhone 11' });
   stores.root.setLocationAccess('whenInUse');
@@ -321,13 +338,13 @@ describe('ActivateSmartphonePlanScreen', () => {
     const sent = gatewayBodies();
 
     // A holder of one word has no last name.
-    typeCard(CARDS.accepted, ' Paula ');
+    typeCard(CARDS.accepted, ' Regina ');
     await payAndSettle(stores, container);
 
     expect(container.getCurrentRoute()?.name).toBe('paymentSuccess');
     expect(tokenised).toEqual([
       expect.objectContaining({
-        data: expect.objectContaining({ number: CARDS.accepted, first_name: 'PAULA', last_name: '' }),
+        data: expect.objectContaining({ number: CARDS.accepted, first_name: 'REGINA', last_name: '' }),
       }),
     ]);
     const method = sent.find(({ url }) => url === 'payments/payment_methods');
@@ -493,10 +510,10 @@ describe('ActivateSmartphonePlanScreen', () => {
         sent: { methods: 1, activations: 1 },
       },
       {
-        case: "this phone's id failing after the card was registered",
+        case: "this phone's id failing to be read",
         prepare: () => (mockPhone.uniqueIdFails = true),
         flash: ACTIVATE_ERROR,
-        sent: { methods: 1, activations: 0 },
+        sent: { methods: 0, activations: 0 },
       },
       {
         case: 'an activation left without an answer',
@@ -524,22 +541,38 @@ describe('ActivateSmartphonePlanScreen', () => {
       expect(payButton()).toBeEnabled();
     });
 
-    it('adds the card and activates again on the next try', async () => {
+    it.each([
+      {
+        failing: 'the activation',
+        fail: () => sandbox.faults.add({ method: 'POST', path: ACTIVATION_PATH, status: 503 }),
+        recover: () => undefined,
+        sent: { methods: 2, activations: 2 },
+      },
+      {
+        failing: "this phone's id",
+        fail: () => (mockPhone.uniqueIdFails = true),
+        recover: () => (mockPhone.uniqueIdFails = false),
+        sent: { methods: 1, activations: 1 },
+      },
+    ])('after $failing failed, activates on the next try', async ({ fail, recover, sent }) => {
       const stores = await signedIn();
       const container = await openCardEntry(stores);
-      sandbox.faults.add({ method: 'POST', path: ACTIVATION_PATH, status: 503 });
+      fail();
 
       typeCard();
       await payAndSettle(stores, container);
       expect(stores.root.flash?.message).toBe(ACTIVATE_ERROR);
       runInAction(() => stores.root.setFlash(undefined));
+      recover();
       await payAndSettle(stores, container);
 
       expect(container.getCurrentRoute()?.name).toBe('paymentSuccess');
       expect(posts(TOKEN_PATH)).toHaveLength(2);
-      expect(posts(METHODS_PATH)).toHaveLength(2);
-      expect(posts(ACTIVATION_PATH)).toHaveLength(2);
-      expect(contractEntry().activations).toHaveLength(1);
+      expect(posts(METHODS_PATH)).toHaveLength(sent.methods);
+      expect(posts(ACTIVATION_PATH)).toHaveLength(sent.activations);
+      expect(contractEntry().activations).toEqual([
+        expect.objectContaining({ smartphone_device_id: 'paula-phone-id' }),
+      ]);
     });
   });
 
@@ -555,24 +588,49 @@ describe('ActivateSmartphonePlanScreen', () => {
     expect(analytics()).toEqual([]);
   });
 
+  const ALONE = [{ name: 'activateSmartphonePlanScreen' }];
   it.each([
-    { opened: 'alone', routes: [{ name: 'activateSmartphonePlanScreen' }] },
+    { held: 'no contract', setup: { withContract: false }, opened: 'alone', routes: ALONE },
     // As a reload of its address builds the stack.
-    { opened: 'over the checkout', routes: FROM_CHECKOUT.routes },
+    {
+      held: 'no contract',
+      setup: { withContract: false },
+      opened: 'over the checkout',
+      routes: FROM_CHECKOUT.routes,
+    },
+    // The button would name no price while the card is charged.
+    { held: 'no price for the plan', setup: { priced: false }, opened: 'alone', routes: ALONE },
+    {
+      held: 'no price for the plan',
+      setup: { priced: false },
+      opened: 'over the checkout',
+      routes: FROM_CHECKOUT.routes,
+    },
   ])(
-    'sends nothing and leaves for the checkout when opened $opened with no contract held',
-    async ({ routes }) => {
-      const stores = await signedIn({ withContract: false });
+    'sends nothing and leaves for the checkout when opened $opened with $held held',
+    async ({ setup, routes }) => {
+      const stores = await signedIn(setup);
       const container = await openCardEntry(stores, { index: routes.length - 1, routes });
 
       await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('paymentCheckoutScreen'));
       expect(container.getRootState()?.routes.map(({ name }) => name)).toEqual(['paymentCheckoutScreen']);
+      expect(stores.root.flash).toBeUndefined();
       expect(sandbox.state.journal).toEqual([]);
     },
   );
 
-  it('goes home with an error for a contract it cannot name, and sends nothing', async () => {
-    delete contractEntry().contract.relationships?.['plan-subscription'];
+  it.each([
+    {
+      case: 'a contract it cannot name',
+      prepare: () => delete contractEntry().contract.relationships?.['plan-subscription'],
+    },
+    // Opened by its address after the activation: a second card, a second activation.
+    {
+      case: 'a contract already active on this phone',
+      prepare: () => activeOn('paula-phone-id', { paired: true }),
+    },
+  ])('goes home with an error for $case, and sends nothing', async ({ prepare }) => {
+    prepare();
     const stores = await signedIn();
     const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
     await openCardEntry(stores);
@@ -585,5 +643,24 @@ describe('ActivateSmartphonePlanScreen', () => {
     });
     expect(screen.queryByTestId('payment-view-submit')).toBeNull();
     expect(sandbox.state.journal).toEqual([]);
+  });
+
+  // The home opens the payment for an active contract with an IMEI on purpose.
+  it.each([
+    { case: 'never activated on a phone', phoneId: 'paula-phone-id', paired: false },
+    { case: 'activated on another phone', phoneId: 'another-phone-id', paired: true },
+  ])('activates an active contract $case on this one', async ({ phoneId, paired }) => {
+    activeOn(phoneId, { paired });
+    const stores = await signedIn();
+    const container = await openCardEntry(stores);
+
+    typeCard();
+    await payAndSettle(stores, container);
+
+    expect(container.getCurrentRoute()?.name).toBe('paymentSuccess');
+    expect(posts(METHODS_PATH)).toHaveLength(1);
+    expect(contractEntry().activations).toEqual([
+      expect.objectContaining({ smartphone_device_id: 'paula-phone-id' }),
+    ]);
   });
 });

@@ -18,9 +18,11 @@ import {
 } from '@/services/device';
 import type { ProviderStores } from '@/stores';
 import { addPaymentMethod } from '@/stores/payment/paymentMethods';
-import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
+import type { PlansStore } from '@/stores/PlansStore';
+import type { ContractResult, SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
+import { useActiveOnThisPhone } from '../activeOnThisPhone';
 import { trackingEvents } from '../trackingEvents';
 import { activationFailureText, paymentMethodRefusedText } from './activationFailure';
 import { CHECKOUT_ROUTE, SmartphoneCardPaymentForm } from './SmartphoneCardPaymentForm';
@@ -30,21 +32,17 @@ const HOME_ROUTE = 'contracts';
 
 type ActivationStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'device' | 'plans' | 'root'>;
 
-/** This phone as the activation describes it, read once for the whole attempt. */
+/** This phone as the activation describes it, read once when the card entry opens. */
 type ThisPhone = {
   name: string | null;
   storageText: string;
   storageBytes: ReturnType<typeof getDeviceStorage>;
   isEmulator: boolean;
   carrier: string | null;
-  uniqueId: Promise<string>;
 };
 
 function readThisPhone(): ThisPhone {
   const storageInGB = getDeviceStorageInGB();
-  const uniqueId = getDeviceUniqueId();
-  // Awaited at the activation; a failure there is that attempt's, not an unhandled one.
-  uniqueId.catch(() => undefined);
   return {
     name: getDeviceName(),
     // With a blank here, unlike the checkout's "128GB"; nothing when the disk cannot be read.
@@ -52,7 +50,6 @@ function readThisPhone(): ThisPhone {
     storageBytes: getDeviceStorage(),
     isEmulator: getDeviceIsEmulator(),
     carrier: getDeviceCarrier(),
-    uniqueId,
   };
 }
 
@@ -61,6 +58,18 @@ type PayableContract = SmartphoneContract & { subscriptionId: string };
 
 const isPayable = (contract: SmartphoneContract | undefined): contract is PayableContract =>
   !!contract?.id && !!contract.subscriptionId;
+
+type Standing = 'none' | 'unpayable' | 'unpriced' | 'deciding' | 'payable';
+
+/** What the card entry can do with the contract held; only a payable one shows the card form. */
+function standingOf(result: ContractResult, activeHere: boolean | undefined, plans: PlansStore): Standing {
+  if (!result.success) return 'none';
+  // Already paid and on this phone: a second payment would register a second card.
+  if (!isPayable(result.data) || activeHere) return 'unpayable';
+  // Opened by its address, the price list may lack the plan: the button would name no price.
+  if (!Object.hasOwn(plans.plans, result.data.gatewayId.toLowerCase())) return 'unpriced';
+  return activeHere === undefined ? 'deciding' : 'payable';
+}
 
 /** The card entry of the payment stack: registers the card, then activates the plan on this phone. */
 export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphonePlanScreen() {
@@ -73,26 +82,29 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
   const [isReactivation] = useState(() => Boolean(smartphoneContracts.meta.hasPairedContracts));
 
   const result = smartphoneContracts.getContract();
+  const activeHere = useActiveOnThisPhone(result.success ? result.data : undefined);
   const contract = result.success && isPayable(result.data) ? result.data : undefined;
-  const standing = !result.success ? 'none' : contract ? 'payable' : 'unpayable';
+  const standing = standingOf(result, activeHere, plans);
 
   // Only the screen in front moves; the one beneath a later screen stays put.
   useEffect(() => {
-    if (!focused || standing === 'payable') return;
+    if (!focused || standing === 'payable' || standing === 'deciding') return;
     if (standing === 'unpayable') {
       // The checkout would only send the customer back here: nothing here can pay this contract.
       root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
       navigation.reset(HOME_ROUTE);
       return;
     }
-    // Opened by its address with no contract held: the checkout, which loads it, is where the
-    // customer starts paying. A reload gives the card entry its checkout beneath: back to it.
+    // No contract or no price held: the checkout, which loads both, is where the customer starts
+    // paying. A reload gives the card entry its checkout beneath: back to it.
     const state = stack.getState();
     if (state?.routes[state.index - 1]?.name === CHECKOUT_ROUTE) navigation.goBack();
     else navigation.replace(CHECKOUT_ROUTE);
   }, [standing, focused, navigation, stack, root]);
 
-  if (!contract) return <View style={styles.screen} testID="activate-smartphone-plan-screen" />;
+  if (!contract || standing !== 'payable') {
+    return <View style={styles.screen} testID="activate-smartphone-plan-screen" />;
+  }
 
   const reportFailure = (message: string) => {
     void track('AddPaymentMethod Payment Failed', { isReactivation });
@@ -107,6 +119,8 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
     const voucherCode = smartphoneContracts.getVoucherCode();
 
     try {
+      // Read at every try, before anything is sent: a failed read registers no card.
+      const uniqueId = await getDeviceUniqueId();
       const method = await addPaymentMethod({ token, paymentToken, subscriptionId });
       if (!method.ok) {
         reportFailure(paymentMethodRefusedText());
@@ -122,7 +136,7 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
         gatewayId,
         DEVICES_MATCH,
         id,
-        await phone.uniqueId,
+        uniqueId,
         location,
         phone.isEmulator,
         phone.carrier,
@@ -158,6 +172,7 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
         deviceGatewayId={contract.gatewayId}
         hasPairedContracts={isReactivation}
         navigation={navigation}
+        reportFailure={reportFailure}
       />
     </View>
   );

@@ -18,6 +18,8 @@ export type SmartphoneCardPaymentFormProps = {
   deviceGatewayId: string;
   hasPairedContracts: boolean;
   navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'replace'>;
+  /** Records a failed attempt and tells the customer; the form only picks the text. */
+  reportFailure: (message: string) => void;
 };
 
 /** The card entry of the phone's first payment: the card becomes a token at the payment gateway only. */
@@ -26,8 +28,9 @@ export const SmartphoneCardPaymentForm = observer(function SmartphoneCardPayment
   deviceGatewayId,
   hasPairedContracts,
   navigation,
+  reportFailure,
 }: SmartphoneCardPaymentFormProps) {
-  const { plans, root } = useProviderStores();
+  const { plans } = useProviderStores();
   // A full discount leaves nothing to pay now: the card is still registered for the next months.
   const price = plans?.getDiscountedPrice(deviceGatewayId) ?? 0;
   const priced = price > 0;
@@ -42,15 +45,12 @@ export const SmartphoneCardPaymentForm = observer(function SmartphoneCardPayment
   };
 
   // Only the tokenisation fails here; the card stays typed for another try.
-  const reportFailure = (failure: unknown) => {
-    void track('AddPaymentMethod Payment Failed', { isReactivation: hasPairedContracts });
-    root?.setFlash({
-      message: isLimitExceeded(failure)
+  const reportTokenFailure = (failure: unknown) =>
+    reportFailure(
+      isLimitExceeded(failure)
         ? t('screens.addPaymentMethod.limitExceeded')
         : t('screens.addPaymentMethod.paymentError'),
-      mode: 'error',
-    });
-  };
+    );
 
   const goBack = () => {
     Keyboard.dismiss();
@@ -74,7 +74,7 @@ export const SmartphoneCardPaymentForm = observer(function SmartphoneCardPayment
       }
       goBack={goBack}
       onSubmit={pay}
-      onError={reportFailure}
+      onError={reportTokenFailure}
     />
   );
 });
