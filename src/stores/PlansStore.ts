@@ -216,6 +216,11 @@ export class PlansStore {
     });
   }
 
+  /** Whether the price list holds this plan: without it every figure reads as zero. */
+  hasPlan(code = ''): boolean {
+    return code !== '' && ownEntry(this.plans, code.toLowerCase()) !== undefined;
+  }
+
   fetchPlan(code = ''): SmartphonePlan {
     return ownEntry(this.plans, code.toLowerCase()) ?? UNKNOWN_PLAN;
   }

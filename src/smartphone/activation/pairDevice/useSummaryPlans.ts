@@ -10,7 +10,7 @@ import type { RootStore } from '@/stores/RootStore';
 import { loadFailureMessage } from './summaryPlan';
 
 type Stores = {
-  plans: Pick<PlansStore, 'plans'>;
+  plans: Pick<PlansStore, 'hasPlan'>;
   root: Pick<RootStore, 'isConnected'>;
 };
 
@@ -28,7 +28,7 @@ export function useSummaryPlans({ plans, root }: Stores, gatewayId: string | und
   const loading = useRef(false);
   const mounted = useMounted();
 
-  const held = gatewayId !== undefined && Object.hasOwn(plans.plans, gatewayId.toLowerCase());
+  const held = gatewayId !== undefined && plans.hasPlan(gatewayId);
   const ready = gatewayId !== undefined && (held || answeredFor === gatewayId);
 
   const latestFetch = useLatest(fetchPlans);

@@ -46,9 +46,7 @@ export function planOptionsOf(chosen: ChosenDevice): PlanOptions {
 
 /** Whether the price list holds both plans: a plan it lacks would read as R$ 0,00. */
 export const holdsPrices = (plans: PlansStore, options: PlanOptions): boolean =>
-  [options.economic, options.premium].every(
-    (id) => id !== '' && Object.hasOwn(plans.plans, id.toLowerCase()),
-  );
+  [options.economic, options.premium].every((id) => plans.hasPlan(id));
 
 /** A plan's prices as the plan events send them: the prices in force, not the announced ones. */
 export function priceProperties(plans: PlansStore, gatewayId: string) {

@@ -67,7 +67,7 @@ function standingOf(result: ContractResult, activeHere: boolean | undefined, pla
   // Already paid and on this phone: a second payment would register a second card.
   if (!isPayable(result.data) || activeHere) return 'unpayable';
   // Opened by its address, the price list may lack the plan: the button would name no price.
-  if (!Object.hasOwn(plans.plans, result.data.gatewayId.toLowerCase())) return 'unpriced';
+  if (!plans.hasPlan(result.data.gatewayId)) return 'unpriced';
   return activeHere === undefined ? 'deciding' : 'payable';
 }
 
