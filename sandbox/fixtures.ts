@@ -37,6 +37,8 @@ export type Customer = {
   invitationsLeft?: number;
   /** On the gateway's block list (fraud). */
   blocked?: boolean;
+  /** Deactivated at the customer's request: no login, no session. */
+  deactivated?: boolean;
 };
 
 /** `origin`: where the sandbox is reached, for the addresses of its own pictures. */

@@ -52,6 +52,13 @@ export async function buildSandbox({
       done(failure as Error, undefined);
     }
   });
+  // Forms: the help centre's pages post them, and a POST or PUT of the app without a body goes
+  // out as an empty one (axios' default), which the real gateway takes as no parameters.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
   // Every request the app made, faults included, for tests to read back.
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL_PREFIX)) return;

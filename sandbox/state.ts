@@ -77,6 +77,11 @@ export class SandboxState {
     return jwt;
   }
 
+  /** Ends every session of a customer: their tokens are refused from now on. */
+  closeSessionsOf(customerId: string) {
+    for (const [token, id] of this.sessions) if (id === customerId) this.sessions.delete(token);
+  }
+
   /** The customer of a session token. */
   userForToken(token: string): Customer | undefined {
     const id = this.sessions.get(token);

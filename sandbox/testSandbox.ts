@@ -1,4 +1,5 @@
 import { GATEWAY_PREFIX, buildSandbox, type Sandbox, type SandboxRoutes } from './server';
+import type { GatewayResource } from './smartphoneFixtures';
 
 /** A reply as the tests read it: the body parsed when it is JSON, undefined when it is not. */
 export type SandboxReply = {
@@ -72,6 +73,29 @@ export function serveSandbox({
     };
   }
 
+  /** The internal login the app sends, with the e-mail or the CPF. */
+  const login = (uid: string, password: string) =>
+    call('POST', gateway('login'), {
+      data: {
+        type: 'session',
+        attributes: { provider: 'internal', provider_token: uid, password, device_attributes: { os: 'ios' } },
+      },
+    });
+
+  /** The customer's latest phone contract as the contract reload reads it: attributes, device model, subscription. */
+  async function latestPhoneContract(token: string) {
+    const reply = await call('GET', gateway('quotes/smartphone/contracts/latest'), undefined, token);
+    const { data, included } = reply.body as { data: GatewayResource; included: GatewayResource[] };
+    const model = included.find((resource) => resource.type === 'smartphone-device-models')!;
+    const subscription = data.relationships!['plan-subscription'].data as { id: string };
+    return {
+      status: reply.status,
+      attributes: data.attributes,
+      model: model.attributes,
+      subscriptionId: subscription.id,
+    };
+  }
+
   return {
     sandbox: () => {
       if (!sandbox) throw new Error('The sandbox starts in beforeAll');
@@ -80,6 +104,8 @@ export function serveSandbox({
     /** Where the sandbox listens, e.g. http://127.0.0.1:40123. */
     base: () => base,
     call,
+    login,
+    latestPhoneContract,
   };
 }
 

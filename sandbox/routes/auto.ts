@@ -62,8 +62,6 @@ const unique = (resources: GatewayResource[]) =>
 const refuse = (reply: FastifyReply, detail: string, code?: string) =>
   sendError(reply, 422, detail, code ? { code } : {});
 
-const FORM_TYPE = 'application/x-www-form-urlencoded';
-
 const NOT_APPROVED = '422_quotes_quote-not-approved';
 const DEALER_CHANNEL = 'B2B2C';
 const ZIP_NOT_COVERED = 'zipcode_not_covered';
@@ -189,14 +187,6 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       },
     });
   });
-
-  // A POST or PUT without a body goes out as an empty form (axios' default),
-  // which the real gateway takes as no parameters.
-  if (!app.hasContentTypeParser(FORM_TYPE)) {
-    app.addContentTypeParser(FORM_TYPE, { parseAs: 'string' }, (_request, body, done) =>
-      done(null, Object.fromEntries(new URLSearchParams(body as string))),
-    );
-  }
 
   const remember = (request: FastifyRequest) =>
     book().received.push({ method: request.method, url: request.url, body: request.body ?? null });

@@ -1,4 +1,5 @@
 import type { SandboxRoutes } from '../server';
+import { accountDeletionRoutes } from './accountDeletion';
 import { assistanceRoutes } from './assistance';
 import { autoRoutes } from './auto';
 import { autoCoverageRoutes } from './autoCoverages';
@@ -42,5 +43,6 @@ export const sandboxRoutes: SandboxRoutes[] = [
   assistanceRoutes,
   repairShopRoutes,
   webAppRoutes,
+  accountDeletionRoutes,
   videoRoutes,
 ];

@@ -39,7 +39,7 @@ const digits = (value: unknown) => text(value).replace(/\D/g, '');
 const formatCpf = (cpf: string) => cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
 
 /** A typed e-mail or CPF (formatted or not) to the customer it names. */
-function customerByUid(state: SandboxState, uid: unknown): Customer | undefined {
+export function customerByUid(state: SandboxState, uid: unknown): Customer | undefined {
   const typed = text(uid);
   if (/^[\d.\-\s]+$/.test(typed)) return state.customers.find((customer) => customer.cpf === digits(typed));
   return state.customers.find((customer) => customer.email.toLowerCase() === typed.toLowerCase());
@@ -98,7 +98,7 @@ export const sessionRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
     // Facebook and Apple tokens are checked with their issuers, which the sandbox cannot reach.
     const customer =
       attributes.provider === 'internal' ? customerByUid(state, attributes.provider_token) : undefined;
-    if (!customer?.password || customer.password !== attributes.password) {
+    if (!customer?.password || customer.password !== attributes.password || customer.deactivated) {
       return sendError(reply, 401, WRONG_CREDENTIALS, { code: '401_gateway_invalid-credentials' });
     }
     return sendSession(state, reply, 201, customer);

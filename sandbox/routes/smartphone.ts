@@ -227,6 +227,29 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
         [other.contract.attributes.imei, other.contract.attributes['imei-secondary']].includes(imei),
     );
 
+  /**
+   * The underwriting of the IMEIs under `keys`: the refusal it sent, or undefined when it takes
+   * them. An IMEI must be well formed and on no other contract still covering its phone.
+   */
+  function underwriteImeis(
+    entry: SmartphoneContractEntry,
+    device: Attributes,
+    keys: string[],
+    reply: FastifyReply,
+  ) {
+    const refused = keys.filter((key) => !isImei(device[key]));
+    if (refused.length > 0) {
+      return refuseImeis(reply, refused, 'IMEI inválido', '422_underwriting_invalid-imei', {
+        reasons: ['invalid_imei'],
+      });
+    }
+    const taken = keys.filter((key) => holderOfImei(String(device[key]), entry));
+    if (taken.length > 0) {
+      return refuseImeis(reply, taken, 'uw_reproved_imei_already_taken', '422_underwriting_uw-reproved');
+    }
+    return undefined;
+  }
+
   // The same resource takes a contract's own attributes (a voucher) or, as a
   // "devices" document, the IMEIs of the insured phone, which the underwriting
   // judges: accepted, or refused with its reason codes as the entries' details.
@@ -237,20 +260,9 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     const device = attributesOf(request.body, 'devices');
     if (device) {
       // The main IMEI always; the second one only when the phone has two.
-      const refused = ['imei', 'imei_secondary'].filter(
-        (key) => (key === 'imei' || device[key] != null) && !isImei(device[key]),
-      );
-      if (refused.length > 0) {
-        return refuseImeis(reply, refused, 'IMEI inválido', '422_underwriting_invalid-imei', {
-          reasons: ['invalid_imei'],
-        });
-      }
-      const taken = ['imei', 'imei_secondary'].filter(
-        (key) => device[key] != null && holderOfImei(String(device[key]), entry),
-      );
-      if (taken.length > 0) {
-        return refuseImeis(reply, taken, 'uw_reproved_imei_already_taken', '422_underwriting_uw-reproved');
-      }
+      const judged = ['imei', 'imei_secondary'].filter((key) => key === 'imei' || device[key] != null);
+      const refusal = underwriteImeis(entry, device, judged, reply);
+      if (refusal) return refusal;
       entry.deviceRequests.push(device);
       contract.imei = device.imei;
       // Left out, the second IMEI stays as it was; null clears it.
@@ -282,8 +294,11 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     const changes = attributesOf(request.body, 'payment-subscription');
     if (changes?.suspended !== true) return refuse(reply, 'Somente a suspensão é aceita');
     const contract = entry.contract.attributes;
-    contract['suspend-reason'] = changes.paused === true ? 'churn_paused' : 'churn';
+    const paused = changes.paused === true;
+    contract['suspend-reason'] = paused ? 'churn_paused' : 'churn';
     contract.status = 'protected_but_cancelled';
+    // A cancelled or paused phone stays covered to the end of the month paid for, the day the home tells.
+    contract['inactive-on'] = contract['expires-at'] ?? null;
     contract['payment-subscription'] = {
       ...(contract['payment-subscription'] as Attributes),
       suspended: true,
@@ -354,18 +369,17 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     if (!entry) return reply;
     const device = attributesOf(request.body, 'devices');
     if (!device?.smartphone_device_model_gateway_id) return refuse(reply, 'Plano do aparelho ausente');
+    // The IMEIs of the phone in hand, where the request gives them, go through the pairing's underwriting.
+    const given = ['imei', 'imei_secondary'].filter((key) => device[key] != null && device[key] !== '');
+    const refusal = underwriteImeis(entry, device, given, reply);
+    if (refusal) return refusal;
     entry.deviceRequests.push(device);
     const contract = entry.contract.attributes;
     const plan = planById(device.smartphone_device_model_gateway_id);
     if (device.reactivate === true) return reactivate(entry, device, plan, reply);
-    // A new plan before pairing moves the contract to its phone and price at once; the
+    // The contract moves to the new plan's phone, price and refund at once; the
     // change-of-device request may name no plan yet ("NA"): the staff pick it.
-    if (plan && device.change_plan === true) {
-      putOnPlan(book(), entry, plan);
-    } else if (plan) {
-      contract['smartphone-device-model-gateway-id'] = plan.id;
-      contract['deductible-percentage'] = Number(device.deductible_percentage);
-    }
+    if (plan) putOnPlan(book(), entry, plan);
     if ('imei' in device) contract.imei = device.imei;
     if ('imei_secondary' in device) contract['imei-secondary'] = device.imei_secondary;
     if (device.change_plan !== true && device.smartphone_device_id) {

@@ -160,6 +160,8 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
     suspended(attributes, {
       status: 'protected_but_cancelled',
       'suspend-reason': 'churn_paused',
+      // Covered to the end of the month paid for, then paused until the reactivation.
+      'inactive-on': daysFromToday(10),
       'reactivate-pause-on': daysFromToday(30),
     }),
   canceled: (attributes) =>
@@ -167,6 +169,8 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
       status: 'not_protected',
       'suspend-reason': 'churn',
       'inactive-on': daysFromToday(-3),
+      // Her iPhone was paired: the home offers a reactivation, not a new quote.
+      'has-paired-contracts': true,
     }),
   defaulting: (attributes) => {
     Object.assign(attributes, { status: 'protected_but_defaulting' });

@@ -1,5 +1,4 @@
 import { cycleFrom, daysFromToday } from '../dates';
-import type { GatewayResource } from '../smartphoneFixtures';
 import { gateway, serveSandbox, type SandboxReply } from '../testSandbox';
 import { checkDevicesMatching } from '../../src/services/device';
 import { parseProduct } from '../../src/smartphone/activation/pairDevice/parseProduct';
@@ -16,26 +15,12 @@ jest.mock('../../src/services/logger', () => ({ error: jest.fn() }));
 
 // The reactivation of a cancelled phone contract and the activation that ends the pairing, with
 // the requests as the app sends them.
-const { sandbox, call } = serveSandbox({ scheme: 'bearer' });
+const { sandbox, call, login, latestPhoneContract: latest } = serveSandbox({ scheme: 'bearer' });
 
 const { blocked, notBlocked } = LAPSED_CONTRACTS;
 const FREE_IMEIS = ['352918076543211', '352918076543229'];
 const contractPath = (id: string, rest = '') => gateway(`quotes/smartphone/contracts/${id}${rest}`);
 const session = (customerId: string) => sandbox().state.openSession(customerId);
-
-/** The latest contract's attributes, its device model's and its plan subscription's id. */
-async function latest(token: string) {
-  const reply = await call('GET', contractPath('latest'), undefined, token);
-  const { data, included } = reply.body as { data: GatewayResource; included: GatewayResource[] };
-  const model = included.find((resource) => resource.type === 'smartphone-device-models')!;
-  const subscription = data.relationships!['plan-subscription'].data as { id: string };
-  return {
-    status: reply.status,
-    attributes: data.attributes,
-    model: model.attributes,
-    subscriptionId: subscription.id,
-  };
-}
 
 /** What `reactivateContract` sends: the plan chosen, no IMEI, no quote log. */
 const reactivate = (token: string, contractId: string, planId: string, deductible: string) =>
@@ -62,14 +47,6 @@ const blackList = (token: string, userId: string) =>
   call('GET', gateway('users/blacklists'), undefined, token, { 'X-TOVRA-USER-ID': userId });
 
 describe('the lapsed contracts of the phone the web build poses as', () => {
-  const login = (uid: string, password: string) =>
-    call('POST', gateway('login'), {
-      data: {
-        type: 'session',
-        attributes: { provider: 'internal', provider_token: uid, password, device_attributes: { os: 'ios' } },
-      },
-    });
-
   it.each([
     ['Leonardo, on the block list', 'leonardo.batista@tovra.example', 'Leonardo@sandbox2018', blocked, 200],
     ['Priscila, not on it', 'priscila.fontes@tovra.example', 'Priscila@sandbox2019', notBlocked, 404],
