@@ -12,6 +12,8 @@ import { error } from '@/services/logger';
 
 export type RouteParams = Record<string, unknown>;
 export type RouteStep = { routeName: string; params?: RouteParams };
+/** `push`: open a new copy of a route a stack already holds, rather than going back to it. */
+export type NavigateOptions = { push?: boolean };
 
 /** What the service needs of the navigation container's reference. */
 export type RootNavigator = {
@@ -54,9 +56,14 @@ const ready = () => (rootNavigator?.isReady() ? rootNavigator : undefined);
 
 /**
  * One navigate action: each step opens the next inside the navigator it holds.
- * A route already in a stack is gone back to, not pushed again (`pop`), at every level.
+ * A route already in a stack is gone back to, not pushed again (`pop`), at every level,
+ * unless told to `push`: then what the stacks hold stays beneath.
  */
-export function nestedNavigateAction(steps: RouteStep[]): NavigationAction {
+export function nestedNavigateAction(
+  steps: RouteStep[],
+  { push = false }: NavigateOptions = {},
+): NavigationAction {
+  const pop = push ? {} : { pop: true };
   // The params a route gets, with the route to open inside it, if any.
   const paramsOf = (index: number): RouteParams | undefined => {
     const inner = steps[index + 1];
@@ -66,10 +73,10 @@ export function nestedNavigateAction(steps: RouteStep[]): NavigationAction {
       ...steps[index].params,
       screen: inner.routeName,
       ...(innerParams ? { params: innerParams } : {}),
-      pop: true,
+      ...pop,
     };
   };
-  return CommonActions.navigate(steps[0].routeName, paramsOf(0), { pop: true });
+  return CommonActions.navigate(steps[0].routeName, paramsOf(0), pop);
 }
 
 /** A reset of the root whose history, at every level of the path, is the one route. */
@@ -82,6 +89,20 @@ export function resetAction(steps: RouteStep[]): NavigationAction {
     undefined,
   );
   return CommonActions.reset(state as PartialState<NavigationState>);
+}
+
+/** The steps as one nested navigate; a link's address as the navigation it names. */
+function openSteps(steps: RouteStep[], options: NavigateOptions): void {
+  const navigator = ready();
+  if (!navigator || steps.length === 0) return;
+  if (isAddress(steps[0].routeName)) {
+    const action = resolveAddress(steps[0].routeName, steps[0].params);
+    if (action) navigator.dispatch(action);
+    else error(new Error('No route at the address of a link'));
+    return;
+  }
+  const path = resolved(navigator, steps);
+  if (path) navigator.dispatch(nestedNavigateAction(path, options));
 }
 
 export const navigationService = {
@@ -103,16 +124,12 @@ export const navigationService = {
   },
 
   navigateDeep(steps: RouteStep[]): void {
-    const navigator = ready();
-    if (!navigator || steps.length === 0) return;
-    if (isAddress(steps[0].routeName)) {
-      const action = resolveAddress(steps[0].routeName, steps[0].params);
-      if (action) navigator.dispatch(action);
-      else error(new Error('No route at the address of a link'));
-      return;
-    }
-    const path = resolved(navigator, steps);
-    if (path) navigator.dispatch(nestedNavigateAction(path));
+    openSteps(steps, {});
+  },
+
+  /** As `navigateDeep`, but what the stacks hold stays beneath: a route one holds opens again on top. */
+  pushDeep(steps: RouteStep[]): void {
+    openSteps(steps, { push: true });
   },
 
   reset(routeName: string, params?: RouteParams): void {

@@ -22,6 +22,10 @@ export function useAppNavigation() {
       navigateDeep: (steps: RouteStep[]) => {
         if (!local?.navigateDeep(steps)) navigationService.navigateDeep(steps);
       },
+      // What the stacks hold stays beneath, though one of them holds the route already.
+      pushDeep: (steps: RouteStep[]) => {
+        if (!local?.navigateDeep(steps, { push: true })) navigationService.pushDeep(steps);
+      },
       reset: (routeName: string, params?: RouteParams) => {
         if (!local?.reset(routeName, params)) navigationService.reset(routeName, params);
       },

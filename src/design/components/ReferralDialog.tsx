@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
+import { Picture, type PictureName } from './dialogPictures';
 import { ModalDialog } from './ModalDialog';
 
 export interface ReferralDialogProps {
@@ -14,7 +15,7 @@ export interface ReferralDialogProps {
   onPressYes: () => void;
   title: string;
   callToAction: string;
-  image?: ImageSourcePropType;
+  picture?: PictureName;
   children?: ReactNode;
   testID?: string;
 }
@@ -26,15 +27,17 @@ export function ReferralDialog({
   onPressYes,
   title,
   callToAction,
-  image,
+  picture,
   children,
   testID = 'referral-dialog',
 }: ReferralDialogProps) {
   return (
     <ModalDialog visible={visible} hide={hide} noBodyPadding testID={testID}>
       <Box px={spacings.x3}>
-        {image ? <Image source={image} style={styles.image} testID="referral-dialog-image" /> : null}
-        <Text variant="bodyLarge" bold textAlign="center" mt={image ? 0 : spacings.x3} mb={spacings.x2}>
+        {picture ? (
+          <Picture name={picture} width={PICTURE_SIZE} height={PICTURE_SIZE} style={styles.picture} />
+        ) : null}
+        <Text variant="bodyLarge" bold textAlign="center" mt={picture ? 0 : spacings.x3} mb={spacings.x2}>
           {title}
         </Text>
         {children}
@@ -55,6 +58,8 @@ export function ReferralDialog({
 
 export const ReferralActivationDialog = ReferralDialog;
 
+const PICTURE_SIZE = 96;
+
 const styles = StyleSheet.create({
-  image: { alignSelf: 'center', marginVertical: spacings.x3 },
+  picture: { alignSelf: 'center', marginVertical: spacings.x3 },
 });

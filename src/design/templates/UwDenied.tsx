@@ -21,12 +21,21 @@ export interface UwDeniedProps {
   image?: ImageSourcePropType;
   /** A shared picture drawn when no `image` is given. */
   picture?: PictureName;
+  /** A bold title on the band, above the picture. */
+  bandTitle?: string;
 }
 
 const PICTURE_SIZE = 200;
 
 /** The full-page refusal: a picture on a yellow band, the message, and the host's ways out. */
-export function UwDenied({ title, children, buttons = [], image, picture = 'img-uw-denied' }: UwDeniedProps) {
+export function UwDenied({
+  title,
+  children,
+  buttons = [],
+  image,
+  picture = 'img-uw-denied',
+  bandTitle,
+}: UwDeniedProps) {
   return (
     <View style={styles.screen} testID="uw-denied">
       <StatusBar backgroundColor={colors.yellowedWhite} barStyle="dark-content" />
@@ -38,6 +47,11 @@ export function UwDenied({ title, children, buttons = [], image, picture = 'img-
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.band}>
+          {bandTitle ? (
+            <Text variant="headlineTiny" bold textAlign="center" px={spacings.x3} mb={spacings.x3}>
+              {bandTitle}
+            </Text>
+          ) : null}
           {image ? (
             <Image source={image} resizeMode="contain" style={styles.picture} testID="uw-denied-image" />
           ) : (

@@ -1,9 +1,17 @@
 import { ChoosePlanScreen } from '@/smartphone/quotation/choosePlan/ChoosePlanScreen';
+import {
+  ReactivationAddressScreen,
+  ReactivationBuildScreen,
+  ReactivationZipCodeScreen,
+} from '@/smartphone/contract/reactivation';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
 export const screens: FlowScreens = {
+  'ReactivationStack/reactivationZipCode': ReactivationZipCodeScreen,
+  'ReactivationStack/reactivationAddress': ReactivationAddressScreen,
+  'ReactivationStack/reactivationBuild': ReactivationBuildScreen,
   'ReactivationStack/reactivationChoosePlan': ChoosePlanScreen,
 };
 

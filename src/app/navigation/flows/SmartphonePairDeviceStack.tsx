@@ -6,6 +6,8 @@ import {
 } from '@/smartphone/activation/pairDevice';
 import { permissionPrompts } from '@/smartphone/activation/permissions';
 import { DeviceImeiScreen, UWDeniedScreen } from '@/smartphone/activation';
+import { InvalidImeiScreen } from '@/smartphone/contract/changeDevice/request';
+import { ChangeSmartphonePlanScreen } from '@/smartphone/contract/changePlan';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
@@ -18,7 +20,9 @@ export const screens: FlowScreens = {
   'SmartphonePairDeviceStack/pushNotificationPrompt': permissionPrompts.screens.pushNotification,
   'SmartphonePairDeviceStack/activationModule': DeviceImeiScreen,
   'SmartphonePairDeviceStack/uwDenied': UWDeniedScreen,
+  'SmartphonePairDeviceStack/invalidImei': InvalidImeiScreen,
   'SmartphonePairDeviceStack/applyVoucher': ApplyVoucherScreen,
+  'SmartphonePairDeviceStack/changeDevicePlanActivationFlow': ChangeSmartphonePlanScreen,
 };
 
 export default stackNavigator('SmartphonePairDeviceStack', screens, undefined, pairDeviceTransitionConfig);

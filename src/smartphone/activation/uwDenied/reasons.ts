@@ -66,7 +66,7 @@ function entryReasons(entry: unknown): string[] {
  * answer whose `detail` is not a text into an entry of its own (losing the
  * codes) but keeps the answer's body in `meta.data`, so the body is read first.
  */
-function gatewayEntries(error: unknown): unknown[] | undefined {
+export function gatewayEntries(error: unknown): unknown[] | undefined {
   const candidates = [
     get<unknown>(error, 'response.data.errors'),
     get<unknown>(error, 'meta.data.errors'),

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { colors } from '@/design/theme';
+import { useHeldContract } from '@/smartphone/shared/useHeldContract';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ManageCoveragesView } from './ManageCoveragesView';
@@ -13,13 +13,8 @@ export const ManageCoveragesScreen = observer(function ManageCoveragesScreen() {
   const { user, smartphoneCoverages, smartphoneContracts, root } = useProviderStores();
   const navigation = useAppNavigation();
 
-  const contract = smartphoneContracts?.getContract();
-  const contractId = contract?.success ? (contract.data.id ?? '') : '';
+  const contractId = useHeldContract(smartphoneContracts, (held) => Boolean(held.id))?.id ?? '';
   const token = user?.user?.token ?? '';
-
-  useEffect(() => {
-    if (!contractId) navigation.reset('contracts');
-  }, [contractId, navigation]);
 
   if (!contractId || !smartphoneContracts || !smartphoneCoverages) {
     return <View style={styles.screen} testID="manage-coverages-screen" />;

@@ -66,10 +66,15 @@ export function LegalFooter() {
 export interface PlansLoadErrorDialogProps {
   visible: boolean;
   hide: () => void;
+  testID?: string;
 }
 
 /** The plans' prices could not be loaded. */
-export function PlansLoadErrorDialog({ visible, hide }: PlansLoadErrorDialogProps) {
+export function PlansLoadErrorDialog({
+  visible,
+  hide,
+  testID = 'choose-plan-error',
+}: PlansLoadErrorDialogProps) {
   return (
     <FeedbackDialog
       visible={visible}
@@ -79,7 +84,7 @@ export function PlansLoadErrorDialog({ visible, hide }: PlansLoadErrorDialogProp
       description={t('smartphone.invitation.deviceConfirmation.error.description')}
       type="alert"
       variant="smartphone"
-      testID="choose-plan-error"
+      testID={testID}
     />
   );
 }

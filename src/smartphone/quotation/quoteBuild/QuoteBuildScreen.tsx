@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { t } from '@/i18n';
@@ -9,6 +8,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from '../events';
 import { QuoteBuildView } from './QuoteBuildView';
+import { useQuoteBuild } from './useQuoteBuild';
 
 // Analytics serialises an Error as an empty record.
 const describeFailure = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
@@ -17,62 +17,32 @@ const describeFailure = (failure: unknown) => (failure instanceof Error ? failur
 export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
   const navigation = useAppNavigation();
   const { smartphoneQuote: quote, root } = useProviderStores();
-  const [quoteBuildFinished, setQuoteBuildFinished] = useState(false);
-  const alive = useRef(false);
-  const started = useRef(false);
-
-  const fail = (failure: unknown) => {
-    root?.setFlash({ message: t('smartphone.quotationModule.quoteBuild.error'), mode: 'error' });
-    void track(events.quoteBuild.onError, { error: describeFailure(failure) });
-    // Once the customer has gone back, going back again would leave the phone step too.
-    if (alive.current) navigation.goBack();
-  };
-
-  const build = async () => {
-    if (!quote) return;
-    const sameDevice = quote.deviceConfirmationAnswer;
-    void track(events.quoteBuild.viewed, { sameDevice });
-    let reply: Awaited<ReturnType<typeof quote.logQuote>>;
-    try {
-      reply = await quote.logQuote(BenefitPhase.ACQUISITION);
-    } catch (failure) {
-      fail(failure);
-      return;
-    }
-    const log = reply.ok ? reply.data : undefined;
-    if (!log?.id) {
-      fail(t('smartphone.shared.quoteBuild.error'));
-      return;
-    }
-    const prices = (
-      log.planMetadata as { pricesInCents?: { premium?: number; economic?: number } } | undefined
-    )?.pricesInCents;
-    void track(events.quoteBuild.onSuccess, {
-      quoteLogId: log.id,
-      premiumPlanPriceCents: prices?.premium,
-      economicPlanPriceCents: prices?.economic,
-      ...quote.trackData,
-      sameDevice,
-    });
-    if (alive.current) setQuoteBuildFinished(true);
-  };
-
-  const latestBuild = useRef(build);
-  useLayoutEffect(() => {
-    latestBuild.current = build;
+  const quoteBuildFinished = useQuoteBuild({
+    log: quote
+      ? () => {
+          void track(events.quoteBuild.viewed, { sameDevice: quote.deviceConfirmationAnswer });
+          return quote.logQuote(BenefitPhase.ACQUISITION);
+        }
+      : undefined,
+    onLogged: (log) => {
+      const prices = (
+        log.planMetadata as { pricesInCents?: { premium?: number; economic?: number } } | undefined
+      )?.pricesInCents;
+      void track(events.quoteBuild.onSuccess, {
+        quoteLogId: log.id,
+        premiumPlanPriceCents: prices?.premium,
+        economicPlanPriceCents: prices?.economic,
+        ...quote?.trackData,
+        sameDevice: quote?.deviceConfirmationAnswer,
+      });
+    },
+    onFailure: (failure, shown) => {
+      root?.setFlash({ message: t('smartphone.quotationModule.quoteBuild.error'), mode: 'error' });
+      void track(events.quoteBuild.onError, { error: describeFailure(failure) });
+      // Once the customer has gone back, going back again would leave the phone step too.
+      if (shown) navigation.goBack();
+    },
   });
-
-  useEffect(() => {
-    alive.current = true;
-    // One log a visit, also when the effect is run twice in development.
-    if (!started.current) {
-      started.current = true;
-      void latestBuild.current();
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   return (
     <QuoteBuildView

@@ -64,7 +64,7 @@ export const AddZipCodeScreen = observer(function AddZipCodeScreen() {
         initialZipCode={initialZipCode}
         goToNextStep={goToNextStep}
         goToAddAddressScreen={goToAddAddressScreen}
-        sameDevice={sameDevice}
+        tracking={{ sameDevice }}
       />
     </NavbarScrollView>
   );

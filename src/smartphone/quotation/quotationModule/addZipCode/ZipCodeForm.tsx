@@ -19,29 +19,38 @@ const MASKED_LENGTH = 9;
 
 export interface ZipCodeFormProps {
   initialZipCode?: string;
+  /** Shows the initial CEP as held: a held "01310-200" waits for an edit before the arrow is on. */
+  keepInitialZipCode?: boolean;
   goToNextStep: (address: Address) => void;
   goToAddAddressScreen: () => void;
-  sameDevice: boolean;
+  /** The quotation's events with the answer they carry, or false for a form that tracks nothing. */
+  tracking: { sameDevice: boolean } | false;
 }
 
 /** The CEP, looked up to fill the whole address; a failed lookup offers to type the address instead. */
 export function ZipCodeForm({
   initialZipCode,
+  keepInitialZipCode,
   goToNextStep,
   goToAddAddressScreen,
-  sameDevice,
+  tracking,
 }: ZipCodeFormProps) {
   const banner = useFadeAnimation();
+  const sameDevice = tracking ? tracking.sameDevice : undefined;
+  const trackEvent = (name: string, properties?: Parameters<typeof track>[1]) => {
+    if (tracking) void track(name, properties);
+  };
   const { zipCode, loading, changeZipCode, submit } = useZipCodeForm({
     initialZipCode,
+    keepInitialZipCode,
     onCall: (cep) => {
       Keyboard.dismiss();
-      void track(events.addZipCode.next, { cep, sameDevice });
+      trackEvent(events.addZipCode.next, { cep, sameDevice });
     },
     onSuccess: goToNextStep,
     onError: ({ message }) => {
-      void track(events.addZipCode.errorZipCode, { message });
-      void track(events.addZipCode.alertViewed);
+      trackEvent(events.addZipCode.errorZipCode, { message });
+      trackEvent(events.addZipCode.alertViewed);
       banner.show();
     },
   });
@@ -52,12 +61,12 @@ export function ZipCodeForm({
   };
 
   const openAddressForm = () => {
-    void track(events.addZipCode.unknownZipCodePressed, { sameDevice });
+    trackEvent(events.addZipCode.unknownZipCodePressed, { sameDevice });
     goToAddAddressScreen();
   };
 
   const pressBanner = () => {
-    void track(events.addZipCode.alertClicked, { sameDevice });
+    trackEvent(events.addZipCode.alertClicked, { sameDevice });
     goToAddAddressScreen();
   };
 

@@ -12,6 +12,8 @@ const NOT_FOUND = 'Invalid ZipCode';
 
 export interface ZipCodeFormOptions {
   initialZipCode?: string;
+  /** Keeps the initial CEP as held, separators and all, until the first edit. */
+  keepInitialZipCode?: boolean;
   onCall?: (zipCode: string) => void;
   /** The address found, with the CEP as the customer typed it. */
   onSuccess: (address: Address) => void;
@@ -32,12 +34,15 @@ const asError = (failure: unknown) =>
 /** The CEP field and its postcode lookup. */
 export function useZipCodeForm({
   initialZipCode,
+  keepInitialZipCode = false,
   onCall,
   onSuccess,
   onError,
 }: ZipCodeFormOptions): ZipCodeFormState {
   // Digits only: a mask, a paste or a stored CEP may carry anything around them.
-  const [zipCode, setZipCode] = useState(() => numericOnly(initialZipCode));
+  const [zipCode, setZipCode] = useState(() =>
+    keepInitialZipCode ? (initialZipCode ?? '') : numericOnly(initialZipCode),
+  );
   const [loading, setLoading] = useState(false);
 
   const changeZipCode = (text: string) => setZipCode(numericOnly(text));

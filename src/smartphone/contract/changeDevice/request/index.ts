@@ -1,0 +1,5 @@
+// The end of the change of phone: the new plan and its request, and the two dead ends.
+export { ChangeDevicePlanScreen, type ChangeDevicePlanParams } from './ChangeDevicePlanScreen';
+export { ChangeDeviceDeniedScreen, type ChangeDeviceDeniedParams } from './ChangeDeviceDeniedScreen';
+export { InvalidImeiScreen, type InvalidImeiParams } from './InvalidImeiScreen';
+export { changeDeviceEvents } from './events';

@@ -1,0 +1,256 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { goBackOrHome, type AppNavigation } from '@/app/navigation';
+import { useScreenFocus } from '@/design/components/useScreenFocus';
+import { addHardwareBackListener } from '@/platform/hardwareBack';
+import { track } from '@/services/analytics';
+import { apiClient } from '@/services/api';
+import { getDeviceStorageInGB } from '@/services/device';
+import { error } from '@/services/logger';
+import type { RouteParams } from '@/services/navigation';
+import { useMounted } from '@/services/useMounted';
+import { useSinglePress } from '@/services/useSinglePress';
+import { getErrorKind, getReasons } from '@/smartphone/activation/uwDenied/reasons';
+import type { AnalysisResult } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
+import { contractPlansFetchOptions } from '@/smartphone/contract/changePlan/targetPlan';
+import type { ProviderStores } from '@/stores';
+import { getDeductible } from '@/stores/smartphonePlanIds';
+import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
+
+import {
+  BLOCKED_CHANGE_DEVICE,
+  SAME_DEVICE,
+  buildDialogPresentation,
+  checkChangingOnSameDevice,
+  gatewayIdsOf,
+  getNextScreen,
+  isInsuredValueOverLimit,
+} from './changeDevicePlan';
+import { changeDeviceEvents } from './events';
+
+export type ChangeDevicePlanStores = Pick<
+  ProviderStores,
+  'device' | 'smartphoneContracts' | 'smartphoneCoverages' | 'smartphoneQuote' | 'user' | 'root' | 'plans'
+>;
+
+export type ChangeDevicePlanInput = {
+  stores: ChangeDevicePlanStores;
+  /** The contract as the store holds it now. */
+  contract: SmartphoneContract;
+  shouldShowUWLoading: boolean;
+  /** Read only in an activation. */
+  nextScreen?: unknown;
+  navigation: Pick<AppNavigation, 'navigate' | 'pushDeep' | 'goBack' | 'canGoBack' | 'reset'>;
+  resetNavigateFromContracts: (routeName: string, params?: RouteParams) => void;
+};
+
+const { plan: events } = changeDeviceEvents;
+
+/** The plan choice for the phone in hand, the change request and every outcome of it. */
+export function useChangeDevicePlan({
+  stores,
+  contract,
+  shouldShowUWLoading,
+  nextScreen,
+  navigation,
+  resetNavigateFromContracts,
+}: ChangeDevicePlanInput) {
+  const { device, smartphoneContracts, smartphoneCoverages, smartphoneQuote, user, root, plans } = stores;
+  const [loading, setLoading] = useState(false);
+  const [showConfirmationDialog, setShowConfirmationDialog] = useState(false);
+  const [showReferralDialog, setShowReferralDialog] = useState(false);
+  const [hadDamagePlansEnabled, setHadDamagePlansEnabled] = useState(false);
+  const [fetchError, setFetchError] = useState(false);
+  const [analysisResult, setAnalysisResult] = useState<AnalysisResult>('');
+  const [isLoadingPlans, setIsLoadingPlans] = useState(true);
+  // Read by the end of the analysis, which may come from a callback made before the refusal.
+  const analysisFailedReasons = useRef<string[] | undefined>(undefined);
+  const mounted = useMounted();
+  const focused = useIsFocused();
+
+  const gatewayIds = gatewayIdsOf(contract.gatewayId, device.name, getDeviceStorageInGB());
+  const isActivation = contract.lifeCycleStage === 'quote';
+  const token = user.user?.token ?? '';
+  // Only a name the plans hold: the store's stand-in name is not for the customer.
+  const knownName = (gatewayId: string) => (plans.hasPlan(gatewayId) ? plans.getName(gatewayId) : undefined);
+
+  const fetchDevicePlans = () =>
+    plans.fetch(
+      contractPlansFetchOptions(contract, {
+        hasPairedContracts: smartphoneContracts.meta.hasPairedContracts,
+        currentDevice: device.name,
+        quoteLogId: smartphoneQuote.quoteLogId,
+      }),
+    );
+
+  useEffect(() => {
+    const offered = [gatewayIds.new, gatewayIds.recommended];
+    fetchDevicePlans().then(
+      () => {
+        if (!mounted.current) return;
+        // A list without this phone's plans would price them at zero.
+        if (offered.every((id) => plans.hasPlan(id))) setIsLoadingPlans(false);
+        else setFetchError(true);
+      },
+      // The plans store has reported it.
+      () => mounted.current && setFetchError(true),
+    );
+    // Once, when the screen opens; the cards follow the plans store from then on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The back key leaves while the plans load; from then on only the screen's own actions do.
+  const plansRequestEnded = !isLoadingPlans || fetchError;
+  useEffect(() => {
+    if (!plansRequestEnded || !focused) return undefined;
+    const subscription = addHardwareBackListener(() => true);
+    return () => subscription.remove();
+  }, [plansRequestEnded, focused]);
+
+  useScreenFocus({
+    onWillFocus: () => void track(events.viewed),
+    // A screen opened over the request (the refusal) must not find the overlay left behind.
+    onWillBlur: () => setLoading(false),
+  });
+
+  const resetToNextScreen = () => resetNavigateFromContracts(getNextScreen(isActivation, nextScreen));
+
+  const onChangeSuccess = async () => {
+    const before = smartphoneContracts.getContract();
+    setShowConfirmationDialog(true);
+    setHadDamagePlansEnabled(before.success && Boolean(before.data.damagePlansEnabled));
+    setLoading(false);
+    // The gateway took the change: a failed refresh leaves the success as it is.
+    try {
+      await smartphoneContracts.fetch(token);
+      const refreshed = smartphoneContracts.getContract();
+      await smartphoneCoverages.fetchCoverages({
+        token,
+        contractId: refreshed.success ? refreshed.data.id : '',
+      });
+    } catch (failure) {
+      error(failure, { spec: 'error refreshing the smartphone contract after a change of device' });
+    }
+  };
+
+  const onChangeFinished = () => {
+    const reasons = analysisFailedReasons.current;
+    if (!reasons) {
+      void onChangeSuccess();
+      return;
+    }
+    analysisFailedReasons.current = undefined;
+    const held = smartphoneContracts.getContract();
+    const refused = held.success ? held.data : contract;
+    resetNavigateFromContracts('uwDenied', {
+      reasons,
+      errorKind: getErrorKind(reasons),
+      trackProps: { imeis: [device.imei ?? '', device.secondaryImei ?? ''], contractId: refused.id },
+      ...(refused.isActive ? { activeDeviceName: refused.model } : {}),
+    });
+  };
+
+  const onChangeRefused = (failure: unknown, chosen: string) => {
+    const changeProps = { 'Previous Contract': gatewayIds.current, 'New Contract': chosen };
+    const message = failure instanceof Error ? failure.message : String(failure);
+    void track(events.failed, { 'Error Message': message, ...changeProps });
+    error(failure, changeProps);
+    if (!mounted.current) return;
+    if (isInsuredValueOverLimit(failure)) {
+      navigation.navigate('changeDeviceDenied', {
+        previousGatewayId: gatewayIds.current,
+        newGatewayId: chosen,
+        reason: BLOCKED_CHANGE_DEVICE,
+        previousPlanName: knownName(gatewayIds.current),
+        newPlanName: knownName(chosen),
+      });
+      return;
+    }
+    analysisFailedReasons.current = getReasons(failure);
+    setAnalysisResult('denied');
+    if (!shouldShowUWLoading) onChangeFinished();
+  };
+
+  const confirmChangeDevice = async (chosen: string) => {
+    // A second change (back from the coverages) waits for its own answer.
+    setAnalysisResult('');
+    setLoading(true);
+    try {
+      if (checkChangingOnSameDevice(device, contract)) throw new Error(SAME_DEVICE);
+      apiClient
+        .registerDevice(token, user.user?.id ?? '')
+        .catch((failure: unknown) => error(failure, { spec: 'error registering the new phone' }));
+      await apiClient.changeDevice(
+        token,
+        contract.id,
+        chosen,
+        getDeductible(chosen),
+        device.imei,
+        device.secondaryImei,
+        root.getLocationAccessLabel(),
+        smartphoneQuote.quoteLogId,
+      );
+    } catch (failure) {
+      onChangeRefused(failure, chosen);
+      return;
+    }
+    void track(events.success, { 'Previous Contract': gatewayIds.current, 'New Contract': chosen });
+    if (!mounted.current) return;
+    setAnalysisResult('approved');
+    if (!shouldShowUWLoading) onChangeFinished();
+  };
+
+  // Held until the gateway answers: a second tap before the overlay shows sends nothing.
+  const choosePlan = useSinglePress(async (chosen: string) => {
+    void track(events.changePlanClicked, { from_plan: gatewayIds.current, to_plan: chosen });
+    await confirmChangeDevice(chosen);
+  });
+
+  const hideSuccess = () => {
+    setShowConfirmationDialog(false);
+    if (isActivation) resetToNextScreen();
+    else setShowReferralDialog(true);
+  };
+
+  return {
+    gatewayIds,
+    isLoadingPlans,
+    loading,
+    analysisResult,
+    fetchError,
+    showConfirmationDialog,
+    // A modal draws over every screen: over the coverages pushed on top it waits for the way back.
+    showReferralDialog: showReferralDialog && focused,
+    dialog: buildDialogPresentation({
+      isActivation,
+      hadDamagePlansEnabled,
+      damagePlansEnabled: Boolean(contract.damagePlansEnabled),
+    }),
+    choosePlan,
+    onChangeFinished,
+    hideSuccess,
+    goToCoverages: () => {
+      setShowConfirmationDialog(false);
+      if (!isActivation) setShowReferralDialog(true);
+      // Pushed: going back to the contract details it was opened from would close this screen,
+      // and the referral is shown once the customer is back here.
+      navigation.pushDeep([{ routeName: 'manageCoverages' }]);
+    },
+    referFriends: () => {
+      void track(events.referral);
+      setShowReferralDialog(false);
+      navigation.navigate('invites');
+    },
+    notNow: () => {
+      void track(events.notNow);
+      setShowReferralDialog(false);
+      resetToNextScreen();
+    },
+    closePlansError: () => {
+      setFetchError(false);
+      goBackOrHome(navigation);
+    },
+    close: () => navigation.navigate('contracts'),
+  };
+}

@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { goBackOrHome, type AppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { apiClient } from '@/services/api';
+import { error } from '@/services/logger';
+import type { RouteStep } from '@/services/navigation';
+import { useMounted } from '@/services/useMounted';
+import { useSinglePress } from '@/services/useSinglePress';
+import type { ProviderStores } from '@/stores';
+import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
+
+import { changePlanEvents } from './events';
+import { contractPlansFetchOptions, targetPlanOf } from './targetPlan';
+
+export type ChangePlanStores = Pick<
+  ProviderStores,
+  'smartphoneContracts' | 'smartphoneCoverages' | 'user' | 'root' | 'plans' | 'device'
+>;
+
+export type ChangePlanNavigation = Pick<
+  AppNavigation,
+  'navigate' | 'navigateDeep' | 'reset' | 'goBack' | 'canGoBack'
+>;
+
+export type ChangePlanInput = {
+  stores: ChangePlanStores;
+  /** A contract with a gateway id. */
+  contract: SmartphoneContract;
+  /** The contract's phone is not paired yet: the change goes through the device request. */
+  unpaired: boolean;
+  navigation: ChangePlanNavigation;
+};
+
+type Dialog = 'confirmation' | 'success' | 'referral';
+
+// The contracts area has no summary of its own: the one of the pairing opens over the home.
+const PAIRING_SUMMARY: RouteStep[] = [
+  { routeName: 'smartphonePairDeviceStack' },
+  { routeName: 'quoteSummary' },
+];
+const HOME = 'contracts';
+// The loader outlasts a failure a little, so the flash is read before the screen is usable again.
+const FAILURE_LOADER_MS = 1000;
+
+const logRefreshFailure = (failure: unknown) =>
+  error(failure, { spec: 'error refreshing the smartphone contract after a change of plan' });
+
+/** The change of plan from the confirmation to where the customer lands afterwards. */
+export function useChangePlan({ stores, contract, unpaired, navigation }: ChangePlanInput) {
+  const { smartphoneContracts, smartphoneCoverages, user, root, plans, device } = stores;
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [planError, setPlanError] = useState(false);
+  const mounted = useMounted();
+  const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const current = contract.gatewayId;
+  const target = targetPlanOf(current);
+  const token = user.user?.token ?? '';
+
+  useEffect(() => {
+    const wanted = target.gatewayId;
+    plans
+      .fetch(
+        contractPlansFetchOptions(contract, {
+          hasPairedContracts: smartphoneContracts.meta.hasPairedContracts,
+          currentDevice: device.name,
+        }),
+      )
+      // A list without the offered plan would price it at zero.
+      .then(() => plans.hasPlan(wanted))
+      .catch(() => false)
+      .then((priced) => {
+        if (!priced && mounted.current) setPlanError(true);
+      });
+    // Once, when the screen opens; the cards follow the plans store from then on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => clearTimeout(loaderTimer.current), []);
+
+  const refresh = () => {
+    const held = smartphoneContracts.getContract();
+    smartphoneContracts.fetch(token).catch(logRefreshFailure);
+    smartphoneCoverages
+      .fetchCoverages({ token, contractId: held.success ? held.data.id : '' })
+      .catch(logRefreshFailure);
+  };
+
+  const back = () => {
+    if (unpaired) navigation.navigateDeep(PAIRING_SUMMARY);
+    else goBackOrHome(navigation, HOME);
+  };
+
+  const send = async () => {
+    if (!unpaired) {
+      await smartphoneContracts.changePlan(token, contract.id, target.gatewayId, target.deductible);
+      return;
+    }
+    await apiClient.registerDevice(token, user.user?.id ?? '');
+    await apiClient.changePlanUnpaired(
+      token,
+      contract.id,
+      target.gatewayId,
+      target.deductible,
+      device.imei ?? null,
+      device.secondaryImei ?? null,
+    );
+  };
+
+  // Held until the change settles, so a second tap before the dialog closes sends nothing.
+  const confirm = useSinglePress(async () => {
+    setDialog(null);
+    setLoading(true);
+    try {
+      await send();
+    } catch {
+      void track(changePlanEvents.failed);
+      root.setFlash({ message: t('smartphone.changePlan.error'), mode: 'error' });
+      if (mounted.current) loaderTimer.current = setTimeout(() => setLoading(false), FAILURE_LOADER_MS);
+      return;
+    }
+    void track(changePlanEvents.success);
+    if (!mounted.current) return;
+    setLoading(false);
+    setDialog('success');
+  });
+
+  return {
+    current,
+    target,
+    dialog,
+    loading,
+    planError,
+    back,
+    confirm,
+    askConfirmation: (gatewayId: string) => {
+      void track(changePlanEvents.changePlanClicked, { from_plan: current, to_plan: gatewayId });
+      setDialog('confirmation');
+    },
+    cancelConfirmation: () => setDialog(null),
+    closeSuccess: () => {
+      if (!unpaired) {
+        setDialog('referral');
+        return;
+      }
+      setDialog(null);
+      refresh();
+      navigation.navigateDeep(PAIRING_SUMMARY);
+    },
+    referFriends: () => {
+      void track(changePlanEvents.referral);
+      refresh();
+      setDialog(null);
+      navigation.navigate('invites');
+    },
+    notNow: () => {
+      void track(changePlanEvents.notNow);
+      setDialog(null);
+      refresh();
+      navigation.reset(HOME, {});
+    },
+    closePlanError: () => {
+      setPlanError(false);
+      back();
+    },
+  };
+}

@@ -1,0 +1,5 @@
+export {
+  ReactivationAddressScreen,
+  ReactivationBuildScreen,
+  ReactivationZipCodeScreen,
+} from './ReactivationSteps';
