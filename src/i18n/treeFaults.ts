@@ -9,6 +9,8 @@ const PLACEHOLDER = /\{\{\w+\}\}|%\{\w+\}/g;
 export const EMPTY_ON_PURPOSE: ReadonlySet<string> = new Set([
   'core.contractDetails.cancelContractModal.description1.withRestrictions',
   'core.contractDetails.testCancelContractModalSmartphone.otherReasons.description.withRestrictions',
+  // The date-change dialog has no title, only its description.
+  'smartphone.pause.reactivationDates.dialogs.extend.title',
 ]);
 
 /** Faults a text tree must not hold: empty texts, lone plural forms, unclosed placeholders. */

@@ -19,7 +19,14 @@ import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox'
 import { fixtureCustomers } from '../../sandbox/fixtures';
 import { sandboxRoutes } from '../../sandbox/routes';
 import { GATEWAY_PREFIX } from '../../sandbox/server';
-import { setAppleSignIn, setFacebookSdk, type FacebookSdk, type UserSession } from './authService';
+import {
+  authService,
+  setAppleSignIn,
+  setFacebookSdk,
+  type FacebookSdk,
+  type UserProfile,
+  type UserSession,
+} from './authService';
 import { USER_SECRET_PATHS, UserStore } from './UserStore';
 
 const [ana, bruno] = fixtureCustomers();
@@ -706,6 +713,24 @@ describe('profile', () => {
     });
     expect(store.base64ProfileImage).toBe(kept);
     expect(chat.recorded().properties).toEqual({ nickname: 'Aninha', gender: 'female' });
+  });
+
+  it('a read sent before an update does not undo it when it answers after', async () => {
+    const store = storeWithSession(ana.id);
+    const token = store.user?.token as string;
+    // The read left before the update and answers with what the gateway held then.
+    let answer: (profile: UserProfile) => void = () => undefined;
+    const spy = jest
+      .spyOn(authService, 'fetchCustomProfileInfo')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const read = store.fetchProfile(ana.id, token);
+
+    await store.updateProfile(ana.id, token, body({ profile_attributes: { nickname: 'Aninha' } }));
+    answer({ nickname: null, phone: ana.phone });
+    await read;
+    spy.mockRestore();
+
+    expect(store.profile).toMatchObject({ nickname: 'Aninha' });
   });
 
   it('a refused update changes nothing and tells the customer', async () => {

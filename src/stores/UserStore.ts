@@ -86,6 +86,11 @@ function readTokenPayload(token: string): { id: string; provider: Provider; prov
   return { id: String(id), provider, providerToken: providerToken as string };
 }
 
+// Every change of a store's held profile, so a read sent before a change does not undo it.
+// Kept beside the store: it is neither state to observe nor to persist.
+const profileChanges = new WeakMap<object, number>();
+const countProfileChange = (store: object) => profileChanges.set(store, (profileChanges.get(store) ?? 0) + 1);
+
 /** The picture argument of `updateProfile` that drops the stored copy of an own picture. */
 export const DROP_STORED_PICTURE = 'INVALID';
 
@@ -395,7 +400,9 @@ export class UserStore {
   // Profile
 
   async fetchProfile(userId: string | number, token: string): Promise<UserProfile> {
+    const changesBefore = profileChanges.get(this) ?? 0;
     const profile = await authService.fetchCustomProfileInfo(userId, token);
+    if (changesBefore !== (profileChanges.get(this) ?? 0) && this.profile) return this.profile;
     runInAction(() => {
       this.profile = profile;
     });
@@ -410,6 +417,7 @@ export class UserStore {
   ): Promise<void> {
     await authService.updateCustomProfileInfo(userId, token, body);
     runInAction(() => {
+      countProfileChange(this);
       const { profile_attributes: profileAttributes, ...attributes } = body.data.attributes;
       this.profile = { ...this.profile, ...attributes, ...profileAttributes };
       if (image !== undefined) this.base64ProfileImage = image === DROP_STORED_PICTURE ? undefined : image;
@@ -418,6 +426,7 @@ export class UserStore {
   }
 
   setProfileInfo(profile: UserProfile | undefined): void {
+    countProfileChange(this);
     this.profile = profile;
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,8 +8,7 @@ import { DestructiveConfirmationDialog, FeedbackDialog, SpinnerModal } from '@/d
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { apiClient } from '@/services/api';
-import { error } from '@/services/logger';
+import { useLogOut } from '@/services/useLogOut';
 import type { UserStore } from '@/stores/UserStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -37,7 +36,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const [dueDateFailureVisible, setDueDateFailureVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const loggingOut = useRef(false);
+  const logout = useLogOut('ProfileScreen');
 
   // Once per mount: coming back to the tab shows what is held, it does not fetch again.
   useEffect(() => {
@@ -60,15 +59,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const startLoading = useCallback(() => setLoading(true), []);
   const endLoading = useCallback(() => setLoading(false), []);
   const showDueDateFailure = useCallback(() => setDueDateFailureVisible(true), []);
-
-  // Logging out ends the session whatever happens on the way: a second tap has nothing left to end.
-  const logout = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    apiClient
-      .logout({ properties: { from: 'ProfileScreen' } })
-      .catch((failure: unknown) => error(failure, { spec: 'error logging out from the profile' }));
-  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="profile-screen">

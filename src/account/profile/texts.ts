@@ -70,6 +70,44 @@ export const ptBR = {
       },
     },
   },
+  deleteAccount: {
+    title: 'Desativação de conta',
+    description:
+      'Se estiver dentro dos critérios, a desativação de conta te permite excluir a sua conta de forma permanente.',
+    // The sentence runs on into the links that follow it: the blanks are part of it.
+    withContract:
+      '\n\nSe na verdade estiver buscando cancelar um seguro contratado, faça o cancelamento diretamente na ',
+    goTo: 'tela do seguro',
+    auto: ' auto ',
+    or: 'ou',
+    smartphone: ' celular.',
+    warning: 'Importante',
+    context: {
+      title: 'Quem pode desativar a conta',
+      firstSubtitle: 'Quem nunca teve contrato com a Tovra',
+      firstParagraph:
+        'Se você apenas fez uma cotação e não finalizou a contratação, pode solicitar a desativação!',
+      secondSubtitle: 'Quem cancelou nosso seguro há 5 anos',
+      secondParagraph:
+        'A Susep, órgão que regula o mercado de seguros, exige que os registros sejam armazenados por no mínimo 5 anos. Por isso, a Tovra pode manter os seus dados para cumprir obrigações legais.',
+    },
+    details: {
+      title: 'O que acontece a seguir',
+      description: [
+        'Você será direcionado para o nosso atendimento, que vai confirmar os seus dados e abrir a solicitação de desativação.',
+        'A nossa equipe vai analisar a sua solicitação.',
+        'Se a conta puder ser desativada, ela será excluída de forma permanente.',
+      ],
+    },
+    agreement: {
+      title: 'Estou de acordo',
+      description:
+        'A desativação da conta impossibilita de realizar uma nova contratação utilizando o mesmo CPF e e-mail de cadastro.',
+    },
+    button: {
+      description: 'Solicitar desativação',
+    },
+  },
   invoices: {
     yourInvoices: 'Suas faturas',
     noHistory: 'Não há faturas anteriores',

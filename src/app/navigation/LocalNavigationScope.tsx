@@ -19,7 +19,13 @@ import {
 } from 'react';
 
 import { colors } from '@/design/theme';
-import { nestedNavigateAction, resetAction, type RouteParams, type RouteStep } from '@/services/navigation';
+import {
+  nestedNavigateAction,
+  resetAction,
+  type NavigateOptions,
+  type RouteParams,
+  type RouteStep,
+} from '@/services/navigation';
 
 import { navigatorById } from './routeTable';
 
@@ -54,7 +60,7 @@ export function localPath(routes: LocalRoutes, name: string): string[] | undefin
 
 /** Navigation kept inside one container; each call says whether the route was its own. */
 export type LocalNavigation = {
-  navigateDeep(steps: RouteStep[]): boolean;
+  navigateDeep(steps: RouteStep[], options?: NavigateOptions): boolean;
   reset(routeName: string, params?: RouteParams): boolean;
 };
 
@@ -109,10 +115,10 @@ export function LocalNavigationScope({
       return [...names.slice(0, -1).map((routeName) => ({ routeName })), first, ...rest];
     };
     return {
-      navigateDeep(steps) {
+      navigateDeep(steps, options) {
         const path = pathOf(steps);
-        if (!path) return outer?.navigateDeep(steps) ?? false;
-        dispatch(nestedNavigateAction(path));
+        if (!path) return outer?.navigateDeep(steps, options) ?? false;
+        dispatch(nestedNavigateAction(path, options));
         return true;
       },
       reset(routeName, params) {

@@ -317,11 +317,11 @@ describe('the mounted tree', () => {
   it('never goes back through the root switch, and keeps an area where it was', async () => {
     await mount();
     act(() => navigationService.navigate('deleteAccount'));
-    await screen.findByTestId('placeholder-deleteAccount');
+    await screen.findByTestId('delete-account-screen');
     act(() => navigationService.navigate('landing'));
     await screen.findByTestId('landing-screen');
     act(() => navigationService.navigate('logged'));
-    expect(await screen.findByTestId('placeholder-deleteAccount')).toBeTruthy();
+    expect(await screen.findByTestId('delete-account-screen')).toBeTruthy();
 
     act(() => navigationService.navigate('contractsScreen'));
     await screen.findByTestId('contracts-screen');
@@ -340,7 +340,7 @@ describe('the mounted tree', () => {
     act(() => navigationService.navigate('signIn'));
     await screen.findByTestId('username-input');
     act(() => navigationService.navigate('deleteAccount'));
-    await screen.findByTestId('placeholder-deleteAccount');
+    await screen.findByTestId('delete-account-screen');
     // The sign-in form is gone, not hidden.
     expect(screen.queryByTestId('username-input')).toBeNull();
     expect(screen.queryByTestId('landing-screen')).toBeNull();
@@ -350,16 +350,16 @@ describe('the mounted tree', () => {
     await screen.findByTestId('landing-screen');
     const outStack = handle!.getRootState()!.routes.find((route) => route.name === 'loggedOutStack');
     expect(outStack?.state?.routes.map((route) => route.name)).toEqual(['landing']);
-    expect(screen.queryByTestId('placeholder-deleteAccount')).toBeNull();
+    expect(screen.queryByTestId('delete-account-screen')).toBeNull();
 
     act(() => navigationService.navigate('logged'));
-    expect(await screen.findByTestId('placeholder-deleteAccount')).toBeTruthy();
+    expect(await screen.findByTestId('delete-account-screen')).toBeTruthy();
   });
 
   it('forgets what the logged area kept once told to', async () => {
     await mount();
     act(() => navigationService.navigate('deleteAccount'));
-    await screen.findByTestId('placeholder-deleteAccount');
+    await screen.findByTestId('delete-account-screen');
     act(() => navigationService.navigate('landing'));
     await screen.findByTestId('landing-screen');
     act(() => navigationService.forgetRoute('logged'));
@@ -375,11 +375,11 @@ describe('the mounted tree', () => {
     await screen.findByTestId('damages-intro-screen');
     act(() => handle!.dispatch(CommonActions.goBack()));
     await screen.findByTestId('contracts-screen');
-    act(() => navigationService.navigate('pause'));
-    await screen.findByTestId('placeholder-pause');
-    await userEvent.press(screen.getByTestId('placeholder-back'));
+    act(() => navigationService.navigate('autoContractInfo'));
+    await screen.findByTestId('auto-contract-info-screen');
+    await userEvent.press(screen.getByTestId('back-icon'));
     expect(await screen.findByTestId('contracts-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-pause')).toBeNull();
+    expect(screen.queryByTestId('auto-contract-info-screen')).toBeNull();
   });
 
   it('opens the logged-out stack on the landing', async () => {

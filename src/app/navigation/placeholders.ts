@@ -4,27 +4,7 @@ import type { ScreenKey } from './routeTable';
  * Screens not built yet: their routes mount the placeholder screen. This list
  * only ever shrinks; a route leaves it when its screen joins the screen table.
  */
-export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [
-  'LoggedStack/licenses',
-  'ContractDetailsStack/pause',
-  'ContractDetailsStack/reactivationDates',
-  'ContractDetailsStack/changeSmartphonePlan',
-  'FraudulentStack/issueDisclaimer',
-  'FraudulentStack/sendEmail',
-  'SmartphoneDeviceMismatchStack/changeDevicePlanUmatching',
-  'ChangeDeviceStack/changeDeviceZipcode',
-  'ChangeDeviceStack/changeDeviceAddress',
-  'ChangeDeviceStack/changeDeviceBuild',
-  'ChangeDeviceStack/changeDevicePlan',
-  'ChangeDeviceStack/changeDeviceInvalidImei',
-  'ChangeDeviceStack/changeDeviceDenied',
-  'SmartphonePairDeviceStack/invalidImei',
-  'SmartphonePairDeviceStack/changeDevicePlanActivationFlow',
-  'ReactivationStack/reactivationZipCode',
-  'ReactivationStack/reactivationAddress',
-  'ReactivationStack/reactivationBuild',
-  'ProfileStack/deleteAccount',
-];
+export const PLACEHOLDER_ROUTES: readonly ScreenKey[] = [];
 
 /**
  * The same for navigators that run in containers of their own (their routes are

@@ -130,16 +130,9 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
     id: 'ContractDetailsStack',
     kind: 'stack',
     routes: [
-      ...screens(
-        'contractDetails',
-        'cancelContract',
-        'autoContractInfo',
-        'pause',
-        'reactivationDates',
-        'changeSmartphonePlan',
-        'autoAssistanceClaim',
-        'manageCoverages',
-      ),
+      ...screens('contractDetails', 'cancelContract', 'autoContractInfo', 'pause'),
+      { name: 'reactivationDates', params: { pause: 'boolean' } },
+      ...screens('changeSmartphonePlan', 'autoAssistanceClaim', 'manageCoverages'),
       { name: 'smartphoneDamages', path: 'smartphone/damages', navigator: 'SmartphoneDamagesStack' },
       { name: 'smartphoneDamagesSummary' },
     ],
@@ -264,7 +257,13 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
     routes: [{ name: 'home', navigator: 'DealerTabs' }, { name: 'completedSales' }],
   },
   { id: 'DealerTabs', kind: 'tabs', routes: screens('dealerHomeScreen', 'dealerProfileScreen') },
-  { id: 'FraudulentStack', kind: 'stack', routes: screens('issueDisclaimer', 'sendEmail') },
+  {
+    id: 'FraudulentStack',
+    kind: 'stack',
+    // The flagged customer leaves only by logging out, never by a swipe.
+    gestureEnabled: false,
+    routes: [{ name: 'issueDisclaimer', params: { isBlackListed: 'boolean' } }, { name: 'sendEmail' }],
+  },
   {
     id: 'SmartphoneDeviceMismatchStack',
     kind: 'stack',
@@ -272,7 +271,7 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
     gestureEnabled: false,
     routes: [
       { name: 'diagnostics' },
-      { name: 'changeDevicePlanUmatching' },
+      { name: 'changeDevicePlanUmatching', params: { shouldShowUWLoading: 'boolean' } },
       { name: 'pairDeviceStack', navigator: 'SmartphonePairDeviceStack' },
       { name: 'deviceNotSupported' },
     ],
@@ -298,15 +297,17 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'ChangeDeviceStack',
     kind: 'stack',
-    routes: screens(
-      'changeDeviceZipcode',
-      'changeDeviceAddress',
-      'changeDeviceImei',
-      'changeDeviceBuild',
-      'changeDevicePlan',
-      'changeDeviceInvalidImei',
-      'changeDeviceDenied',
-    ),
+    // Each step is left by its own controls, never by a swipe.
+    gestureEnabled: false,
+    routes: [
+      { name: 'changeDeviceZipcode', params: { isUnpaired: 'boolean' } },
+      { name: 'changeDeviceAddress', params: { isUnpaired: 'boolean' } },
+      { name: 'changeDeviceImei' },
+      { name: 'changeDeviceBuild', params: { isUnpaired: 'boolean' } },
+      { name: 'changeDevicePlan', params: { shouldShowUWLoading: 'boolean' } },
+      { name: 'changeDeviceInvalidImei', params: { isReactivation: 'boolean', isUnacceptedImei: 'boolean' } },
+      { name: 'changeDeviceDenied' },
+    ],
   },
   {
     id: 'AutoInspectionStack',
@@ -350,16 +351,9 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
     id: 'SmartphonePairDeviceStack',
     kind: 'stack',
     routes: [
-      ...screens(
-        'quoteSummary',
-        'refund',
-        'locationPrompt',
-        'motionPrompt',
-        'activationModule',
-        'uwDenied',
-        'invalidImei',
-        'pushNotificationPrompt',
-      ),
+      ...screens('quoteSummary', 'refund', 'locationPrompt', 'motionPrompt', 'activationModule', 'uwDenied'),
+      { name: 'invalidImei', params: { isReactivation: 'boolean', isUnacceptedImei: 'boolean' } },
+      ...screens('pushNotificationPrompt'),
       // Back on the summary after changing the plan of the contract not yet paired.
       { name: 'changeDevicePlanActivationFlow', params: { unpairedChangePlan: 'boolean' } },
       ...screens('applyVoucher'),
@@ -380,6 +374,8 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   {
     id: 'ReactivationStack',
     kind: 'stack',
+    // Each step is left by its own controls, never by a swipe.
+    gestureEnabled: false,
     routes: [
       ...screens('reactivationZipCode', 'reactivationAddress', 'reactivationBuild'),
       { name: 'reactivationChoosePlan', params: { isReactivation: 'boolean', shouldGoHome: 'boolean' } },

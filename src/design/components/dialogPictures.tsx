@@ -18,6 +18,7 @@ const PICTURES = {
   'img-disabled-icon': { name: 'ban', color: colors.darkGray, bg: colors.transparent },
   'img-man-cellphone-plant': { name: 'mobile-alt', color: colors.blue, bg: colors.transparent },
   'img-uw-denied': { name: 'user-times', color: colors.secondaryDark, bg: colors.transparent },
+  'img-deactivate-account': { name: 'user-slash', color: colors.secondaryDark, bg: colors.transparent },
   'img-quote-icon': { name: 'file-invoice-dollar', color: colors.primary, bg: colors.transparent },
   'img-alert-icon': { name: 'exclamation', color: colors.secondaryDark, bg: colors.transparent },
   'img-phone-password': { name: 'mobile-alt', color: colors.secondaryDark, bg: colors.secondaryLightest },

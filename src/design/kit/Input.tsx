@@ -44,6 +44,8 @@ export interface InputProps extends Omit<TextInputProps, 'value' | 'onChangeText
   onPress?: () => void;
   onPressIn?: TextInputProps['onPressIn'];
   style?: StyleProp<ViewStyle>;
+  /** Styles the text area itself (a message box's fixed height). */
+  inputStyle?: StyleProp<TextStyle>;
 }
 
 const CONTROL_SIZE = 18;
@@ -76,6 +78,7 @@ export function Input({
   onPressIn,
   keyboardType,
   style,
+  inputStyle,
   ...rest
 }: InputProps) {
   const ownRef = useRef<TextInput>(null);
@@ -157,6 +160,7 @@ export function Input({
                 Platform.OS === 'web' && styles.noFocusRing,
                 { color: editable ? colors.text : colors.darkerGray },
                 isClearable && styles.clearableText,
+                inputStyle,
               ]}
             />
           </View>

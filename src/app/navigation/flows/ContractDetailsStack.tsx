@@ -1,9 +1,11 @@
 import { AssistanceIntroScreen } from '@/auto/assistance/intro/AssistanceIntroScreen';
 import { AutoContractInfoScreen } from '@/auto/contract/info';
 import { CancelContractScreen, ContractDetailsScreen } from '@/contracts/details';
+import { ChangeSmartphonePlanScreen } from '@/smartphone/contract/changePlan';
 import { ManageCoveragesScreen } from '@/smartphone/contract/coverages';
 // By its file: the package's index also holds the screen test, which only the damages stack needs.
 import { DamagesSummaryScreen } from '@/smartphone/contract/damages/DamagesSummaryScreen';
+import { pauseModule } from '@/smartphone/contract/pause';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
@@ -15,6 +17,9 @@ export const screens: FlowScreens = {
   'ContractDetailsStack/autoAssistanceClaim': AssistanceIntroScreen,
   'ContractDetailsStack/manageCoverages': ManageCoveragesScreen,
   'ContractDetailsStack/smartphoneDamagesSummary': DamagesSummaryScreen,
+  'ContractDetailsStack/changeSmartphonePlan': ChangeSmartphonePlanScreen,
+  'ContractDetailsStack/pause': pauseModule.screens.pause,
+  'ContractDetailsStack/reactivationDates': pauseModule.screens.reactivationDates,
 };
 
 export default stackNavigator('ContractDetailsStack', screens);

@@ -1,6 +1,11 @@
+import { IssueDisclaimerScreen, SendEmailScreen } from '@/smartphone/contract/fraudulent';
+
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
-export const screens: FlowScreens = {};
+export const screens: FlowScreens = {
+  'FraudulentStack/issueDisclaimer': IssueDisclaimerScreen,
+  'FraudulentStack/sendEmail': SendEmailScreen,
+};
 
 export default stackNavigator('FraudulentStack', screens);

@@ -68,6 +68,9 @@ export const screens: FlowScreens = {
       (module) => module.PushNotificationPromptScreen,
     ),
   ),
+  'LoggedStack/licenses': lazyScreen('licenses', () =>
+    import('@/account/licenses').then((module) => module.LicensesScreen),
+  ),
 };
 
 export default stackNavigator('LoggedStack', screens);

@@ -1,3 +1,4 @@
+import { DeleteAccountScreen } from '@/account/deleteAccount';
 import { InvoiceDetailScreen } from '@/account/profile/invoices/InvoiceDetailScreen';
 import { InvoicesScreen } from '@/account/profile/invoices/InvoicesScreen';
 import { PrivacyPolicyScreen } from '@/account/profile/invoices/PrivacyPolicyScreen';
@@ -15,6 +16,7 @@ export const screens: FlowScreens = {
   'ProfileStack/privacyPolicy': PrivacyPolicyScreen,
   'ProfileStack/changeCard': ProfileChangeCreditCard,
   'ProfileStack/changeDueDate': ChangeDueDateScreen,
+  'ProfileStack/deleteAccount': DeleteAccountScreen,
 };
 
 export default stackNavigator('ProfileStack', screens);

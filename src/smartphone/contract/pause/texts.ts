@@ -1,2 +1,35 @@
-// Filled in with the feature's screens.
-export const ptBR = {};
+// The pause offer and the choice of the reactivation date.
+export const ptBR = {
+  title: 'Que tal pausar sua proteção?',
+  description:
+    'Pensando em oferecer opções que façam sentido para o cenário atual, você agora pode **pausar sua proteção por um tempo**. Veja como funciona:',
+  detailOne: 'Sem cobranças nesse período',
+  detailTwo: {
+    paidCycle:
+      'Seu bem fica protegido até o fim do mês que você pagou ({{cycleEndsOn}}), e aí fica desprotegido até a data escolhida',
+    notPaidCycle: 'Seu bem fica desprotegido até a data escolhida',
+  },
+  disclaimer: 'Essa decisão não precisa ser definitiva, você pode mudar a qualquer momento no app!',
+  imageA11yLabel: 'Garota tomando bebida quente num sofá enquanto relaxa',
+  mainCta: 'Conferir data e pausar',
+  cancelCta: 'Quero cancelar mesmo',
+  error:
+    'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.',
+  reactivationDates: {
+    title: 'Confira a data de reativação da sua proteção',
+    paymentDay: 'Cobranças voltam em',
+    mainCta: { pause: 'Pausar proteção', extend: 'Alterar data' },
+    dialogs: {
+      pause: {
+        title: 'Proteção pausada com sucesso!',
+        description: 'Você receberá os detalhes no seu e-mail.',
+        hide: 'Beleza!',
+      },
+      extend: {
+        title: '',
+        description: 'Sua proteção de celular voltará no dia escolhido!',
+        hide: 'Ok',
+      },
+    },
+  },
+};

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/navigation';
+import { Navbar } from '@/design/components';
+import { Button, Input, Text } from '@/design/kit';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { config } from '@/services/config';
+import { emailHelper } from '@/services/documents';
+import { safeOpenURL } from '@/services/linking';
+import { useLogOut } from '@/services/useLogOut';
+
+const MESSAGE_HEIGHT = 175;
+// Room kept between the focused field and the top of the keyboard.
+const EXTRA_SCROLL = 100;
+
+/**
+ * Lifts the scroll so the field sits above the keyboard with some room to spare, and takes it
+ * back to the top once the keyboard closes.
+ */
+function useKeyboardLift() {
+  const scrollRef = useRef<ScrollView>(null);
+  const fieldRef = useRef<TextInput>(null);
+  const offset = useRef(0);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', ({ endCoordinates }) => {
+      fieldRef.current?.measureInWindow((_x, y, _width, height) => {
+        const hidden = y + height + EXTRA_SCROLL - endCoordinates.screenY;
+        if (hidden > 0) scrollRef.current?.scrollTo({ y: offset.current + hidden, animated: true });
+      });
+    });
+    const closed = Keyboard.addListener('keyboardDidHide', () =>
+      scrollRef.current?.scrollTo({ y: 0, animated: true }),
+    );
+    return () => {
+      shown.remove();
+      closed.remove();
+    };
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+
+  return { scrollRef, fieldRef, onScroll };
+}
+
+/**
+ * Opens the phone's mail app on a message to the insurer and logs the customer out. Without a
+ * mail app the failure is only logged: the customer stays, message and session kept.
+ */
+export function SendEmailScreen() {
+  const navigation = useAppNavigation();
+  const [message, setMessage] = useState('');
+  const logOut = useLogOut('SendEmailScreen');
+  const { scrollRef, fieldRef, onScroll } = useKeyboardLift();
+  // Held from the press until the phone answers, and for good once the composer opened:
+  // a double tap must not open two composers.
+  const sending = useRef(false);
+
+  const send = () => {
+    if (sending.current) return;
+    sending.current = true;
+    Keyboard.dismiss();
+    const mailTo = emailHelper.createMailTo(
+      config.tovra.contactMail,
+      t('smartphone.fraudulent.sendEmail.emailSubject'),
+      message,
+    );
+    let opened = false;
+    void safeOpenURL(mailTo, {
+      onSuccess: () => {
+        opened = true;
+        logOut();
+      },
+    }).then(() => {
+      if (!opened) sending.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="send-email-screen">
+      <Navbar hasRight={false} onLeftPress={navigation.goBack} />
+      <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView
+            ref={scrollRef}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            testID="send-email-scroll"
+          >
+            <Text variant="title" bold mb={spacings.x3} accessibilityRole="header">
+              {t('smartphone.fraudulent.sendEmail.title')}
+            </Text>
+            <Text variant="bodySmall" color={colors.darkGray} mb={spacings.x1}>
+              {t('smartphone.fraudulent.sendEmail.messageLabel')}
+            </Text>
+            <Input
+              value={message}
+              onChangeText={setMessage}
+              accessibilityLabel={t('smartphone.fraudulent.sendEmail.messageLabel')}
+              multiline
+              textAlignVertical="top"
+              isClearable={false}
+              autoCapitalize="sentences"
+              autoCorrect={false}
+              returnKeyType="send"
+              enablesReturnKeyAutomatically
+              onSubmitEditing={send}
+              inputStyle={styles.message}
+              innerRef={fieldRef}
+              testID="message-input"
+            />
+            <Button variant="secondary" fullWidth mt={spacings.x3} onPress={send} testID="send-email-button">
+              {t('smartphone.fraudulent.sendEmail.primaryAction').toUpperCase()}
+            </Button>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spacings.x3, paddingBottom: spacings.x4 },
+  message: { height: MESSAGE_HEIGHT },
+});

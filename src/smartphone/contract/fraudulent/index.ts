@@ -1,0 +1,3 @@
+export { IssueDisclaimerScreen, type IssueDisclaimerParams } from './IssueDisclaimerScreen';
+export { SendEmailScreen } from './SendEmailScreen';
+export { fraudulentEvents } from './events';

@@ -1,0 +1,128 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FeedbackDialog } from '@/design/components/FeedbackDialog';
+import { Box, Button, RadioCheck, Text } from '@/design/kit';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { formatDate } from '@/services/dates';
+import { useAsyncCallback } from '@/services/useAsyncCallback';
+import { useSinglePress } from '@/services/useSinglePress';
+
+import { PauseFrame } from './PauseFrame';
+import { getNextPaymentDate, offeredDates, parseReactivationDate, toLocalDay } from './reactivationDates';
+import { tracking } from './tracking';
+import { usePauseContract } from './usePauseContract';
+
+/** A new pause, or a new date for the running one. */
+export type PauseScope = 'pause' | 'extend';
+
+/** Only an explicit `pause: false` moves a running pause; no params start a new one. */
+export const scopeOf = (params: { pause?: unknown } | undefined): PauseScope =>
+  params?.pause === false ? 'extend' : 'pause';
+
+const TEXTS = 'smartphone.pause.reactivationDates';
+
+const FAILURE_SPECS: Record<PauseScope, string> = {
+  pause: 'error pausing the smartphone contract',
+  extend: 'error changing the reactivation date of the smartphone contract',
+};
+
+const sameDay = (first: Date | undefined, second: Date) => first?.getTime() === second.getTime();
+
+/** The reactivation date of a pause, with the day charges come back; sent on confirm. */
+export const PauseDatesScreen = observer(function PauseDatesScreen() {
+  const scope = scopeOf(useRoute().params as { pause?: unknown } | undefined);
+  const { contract, smartphoneContracts, token, navigation, failed } = usePauseContract();
+  const [dates, setDates] = useState(() => offeredDates());
+  const [selected, setSelected] = useState<Date>();
+  const [succeeded, setSucceeded] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const nextPayment = getNextPaymentDate(selected, contract?.dayOfCharge);
+
+  const sending = useAsyncCallback(
+    async (reactivationDate: string) => {
+      if (scope === 'pause') await smartphoneContracts?.pause({ token, reactivationDate });
+      else await smartphoneContracts?.extendPause({ token, reactivationDate });
+    },
+    [smartphoneContracts, scope, token],
+    {
+      onResolved: () => {
+        setSucceeded(true);
+        setDialogVisible(true);
+        void track(tracking[scope].succeeded);
+      },
+      onRejected: failed(tracking[scope].failed, FAILURE_SPECS[scope]),
+    },
+  );
+
+  const confirm = useSinglePress(() => {
+    if (!selected || succeeded) return undefined;
+    // The list was drawn when the screen opened: a date gone since (past midnight) is never sent.
+    const stillOffered = offeredDates();
+    if (!stillOffered.some((date) => sameDay(selected, date))) {
+      setDates(stillOffered);
+      setSelected(undefined);
+      return undefined;
+    }
+    const reactivationDate = toLocalDay(selected);
+    void track(tracking.chooseReactivationDate, { date: reactivationDate });
+    return sending.execute(reactivationDate);
+  });
+
+  const hideDialog = () => {
+    setDialogVisible(false);
+    navigation.navigate('contracts');
+  };
+
+  if (!smartphoneContracts) return <View style={styles.empty} testID="pause-dates-screen" />;
+
+  return (
+    <PauseFrame testID="pause-dates-screen" navigation={navigation} loading={sending.loading}>
+      <Text variant="title" bold mb={spacings.x4}>
+        {t(`${TEXTS}.title`)}
+      </Text>
+      {dates.map((date) => (
+        <Box key={date.getTime()} mb={spacings.x2}>
+          <RadioCheck
+            text={parseReactivationDate(date)}
+            checked={sameDay(selected, date)}
+            changeHandler={() => setSelected(date)}
+            testID="reactivation-date-option"
+          />
+        </Box>
+      ))}
+      {nextPayment ? (
+        <Text variant="body" color={colors.darkGray} mt={spacings.x1} testID="pause-dates-payment-day">
+          {`${t(`${TEXTS}.paymentDay`)} ${formatDate(nextPayment)}`}
+        </Text>
+      ) : null}
+      <Button
+        variant="secondary"
+        fullWidth
+        mt={spacings.x4}
+        disabled={!selected || succeeded}
+        onPress={confirm}
+        testID="pause-dates-confirm"
+      >
+        {t(`${TEXTS}.mainCta.${scope}`)}
+      </Button>
+      <FeedbackDialog
+        visible={dialogVisible}
+        hide={hideDialog}
+        type="success"
+        title={t(`${TEXTS}.dialogs.${scope}.title`)}
+        description={t(`${TEXTS}.dialogs.${scope}.description`)}
+        hideLabel={t(`${TEXTS}.dialogs.${scope}.hide`)}
+        testID="pause-success-dialog"
+      />
+    </PauseFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { flex: 1 },
+});

@@ -1,0 +1,31 @@
+import { useAppNavigation } from '@/app/navigation';
+import { t } from '@/i18n';
+import { track } from '@/services/analytics';
+import { error } from '@/services/logger';
+import { useHeldContract } from '@/smartphone/shared/useHeldContract';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+/**
+ * The stored phone contract both pause screens act on. Opened by an address with none stored,
+ * there is nothing to pause or cancel: the customer goes home and nothing is sent.
+ */
+export function usePauseContract() {
+  const { user, smartphoneContracts, root } = useProviderStores();
+  const navigation = useAppNavigation();
+  const contract = useHeldContract(smartphoneContracts);
+
+  /** The customer may try again: the error flash, its event, and the failure in the log. */
+  const failed = (event: string, spec: string) => (failure: unknown) => {
+    error(failure, { spec });
+    root?.setFlash({ message: t('smartphone.pause.error'), mode: 'error' });
+    void track(event);
+  };
+
+  return {
+    contract,
+    smartphoneContracts: contract ? smartphoneContracts : undefined,
+    token: user?.user?.token ?? '',
+    navigation,
+    failed,
+  };
+}
