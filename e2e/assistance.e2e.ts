@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { ANA, LOGGED_HOME, signInHome } from './customers';
-import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
+import { SAO_PAULO, openDetails, shown, typeAddress, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
 
@@ -22,22 +22,6 @@ async function answerUpToMap(page: Page, issue: string) {
   await shown(page, issue).click();
   await visibleId(page, 'next-question').click();
   await visibleId(page, 'origin-map').waitFor({ timeout: 20_000 });
-}
-
-/** Types an address in the shown address form and sends it. */
-async function typeAddress(
-  page: Page,
-  address: { street: string; number: string; neighborhood: string; state: string; city: string },
-) {
-  await visibleId(page, 'street-input').fill(address.street);
-  await visibleId(page, 'number-input').fill(address.number);
-  await visibleId(page, 'neighborhood-input').fill(address.neighborhood);
-  await visibleId(page, 'state-combo').click();
-  await page.getByTestId('state-combo-list').getByText(address.state, { exact: true }).click();
-  await visibleId(page, 'city-combo').click();
-  await page.getByTestId('city-combo-search').locator('visible=true').pressSequentially(address.city);
-  await page.getByTestId('city-combo-list').getByText(address.city, { exact: true }).click();
-  await visibleId(page, 'submit-address').click();
 }
 
 const CAMPINAS = {

@@ -41,6 +41,28 @@ export async function sandboxState(): Promise<SandboxSnapshot> {
   return (await sandboxControl('/state', 'GET')).json() as Promise<SandboxSnapshot>;
 }
 
+/** A phone contract as the sandbox holds it now. */
+export type SandboxPhoneContract = {
+  customerId: string;
+  contract: { id: string; attributes: Record<string, unknown> };
+  planSubscription: { attributes: Record<string, unknown> };
+};
+
+/** The sandbox's phone contracts now, with a lookup by id or by the holder's e-mail. */
+export async function phoneContracts() {
+  const state = await sandboxState();
+  const contracts = (state.smartphone as { contracts: SandboxPhoneContract[] }).contracts;
+  const customers = state.customers as { id: string; email: string }[];
+  return {
+    contracts,
+    byId: (id: string) => contracts.find(({ contract }) => contract.id === id),
+    byEmail: (email: string) => {
+      const holder = customers.find((customer) => customer.email === email);
+      return contracts.find(({ customerId }) => customerId === holder?.id);
+    },
+  };
+}
+
 // The shape of GET /__sandbox/state, read loosely: tests pick what they check.
 export type SandboxSnapshot = Record<string, unknown> & {
   customers: Record<string, unknown>[];
@@ -117,6 +139,8 @@ export type PageOptions = {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /** Further permissions granted to the page, such as "clipboard-read". */
   permissions?: string[];
+  /** The instant the page's clock starts from, before the app loads; it runs on from there. */
+  clock?: Date;
 };
 
 /**
@@ -152,6 +176,7 @@ export async function openPage(
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (failure) => errors.push(failure));
+  if (options.clock) await page.clock.install({ time: options.clock });
   await page.goto(appUrl(path));
   return { page, errors };
 }

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { CAR_CHARGE_DAY } from '../sandbox/autoFixtures';
 import { monthlyCycle } from '../sandbox/dates';
 
-import { openPage, sandboxFault, walksInBrowser } from './browser';
-import { GUSTAVO, LOGGED_HOME, RAFAEL, signInHome } from './customers';
+import { openPage, phoneContracts, sandboxFault, walksInBrowser } from './browser';
+import { CARLA, GUSTAVO, LOGGED_HOME, RAFAEL, signInHome } from './customers';
 import { SAO_PAULO, openDetails, shown, shownDay, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
@@ -95,3 +95,48 @@ it('cancels Gustavo’s new phone at once with a full refund', async () => {
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+// The pause was offered until the end of June 2021: the phone's clock is set before then.
+const WHILE_PAUSE_OFFERED = new Date('2021-06-15T12:00:00-03:00');
+
+it('lets Carla pause her phone instead of cancelling it, on the second try', async () => {
+  const { page, errors } = await openPage(browser(), '/', {
+    geolocation: SAO_PAULO,
+    clock: WHILE_PAUSE_OFFERED,
+  });
+  await signInHome(page, CARLA, { damageOffer: true });
+  await openCancellation(page, 'smartphone');
+  await shown(page, 'Seguir com o cancelamento').click();
+
+  await shown(page, 'Que tal pausar sua proteção?').waitFor({ timeout: 20_000 });
+  await shown(page, 'Conferir data e pausar').click();
+  await shown(page, 'Confira a data de reativação da sua proteção').waitFor({ timeout: 20_000 });
+  const confirm = visibleId(page, 'pause-dates-confirm');
+  expect(await confirm.isDisabled()).toBe(true);
+  await shown(page, 'Agosto (01/08/2021)').click();
+  // Carla is charged on the 10th.
+  await shown(page, 'Cobranças voltam em 10/08/2021').waitFor();
+
+  await sandboxFault({
+    method: 'PATCH',
+    path: '/gateway/quotes/smartphone/contracts/58213/pause',
+    status: 500,
+  });
+  await shown(page, 'Pausar proteção').click();
+  await shown(page, COMMON_ERROR).waitFor({ timeout: 20_000 });
+  expect(await shown(page, 'Cobranças voltam em 10/08/2021').isVisible()).toBe(true);
+  expect(await visibleId(page, 'reactivation-date-option').getAttribute('aria-checked')).toBe('true');
+
+  await shown(page, 'Pausar proteção').click();
+  await shown(page, 'Proteção pausada com sucesso!').waitFor({ timeout: 20_000 });
+  const carlas = (await phoneContracts()).byId('58213')?.contract;
+  expect(carlas?.attributes).toMatchObject({
+    'suspend-reason': 'churn_paused',
+    'reactivate-pause-on': '2021-08-01',
+  });
+  await shown(page, 'BELEZA!').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await openDetails(page, 'smartphone');
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 120_000);

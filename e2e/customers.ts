@@ -19,6 +19,10 @@ export const JULIA = { username: 'julia.teixeira@tovra.example', password: 'Juli
 export const MATEUS = { username: 'mateus.carvalho@tovra.example', password: 'Mateus@sandbox2017' };
 export const LEONARDO = { username: 'leonardo.batista@tovra.example', password: 'Leonardo@sandbox2018' };
 export const PRISCILA = { username: 'priscila.fontes@tovra.example', password: 'Priscila@sandbox2019' };
+// Cancelled the cover of her iPhone 11 herself, after it was paired.
+export const CLARA = { username: 'clara.2003@tovra.example', password: 'Clara@sandbox2003' };
+// Suspended on suspicion of fraud, his subscription stopped.
+export const FABIO = { username: 'fabio.2005@tovra.example', password: 'Fabio@sandbox2005' };
 
 export type Credentials = { username: string; password: string };
 
@@ -32,6 +36,12 @@ export async function openSignIn(page: Page) {
   await page.getByTestId('username-input').waitFor({ state: 'visible' });
 }
 
+/** Closes the screen-damage cover offer that opens at login. */
+export async function closeDamageOffer(page: Page) {
+  await page.getByTestId('damages-intro-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Fechar', { exact: true }).locator('visible=true').first().click();
+}
+
 /** Types the credentials on the sign-in and presses "Continuar". */
 export async function signIn(page: Page, { username, password }: Credentials) {
   await page.getByTestId('username-input').fill(username);
@@ -39,10 +49,14 @@ export async function signIn(page: Page, { username, password }: Credentials) {
   await page.getByTestId('login-button').click();
 }
 
-/** From the landing, signs in and waits for the contracts home with its list of contracts. */
-export async function signInHome(page: Page, customer: Credentials) {
+/**
+ * From the landing, signs in and waits for the contracts home with its list of contracts. A
+ * customer who may add the damage cover is offered it at login: `damageOffer` closes the offer.
+ */
+export async function signInHome(page: Page, customer: Credentials, { damageOffer = false } = {}) {
   await openSignIn(page);
   await signIn(page, customer);
+  if (damageOffer) await closeDamageOffer(page);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Seus contratos', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
 }

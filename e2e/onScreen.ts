@@ -12,6 +12,13 @@ export const shown = (page: Page, text: string | RegExp) =>
     .locator('visible=true')
     .first();
 
+/** The two deductible levels of the plan card, once both are drawn (the plans load after the title). */
+export async function planOptions(page: Page) {
+  const options = page.getByRole('radio').locator('visible=true');
+  await options.nth(1).waitFor({ state: 'visible', timeout: 20_000 });
+  return options.all();
+}
+
 /** The first visible element with this test identifier. */
 export const visibleId = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('visible=true').first();
@@ -36,3 +43,63 @@ export async function backHome(page: Page) {
 
 /** "YYYY-MM-DD" as the app shows a day: "DD/MM/YYYY". */
 export const shownDay = (day: string) => day.split('-').reverse().join('/');
+
+type MailApp = { tovraMailsOpened?: string[] };
+
+/**
+ * Stands in for the phone's mail app from now on, reloads included: the mailto links the page
+ * opens (the web build opens them in a new window) are kept, and nothing opens.
+ */
+export async function recordMailApp(page: Page) {
+  const install = () => {
+    const held = window as unknown as MailApp & Window;
+    if (held.tovraMailsOpened) return;
+    held.tovraMailsOpened = [];
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      if (String(url).startsWith('mailto:')) {
+        held.tovraMailsOpened!.push(String(url));
+        return null;
+      }
+      return open(url, ...rest);
+    };
+  };
+  await page.addInitScript(install);
+  await page.evaluate(install);
+}
+
+/** The mailto links the page opened since `recordMailApp`, read as address, subject and body. */
+export async function mailsOpened(page: Page) {
+  const links = await page.evaluate(() => (window as unknown as MailApp).tovraMailsOpened ?? []);
+  return links.map((link) => {
+    const url = new URL(link);
+    return {
+      to: decodeURIComponent(url.pathname),
+      subject: url.searchParams.get('subject'),
+      body: url.searchParams.get('body'),
+    };
+  });
+}
+
+/** The disclaimer that a customer the insurer no longer covers is kept to, naming them. */
+export async function waitForFraudDisclaimer(page: Page, firstName: string) {
+  await shown(page, 'A nossa comunidade não pode mais te proteger \u2639\uFE0F').waitFor({ timeout: 30_000 });
+  const suspended = `${firstName}, o seu contrato está suspenso e não poderá ser reativado porque uma nova análise`;
+  await page.getByText(suspended).locator('visible=true').first().waitFor();
+}
+
+/** Types an address in the address form on screen, picking its state and city, and sends it. */
+export async function typeAddress(
+  page: Page,
+  address: { street: string; number: string; neighborhood: string; state: string; city: string },
+) {
+  await visibleId(page, 'street-input').fill(address.street);
+  await visibleId(page, 'number-input').fill(address.number);
+  await visibleId(page, 'neighborhood-input').fill(address.neighborhood);
+  await visibleId(page, 'state-combo').click();
+  await page.getByTestId('state-combo-list').getByText(address.state, { exact: true }).click();
+  await visibleId(page, 'city-combo').click();
+  await page.getByTestId('city-combo-search').locator('visible=true').pressSequentially(address.city);
+  await page.getByTestId('city-combo-list').getByText(address.city, { exact: true }).click();
+  await visibleId(page, 'submit-address').click();
+}

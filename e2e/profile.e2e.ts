@@ -2,45 +2,28 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, sandboxFault, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
+import {
+  openPage,
+  phoneContracts,
+  sandboxFault,
+  sandboxState,
+  setRemoteConfig,
+  walksInBrowser,
+} from './browser';
 import { typeInto } from './carQuotation';
-import { ANA, CARLA, DIEGO, LOGGED_HOME, openSignIn, signIn } from './customers';
+import { ANA, CARLA, DIEGO, LOGGED_HOME } from './customers';
 import { fillCard } from './payment';
+import { back, openAccountTab, openPaidReceipt, openProfile } from './profileSteps';
 
 const browser = walksInBrowser();
-
-type Credentials = { username: string; password: string };
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const shownText = (page: Page, text: string | RegExp) =>
   (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text))
     .locator('visible=true')
     .first();
-// The back chevron of a screen's bar, whichever bar it draws.
-const back = (page: Page) =>
-  page
-    .locator('[data-testid="navbar-back-button"], [data-testid="back-icon"]')
-    .locator('visible=true')
-    .first()
-    .click();
 const waitForText = (page: Page, text: string | RegExp, timeout = 20_000) =>
   shownText(page, text).waitFor({ state: 'visible', timeout });
-
-/**
- * Signs in and opens "SUA CONTA". A customer who may add the damage cover is
- * offered it at login; the offer is closed first.
- */
-async function openProfile(page: Page, customer: Credentials, { damageOffer = false } = {}) {
-  await openSignIn(page);
-  await signIn(page, customer);
-  if (damageOffer) {
-    await page.getByTestId('damages-intro-screen').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.getByText('Fechar', { exact: true }).locator('visible=true').first().click();
-  }
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('SUA CONTA', { exact: true }).click();
-  await visible(page, 'profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
-}
 
 it('shows Carla her phone payment, her invoices with a receipt, and the privacy policy', async () => {
   await setRemoteConfig({ feature_enable_remove_account: 'true' });
@@ -61,14 +44,7 @@ it('shows Carla her phone payment, her invoices with a receipt, and the privacy 
   await page.reload();
   await waitForText(page, 'PAGA', 30_000);
   expect(new URL(page.url()).pathname).toBe(address);
-  await shownText(page, 'PAGA').click();
-  // The receipt is titled with the invoice's due date ("10 DEZ 2026"), and its page shows it.
-  await waitForText(page, /^\d{2} [A-Z]{3} \d{4}$/);
-  await page
-    .frameLocator('iframe')
-    .getByText(/^Fatura de \d{2}\/\d{2}\/\d{4}$/)
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await openPaidReceipt(page);
   await back(page);
   await waitForText(page, 'Suas faturas');
   await back(page);
@@ -109,8 +85,7 @@ it('shows Ana her car payment and the Pix invoice of her history, whose code ope
   await waitForText(page, 'Pague com o PIX', 30_000);
   await visible(page, 'navbar-back-button').click();
   await visible(page, LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByText('SUA CONTA', { exact: true }).click();
-  await visible(page, 'profile-screen').waitFor({ state: 'visible' });
+  await openAccountTab(page);
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -136,12 +111,6 @@ it('says the card could not be read when the payment methods fail, and logs out 
   expect(errors).toEqual([]);
   await page.context().close();
 });
-
-type SandboxPhones = {
-  smartphone: {
-    contracts: { customerId: string; planSubscription: { attributes: Record<string, unknown> } }[];
-  };
-};
 
 it('lets Carla change the card of her phone and the day it is charged', async () => {
   const { page, errors } = await openPage(browser());
@@ -177,8 +146,7 @@ it('lets Carla change the card of her phone and the day it is charged', async ()
   await waitForText(page, 'Confirmar nova data de cobrança?');
   await shownText(page, 'Confirmar').click();
   await waitForText(page, 'Alteração salva!', 20_000);
-  const { smartphone } = (await sandboxState()) as unknown as SandboxPhones;
-  const carlas = smartphone.contracts.find(({ customerId }) => customerId === '1003');
+  const carlas = (await phoneContracts()).byEmail(CARLA.username);
   expect(carlas?.planSubscription.attributes['day-of-charge']).toBe(15);
   await shownText(page, 'CONTINUAR').click();
   await visible(page, 'profile-screen').waitFor({ state: 'visible', timeout: 20_000 });

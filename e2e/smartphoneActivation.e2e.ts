@@ -63,10 +63,14 @@ it('shows a customer on another phone how it differs from the one she asked cove
   await waitForText(page, 'OK!');
   await visibleId(page, 'diagnostics-mark-location-ok').waitFor();
 
+  // Her quote's CEP is known: the quote for the phone in hand is built at once, and its plans follow.
   await visibleId(page, 'diagnostics-change-device').click();
-  await visibleId(page, 'placeholder-changeDeviceBuild').waitFor({ timeout: 30_000 });
-  await visibleId(page, 'placeholder-back').click();
-  await waitForText(page, 'Você está em um celular diferente do que pediu proteção');
+  await waitForText(page, 'Estamos montando sua cotação', 30_000);
+  await waitForText(page, 'Escolha o seu novo modelo', 30_000);
+  // Beside her iPhone's plan, the Galaxy S10's: its refund.
+  await visibleId(page, 'change-device-plan').getByText('R$ 2.899,00').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'right-action').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
   expect(errors).toEqual([]);
   await page.context().close();
 }, 90_000);

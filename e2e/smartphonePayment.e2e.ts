@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { openPage, sandboxState, walksInBrowser } from './browser';
+import { openPage, phoneContracts, walksInBrowser } from './browser';
 import { typeInto, waitForText } from './carQuotation';
 import { LEONARDO, LOGGED_HOME, PRISCILA, openSignIn, signIn, type Credentials } from './customers';
 import { fillCard } from './payment';
-import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { SAO_PAULO, planOptions, shown, visibleId, waitForFraudDisclaimer } from './onScreen';
 import { answerUpToThePhone, fillPasswords, startSmartphoneQuotation } from './smartphoneSteps';
 
 const browser = walksInBrowser();
@@ -13,15 +13,8 @@ const browser = walksInBrowser();
 const NEW_IMEIS = ['356991122334451', '356991122334469'];
 const ALINE = { name: 'Aline Prado', email: 'aline.prado@tovra.example', password: 'Aline@2026' };
 
-type SandboxPhones = {
-  customers: { id: string; email: string }[];
-  smartphone: { contracts: { customerId: string; contract: { attributes: Record<string, unknown> } }[] };
-};
-
 async function contractOf(email: string) {
-  const { smartphone, customers } = (await sandboxState()) as unknown as SandboxPhones;
-  const customer = customers.find((entry) => entry.email === email);
-  return smartphone.contracts.find(({ customerId }) => customerId === customer?.id)?.contract;
+  return (await phoneContracts()).byEmail(email)?.contract;
 }
 
 it('sells this phone to a visitor, from the landing to its cover switched on', async () => {
@@ -32,7 +25,7 @@ it('sells this phone to a visitor, from the landing to its cover switched on', a
   await answerUpToThePhone(page);
   await waitForText(page, 'Estamos montando sua cotação', 20_000);
   await waitForText(page, 'Proteção para o seu', 30_000);
-  const [, premium] = await page.getByRole('radio').locator('visible=true').all();
+  const [, premium] = await planOptions(page);
   await premium.click();
   await shown(page, 'Quero contratar').click();
 
@@ -108,11 +101,11 @@ describe('a former customer covering this phone again', () => {
     const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
     await openReactivation(page, LEONARDO);
     await shown(page, 'Quero contratar').click();
-    await visibleId(page, 'placeholder-issueDisclaimer').waitFor({ timeout: 30_000 });
+    await waitForFraudDisclaimer(page, 'Leonardo');
     const contract = await contractOf(LEONARDO.username);
     expect(contract?.attributes.status).toBe('not_protected');
-    await visibleId(page, 'placeholder-back').click();
-    await waitForText(page, 'Proteção para o seu');
+    await shown(page, 'Sair do App').click();
+    await page.getByTestId('landing-screen').waitFor({ state: 'visible', timeout: 20_000 });
     expect(errors).toEqual([]);
     await page.context().close();
   }, 90_000);
@@ -120,7 +113,7 @@ describe('a former customer covering this phone again', () => {
   it('brings a cancelled contract back on the premium plan, up to the pairing', async () => {
     const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
     await openReactivation(page, PRISCILA);
-    const [premium] = await page.getByRole('radio').locator('visible=true').all();
+    const [premium] = await planOptions(page);
     expect(await premium.getAttribute('aria-checked')).toBe('true');
     await shown(page, 'Quero contratar').click();
     await waitForText(page, 'Hora de proteger seu celular!', 30_000);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
+import { appUrl, openPage, phoneContracts, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { ANA, LOGGED_HOME, openSignIn, signIn } from './customers';
-import { SAO_PAULO, poseAs } from './onScreen';
+import { SAO_PAULO, planOptions, poseAs } from './onScreen';
 import {
   CONFIRMATION_TITLE,
   CPF_TITLE,
@@ -88,7 +88,7 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice',
   // Once the quote is logged, the build gives its place to the plan choice.
   await waitForText(page, 'Proteção para o seu', 30_000);
   await waitForText(page, 'Galaxy S10 128GB');
-  const [economic, premium] = await page.getByRole('radio').locator('visible=true').all();
+  const [economic, premium] = await planOptions(page);
   expect(await economic.getAttribute('aria-checked')).toBe('true');
   await premium.click();
   expect(await premium.getAttribute('aria-checked')).toBe('true');
@@ -168,9 +168,7 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice',
   await waitForText(page, 'Verificando seus dados...');
   await waitForText(page, 'Análise aprovada!', 30_000);
   await visible(page, 'smartphone-payment-checkout').waitFor({ timeout: 30_000 });
-  const { smartphone, customers: holders } = (await sandboxState()) as unknown as SandboxPhones;
-  const maria = holders.find(({ email }) => email === 'maria.silva@tovra.example');
-  const contract = smartphone.contracts.find(({ customerId }) => customerId === maria?.id)?.contract;
+  const contract = (await phoneContracts()).byEmail('maria.silva@tovra.example')?.contract;
   expect(contract?.attributes).toMatchObject({ imei: FREE_IMEIS[0], 'imei-secondary': FREE_IMEIS[1] });
 
   // The checkout's back arrow leaves the whole pairing for the home.
@@ -179,11 +177,6 @@ it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice',
   expect(errors).toEqual([]);
   await page.context().close();
 }, 150_000);
-
-type SandboxPhones = {
-  customers: { id: string; email: string }[];
-  smartphone: { contracts: { customerId: string; contract: { attributes: Record<string, unknown> } }[] };
-};
 
 const LATEST_CONTRACT = '/gateway/quotes/smartphone/contracts/latest';
 const SERVICE_FAILURE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
