@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openPage, sandboxFault, walksInBrowser } from './browser';
-import { CARLA, ELISA, LOGGED_HOME, RAFAEL, openSignIn, signIn, type Credentials } from './customers';
+import {
+  CARLA,
+  ELISA,
+  LOGGED_HOME,
+  RAFAEL,
+  closeDamageOffer,
+  openSignIn,
+  signIn,
+  type Credentials,
+} from './customers';
 import { SAO_PAULO, poseAs, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
@@ -112,8 +121,7 @@ it('starts a car quotation for Carla inside her account, and back on the home', 
   await openSignIn(page);
   await signIn(page, CARLA);
   // The screen-damage offer comes first at her login.
-  await page.getByTestId('damages-intro-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await shown(page, 'Fechar').click();
+  await closeDamageOffer(page);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
 
   await page.getByTestId('shrinked-product-card-auto').locator('visible=true').click();

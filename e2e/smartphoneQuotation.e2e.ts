@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, openPage, phoneContracts, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { ANA, LOGGED_HOME, openSignIn, signIn } from './customers';
-import { SAO_PAULO, planOptions, poseAs } from './onScreen';
+import { SAO_PAULO, planOptions, poseAs, typeAddress } from './onScreen';
 import {
   CONFIRMATION_TITLE,
   CPF_TITLE,
@@ -354,15 +354,13 @@ it('finds the address by its street when the postcode is unknown', async () => {
 
   await visible(page, 'street-input').waitFor({ state: 'visible' });
   expect(await visible(page, 'street-input').inputValue()).toBe('');
-  await typeInto(page, 'street-input', 'Avenida Paulista');
-  await typeInto(page, 'number-input', '1000');
-  await typeInto(page, 'neighborhood-input', 'Bela Vista');
-  await visible(page, 'state-combo').click();
-  await page.getByTestId('state-combo-list').getByText('SP', { exact: true }).click();
-  await visible(page, 'city-combo').click();
-  await page.getByTestId('city-combo-search').locator('visible=true').pressSequentially('São Paulo');
-  await page.getByTestId('city-combo-list').getByText('São Paulo', { exact: true }).click();
-  await visible(page, 'submit-address').click();
+  await typeAddress(page, {
+    street: 'Avenida Paulista',
+    number: '1000',
+    neighborhood: 'Bela Vista',
+    state: 'SP',
+    city: 'São Paulo',
+  });
   await waitForText(page, CPF_TITLE);
   await visible(page, 'navbar-back-button').click();
   await visible(page, 'street-input').waitFor({ state: 'visible' });

@@ -50,19 +50,11 @@ function expectBackToBack(spans: Span[]) {
 
 const inside = (day: string, span: Span) => span.starts <= day && day <= span.ends;
 
-type Call = ReturnType<typeof serveSandbox>['call'];
-
-const login = (call: Call, uid: string, password: string) =>
-  call('POST', gateway('login'), {
-    data: {
-      type: 'session',
-      attributes: { provider: 'internal', provider_token: uid, password, device_attributes: { os: 'ios' } },
-    },
-  });
+type Login = ReturnType<typeof serveSandbox>['login'];
 
 /** Signs in as the app does and gives the session's token. */
-async function signIn(call: Call, uid: string, password: string) {
-  const response = await login(call, uid, password);
+async function signIn(login: Login, uid: string, password: string) {
+  const response = await login(uid, password);
   expect(response.status).toBe(201);
   return /^Bearer (\S+)$/.exec(response.headers.get('authorization') ?? '')![1];
 }
@@ -201,10 +193,10 @@ describe('customers', () => {
 });
 
 describe('a customer with a car contract and a smartphone contract being cancelled', () => {
-  const { call } = serveSandbox();
+  const { call, login } = serveSandbox();
   const { customerId, contractId } = CONTRACTS_BY_STATE.scheduledCancellation;
 
-  const session = () => signIn(call, 'rafael.rocha@tovra.example', 'Rafael@sandbox4');
+  const session = () => signIn(login, 'rafael.rocha@tovra.example', 'Rafael@sandbox4');
 
   it.each([
     ['his e-mail', 'Rafael.Rocha@tovra.example', 'Rafael@sandbox4', 201],
@@ -216,7 +208,7 @@ describe('a customer with a car contract and a smartphone contract being cancell
       401,
     ],
   ])('answers a sign-in with %s', async (_case, uid, password, status) => {
-    const response = await login(call, uid, password);
+    const response = await login(uid, password);
 
     expect(response.status).toBe(status);
     if (status === 201) {
@@ -341,7 +333,7 @@ describe('a customer with a car contract and a smartphone contract being cancell
 });
 
 describe('the car contracts waiting for their first payment', () => {
-  const { call } = serveSandbox();
+  const { call, login } = serveSandbox();
   const decode = async (document: JsonApiDocument) => (await deserializeData(document)) as any;
 
   it.each([
@@ -395,7 +387,7 @@ describe('the car contracts waiting for their first payment', () => {
   ])(
     '%s: one contract, its accepted inspection and a pending Pix invoice',
     async (_who, email, password, car, expected) => {
-      const token = await signIn(call, email, password);
+      const token = await signIn(login, email, password);
       const subscription = { 'x-tovra-subscription-id': car.subscriptionId };
       const [contracts, invoices, inspections] = await Promise.all([
         call('GET', gateway('quotes/auto/contracts'), undefined, token),

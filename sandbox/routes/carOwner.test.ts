@@ -4,7 +4,7 @@ import { deserializeData, type DecodedRecord, type JsonApiDocument } from '../..
 
 // The car-owner questions: the lists they offer, and the vehicle and owner
 // answers the terms screen sends, as the app sends and reads them.
-const { sandbox, call } = serveSandbox();
+const { sandbox, call, login } = serveSandbox();
 const decode = async (document: JsonApiDocument) => (await deserializeData(document)) as any;
 
 const { holderId, contractId } = OWNER_PENDING_CAR;
@@ -189,18 +189,8 @@ describe('the answers of the terms screen', () => {
 
 describe("Otávio's contract", () => {
   it('waits under review for the owner answers, its pictures sent once, the owner known by name alone', async () => {
-    const login = await call('POST', gateway('login'), {
-      data: {
-        type: 'session',
-        attributes: {
-          provider: 'internal',
-          provider_token: 'otavio.ferraz@tovra.example',
-          password: 'Otavio@sandbox2012',
-          device_attributes: { os: 'ios' },
-        },
-      },
-    });
-    expect([login.status, login.body.data.attributes['first-name']]).toEqual([201, 'Otávio']);
+    const session = await login('otavio.ferraz@tovra.example', 'Otavio@sandbox2012');
+    expect([session.status, session.body.data.attributes['first-name']]).toEqual([201, 'Otávio']);
 
     const token = otavio();
     const [contracts, inspections] = await Promise.all([

@@ -1,5 +1,10 @@
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
-import { BenefitPhase, type BenefitPhaseValue, type PlansFetchOptions } from '@/stores/PlansStore';
+import {
+  BenefitPhase,
+  type BenefitPhaseValue,
+  type PlansFetchOptions,
+  type PlansStore,
+} from '@/stores/PlansStore';
 import { getDeductible, getReversedPlanId } from '@/stores/smartphonePlanIds';
 
 export type TargetPlan = { gatewayId: string; deductible: string };
@@ -34,7 +39,7 @@ export type ContractPlansQuery = {
  * The plans-store fetch for the plans a contract may change to. A contract without a channel
  * leaves it to the store, which asks for its default one.
  */
-export function contractPlansFetchOptions(
+function contractPlansFetchOptions(
   contract: Pick<SmartphoneContract, 'isActive' | 'channel' | 'model'>,
   { hasPairedContracts, currentDevice, quoteLogId }: ContractPlansQuery,
 ): PlansFetchOptions {
@@ -46,4 +51,23 @@ export function contractPlansFetchOptions(
     contractDevice: contract.model,
     quoteLogId,
   };
+}
+
+/**
+ * Loads the plans a contract may change to. True once every plan in `offered` is priced: a
+ * list without one of them would show it at zero, so it counts as a failed load. The plans
+ * store reports its own failures.
+ */
+export async function loadContractPlans(
+  plans: Pick<PlansStore, 'fetch' | 'hasPlan'>,
+  contract: Pick<SmartphoneContract, 'isActive' | 'channel' | 'model'>,
+  query: ContractPlansQuery,
+  offered: string[],
+): Promise<boolean> {
+  try {
+    await plans.fetch(contractPlansFetchOptions(contract, query));
+  } catch {
+    return false;
+  }
+  return offered.every((gatewayId) => plans.hasPlan(gatewayId));
 }

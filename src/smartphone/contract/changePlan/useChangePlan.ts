@@ -12,7 +12,7 @@ import type { ProviderStores } from '@/stores';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
 import { changePlanEvents } from './events';
-import { contractPlansFetchOptions, targetPlanOf } from './targetPlan';
+import { loadContractPlans, targetPlanOf } from './targetPlan';
 
 export type ChangePlanStores = Pick<
   ProviderStores,
@@ -61,20 +61,13 @@ export function useChangePlan({ stores, contract, unpaired, navigation }: Change
   const token = user.user?.token ?? '';
 
   useEffect(() => {
-    const wanted = target.gatewayId;
-    plans
-      .fetch(
-        contractPlansFetchOptions(contract, {
-          hasPairedContracts: smartphoneContracts.meta.hasPairedContracts,
-          currentDevice: device.name,
-        }),
-      )
-      // A list without the offered plan would price it at zero.
-      .then(() => plans.hasPlan(wanted))
-      .catch(() => false)
-      .then((priced) => {
-        if (!priced && mounted.current) setPlanError(true);
-      });
+    const query = {
+      hasPairedContracts: smartphoneContracts.meta.hasPairedContracts,
+      currentDevice: device.name,
+    };
+    void loadContractPlans(plans, contract, query, [target.gatewayId]).then((priced) => {
+      if (!priced && mounted.current) setPlanError(true);
+    });
     // Once, when the screen opens; the cards follow the plans store from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

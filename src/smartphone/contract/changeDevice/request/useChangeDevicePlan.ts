@@ -13,7 +13,7 @@ import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { getErrorKind, getReasons } from '@/smartphone/activation/uwDenied/reasons';
 import type { AnalysisResult } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
-import { contractPlansFetchOptions } from '@/smartphone/contract/changePlan/targetPlan';
+import { loadContractPlans } from '@/smartphone/contract/changePlan/targetPlan';
 import type { ProviderStores } from '@/stores';
 import { getDeductible } from '@/stores/smartphonePlanIds';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
@@ -75,26 +75,18 @@ export function useChangeDevicePlan({
   // Only a name the plans hold: the store's stand-in name is not for the customer.
   const knownName = (gatewayId: string) => (plans.hasPlan(gatewayId) ? plans.getName(gatewayId) : undefined);
 
-  const fetchDevicePlans = () =>
-    plans.fetch(
-      contractPlansFetchOptions(contract, {
-        hasPairedContracts: smartphoneContracts.meta.hasPairedContracts,
-        currentDevice: device.name,
-        quoteLogId: smartphoneQuote.quoteLogId,
-      }),
-    );
-
   useEffect(() => {
-    const offered = [gatewayIds.new, gatewayIds.recommended];
-    fetchDevicePlans().then(
-      () => {
+    const query = {
+      hasPairedContracts: smartphoneContracts.meta.hasPairedContracts,
+      currentDevice: device.name,
+      quoteLogId: smartphoneQuote.quoteLogId,
+    };
+    void loadContractPlans(plans, contract, query, [gatewayIds.new, gatewayIds.recommended]).then(
+      (priced) => {
         if (!mounted.current) return;
-        // A list without this phone's plans would price them at zero.
-        if (offered.every((id) => plans.hasPlan(id))) setIsLoadingPlans(false);
+        if (priced) setIsLoadingPlans(false);
         else setFetchError(true);
       },
-      // The plans store has reported it.
-      () => mounted.current && setFetchError(true),
     );
     // Once, when the screen opens; the cards follow the plans store from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
