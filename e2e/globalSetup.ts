@@ -18,7 +18,8 @@ export default async function globalSetup() {
   const host = '127.0.0.1';
   const sandboxPort = await freePort(host);
   const sandboxUrl = `http://${host}:${sandboxPort}`;
-  const outputDir = join(ROOT, 'e2e', 'artifacts', 'web');
+  // E2E_WEB_DIR lets two runs on one machine keep their exports apart.
+  const outputDir = process.env.E2E_WEB_DIR ?? join(ROOT, 'e2e', 'artifacts', 'web');
 
   await exportWeb(outputDir, { EXPO_PUBLIC_SANDBOX_URL: sandboxUrl });
   const { app: sandbox } = await buildSandbox({ origin: sandboxUrl });

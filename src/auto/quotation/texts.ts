@@ -129,6 +129,8 @@ export const ptBR = {
       placeholder: 'Digite aqui',
     },
   },
+  // A step opened after a reload or by a link, with no quote to read back.
+  restarted: 'Sua cotação foi interrompida. Vamos recomeçar pela placa do carro.',
   hasPreviousInsurance: {
     title: 'Você tem ou teve seguro de automóvel ativo nos últimos 3 meses?',
     answers: {

@@ -547,6 +547,22 @@ export class AutoQuoteStore {
     return this.getQuote();
   }
 
+  /**
+   * Holds again the quote the wizard was building, read back by its id (after
+   * a reload wiped the memory), with its vehicle, driver and coverages; false,
+   * holding nothing, when the gateway does not give it.
+   */
+  async resumeQuote(quoteId: string): Promise<boolean> {
+    const result = await autoApiService.fetchQuote(quoteId);
+    if (!result.ok) return false;
+    this.reset();
+    // The wizard's flat fields and the quote's vehicle and driver records, both.
+    this.setQuote(result.data);
+    this.storeFetchedQuote(result.data);
+    await this.fetchCoverages();
+    return true;
+  }
+
   /** Sends wizard answers (snake_case); callers test `ok` and may compare `status` with `quoteStatusNotApproved`. */
   async updateData(attributes?: Record<string, unknown>): Promise<AutoResult<AutoQuote>> {
     if (!this.id) return withoutQuote();

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { DealerQuotationNavigator } from '@/auto/dealers/DealerQuotationNavigator';
 import {
   AssistanceDetailsScreen,
@@ -31,27 +33,33 @@ import { QuoteDeniedScreen } from '@/auto/quotation/quoteDenied/QuoteDeniedScree
 import { QuoteWaitingListScreen } from '@/auto/quotation/quoteDenied/QuoteWaitingListScreen';
 import { QuoteWaitingListSuccessScreen } from '@/auto/quotation/quoteDenied/QuoteWaitingListSuccessScreen';
 import { ZipCodeScreen } from '@/auto/quotation/zipCode/ZipCodeScreen';
+import { useQuotationFlowState } from '@/auto/quotation/quotationFlowState';
+
+import { withFlowState } from '../flowState';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
+// The steps past the car model work on the quote created there.
+const onQuote = <P extends object>(screen: ComponentType<P>) => withFlowState(screen, useQuotationFlowState);
+
 export const screens: FlowScreens = {
   'AutoQuotationStack/quoteLicensePlate': QuoteLicensePlateScreen,
   'AutoQuotationStack/carModel': CarModelScreen,
-  'AutoQuotationStack/check0km': Check0kmScreen,
-  'AutoQuotationStack/businessCar': BusinessCarScreen,
-  'AutoQuotationStack/hasPreviousInsurance': HasPreviousInsuranceScreen,
-  'AutoQuotationStack/hasNoClaimBonus': HasNoClaimBonusScreen,
-  'AutoQuotationStack/addNoClaimBonus': AddNoClaimBonusScreen,
-  'AutoQuotationStack/zipCode': ZipCodeScreen,
-  'AutoQuotationStack/addAddress': AddAddressScreen,
-  'AutoQuotationStack/addCpf': AddCpfScreen,
-  'AutoQuotationStack/addPhone': AddPhoneScreen,
-  'AutoQuotationStack/addEmail': AddEmailScreen,
-  'AutoQuotationStack/quoteBuild': QuoteBuildScreen,
-  'AutoQuotationStack/quote': QuoteScreen,
+  'AutoQuotationStack/check0km': onQuote(Check0kmScreen),
+  'AutoQuotationStack/businessCar': onQuote(BusinessCarScreen),
+  'AutoQuotationStack/hasPreviousInsurance': onQuote(HasPreviousInsuranceScreen),
+  'AutoQuotationStack/hasNoClaimBonus': onQuote(HasNoClaimBonusScreen),
+  'AutoQuotationStack/addNoClaimBonus': onQuote(AddNoClaimBonusScreen),
+  'AutoQuotationStack/zipCode': onQuote(ZipCodeScreen),
+  'AutoQuotationStack/addAddress': onQuote(AddAddressScreen),
+  'AutoQuotationStack/addCpf': onQuote(AddCpfScreen),
+  'AutoQuotationStack/addPhone': onQuote(AddPhoneScreen),
+  'AutoQuotationStack/addEmail': onQuote(AddEmailScreen),
+  'AutoQuotationStack/quoteBuild': onQuote(QuoteBuildScreen),
+  'AutoQuotationStack/quote': onQuote(QuoteScreen),
   'AutoQuotationStack/quoteDenied': QuoteDeniedScreen,
-  'AutoQuotationStack/quoteWaitingList': QuoteWaitingListScreen,
+  'AutoQuotationStack/quoteWaitingList': onQuote(QuoteWaitingListScreen),
   'AutoQuotationStack/quoteWaitingListSuccess': QuoteWaitingListSuccessScreen,
   'AutoQuotationStack/coveredItems': CoveredItemsScreen,
   'AutoQuotationStack/uncoveredItems': UncoveredItemsScreen,

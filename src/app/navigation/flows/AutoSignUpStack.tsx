@@ -3,14 +3,17 @@ import {
   AutoSignUpScreen,
   FacebookSignUpConfirmationScreen,
 } from '@/auto/purchase/signup';
+import { useQuotationFlowState } from '@/auto/quotation/quotationFlowState';
 
+import { withFlowState } from '../flowState';
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
+// A sign-up links the quote being bought: one lost with a reload is read back first.
 export const screens: FlowScreens = {
-  'AutoSignUpStack/autoSignUp': AutoSignUpScreen,
-  'AutoSignUpStack/facebookSignup': FacebookSignUpConfirmationScreen,
-  'AutoSignUpStack/appleSignup': AppleSignUpConfirmationScreen,
+  'AutoSignUpStack/autoSignUp': withFlowState(AutoSignUpScreen, useQuotationFlowState),
+  'AutoSignUpStack/facebookSignup': withFlowState(FacebookSignUpConfirmationScreen, useQuotationFlowState),
+  'AutoSignUpStack/appleSignup': withFlowState(AppleSignUpConfirmationScreen, useQuotationFlowState),
 };
 
 export default stackNavigator('AutoSignUpStack', screens);

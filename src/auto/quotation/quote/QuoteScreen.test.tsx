@@ -479,15 +479,6 @@ describe('QuoteScreen links', () => {
     expect(routes()).toEqual([[route]]);
   });
 
-  it('leaves with a warning and sends nothing when opened with no quote held (a link, a reload)', () => {
-    const { root } = renderQuote({ quote: { id: undefined } });
-    expect(routes()).toEqual([['landing']]);
-    expect(root.flash).toMatchObject({ message: 'Cotação inválida.', mode: 'error' });
-    expect(screen.queryByTestId('quote-screen')).toBeNull();
-    expect(track).not.toHaveBeenCalled();
-    expect(saveCoverages).not.toHaveBeenCalled();
-  });
-
   it('opens the voucher screen for the car, whatever product the customer looked at before', () => {
     providerStores.navigationStore.setCurrentFlow('smartphone');
     renderQuote();

@@ -116,16 +116,6 @@ export const QuoteScreen = observer(function QuoteScreen() {
     else navigation.navigate('addCpf');
   });
 
-  // Opened by a link or a reload with no quote held: nothing to show or save.
-  const [quoteHeld] = useState(() => Boolean(autoQuote.id));
-  useEffect(() => {
-    if (quoteHeld) return;
-    exitQuotationScreen({ route: user.getLandingScreen, hasDealer: autoDealers.hasDealer() });
-    root.setFlash({ message: t('invalidQuoteMessage'), mode: 'error' });
-    // Once, for the quote the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const linkQuoteToAccount = useCallback(async () => {
     if (!autoQuote.isLinkable) return;
     setLoading(true);
@@ -274,8 +264,6 @@ export const QuoteScreen = observer(function QuoteScreen() {
       openChat: () => void openChat(),
     };
   }, [autoDealers, autoQuote, navigation, navigationStore, openChat, user]);
-
-  if (!quoteHeld) return null;
 
   return (
     <View style={styles.screen}>

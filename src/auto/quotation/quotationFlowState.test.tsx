@@ -1,0 +1,109 @@
+/**
+ * @jest-environment node
+ */
+import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { withFlowState } from '@/app/navigation/flowState';
+import { Text } from '@/design/kit';
+import { StoresProvider } from '@/stores/StoresProvider';
+import { freshHomeStores } from '@/test/homeStores';
+import type { GatewaySandbox } from '@/test/gatewaySandbox';
+import { startStoresSandbox } from '@/test/storesSandbox';
+
+import { HasPreviousInsuranceScreen } from './noClaimBonus/HasPreviousInsuranceScreen';
+import { useQuotationFlowState } from './quotationFlowState';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Igor's quote at the sandbox: a Polo priced yesterday.
+const IGOR_QUOTE = 'q-5005';
+
+let sandbox: GatewaySandbox;
+beforeAll(async () => {
+  sandbox = await startStoresSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+function PlateStep() {
+  const { params } = useRoute();
+  return <Text testID="plate-step">{JSON.stringify(params ?? {})}</Text>;
+}
+
+const Step = withFlowState(HasPreviousInsuranceScreen, useQuotationFlowState);
+
+function openStep(
+  params: object | undefined,
+  prepare?: (stores: ReturnType<typeof freshHomeStores>) => void,
+) {
+  const stores = freshHomeStores();
+  prepare?.(stores);
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  let state: unknown;
+  render(
+    <StoresProvider stores={stores}>
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [{ name: 'quoteLicensePlate' }, { name: 'hasPreviousInsurance', params }],
+        }}
+        onStateChange={(next) => (state = next)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="quoteLicensePlate" component={PlateStep} />
+          <Stack.Screen name="hasPreviousInsurance" component={Step} />
+          <Stack.Screen name="hasNoClaimBonus" component={PlateStep} />
+          <Stack.Screen name="zipCode" component={PlateStep} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoresProvider>,
+  );
+  const routes = () =>
+    (state as { routes: { name: string; params?: Record<string, unknown> }[] } | undefined)?.routes ?? [];
+  return { stores, routes };
+}
+
+const patches = () =>
+  sandbox.state.journal.filter(
+    (entry: { method: string; url: string }) =>
+      entry.method === 'PATCH' && entry.url.includes(`/quotes/auto/quotes/${IGOR_QUOTE}`),
+  );
+
+describe('a car quotation step opened without the quote in memory', () => {
+  it('reads the quote back by the id in its address, then saves the answer onto it', async () => {
+    const { stores } = openStep({ quoteId: IGOR_QUOTE });
+    await screen.findByTestId('has-previous-insurance');
+    expect(stores.autoQuote.id).toBe(IGOR_QUOTE);
+    expect(stores.autoQuote.vehicle).toMatchObject({ model: expect.stringContaining('Polo') });
+
+    fireEvent.press(screen.getByText('Não'));
+    fireEvent.press(screen.getByTestId('quotation-step-next'));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect(stores.root.flash).toBeUndefined();
+  });
+
+  it.each([
+    ['no quote id in the address', undefined],
+    ['an id the gateway does not know', { quoteId: 'q-nope' }],
+  ])('starts again at the plate with a message for %s', async (_, params) => {
+    const { stores } = openStep(params);
+    await screen.findByTestId('plate-step');
+    expect(screen.queryByTestId('has-previous-insurance')).toBeNull();
+    expect(stores.root.flash).toMatchObject({
+      message: 'Sua cotação foi interrompida. Vamos recomeçar pela placa do carro.',
+    });
+  });
+
+  it('keeps a change of vehicle a change of vehicle when it starts again', async () => {
+    openStep({ actualFlow: 'changeVehicle' });
+    expect(await screen.findByTestId('plate-step')).toHaveTextContent('{"actualFlow":"changeVehicle"}');
+  });
+
+  it('writes the held quote into its address, so that a reload can read it back', async () => {
+    const { routes } = openStep(undefined, (stores) => stores.autoQuote.updateQuoteId(IGOR_QUOTE));
+    expect(screen.getByTestId('has-previous-insurance')).toBeTruthy();
+    await waitFor(() => expect(routes()[1]?.params).toEqual({ quoteId: IGOR_QUOTE }));
+  });
+});
