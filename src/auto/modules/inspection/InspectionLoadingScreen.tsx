@@ -11,7 +11,7 @@ import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { LoadingErrorDialog } from './dialogs';
-import { getNextStep } from './getNextStep';
+import { getNextStep, totalStepsOf } from './getNextStep';
 import { useInspection } from './InspectionContext';
 
 const HOME = 'contracts';
@@ -64,7 +64,7 @@ export function InspectionLoadingScreen() {
         error(new Error(`Failed to navigate to next step with state ${state}`));
         return;
       }
-      navigation.navigate(route, { totalSteps: step.stepsCount });
+      navigation.navigate(route, { totalSteps: totalStepsOf(step) });
     };
     void lookUp();
     return () => {

@@ -1,5 +1,5 @@
 import { DEFAULT_INSTRUCTIONS } from './constants';
-import { getNextStep } from './getNextStep';
+import { getNextStep, totalStepsOf } from './getNextStep';
 
 describe('getNextStep', () => {
   it.each([
@@ -16,6 +16,18 @@ describe('getNextStep', () => {
     [undefined, 'st-2', undefined],
   ])('state %s with step %s leads to %s', (state, stepId, route) => {
     expect(getNextStep(state, stepId)).toBe(route);
+  });
+});
+
+describe('totalStepsOf', () => {
+  it.each([
+    ['a new inspection', { stepsCount: 3, currentStep: 1 }, 3],
+    ['one reopened after the first photo', { stepsCount: 2, currentStep: 2 }, 3],
+    ['one reopened before the last', { stepsCount: 1, currentStep: 3 }, 3],
+    ['an answer without the next step', { stepsCount: 0 }, 0],
+    ['an answer without counts', {}, 0],
+  ])('counts %s', (_, step, total) => {
+    expect(totalStepsOf(step)).toBe(total);
   });
 });
 

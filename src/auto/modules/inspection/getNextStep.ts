@@ -16,3 +16,14 @@ export function getNextStep(state: string | undefined, stepId?: string | null): 
       return undefined;
   }
 }
+
+/**
+ * The inspection's number of steps, for the step counter: what is left plus
+ * the steps already sent before the next one (steps go in their order), so a
+ * module reopened half-way still counts the photos sent before.
+ */
+export function totalStepsOf(step: { stepsCount?: number; currentStep?: number }): number {
+  const left = step.stepsCount ?? 0;
+  const sentBefore = step.currentStep && step.currentStep > 1 ? step.currentStep - 1 : 0;
+  return left + sentBefore;
+}

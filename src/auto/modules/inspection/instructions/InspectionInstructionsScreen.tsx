@@ -30,6 +30,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { useMounted } from '@/services/useMounted';
 
 import { DEFAULT_INSTRUCTIONS, events, inspectionScreens, USER_START } from '../constants';
+import { totalStepsOf } from '../getNextStep';
 import { CameraDialog } from '../dialogs';
 import { useInspection } from '../InspectionContext';
 import { instructionsEvents } from './events';
@@ -107,7 +108,7 @@ export const InspectionInstructionsScreen = observer(function InspectionInstruct
       // The service has started the inspection: its steps are what is left to do.
       error(failed, { spec: 'error refreshing the inspections after the start' });
     }
-    navigation.navigate(inspectionScreens.MAIN, { totalSteps: next.stepsCount });
+    navigation.navigate(inspectionScreens.MAIN, { totalSteps: totalStepsOf(next) });
   };
 
   const onContinue = () => {
