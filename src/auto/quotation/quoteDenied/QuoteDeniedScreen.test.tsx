@@ -113,6 +113,13 @@ describe('QuoteDeniedScreen', () => {
     expect(list.getByText(SEE_YOU)).toBeTruthy();
   });
 
+  it("keeps a customer's own quote, refused on a new price, for the home to offer again", async () => {
+    const { autoQuote } = renderRefusal([]);
+    autoQuote.setQuote({ id: 'q-5005', state: 'associated_to_account' });
+    await userEvent.press(button('Voltar pro início'));
+    expect(autoQuote.id).toBe('q-5005');
+  });
+
   it('sends a dealer back to identify the next customer', async () => {
     renderRefusal(['brand_new_car'], { dealer: true });
     await userEvent.press(button('Voltar pro início'));

@@ -7,6 +7,7 @@ import { UwDenied, type UwDeniedButton } from '@/design/templates/UwDenied';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
+import { QUOTE_STATUSES } from '@/stores/auto/tables';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 
@@ -37,7 +38,9 @@ export const QuoteDeniedScreen = observer(function QuoteDeniedScreen() {
 
   const goHome = () => {
     trackQuotationEvent(events.clicked, 'home');
-    autoQuote?.reset();
+    // A new quotation's refused quote goes; one already on the account (a refused
+    // re-price on the purchase road) is still the customer's and stays held.
+    if (autoQuote?.state !== QUOTE_STATUSES.ASSOCIATED_TO_ACCOUNT) autoQuote?.reset();
     exitQuotationScreen({ route: user?.getLandingScreen ?? 'landing', hasDealer: autoDealers?.hasDealer() });
   };
 
