@@ -82,3 +82,38 @@ export async function quoteArgoWithoutPlate(page: Page) {
   await page.getByText('Continuar sem o e-mail', { exact: true }).click();
   await waitForText(page, 'Cotação Seguro Auto Tovra', 30_000);
 }
+
+/** On the quote: the total-loss cover on top of the plan, and ten per cent off for three months. */
+export async function addTotalLossAndVoucher(page: Page) {
+  const totalLoss = visibleId(page, 'coverage-card-totalLoss');
+  await totalLoss.scrollIntoViewIfNeeded();
+  await totalLoss.getByTestId('coverage-switch').click();
+  await shown(page, 'Inserir cupom de desconto').click();
+  await visibleId(page, 'apply-voucher-screen').waitFor({ timeout: 20_000 });
+  await visibleId(page, 'voucher-code-input').fill('AUTO10');
+  await shown(page, 'Validar cupom').click();
+  await waitForText(page, 'Desconto de 10% por 3 meses');
+  await shown(page, 'Inserir cupom').click();
+  await waitForText(page, 'Alterar cupom de desconto');
+}
+
+/** From the quote screen's "Criar Conta" to the sign-up form. */
+export async function openSignUp(page: Page) {
+  await visibleId(page, 'price-footer-button').click();
+  await waitForText(page, 'Crie sua conta para salvar e continuar');
+}
+
+export async function fillSignUp(page: Page, email: string, password: string) {
+  await visibleId(page, 'email-input').fill(email);
+  await visibleId(page, 'password-input').fill(password);
+  await visibleId(page, 'password-confirmation-input').fill(password);
+}
+
+/** Signs a new visitor up from the quote, up to the summary of the plan. */
+export async function signUpToSummary(page: Page, email: string) {
+  await openSignUp(page);
+  await fillSignUp(page, email, 'Visita@2026');
+  await visibleId(page, 'email-form-terms').click();
+  await visibleId(page, 'create-account-button').click();
+  await waitForText(page, 'Confirme seu plano', 30_000);
+}

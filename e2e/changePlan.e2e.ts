@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openPage, sandboxFault, walksInBrowser } from './browser';
 import { LOGGED_HOME, RENATA, signInHome } from './customers';
-import { openDetails, shown, visibleId } from './onScreen';
+import { openPlanAction, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
 
@@ -11,17 +11,10 @@ const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente no
 const switchOf = (page: Page, kind: string) =>
   visibleId(page, `coverage-card-${kind}`).getByTestId('coverage-switch');
 
-/** From the home, Renata's car details and one of its plan actions. */
-async function planAction(page: Page, action: string) {
-  await openDetails(page, 'auto');
-  await shown(page, action).scrollIntoViewIfNeeded();
-  await shown(page, action).click();
-}
-
 it('lets Renata add partial damage, review the new price and go on to the inspection', async () => {
   const { page, errors } = await openPage(browser());
   await signInHome(page, RENATA);
-  await planAction(page, 'Alterar coberturas');
+  await openPlanAction(page, 'Alterar coberturas');
 
   await visibleId(page, 'optional-coverages-screen').waitFor({ timeout: 20_000 });
   await shown(page, 'Alterar plano').waitFor();
@@ -77,7 +70,7 @@ it('lets Renata add partial damage, review the new price and go on to the inspec
 it('explains to Renata how a change of car goes, and takes her to quote the new one', async () => {
   const { page, errors } = await openPage(browser());
   await signInHome(page, RENATA);
-  await planAction(page, 'Trocar carro protegido');
+  await openPlanAction(page, 'Trocar carro protegido');
 
   await visibleId(page, 'change-vehicle-details-screen').waitFor({ timeout: 20_000 });
   await shown(page, 'Olá, Renata').waitFor();

@@ -35,6 +35,13 @@ export async function openDetails(page: Page, product: 'auto' | 'smartphone') {
   await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
 }
 
+/** From the home, the car contract's details and one of its plan actions. */
+export async function openPlanAction(page: Page, action: string) {
+  await openDetails(page, 'auto');
+  await shown(page, action).scrollIntoViewIfNeeded();
+  await shown(page, action).click();
+}
+
 /** Back from the screen on top, by its back arrow, to the contracts home. */
 export async function backHome(page: Page) {
   await visibleId(page, 'back-icon').click();

@@ -4,42 +4,30 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, sandboxControl, sandboxFault, sandboxState, walksInBrowser } from './browser';
+import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { PLATE_QUOTE } from '../sandbox/autoFixtures';
-import { VISITOR_CPF, choose, quoteArgo, quoteArgoWithoutPlate, waitForText } from './carQuotation';
+import {
+  VISITOR_CPF,
+  addTotalLossAndVoucher,
+  choose,
+  fillSignUp,
+  openSignUp,
+  quoteArgo,
+  quoteArgoWithoutPlate,
+  signUpToSummary,
+  waitForText,
+} from './carQuotation';
 import { ANA, LOGGED_HOME } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 import { takeAndSend, takePicture, proceed } from './inspection';
-import { fillCard } from './payment';
+import { approveAndOpenCardPayment, fillCard } from './payment';
 
 const browser = walksInBrowser();
 
-const SIGN_UP_TITLE = 'Crie sua conta para salvar e continuar';
 const SHORT_PASSWORD = 'Sua senha precisa ter 8 caracteres ou mais';
 const LOADING_ERROR =
   'Algo deu errado por aqui. Que tal voltar mais tarde? Se o problema persistir, fale com a gente no chat.';
 const ACCOUNT_EXISTS = 'Já existe uma conta criada com este e-mail/CPF, por favor faça seu login.';
-
-/** From the quote screen's "Criar Conta" to the sign-up form. */
-async function openSignUp(page: Page) {
-  await visibleId(page, 'price-footer-button').click();
-  await waitForText(page, SIGN_UP_TITLE);
-}
-
-async function fillSignUp(page: Page, email: string, password: string) {
-  await visibleId(page, 'email-input').fill(email);
-  await visibleId(page, 'password-input').fill(password);
-  await visibleId(page, 'password-confirmation-input').fill(password);
-}
-
-/** Signs a new visitor up from the quote, up to the summary of the plan. */
-async function signUpToSummary(page: Page, email: string) {
-  await openSignUp(page);
-  await fillSignUp(page, email, 'Visita@2026');
-  await visibleId(page, 'email-form-terms').click();
-  await visibleId(page, 'create-account-button').click();
-  await waitForText(page, 'Confirme seu plano', 30_000);
-}
 
 it('signs a visitor up from her quote, takes her plate, model and location, and walks her inspection, its review, the owner questions and the terms, and takes her first payment by card', async () => {
   const { page, errors } = await openPage(browser());
@@ -137,20 +125,6 @@ it('signs a visitor up from her quote, takes her plate, model and location, and 
   await page.context().close();
 }, 300_000);
 
-/** On the quote: the total-loss cover on top of the plan, and ten per cent off for three months. */
-async function addTotalLossAndVoucher(page: Page) {
-  const totalLoss = visibleId(page, 'coverage-card-totalLoss');
-  await totalLoss.scrollIntoViewIfNeeded();
-  await totalLoss.getByTestId('coverage-switch').click();
-  await shown(page, 'Inserir cupom de desconto').click();
-  await visibleId(page, 'apply-voucher-screen').waitFor({ timeout: 20_000 });
-  await visibleId(page, 'voucher-code-input').fill('AUTO10');
-  await shown(page, 'Validar cupom').click();
-  await waitForText(page, 'Desconto de 10% por 3 meses');
-  await shown(page, 'Inserir cupom').click();
-  await waitForText(page, 'Alterar cupom de desconto');
-}
-
 type SandboxReview = {
   customers: { id: string; email: string }[];
   auto: { contracts: { customerId: string; contract: { id: string; attributes: { state: string } } }[] };
@@ -168,14 +142,7 @@ async function liasContract() {
 /** The insurer approves the inspection; the customer pays the first month by card and activates. */
 async function payFirstMonthByCard(page: Page) {
   const { inspection } = await liasContract();
-  await sandboxControl(`/inspections/${inspection?.id}/approve`, 'POST');
-  await page.reload();
-  const dialog = visibleId(page, 'inspection-success-dialog');
-  await dialog.waitFor({ timeout: 30_000 });
-  await dialog.getByText('PAGAR AGORA', { exact: true }).click();
-  await waitForText(page, 'Realize o pagamento', 30_000);
-  await shown(page, 'Pagar com cartão de crédito').click();
-  await waitForText(page, 'Pague com cartão de crédito');
+  await approveAndOpenCardPayment(page, String(inspection?.id));
 
   // A card the card gateway refuses: the form keeps what was typed.
   await fillCard(page, '4000000000000002', 'Lia Moraes');

@@ -12,6 +12,7 @@ import {
   shiftDay,
   type Cycle,
 } from './dates';
+import { percentOff } from './carContractTerms';
 import { DEALER_CODE } from './dealerFixtures';
 import { BEATRIZ_ID, IGOR_ID, JULIA_ID, LUCAS_ID, MATEUS_ID, OTAVIO_ID, VANESSA_ID } from './fixtures';
 import { DEFAULT_ORIGIN, documentUrl, mediaUrl } from './media';
@@ -308,7 +309,7 @@ function fixturePlates(): PlateRecord[] {
 /** The quote's price attributes for an item, a coefficient and an optional percentage discount. */
 export function priceAttributes(item: CatalogueItem, coefficient: number, discountPercent?: number) {
   const premium = Math.round(item.premiumCents * coefficient);
-  const discounted = discountPercent ? Math.round(premium * (1 - discountPercent / 100)) : premium;
+  const discounted = discountPercent ? percentOff(premium, discountPercent) : premium;
   return {
     'proposed-premium': { cents: premium, currency_iso: 'BRL' },
     'formatted-proposed-premium': brl(premium),
@@ -406,8 +407,6 @@ type CarContractSeed = {
   quoteId: string | null;
   /** Its latest policy document, when one was issued. */
   policyUrl: string | null;
-  /** The monthly total with its optional covers, in cents; the premium alone when absent. */
-  totalCents?: number;
 };
 
 /** An active contract in its fifth cycle (`carCycles()`), paid by card, the latest cycle paid. */
@@ -458,8 +457,8 @@ function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): 
         state: 'active',
         'plan-subscription-id': `ps-auto-${seed.number}`,
         'quote-id': seed.quoteId,
+        // Its total and its regret flag follow from its covers and cycles (`settleContractTerms`).
         ...priceAttributes(item, 1),
-        ...(seed.totalCents === undefined ? {} : { 'total-price': seed.totalCents }),
         'discount-info': null,
         'voucher-code': null,
         modifiers: [],
@@ -471,8 +470,6 @@ function fixtureContract(book: Pick<AutoBook, 'items'>, seed: CarContractSeed): 
           .map((cycle) => ({ starts_on: cycle.startsOn, ends_on: cycle.endsOn })),
         'latest-cycle': { starts_on: current.startsOn, ends_on: current.endsOn },
         'latest-cycle-state': 'paid',
-        // Its seven days of cancellation by regret are long past.
-        'can-be-canceled-by-regret': false,
         // Renewed when the next cycle starts.
         'renew-date': monthlyCycle(1, CAR_CHARGE_DAY).startsOn,
         'latest-policy-url': seed.policyUrl,
@@ -621,11 +618,13 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
       total: '189.90',
       ...due(cycles[4].startsOn),
     }),
+    // The plan with its third-party property cover.
     invoiceOf(LIABILITY_CAR.subscriptionId, 'inv-5', {
       status: 'paid',
-      total: '154.90',
+      total: '174.80',
       ...due(cycles[4].startsOn),
     }),
+    // The plan with total loss and unlimited towing.
     invoiceOf(PLAN_CHANGE_CAR.subscriptionId, 'inv-6', {
       status: 'paid',
       total: '294.70',
@@ -808,8 +807,6 @@ export function fixtureAutoBook(origin = DEFAULT_ORIGIN): AutoBook {
           owner: { cpf: '73519046857', name: 'Renata Lima' },
           quoteId: null,
           policyUrl: null,
-          // The plan with total loss and unlimited towing.
-          totalCents: 22_990 + 4_990 + 1_490,
         },
       ),
       underReview(

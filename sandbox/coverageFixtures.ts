@@ -4,8 +4,18 @@
 
 import { CAR_CONTRACT_ID, LIABILITY_CAR, PLAN_CHANGE_CAR, carCycles } from './autoFixtures';
 
-/** Liability limits the gateway offers, in cents, with their monthly price in cents. */
-export const LOI_PRICES: Record<string, number> = { '1000000': 990, '5000000': 1_990, '10000000': 2_990 };
+/**
+ * Liability limits the gateway offers, in cents, with their monthly price in cents; among them
+ * the limits the insurer recommends (R$ 75.000 for bodily injury and property, R$ 20.000 for
+ * moral damage).
+ */
+export const LOI_PRICES: Record<string, number> = {
+  '1000000': 990,
+  '2000000': 1_290,
+  '5000000': 1_990,
+  '7500000': 2_490,
+  '10000000': 2_990,
+};
 
 export const LIABILITY_KINDS = [
   'property_damage_liability',
@@ -79,6 +89,19 @@ export const quoteCoverages = (quoteId: string): SandboxCoverage[] =>
       (LIABILITY_KINDS as readonly string[]).includes(kind) ? 'inactive' : 'created',
     ),
   );
+
+/**
+ * The covers of a contract made from a quote: those the customer switched on stay on, at the
+ * limit and price the quote gave them; the others wait to be added.
+ */
+export const coversFromQuote = (contractId: string, quoteCovers: SandboxCoverage[]): SandboxCoverage[] =>
+  quoteCovers.map((coverage) => ({
+    ...structuredClone(coverage),
+    id: `cov-${contractId}-${coverage.kind}`,
+    state: coverage.state === 'active' ? 'active' : 'inactive',
+    discount: null,
+    cycles: [],
+  }));
 
 function contractCoverages(): SandboxCoverage[] {
   const id = (kind: string) => `cov-${CAR_CONTRACT_ID}-${kind}`;

@@ -1,6 +1,14 @@
 import { inflateSync } from 'node:zlib';
 
-import { CAR_CONTRACT_ID, CHECKOUT_CARS, FREE_MONTH_DAYS, SECOND_CAR } from './autoFixtures';
+import {
+  CAR_CONTRACT_ID,
+  CAR_HOLDER_ID,
+  CHECKOUT_CARS,
+  FREE_MONTH_DAYS,
+  LIABILITY_CAR,
+  PLAN_CHANGE_CAR,
+  SECOND_CAR,
+} from './autoFixtures';
 import { OPEN_END_DAY, daysFromToday, shiftDay } from './dates';
 import { isCpf } from './documents';
 import { inspectionInstructions } from './inspectionFixtures';
@@ -476,5 +484,96 @@ describe('generated files', () => {
     const entries = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
     entries.forEach((at, index) => expect(pdf.slice(at).startsWith(`${index + 1} 0 obj`)).toBe(true));
     expect(pdf).toContain('(Apólice \\(58213\\)) Tj');
+  });
+});
+
+describe('the monthly price of the car contracts', () => {
+  const { sandbox, call } = serveSandbox();
+  const decode = async (document: JsonApiDocument) => (await deserializeData(document)) as any;
+  type Cover = { kind: string; state: string; priceInCents: number; loiPriceCents?: Record<string, number> };
+
+  /**
+   * The two figures the home card sets side by side, as the app reads them: the plan's premium
+   * with the covers it counts, and the plan's price the gateway sends.
+   */
+  async function cardFigures(customerId: string) {
+    const token = sandbox().state.openSession(customerId);
+    const [contract] = await decode(
+      (await call('GET', gateway('quotes/auto/contracts'), undefined, token)).body,
+    );
+    const covers: Cover[] = await decode(
+      (await call('GET', gateway(`quotes/auto/contracts/${contract.id}/coverages`), undefined, token)).body,
+    );
+    // The cover states the app counts in the monthly price.
+    const counted = covers.filter((cover) =>
+      ['in_review', 'active', 'active_being_canceled'].includes(cover.state),
+    );
+    return {
+      token,
+      contractId: contract.id as string,
+      base: counted.reduce((sum, cover) => sum + cover.priceInCents, contract.proposedPremium.cents),
+      plan: contract.discountInfo?.totalPriceWithDiscount ?? contract.totalPrice,
+    };
+  }
+
+  it.each([
+    // Total loss and towing running, bodily injury asked for; her towing costs R$ 9,90, not R$ 14,90.
+    [
+      'Ana, her towing discounted',
+      CAR_HOLDER_ID,
+      18_990 + 4_990 + 1_490 + 1_990,
+      18_990 + 4_990 + 990 + 1_990,
+    ],
+    ['Rafael, without covers', SECOND_CAR.holderId, 18_990, 18_990],
+    ['Helena, with third-party property damage', LIABILITY_CAR.holderId, 15_490 + 1_990, 15_490 + 1_990],
+    ['Renata, with total loss and towing', PLAN_CHANGE_CAR.holderId, 29_470, 29_470],
+    ['Júlia, on her free month', CHECKOUT_CARS.freeMonth.holderId, 22_990, 0],
+  ])(
+    '%s: the plan price differs from the premium with its covers only for a discount',
+    async (_who, holder, base, plan) => {
+      expect(await cardFigures(holder)).toMatchObject({ base, plan });
+    },
+  );
+
+  it('follows a cover added to a running contract', async () => {
+    const { token, contractId } = await cardFigures(PLAN_CHANGE_CAR.holderId);
+    await call(
+      'POST',
+      gateway(`quotes/auto/contracts/${contractId}/coverages/events`),
+      {
+        coverages: [
+          { id: `cov-${contractId}-partial_loss`, kind: 'partial_loss', event: 'request_activation' },
+        ],
+      },
+      token,
+    );
+
+    expect(await cardFigures(PLAN_CHANGE_CAR.holderId)).toMatchObject({ base: 36_460, plan: 36_460 });
+  });
+
+  it.each([
+    ['bodily_injury_liability', 7_500_000],
+    ['property_damage_liability', 7_500_000],
+    ['moral_damage_liability', 2_000_000],
+  ])('prices %s at the limit the insurer recommends, on quotes and contracts', async (kind, limit) => {
+    const quoteCovers: Cover[] = await decode(
+      (await call('GET', gateway('quotes/auto/quotes/q-5002/coverages'))).body,
+    );
+    const token = sandbox().state.openSession(PLAN_CHANGE_CAR.holderId);
+    const contractCovers: Cover[] = await decode(
+      (
+        await call(
+          'GET',
+          gateway(`quotes/auto/contracts/${PLAN_CHANGE_CAR.contractId}/coverages`),
+          undefined,
+          token,
+        )
+      ).body,
+    );
+
+    for (const covers of [quoteCovers, contractCovers]) {
+      const cover = covers.find((candidate) => candidate.kind === kind);
+      expect(cover?.loiPriceCents?.[String(limit)]).toEqual(expect.any(Number));
+    }
   });
 });

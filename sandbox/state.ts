@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { fixtureAutoBook, type AutoBook } from './autoFixtures';
+import { settleContractTerms } from './carContractTerms';
 import { fixtureClaimsBook, type ClaimsBook } from './claimsFixtures';
 import { fixtureCoverageBook, type CoverageBook } from './coverageFixtures';
 import { fixtureDealerBook, type DealerBook } from './dealerFixtures';
@@ -45,6 +46,8 @@ export class SandboxState {
     this.claims = fixtureClaimsBook(this.origin);
     this.inspections = fixtureInspectionsBook(this.origin);
     this.autoCoverages = fixtureCoverageBook();
+    // The car contracts' totals and regret flags follow from their covers and cycles.
+    this.auto.contracts.forEach((entry) => settleContractTerms(this.autoCoverages, entry));
     this.dealers = fixtureDealerBook();
     this.uploads = [];
     // A holder and a contract in each of the other main states.

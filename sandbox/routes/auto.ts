@@ -12,6 +12,8 @@ import {
   type AutoQuoteEntry,
   type CatalogueItem,
 } from '../autoFixtures';
+import { discountInfoFromQuote, firstMonthCents, settleContractTerms } from '../carContractTerms';
+import { coversFromQuote, quoteCoverages } from '../coverageFixtures';
 import { OPEN_END_DAY, cycleFrom, daysFromToday, shiftDay } from '../dates';
 import { isCpf, isPersonOrCompanyDocument } from '../documents';
 import { CONTROL_PREFIX } from '../faults';
@@ -104,14 +106,6 @@ const AWAITING_FIRST_PAYMENT = ['pending_payment'];
 const RUNNING = ['active', 'active_being_canceled'];
 const EXCEEDED_LIMIT = '422_payments_exceeded-limit';
 
-/** What a contract's first month costs, in cents: the discount's total when it gives one (0 for a free month). */
-function firstMonthCents(contract: Attributes): number {
-  const discount = contract['discount-info'];
-  const discounted = isRecord(discount) ? discount['total-price-with-discount'] : undefined;
-  if (typeof discounted === 'number' && discounted >= 0) return discounted;
-  return Number(contract['total-price'] ?? 0);
-}
-
 /**
  * The invoices of a car subscription of this customer, or undefined when the
  * subscription is not one of theirs. The invoice list's path is shared with the
@@ -178,6 +172,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       attributes['payment-type'] ??= 'pix';
     }
     startCover(attributes, 'paid');
+    settle(entry);
     return reply.code(200).send({
       invoice: { id: newest.id, status: newest.attributes.status },
       contract: {
@@ -382,6 +377,12 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
           break;
         }
         case 'license_plate': {
+          // A plate put back after a refused re-price may be none at all.
+          if (value === null) {
+            quote['license-plate'] = null;
+            vehicle['license-plate'] = null;
+            break;
+          }
           const plate = normalPlate(value);
           if (!PLATE.test(plate)) return 'Placa inválida';
           quote['license-plate'] = plate;
@@ -615,6 +616,8 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     if (pricing) {
       const reasons = refusalReasonsOf(entry);
       if (reasons.length > 0 && !(reasons.length === 1 && reasons[0] === ZIP_NOT_COVERED)) {
+        // A price asked with changes is all or nothing: refused, the changes are not kept.
+        if (Object.keys(changes).length > 0) Object.assign(entry, before);
         return sendError(reply, 422, 'Cotação não aprovada', {
           code: NOT_APPROVED,
           meta: { refusal_reasons: reasons },
@@ -672,10 +675,13 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
 
   // Contracts
 
-  const contractDocument = (entry: AutoContractEntry) => ({
-    data: entry.contract,
-    included: contractIncluded(entry),
-  });
+  // Its total and its regret flag as they stand today, with its covers.
+  const settle = (entry: AutoContractEntry) => settleContractTerms(state.autoCoverages, entry);
+
+  const contractDocument = (entry: AutoContractEntry) => {
+    settle(entry);
+    return { data: entry.contract, included: contractIncluded(entry) };
+  };
 
   /** The user's quote named in a body, linked and approved; the text of a refusal otherwise. */
   function linkedQuote(customerId: string, quoteId: unknown): AutoQuoteEntry | string {
@@ -711,7 +717,13 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       attributes: { ...quote.vehicle.attributes, 'is-auctioned': false, 'ownership-status': null },
       relationships: { owner: { data: { type: 'owners', id: owner.id } } },
     };
-    const { 'created-at': _created, state: _state, status: _status, ...priced } = quote.quote.attributes;
+    const {
+      'created-at': _created,
+      state: _state,
+      status: _status,
+      discount,
+      ...priced
+    } = quote.quote.attributes;
     const entry: AutoContractEntry = {
       customerId: user.id,
       owner,
@@ -726,7 +738,8 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
           state: 'lead_review',
           'plan-subscription-id': `ps-auto-${id}`,
           'quote-id': quote.quote.id,
-          'discount-info': null,
+          // The quote's voucher goes on discounting the contract.
+          'discount-info': discountInfoFromQuote(discount),
           cycles: [],
           'created-at': new Date().toISOString(),
         },
@@ -737,6 +750,12 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       },
     };
     book().contracts.unshift(entry);
+    // The covers the customer chose on the quote, at their limits; a quote never priced with
+    // covers gives the full set, none of them on.
+    state.autoCoverages.contracts[id] = coversFromQuote(
+      id,
+      state.autoCoverages.quotes[quote.quote.id] ?? quoteCoverages(quote.quote.id),
+    );
     state.inspections.inspections.push(
       contractInspection(state.origin, {
         id: nextId('insp'),
@@ -753,6 +772,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     if (!user) return reply;
     // Newest first: new contracts go to the head of the book.
     const contracts = book().contracts.filter((entry) => entry.customerId === user.id);
+    contracts.forEach(settle);
     return send(reply, 200, {
       data: contracts.map((entry) => entry.contract),
       included: unique(contracts.flatMap(contractIncluded)),
@@ -768,6 +788,10 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     if (!rule) return refuse(reply, 'Evento desconhecido');
     if (!rule.from.includes(String(entry.contract.attributes.state))) {
       return refuse(reply, `Evento ${event} não se aplica ao contrato`);
+    }
+    settle(entry);
+    if (event === 'cancel_by_regret' && entry.contract.attributes['can-be-canceled-by-regret'] !== true) {
+      return refuse(reply, 'O prazo de arrependimento terminou');
     }
     if (event === 'approve_payment') settleFirstPayment(entry);
     entry.contract.attributes.state = rule.to;

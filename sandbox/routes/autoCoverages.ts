@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
+import { contractCoversShown, settleContractTerms, withPercentOff } from '../carContractTerms';
 import {
   LIABILITY_KINDS,
   OPTIONAL_KINDS,
@@ -58,8 +59,7 @@ function withQuoteDiscount(coverage: SandboxCoverage, discount: unknown): Sandbo
   if (!isRecord(discount) || discount.type !== 'percentage' || typeof discount.amount !== 'number') {
     return coverage;
   }
-  const discounted = Math.round(coverage.priceInCents * (1 - discount.amount / 100));
-  return { ...coverage, discount: { ...discount, discounted_price_cents: discounted } };
+  return withPercentOff(coverage, discount);
 }
 
 /** Where an event takes a coverage; undefined when the event does not apply to its state. */
@@ -138,6 +138,7 @@ export const autoCoverageRoutes: SandboxRoutes = (app: FastifyInstance, state: S
     return book().contracts[request.params.id];
   }
 
+  const contractOf = (id: string) => state.auto.contracts.find((entry) => entry.contract.id === id);
   const quoteDiscountOf = (id: string) =>
     state.auto.quotes.find((entry) => entry.quote.id === id)?.quote.attributes.discount;
   const quoteResources = (id: string, coverages: SandboxCoverage[]) =>
@@ -164,7 +165,7 @@ export const autoCoverageRoutes: SandboxRoutes = (app: FastifyInstance, state: S
     const waiting = coverages.some(
       (coverage) => coverage.state === 'in_review' && needsInspection(coverage.kind),
     );
-    const contract = state.auto.contracts.find((entry) => entry.contract.id === contractId);
+    const contract = contractOf(contractId);
     if (!waiting || !contract) return;
     const open = state.inspections.inspections.some(
       (inspection) =>
@@ -214,17 +215,27 @@ export const autoCoverageRoutes: SandboxRoutes = (app: FastifyInstance, state: S
       : reply;
   });
 
+  const contractResources = (id: string, coverages: SandboxCoverage[]) =>
+    contractCoversShown(contractOf(id)?.contract.attributes ?? {}, coverages).map(resource);
+
   app.get<IdParams>(path('quotes/auto/contracts/:id/coverages'), async (request, reply) => {
     const coverages = ofContract(request, reply);
-    return coverages ? send(reply, 200, coverages.map(resource)) : reply;
+    return coverages ? send(reply, 200, contractResources(request.params.id, coverages)) : reply;
   });
 
   app.post<IdParams>(path('quotes/auto/contracts/:id/coverages/events'), async (request, reply) => {
     remember(request);
     const coverages = ofContract(request, reply);
     if (!coverages) return reply;
-    const answer = await events('contract', coverages, request, reply);
-    if (reply.statusCode === 201) openInspectionFor(request.params.id, coverages);
+    const answer = await events('contract', coverages, request, reply, (list) =>
+      contractResources(request.params.id, list),
+    );
+    if (reply.statusCode === 201) {
+      openInspectionFor(request.params.id, coverages);
+      // The contract's total follows its covers.
+      const contract = contractOf(request.params.id);
+      if (contract) settleContractTerms(book(), contract);
+    }
     return answer;
   });
 };

@@ -67,6 +67,19 @@ describe('quote saves of the question steps', () => {
     expect(priced.body.errors[0]).toMatchObject({ code: NOT_APPROVED, meta: { refusal_reasons: reasons } });
   });
 
+  it('keeps nothing of a price asked with changes that it refuses, and takes a plate put back as none', async () => {
+    await save({ license_plate: 'REC4D20' });
+    const refused = await call('POST', gateway(`quotes/auto/quotes/${QUOTE}/price`), {
+      id: QUOTE,
+      quote: { item_id: '4204' },
+    });
+    expect(refused.status).toBe(422);
+    expect(attributes()).toMatchObject({ 'item-id': '4102', status: 'approved', 'refusal-reasons': [] });
+
+    await expect(save({ license_plate: null })).resolves.toMatchObject({ status: 200 });
+    expect(attributes()['license-plate']).toBeNull();
+  });
+
   it('quotes again once a covered postcode replaces the refused one', async () => {
     await save({ home_zipcode: '69005070' });
     await expect(save({ home_zipcode: '01310200' })).resolves.toMatchObject({ status: 200 });

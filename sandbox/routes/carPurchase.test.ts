@@ -1,4 +1,4 @@
-import { CHECKOUT_CARS, PLATE_QUOTE, QUOTE_HOLDER, REVIEWED_CARS } from '../autoFixtures';
+import { CHECKOUT_CARS, PLATE_QUOTE, QUOTE_HOLDER, REVIEWED_CARS, SECOND_CAR } from '../autoFixtures';
 import { daysFromToday } from '../dates';
 import { gateway, serveSandbox } from '../testSandbox';
 import { deserializeData, type JsonApiDocument } from '../../src/services/http/jsonapi';
@@ -124,6 +124,120 @@ describe('the contract made from a quote', () => {
       expect(attributes.upload_url).toContain('X-Amz-Signature=');
     }
     expect(new URL(steps[2].attributes.upload_pdf_url).pathname).toMatch(/^\/storage\/uploads\/.+\.pdf$/);
+  });
+
+  describe('with the covers and the voucher chosen on the quote', () => {
+    type Resource = { id: string; attributes: Record<string, any> };
+    const quoteCovers = async () =>
+      (await call('GET', gateway(`quotes/auto/quotes/${quoteId}/coverages`))).body.data as Resource[];
+    const switchOn = (covers: Resource[]) =>
+      call('POST', gateway(`quotes/auto/quotes/${quoteId}/coverages/events`), {
+        coverages: covers.map(({ id, attributes }) => ({
+          id,
+          kind: attributes.kind,
+          event: 'request_activation',
+          ...(attributes.kind.endsWith('_liability')
+            ? { data: { limit_of_indemnity_cents: 7_500_000 } }
+            : {}),
+        })),
+      });
+
+    /** The summary's monthly price, summed as the app sums it from the quote's answers. */
+    const summaryCents = (quote: Record<string, any>, covers: Resource[]) =>
+      covers
+        .filter(({ attributes }) => ['in_review', 'active'].includes(attributes.state))
+        .reduce(
+          (sum, { attributes }) =>
+            sum + (attributes.discount?.discounted_price_cents ?? attributes['price-in-cents']),
+          quote.discount?.discounted_price_cents ?? quote['proposed-premium'].cents,
+        );
+
+    it.each([
+      ['total loss, with AUTO10', ['total_loss'], 'AUTO10', 20_691 + 4_491],
+      [
+        'total loss and bodily injury at the recommended limit',
+        ['total_loss', 'bodily_injury_liability'],
+        '',
+        22_990 + 4_990 + 2_490,
+      ],
+    ])(
+      '%s: the contract keeps them and its first invoice is the summary’s price',
+      async (_case, kinds, voucher, expectedCents) => {
+        const token = igor();
+        await link(token);
+        await save({ license_plate: plates.sameModel });
+        const quote = (await save({ voucher_code: voucher })).body.data.attributes;
+        expect(
+          (await switchOn((await quoteCovers()).filter(({ attributes }) => kinds.includes(attributes.kind))))
+            .status,
+        ).toBe(201);
+        const summary = summaryCents(quote, await quoteCovers());
+        expect(summary).toBe(expectedCents);
+
+        const { body } = await fromQuote(token, { quote_id: quoteId, agreed_terms: true });
+        const contractId: string = body.data.id;
+        const covers = (
+          await call('GET', gateway(`quotes/auto/contracts/${contractId}/coverages`), undefined, token)
+        ).body.data as Resource[];
+        expect(
+          covers
+            .filter(({ attributes }) => attributes.state === 'active')
+            .map(({ attributes }) => attributes.kind),
+        ).toEqual(kinds);
+        expect(covers.every(({ attributes }) => ['active', 'inactive'].includes(attributes.state))).toBe(
+          true,
+        );
+        const bodily = covers.find(({ attributes }) => attributes.kind === 'bodily_injury_liability')!;
+        if (kinds.includes('bodily_injury_liability')) {
+          expect(bodily.attributes).toMatchObject({
+            'limit-of-indemnity': { cents: 7_500_000 },
+            'price-in-cents': 2_490,
+          });
+        }
+
+        // As the app reads the contract: the month it charges first.
+        const [contract] = await decodeDocument(
+          (await call('GET', gateway('quotes/auto/contracts'), undefined, token)).body,
+        );
+        expect(contract.discountInfo?.totalPriceWithDiscount ?? contract.totalPrice).toBe(summary);
+        if (voucher) {
+          expect(contract.discountInfo).toMatchObject({
+            discountOperator: 'percentage',
+            discountAmount: 10,
+            discountDuration: 3,
+          });
+        } else {
+          expect(contract.discountInfo).toBeNull();
+        }
+
+        const [inspection] = (await inspections(token)).filter(
+          (candidate) => candidate.attributes['linked-entity-id'] === contractId,
+        );
+        const approved = await call('POST', `/__sandbox/inspections/${inspection.id}/approve`);
+        expect(approved.body.invoice.attributes.total).toBe((summary / 100).toFixed(2));
+      },
+    );
+
+    it('gives a quote whose covers were never asked for the full set, none of them on', async () => {
+      const token = igor();
+      await link(token);
+      const { body } = await fromQuote(token, { quote_id: quoteId, agreed_terms: true });
+      const covers = (
+        await call('GET', gateway(`quotes/auto/contracts/${body.data.id}/coverages`), undefined, token)
+      ).body.data as Resource[];
+
+      expect(covers.map(({ attributes }) => [attributes.kind, attributes.state])).toEqual(
+        [
+          'total_loss',
+          'unlimited_km_assistance',
+          'partial_loss',
+          'property_damage_liability',
+          'bodily_injury_liability',
+          'moral_damage_liability',
+        ].map((kind) => [kind, 'inactive']),
+      );
+      expect(body.data.attributes['total-price']).toBe(22_990);
+    });
   });
 
   it('counts an attempt at each start', async () => {
@@ -376,5 +490,40 @@ describe('the payment control', () => {
     ['a contract still under review', REVIEWED_CARS.rejected.subscriptionId, 409],
   ])('refuses %s', async (_case, subscriptionId, status) => {
     expect((await pay(subscriptionId)).status).toBe(status);
+  });
+});
+
+describe('cancellation by regret', () => {
+  const event = (token: string, contractId: string, name: string) =>
+    call('POST', gateway(`quotes/auto/contracts/${contractId}/events`), { event: name }, token);
+  const contractOf = async (token: string) =>
+    (await decodeDocument((await call('GET', gateway('quotes/auto/contracts'), undefined, token)).body))[0];
+
+  it('opens with the first payment and ends the new contract at once', async () => {
+    const { holderId, subscriptionId, contractId } = CHECKOUT_CARS.lowerRefund;
+    const token = sandbox().state.openSession(holderId);
+    expect((await contractOf(token)).canBeCanceledByRegret).toBe(false);
+
+    await call('POST', `/__sandbox/auto/subscriptions/${subscriptionId}/pay`);
+    expect(await contractOf(token)).toMatchObject({ state: 'active', canBeCanceledByRegret: true });
+
+    const cancelled = await event(token, contractId, 'cancel_by_regret');
+    expect(cancelled.status).toBe(201);
+    expect(cancelled.body.data.attributes).toMatchObject({
+      state: 'canceled',
+      'can-be-canceled-by-regret': false,
+    });
+  });
+
+  it('is refused once the seven days are over, leaving the ordinary cancellation', async () => {
+    const { holderId, contractId } = SECOND_CAR;
+    const token = sandbox().state.openSession(holderId);
+
+    const refused = await event(token, contractId, 'cancel_by_regret');
+    expect([refused.status, refused.body.errors[0].detail]).toEqual([
+      422,
+      'O prazo de arrependimento terminou',
+    ]);
+    expect((await event(token, contractId, 'churn_requested')).status).toBe(201);
   });
 });

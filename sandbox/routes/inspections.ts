@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { pendingInvoice, pixCopyPaste } from '../autoFixtures';
+import { firstMonthCents, settleContractTerms } from '../carContractTerms';
 import { daysFromToday, shiftDay } from '../dates';
 import { CONTROL_PREFIX } from '../faults';
 import {
@@ -36,6 +37,8 @@ const refuse = (reply: FastifyReply, detail: string) =>
 
 // A car contract in these states waits for its entry inspection.
 const UNDER_REVIEW = ['lead_review', 'inspection_rejected'];
+// Inspections the reviewer's control may accept: any still open.
+const APPROVABLE = ['new', 'in_progress', 'being_reviewed'];
 
 const takesPdf = (step: InspectionStepEntry) =>
   Array.isArray(step.template.file_types) && step.template.file_types.includes('pdf');
@@ -178,12 +181,13 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
   });
 
   // The reviewer's approval, for the walks that go on to the first payment: the inspection is
-  // accepted, and the contract that waited under review for it waits for its first invoice.
+  // accepted, and the contract that waited under review for it waits for its first invoice. One
+  // not sent yet is accepted too, so a walk about the payment need not take the pictures first.
   app.post<IdParams>(`${CONTROL_PREFIX}/inspections/:id/approve`, async (request, reply) => {
     const inspection = book().inspections.find((candidate) => candidate.id === request.params.id);
     if (!inspection) return sendError(reply, 404, 'Vistoria não encontrada');
-    if (inspection.state !== 'being_reviewed') {
-      return sendError(reply, 409, `Só uma vistoria em análise é aprovada; esta está "${inspection.state}"`);
+    if (!APPROVABLE.includes(inspection.state)) {
+      return sendError(reply, 409, `Só uma vistoria em aberto é aprovada; esta está "${inspection.state}"`);
     }
     inspection.state = 'accepted';
     const entry = state.auto.contracts.find(
@@ -193,13 +197,15 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     );
     const contract = entry?.contract.attributes;
     let invoice: GatewayResource | null = null;
-    if (contract && UNDER_REVIEW.includes(String(contract.state))) {
+    if (entry && contract && UNDER_REVIEW.includes(String(contract.state))) {
       contract.state = 'pending_payment';
+      settleContractTerms(state.autoCoverages, entry);
       const due = daysFromToday(0);
       const invoiceId = `inv-${(state.auto.sequence += 1)}`;
-      // Payable by card or, with its copy-and-paste code, by Pix.
+      // The first month with its covers, less its discount; payable by card or, with its
+      // copy-and-paste code, by Pix.
       invoice = pendingInvoice(state.origin, invoiceId, {
-        total: (Number(contract['total-price'] ?? 0) / 100).toFixed(2),
+        total: (firstMonthCents(contract) / 100).toFixed(2),
         'due-date': due,
         'expires-on': shiftDay(due, 2),
         'created-at': new Date().toISOString(),
