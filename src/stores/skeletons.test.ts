@@ -162,7 +162,14 @@ const cases: Case[] = [
       'quoteStatusNotApproved',
     ],
     afterReset: { isExpired: false, modelsFromLicensePlate: undefined },
-    plain: ['hasPreviousInsurance', 'hasNoClaimBonus', 'noClaimBonus', 'itemId', 'quoteStatusNotApproved'],
+    plain: [
+      'hasPreviousInsurance',
+      'hasNoClaimBonus',
+      'noClaimBonus',
+      'itemId',
+      'pricedVehicle',
+      'quoteStatusNotApproved',
+    ],
   },
   {
     name: 'AutoContractStore',

@@ -8,7 +8,12 @@ import { Persistence, type KeyValueStorage, type PersistSpec } from '@/stores/pe
 import { persistedStores } from '@/stores';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
-import { CAR_CONTRACT_ID, CAR_SUBSCRIPTION_ID } from '../../../sandbox/autoFixtures';
+import {
+  CAR_CONTRACT_ID,
+  CAR_SUBSCRIPTION_ID,
+  CHECKOUT_CARS,
+  QUOTE_HOLDER,
+} from '../../../sandbox/autoFixtures';
 import { GATEWAY_PREFIX } from '../../../sandbox/server';
 import { CurrentAssistance } from './assistance';
 import { autoApiClient } from './autoApiService';
@@ -91,6 +96,8 @@ const resource = (extra: Record<string, unknown> = {}) => ({
 describe('fetching the contract', () => {
   it('maps the first listed contract and reloads its coverages', async () => {
     const store = makeStore();
+    // The plan with the covers held and in review, as the gateway works it out.
+    const total = book().contracts[0].contract.attributes['total-price'] as number;
 
     const view = await store.fetch(ana);
 
@@ -111,7 +118,7 @@ describe('fetching the contract', () => {
       owner: { id: 'own-7001', identification: '52998224725', relationship: 'me' },
       plan: {
         type: 'Total',
-        monthlyPrice: 'R$\u00a0189,90',
+        monthlyPrice: centsToCurrency(total),
         proposedPremium: { cents: 18_990 },
         proposedPremiumCoefficient: 1,
         marketValueCoefficient: 1,
@@ -124,7 +131,7 @@ describe('fetching the contract', () => {
       currentCycle: 5,
       latestCycleStatus: 'paid',
       channel: 'B2C',
-      totalPrice: 18_990,
+      totalPrice: total,
       isPending: false,
       hasBeenActivated: true,
       isAutoOwnerPending: false,
@@ -174,6 +181,30 @@ describe('fetching the contract', () => {
     await sandbox.fault({ path: gateway('quotes/auto/contracts'), status: 500 });
     await expect(store.refetch(ana)).resolves.toBe(false);
     expect(store.contractId).toBe(CAR_CONTRACT_ID);
+  });
+
+  it('refunds the share of the market value the plan was approved with', async () => {
+    const store = makeStore();
+
+    await store.fetch(sandbox.state.openSession(CHECKOUT_CARS.lowerRefund.holderId));
+
+    // Lucas's Pulse is worth R$ 93.800,00; he was approved at 80 % of it.
+    expect(store.plan).toMatchObject({
+      marketPrice: 'R$ 93.800,00',
+      marketValueCoefficient: 0.8,
+      insurancePrize: 'R$\u00a075.040,00',
+    });
+  });
+
+  it('asks no contract coverages for a quote held in place of a contract', async () => {
+    // A cold start of a customer with a quote and no contract: the gateway lists none.
+    const store = makeStore();
+    store.setContract({ id: QUOTE_HOLDER.quoteId, status: 'quote' });
+
+    await store.fetch(sandbox.state.openSession(QUOTE_HOLDER.holderId));
+
+    expect(store.contractId).toBe(QUOTE_HOLDER.quoteId);
+    expect(coverages.fetchContractCoverages).not.toHaveBeenCalled();
   });
 
   it('treats a contract without cycles as one with none', async () => {

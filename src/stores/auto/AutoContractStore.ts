@@ -10,7 +10,7 @@ import { autoApiService, type VehicleData } from './autoApiService';
 import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
 import type { AutoQuoteView } from './AutoQuoteStore';
 import { AUTO_ACTIVATED_STATES, COVERAGE_KINDS, CONTRACT_STATUSES, isAutoOwnerPending } from './tables';
-import type { AutoPlan, Money } from './transforms';
+import { insuredAmountOf, type AutoPlan, type Money } from './transforms';
 import { modelName, shortName } from './vehicleNames';
 
 export type AutoContractVehicle = {
@@ -201,7 +201,7 @@ function toContractRecord(resource: Resource, full: boolean): AutoContractRecord
     plan: {
       type: 'Total',
       marketPrice: marketValue,
-      insurancePrize: marketValue,
+      insurancePrize: insuredAmountOf(marketValue, resource.marketValueCoefficient),
       monthlyPrice: full ? monthlyPriceOf(resource) : text(resource.formattedProposedPremium),
       proposedPremium: resource.proposedPremium as Money | undefined,
       formattedProposedPremium: text(resource.formattedProposedPremium),
@@ -507,7 +507,7 @@ export class AutoContractStore {
     const result = await autoApiService.loadContracts(token);
     const [first] = result.ok && Array.isArray(result.data) ? result.data : [];
     if (first) this.storeFetched(first);
-    if (this.contractId) await this.fetchCoverages(token);
+    await this.fetchCoverages(token);
     return Boolean(first);
   }
 
@@ -599,8 +599,13 @@ export class AutoContractStore {
 
   // Coverages, kept by the car coverages store
 
+  /**
+   * The contract's own coverages. A quote held in its place carries the quote's id, which the
+   * contract coverages path does not know: its coverages are the quote's, loaded by the quote store.
+   */
   async fetchCoverages(token: string): Promise<void> {
-    if (this.contractId) await this.coveragesStore.fetchContractCoverages(this.contractId, token);
+    if (!this.contractId || this.hasDeprecatedStatus()) return;
+    await this.coveragesStore.fetchContractCoverages(this.contractId, token);
   }
 
   async updateCoverages(changes: CoverageChange[], token: string): Promise<CoverageResult> {

@@ -225,6 +225,7 @@ describe('resets', () => {
     voucherCode: KEPT,
     expiresAt: KEPT,
     itemId: KEPT,
+    pricedVehicle: undefined,
   } satisfies Record<Field, unknown>;
 
   const filled = () => {

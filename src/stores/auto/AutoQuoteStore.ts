@@ -8,6 +8,7 @@ import { autoApiService, type AutoResult } from './autoApiService';
 import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
 import type { AutoDealersStore } from './AutoDealersStore';
 import { QUOTE_STATUSES } from './tables';
+import { insuredAmountOf } from './transforms';
 import type {
   AutoPlan,
   AutoQuote,
@@ -134,6 +135,8 @@ export class AutoQuoteStore {
   hasNoClaimBonus?: boolean = undefined;
   noClaimBonus?: string | number = undefined;
   itemId?: string = undefined;
+  // The model and plate the quote was last priced with: a refused re-price puts them back.
+  pricedVehicle?: { itemId?: string; licensePlate?: string } = undefined;
   readonly quoteStatusNotApproved = QUOTE_STATUS_NOT_APPROVED;
 
   constructor(
@@ -147,6 +150,7 @@ export class AutoQuoteStore {
       hasNoClaimBonus: false,
       noClaimBonus: false,
       itemId: false,
+      pricedVehicle: false,
       quoteStatusNotApproved: false,
     });
   }
@@ -157,8 +161,7 @@ export class AutoQuoteStore {
     return {
       type: 'Total',
       marketPrice: this.formattedMarketValue,
-      // The insured amount is the market value.
-      insurancePrize: this.formattedMarketValue,
+      insurancePrize: insuredAmountOf(this.formattedMarketValue, this.marketValueCoefficient),
       monthlyPrice: this.getMonthlyPrice(),
       proposedPremiumCoefficient: this.proposedPremiumCoefficient,
       marketValueCoefficient: this.marketValueCoefficient,
@@ -419,6 +422,10 @@ export class AutoQuoteStore {
 
   /** Stores the gateway's quote; `totalPrice` is worked out again with the coverages held now. */
   setQuote(quote: Partial<AutoQuote>) {
+    this.pricedVehicle = {
+      itemId: quote.model,
+      licensePlate: quote.licensePlate ?? quote.vehicle?.licensePlate,
+    };
     this.id = quote.id;
     this.state = quote.state;
     this.vehicle = quote.vehicle ?? {};
@@ -444,6 +451,7 @@ export class AutoQuoteStore {
 
   // The wizard's flat fields; `vehicle` and `driver` stay as they were.
   private storeFetchedQuote(q: AutoQuote) {
+    this.pricedVehicle = { itemId: q.model, licensePlate: q.licensePlate };
     this.id = q.id;
     this.cpf = q.cpf;
     // An address the gateway left out leaves an empty one, never nothing.
@@ -561,6 +569,23 @@ export class AutoQuoteStore {
     this.storeFetchedQuote(result.data);
     await this.fetchCoverages();
     return true;
+  }
+
+  /**
+   * After a refused re-price: the gateway gets back the plate and model the
+   * quote was last priced with, and the quote is read again as it now stands.
+   * False when either step failed.
+   */
+  async putBackPricedVehicle(): Promise<boolean> {
+    const quoteId = this.id;
+    const priced = this.pricedVehicle;
+    if (!quoteId || !priced?.itemId) return false;
+    const changes: Record<string, unknown> = {};
+    if (priced.itemId !== this.model) changes.item_id = priced.itemId;
+    if ((priced.licensePlate ?? null) !== (this.licensePlate ?? null))
+      changes.license_plate = priced.licensePlate ?? null;
+    if (Object.keys(changes).length > 0 && !(await this.updateData(changes)).ok) return false;
+    return this.resumeQuote(quoteId);
   }
 
   /** Sends wizard answers (snake_case); callers test `ok` and may compare `status` with `quoteStatusNotApproved`. */
@@ -687,6 +712,7 @@ export class AutoQuoteStore {
    * The coverages stay with their own store.
    */
   reset(): void {
+    this.pricedVehicle = undefined;
     this.hasPreviousInsurance = undefined;
     this.hasNoClaimBonus = undefined;
     this.noClaimBonus = undefined;

@@ -82,4 +82,5 @@ export const QUOTE_OF_A_CUSTOMER = {
   hasNoClaimBonus: true,
   noClaimBonus: 3,
   itemId: 'q1',
+  pricedVehicle: { itemId: '4102', licensePlate: 'ABC1D23' },
 };

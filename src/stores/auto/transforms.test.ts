@@ -1,6 +1,6 @@
 import { deserializeData, type JsonApiDocument, type Resource } from '@/services/http/jsonapi';
 
-import { autoResponseTransforms as transforms } from './transforms';
+import { autoResponseTransforms as transforms, insuredAmountOf } from './transforms';
 
 // Replies shaped as the gateway sends them, read the way the car service reads them.
 const read = (document: JsonApiDocument) => deserializeData(document);
@@ -271,7 +271,8 @@ describe('transformContractResponse', () => {
         plan: {
           type: 'Total',
           marketPrice: 'R$ 48.000,00',
-          insurancePrize: 'R$ 48.000,00',
+          // Approved at 90 % of the market value.
+          insurancePrize: 'R$\u00a043.200,00',
           monthlyPrice: 'R$ 159,90',
           proposedPremiumCoefficient: 1.1,
           marketValueCoefficient: 0.9,
@@ -287,6 +288,21 @@ describe('transformContractResponse', () => {
 
   it('fails without a contract', () => {
     expect(transforms.transformContractResponse(null)).toEqual({ ok: false });
+  });
+});
+
+describe('the refund of a plan', () => {
+  it.each([
+    ['the whole value', 'R$ 93.800,00', 1, 'R$ 93.800,00'],
+    ['no coefficient, as the whole value', 'R$ 93.800,00', undefined, 'R$ 93.800,00'],
+    ['a coefficient of 0, as the whole value', 'R$ 93.800,00', 0, 'R$ 93.800,00'],
+    ['80 %', 'R$ 93.800,00', 0.8, 'R$\u00a075.040,00'],
+    ['80 % written as text', 'R$ 93.800,00', '0.8', 'R$\u00a075.040,00'],
+    ['a share that leaves half a cent', 'R$ 1.000,05', 0.5, 'R$\u00a0500,03'],
+    ['a value without cents, never read as cents', 'R$ 93.800', 0.8, undefined],
+    ['no market value', undefined, 0.8, undefined],
+  ])('of %s', (_case, marketValue, coefficient, refund) => {
+    expect(insuredAmountOf(marketValue, coefficient)).toBe(refund);
   });
 });
 

@@ -2,6 +2,9 @@
 // records. A reply without the shape a transform reads gives `ok` false with
 // nothing under `data` (or `contract`): no transform throws, logs or tracks.
 
+import { DEFAULT_MARKET_VALUE_COEFFICIENT } from '@/services/constants';
+import { centsToCurrency, convertCurrencyToCents } from '@/services/money';
+
 export type SelectItem<T = string> = { displayValue: T; value: T };
 
 export type Year = number | string;
@@ -102,6 +105,35 @@ export type AutoPlan = {
   proposedPremium?: Money;
   formattedProposedPremium?: string;
 };
+
+// Money text the way the gateway writes it, cents after a comma ("R$ 93.800,00").
+const MONEY_WITH_CENTS = /,\d{2}\s*$/;
+
+// The share of the market value a plan refunds; the gateway may write it as text, 0 or nothing for the whole.
+function marketValueShareOf(coefficient: unknown): number {
+  const value =
+    typeof coefficient === 'string' && coefficient.trim() !== '' ? Number(coefficient) : coefficient;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? value
+    : DEFAULT_MARKET_VALUE_COEFFICIENT;
+}
+
+/**
+ * The refund of a plan as money text: its share of the car's market value. A
+ * plan approved at 80 % refunds 80 % of the value, not the whole of it; the
+ * whole value keeps the gateway's own text. A market value that cannot be read
+ * gives nothing rather than a refund the plan does not pay.
+ */
+export function insuredAmountOf(
+  formattedMarketValue: string | undefined,
+  coefficient: unknown,
+): string | undefined {
+  const share = marketValueShareOf(coefficient);
+  if (share === DEFAULT_MARKET_VALUE_COEFFICIENT) return formattedMarketValue;
+  if (formattedMarketValue === undefined || !MONEY_WITH_CENTS.test(formattedMarketValue)) return undefined;
+  const cents = convertCurrencyToCents(formattedMarketValue);
+  return Number.isFinite(cents) ? centsToCurrency(Math.round(cents * share)) : undefined;
+}
 
 export type SlimAutoContract = {
   id?: string;
@@ -245,8 +277,7 @@ function toSlimContract(contract: GatewayRecord): SlimAutoContract {
     plan: {
       type: 'Total',
       marketPrice: marketValue,
-      // The insured amount is the market value.
-      insurancePrize: marketValue,
+      insurancePrize: insuredAmountOf(marketValue, contract.marketValueCoefficient),
       monthlyPrice: read(contract, 'formattedProposedPremium'),
       proposedPremiumCoefficient: read(contract, 'proposedPremiumCoefficient'),
       marketValueCoefficient: read(contract, 'marketValueCoefficient'),

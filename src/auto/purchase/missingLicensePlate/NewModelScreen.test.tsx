@@ -51,10 +51,14 @@ const routes = () =>
   quotation.navigate.mock.calls.map(([name, params]) => (params === undefined ? [name] : [name, params]));
 const requests = (method: string, url: string) =>
   quotation.sandbox.state.journal.filter((hit) => hit.method === method && hit.url === url);
-const sentItems = () =>
+const sent = (method: string, url: string) =>
   quotation.sandbox.state.auto.received
-    .filter((hit) => hit.method === 'PATCH' && hit.url === QUOTE_PATH)
-    .map((hit) => (hit.body as { quote: Record<string, unknown> }).quote);
+    .filter((hit) => hit.method === method && hit.url === url)
+    .map((hit) => (hit.body as { quote?: Record<string, unknown> }).quote);
+// The new model rides with the price request.
+const pricedItems = () => sent('POST', PRICE_PATH);
+const heldQuote = () =>
+  quotation.sandbox.state.auto.quotes.find((entry) => entry.quote.id === QUOTE)?.quote.attributes;
 const successDialog = () => screen.queryByText('Atualizamos sua cotação');
 const flash = (stores: Stores) => stores.root.flash && [stores.root.flash.message, stores.root.flash.mode];
 
@@ -73,8 +77,9 @@ describe('NewModelScreen', () => {
 
     await pressUpdate();
     await waitFor(() => expect(successDialog()).not.toBeNull());
-    expect(sentItems().at(-1)).toEqual({ item_id: '4301' });
-    expect(requests('POST', PRICE_PATH)).toHaveLength(1);
+    expect(pricedItems()).toEqual([{ item_id: '4301' }]);
+    // Only the plate screen's save of the plate.
+    expect(sent('PATCH', QUOTE_PATH)).toEqual([{ license_plate: 'GMC4F20' }]);
     expect(track.mock.calls).toEqual([
       ['NewModelScreen Update Quote Button Clicked', {}],
       ['a_at_quote_newmodel_btn1_clk_next', {}],
@@ -104,28 +109,38 @@ describe('NewModelScreen', () => {
     expect(updateButton()).toBeEnabled();
     await pressUpdate();
     await waitFor(() => expect(successDialog()).not.toBeNull());
-    expect(sentItems().at(-1)).toEqual({ item_id: '4202' });
+    expect(pricedItems()).toEqual([{ item_id: '4202' }]);
   });
 
-  it('opens the refusal with no reasons when the new price is refused', async () => {
-    quotation.sandbox.faults.add({ method: 'POST', path: PRICE_PATH, status: 422 });
-    const stores = await arriveWithPlate('GMC4F20');
+  it('opens the refusal with no reasons and puts back the quote that was priced', async () => {
+    // REC4D20 is an Amarok, above the value the insurer covers.
+    const stores = await arriveWithPlate('REC4D20');
     await pressUpdate();
     await waitFor(() => expect(routes()).toEqual([['quoteDenied', { refusalReasons: [] }]]));
-    expect(stores.meta.hasPendingNewModelRecalculatePrice).toBe(true);
+    // Neither the refused model nor the plate typed for it stays, at the gateway or here.
+    expect(heldQuote()).toMatchObject({ 'item-id': '4102', 'license-plate': null, status: 'approved' });
+    expect(sent('PATCH', QUOTE_PATH).at(-1)).toEqual({ item_id: '4102', license_plate: null });
+    expect(stores.autoQuote).toMatchObject({ model: '4102', licensePlate: null });
+    expect(stores.autoQuote.vehicle).toMatchObject({ model: expect.stringContaining('Mobi') });
+    expect(stores.meta.hasPendingNewModelRecalculatePrice).toBe(false);
     expect(stores.autoContract.contractId).toBeUndefined();
     expect(successDialog()).toBeNull();
   });
 
-  it.each([
-    ['the model update fails', 'PATCH', QUOTE_PATH, 0],
-    ['the price fails', 'POST', PRICE_PATH, 1],
-  ])('stays with the service error when %s', async (_, method, path, prices) => {
+  it('keeps the re-price pending when the quote cannot be put back', async () => {
+    quotation.sandbox.faults.add({ method: 'POST', path: PRICE_PATH, status: 422 });
     const stores = await arriveWithPlate('GMC4F20');
-    quotation.sandbox.faults.add({ method, path, status: 500 });
+    quotation.sandbox.faults.add({ method: 'PATCH', path: QUOTE_PATH, status: 500 });
+    await pressUpdate();
+    await waitFor(() => expect(routes()).toEqual([['quoteDenied', { refusalReasons: [] }]]));
+    expect(stores.meta.hasPendingNewModelRecalculatePrice).toBe(true);
+  });
+
+  it('stays with the service error when the price fails', async () => {
+    const stores = await arriveWithPlate('GMC4F20');
+    quotation.sandbox.faults.add({ method: 'POST', path: PRICE_PATH, status: 500 });
     await pressUpdate();
     await waitFor(() => expect(flash(stores)).toEqual([SERVICE_ERROR, 'error']));
-    expect(requests('POST', PRICE_PATH)).toHaveLength(prices);
     expect(stores.meta.hasPendingNewModelRecalculatePrice).toBe(true);
     expect(stores.autoContract.contractId).toBeUndefined();
     expect(routes()).toEqual([]);
@@ -136,14 +151,12 @@ describe('NewModelScreen', () => {
 
   it('re-prices once however often "Atualizar cotação" is pressed meanwhile', async () => {
     await arriveWithPlate('GMC4F20');
-    quotation.sandbox.faults.add({ method: 'PATCH', path: QUOTE_PATH, hold: true });
+    quotation.sandbox.faults.add({ method: 'POST', path: PRICE_PATH, hold: true });
     await pressUpdate();
     await pressUpdate();
-    await waitFor(() => expect(requests('PATCH', QUOTE_PATH)).toHaveLength(2));
+    await waitFor(() => expect(requests('POST', PRICE_PATH)).toHaveLength(1));
     quotation.sandbox.faults.release();
     await waitFor(() => expect(successDialog()).not.toBeNull());
-    // The plate screen's save and this screen's one.
-    expect(requests('PATCH', QUOTE_PATH)).toHaveLength(2);
     expect(requests('POST', PRICE_PATH)).toHaveLength(1);
   });
 

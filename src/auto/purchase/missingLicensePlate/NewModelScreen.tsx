@@ -51,23 +51,24 @@ export const NewModelScreen = observer(function NewModelScreen() {
 
   const flashServiceError = () => root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
 
+  // The new model goes with the price request, so a refused price keeps none of it.
   const updateQuote = useSinglePress(async () => {
     trackQuotationEvent(events, 'continueClicked');
-    const updated = await autoQuote.updateData({ item_id: modelId }).catch(() => failureRecord());
-    if (!updated.ok) {
-      flashServiceError();
-      return;
-    }
     setLoading(true);
-    const priced = await autoQuote.calculatePrice().catch(() => failureRecord());
-    setLoading(false);
+    const priced = await autoQuote.calculatePrice({ item_id: modelId }).catch(() => failureRecord());
     if (priced.ok) {
+      setLoading(false);
       autoContract.setContractFromQuote(autoQuote.getQuote());
       meta.setHasPendingNewModelRecalculatePrice(false);
       if (onScreen.current) setShowSuccessDialog(true);
     } else if ('status' in priced && priced.status === autoQuote.quoteStatusNotApproved) {
+      // The plate typed for the refused model goes too: the quote stays the one that was priced.
+      const putBack = await autoQuote.putBackPricedVehicle().catch(() => false);
+      setLoading(false);
+      if (putBack) meta.setHasPendingNewModelRecalculatePrice(false);
       if (onScreen.current) navigation.navigate('quoteDenied', { refusalReasons: [] });
     } else {
+      setLoading(false);
       flashServiceError();
     }
   });
