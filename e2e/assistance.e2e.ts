@@ -1,36 +1,19 @@
-import type { Page } from 'playwright-core';
-
+import {
+  INTRO_TITLE,
+  PRODUCT_QUESTION,
+  answerUpToMap,
+  givePhone,
+  openAssistance,
+  towFromPaulistaToCampinas,
+} from './assistanceSteps';
 import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { ANA, LOGGED_HOME, signInHome } from './customers';
 import { SAO_PAULO, openDetails, shown, typeAddress, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
 
-const INTRO_TITLE = 'Peça um guincho ou assistência 24h';
-const PRODUCT_QUESTION = 'Para qual veículo você precisa de assistência?';
-const ISSUE_QUESTION = 'O que aconteceu com o seu carro?';
 const NO_ADDRESS =
   'Não foi possível obter o seu endereço. Por favor, clique em "Selecione o local" e digite seu endereço';
-
-/** Answers the questions up to the map: the car, then what happened to it. */
-async function answerUpToMap(page: Page, issue: string) {
-  await visibleId(page, 'assistance-request-button').click();
-  await shown(page, PRODUCT_QUESTION).waitFor({ timeout: 20_000 });
-  await shown(page, 'Carro').click();
-  await visibleId(page, 'next-question').click();
-  await shown(page, ISSUE_QUESTION).waitFor({ timeout: 20_000 });
-  await shown(page, issue).click();
-  await visibleId(page, 'next-question').click();
-  await visibleId(page, 'origin-map').waitFor({ timeout: 20_000 });
-}
-
-const CAMPINAS = {
-  street: 'Avenida Anchieta',
-  number: '200',
-  neighborhood: 'Centro',
-  state: 'SP',
-  city: 'Campinas',
-};
 
 /** The assistance requests the sandbox received, in order. */
 async function sentRequests() {
@@ -38,25 +21,6 @@ async function sentRequests() {
     auto: { received: { url: string; body: Record<string, unknown> }[] };
   };
   return auto.received.filter(({ url }) => url.endsWith('/addresses'));
-}
-
-/** From the phone step, through the summary, up to the request being sent. */
-async function givePhone(page: Page) {
-  await shown(page, 'Qual o melhor número pra gente falar com você?').waitFor({ timeout: 20_000 });
-  await visibleId(page, 'assistance-phone-input').pressSequentially('11987654321');
-  expect(await visibleId(page, 'assistance-phone-input').inputValue()).toBe('(11) 98765-4321');
-  await visibleId(page, 'continue').click();
-  await shown(page, 'Resumo do pedido').waitFor({ timeout: 20_000 });
-}
-
-/** From the home, the car's details and its claim sheet, to the assistance intro. */
-async function openAssistance(page: Page) {
-  await openDetails(page, 'auto');
-  await visibleId(page, 'claim-request-button').click();
-  await shown(page, 'Acione o seu seguro').waitFor();
-  await shown(page, 'Assistência 24h').click();
-  await visibleId(page, 'assistance-intro-screen').waitFor({ timeout: 20_000 });
-  await shown(page, INTRO_TITLE).waitFor();
 }
 
 it('shows Ana her assistances with the unlimited tow, both phones, and starts a request', async () => {
@@ -122,20 +86,13 @@ it('takes Ana from the map on the Avenida Paulista to a tow, and follows it from
   await signInHome(page, ANA);
   await openAssistance(page);
   await answerUpToMap(page, 'Falta de combustível');
-
-  // The pin rests where she stands: the address under it is hers.
-  await shown(page, /Avenida Paulista, 1578/).waitFor({ timeout: 20_000 });
-  await shown(page, 'Confirmar localização').click();
-
-  await shown(page, 'Pra onde levaremos o seu carro?').waitFor({ timeout: 20_000 });
-  await typeAddress(page, CAMPINAS);
-  await givePhone(page);
+  await towFromPaulistaToCampinas(page);
   const summary = visibleId(page, 'assistance-summary');
   await expect(visibleId(page, 'summary-origin').textContent()).resolves.toContain('Avenida Paulista, 1578');
   await expect(visibleId(page, 'summary-destination').textContent()).resolves.toContain(
     'Avenida Anchieta, 200',
   );
-  await expect(visibleId(page, 'summary-phone').textContent()).resolves.toContain('(11) 987654321');
+  await expect(visibleId(page, 'summary-phone').textContent()).resolves.toContain('(11) 98765-4321');
   expect(await summary.getByText('Sua assistência', { exact: true }).isVisible()).toBe(true);
 
   await shown(page, 'Confirmar pedido').click();

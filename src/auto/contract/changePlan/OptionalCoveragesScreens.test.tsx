@@ -1,6 +1,5 @@
 import {
   NavigationContainer,
-  StackActions,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -24,7 +23,6 @@ import { recordBackHandlers } from '@/test/openScreen';
 import { ContractOptionalCoveragesScreen } from './ContractOptionalCoveragesScreen';
 import { QuoteOptionalCoveragesScreen } from './QuoteOptionalCoveragesScreen';
 import { ReviewCoveragesScreen } from './ReviewCoveragesScreen';
-import { reviewSave } from './reviewHandOver';
 
 // Every icon font counts as loaded, so no glyph redraws after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -235,14 +233,10 @@ describe('ContractOptionalCoveragesScreen', () => {
     ];
     expect(isObservable(params.allCoverages)).toBe(false);
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
-    expect(params).toMatchObject({
-      planPrice: PLAN,
-      newPrice: HELD + 6_990,
-      updatedCoverages: { partialLoss: true },
-      currentCoveragesState: expect.objectContaining({ totalLoss: true, partialLoss: true }),
-      initialCoveragesState: expect.objectContaining({ totalLoss: true, partialLoss: false }),
-    });
+    // The address names the change; the coverages as they were left travel beside it.
+    expect(params).toEqual({ on: 'partialLoss', allCoverages: coverageList() });
     expect(screen.getByTestId('review-coverages-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('review-new-price-amount')).toHaveTextContent('234,50');
 
     await act(async () => fireEvent.press(screen.getByTestId('review-confirm-button')));
     fireEvent.press(screen.getByTestId('review-confirm-button'));
@@ -292,18 +286,6 @@ describe('ContractOptionalCoveragesScreen', () => {
 
     expect(updateCoverages).toHaveBeenCalledTimes(2);
     expect(routes()).toEqual(['reviewCoverages', 'contracts']);
-  });
-
-  it('withdraws its save once it is gone', async () => {
-    const { stores } = contractStores();
-    const container = await renderFlow(ContractOptionalCoveragesScreen, stores);
-    toggle('partialLoss');
-    fireEvent.press(footerButton());
-    expect(reviewSave()).toBeDefined();
-
-    act(() => container.dispatch(StackActions.popToTop()));
-
-    expect(reviewSave()).toBeUndefined();
   });
 
   it.each([
@@ -393,6 +375,13 @@ describe('the liability sheets', () => {
       priceInCents: 1_990,
     });
     expect(footerAmount()).toHaveTextContent('184,50');
+
+    // The review's address keeps the limit, for a reload to pick it again.
+    fireEvent.press(footerButton());
+    expect(navigate).toHaveBeenCalledWith(
+      'reviewCoverages',
+      expect.objectContaining({ on: 'propertyDamageLiability', limits: 'propertyDamageLiability:5000000' }),
+    );
   });
 });
 

@@ -2,19 +2,18 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { SaveOutcome } from '@/auto/contract/coverages';
 import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/services/navigation';
-import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
+import type { Coverage, CoverageResult } from '@/stores/auto/AutoCoveragesStore';
 import { StoresProvider } from '@/stores/StoresProvider';
+import type { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
 
 import { ReviewCoveragesScreen, type ReviewCoveragesParams } from './ReviewCoveragesScreen';
 import { ReviewPlanCard } from './ReviewPlanCard';
-import { handOverReviewSave, withdrawReviewSave, type ReviewSave } from './reviewHandOver';
 
 // Every icon font counts as loaded, so no glyph redraws after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -27,88 +26,89 @@ const track = jest.mocked(trackEvent);
 const tracked = () => track.mock.calls.map(([name]) => name);
 
 const SCROLL_END = 'a_at_editplan_review_pg_scroll_end';
+const PLAN = 8_990;
+const TOKEN = 'session-token';
+const LOI_PRICES = { '1000000': 990, '5000000': 1_990 };
 
-const coverage = (kind: string, state: string, priceInCents: number): Coverage => ({
-  id: `cov-${kind}`,
-  kind,
-  state,
-  priceInCents,
-});
+const coverage = (kind: string, state: string, priceInCents: number, fields: Partial<Coverage> = {}) =>
+  ({ id: `cov-${kind}`, kind, state, priceInCents, ...fields }) as Coverage;
 
 // Total loss held; partial damage and moral damage switched on now, unlimited km never had.
 const COVERAGES = [
   coverage('totalLoss', 'active', 4_990),
   coverage('unlimitedKmAssistance', 'inactive', 1_490),
   coverage('partialLoss', 'inactive', 6_990),
-  coverage('moralDamageLiability', 'inactive', 990),
+  coverage('moralDamageLiability', 'inactive', 990, {
+    loiPriceCents: LOI_PRICES,
+    limitOfIndemnity: { cents: 1_000_000, currencyIso: 'BRL' },
+  }),
 ];
 
-const PARAMS: ReviewCoveragesParams = {
-  allCoverages: COVERAGES,
-  planPrice: 8_990,
-  newPrice: 21_960,
-  currentCoveragesState: {
-    totalLoss: true,
-    unlimitedKmAssistance: false,
-    partialLoss: true,
-    moralDamageLiability: true,
-  },
-  initialCoveragesState: {
-    totalLoss: true,
-    unlimitedKmAssistance: false,
-    partialLoss: false,
-    moralDamageLiability: false,
-  },
-  updatedCoverages: { partialLoss: true, moralDamageLiability: true },
-};
+// Moral damage at its dearer limit, picked in the sheet.
+const CHOSEN = COVERAGES.map((each) =>
+  each.kind === 'moralDamageLiability'
+    ? { ...each, priceInCents: 1_990, limitOfIndemnity: { cents: 5_000_000, currencyIso: 'BRL' } }
+    : each,
+);
 
-function contractStores(coverages: Coverage[] = COVERAGES) {
+const ADDRESS: ReviewCoveragesParams = {
+  on: 'partialLoss,moralDamageLiability',
+  limits: 'moralDamageLiability:5000000',
+};
+const PARAMS: ReviewCoveragesParams = { ...ADDRESS, allCoverages: CHOSEN };
+
+function contractStores(coverages: Coverage[] = CHOSEN) {
   const stores = freshHomeStores();
   stores.autoContract.setContract({
     id: 'c1',
     status: 'active',
-    totalPrice: 13_980,
+    // What the gateway sends as the total may leave the covers out: the review does not go by it.
+    totalPrice: PLAN,
+    plan: { proposedPremium: { cents: PLAN, currencyIso: 'BRL' } },
     vehicle: { model: 'Argo Drive 1.0', modelYear: 2021 },
   });
   runInAction(() => {
+    stores.user.user = { id: 'u1', token: TOKEN } as NonNullable<UserStore['user']>;
     stores.autoContract.coveragesStore.coverages = coverages;
   });
-  return stores;
+  const updateCoverages = jest
+    .spyOn(stores.autoContract, 'updateCoverages')
+    .mockResolvedValue({ ok: true, data: [] } as CoverageResult);
+  const fetch = jest
+    .spyOn(stores.autoContract, 'fetch')
+    .mockImplementation(async () => stores.autoContract.getContract());
+  jest.spyOn(stores.inspections, 'fetchInspections').mockResolvedValue();
+  return { stores, updateCoverages, fetch };
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-const Beneath = () => null;
+const Beneath = () => <View testID="coverages-beneath" />;
 
-/** The review pushed over `beneath` in the contract's change-plan stack; `params` null: none. */
-function renderReview({
-  params: given = PARAMS as object | null,
-  stores = contractStores(),
-  beneath = 'optionalCoverages',
-} = {}) {
-  const params = given ?? undefined;
+/** The review pushed over the coverages screen in the contract's change-plan stack. */
+async function renderReview({
+  params = PARAMS as object,
+  stores = contractStores().stores,
+}: { params?: object; stores?: ReturnType<typeof freshHomeStores> } = {}) {
   render(
     <StoresProvider stores={stores}>
       <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: beneath }, { name: 'reviewCoverages', params }] }}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'optionalCoverages' }, { name: 'reviewCoverages', params }],
+        }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={beneath} component={Beneath} />
+          <Stack.Screen name="optionalCoverages" component={Beneath} />
           <Stack.Screen name="reviewCoverages" component={ReviewCoveragesScreen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </StoresProvider>,
   );
+  await act(async () => {});
   return stores;
 }
 
 let navigate: jest.SpyInstance;
-let handedOver: ReviewSave | undefined;
-
-function handOver(save: ReviewSave) {
-  handedOver = save;
-  handOverReviewSave(save);
-  return save;
-}
 
 beforeEach(() => {
   track.mockClear();
@@ -116,8 +116,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  if (handedOver) withdrawReviewSave(handedOver);
-  handedOver = undefined;
   jest.restoreAllMocks();
 });
 
@@ -128,19 +126,23 @@ const rows = (name: string) =>
   within(group(name))
     .getAllByTestId(/^review-coverage-/)
     .map((row) => (row.props.testID as string).replace('review-coverage-', ''));
+const amounts = () => [
+  screen.getByTestId('review-old-price-amount').props.children,
+  screen.getByTestId('review-new-price-amount').props.children,
+];
 
 describe('the review of a contract change', () => {
-  it('shows the plan before and after: the old price struck through beside the new one, with the counts', () => {
-    handOver(jest.fn());
-    renderReview();
+  it('shows the plan before and after: what is paid now struck through beside the new price, with the counts', async () => {
+    await renderReview();
 
     expect(screen.getByText('Revise seu plano')).toBeOnTheScreen();
     expect(screen.getByTestId('review-vehicle-model')).toHaveTextContent('Argo Drive 1.0 2021');
     const oldAmount = screen.getByTestId('review-old-price-amount');
     const newAmount = screen.getByTestId('review-new-price-amount');
+    // The plan and the total loss held, whatever total the contract carries.
     expect(oldAmount).toHaveTextContent('139,80');
     expect(oldAmount).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(newAmount).toHaveTextContent('219,60');
+    expect(newAmount).toHaveTextContent('229,60');
     expect(newAmount).toHaveStyle({ textDecorationLine: 'none' });
     expect(screen.getByTestId('review-old-price')).toHaveTextContent(/^R\$\s139,80/);
     expect(screen.getByTestId('review-old-price-coverages')).toHaveTextContent('2 coberturas');
@@ -149,9 +151,8 @@ describe('the review of a contract change', () => {
     expect(tracked()).toEqual(['a_at_editplan_review_pg_view']);
   });
 
-  it('sorts the coverages into the three groups, tagged as they come into force', () => {
-    handOver(jest.fn());
-    renderReview();
+  it('sorts the coverages into the three groups, tagged as they come into force', async () => {
+    await renderReview();
 
     expect(rows('available')).toEqual(['theft', 'totalLoss']);
     expect(within(group('available')).getByText('Roubo e Furto + Assistências 24h')).toBeOnTheScreen();
@@ -170,33 +171,25 @@ describe('the review of a contract change', () => {
       within(pending)
         .getAllByTestId('review-row-price')
         .map((price) => price.props.children),
-    ).toEqual([expect.stringMatching(/^R\$\s69,90 \/ mês$/), expect.stringMatching(/^R\$\s9,90 \/ mês$/)]);
+    ).toEqual([expect.stringMatching(/^R\$\s69,90 \/ mês$/), expect.stringMatching(/^R\$\s19,90 \/ mês$/)]);
   });
 
-  it('counts "1 coberturas" for a contract that held no optional coverage', () => {
+  it('counts "1 coberturas" for a contract that held no optional coverage', async () => {
     const list = [coverage('unlimitedKmAssistance', 'inactive', 1_490)];
-    handOver(jest.fn());
-    renderReview({
-      stores: contractStores(list),
-      params: {
-        allCoverages: list,
-        planPrice: 8_990,
-        newPrice: 10_480,
-        currentCoveragesState: { unlimitedKmAssistance: true },
-        initialCoveragesState: { unlimitedKmAssistance: false },
-        updatedCoverages: { unlimitedKmAssistance: true },
-      },
+    await renderReview({
+      stores: contractStores(list).stores,
+      params: { on: 'unlimitedKmAssistance', allCoverages: list },
     });
 
+    expect(amounts()).toEqual(['89,90', '104,80']);
     expect(screen.getByTestId('review-old-price-coverages')).toHaveTextContent('1 coberturas');
     expect(screen.getByTestId('review-new-price-coverages')).toHaveTextContent('2 coberturas');
     expect(screen.queryByTestId('review-group-pending')).toBeNull();
     expect(screen.queryByTestId('review-group-unavailable')).toBeNull();
   });
 
-  it('tracks the end of the page each time a scroll rests at the bottom, never one point short', () => {
-    handOver(jest.fn());
-    renderReview();
+  it('tracks the end of the page each time a scroll rests at the bottom, never one point short', async () => {
+    await renderReview();
     const scroll = screen.getByTestId('navbar-scroll-content');
     const rest = (offset: number) =>
       fireEvent(scroll, 'momentumScrollEnd', {
@@ -214,9 +207,8 @@ describe('the review of a contract change', () => {
     expect(tracked().filter((name) => name === SCROLL_END)).toHaveLength(2);
   });
 
-  it('goes back to the coverages on its back arrow', () => {
-    handOver(jest.fn());
-    renderReview();
+  it('goes back to the coverages on its back arrow', async () => {
+    await renderReview();
 
     fireEvent.press(screen.getByTestId('navbar-back-button'));
 
@@ -226,37 +218,59 @@ describe('the review of a contract change', () => {
 });
 
 describe('its button', () => {
-  it('starts one save, covered by the waiting overlay, and stays inert once it went through', async () => {
-    const held = deferred<SaveOutcome>();
-    const save = handOver(jest.fn(() => held.promise));
-    renderReview();
+  it('sends the change once, with the limit picked, covered by the overlay, and stays inert once it went through', async () => {
+    const { stores, updateCoverages } = contractStores();
+    const held = deferred<CoverageResult>();
+    updateCoverages.mockReturnValue(held.promise);
+    await renderReview({ stores });
 
     press();
     press();
-    expect(save).toHaveBeenCalledTimes(1);
     expect(spinner()).toBeOnTheScreen();
+    await act(async () => {});
+    expect(updateCoverages).toHaveBeenCalledTimes(1);
+    expect(updateCoverages.mock.calls[0]).toEqual([
+      [
+        { key: 'moralDamageLiability', value: true },
+        { key: 'partialLoss', value: true },
+        { key: 'unlimitedKmAssistance', value: false },
+        { key: 'totalLoss', value: true },
+      ],
+      TOKEN,
+    ]);
+    expect(stores.autoContract.getMoralDamageCoverage()?.limitOfIndemnity?.cents).toBe(5_000_000);
 
-    await act(async () => held.resolve('saved'));
+    await act(async () => held.resolve({ ok: true, data: [] } as CoverageResult));
     expect(spinner()).toBeNull();
+    expect(navigate.mock.calls).toEqual([['contracts', undefined]]);
     press();
-    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(updateCoverages).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failed save: the review stays, and a second press goes through', async () => {
-    const save = handOver(jest.fn(async (): Promise<SaveOutcome> => 'failed'));
-    renderReview();
+  it('after a refused save: the review stays, and a second press goes through', async () => {
+    const { stores, updateCoverages } = contractStores();
+    updateCoverages.mockResolvedValueOnce({ ok: false, status: 500 } as CoverageResult);
+    await renderReview({ stores });
 
     await act(async () => press());
+    expect(stores.root.flash).toMatchObject({
+      message: 'Tivemos um problema em nosso serviço, por favor tente novamente.',
+      mode: 'error',
+    });
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('review-group-pending')).toBeOnTheScreen();
 
     await act(async () => press());
-    expect(save).toHaveBeenCalledTimes(2);
+    expect(updateCoverages).toHaveBeenCalledTimes(2);
   });
 
-  it('a save that throws is shown as the service error, never as success', async () => {
-    handOver(jest.fn(async () => Promise.reject(new Error('boom'))));
-    const stores = renderReview();
+  it('a failure that escapes the save is shown as the service error, never as success', async () => {
+    const { stores } = contractStores();
+    jest.spyOn(stores.inspections, 'getLatestInspection').mockImplementation(() => {
+      throw new Error('boom');
+    });
+    await renderReview({ stores });
 
     await act(async () => press());
 
@@ -268,25 +282,46 @@ describe('its button', () => {
   });
 });
 
-describe('opened without what the change needs', () => {
-  it.each([
-    ['without its parameters (an address, a reload)', null, true],
-    ['without the save handed over', PARAMS, false],
-  ])('%s: no request, back to the coverages', (_case, params, withSave) => {
-    const save = jest.fn();
-    if (withSave) handOver(save);
-    renderReview({ params });
+describe('opened by its address alone (a reload)', () => {
+  it("reads the contract's coverages again and reopens the same review, the limit picked included", async () => {
+    // The page starts with nothing loaded: the coverages come back as the gateway holds them.
+    const { stores, updateCoverages } = contractStores([]);
+    const reload = jest.spyOn(stores.autoContract, 'fetchCoverages').mockImplementation(async () => {
+      runInAction(() => {
+        stores.autoContract.coveragesStore.coverages = COVERAGES.map((each) => ({ ...each }));
+      });
+    });
+    await renderReview({ stores, params: ADDRESS });
 
-    expect(navigate.mock.calls).toEqual([['optionalCoverages']]);
-    expect(screen.queryByTestId('review-confirm-button')).toBeNull();
-    expect(save).not.toHaveBeenCalled();
-    expect(tracked()).toEqual([]);
+    expect(reload).toHaveBeenCalledWith(TOKEN);
+    expect(amounts()).toEqual(['139,80', '229,60']);
+    expect(rows('pending')).toEqual(['partialLoss', 'moralDamageLiability']);
+
+    await act(async () => press());
+    expect(updateCoverages).toHaveBeenCalledTimes(1);
+    expect(stores.autoContract.getMoralDamageCoverage()?.limitOfIndemnity?.cents).toBe(5_000_000);
   });
 
-  it('to the contract details when the coverages screen is gone too', () => {
-    renderReview({ params: null, beneath: 'previous' });
+  it.each([
+    ['the coverages cannot be read again', []],
+    ['the change names nothing the contract holds', [coverage('totalLoss', 'active', 4_990)]],
+  ])('when %s, goes back to the coverages with a message, sending nothing', async (_case, list) => {
+    const { stores, updateCoverages } = contractStores([]);
+    jest.spyOn(stores.autoContract, 'fetchCoverages').mockImplementation(async () => {
+      runInAction(() => {
+        stores.autoContract.coveragesStore.coverages = list;
+      });
+    });
+    await renderReview({ stores, params: ADDRESS });
 
-    expect(navigate.mock.calls).toEqual([['contractDetails']]);
+    expect(screen.queryByTestId('review-coverages-screen')).toBeNull();
+    expect(screen.getByTestId('coverages-beneath')).toBeOnTheScreen();
+    expect(stores.root.flash).toMatchObject({
+      message: 'Não conseguimos retomar a revisão do seu plano. Escolha suas coberturas de novo.',
+      mode: 'warning',
+    });
+    expect(updateCoverages).not.toHaveBeenCalled();
+    expect(tracked()).toEqual([]);
   });
 });
 

@@ -1,47 +1,98 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { trackingEvents, type SaveOutcome, type SwitchMap } from '@/auto/contract/coverages';
+import { withFlowState, type FlowStateGuard } from '@/app/navigation/flowState';
+import {
+  contractCoverageOwner,
+  saveContractCoverages,
+  sendSwitches,
+  trackingEvents,
+  type SaveOutcome,
+} from '@/auto/contract/coverages';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
+import type { InspectionsStore } from '@/stores/InspectionsStore';
+import type { MetaStore } from '@/stores/MetaStore';
+import type { RootStore } from '@/stores/RootStore';
 import { useStores } from '@/stores/StoresProvider';
+import type { UserStore } from '@/stores/UserStore';
 
 import { ReviewPlanCard } from './ReviewPlanCard';
 import { ReviewPlanList } from './ReviewPlanList';
-import { coverageCountAfter, coverageCountBefore, type ReviewPlanInput } from './reviewGroups';
-import { reviewSave } from './reviewHandOver';
+import {
+  plainCoverages,
+  readReviewAddress,
+  rebuildReview,
+  type ReviewAddress,
+  type ReviewChange,
+} from './reviewChange';
+import { coverageCountAfter, coverageCountBefore } from './reviewGroups';
 import { trackScrollToEnd } from './trackScrollToEnd';
 
-/** What the optional-coverages screen opens the review with; the save travels apart (`reviewHandOver`). */
-export type ReviewCoveragesParams = ReviewPlanInput & { newPrice: number | undefined };
+/**
+ * What the optional-coverages screen opens the review with. The address keeps the change;
+ * the coverages as the customer left them travel in memory only.
+ */
+export type ReviewCoveragesParams = ReviewAddress & { allCoverages?: Coverage[] };
 
 const FLOW_START = 'optionalCoverages';
 
-const isMap = (value: unknown): value is SwitchMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type ReviewStores = {
+  autoContractStore: AutoContractStore;
+  userStore: UserStore;
+  inspectionsStore: InspectionsStore;
+  metaStore: MetaStore;
+  rootStore: RootStore;
+};
 
-// An address or a reload brings none of the lists and maps: there is nothing to review then.
-function reviewOf(params: Partial<Record<keyof ReviewCoveragesParams, unknown>> | undefined) {
-  if (!params) return undefined;
-  const { allCoverages, currentCoveragesState, initialCoveragesState, updatedCoverages } = params;
-  if (!Array.isArray(allCoverages) || !isMap(currentCoveragesState)) return undefined;
-  if (!isMap(initialCoveragesState) || !isMap(updatedCoverages)) return undefined;
-  const cents = (value: unknown) => (typeof value === 'number' ? value : undefined);
+// The logged area always provides these stores.
+const useReviewStores = () => useStores() as ReviewStores;
+
+const ownerOf = ({ autoContractStore, userStore }: ReviewStores) =>
+  contractCoverageOwner({ autoContractStore, userStore }, false);
+
+// The coverage list may have been read again since the limits were picked (the coverages
+// screen beneath reloads it after a reload of the page): they go on it again before use.
+function applyLimits(contract: AutoContractStore, { limits }: ReviewChange) {
+  for (const [kind, cents] of Object.entries(limits)) contract.updateLoiCoverage(kind, cents);
+}
+
+/**
+ * Opened by the coverages screen, the review finds the coverages in its parameters. Opened by
+ * its address alone (a reload), it reads the contract's coverages again and rebuilds the change
+ * the address names; a change it cannot rebuild sends the customer back to make it again.
+ */
+function useReviewFlowState(): FlowStateGuard {
+  const stores = useReviewStores();
+  const navigation = useNavigation();
   return {
-    allCoverages: allCoverages as Coverage[],
-    currentCoveragesState,
-    initialCoveragesState,
-    updatedCoverages,
-    planPrice: cents(params.planPrice),
-    newPrice: cents(params.newPrice),
+    isHeld: (params) => Array.isArray(params.allCoverages),
+    restore: async (params) => {
+      const owner = ownerOf(stores);
+      if (!owner.id) return false;
+      await owner.fetchCoverages(owner.token);
+      const change = readReviewAddress(params);
+      applyLimits(stores.autoContractStore, change);
+      const allCoverages = plainCoverages(owner.getCoverages());
+      if (Object.keys(rebuildReview(allCoverages, change, owner.planPrice).updatedCoverages).length === 0) {
+        return false;
+      }
+      // Where the coverages screen would have put them.
+      navigation.dispatch(CommonActions.setParams({ allCoverages }));
+      return true;
+    },
+    restart: () => ({ name: FLOW_START }),
+    onRestart: () =>
+      stores.rootStore.setFlash({ message: t('auto.changePlan.reviewCoverages.restarted'), mode: 'warning' }),
   };
 }
 
@@ -49,48 +100,53 @@ export const handleTrackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>
   trackScrollToEnd(event, trackingEvents.reviewCoveragePlan.scrollEnd);
 
 /** The contract's plan before and after the change, and the one press that makes the change. */
-export const ReviewCoveragesScreen = observer(function ReviewCoveragesScreen() {
+const ReviewOfChange = observer(function ReviewOfChange() {
   const navigation = useAppNavigation();
-  const stack = useNavigation();
   const route = useRoute();
-  const { autoContractStore: contract, rootStore } = useStores();
-  const review = reviewOf(route.params as Parameters<typeof reviewOf>[0]);
-  const reviewable = Boolean(review && reviewSave());
+  const stores = useReviewStores();
+  const { autoContractStore: contract, rootStore } = stores;
 
   // The plan as it stood when the review opened; the save's refresh must not move it.
-  const [before] = useState(() => ({
-    price: contract?.totalPrice,
-    coverages: coverageCountBefore(contract?.getCoverages() ?? []),
-  }));
+  const [{ change, review, coveragesBefore }] = useState(() => {
+    const params = (route.params ?? {}) as ReviewCoveragesParams & Record<string, unknown>;
+    const coverages = params.allCoverages ?? [];
+    const asked = readReviewAddress(params);
+    return {
+      change: asked,
+      review: rebuildReview(coverages, asked, ownerOf(stores).planPrice),
+      coveragesBefore: coverageCountBefore(coverages),
+    };
+  });
   const [saving, setSaving] = useState(false);
   // Held from the press until the save failed; a save that went through leaves it held.
   const pressed = useRef(false);
 
-  const backToFlowStart = useCallback(() => {
-    const routes = stack.getState()?.routes ?? [];
-    navigation.navigate(routes.some((each) => each.name === FLOW_START) ? FLOW_START : 'contractDetails');
-  }, [navigation, stack]);
-
-  const viewSent = useRef(false);
   useEffect(() => {
-    if (!reviewable) {
-      backToFlowStart();
-      return;
-    }
-    if (viewSent.current) return;
-    viewSent.current = true;
     void track(trackingEvents.reviewCoveragePlan.pageView);
-    // Decided once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const save = () => {
+    const owner = ownerOf(stores);
+    return saveContractCoverages({
+      coverages: {
+        saveCoveragesValue: () => {
+          applyLimits(contract, change);
+          return sendSwitches(owner, review.currentCoveragesState, owner.token);
+        },
+      },
+      stores: {
+        autoContractStore: contract,
+        inspectionsStore: stores.inspectionsStore,
+        metaStore: stores.metaStore,
+        rootStore,
+      },
+      navigation,
+      token: owner.token,
+    });
+  };
 
   const confirm = async () => {
     if (pressed.current) return;
-    const save = reviewSave();
-    if (!save) {
-      backToFlowStart();
-      return;
-    }
     pressed.current = true;
     setSaving(true);
     let outcome: SaveOutcome = 'failed';
@@ -99,7 +155,7 @@ export const ReviewCoveragesScreen = observer(function ReviewCoveragesScreen() {
     } catch (failure) {
       // The save reports its own failures; one that escapes it still must not look like success.
       logger.error(failure, { spec: 'error on confirm ReviewCoveragesScreen' });
-      rootStore?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      rootStore.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
     }
     setSaving(false);
     if (outcome !== 'saved') pressed.current = false;
@@ -108,12 +164,10 @@ export const ReviewCoveragesScreen = observer(function ReviewCoveragesScreen() {
   const back = () => {
     void track(trackingEvents.reviewCoveragePlan.back);
     if (navigation.canGoBack()) navigation.goBack();
-    else backToFlowStart();
+    else navigation.navigate(FLOW_START);
   };
 
-  if (!review || !reviewable) return <View style={styles.screen} testID="review-coverages-screen" />;
-
-  const { vehicle } = contract ?? {};
+  const { vehicle } = contract;
   const vehicleModel = [vehicle?.model, vehicle?.modelYear].filter(Boolean).join(' ');
 
   return (
@@ -129,9 +183,9 @@ export const ReviewCoveragesScreen = observer(function ReviewCoveragesScreen() {
         </Text>
         <ReviewPlanCard
           vehicleModel={vehicleModel}
-          priceInCents={before.price}
+          priceInCents={review.oldPrice}
           newPriceInCents={review.newPrice}
-          totalCoverages={before.coverages}
+          totalCoverages={coveragesBefore}
           newTotalCoverages={coverageCountAfter(review.currentCoveragesState)}
           onPress={() => void confirm()}
           buttonType="inspection"
@@ -149,6 +203,8 @@ export const ReviewCoveragesScreen = observer(function ReviewCoveragesScreen() {
     </View>
   );
 });
+
+export const ReviewCoveragesScreen = withFlowState(ReviewOfChange, useReviewFlowState);
 
 export default ReviewCoveragesScreen;
 

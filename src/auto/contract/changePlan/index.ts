@@ -23,6 +23,13 @@ export {
   type ReviewPlanInput,
   type ReviewRow,
 } from './reviewGroups';
-export { handOverReviewSave, reviewSave, withdrawReviewSave, type ReviewSave } from './reviewHandOver';
+export {
+  readReviewAddress,
+  rebuildReview,
+  reviewAddressOf,
+  type ReviewAddress,
+  type ReviewChange,
+  type ReviewPlan,
+} from './reviewChange';
 export { trackScrollToEnd } from './trackScrollToEnd';
 export { useCoverageSheets, type CoverageSheets } from './useCoverageSheets';

@@ -11,6 +11,8 @@ export const ptBR = {
   },
   reviewCoverages: {
     title: 'Revise seu plano',
+    // The review opened by its address with a change that can no longer be rebuilt.
+    restarted: 'Não conseguimos retomar a revisão do seu plano. Escolha suas coberturas de novo.',
     reviewCard: {
       title: 'Seguro Auto',
       monthlyPayment: 'Mensalidade',

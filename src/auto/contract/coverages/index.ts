@@ -39,6 +39,7 @@ export {
   COVERAGE_OWNER,
   contractCoverageOwner,
   quoteCoverageOwner,
+  sendSwitches,
   useCoverages,
   type CoverageOwner,
   type UseCoveragesResult,

@@ -83,6 +83,20 @@ export function quoteCoverageOwner(
 /** The accepted reply of a save. */
 export type CoverageSaveReply = Extract<CoverageResult, { ok: true }>;
 
+/** Sends a switch map as the owner's coverage events; rejects when the events cannot go or are refused. */
+export async function sendSwitches(
+  owner: Pick<CoverageOwner, 'getCoverages' | 'updateCoverages'>,
+  switches: Readonly<SwitchMap>,
+  token: string,
+): Promise<CoverageSaveReply> {
+  const items = changeItems(switches);
+  const missing = liabilityWithoutLimit(owner.getCoverages(), items);
+  if (missing) throw new Error(`No limit of indemnity for ${missing}`);
+  const reply = await owner.updateCoverages(items, token);
+  if (!reply.ok) throw new Error('Error on updating coverages');
+  return reply;
+}
+
 export type UseCoveragesResult = {
   loading: boolean;
   coverages: readonly Coverage[];
@@ -172,13 +186,7 @@ export function useCoverages(owner: CoverageOwner): UseCoveragesResult {
   const saveCoveragesValue = useCallback(async (): Promise<CoverageSaveReply> => {
     setLoading(true);
     try {
-      const { getCoverages, updateCoverages, token } = ownerRef.current;
-      const items = changeItems(coveragesValue);
-      const missing = liabilityWithoutLimit(getCoverages(), items);
-      if (missing) throw new Error(`No limit of indemnity for ${missing}`);
-      const reply = await updateCoverages(items, token);
-      if (!reply.ok) throw new Error('Error on updating coverages');
-      return reply;
+      return await sendSwitches(ownerRef.current, coveragesValue, ownerRef.current.token);
     } finally {
       setLoading(false);
     }

@@ -7,6 +7,7 @@ import { error } from '@/services/logger';
 import { navigationService } from '@/services/navigation';
 import { pushNotificationService } from '@/services/push';
 import { useSinglePress } from '@/services/useSinglePress';
+import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { useAssistanceRequest } from '../AssistanceRequestContext';
@@ -69,6 +70,26 @@ export function useRequestSubmission() {
     });
   };
 
+  // Once the gateway took the request, the contract carries it: it is read again before the
+  // confirmation, so the home the customer goes back to shows the request's banner.
+  const sendAndReload = async (): Promise<AddressesResult> => {
+    let answer: AddressesResult | undefined;
+    try {
+      return await afterAcceptedChange(
+        async () => {
+          answer = await send();
+          if (!answer.ok) throw new Error('assistance request not taken');
+          return answer;
+        },
+        () => autoContract?.fetch(user?.user?.token ?? '') ?? Promise.resolve(),
+        'error reloading the car contract after an assistance request',
+      );
+    } catch (failure) {
+      if (answer && !answer.ok) return answer;
+      throw failure;
+    }
+  };
+
   // A quick second tap (or a retry tapped twice) can come before the overlay shows, so the request
   // goes through useSinglePress. A double tap on a dialog's button comes before it closes: leaving
   // home and answering the prompt are once per answer, shared by several buttons with nothing to
@@ -82,7 +103,7 @@ export function useRequestSubmission() {
       service: (currentRequest.servicesDescriptions ?? []).join(', '),
     });
     setLoading(true);
-    const result = await send();
+    const result = await sendAndReload();
     if (!mounted.current) return;
     setLoading(false);
     if (!result.ok && 'data' in result) {

@@ -91,6 +91,38 @@ describe('the activation screen', () => {
     expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
   });
 
+  it('reads the contract again once the payment is approved, under the overlay, before celebrating', async () => {
+    sendEvent.mockResolvedValue({ ok: true, data: ACTIVATED });
+    const reload = deferred<boolean>();
+    refetch.mockReturnValue(reload.promise);
+    openActivation();
+
+    activate();
+    await act(async () => {});
+    // The slim answer lacks the price charged: the success and the home wait for the full contract.
+    expect(refetch.mock.calls).toEqual([[TOKEN]]);
+    expect(overlay()).toBeOnTheScreen();
+    expect(navigate).not.toHaveBeenCalled();
+
+    await act(async () => reload.resolve(true));
+    expect(overlay()).toBeNull();
+    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+  });
+
+  it('celebrates an approved payment even when the reload after it fails, and logs that', async () => {
+    const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    sendEvent.mockResolvedValue({ ok: true, data: ACTIVATED });
+    refetch.mockRejectedValue(new Error('Network Error'));
+    const { autoContract, root } = openActivation();
+
+    activate();
+    await act(async () => {});
+    expect(autoContract.status).toBe('active');
+    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+    expect(root.flash).toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
   it('goes on to the success screen even when the new contract lacks what a payment screen needs', async () => {
     sendEvent.mockResolvedValue({ ok: true, data: { id: 'contract-7', state: 'active' } });
     openActivation();
@@ -158,6 +190,8 @@ describe('the activation screen', () => {
     ]);
     expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
     expect(root.flash).toBeUndefined();
+    // The contract that told it was read back already.
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it('goes home when the plan turns on elsewhere while it is shown', () => {

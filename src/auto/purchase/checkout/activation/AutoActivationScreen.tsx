@@ -15,6 +15,7 @@ import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
+import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -80,7 +81,7 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
   };
 
   // The gateway has accepted: a reply the store cannot take must not hold the customer here,
-  // the home reloads the contract anyway.
+  // the contract is read again right after.
   const keepActivatedContract = (contract: DecodedRecord | undefined) => {
     try {
       if (!contract) throw new Error('approve_payment accepted without a readable contract');
@@ -90,25 +91,41 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
     }
   };
 
+  const markActivated = () => {
+    // First, so the body and its guards are gone before the store changes.
+    activatedHere.current = true;
+    setActivated(true);
+    void track(activationEvents.confirmed);
+    void track(trackingEvents.autoActivationConfirmed);
+  };
+
   const activate = useSinglePress(async () => {
     const id = autoContract?.contractId;
     if (!id) return;
     settling.current = true;
     setSending(true);
+    // A plan found on by `turnedOn` was read back there already.
+    let readBack = false;
     try {
-      const result = await approvePayment(id);
-      const accepted = result?.ok || (alive.current && (await turnedOn()));
+      // The answer is the slim contract, without the price charged or the coverages: once the
+      // gateway has accepted, the contract is read again, so the screens that follow show it.
+      await afterAcceptedChange(
+        async () => {
+          const result = await approvePayment(id);
+          readBack = !result?.ok && alive.current && (await turnedOn());
+          if (!result?.ok && !readBack) throw new Error('approve_payment refused');
+          if (!alive.current) return;
+          markActivated();
+          if (result?.ok) keepActivatedContract(result.data);
+        },
+        async () => {
+          if (!readBack && alive.current) await autoContract?.fetch(token());
+        },
+        'error reloading the car contract after its activation',
+      );
+      if (alive.current) navigation.navigate('paymentSuccessAt');
+    } catch {
       if (!alive.current) return;
-      if (accepted) {
-        // First, so the body and its guards are gone before the store changes.
-        activatedHere.current = true;
-        setActivated(true);
-        void track(activationEvents.confirmed);
-        void track(trackingEvents.autoActivationConfirmed);
-        if (result?.ok) keepActivatedContract(result.data);
-        navigation.navigate('paymentSuccessAt');
-        return;
-      }
       void track(activationEvents.failed);
       root?.setFlash({ message: t(`${TEXTS}.paymentError`), mode: 'error' });
     } finally {
@@ -120,15 +137,17 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="auto-activation-screen">
       <Navbar hasLeft={false} hasRight={false} />
-      {activated || active ? null : <ActivationBody onActivate={activate} sending={sending} />}
+      {activated || active ? null : <ActivationBody onActivate={activate} />}
+      {/* Outside the body, which goes as the plan turns on: it stays over the reload that follows. */}
+      <FullScreenLoading visible={sending} />
     </SafeAreaView>
   );
 });
 
 // Shown only for a contract the screen can activate: without one it sends the customer home.
-type ActivationBodyProps = { onActivate: () => void; sending: boolean };
+type ActivationBodyProps = { onActivate: () => void };
 
-const ActivationBody = observer(function ActivationBody({ onActivate, sending }: ActivationBodyProps) {
+const ActivationBody = observer(function ActivationBody({ onActivate }: ActivationBodyProps) {
   const contract = useLoadedContract();
   if (!contract) return null;
   return (
@@ -147,7 +166,6 @@ const ActivationBody = observer(function ActivationBody({ onActivate, sending }:
           {t(`${TEXTS}.buttonText`)}
         </Button>
       </Box>
-      <FullScreenLoading visible={sending} />
     </>
   );
 });
