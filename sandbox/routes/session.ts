@@ -11,6 +11,14 @@ import type { SandboxState } from '../state';
 import { invitationOfToken } from './invitations';
 import { contractToPair, planIdOf } from './smartphoneQuotes';
 
+/**
+ * The names the federal CPF registry gives the gateway for the CPFs of new customers who
+ * sign up without one (the car sign-up asks for none): the walks' visitor among them.
+ */
+const REGISTERED_NAMES: Readonly<Record<string, { firstName: string; lastName: string }>> = {
+  '93541134780': { firstName: 'Lia', lastName: 'Moraes' },
+};
+
 // The gateway's session and account endpoints: login, sign-up (a smartphone
 // sign-up also creates the contract to pair), session refresh, password
 // reminder and the block list.
@@ -115,7 +123,7 @@ export const sessionRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
       ...(['email', 'password', 'password_confirmation', 'device_attributes'] as const).filter(
         (name) => !attributes[name],
       ),
-      // The car sign-up sends no name: the gateway fills it in from the quote later.
+      // The car sign-up sends no name: the gateway takes it from the CPF registry.
       ...(['cpf'] as const).filter((name) => !profile[name]).map((name) => `profile_attributes/${name}`),
     ];
     if (missing.length > 0) return sendErrors(reply, 422, missing.map(blank));
@@ -157,11 +165,12 @@ export const sessionRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbo
       }
     }
 
+    const registered = text(profile.first_name) ? undefined : REGISTERED_NAMES[cpf];
     const customer: Customer = {
       id: String(Math.max(0, ...state.customers.map((known) => Number(known.id) || 0)) + 1),
       email,
-      firstName: text(profile.first_name),
-      lastName: text(profile.last_name),
+      firstName: registered?.firstName ?? text(profile.first_name),
+      lastName: registered?.lastName ?? text(profile.last_name),
       cpf,
       phone: digits(profile.phone),
       password: String(attributes.password),

@@ -261,3 +261,27 @@ describe('the contract to pair, as the quote summary reads it', () => {
     );
   });
 });
+
+describe('the car sign-up', () => {
+  it.each([
+    ['a CPF the registry knows', '93541134780', 'Lia'],
+    ['any other CPF', MARIA.cpf, ''],
+  ])('names the customer of %s from the registry, as it sends no name', async (_case, cpf, firstName) => {
+    const created = await call('POST', gateway('signup'), {
+      data: {
+        type: 'sessions',
+        attributes: {
+          provider: 'internal',
+          provider_token: 'lia.moraes@tovra.example',
+          email: 'lia.moraes@tovra.example',
+          password: 'Segredo#123',
+          password_confirmation: 'Segredo#123',
+          profile_attributes: { cpf },
+          device_attributes: { device_id: 'web', os: 'web' },
+        },
+      },
+    });
+    expect(created.status).toBe(201);
+    expect(created.body.data.attributes['first-name']).toBe(firstName);
+  });
+});

@@ -685,7 +685,27 @@ describe('profile', () => {
   it('fetchProfile keeps the custom profile', async () => {
     const store = storeWithSession(ana.id);
     await store.fetchProfile(ana.id, store.user?.token as string);
-    expect(store.profile).toMatchObject({ firstName: 'Ana', phone: ana.phone, avatar: null });
+    expect(store.profile).toMatchObject({ firstName: 'Ana', phone: ana.phone, avatar: 'AWS' });
+  });
+
+  // The sandbox's profile names Ana; `undefined` as the profile reads it from there.
+  it.each([
+    ["without a name takes the profile's", {}, undefined, ['Ana', 'Souza']],
+    ['with a name keeps it', { firstName: 'Aninha', lastName: 'S.' }, undefined, ['Aninha', 'S.']],
+    ['without a name stays so when the profile has none', {}, { firstName: '' }, [undefined, undefined]],
+  ])('a session %s once the profile is read', async (_what, members, profile, [first, last]) => {
+    const store = storeWithSession(ana.id, members);
+    const read = jest.spyOn(authService, 'fetchCustomProfileInfo');
+    if (profile) read.mockResolvedValueOnce(profile);
+    await store.fetchProfile(ana.id, store.user?.token as string);
+    read.mockRestore();
+    expect([store.user?.firstName, store.user?.lastName]).toEqual([first, last]);
+  });
+
+  it("never names a session after another customer's profile", async () => {
+    const store = storeWithSession(bruno.id);
+    await store.fetchProfile(ana.id, sandbox.state.openSession(ana.id));
+    expect(store.user?.firstName).toBeUndefined();
   });
 
   it.each([

@@ -405,8 +405,22 @@ export class UserStore {
     if (changesBefore !== (profileChanges.get(this) ?? 0) && this.profile) return this.profile;
     runInAction(() => {
       this.profile = profile;
+      this.takeNamesFrom(profile, userId);
     });
     return profile;
+  }
+
+  /**
+   * A car sign-up sends no name: the gateway names the customer after the account exists, so
+   * a session opened without a name takes the profile's once it has one (and keeps it).
+   */
+  private takeNamesFrom(profile: UserProfile, userId: string | number): void {
+    const user = this.user;
+    if (!user || String(user.id) !== String(userId) || present(user.firstName)) return;
+    if (!present(profile.firstName)) return;
+    user.firstName = profile.firstName;
+    user.lastName = present(profile.lastName) ? profile.lastName : user.lastName;
+    user.profileFirstLetter = profile.firstName.charAt(0).toUpperCase();
   }
 
   async updateProfile(

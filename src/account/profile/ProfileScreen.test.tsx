@@ -141,15 +141,27 @@ describe('the profile header', () => {
       sandbox.faults.release();
       expect(stores.user.profile).toBeDefined();
     });
-    // Ana has a gender but neither nickname nor avatar.
+    // Ana has a gender and her own picture, but no nickname.
     expect(await screen.findByText('Complete suas informações')).toBeTruthy();
     expect(header().getByText('Ana Souza')).toBeTruthy();
+    // The picture is the one the gateway serves for her, not the robot.
+    const pictureUrl = sandbox.state.customers.find(({ id }) => id === ANA)!.avatarUrl;
+    expect(header().getByTestId('profile-header-avatar').props.source).toMatchObject({ uri: pictureUrl });
   });
 
-  it('shows "Carregando..." for a session without a first name', async () => {
-    const { stores } = signedIn({ lastName: 'Souza' });
-    await renderProfile(stores);
+  it('shows "Carregando..." for a session without a first name until the profile names the customer', async () => {
+    // A car sign-up opens the session without a name; the gateway names the account later.
+    const { stores } = signedIn({ roles: [] });
+    await sandbox.fault({ method: 'GET', path: PROFILE_PATH, hold: true });
+    renderScreen(ProfileScreen, { name: 'profile', stores });
     expect(header().getByText('Carregando...')).toBeTruthy();
+
+    await waitFor(() => {
+      sandbox.faults.release();
+      expect(stores.user.profile).toBeDefined();
+    });
+    expect(await header().findByText('Ana Souza')).toBeTruthy();
+    expect(header().queryByText('Carregando...')).toBeNull();
   });
 
   it.each([

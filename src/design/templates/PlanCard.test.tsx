@@ -122,7 +122,7 @@ describe('PlanCard price header', () => {
   );
 
   it.each(PRICED)(
-    'with a discount on %s: the two-price layout with the amount part as promo price',
+    'with a discount on %s: the two-price layout with the whole price as promo price',
     (variant) => {
       renderCard({ variant, discountInfo: discountInfo() });
       expect(screen.getByText('Seguro Auto')).toBeOnTheScreen();
@@ -130,7 +130,7 @@ describe('PlanCard price header', () => {
       expect(screen.getByText('Valor da assinatura')).toBeOnTheScreen();
       expect(contentOf('plan-promo-price-box-subscription')).toBe('R$ 259,80/mês');
       expect(screen.getByText('Valor promocional')).toBeOnTheScreen();
-      expect(textOf('plan-promo-price-box-promo')).toBe(' 129,90');
+      expect(textOf('plan-promo-price-box-promo')).toBe('R$ 129,90');
       expect(screen.getByTestId('plan-promo-price-box-promo')).toHaveStyle({ color: colors.darkestGreen });
       expect(screen.queryByText('Mensalidade')).toBeNull();
     },

@@ -271,7 +271,7 @@ export function PlanPriceHeader({
         <Text variant="title" bold testID="plan-price-header-title">
           {title}
         </Text>
-        <PlanPromoPriceBox monthlyPrice={oldPrice} monthlyPriceWithDiscount={amount} />
+        <PlanPromoPriceBox monthlyPrice={oldPrice} monthlyPriceWithDiscount={monthlyPrice} />
       </Column>
     );
   }

@@ -11,14 +11,20 @@ import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
+import { autoNeedsPermissions } from '../quoteSummary/autoNeedsPermissions';
 import { MissingLicensePlateScreen } from '.';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
   track: jest.fn(async () => {}),
 }));
+// The permissions granted, unless a test says otherwise.
+jest.mock('../quoteSummary/autoNeedsPermissions', () => ({
+  autoNeedsPermissions: jest.fn(async () => false),
+}));
 
 const track = jest.mocked(trackEvent);
+const needsPermissions = jest.mocked(autoNeedsPermissions);
 
 // A visitor's quote of a Mobi Like 1.0 (item 4102) without a plate. The sandbox's plates:
 // ABC1D23 lists the Mobi among two Fiats, GMC4F20 is one Onix, VWN3C22 three Volkswagens.
@@ -29,6 +35,8 @@ const SERVICE_ERROR = 'Tivemos um problema em nosso serviço, por favor tente no
 const PLATE_ERROR = 'Por favor, verifique sua placa';
 
 const quotation = quotationScreenTests();
+
+beforeEach(() => needsPermissions.mockReset().mockResolvedValue(false));
 
 type Stores = ReturnType<typeof freshHomeStores>;
 
@@ -123,6 +131,26 @@ describe('MissingLicensePlateScreen', () => {
         reprice ? {} : expect.objectContaining({ licensePlate: plate }),
       );
       expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+      expect(button()).toBeEnabled();
+    });
+
+    it('a plate that confirms the model passes by the permission screens while one is missing', async () => {
+      needsPermissions.mockResolvedValue(true);
+      await openWithQuote();
+      await typePlate('ABC1D23');
+      await pressContinue();
+      await waitFor(() => expect(routes()).toEqual(['permissions']));
+    });
+
+    it('stays on the step when the permission state cannot be read', async () => {
+      needsPermissions.mockRejectedValue(new Error('no location service'));
+      const stores = await openWithQuote();
+      await typePlate('ABC1D23');
+      await pressContinue();
+      await waitFor(() => expect(needsPermissions).toHaveBeenCalled());
+      await act(async () => {});
+      expect(quotation.navigate).not.toHaveBeenCalled();
+      expect(stores.root.flash).toBeUndefined();
       expect(button()).toBeEnabled();
     });
 

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { trackQuotationEvent } from '@/auto/quotation/events';
 import { LicensePlateInput } from '@/auto/shared/LicensePlateInput';
+import { contractCreationRoute } from '@/auto/purchase/quoteSummary/contractCreationRoute';
 import { QuoteContainer } from '@/auto/quotation/QuoteContainer';
 import { FullScreenLoading, useFocusedAndroidBack, useOnScreen } from '@/design/components';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
@@ -88,8 +89,18 @@ export const MissingLicensePlateScreen = observer(function MissingLicensePlateSc
     if (!goesOn) {
       meta.setHasPendingNewModelRecalculatePrice(true);
       autoQuote.clearVehicleInfo();
+      if (onScreen.current) navigation.navigate('newModel');
+      return;
     }
-    if (onScreen.current) navigation.navigate(goesOn ? 'createContract' : 'newModel');
+    let route: string;
+    try {
+      // The confirmed plate passes by the permission screens as the summary's Confirmar does.
+      route = await contractCreationRoute();
+    } catch {
+      // The permission state could not be read: stay, the plate is saved.
+      return;
+    }
+    if (onScreen.current) navigation.navigate(route);
   });
 
   return (

@@ -1,17 +1,20 @@
 /**
  * @jest-environment node
  */
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
+import { centsToCurrency } from '@/services/money';
 import { navigationService } from '@/services/navigation';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import type { UserStore } from '@/stores/UserStore';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { freshHomeStores } from '@/test/homeStores';
 import { recordBackHandlers } from '@/test/openScreen';
-import { renderScreen } from '@/test/renderScreen';
+import { StoresProvider } from '@/stores/StoresProvider';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
@@ -78,8 +81,42 @@ async function elisaWithQuote(zipCode: string | null = '01310200') {
   return stores;
 }
 
-const open = (stores: Stores, params?: object, withPrevious = true) =>
-  renderScreen(AutoQuoteSummaryScreen, { name: 'quoteSummary', params, stores, withPrevious });
+type Mount = { navigator: string; route: string };
+// The summary's own route on the purchase road, and the side screens of the checkout and the inspection.
+const PURCHASE: Mount = { navigator: 'AutoInspectionStack', route: 'autoQuoteSummary' };
+const CHECKOUT: Mount = { navigator: 'PaymentStack', route: 'paymentQuoteSummary' };
+const INSPECTION: Mount = { navigator: 'IntroStack', route: 'inspectionQuoteSummary' };
+
+/** The summary as the first screen of its own stack, mounted as a route of the given navigator. */
+function open(stores: Stores, params?: object, withPrevious = true, mount: Mount = PURCHASE) {
+  const Outer = createNativeStackNavigator<ParamListBase>();
+  const Inner = createNativeStackNavigator<ParamListBase>();
+  const SummaryStack = () => (
+    <Inner.Navigator id="AutoQuoteSummaryStack" screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="quoteSummary" component={AutoQuoteSummaryScreen} initialParams={params} />
+    </Inner.Navigator>
+  );
+  const routes = [{ name: mount.route, state: { routes: [{ name: 'quoteSummary', params }] } }];
+  return render(
+    <StoresProvider stores={stores}>
+      <NavigationContainer
+        initialState={{
+          index: withPrevious ? 1 : 0,
+          routes: withPrevious ? [{ name: 'previous' }, ...routes] : routes,
+        }}
+      >
+        <Outer.Navigator id={mount.navigator} screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="previous" component={Previous} />
+          <Outer.Screen name={mount.route} component={SummaryStack} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    </StoresProvider>,
+  );
+}
+
+function Previous() {
+  return null;
+}
 
 const quoteEvents = () =>
   sandbox.state.auto.received
@@ -137,6 +174,16 @@ describe('arriving on the summary', () => {
     expect(screen.getByText('678.901.235-40')).toBeTruthy();
     expect(screen.getByText('01310-200')).toBeTruthy();
     expect(screen.getByText('100% da tabela Fipe')).toBeTruthy();
+  });
+
+  it('names a customer whose session came without a name (a car sign-up) after the profile', async () => {
+    const stores = await elisaWithQuote();
+    runInAction(() => {
+      stores.user.user = { ...stores.user.user!, firstName: undefined, lastName: undefined };
+    });
+    await openAttached(stores);
+    expect(await screen.findByText('Elisa Sandbox')).toBeTruthy();
+    expect(stores.user.user?.firstName).toBe('Elisa');
   });
 
   it('leaves out the postcode row when the quote has none', async () => {
@@ -236,6 +283,55 @@ describe('arriving on the summary', () => {
     const stores = await elisaWithQuote();
     await openAttached(stores, params);
     expect(tracked('a_at_quote_review_pg_view')).toHaveLength(times);
+  });
+});
+
+describe('beside the checkout and the inspection', () => {
+  // Lucas's contract waits for its first payment; another quotation (a Polo) was left in the store.
+  const LUCAS = '2015';
+  const CONTRACT = 'ac-7008';
+  const LEFT_QUOTE = 'q-5005';
+  const perMonth = (cents?: number) => `${centsToCurrency(cents)} / mês`;
+
+  async function lucasWithLeftQuote() {
+    const stores = freshHomeStores();
+    await stores.autoContract.fetch(signIn(stores, LUCAS, { firstName: 'Lucas', lastName: 'Almeida' }));
+    await stores.autoQuote.fetchQuote(LEFT_QUOTE);
+    expect(stores.autoQuote.isLinkable).toBe(true);
+    return stores;
+  }
+
+  it.each([
+    ['the checkout', CHECKOUT],
+    ['the inspection', INSPECTION],
+  ])('beside %s shows the contract at hand, linking and copying nothing', async (_, mount) => {
+    const stores = await lucasWithLeftQuote();
+    const contractBefore = stores.autoContract.getContract();
+    open(stores, undefined, true, mount);
+
+    expect(loading()).toBeNull();
+    expect(readOnly()).not.toBeNull();
+    expect(screen.getByText(contractBefore.shortName)).toBeTruthy();
+    expect(
+      screen.getByText(contractBefore.vehicle?.licensePlate?.replace(/^(...)/, '$1 ') ?? ''),
+    ).toBeTruthy();
+    expect(screen.getByText(perMonth(stores.autoContract.getMonthlyPriceInCents()))).toBeTruthy();
+    expect(screen.queryByText(perMonth(stores.autoQuote.getMonthlyPriceInCents()))).toBeNull();
+    await act(async () => {});
+    expect(sandbox.state.journal.filter((hit) => hit.url.endsWith('/events'))).toEqual([]);
+    expect(tracked('Contract Created')).toEqual([]);
+    expect(stores.autoContract.contractId).toBe(CONTRACT);
+    expect(stores.autoContract.status).toBe('pending_payment');
+    expect(stores.autoQuote.id).toBe(LEFT_QUOTE);
+    expect(navigateDeep).not.toHaveBeenCalled();
+  });
+
+  it('goes home when there is no contract to show, whatever quote the store holds', async () => {
+    const stores = await elisaWithQuote();
+    open(stores, undefined, true, CHECKOUT);
+    await act(async () => {});
+    expect(navigateDeep.mock.calls).toEqual([[[{ routeName: 'contracts' }]]]);
+    expect(quoteEvents()).toEqual([]);
   });
 });
 

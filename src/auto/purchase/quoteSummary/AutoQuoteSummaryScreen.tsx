@@ -7,13 +7,17 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { AutoQuoteDetailsView, AutoQuoteSummaryView } from './summaryViews';
 import { useQuoteSummary, type QuoteSummaryStores } from './useQuoteSummary';
 
-/** The quote under review before its contract: editable once linked to the account, else read-only. */
+/**
+ * The quote under review before its contract: editable once linked to the account, else read-only.
+ * Beside the checkout or the inspection, the contract at hand, read-only.
+ */
 export const AutoQuoteSummaryScreen = observer(function AutoQuoteSummaryScreen() {
   // The logged area always provides these stores.
   const stores = useProviderStores() as QuoteSummaryStores;
-  const { loading, view } = useQuoteSummary(stores);
+  const { loading, view, onPurchaseRoad } = useQuoteSummary(stores);
   if (loading) return <FullScreenLoading visible />;
   const editable =
+    onPurchaseRoad &&
     stores.autoQuote.state === QUOTE_STATUSES.ASSOCIATED_TO_ACCOUNT &&
     stores.autoContract.status === CONTRACT_STATUSES.QUOTE;
   return editable ? <AutoQuoteSummaryView {...view} /> : <AutoQuoteDetailsView {...view} />;

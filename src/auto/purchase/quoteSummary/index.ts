@@ -17,6 +17,7 @@ export {
   type InspectionAlertType,
 } from './InspectionAlert';
 export { autoNeedsPermissions } from './autoNeedsPermissions';
+export { contractCreationRoute, type ContractCreationRoute } from './contractCreationRoute';
 export { isJeepWithPromo } from './isJeepWithPromo';
 export { formatLicensePlate, formatPhone, formatZipCode } from './formatters';
 export { trackingEvents } from './events';

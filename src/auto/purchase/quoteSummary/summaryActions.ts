@@ -4,7 +4,7 @@ import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { CONTRACT_STATUSES, QUOTE_STATUSES } from '@/stores/auto/tables';
 import type { MetaStore } from '@/stores/MetaStore';
 
-import { autoNeedsPermissions } from './autoNeedsPermissions';
+import { contractCreationRoute } from './contractCreationRoute';
 import { trackingEvents } from './events';
 import { isJeepWithPromo } from './isJeepWithPromo';
 
@@ -41,7 +41,7 @@ export async function nextStepRoute(autoQuote: AutoQuoteStore, meta: MetaStore):
     return 'missingLicensePlateModule';
   }
   meta.setHasSeenQuoteSummaryScreen();
-  return (await autoNeedsPermissions()) ? 'permissions' : 'createContract';
+  return contractCreationRoute();
 }
 
 /**

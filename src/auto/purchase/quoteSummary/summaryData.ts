@@ -8,7 +8,8 @@ import type { CoverageRow } from './OptionalCoverages';
 import type { CarDetailsData, DriverDetailsData } from './summarySections';
 
 export type SummaryStores = {
-  autoQuote: AutoQuoteStore;
+  /** Left out where the summary shows only the contract at hand. */
+  autoQuote?: AutoQuoteStore;
   autoContract: AutoContractStore;
   user?: Pick<UserSession, 'firstName' | 'lastName' | 'cpf'>;
 };
@@ -24,7 +25,7 @@ export type SummaryData = {
 
 // The quote counts as held once its vehicle record has a make, even an empty one; else the contract.
 function carDetails({ autoQuote, autoContract }: SummaryStores): CarDetailsData {
-  if ('make' in autoQuote.vehicle) {
+  if (autoQuote && 'make' in autoQuote.vehicle) {
     return {
       ...autoQuote.vehicle,
       marketValueCoefficient: autoQuote.plan.marketValueCoefficient,
@@ -40,7 +41,7 @@ function carDetails({ autoQuote, autoContract }: SummaryStores): CarDetailsData 
 }
 
 function discountInfo({ autoQuote, autoContract }: SummaryStores): PlanCardDiscountInfo | undefined {
-  if (!autoQuote.hasAvailablePromo()) return autoContract.discountInfo as PlanCardDiscountInfo | undefined;
+  if (!autoQuote?.hasAvailablePromo()) return autoContract.discountInfo as PlanCardDiscountInfo | undefined;
   const { discount } = autoQuote;
   return {
     discountAmount: discount?.amount,
@@ -55,22 +56,22 @@ function discountInfo({ autoQuote, autoContract }: SummaryStores): PlanCardDisco
 /** What the summary draws; a quote without a price falls back on the contract's. */
 export function buildSummaryData(stores: SummaryStores): SummaryData {
   const { autoQuote, autoContract, user } = stores;
-  const quoteHasPrice = autoQuote.getTotalPrice() !== undefined;
-  const quoteHasPremium = autoQuote.proposedPremium?.cents !== undefined;
-  const totalPrice = quoteHasPrice ? autoQuote.getMonthlyPrice() : autoContract.getMonthlyPrice();
-  const basePrice = quoteHasPremium ? autoQuote.getMonthlyBasePrice() : autoContract.monthlyBasePrice;
+  const pricedQuote = autoQuote?.getTotalPrice() !== undefined ? autoQuote : undefined;
+  const premiumQuote = autoQuote?.proposedPremium?.cents !== undefined ? autoQuote : undefined;
+  const totalPrice = pricedQuote?.getMonthlyPrice() ?? autoContract.getMonthlyPrice();
+  const basePrice = premiumQuote?.getMonthlyBasePrice() ?? autoContract.monthlyBasePrice;
 
   const base: CoverageRow = {
     ...DEFAULT_AUTO_COVERAGE,
-    priceInCents: autoQuote.getMonthlyPriceInCents() ?? autoContract.getMonthlyPriceInCents(),
+    priceInCents: autoQuote?.getMonthlyPriceInCents() ?? autoContract.getMonthlyPriceInCents(),
   };
-  const held = autoQuote
+  const held = (autoQuote ?? autoContract)
     .getCoverages()
     .filter((coverage) => STATES_TO_ENABLE_TOGGLE.includes(coverage.state as CoverageState));
 
   return {
     carDetailsData: carDetails(stores),
-    driverDetailsData: { user, zipCode: autoQuote.zipCode || autoContract.userAddress },
+    driverDetailsData: { user, zipCode: autoQuote?.zipCode || autoContract.userAddress },
     planDetailsData: { discountInfo: discountInfo(stores) },
     optionalCoverages: [base, ...held],
     totalPrice,

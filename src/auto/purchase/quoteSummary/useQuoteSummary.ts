@@ -6,6 +6,7 @@ import { useFocusedAndroidBack } from '@/design/components';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { config, joinUrl } from '@/services/config';
+import { error } from '@/services/logger';
 import { navigationService } from '@/services/navigation';
 import { useSinglePress } from '@/services/useSinglePress';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
@@ -31,21 +32,39 @@ export type QuoteSummaryStores = {
 
 const HOME = 'contracts';
 
+// The summary stack is also mounted beside the checkout and the inspection; only under this
+// navigator is it the purchase road, where the quote is linked to the account.
+const PURCHASE_STACK = 'AutoInspectionStack';
+
 const flashServiceError = (root: RootStore) =>
   root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
 
-/** The summary's loading flag and its view record; call it from an observer. */
+/** A car sign-up leaves the session without a name until the profile gives one. */
+function readNameIfMissing(user: UserStore) {
+  const session = user.user;
+  if (!session || session.firstName) return;
+  user
+    .fetchProfile(session.id, session.token)
+    .catch((failure: unknown) => error(failure, { spec: 'error reading the profile on the quote summary' }));
+}
+
+/**
+ * The summary's loading flag, its view record and whether it is the purchase road's (elsewhere
+ * it shows only the contract at hand and links nothing); call it from an observer.
+ */
 export function useQuoteSummary(stores: QuoteSummaryStores): {
   loading: boolean;
   view: QuoteSummaryViewRecord;
+  onPurchaseRoad: boolean;
 } {
   const { user, autoQuote, autoContract, meta, root } = stores;
   const navigation = useAppNavigation();
   const focus = useNavigation();
+  const [onPurchaseRoad] = useState(() => focus.getParent()?.getId() === PURCHASE_STACK);
   const params = useRoute().params as { isFromLogin?: boolean } | undefined;
   const isFromLogin = params?.isFromLogin === true;
   // On from the first drawing when the quote is to be linked, so no control shows before.
-  const [loading, setLoading] = useState(() => autoQuote.isLinkable);
+  const [loading, setLoading] = useState(() => onPurchaseRoad && autoQuote.isLinkable);
   const [showCancelDialog, setShowCancelDialog] = useState(false);
   const token = user.user?.token ?? '';
 
@@ -64,26 +83,39 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
     if (arrived.current) return;
     arrived.current = true;
     if (isFromLogin) void track(events.isFromLogin);
-    if (!autoQuote.id && !autoContract.contractId) {
-      // Opened by its address with no quote and no contract: nothing to show.
+    if (!autoContract.contractId && (!onPurchaseRoad || !autoQuote.id)) {
+      // Opened by its address with nothing to show.
       navigationService.navigateDeep([{ routeName: HOME }]);
       return;
     }
-    if (!autoQuote.isLinkable) return;
+    if (!onPurchaseRoad || !autoQuote.isLinkable) {
+      readNameIfMissing(user);
+      return;
+    }
     attachProposal({ autoQuote, autoContract }, token)
       .catch(() => false)
       .then((attached) => {
         // The read-only details stay; reopening the summary tries again.
         if (!attached && mounted.current) flashServiceError(root);
       })
-      .finally(() => setLoading(false));
-  }, [autoContract, autoQuote, isFromLogin, root, token]);
+      .finally(() => {
+        setLoading(false);
+        readNameIfMissing(user);
+      });
+  }, [autoContract, autoQuote, isFromLogin, onPurchaseRoad, root, token, user]);
 
   // Opened right after the sign-up, nothing is beneath the summary: back then leads home.
   const leave = () => goBackOrHome(navigation, HOME);
   useFocusedAndroidBack(leave);
 
-  const data = buildSummaryData({ autoQuote, autoContract, user: user.user });
+  const session = user.user;
+  // Beside the checkout or the inspection the quote store may hold another quotation. The names
+  // are read here, in the observer, so a name the profile brings later redraws the summary.
+  const data = buildSummaryData({
+    autoQuote: onPurchaseRoad ? autoQuote : undefined,
+    autoContract,
+    user: session && { firstName: session.firstName, lastName: session.lastName, cpf: session.cpf },
+  });
 
   const goToNextStep = useSinglePress(async () => {
     void track(events.deprecated.continue);
@@ -155,5 +187,5 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
     },
   };
 
-  return { loading, view };
+  return { loading, view, onPurchaseRoad };
 }
