@@ -37,3 +37,44 @@ export async function fillBankAccount(page: Page) {
   expect(await visibleId(page, 'bank-account-input').inputValue()).toBe('12345-6');
   await shown(page, 'Continuar').click();
 }
+
+/** The bank step's title for Helena, the owner of the car in the theft walks. */
+export const BANK_TITLE = 'Dados bancários de Helena, proprietário do veículo.';
+
+/** A one-page PDF, as a phone's files app would hand it over. */
+export const REPORT_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/** A theft claim of yesterday (or of `day`, "YYYY-MM-DD"), on the Avenida Paulista, up to the police report. */
+export async function toTheReport(page: Page, day?: string) {
+  await openClaim(page, 'Cobertura Roubo e Furto');
+  await shown(page, 'Quando aconteceu a ocorrência?').waitFor({ timeout: 20_000 });
+  if (day) {
+    await shown(page, 'Outra data').click();
+    await visibleId(page, 'date-picker').fill(day);
+    await visibleId(page, 'date-picker-confirm').click();
+  } else {
+    await shown(page, 'Ontem').click();
+  }
+  await pickTime(page, '21:15');
+  await shown(page, 'Continuar').click();
+  await shown(page, 'E onde foi que aconteceu?').waitFor();
+  await choose(page, 'state-select', 'SP');
+  await choose(page, 'city-select', 'São Paulo');
+  await visibleId(page, 'occurrence-address-input').fill('Avenida Paulista, 1578');
+  await shown(page, 'Continuar').click();
+  await shown(page, 'Boletim de ocorrência').waitFor({ timeout: 20_000 });
+}
+
+/** The report as a PDF, through the phone's file chooser, up to the bank step. */
+export async function uploadReport(page: Page) {
+  await visibleId(page, 'report-upload-button').click();
+  await shown(page, 'Tenha o boletim em PDF').waitFor({ timeout: 20_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'Continuar').click();
+  await (await chooser).setFiles({ name: 'boletim.pdf', mimeType: 'application/pdf', buffer: REPORT_PDF });
+  await shown(page, 'Arquivo selecionado com sucesso!').waitFor({ timeout: 20_000 });
+  await shown(page, BANK_TITLE).waitFor({ timeout: 20_000 });
+}

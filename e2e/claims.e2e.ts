@@ -5,13 +5,21 @@ import { createHash } from 'node:crypto';
 
 import { daysFromToday } from '../sandbox/dates';
 import { HELENA, LOGGED_HOME, signInHome } from './customers';
-import { choose, fillBankAccount, openClaim, pickTime } from './claimSteps';
+import {
+  BANK_TITLE,
+  REPORT_PDF,
+  choose,
+  fillBankAccount,
+  openClaim,
+  pickTime,
+  toTheReport,
+  uploadReport,
+} from './claimSteps';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
 
 const FUTURE_FLASH = 'A data e hora da ocorrência não pode estar no futuro.';
-const BANK_TITLE = 'Dados bancários de Helena, proprietário do veículo.';
 
 /** The filled share of the wizard's progress bar. */
 async function progress(page: Page) {
@@ -39,44 +47,7 @@ async function laterToday(page: Page) {
   return '23:59';
 }
 
-/** A one-page PDF, as a phone's files app would hand it over. */
-const REPORT_PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
 const SERVICE_PROBLEM = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
-
-/** A theft claim of yesterday (or of `day`, "YYYY-MM-DD"), on the Avenida Paulista, up to the police report. */
-async function toTheReport(page: Page, day?: string) {
-  await openClaim(page, 'Cobertura Roubo e Furto');
-  await shown(page, 'Quando aconteceu a ocorrência?').waitFor({ timeout: 20_000 });
-  if (day) {
-    await shown(page, 'Outra data').click();
-    await visibleId(page, 'date-picker').fill(day);
-    await visibleId(page, 'date-picker-confirm').click();
-  } else {
-    await shown(page, 'Ontem').click();
-  }
-  await pickTime(page, '21:15');
-  await shown(page, 'Continuar').click();
-  await shown(page, 'E onde foi que aconteceu?').waitFor();
-  await choose(page, 'state-select', 'SP');
-  await choose(page, 'city-select', 'São Paulo');
-  await visibleId(page, 'occurrence-address-input').fill('Avenida Paulista, 1578');
-  await shown(page, 'Continuar').click();
-  await shown(page, 'Boletim de ocorrência').waitFor({ timeout: 20_000 });
-}
-
-/** The report as a PDF, through the phone's file chooser, up to the bank step. */
-async function uploadReport(page: Page) {
-  await visibleId(page, 'report-upload-button').click();
-  await shown(page, 'Tenha o boletim em PDF').waitFor({ timeout: 20_000 });
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Continuar').click();
-  await (await chooser).setFiles({ name: 'boletim.pdf', mimeType: 'application/pdf', buffer: REPORT_PDF });
-  await shown(page, 'Arquivo selecionado com sucesso!').waitFor({ timeout: 20_000 });
-  await shown(page, BANK_TITLE).waitFor({ timeout: 20_000 });
-}
 
 /** The bank account of Helena's claims, up to the review. */
 async function giveBankAccount(page: Page) {

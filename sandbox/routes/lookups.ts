@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { fixtureAddresses, type FixtureAddress } from '../fixtures';
 
 // Stand-ins for the outside lookups the app calls directly: ViaCEP, Google
-// geocoding and OpenCage. Only the fields the app reads, in their real shapes.
+// geocoding and OpenCage. Only the fields the app reads, in their real shapes,
+// and in Portuguese, as the services answer a phone set to pt-BR.
 
 // Streets outside the insured area that the postcode service knows: the gateway
 // refuses them when they are saved on a quote (see the car routes).
@@ -51,6 +52,7 @@ export const isKnownUncoveredZipCode = (zipCode: string) =>
   UNCOVERED_ADDRESSES.some((address) => address.cep.replace('-', '') === zipCode);
 
 const REGIONS: Record<string, string> = { AM: 'Norte' };
+const COUNTRY = 'Brasil';
 
 const GOOGLE_KEY = /^AIza[0-9A-Za-z_-]{35}$/;
 const OPENCAGE_KEY = /^[0-9a-f]{32}$/;
@@ -96,10 +98,10 @@ function googleResult(address: FixtureAddress) {
       component(address.bairro, address.bairro, ['political', 'sublocality', 'sublocality_level_1']),
       component(address.localidade, address.localidade, ['administrative_area_level_2', 'political']),
       component(address.estado, address.uf, ['administrative_area_level_1', 'political']),
-      component('Brazil', 'BR', ['country', 'political']),
+      component(COUNTRY, 'BR', ['country', 'political']),
       component(address.cep, address.cep, ['postal_code']),
     ],
-    formatted_address: `${address.logradouro}, ${address.number} - ${address.bairro}, ${address.localidade} - ${address.uf}, ${address.cep}, Brazil`,
+    formatted_address: `${address.logradouro}, ${address.number} - ${address.bairro}, ${address.localidade} - ${address.uf}, ${address.cep}, ${COUNTRY}`,
     geometry: { location: { lat: address.lat, lng: address.lng }, location_type: 'ROOFTOP' },
     place_id: `sandbox-${address.cep}-${address.number}`,
     types: ['street_address'],
@@ -117,11 +119,11 @@ function openCageResult(address: FixtureAddress) {
       state: address.estado,
       state_code: address.uf,
       postcode: address.cep,
-      country: 'Brazil',
+      country: COUNTRY,
       country_code: 'br',
     },
     confidence: 10,
-    formatted: `${address.logradouro}, ${address.number} - ${address.bairro}, ${address.localidade} - ${address.uf}, ${address.cep}, Brazil`,
+    formatted: `${address.logradouro}, ${address.number} - ${address.bairro}, ${address.localidade} - ${address.uf}, ${address.cep}, ${COUNTRY}`,
     geometry: { lat: address.lat, lng: address.lng },
   };
 }

@@ -80,8 +80,18 @@ describe('the own picture', () => {
     return { type: reply.headers.get('content-type'), bytes: Buffer.from(await reply.arrayBuffer()) };
   }
 
+  it('is the fixture’s at first, named as her own', async () => {
+    const token = sandbox().state.openSession(ANA);
+    const served = await profile(token);
+    expect(served).toMatchObject({ avatar: 'AWS', 'picture-url': sandbox().state.customers[0].avatarUrl });
+    const reply = await fetch(onThisSandbox(served['picture-url'] as string));
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+  });
+
   it('is served at the picture address once "AWS" is saved, the latest upload each time', async () => {
     const token = sandbox().state.openSession(ANA);
+    await update(token, { profile_attributes: { avatar: 'CAT' } });
     const fixturePicture = (await profile(token))['picture-url'];
 
     await upload(token, JPEG);

@@ -34,7 +34,8 @@ const extras = new WeakMap<Customer, ProfileExtras>();
 const extrasOf = (customer: Customer): ProfileExtras => {
   let found = extras.get(customer);
   if (!found) {
-    found = { nickname: null, avatar: null };
+    // A fixture's picture is one the customer uploaded and chose: her profile names it as her own.
+    found = { nickname: null, avatar: customer.avatarUrl ? 'AWS' : null };
     extras.set(customer, found);
   }
   return found;

@@ -208,7 +208,7 @@ describe('reverse geocoding', () => {
       lookups.getAddressFromCoordinates({ latitude: -23.5613, longitude: -46.6565 }),
     ).resolves.toEqual({
       ok: true,
-      address: 'Avenida Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200, Brazil',
+      address: 'Avenida Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200, Brasil',
       addressComponents: {
         street: 'Avenida Paulista',
         number: '1578',
@@ -281,16 +281,21 @@ describe('getAddress', () => {
 });
 
 describe('formatting', () => {
-  it('writes a repair shop address on one line', () => {
-    expect(
-      concatAddress({
-        street: 'Rua Um',
-        number: 100,
-        neighborhood: 'Centro',
-        city: 'Campinas',
-        federalUnit: 'SP',
-      }),
-    ).toBe('Rua Um, 100, Centro - Campinas - SP');
+  const RUA_UM = {
+    street: 'Rua Um',
+    number: 100,
+    neighborhood: 'Centro',
+    city: 'Campinas',
+    federalUnit: 'SP',
+  };
+
+  it.each([
+    ['every part', RUA_UM, 'Rua Um, 100, Centro - Campinas - SP'],
+    ['no number', { ...RUA_UM, number: '' }, 'Rua Um, Centro - Campinas - SP'],
+    ['no neighbourhood', { ...RUA_UM, neighborhood: '' }, 'Rua Um, 100 - Campinas - SP'],
+    ['only the city', { ...RUA_UM, street: '', number: '', neighborhood: '' }, 'Campinas - SP'],
+  ])('writes a repair shop address on one line: %s', (_case, shop, expected) => {
+    expect(concatAddress(shop)).toBe(expected);
   });
 
   it.each([

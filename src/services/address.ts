@@ -6,6 +6,7 @@ import { Features, isOn } from '@/services/featureFlags';
 import { httpClient } from '@/services/http/client';
 import { ADDRESS_FIX_OPTIONS, locationService } from '@/services/location';
 import { error } from '@/services/logger';
+import { joinFilled } from '@/services/strings';
 
 export type Address = {
   street: string;
@@ -225,7 +226,7 @@ export const {
   getAddress,
 } = createAddressLookups(config);
 
-/** "Rua Um, 100, Centro - Campinas - SP" */
+/** "Rua Um, 100, Centro - Campinas - SP"; a part the record lacks leaves no separator behind. */
 export function concatAddress({
   street,
   number,
@@ -233,7 +234,7 @@ export function concatAddress({
   city,
   federalUnit,
 }: RepairShopAddress): string {
-  return `${street}, ${number}, ${neighborhood} - ${city} - ${federalUnit}`;
+  return joinFilled([joinFilled([street, number, neighborhood], ', '), city, federalUnit], ' - ');
 }
 
 /** Exact match only: accents and letter case count. */

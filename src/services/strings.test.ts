@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import {
   alphaOnly,
   capitalizeOnlyFirstLetter,
+  joinFilled,
   numericOnly,
   onlyNumbers,
   phoneRegex,
@@ -28,6 +29,19 @@ describe('capitalisation', () => {
   it('upper-cases only the first letter, leaving the rest as it is', () => {
     expect(capitalizeOnlyFirstLetter('seguro AUTO')).toBe('Seguro AUTO');
     expect(capitalizeOnlyFirstLetter('')).toBe('');
+  });
+});
+
+describe('joinFilled', () => {
+  it.each([
+    [['Avenida Paulista', '1578', '', 'Bela Vista'], ', ', 'Avenida Paulista, 1578, Bela Vista'],
+    [['Rua Um', 100, undefined, null, '  ', 'Centro'], ', ', 'Rua Um, 100, Centro'],
+    [['2.5.15', ''], ' - ', '2.5.15'],
+    [['', undefined], ' - ', ''],
+    [[' Campinas ', 'SP'], ' - ', 'Campinas - SP'],
+    [[0, 'zero'], ' ', '0 zero'],
+  ])('joinFilled(%p, %p) is %p', (parts, separator, expected) => {
+    expect(joinFilled(parts, separator)).toBe(expected);
   });
 });
 

@@ -11,6 +11,17 @@ export function capitalizeOnlyFirstLetter(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+/** The parts that hold something, joined: an absent or blank part leaves no separator behind. */
+export function joinFilled(
+  parts: readonly (string | number | null | undefined)[],
+  separator: string,
+): string {
+  return parts
+    .map((part) => (part === null || part === undefined ? '' : String(part).trim()))
+    .filter((part) => part !== '')
+    .join(separator);
+}
+
 /** Cuts a text longer than `length` and appends the suffix, which adds to the length. */
 export function toMaxLength(text = '', length = 0, suffix = ''): string {
   return text.length > length ? `${text.slice(0, length)}${suffix}` : text;

@@ -58,7 +58,7 @@ describe('fetchCustomProfileInfo', () => {
       phone: ana.phone,
       gender: 'female',
       nickname: null,
-      avatar: null,
+      avatar: 'AWS',
       pictureUrl: ana.avatarUrl,
       pictureUploadUrl: expect.stringMatching(/\/storage\/uploads\/avatar-1001\.jpg\?/),
       fullNameFromCpf: 'ANA SOUZA',

@@ -26,9 +26,14 @@ describe('AppVersionInfo', () => {
       'Versão 3.4.1 - 812 v17',
     ],
     [
-      'the built-in code shows the installed version, ending in a blank',
+      'the built-in code shows the installed version and its build',
       { app_version: '3.4.0', app_build_number: '812', app_codepushed_version: null },
-      'Versão 3.4.0 - 812 ',
+      'Versão 3.4.0 - 812',
+    ],
+    [
+      'a build without a number (the web) shows the version alone, without a dash',
+      { app_version: '2.5.15', app_build_number: '', app_codepushed_version: null },
+      'Versão 2.5.15',
     ],
   ])('%s', async (_, members, expected) => {
     attributes(members);
@@ -43,6 +48,6 @@ describe('AppVersionInfo', () => {
     render(<AppVersionInfo />);
     expect(screen.getByText(/Processo SUSEP/)).toBeTruthy();
     await waitFor(() => expect(logged).toHaveBeenCalledWith(failure, expect.anything()));
-    expect(versionLine()).toBe('Versão  -  ');
+    expect(versionLine()).toBe('Versão');
   });
 });

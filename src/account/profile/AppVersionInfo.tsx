@@ -5,6 +5,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { getDeviceAttributes } from '@/services/device';
 import { error } from '@/services/logger';
+import { joinFilled } from '@/services/strings';
 
 type VersionLine = { version: string; buildNumber: string; label: string };
 
@@ -20,6 +21,13 @@ async function readVersionLine(): Promise<VersionLine> {
     label: update?.label ?? '',
   };
 }
+
+/** "Versão 3.4.1 - 812 v17"; a value not known (no build number on the web) leaves no dash or blank behind. */
+const versionText = ({ version, buildNumber, label }: VersionLine) =>
+  joinFilled(
+    [joinFilled([t('core.profile.appVersionLabel'), version], ' '), joinFilled([buildNumber, label], ' ')],
+    ' - ',
+  );
 
 /** The legal notice and the version line at the foot of the profile. */
 export function AppVersionInfo() {
@@ -45,7 +53,7 @@ export function AppVersionInfo() {
         {t('legalInfo')}
       </Text>
       <Text variant="label" color={colors.gray} textAlign="center" testID="app-version-line">
-        {`${t('core.profile.appVersionLabel')} ${line.version} - ${line.buildNumber} ${line.label}`}
+        {versionText(line)}
       </Text>
     </Box>
   );

@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { CpfHelper } from '@/services/documents';
 import type { ShareContent } from '@/services/linking';
 
 /** The CPF of the contract's first driver, which third parties quote to the insurer; '' without one. */
@@ -19,7 +20,7 @@ export function thirdPartyShareContent({ link, cpf, protocol }: ThirdPartyShareV
     subject: title,
     message: t('_contract.share.message', {
       victimn_link: link ?? '',
-      member_identification: cpf,
+      member_identification: CpfHelper.format(cpf),
       claimNumber: protocol ?? '',
     }),
   };

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '@/design/theme';
 import { RootStore } from '@/stores/RootStore';
 
 import { FlashToast } from './FlashToast';
+import { MIN_NAVBAR_HEIGHT } from './navbarStyles';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 
@@ -50,6 +52,25 @@ describe('FlashToast', () => {
     expect(screen.getByTestId('flash-toast')).toBeTruthy();
     advance(350);
     expect(screen.queryByTestId('flash-toast')).toBeNull();
+  });
+
+  // A flash set just before a navigation is read on the next screen: it must leave its title clear.
+  it.each([
+    ['a phone without a notch', 0],
+    ['a phone with one', 47],
+  ])('takes the status bar and the navbar row, no more, on %s', (_case, top) => {
+    const store = new RootStore();
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+        <FlashToast store={store} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    act(() => store.setFlash({ message: 'Arquivo selecionado com sucesso!', mode: 'success' }));
+    expect(screen.getByTestId('flash-toast-band')).toHaveStyle({
+      minHeight: top + MIN_NAVBAR_HEIGHT,
+      paddingTop: top + 4,
+      paddingBottom: 4,
+    });
   });
 
   it('keeps a flash that arrives while the earlier one slides out', () => {

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -9,13 +10,13 @@ import type { FlashMessage, FlashMode, RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { buildMessageFromFlash, errorMessageOf } from './flashMessages';
+import { MIN_NAVBAR_HEIGHT } from './navbarStyles';
 
 export const TOAST_DURATION = 3000;
 /** Added to every display time, and the delay of `onHide` after the band starts to leave. */
 export const TOAST_GRACE = 350;
 const SLIDE_MS = 700;
 const SLIDE_EASING = Easing.bezier(0.7, 0, 0.3, 1);
-const WIDE_SCREEN = 375;
 
 export const TOAST_COLORS: Record<FlashMode, string> = {
   info: colors.paleBlue,
@@ -43,13 +44,18 @@ export interface ToastBodyProps {
   onpress: () => void;
 }
 
-/** The band's content; a tap anywhere on it dismisses it. */
+/**
+ * The band's content; a tap anywhere on it dismisses it. It takes the status bar and the
+ * navbar's row, no more: a flash set before a navigation then stays clear of the title and
+ * the first lines of the next screen, which sit below the row.
+ */
 export function ToastBody({ message, mode, onpress }: ToastBodyProps) {
-  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const inset = { paddingTop: top + spacings.x05, minHeight: top + MIN_NAVBAR_HEIGHT };
   return (
     <Pressable onPress={onpress} accessibilityRole="alert" accessibilityLabel={message} testID="flash-toast">
-      <View style={[styles.body, { backgroundColor: TOAST_COLORS[mode] }]}>
-        <View style={[styles.row, { paddingTop: width >= WIDE_SCREEN ? spacings.x3 : spacings.x1 }]}>
+      <View style={[styles.body, inset, { backgroundColor: TOAST_COLORS[mode] }]} testID="flash-toast-band">
+        <View style={styles.row}>
           <Text variant="bodySmall" color={colors.primary} style={styles.message}>
             {message}
           </Text>
@@ -182,12 +188,12 @@ export function FlashToast({
 const styles = StyleSheet.create({
   // Only the band's content takes touches; the screen under the rest stays usable.
   band: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9999, pointerEvents: 'box-none' },
+  // Two lines of text fill the row; a longer message makes the band taller.
   body: {
     width: '100%',
-    paddingTop: spacings.x2,
-    paddingRight: spacings.x3,
-    paddingBottom: spacings.x2 + spacings.x05,
-    paddingLeft: spacings.x3,
+    justifyContent: 'center',
+    paddingHorizontal: spacings.x3,
+    paddingBottom: spacings.x05,
     zIndex: 999,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -225,7 +225,18 @@ describe('the page itself', () => {
     expect(screen.getByText('Franquia')).toBeTruthy();
     expect(screen.getByText('Ocorrência premeditada')).toBeTruthy();
     expect(screen.getByText('Importante')).toBeTruthy();
+    for (const section of ['coverage-included', 'coverage-not-included', 'coverage-alert'])
+      expect(screen.getByTestId(section)).toBeTruthy();
     expect(screen.queryByText('Telefone das nossas assistências')).toBeNull();
+  });
+
+  it('leaves out the included section of "thirdParty" while no liability cover is active', async () => {
+    setFlags([]);
+    await open(await signedIn(), 'thirdParty');
+    expect(screen.getByText('Danos a terceiros')).toBeTruthy();
+    expect(screen.queryByTestId('coverage-included')).toBeNull();
+    expect(screen.queryByText('O que está incluso')).toBeNull();
+    expect(screen.getByTestId('coverage-not-included')).toBeTruthy();
   });
 
   it('shares the claim link with third parties and says so', async () => {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { Fragment, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
@@ -19,7 +19,7 @@ import { getAssistanceCoveragesTranslations } from './assistanceList';
 import { createCoverageActions } from './coverageActions';
 import { events } from './events';
 import { CoverageHeader, getTranslations } from './header';
-import { CoverageInfoSection } from './sections';
+import { CoverageInfoSection, hasSectionContent, type CoverageInfoSectionProps } from './sections';
 import type { DetailItem, SectionInfo } from './types';
 import { useCoverageRules } from './useCoverageRules';
 import { getVariantProps, isCoverageVariant, type CoverageVariant } from './variants';
@@ -75,6 +75,25 @@ const CoverageDetailView = observer(function CoverageDetailView({ variant }: { v
 
   const texts = t<VariantTexts>(`${SCOPE}.variants.${variant}`, { returnObjects: true });
   const claim = claims.getLatestClaim();
+  // A section with nothing under its head is left out, and so is the rule before it.
+  const sections = (
+    [
+      {
+        info: t<SectionInfo>(`${SCOPE}.whatsIncluded.info`, { returnObjects: true }),
+        items: [...texts.whatsIncluded, ...rules.pricingDescriptions],
+        assistanceList: rules.isAssistance
+          ? getAssistanceCoveragesTranslations(rules.hasUnlimitedKm)
+          : undefined,
+        testID: 'coverage-included',
+      },
+      {
+        info: t<SectionInfo>(`${SCOPE}.whatsNotIncluded.info`, { returnObjects: true }),
+        items: texts.whatsNotIncluded,
+        testID: 'coverage-not-included',
+      },
+      ...(texts.alert ? [{ info: texts.alert, testID: 'coverage-alert' }] : []),
+    ] satisfies CoverageInfoSectionProps[]
+  ).filter(hasSectionContent);
 
   return (
     <View style={styles.screen} testID="coverage-detail-screen">
@@ -99,27 +118,13 @@ const CoverageDetailView = observer(function CoverageDetailView({ variant }: { v
           onShareThirdParties={actions.onShareThirdParties}
         />
         <Box mt={spacings.x2}>
-          <CoverageInfoSection
-            info={t<SectionInfo>(`${SCOPE}.whatsIncluded.info`, { returnObjects: true })}
-            items={[...texts.whatsIncluded, ...rules.pricingDescriptions]}
-            assistanceList={
-              rules.isAssistance ? getAssistanceCoveragesTranslations(rules.hasUnlimitedKm) : undefined
-            }
-            testID="coverage-included"
-          />
+          {sections.map((section, index) => (
+            <Fragment key={section.testID}>
+              {index > 0 ? <Separator size="small" color={colors.lightGray} /> : null}
+              <CoverageInfoSection {...section} />
+            </Fragment>
+          ))}
         </Box>
-        <Separator size="small" color={colors.lightGray} />
-        <CoverageInfoSection
-          info={t<SectionInfo>(`${SCOPE}.whatsNotIncluded.info`, { returnObjects: true })}
-          items={texts.whatsNotIncluded}
-          testID="coverage-not-included"
-        />
-        {texts.alert ? (
-          <>
-            <Separator size="small" color={colors.lightGray} />
-            <CoverageInfoSection info={texts.alert} testID="coverage-alert" />
-          </>
-        ) : null}
         {rules.isAssistance && texts.phoneListTitle ? (
           <Box px={spacings.x3} pt={spacings.x3}>
             <Text variant="body" bold>

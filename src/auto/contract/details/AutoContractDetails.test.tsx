@@ -414,7 +414,7 @@ describe('the header', () => {
       title: 'Atendimento para terceiros Tovra',
       subject: 'Atendimento para terceiros Tovra',
       message:
-        'Acionei meu seguro Tovra para você! Continue com o atendimento através desse link: https://claims.example/v/9 \n CPF: 52998224725 \n Protocolo: 2024-0009',
+        'Acionei meu seguro Tovra para você! Continue com o atendimento através desse link: https://claims.example/v/9 \n CPF: 529.982.247-25 \n Protocolo: 2024-0009',
     });
     expect(stores.root.flash).toMatchObject({ message: 'Link compartilhado!', mode: 'success' });
     shared.mockRestore();

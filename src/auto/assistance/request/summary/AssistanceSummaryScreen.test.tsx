@@ -66,6 +66,7 @@ function summaryStores() {
   });
   jest.spyOn(stores.root, 'setPushPermissionAsked');
   jest.spyOn(stores.root, 'setPushPermission');
+  jest.spyOn(stores.autoContract, 'fetch').mockImplementation(async () => stores.autoContract.getContract());
   return stores;
 }
 
@@ -110,7 +111,7 @@ afterEach(() => {
 });
 
 describe('AssistanceSummaryScreen', () => {
-  it('shows what will be asked, each address field in its place', async () => {
+  it('shows what will be asked: addresses without their empty parts, the phone with its mask', async () => {
     await openSummary();
 
     expect(events()).toEqual(['a_at_assist_review_pg_view']);
@@ -119,7 +120,7 @@ describe('AssistanceSummaryScreen', () => {
     ).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('summary-origin')).getByText(
-        'Avenida Paulista, 1000, , Bela Vista, São Paulo, SP, 01310-100',
+        'Avenida Paulista, 1000, Bela Vista, São Paulo, SP, 01310-100',
       ),
     ).toBeOnTheScreen();
     expect(
@@ -127,7 +128,7 @@ describe('AssistanceSummaryScreen', () => {
         'Rua Augusta, 500, loja 2, Bela Vista, São Paulo, SP, 01305-000',
       ),
     ).toBeOnTheScreen();
-    expect(within(screen.getByTestId('summary-phone')).getByText('(11) 987654321')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-phone')).getByText('(11) 98765-4321')).toBeOnTheScreen();
   });
 
   it('sends the request of a combo without destination, confirms it and, on Android, goes home from "Ok, entendi"', async () => {
@@ -169,6 +170,37 @@ describe('AssistanceSummaryScreen', () => {
     expect(screen.queryByTestId('assistance-requested')).toBeNull();
     expect(events()).toContain('a_at_assist_review_s_success');
     expect(navigate).toHaveBeenCalledWith('contracts');
+  });
+
+  it('reads the contract again once the request is taken, before confirming it', async () => {
+    const reload = deferred<never>();
+    const stores = summaryStores();
+    const fetch = jest.mocked(stores.autoContract.fetch).mockReturnValue(reload.promise);
+    await openSummary(request, stores);
+
+    await confirm();
+    // The request now rides on the contract: the home's banner comes from the contract read again.
+    expect(fetch.mock.calls).toEqual([['tk']]);
+    expect(screen.getByTestId('full-screen-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('assistance-requested')).toBeNull();
+
+    await act(async () => reload.resolve(stores.autoContract.getContract() as never));
+    expect(screen.getByTestId('assistance-requested')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refused', refusal],
+    [
+      'answered by the provider',
+      { ok: false, data: { code: '999', title: 'Sem prestador', assistanceId: '' } },
+    ],
+  ] as const)('reads nothing again for a request %s', async (_case, answer) => {
+    send.mockResolvedValue(answer);
+    const stores = await openSummary();
+
+    await confirm();
+
+    expect(stores.autoContract.fetch).not.toHaveBeenCalled();
   });
 
   it('sends once while the gateway is still answering', async () => {

@@ -1,19 +1,25 @@
+import { applyMask } from '@/design/kit';
 import { t } from '@/i18n';
+import { joinFilled } from '@/services/strings';
 
 import type { AssistanceAddress, AssistanceContactPhone } from '../assistanceRequestService';
 
 const ADDRESS_FIELDS = ['street', 'number', 'extraInfo', 'neighborhood', 'city', 'state', 'zipcode'] as const;
 
-/**
- * Every field in its place, joined with ", ": an empty one keeps its place, so
- * the provider's attendant reads the same positions the customer saw.
- */
+/** The fields in record order, joined with ", "; an empty one (often the extra information) is left out. */
 export function formatAddress(address: AssistanceAddress | undefined): string {
   if (!address) return '';
-  return ADDRESS_FIELDS.map((field) => address[field] ?? '').join(', ');
+  return joinFilled(
+    ADDRESS_FIELDS.map((field) => address[field]),
+    ', ',
+  );
 }
 
+/** "(11) 98765-4321": the number with its hyphen, a landline's as well. */
 export function formatContactPhone(phone: AssistanceContactPhone | undefined): string {
   if (!phone) return '';
-  return t('auto.assistanceRequest.request.summary.formattedPhone', { ddd: phone.ddd, number: phone.number });
+  return t('auto.assistanceRequest.request.summary.formattedPhone', {
+    ddd: phone.ddd,
+    number: applyMask('cel-phone', phone.number, { withDDD: false }),
+  });
 }

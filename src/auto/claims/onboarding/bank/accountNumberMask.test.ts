@@ -1,4 +1,4 @@
-import { accountInputLength, getAccountNumberInputMask } from './accountNumberMask';
+import { accountInputLength, formatAccountNumber, getAccountNumberInputMask } from './accountNumberMask';
 
 describe('getAccountNumberInputMask', () => {
   it.each([
@@ -46,5 +46,18 @@ describe('getAccountNumberInputMask', () => {
     expect(accountInputLength(bank)).toBe(length);
     expect(value).toHaveLength(length);
     expect(maxLength).toBe(length - 1);
+  });
+});
+
+describe('formatAccountNumber', () => {
+  it.each([
+    ['digits only', '341', '123456', '12345-6'],
+    ['the masked text', '341', '12345-6', '12345-6'],
+    ['a hyphen typed in the wrong place', '001', '1234-567', '123456-7'],
+    ['fewer digits than the rule needs', '237', '1234567', '1234567'],
+    ['a bank without a rule', '756', '12345-X', '12345-X'],
+    ['no bank', undefined, '998877', '998877'],
+  ])('shows %s as the bank writes it', (_case, bank, stored, shown) => {
+    expect(formatAccountNumber(bank, stored)).toBe(shown);
   });
 });

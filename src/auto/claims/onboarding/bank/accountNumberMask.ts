@@ -41,3 +41,13 @@ export function accountInputLength(bankNumber: string | undefined): number {
   const rule = bankNumber === undefined ? undefined : RULES.get(bankNumber);
   return rule ? rule.maxLength + 1 : UNMASKED_MAX_LENGTH;
 }
+
+/**
+ * A stored account number as the bank writes it, for the review: the field may have kept
+ * the digits only or the masked text. A bank without a rule shows it as it was typed.
+ */
+export function formatAccountNumber(bankNumber: string | undefined, accountNumber: string): string {
+  const rule = bankNumber === undefined ? undefined : RULES.get(bankNumber);
+  if (!rule) return accountNumber;
+  return getAccountNumberInputMask(bankNumber, accountNumber.replace(/\D/g, '')).value;
+}

@@ -145,7 +145,7 @@ describe('the claim review boxes', () => {
     expect(shown('DADOS BANCÁRIOS DO PROPRIETÁRIO')).toBeOnTheScreen();
     expect(shown('341 - Itaú Unibanco')).toBeOnTheScreen();
     expect(
-      shown('Agência: 0001\nConta: 123456\nTipo de conta: Poupança\nCPF: 123.456.789-09'),
+      shown('Agência: 0001\nConta: 12345-6\nTipo de conta: Poupança\nCPF: 123.456.789-09'),
     ).toBeOnTheScreen();
     expect(shown('BOLETIM DE OCORRÊNCIA')).toBeOnTheScreen();
     expect(shown('boletim.pdf')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { formatAccountNumber } from '@/auto/claims/onboarding/bank/accountNumberMask';
 import { readInspectionDateText } from '@/auto/claims/repair/schedule/inspectionDates';
 import { Banner, EditableCardWithIcon, ReviewBoxList } from '@/design/components';
 import { CheckBox, Text } from '@/design/kit';
@@ -67,7 +68,7 @@ export function BankBox({ bankData, onEdit }: { bankData?: ClaimBankData; onEdit
   const description = bankData
     ? text('formattedBankData', {
         branch: bankData.bank_branch_number,
-        account: bankData.bank_account_number,
+        account: formatAccountNumber(bankData.bank_number, bankData.bank_account_number),
         accountType: accountTypeLabel(bankData.bank_account_type),
         cpf: CpfHelper.format(bankData.cpf),
       })

@@ -29,6 +29,7 @@ jest.mock('@/services/linking', () => ({
 
 const PROTOCOL = '2024000123';
 const DRIVER_CPF = '52998224725';
+const SHOWN_CPF = '529.982.247-25';
 const NEW_LINK = 'https://app.tovra.example/terceiros/new-claim';
 const CREATED: CreatedClaim = { id: '99', sequenceNumber: PROTOCOL, claimThirdPartyUrl: NEW_LINK };
 const OLDER_CLAIM = {
@@ -154,7 +155,7 @@ describe('the claim success screen', () => {
 
     expect(card('claim-success-protocol').getByText('Link e protocolo do atendimento')).toBeOnTheScreen();
     expect(card('claim-success-cpf').getByText('CPF do segurado Tovra')).toBeOnTheScreen();
-    expect(card('claim-success-cpf').getByText(DRIVER_CPF)).toBeOnTheScreen();
+    expect(card('claim-success-cpf').getByText(SHOWN_CPF)).toBeOnTheScreen();
     expect(shown('Próximos passos')).toBeNull();
     expect(within(screen.getByTestId('claim-success-button')).getByText('Continuar')).toBeOnTheScreen();
     expect(screen.queryByTestId('claim-success-share') !== null).toBe(sharing);
@@ -167,7 +168,7 @@ describe('the claim success screen', () => {
 
   it.each([
     ['claim-success-protocol-copy', PROTOCOL, 'Protocolo copiado com sucesso!'],
-    ['claim-success-cpf-copy', DRIVER_CPF, 'CPF copiado com sucesso!'],
+    ['claim-success-cpf-copy', SHOWN_CPF, 'CPF copiado com sucesso!'],
   ])('puts exactly the value on the clipboard from %s', async (testID, value, message) => {
     const { root } = openSuccess(damageWithRui);
 
@@ -193,7 +194,7 @@ describe('the claim success screen', () => {
 
 describe('sharing the claim with third parties', () => {
   const message = (link: string) =>
-    `Acionei meu seguro Tovra para você! Continue com o atendimento através desse link: ${link} \n CPF: ${DRIVER_CPF} \n Protocolo: ${PROTOCOL}`;
+    `Acionei meu seguro Tovra para você! Continue com o atendimento através desse link: ${link} \n CPF: ${SHOWN_CPF} \n Protocolo: ${PROTOCOL}`;
 
   const listedNew = {
     ...OLDER_CLAIM,

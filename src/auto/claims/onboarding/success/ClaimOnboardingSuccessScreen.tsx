@@ -12,6 +12,7 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Column, ParsedBoldText, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { CpfHelper } from '@/services/documents';
 import { share } from '@/services/linking';
 import { PARTIAL_LOSS_COVERAGE } from '@/stores/claims/ClaimOnboardingStore';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -94,7 +95,7 @@ export const ClaimOnboardingSuccessScreen = observer(function ClaimOnboardingSuc
           {isDamage ? (
             <ClipboardCard
               title={text('tovraInsuredCpf')}
-              value={cpf}
+              value={CpfHelper.format(cpf)}
               onCopy={() => flash(text('cpfCopied'))}
               mt="x0"
               testID="claim-success-cpf"

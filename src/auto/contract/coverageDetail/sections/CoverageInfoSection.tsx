@@ -16,8 +16,14 @@ export type CoverageInfoSectionProps = {
   testID?: string;
 };
 
-/** A list's head, then the assistance services if any, then its items. */
-export function CoverageInfoSection({ info, items = [], assistanceList, testID }: CoverageInfoSectionProps) {
+/** Whether a section has something under its head: items, services, or a text of its own. */
+export const hasSectionContent = ({ info, items = [], assistanceList = [] }: CoverageInfoSectionProps) =>
+  items.length > 0 || assistanceList.length > 0 || Boolean(info.description);
+
+/** A list's head, then the assistance services if any, then its items; a head alone is not drawn. */
+export function CoverageInfoSection(props: CoverageInfoSectionProps) {
+  const { info, items = [], assistanceList, testID } = props;
+  if (!hasSectionContent(props)) return null;
   // The service rows bring their own rules: the items then go without.
   const separated = !assistanceList;
   return (
