@@ -67,7 +67,7 @@ it("prices a visitor's quote as covers are added, and takes a voucher off the pr
   await page.context().close();
 });
 
-it('moves a visitor on to sign-up even when the covers cannot be saved, and forgets the quote on a reload', async () => {
+it('moves a visitor on to sign-up even when the covers cannot be saved, and reopens the quote on a reload', async () => {
   const { page, errors } = await openPage(browser());
   await quoteArgo(page);
   await sandboxFault({ method: 'POST', path: '/coverages\\/events$/', status: 500 });
@@ -77,12 +77,11 @@ it('moves a visitor on to sign-up even when the covers cannot be saved, and forg
   await visibleId(page, 'navbar-back-button').click();
   await waitForText(page, 'Cotação Seguro Auto Tovra');
 
-  // A quote lives in memory only: its address leaves with a warning after a reload.
+  // Its address names the quote: a reload reads it back and the visitor goes on.
   await page.reload();
-  await waitForText(page, 'Cotação inválida.', 30_000);
-  await visibleId(page, 'landing-screen').waitFor({ timeout: 20_000 });
-  await shown(page, 'Cotar um seguro').click();
-  await visibleId(page, 'quote-auto-button').waitFor({ timeout: 20_000 });
+  await waitForText(page, 'Cotação Seguro Auto Tovra', 30_000);
+  await visibleId(page, 'price-footer-button').click();
+  await waitForText(page, 'Crie sua conta para salvar e continuar');
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -57,7 +57,8 @@ it("writes Ana's assistance in Portuguese: the address without empty parts, the 
   await page.reload();
   await shown(page, 'Sua assistência').click({ timeout: 30_000 });
   await visibleId(page, 'current-assistance-screen').waitFor({ timeout: 20_000 });
-  await shown(page, 'Sua assistência de pneu furado').waitFor();
+  // The title's words are drawn capitalised; its text is the sentence.
+  await shown(page, /^Sua assistência de pneu furado$/i).waitFor();
   await shown(page, 'Precisa de ajuda? Liga pra gente!').click();
   await visibleId(page, 'assistance-phones-dialog').waitFor();
   expect(errors).toEqual([]);
