@@ -47,6 +47,11 @@ export async function answerUpToEmail(page: Page) {
   await visibleId(page, 'has-previous-insurance-no').click();
   await next(page);
   await givePostcode(page, '01310200');
+  await giveCpfAndPhone(page);
+}
+
+/** From the CPF step to the e-mail step, with the visitor's CPF and WhatsApp. */
+export async function giveCpfAndPhone(page: Page) {
   await waitForText(page, 'Qual seu CPF?');
   await typeInto(page, 'quote-add-cpf-input', VISITOR_CPF.replace(/\D/g, ''));
   await next(page);

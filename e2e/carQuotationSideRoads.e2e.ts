@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { openPage, sandboxState, walksInBrowser } from './browser';
 import {
-  VISITOR_CPF,
   choose,
+  giveCpfAndPhone,
   givePostcode,
   next,
   startCarQuotation,
@@ -66,14 +66,9 @@ it('a reload in the middle of the car quotation reopens the step on the same quo
   await page.reload();
   await waitForText(page, 'Qual seu CPF?', 30_000);
   await shot(page, 'reload-cpf');
-  await typeInto(page, 'quote-add-cpf-input', VISITOR_CPF.replace(/\D/g, ''));
-  await next(page);
-  await waitForText(page, 'Qual é o seu WhatsApp?');
-  await typeInto(page, 'quote-add-phone-input', '11987654321');
-  await next(page);
+  await giveCpfAndPhone(page);
 
   // Past the phone.
-  await waitForText(page, 'Qual é o seu e-mail?');
   await page.reload();
   await waitForText(page, 'Qual é o seu e-mail?', 30_000);
   await page.getByText('Continuar sem o e-mail', { exact: true }).click();
