@@ -72,22 +72,19 @@ export function useRequestSubmission() {
 
   // Once the gateway took the request, the contract carries it: it is read again before the
   // confirmation, so the home the customer goes back to shows the request's banner.
-  const sendAndReload = async (): Promise<AddressesResult> => {
-    let answer: AddressesResult | undefined;
-    try {
-      return await afterAcceptedChange(
-        async () => {
-          answer = await send();
-          if (!answer.ok) throw new Error('assistance request not taken');
-          return answer;
-        },
-        () => autoContract?.fetch(user?.user?.token ?? '') ?? Promise.resolve(),
-        'error reloading the car contract after an assistance request',
-      );
-    } catch (failure) {
-      if (answer && !answer.ok) return answer;
-      throw failure;
-    }
+  const sendAndReload = (): Promise<AddressesResult> => {
+    let taken = false;
+    return afterAcceptedChange(
+      async () => {
+        const answer = await send();
+        taken = answer.ok;
+        return answer;
+      },
+      async () => {
+        if (taken) await autoContract?.fetch(user?.user?.token ?? '');
+      },
+      'error reloading the car contract after an assistance request',
+    );
   };
 
   // A quick second tap (or a retry tapped twice) can come before the overlay shows, so the request
