@@ -117,10 +117,11 @@ it('lets Carla pause her phone instead of cancelling it, on the second try', asy
   // Carla is charged on the 10th.
   await shown(page, 'Cobranças voltam em 10/08/2021').waitFor();
 
+  // Refused at its first step (a refusal is not retried), the pause changed nothing and can simply be tried again.
   await sandboxFault({
-    method: 'PATCH',
-    path: '/gateway/quotes/smartphone/contracts/58213/pause',
-    status: 500,
+    method: 'PUT',
+    path: '/gateway/quotes/smartphone/contracts/58213/payment_subscription',
+    status: 422,
   });
   await shown(page, 'Pausar proteção').click();
   await shown(page, COMMON_ERROR).waitFor({ timeout: 20_000 });

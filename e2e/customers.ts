@@ -23,6 +23,10 @@ export const PRISCILA = { username: 'priscila.fontes@tovra.example', password: '
 export const CLARA = { username: 'clara.2003@tovra.example', password: 'Clara@sandbox2003' };
 // Suspended on suspicion of fraud, his subscription stopped.
 export const FABIO = { username: 'fabio.2005@tovra.example', password: 'Fabio@sandbox2005' };
+// His phone's cover is paused: still protected for a while, back on a set day.
+export const PEDRO = { username: 'pedro.2002@tovra.example', password: 'Pedro@sandbox2002' };
+// Her phone's contract waits for its first payment.
+export const PAULA = { username: 'paula.2001@tovra.example', password: 'Paula@sandbox2001' };
 
 export type Credentials = { username: string; password: string };
 

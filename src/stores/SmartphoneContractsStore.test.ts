@@ -11,7 +11,7 @@ import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox'
 import { CONTRACTS_BY_STATE } from '../../sandbox/routes/smartphoneQuotes';
 import { GATEWAY_PREFIX } from '../../sandbox/server';
 import { DeviceStore } from './DeviceStore';
-import { SmartphoneContractsStore } from './SmartphoneContractsStore';
+import { HalfDonePauseError, SmartphoneContractsStore } from './SmartphoneContractsStore';
 
 // This phone: an iPhone 11 whose 64 GB are seen as 59 GB.
 jest.mock('@/platform/deviceInfo', () => ({
@@ -342,7 +342,9 @@ describe('pause', () => {
     const { store, token } = await loaded('active');
     sandbox.state.journal = [];
 
-    await expect(store.pause({ token, reactivationDate: '01/03/2026' })).rejects.toBeDefined();
+    await expect(store.pause({ token, reactivationDate: '01/03/2026' })).rejects.toBeInstanceOf(
+      HalfDonePauseError,
+    );
 
     expect(hits()).toEqual(pauseSteps);
     // What the gateway holds: suspended for a pause, no date.
@@ -355,8 +357,10 @@ describe('pause', () => {
     sandbox.state.journal = [];
     await sandbox.fault({ path: pauseSteps[0].split(' ')[1], status: 422 });
 
-    await expect(store.pause({ token, reactivationDate: '2026-03-01' })).rejects.toBeDefined();
+    const refused = await store.pause({ token, reactivationDate: '2026-03-01' }).catch((failure) => failure);
 
+    expect(refused).toBeDefined();
+    expect(refused).not.toBeInstanceOf(HalfDonePauseError);
     expect(hits()).toEqual([pauseSteps[0]]);
     expect(view(store).isPaused).toBe(false);
   });

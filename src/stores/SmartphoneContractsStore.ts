@@ -85,6 +85,14 @@ export type SmartphoneContract = {
 
 export type ContractResult = { success: true; data: SmartphoneContract } | { success: false; error: string };
 
+/** A pause whose suspension went through while its reactivation day did not: the gateway holds it half-done. */
+export class HalfDonePauseError extends Error {
+  constructor(readonly failure: unknown) {
+    super('the pause was suspended without its reactivation day');
+    this.name = 'HalfDonePauseError';
+  }
+}
+
 const ACTIVE_STATUSES: readonly string[] = [
   CONTRACT_STATUSES.PROTECTED_BUT_DEFAULTING,
   CONTRACT_STATUSES.PROTECTED_AND_RENEWING,
@@ -377,7 +385,7 @@ export class SmartphoneContractsStore {
         await this.fetch(token).catch((reloadFailure: unknown) =>
           error(reloadFailure, { spec: 'error reloading the smartphone contract after a half-done pause' }),
         );
-        throw failure;
+        throw new HalfDonePauseError(failure);
       }
     });
   }

@@ -114,6 +114,7 @@ export const _contract = {
       quote: 'Contratação Pendente',
       protected_but_cancelled: {
         churn_paused: 'Pausa programada',
+        defaulting_churn_paused: 'Pausa programada',
         default: 'Contrato cancelado',
       },
       protected_but_defaulting: 'Falha no pagamento',
@@ -126,6 +127,11 @@ export const _contract = {
     headerDescription: {
       quote: 'Você ainda precisa finalizar o seu cadastro para contratar o seu seguro',
       protected_but_cancelled: {
+        // A pause still protects until the paid period ends: it is no farewell.
+        churn_paused:
+          'Sua proteção estará ativa até {{expirationDate}}, e então será pausada com reativação prevista para {{reactivationDate}}. Toque para mais detalhes.',
+        defaulting_churn_paused:
+          'Sua proteção estará ativa até {{expirationDate}}, e então será pausada com reativação prevista para {{reactivationDate}}. Toque para mais detalhes.',
         default:
           '{{name}}, passamos {{countDays}} dias juntos, a Tovra é a seguradora que respeita você e suas decisões, vamos sentir sua falta. Seu celular estará protegido até {{date}}',
       },

@@ -581,7 +581,6 @@ describe('smartphone card', () => {
         'Novo aparelho detectado',
         'Você está em um celular diferente do que pediu proteção. Toque aqui para alterar.',
       ],
-      ['a programmed pause', { suspendReason: 'churn_paused' }, 'Pausa programada', farewell(60)],
       ['a churn, suspended', { suspended: true, suspendReason: 'churn' }, 'Contrato cancelado', farewell(60)],
       [
         'a mismatched device, suspended',
@@ -599,5 +598,31 @@ describe('smartphone card', () => {
         headerDescription,
       });
     });
+
+    it.each([['churn_paused'], ['defaulting_churn_paused']])(
+      'a pause (%s) tells when it starts and ends, and offers nothing to give up',
+      (suspendReason) => {
+        const props = buildContractProps(
+          phone({
+            status: 'protected_but_cancelled',
+            isPaused: true,
+            suspended: true,
+            suspendReason,
+            paymentSubscriptionExpiresAt: '2021-03-28',
+          }),
+          'Ana',
+        );
+        expect(props).toMatchObject({
+          statusType: 'active',
+          statusText: 'Protegido',
+          buttonType: 'active',
+          buttonText: 'Ver seguro',
+          hasInfoHeader: true,
+          headerTitle: 'Pausa programada',
+          headerDescription:
+            'Sua proteção estará ativa até 28/03, e então será pausada com reativação prevista para 10/04. Toque para mais detalhes.',
+        });
+      },
+    );
   });
 });

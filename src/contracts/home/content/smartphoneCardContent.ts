@@ -18,10 +18,18 @@ export type HeaderDescriptionValues = {
   paidAt?: unknown;
   inactiveOn?: unknown;
   reactivatePauseOn?: unknown;
+  /** End of the paid period, when a scheduled pause begins. */
+  paymentSubscriptionExpiresAt?: unknown;
 };
 
 export type HeaderDescriptionPayload =
-  | { name: string; countDays: number | string; date: string; reactivationDate: string }
+  | {
+      name: string;
+      countDays: number | string;
+      date: string;
+      reactivationDate: string;
+      expirationDate: string;
+    }
   | { reactivationDate: string };
 
 // The gateway leaves dates out or sends them as texts.
@@ -81,6 +89,7 @@ export function getHeaderDescriptionPayload(
       countDays: paidAt === undefined ? '' : countDays(paidAt, today()),
       date: dateText(values.inactiveOn),
       reactivationDate,
+      expirationDate: dateText(values.paymentSubscriptionExpiresAt, 'DD/MM'),
     };
   }
   if (values.status === CONTRACT_STATUSES.NOT_PROTECTED) return { reactivationDate };
@@ -99,6 +108,7 @@ export function getHeaderDescription(contract: SmartphoneCardContract, firstName
     paidAt: contract.paidAt,
     inactiveOn: contract.inactiveOn,
     reactivatePauseOn: contract.reactivatePauseOn,
+    paymentSubscriptionExpiresAt: contract.paymentSubscriptionExpiresAt,
   });
   return stripText('headerDescription', status, contract.suspendReason, payload);
 }
@@ -131,8 +141,10 @@ export function buildContractProps(
         ...base,
         ...prices,
         statusType: CARD_TYPES.ACTIVE,
-        buttonType: CARD_TYPES.PROTECTED_BUT_CANCELED,
-        buttonText: getButtonText(contract.status),
+        // A pause is no cancellation: nothing to give up, the card just opens the contract.
+        ...(contract.isPaused
+          ? { buttonType: CARD_TYPES.ACTIVE, buttonText: getButtonText('paused') }
+          : { buttonType: CARD_TYPES.PROTECTED_BUT_CANCELED, buttonText: getButtonText(contract.status) }),
         statusText: getStatusText(contract.status),
         hasInfoHeader: true,
         headerTitle: getHeaderTitle(contract),

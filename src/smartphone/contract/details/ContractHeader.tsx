@@ -16,6 +16,8 @@ export interface HeaderContract {
   name: string;
   inactiveOn?: unknown;
   suspended?: boolean;
+  /** A pause suspends the subscription too, but is no cancellation to undo. */
+  paused?: boolean;
 }
 
 export interface HeaderTranslations {
@@ -57,7 +59,9 @@ export function getTranslationsByProduct(
 /** A scheduled cancellation can be undone until the day protection ends begins. */
 export function isCancellationPending(contract: HeaderContract, now: Date = new Date()): boolean {
   const inactiveOn = dayText(contract.inactiveOn);
-  return contract.suspended === true && inactiveOn !== '' && isBefore(now, inactiveOn);
+  return (
+    contract.suspended === true && contract.paused !== true && inactiveOn !== '' && isBefore(now, inactiveOn)
+  );
 }
 
 export interface ContractHeaderProps {

@@ -56,11 +56,14 @@ function phoneContract(attributes: Record<string, unknown> = {}): SmartphoneCont
   return result.data;
 }
 
-const paused = (status: string, reactivatePauseOn = '2021-07-31') =>
+// As the gateway holds a pause: the subscription suspended, protection running to the paid period's end.
+const paused = (status: string, reactivatePauseOn = '2021-07-31', suspendReason = 'churn_paused') =>
   phoneContract({
     status,
-    'suspend-reason': 'churn_paused',
+    'suspend-reason': suspendReason,
     'reactivate-pause-on': reactivatePauseOn,
+    'inactive-on': '2021-07-20',
+    'payment-subscription': { expires_at: '2021-07-20', suspended: true, active: false },
   });
 
 const robbery = (priceInCents = 2990): CoverageViews => ({
@@ -103,30 +106,36 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a paused contract', () => {
-  it('still protected: scheduled pause with both dates, no removal, plan actions kept, no cancellation', () => {
-    pinClock(JUNE_2021);
-    const { onReactivateContract, navigation } = renderDetails({
-      contract: paused('protected_but_cancelled'),
-    });
+  it.each([['churn_paused'], ['defaulting_churn_paused']])(
+    'still protected (%s): scheduled pause with both dates, no removal, plan actions kept, no cancellation',
+    (suspendReason) => {
+      pinClock(JUNE_2021);
+      const { onReactivateContract, navigation } = renderDetails({
+        contract: paused('protected_but_cancelled', '2021-07-31', suspendReason),
+      });
 
-    expect(screen.getByText('PROTEGIDO')).toBeOnTheScreen();
-    const box = within(screen.getByTestId('pause-box'));
-    expect(box.getByText('Pausa Programada')).toBeOnTheScreen();
-    expect(
-      box.getByText(
-        'Sua proteção estará ativa até 20/07, e então será pausada com reativação prevista para 31/07.',
-      ),
-    ).toBeOnTheScreen();
-    expect(box.getByText('Reativar proteção agora')).toBeOnTheScreen();
-    expect(box.queryByText('Não quero ser reativado')).toBeNull();
-    expect(shown('Alterar modelo de cobertura')).toBe(true);
-    expect(shown('Cancelar contrato')).toBe(false);
+      // Suspended and still protected like a scheduled cancellation, but never told it was cancelled.
+      expect(screen.queryByTestId('abort-cancel-alert')).toBeNull();
+      expect(shown(/cancelad|Desistir do cancelamento/i)).toBe(false);
+      expect(screen.getByText('PROTEGIDO')).toBeOnTheScreen();
+      const box = within(screen.getByTestId('pause-box'));
+      expect(box.getByText('Pausa Programada')).toBeOnTheScreen();
+      expect(
+        box.getByText(
+          'Sua proteção estará ativa até 20/07, e então será pausada com reativação prevista para 31/07.',
+        ),
+      ).toBeOnTheScreen();
+      expect(box.getByText('Reativar proteção agora')).toBeOnTheScreen();
+      expect(box.queryByText('Não quero ser reativado')).toBeNull();
+      expect(shown('Alterar modelo de cobertura')).toBe(true);
+      expect(shown('Cancelar contrato')).toBe(false);
 
-    fireEvent.press(screen.getByTestId('pause-reactivate-row'));
-    expect(onReactivateContract).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('pause-extend-row'));
-    expect(navigation.navigate).toHaveBeenCalledWith('reactivationDates', { pause: false });
-  });
+      fireEvent.press(screen.getByTestId('pause-reactivate-row'));
+      expect(onReactivateContract).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('pause-extend-row'));
+      expect(navigation.navigate).toHaveBeenCalledWith('reactivationDates', { pause: false });
+    },
+  );
 
   it.each([
     [

@@ -153,6 +153,7 @@ export const SmartphoneContractDetails = observer(function SmartphoneContractDet
             name: contract.model,
             inactiveOn: contract.inactiveOn,
             suspended: contract.suspended,
+            paused: contract.isPaused,
           }}
           onPressAbortCancel={onPressAbortCancel}
         />

@@ -12,6 +12,7 @@ import { formatDate } from '@/services/dates';
 import { useAsyncCallback } from '@/services/useAsyncCallback';
 import { useSinglePress } from '@/services/useSinglePress';
 
+import { isHalfPaused, pauseToTheEnd, type PauseOutcome } from './finishPause';
 import { PauseFrame } from './PauseFrame';
 import { getNextPaymentDate, offeredDates, parseReactivationDate, toLocalDay } from './reactivationDates';
 import { tracking } from './tracking';
@@ -41,19 +42,38 @@ export const PauseDatesScreen = observer(function PauseDatesScreen() {
   const [selected, setSelected] = useState<Date>();
   const [succeeded, setSucceeded] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
+  // Told when a pause could not be finished: taken back, or still waiting for its day.
+  const [unfinished, setUnfinished] = useState<Exclude<PauseOutcome, 'paused'>>();
+  // Kept even when the reload failed: the next try only sends the day.
+  const [leftSuspended, setLeftSuspended] = useState(false);
   const nextPayment = getNextPaymentDate(selected, contract?.dayOfCharge);
 
   const sending = useAsyncCallback(
-    async (reactivationDate: string) => {
-      if (scope === 'pause') await smartphoneContracts?.pause({ token, reactivationDate });
-      else await smartphoneContracts?.extendPause({ token, reactivationDate });
+    async (reactivationDate: string): Promise<PauseOutcome> => {
+      if (!smartphoneContracts || !contract) return 'paused';
+      if (scope === 'extend') {
+        await smartphoneContracts.extendPause({ token, reactivationDate });
+        return 'paused';
+      }
+      return pauseToTheEnd(smartphoneContracts, {
+        token,
+        contractId: contract.id,
+        reactivationDate,
+        suspended: leftSuspended || isHalfPaused(contract),
+      });
     },
-    [smartphoneContracts, scope, token],
+    [smartphoneContracts, contract, scope, token, leftSuspended],
     {
-      onResolved: () => {
-        setSucceeded(true);
-        setDialogVisible(true);
-        void track(tracking[scope].succeeded);
+      onResolved: (outcome) => {
+        if (outcome === 'paused') {
+          setSucceeded(true);
+          setDialogVisible(true);
+          void track(tracking[scope].succeeded);
+          return;
+        }
+        setLeftSuspended(outcome === 'halfDone');
+        setUnfinished(outcome);
+        void track(tracking[scope].failed);
       },
       onRejected: failed(tracking[scope].failed, FAILURE_SPECS[scope]),
     },
@@ -118,6 +138,15 @@ export const PauseDatesScreen = observer(function PauseDatesScreen() {
         description={t(`${TEXTS}.dialogs.${scope}.description`)}
         hideLabel={t(`${TEXTS}.dialogs.${scope}.hide`)}
         testID="pause-success-dialog"
+      />
+      <FeedbackDialog
+        visible={unfinished !== undefined}
+        hide={() => setUnfinished(undefined)}
+        type="alert"
+        title={unfinished ? t(`${TEXTS}.dialogs.${unfinished}.title`) : ''}
+        description={unfinished ? t(`${TEXTS}.dialogs.${unfinished}.description`) : ''}
+        hideLabel={t(`${TEXTS}.dialogs.unfinishedHide`)}
+        testID="pause-unfinished-dialog"
       />
     </PauseFrame>
   );

@@ -67,6 +67,7 @@ let requests: unknown[][];
 let cancelContract: jest.SpyInstance;
 let extendPause: jest.SpyInstance;
 let reload: jest.SpyInstance;
+let reactivate: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 let reset: jest.SpyInstance;
 
@@ -100,6 +101,7 @@ beforeEach(() => {
   cancelContract = jest.spyOn(apiClient, 'cancelContract').mockImplementation(recorded('suspend'));
   extendPause = jest.spyOn(apiClient, 'extendPause').mockImplementation(recorded('reactivationDay'));
   reload = jest.spyOn(apiClient, 'getLatestContract').mockImplementation(async () => contract());
+  reactivate = jest.spyOn(apiClient, 'reactivateCurrentContract').mockImplementation(recorded('undo'));
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
@@ -122,6 +124,8 @@ describe('PauseDatesScreen', () => {
       hide: 'BELEZA!',
       succeeded: 'Contract Paused',
       failed: 'Contract Pause Failed',
+      // A refusal of the first step changes nothing at the gateway.
+      refused: () => cancelContract,
       // Suspended first, then the day the pause ends.
       requests: [
         ['suspend', 'tk', '58', true],
@@ -137,6 +141,7 @@ describe('PauseDatesScreen', () => {
       hide: 'OK',
       succeeded: 'PauseDatesScreen Extend Pause Confirmed',
       failed: 'PauseDatesScreen Extend Pause Failed',
+      refused: () => extendPause,
       requests: [['reactivationDay', { token: 'tk', contractId: '58', nextReactivationDate: '2021-08-01' }]],
     },
   ];
@@ -198,11 +203,11 @@ describe('PauseDatesScreen', () => {
     });
 
     it('flashes a refusal, keeps the choice, and lets the customer try again', async () => {
-      extendPause.mockImplementationOnce(
-        recorded('reactivationDay', async () =>
-          Promise.reject(new Error('Request failed with status code 500')),
-        ),
-      );
+      row
+        .refused()
+        .mockImplementationOnce(
+          recorded('refused', async () => Promise.reject(new Error('Request failed with status code 500'))),
+        );
       const stores = storesWith();
       await open(PauseDatesScreen, stores, row.params);
       await press(option());
@@ -217,7 +222,91 @@ describe('PauseDatesScreen', () => {
 
       await press(confirmButton());
       expect(screen.getByTestId('pause-success-dialog')).toBeOnTheScreen();
-      expect(requests.filter(([name]) => name === 'reactivationDay')).toHaveLength(2);
+      expect(requests.slice(1)).toEqual(row.requests);
+    });
+  });
+
+  describe('a pause whose day is refused after the suspension went through', () => {
+    const SUSPEND = ['suspend', 'tk', '58', true];
+    const DAY = ['reactivationDay', { token: 'tk', contractId: '58', nextReactivationDate: '2021-08-01' }];
+    const UNDO = ['undo', { token: 'tk', contractId: '58' }];
+    const refusedDay = recorded('reactivationDay', async () =>
+      Promise.reject(new Error('Request failed with status code 500')),
+    );
+    const refusedUndo = recorded('undo', async () => Promise.reject(new Error('Network Error')));
+
+    it.each([
+      {
+        road: 'finishes on the second try of the day',
+        dayRefusals: 1,
+        undoRefused: false,
+        requests: [SUSPEND, DAY, DAY],
+        told: undefined,
+        event: 'Contract Paused',
+        // Nothing is left to try.
+        retry: [],
+      },
+      {
+        road: 'takes the suspension back when the day is refused twice',
+        dayRefusals: 2,
+        undoRefused: false,
+        requests: [SUSPEND, DAY, DAY, UNDO],
+        told: 'Tivemos um problema para agendar sua reativação, então desfizemos o pedido: sua proteção continua ativa e as cobranças seguem normalmente. Tente de novo daqui a pouco, tá bom?',
+        event: 'Contract Pause Failed',
+        // The contract is as before: a new try is a whole pause.
+        retry: [SUSPEND, DAY],
+      },
+      {
+        road: 'says what is left when the suspension cannot be taken back either',
+        dayRefusals: 2,
+        undoRefused: true,
+        requests: [SUSPEND, DAY, DAY, UNDO],
+        told: 'Suas cobranças já foram suspensas, mas não conseguimos agendar a reativação. Toque em "Pausar proteção" de novo para concluir e, se o erro persistir, chame a gente no chat.',
+        event: 'Contract Pause Failed',
+        // Already suspended: only the day is sent.
+        retry: [DAY],
+      },
+    ])('$road', async ({ dayRefusals, undoRefused, requests: sent, told, event, retry }) => {
+      for (let refusal = 0; refusal < dayRefusals; refusal += 1)
+        extendPause.mockImplementationOnce(refusedDay);
+      if (undoRefused) reactivate.mockImplementationOnce(refusedUndo);
+      const stores = storesWith();
+      await open(PauseDatesScreen, stores);
+      await press(option());
+      await press(confirmButton());
+
+      expect(requests).toEqual(sent);
+      expect(stores.root.flash).toBeUndefined();
+      expect(trackedNames()).toEqual(['PauseDatesScreen ChooseReactivationDate Button Clicked', event]);
+      expect(loader()).toBeNull();
+      if (!told) {
+        expect(screen.getByTestId('pause-success-dialog')).toBeOnTheScreen();
+        return;
+      }
+      const dialog = screen.getByTestId('pause-unfinished-dialog');
+      expect(dialog).toHaveTextContent(told, { exact: false });
+      expect(screen.queryByTestId('pause-success-dialog')).toBeNull();
+
+      await press(screen.getByTestId('modal-dialog-close-text'));
+      expect(screen.queryByTestId('pause-unfinished-dialog')).toBeNull();
+      expect(option()).toBeChecked();
+      requests = [];
+      await press(confirmButton());
+      expect(requests).toEqual(retry);
+      expect(screen.getByTestId('pause-success-dialog')).toBeOnTheScreen();
+    });
+
+    it('opened on a contract already suspended for a pause without its day, only sends the day', async () => {
+      const halfPaused = contract();
+      Object.assign(halfPaused.data as { attributes: object }, {
+        attributes: { status: 'protected_but_cancelled', 'suspend-reason': 'churn_paused' },
+      });
+      await open(PauseDatesScreen, storesWith(halfPaused));
+      await press(option());
+      await press(confirmButton());
+
+      expect(requests).toEqual([DAY]);
+      expect(screen.getByTestId('pause-success-dialog')).toBeOnTheScreen();
     });
   });
 

@@ -30,6 +30,18 @@ export const ptBR = {
         description: 'Sua proteção de celular voltará no dia escolhido!',
         hide: 'Ok',
       },
+      // A pause whose reactivation day could not be set, even on a second try.
+      undone: {
+        title: 'Não conseguimos pausar sua proteção',
+        description:
+          'Tivemos um problema para agendar sua reativação, então desfizemos o pedido: sua proteção continua ativa e as cobranças seguem normalmente. Tente de novo daqui a pouco, tá bom?',
+      },
+      halfDone: {
+        title: 'Falta pouco para pausar sua proteção',
+        description:
+          'Suas cobranças já foram suspensas, mas não conseguimos agendar a reativação. Toque em "Pausar proteção" de novo para concluir e, se o erro persistir, chame a gente no chat.',
+      },
+      unfinishedHide: 'Ok, entendi!',
     },
   },
 };
