@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { typeInto, waitForText } from './carQuotation';
-import { visibleId } from './onScreen';
+import { planOptions, shown, visibleId } from './onScreen';
 
 // A visitor's steps through the smartphone quotation and sign-up, as the walks take them.
 
@@ -35,4 +35,65 @@ export async function answerUpToThePhone(page: Page, cpf = SMARTPHONE_VISITOR_CP
 export async function fillPasswords(page: Page, password: string) {
   await visibleId(page, 'password-input').fill(password);
   await visibleId(page, 'password-confirmation-input').fill(password);
+}
+
+export type Newcomer = { name: string; email: string; password: string };
+
+/** A visitor quotes this phone on the premium plan and signs up, up to the pairing's summary. */
+export async function signUpForThisPhone(page: Page, newcomer: Newcomer) {
+  await startSmartphoneQuotation(page);
+  await visibleId(page, 'device-confirmation-yes').click();
+  await visibleId(page, 'device-confirmation-next').click();
+  await answerUpToThePhone(page);
+  await waitForText(page, 'Estamos montando sua cotação', 20_000);
+  await waitForText(page, 'Proteção para o seu', 30_000);
+  const [, premium] = await planOptions(page);
+  await premium.click();
+  await shown(page, 'Quero contratar').click();
+
+  await waitForText(page, 'Crie sua conta');
+  await typeInto(page, 'name-input', newcomer.name);
+  await typeInto(page, 'email-input', newcomer.email);
+  await visibleId(page, 'invitation-button').click();
+  await waitForText(page, 'Crie sua conta para salvar e continuar', 30_000);
+  await fillPasswords(page, newcomer.password);
+  await visibleId(page, 'email-form-terms').click();
+  await visibleId(page, 'create-account-button').click();
+  await waitForText(page, 'Hora de proteger seu celular!', 40_000);
+}
+
+/** From the pairing's summary, with the position shared: the IMEIs, up to the approved analysis. */
+export async function pairThisPhone(page: Page, [imei, imeiSecondary]: readonly string[]) {
+  await visibleId(page, 'quote-summary-continue').click();
+  await waitForText(page, 'Ativar a localização', 20_000);
+  await shown(page, 'Quero ativar').click();
+  await waitForText(page, 'IMEI do seu celular', 30_000);
+  await typeInto(page, 'imei-input', imei);
+  await typeInto(page, 'imei-secondary-input', imeiSecondary);
+  await shown(page, 'Continuar').click();
+  await waitForText(page, 'Análise aprovada!', 40_000);
+}
+
+/** Where the visible step indicator stands: steps done and steps in all. */
+export async function stepOf(page: Page) {
+  const bar = visibleId(page, 'navbar');
+  return {
+    done: await bar.locator('[data-testid^="stepper-check-"]').count(),
+    of: await bar.locator('[data-testid^="stepper-step-"]').count(),
+  };
+}
+
+/**
+ * On "Alterar coberturas" with the screen-damage cover off (the pledge flag off): switches it on,
+ * signs the pledge and goes on to the contract's details.
+ */
+export async function takeDamageCover(page: Page) {
+  await visibleId(page, 'coverage-switch').click({ timeout: 20_000 });
+  await shown(page, 'Você só será cobrado na próxima fatura').waitFor();
+  await shown(page, 'Continuar').click();
+  await visibleId(page, 'honesty-pledge-checkbox').click();
+  await shown(page, 'Contratar cobertura').click();
+  await shown(page, 'Cobertura adicionada').waitFor({ timeout: 20_000 });
+  await shown(page, /^Ver detalhes do seguro$/i).click();
+  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
 }

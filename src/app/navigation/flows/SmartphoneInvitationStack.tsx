@@ -5,14 +5,16 @@ import {
   RequestInvitationScreen,
 } from '@/smartphone/quotation/invitation';
 import { ChoosePlanScreen } from '@/smartphone/quotation/choosePlan/ChoosePlanScreen';
+import { useInvitationPlanFlowState } from '@/smartphone/quotation/choosePlan/invitationPlanFlowState';
 import { DeviceConfirmationScreen } from '@/smartphone/quotation/invitation/deviceConfirmation/DeviceConfirmationScreen';
 
+import { withFlowState } from '../flowState';
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
 export const screens: FlowScreens = {
   'SmartphoneInvitationStack/deviceConfirmation': DeviceConfirmationScreen,
-  'SmartphoneInvitationStack/choosePlan': ChoosePlanScreen,
+  'SmartphoneInvitationStack/choosePlan': withFlowState(ChoosePlanScreen, useInvitationPlanFlowState),
   'SmartphoneInvitationStack/pricingUpdate': PricingUpdateScreen,
   'SmartphoneInvitationStack/requestInvitation': RequestInvitationScreen,
   'SmartphoneInvitationStack/alreadyMember': AlreadyMemberScreen,

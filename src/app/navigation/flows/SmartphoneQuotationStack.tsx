@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { QuotationChoosePlanScreen } from '@/smartphone/quotation/choosePlan/QuotationChoosePlanScreen';
 import { AddAddressScreen } from '@/smartphone/quotation/quotationModule/addAddress/AddAddressScreen';
 import { AddCpfScreen } from '@/smartphone/quotation/quotationModule/addCpf/AddCpfScreen';
@@ -9,22 +11,33 @@ import {
   ChooseModelScreen,
   ChooseSeriesScreen,
 } from '@/smartphone/quotation/quotationModule/deviceChoice';
+import {
+  quotationStepGuard,
+  type QuotationAnswer,
+} from '@/smartphone/quotation/quotationModule/quotationFlowState';
 import { QuoteBuildScreen } from '@/smartphone/quotation/quoteBuild/QuoteBuildScreen';
 
+import { withFlowState } from '../flowState';
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
+// A step past the brand mounts only with the answers before it in memory.
+const needs =
+  (answer: QuotationAnswer) =>
+  <P extends object>(screen: ComponentType<P>) =>
+    withFlowState(screen, quotationStepGuard(answer));
+
 export const screens: FlowScreens = {
   'SmartphoneQuotationStack/chooseBrand': ChooseBrandScreen,
-  'SmartphoneQuotationStack/chooseSeries': ChooseSeriesScreen,
-  'SmartphoneQuotationStack/chooseModel': ChooseModelScreen,
-  'SmartphoneQuotationStack/chooseCapacity': ChooseCapacityScreen,
-  'SmartphoneQuotationStack/addZipCodeSm': AddZipCodeScreen,
-  'SmartphoneQuotationStack/addAddressSm': AddAddressScreen,
-  'SmartphoneQuotationStack/addCpfSm': AddCpfScreen,
-  'SmartphoneQuotationStack/addPhoneSm': AddPhoneScreen,
-  'SmartphoneQuotationStack/quoteBuildSm': QuoteBuildScreen,
-  'SmartphoneQuotationStack/chooseplan': QuotationChoosePlanScreen,
+  'SmartphoneQuotationStack/chooseSeries': needs('brand')(ChooseSeriesScreen),
+  'SmartphoneQuotationStack/chooseModel': needs('family')(ChooseModelScreen),
+  'SmartphoneQuotationStack/chooseCapacity': needs('model')(ChooseCapacityScreen),
+  'SmartphoneQuotationStack/addZipCodeSm': needs('capacity')(AddZipCodeScreen),
+  'SmartphoneQuotationStack/addAddressSm': needs('capacity')(AddAddressScreen),
+  'SmartphoneQuotationStack/addCpfSm': needs('zipCode')(AddCpfScreen),
+  'SmartphoneQuotationStack/addPhoneSm': needs('cpf')(AddPhoneScreen),
+  'SmartphoneQuotationStack/quoteBuildSm': needs('phone')(QuoteBuildScreen),
+  'SmartphoneQuotationStack/chooseplan': needs('quoteLog')(QuotationChoosePlanScreen),
 };
 
 export default stackNavigator('SmartphoneQuotationStack', screens);

@@ -25,6 +25,8 @@ export const ptBR = {
     features: ['Plano mensal, cancele quando quiser', 'Sem franquia', 'Sem carência'],
     economic: 'Selecione 80% da KEVA',
     premium: 'Selecione 100% da KEVA',
+    // A visitor opening the plans by a link: the sign-up needs the quotation's CPF and WhatsApp.
+    restarted: 'Para contratar, precisamos fazer sua cotação. Vamos começar pelo celular a ser protegido.',
   },
   activate: {
     title: 'Agora só falta ativar sua proteção',

@@ -85,6 +85,8 @@ export const ptBR = {
     error: 'Telefone Inválido',
     fill: 'Por favor, preencha seu WhatsApp',
   },
+  // A step opened by its address after its answers were lost (a reload, a link).
+  restarted: 'Sua cotação foi interrompida. Vamos recomeçar pelo celular a ser protegido.',
   // The waiting page while the gateway builds the quote.
   quoteBuild: {
     subtitle: 'Aguarde um pouco',

@@ -34,6 +34,7 @@ jest.mock('@/services/storage', () => ({
 
 const track = jest.mocked(trackEvent);
 const INVITATIONS = `${GATEWAY_PREFIX}/users/invitations`;
+const RESTARTED = 'Sua cotação foi interrompida. Vamos recomeçar pelo celular a ser protegido.';
 const ENTRY = { model: 'galaxy_s10_128gb', plan: 'premium', price: 44.9, quoteLogId: 'ql-42' };
 
 let sandbox: GatewaySandbox;
@@ -220,9 +221,12 @@ describe('SignUpInvitationScreen', () => {
   it.each([
     ['a quotation a reload emptied', { quoted: false }],
     ['a link without the chosen plan', { params: { quoteLogId: 'ql-42' } }],
-  ])('sends %s back to the device question, showing nothing', async (_case, setUp) => {
-    await openInvitation(setUp);
-    expect(navigate).toHaveBeenCalledWith('deviceConfirmation', undefined);
+  ])('starts %s again with a message, showing nothing', async (_case, setUp) => {
+    // The small stack holds no device question to start again at.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { root } = await openInvitation(setUp);
+    await waitFor(() => expect(root.flash?.message).toBe(RESTARTED));
     expect(screen.queryByTestId('cpf-input')).toBeNull();
+    expect(invitationsSent()).toEqual([]);
   });
 });

@@ -512,10 +512,16 @@ describe('a sign-up screen opened without the quotation', () => {
     ['the user sign-up', SmartphoneUserSignUpScreen, 'userSignupSm'],
     ['the Facebook confirmation', SmartphoneFacebookSignUpScreen, 'facebookSignupSm'],
     ['the Apple confirmation', SmartphoneAppleSignUpScreen, 'appleSignupSm'],
-  ])('sends %s back to the device question', async (_case, Screen, name) => {
+  ])('starts the quotation again from %s, with a message', async (_case, Screen, name) => {
+    // The small stack holds no device question to start again at.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // A reload keeps what the address holds: the attributes are gone.
-    await open(Screen, name, { email: PARAMS.email, cpf: PARAMS.cpf, phone: '11987654321' });
-    expect(navigate).toHaveBeenCalledWith('deviceConfirmation', undefined);
+    const { root } = await open(Screen, name, { email: PARAMS.email, cpf: PARAMS.cpf, phone: '11987654321' });
+    await waitFor(() =>
+      expect(root.flash?.message).toBe(
+        'Sua cotação foi interrompida. Vamos recomeçar pelo celular a ser protegido.',
+      ),
+    );
     expect(screen.queryByTestId('create-account-button')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useFlowState } from '@/app/navigation/flowState';
 
-import { useAppNavigation } from '@/app/navigation';
+import { QUOTATION_FIRST_STEP, useQuotationRestartMessage } from '../quotationModule/quotationFlowState';
 
 type QuotationData = {
   cpf?: string;
@@ -14,18 +14,14 @@ const hasQuotationData = ({ cpf, phone, model, plan }: QuotationData): boolean =
   Boolean(cpf && phone && model && plan);
 
 /**
- * A sign-up screen opened without the quotation's CPF, phone, model and plan sends the visitor
- * back to the start of the quotation: nothing may go out empty or as "undefined".
+ * A sign-up screen opened without the quotation's CPF, phone, model and plan starts the
+ * quotation again, and says so: nothing may go out empty or as "undefined".
  */
 export function useQuotationGuard(data: QuotationData): boolean {
-  const navigation = useAppNavigation();
-  const complete = hasQuotationData(data);
-
-  useEffect(() => {
-    if (!complete) navigation.navigate('deviceConfirmation');
-    // Decided once, on opening, as the plan choice does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return complete;
+  const onRestart = useQuotationRestartMessage();
+  return useFlowState({
+    isHeld: () => hasQuotationData(data),
+    restart: () => ({ name: QUOTATION_FIRST_STEP }),
+    onRestart,
+  });
 }
