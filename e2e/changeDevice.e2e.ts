@@ -9,7 +9,7 @@ import {
   walksInBrowser,
 } from './browser';
 import { typeInto, waitForText } from './carQuotation';
-import { CARLA, CLARA, LOGGED_HOME, closeDamageOffer, openSignIn, signIn, signInHome } from './customers';
+import { CARLA, CLARA, LOGGED_HOME, openSignIn, signIn, signInHome } from './customers';
 import { SAO_PAULO, openDetails, poseAs, shown, typeAddress, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
@@ -179,7 +179,6 @@ describe('a reactivation', () => {
     const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
     await openSignIn(page);
     await signIn(page, CLARA);
-    await closeDamageOffer(page);
     await waitForHome(page);
     await shown(page, 'Reativar Contrato').click();
 

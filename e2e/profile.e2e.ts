@@ -59,7 +59,7 @@ it('shows Carla her phone payment, her invoices with a receipt, and the privacy 
 
 it('tells Diego, behind on payment, that his charge day cannot change now', async () => {
   const { page, errors } = await openPage(browser());
-  await openProfile(page, DIEGO, { damageOffer: true });
+  await openProfile(page, DIEGO);
   await waitForText(page, 'PENDENTE');
   await shownText(page, 'Alterar data de cobrança').click();
   await waitForText(page, 'Não conseguimos alterar o seu dia de cobrança');

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { openPage, phoneContracts, walksInBrowser } from './browser';
-import { typeInto, waitForText } from './carQuotation';
+import { waitForText } from './carQuotation';
 import { LEONARDO, LOGGED_HOME, PRISCILA, openSignIn, signIn, type Credentials } from './customers';
 import { fillCard } from './payment';
 import { SAO_PAULO, planOptions, shown, visibleId, waitForFraudDisclaimer } from './onScreen';
-import { answerUpToThePhone, fillPasswords, startSmartphoneQuotation } from './smartphoneSteps';
+import { pairThisPhone, signUpForThisPhone } from './smartphoneSteps';
 
 const browser = walksInBrowser();
 
@@ -19,34 +19,8 @@ async function contractOf(email: string) {
 
 it('sells this phone to a visitor, from the landing to its cover switched on', async () => {
   const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
-  await startSmartphoneQuotation(page);
-  await visibleId(page, 'device-confirmation-yes').click();
-  await visibleId(page, 'device-confirmation-next').click();
-  await answerUpToThePhone(page);
-  await waitForText(page, 'Estamos montando sua cotação', 20_000);
-  await waitForText(page, 'Proteção para o seu', 30_000);
-  const [, premium] = await planOptions(page);
-  await premium.click();
-  await shown(page, 'Quero contratar').click();
-
-  await waitForText(page, 'Crie sua conta');
-  await typeInto(page, 'name-input', ALINE.name);
-  await typeInto(page, 'email-input', ALINE.email);
-  await visibleId(page, 'invitation-button').click();
-  await waitForText(page, 'Crie sua conta para salvar e continuar', 30_000);
-  await fillPasswords(page, ALINE.password);
-  await visibleId(page, 'email-form-terms').click();
-  await visibleId(page, 'create-account-button').click();
-
-  await waitForText(page, 'Hora de proteger seu celular!', 40_000);
-  await visibleId(page, 'quote-summary-continue').click();
-  await waitForText(page, 'Ativar a localização', 20_000);
-  await shown(page, 'Quero ativar').click();
-  await waitForText(page, 'IMEI do seu celular', 30_000);
-  await typeInto(page, 'imei-input', NEW_IMEIS[0]);
-  await typeInto(page, 'imei-secondary-input', NEW_IMEIS[1]);
-  await shown(page, 'Continuar').click();
-  await waitForText(page, 'Análise aprovada!', 40_000);
+  await signUpForThisPhone(page, ALINE);
+  await pairThisPhone(page, NEW_IMEIS);
 
   // The checkout: what is bought, and for how much.
   await waitForText(page, 'Pague com cartão de crédito', 30_000);

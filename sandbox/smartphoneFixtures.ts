@@ -324,6 +324,34 @@ export function contractOf1003(origin: string, monthsAgo = 0): SmartphoneContrac
   };
 }
 
+/**
+ * A contract behind on payment: the charge of the running cycle, due on its first day, failed.
+ * Its invoice, the newest, is still open for the month's total, and the cycle stays unpaid.
+ */
+export function leaveRunningCycleUnpaid(entry: SmartphoneContractEntry): void {
+  const attributes = entry.contract.attributes;
+  const cents = Number(attributes['total-price-cents']);
+  const [newest] = entry.invoices;
+  Object.assign(newest.attributes, {
+    status: 'pending',
+    'total-cents': cents,
+    total: (cents / 100).toFixed(2),
+    'paid-at': null,
+  });
+  const running = attributes['latest-cycle'] as Record<string, unknown>;
+  running.status = UNPAID_CYCLE;
+  const cycle = entry.cycles.find(({ id }) => id === running.id);
+  if (cycle) cycle.attributes.status = UNPAID_CYCLE;
+  const subscription = attributes['payment-subscription'] as Record<string, unknown>;
+  Object.assign(subscription.last_invoice as Record<string, unknown>, {
+    status: 'pending',
+    total_cents: cents,
+  });
+}
+
+// The gateway's word for a cycle invoiced whose charge did not go through.
+const UNPAID_CYCLE = 'invoiced_not_charged';
+
 /** `origin`: where the sandbox is reached, for the addresses of its own documents. */
 export function fixtureSmartphoneBook(origin = DEFAULT_ORIGIN): SmartphoneBook {
   return {

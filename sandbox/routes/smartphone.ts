@@ -17,6 +17,7 @@ import {
   type SmartphoneContractEntry,
 } from '../smartphoneFixtures';
 import type { SandboxState } from '../state';
+import { percentOff } from '../carContractTerms';
 import { carInvoicesOf } from './auto';
 import { awaitPairing, putOnPlan } from './smartphoneQuotes';
 
@@ -93,7 +94,12 @@ function startPaidCycle(entry: SmartphoneContractEntry, origin: string) {
   const today = daysFromToday(0);
   const now = nowOnToday();
   const cycle = cycleFrom(today);
-  const cents = Number(attributes['total-price-cents'] ?? 0);
+  const price = Number(attributes['total-price-cents'] ?? 0);
+  // The voucher on the contract discounts its charges as it discounts the plans it prices.
+  const cents =
+    attributes['voucher-code'] === SANDBOX_VOUCHER
+      ? percentOff(price, SANDBOX_VOUCHER_DISCOUNT.amount)
+      : price;
   const cycleId = `pcc-${contract.id}-${entry.cycles.length + 1}`;
   entry.cycles.push({
     type: 'plan-contract-cycles',
@@ -396,13 +402,15 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     const contract = entry.contract.attributes;
     // A cancelled contract is reactivated first, on a plan for the phone in hand.
     if (contract.status === 'not_protected') return refuse(reply, 'O contrato não está ativo');
+    // Cover is for the phone the underwriting took: an IMEI the activation names alone was never judged.
+    if (!contract.imei)
+      return refuse(reply, 'Nenhum aparelho pareado ao contrato', '422_activation_imei-missing');
     entry.activations.push(activation);
     Object.assign(contract, {
       'paired-at': nowOnToday(),
       'smartphone-device-id': activation.smartphone_device_id,
     });
-    // The IMEIs the pairing left on the contract stay; the activation's fill only an empty slot.
-    if (!contract.imei && activation.imei) contract.imei = activation.imei;
+    // The IMEIs the pairing left on the contract stay; the activation's fills only an empty second slot.
     if (!contract['imei-secondary'] && activation.imei_secondary) {
       contract['imei-secondary'] = activation.imei_secondary;
     }

@@ -151,6 +151,67 @@ describe('contracts in each state', () => {
     expect(contracts.body.data).toEqual([]);
   });
 
+  // The profile marks the next charge "Pendente" for a contract behind on payment: its history says why.
+  it.each([
+    ['Diego, behind on payment', CONTRACTS_BY_STATE.defaulting, 'pending', 6480],
+    ['Elisa, behind on payment with days left', CONTRACTS_BY_STATE.defaultingWithQuote, 'pending', 4990],
+    ['Carla, paid up', CONTRACTS_BY_STATE.active, 'paid', 4990],
+  ])(
+    'lists for %s the running month as %s, and the month before paid',
+    async (_who, holder, status, cents) => {
+      const headers = { authorization: `bearer ${sandbox().state.openSession(holder.customerId)}` };
+      const get = (path: string, more: Record<string, string> = {}) =>
+        call('GET', gateway(path), undefined, undefined, { ...headers, ...more });
+      const contract = (await get('quotes/smartphone/contracts/latest')).body.data.attributes;
+      const subscriptionId = contract['payment-subscription'].id;
+      const invoices = (await get('payments/invoices', { 'x-tovra-subscription-id': subscriptionId })).body
+        .data;
+
+      const [running, before] = invoices.map(
+        ({ attributes }: { attributes: Record<string, unknown> }) => attributes,
+      );
+      expect(invoices).toHaveLength(2);
+      expect(running).toMatchObject({
+        status,
+        'total-cents': cents,
+        'due-date': contract['latest-cycle']['starts-on'],
+      });
+      expect(running['due-date'] <= daysFromToday(0)).toBe(true);
+      expect(Boolean(running['paid-at'])).toBe(status === 'paid');
+      expect(before).toMatchObject({ status: 'paid' });
+      expect(contract['payment-subscription'].last_invoice).toMatchObject({ id: invoices[0].id, status });
+      expect(contract['latest-cycle'].status === 'paid').toBe(status === 'paid');
+    },
+  );
+
+  it('counts the screen-damage cover switched on in the monthly total, through a change of plan', async () => {
+    const session = (customerId: string) => ({
+      authorization: `bearer ${sandbox().state.openSession(customerId)}`,
+    });
+    const carla = session(CONTRACTS_BY_STATE.active.customerId);
+    const onCarla = (method: string, path: string, payload?: unknown) =>
+      call(method, `${GATEWAY_PREFIX}/quotes/smartphone/contracts/${path}`, payload, undefined, carla);
+    const totalOf = async (headers: Record<string, string>) =>
+      (await call('GET', gateway('quotes/smartphone/contracts/latest'), undefined, undefined, headers)).body
+        .data.attributes['total-price-cents'];
+    const switchDamage = (event: string) => onCarla('POST', '58213/coverages', { kind: 'damage', event });
+
+    // Diego's cover is on from the start.
+    expect(await totalOf(session(CONTRACTS_BY_STATE.defaulting.customerId))).toBe(4990 + 1490);
+    expect(await totalOf(carla)).toBe(4990);
+    expect((await switchDamage('request_activation')).status).toBe(201);
+    // Asked twice, it is counted once.
+    await switchDamage('request_activation');
+    expect(await totalOf(carla)).toBe(4990 + 1490);
+    const economic = { smartphone_device_model_gateway_id: 'iphone_11_64gb_deductible_20' };
+    await onCarla('PATCH', '58213/payment_subscription', {
+      data: { type: 'payment-subscription', attributes: economic },
+    });
+    expect(await totalOf(carla)).toBe(3990 + 1490);
+    await switchDamage('request_cancelation');
+    expect(await totalOf(carla)).toBe(3990);
+  });
+
   it('refuses a coverage event on a contract without damage plans', async () => {
     const { customerId, contractId } = CONTRACTS_BY_STATE.defaulting;
     sandbox().state.smartphone.contracts.find(

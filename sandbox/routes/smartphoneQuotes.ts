@@ -12,6 +12,7 @@ import type { SandboxRoutes } from '../server';
 import {
   contractOf1003,
   findPlan,
+  leaveRunningCycleUnpaid,
   type GatewayResource,
   type ResourceRef,
   type SmartphoneBook,
@@ -303,7 +304,9 @@ export function putOnPlan(book: SmartphoneBook, entry: SmartphoneContractEntry, 
   const premium = plan.id.endsWith('_deductible_0');
   Object.assign(entry.contract.attributes, {
     'smartphone-device-model-gateway-id': plan.id,
-    'total-price-cents': Math.round(Number(plan.attributes['price-month']) * 100),
+    // The covers it holds stay on through the change, in the total too.
+    'total-price-cents':
+      Math.round(Number(plan.attributes['price-month']) * 100) + activeCoversCents(book, entry.contract.id),
     'deductible-percentage': premium ? 0 : 20,
     'kind-human': premium ? PLAN_KINDS.premium : PLAN_KINDS.economic,
   });
@@ -500,19 +503,36 @@ export function seedContractStates(state: SandboxState): void {
   Object.values(LAPSED_CONTRACTS).forEach((lapsed) =>
     state.smartphone.contracts.push(lapsedContract(state, lapsed)),
   );
+  // Diego's screen-damage cover is on from the start: his monthly total counts it.
+  state.smartphone.contracts.forEach(({ contract }) => {
+    const total = Number(contract.attributes['total-price-cents']);
+    contract.attributes['total-price-cents'] = total + activeCoversCents(state.smartphone, contract.id);
+  });
+  // Behind on payment: the running month's invoice, for that total, is still open.
+  const { defaulting, defaultingWithQuote } = CONTRACTS_BY_STATE;
+  state.smartphone.contracts
+    .filter(({ contract }) => [defaulting.contractId, defaultingWithQuote.contractId].includes(contract.id))
+    .forEach(leaveRunningCycleUnpaid);
 }
 
 // Tied to the smartphone book, which a sandbox reset rebuilds.
 const books = new WeakMap<SmartphoneBook, SmartphoneQuoteBook>();
 
 /** The quote logs, coverages and coverage events the sandbox holds now. */
-export function smartphoneQuoteBook(state: SandboxState): SmartphoneQuoteBook {
+export function smartphoneQuoteBook(state: Pick<SandboxState, 'smartphone'>): SmartphoneQuoteBook {
   let book = books.get(state.smartphone);
   if (!book) {
     book = freshQuoteBook();
     books.set(state.smartphone, book);
   }
   return book;
+}
+
+/** What the optional covers a contract holds switched on add to its monthly price, in cents. */
+function activeCoversCents(book: SmartphoneBook, contractId: string): number {
+  return (smartphoneQuoteBook({ smartphone: book }).coverages[contractId] ?? [])
+    .filter((coverage) => coverage.attributes.state === 'active')
+    .reduce((sum, coverage) => sum + Number(coverage.attributes['price-in-cents'] ?? 0), 0);
 }
 
 const isRecord = (value: unknown): value is Attributes =>
@@ -618,7 +638,12 @@ export const smartphoneQuoteRoutes: SandboxRoutes = (app: FastifyInstance, state
     if (event === 'request_activation' && entry.contract.attributes['damage-plans-enabled'] !== true) {
       return refuse(reply, 'Cobertura indisponível para este contrato');
     }
+    // The monthly total follows the covers switched on, as the gateway's does.
+    const before = activeCoversCents(state.smartphone, entry.contract.id);
     found.attributes.state = EVENTS[event];
+    const total = Number(entry.contract.attributes['total-price-cents']);
+    entry.contract.attributes['total-price-cents'] =
+      total - before + activeCoversCents(state.smartphone, entry.contract.id);
     book.events.push({ contractId: entry.contract.id, kind: String(kind), event });
     return send(reply, 201, { data: found });
   });

@@ -377,6 +377,61 @@ describe('the activation that ends the pairing', () => {
     });
   });
 
+  it.each([
+    [
+      'Paula, waiting for her first payment',
+      CONTRACTS_BY_STATE.pendingPayment.customerId,
+      '58301',
+      'pending_payment',
+    ],
+    ['Tiago, his quote', PHONE_TO_PAIR.holderId, PHONE_TO_PAIR.contractId, 'quote'],
+  ])(
+    'is refused, charging nothing, while no IMEI is paired to the contract of %s',
+    async (_who, customerId, contractId, status) => {
+      const token = session(customerId);
+      const entry = () =>
+        sandbox().state.smartphone.contracts.find(({ contract }) => contract.id === contractId)!;
+      const invoicesBefore = entry().invoices.length;
+
+      // IMEIs the activation names alone were never put to the underwriting.
+      const reply = await activate(token, contractId, FREE_IMEIS[0], FREE_IMEIS[1]);
+
+      expect(reply.status).toBe(422);
+      expect(reply.body.errors).toEqual([
+        expect.objectContaining({ status: '422', code: '422_activation_imei-missing' }),
+      ]);
+      expect(entry().contract.attributes).toMatchObject({ status, imei: null, 'paired-at': null });
+      expect(entry().invoices).toHaveLength(invoicesBefore);
+      expect(entry().activations).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['with the welcome voucher', 'BEMVINDO10', 4041],
+    ['without a voucher', '', 4490],
+  ])('charges the first month %s at the price the plans show it', async (_case, voucher, cents) => {
+    const token = session(PHONE_TO_PAIR.holderId);
+    const { subscriptionId } = await latest(token);
+    const applied = await call(
+      'PUT',
+      contractPath(PHONE_TO_PAIR.contractId),
+      { data: { type: 'contracts', attributes: { voucher_code: voucher } } },
+      token,
+    );
+    expect(applied.status).toBe(200);
+
+    expect(await pairAndPay(token, PHONE_TO_PAIR.contractId)).toEqual([200, 201, 202, 201]);
+
+    const invoices = await call('GET', gateway('payments/invoices'), undefined, token, {
+      'X-TOVRA-SUBSCRIPTION-ID': subscriptionId,
+    });
+    expect(invoices.body.data[0].attributes).toMatchObject({ status: 'paid', 'total-cents': cents });
+    expect((await latest(token)).attributes).toMatchObject({
+      'total-price-cents': 4490,
+      'voucher-code': voucher,
+    });
+  });
+
   it('is refused for a cancelled contract not yet reactivated', async () => {
     const token = session(notBlocked.holderId);
 

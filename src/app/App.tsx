@@ -17,6 +17,7 @@ import { withKeptStates } from '@/app/navigation/SwitchNavigator';
 import { OfflineBanner } from '@/app/offline/OfflineBanner';
 import { CodePushUpdateScreen } from '@/app/update/CodePushUpdateScreen';
 import { FlashToast } from '@/design/components/FlashToast';
+import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
 import { loadLaterIconFonts } from '@/design/theme/fonts';
 import { appBadge } from '@/platform/appBadge';
 import { appsFlyer } from '@/platform/appsFlyer';
@@ -315,6 +316,7 @@ export default class App extends Component<AppProps, AppComponentState> {
     const tree = buildNavigationTree(next && withKeptStates(next));
     if (tree) navigationStore.set(tree);
     this.leaveSessionAreaWithoutSession(next);
+    this.keepFraudulentToTheirScreens(next);
     const nextLeaf = findActiveLeafRoute(next);
     onTrackScreenChange(findActiveLeafRoute(previous), nextLeaf, this.state.appState, track);
     if ((nextLeaf?.params as { fromDeepLink?: unknown } | undefined)?.fromDeepLink === true) {
@@ -329,6 +331,17 @@ export default class App extends Component<AppProps, AppComponentState> {
     const shown = state?.routes[state.index]?.name;
     if (shown && needsSession(shown, state) && !userStore.loggedIn) {
       navigationService.navigateDeep([{ routeName: 'loggedOutStack' }, { routeName: 'landing' }]);
+    }
+  }
+
+  // Back from the first screen after the login reaches the logged-out screens the login left; a
+  // customer kept to the fraud screens stays there while the session lives. (The logout resets
+  // the stores before this runs, so its own way to the landing is never turned back.)
+  private keepFraudulentToTheirScreens(state: NavigationState | undefined): void {
+    const shown = state?.routes[state.index]?.name;
+    const stores = { smartphoneContracts: smartphoneContractsStore, autoContract: autoContractStore };
+    if (shown === 'loggedOutStack' && userStore.loggedIn && keptToFraudScreens(stores)) {
+      navigationService.navigate('fraudulentStack');
     }
   }
 

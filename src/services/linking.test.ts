@@ -105,6 +105,50 @@ describe('safeOpenURL', () => {
   });
 });
 
+describe('safeOpenURL in a browser', () => {
+  let openWindow: jest.Mock;
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    openWindow = jest.fn(() => null);
+    Object.defineProperty(globalThis, 'open', { configurable: true, writable: true, value: openWindow });
+  });
+
+  afterEach(() => {
+    delete (globalThis as { open?: unknown }).open;
+  });
+
+  // The page itself never goes to the dialler: a new window takes its prompt.
+  it.each([
+    ['the dialler', 'tel:', 'window'],
+    ['a number to call', 'TEL:+5511999999999', 'window'],
+    ['a mail', 'mailto:contato@tovra.example', 'linking'],
+    ['a page', 'https://tovra.com.br', 'linking'],
+  ])('opens %s (%s) through the %s', async (_what, url, through) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onSuccess = jest.fn();
+
+    await safeOpenURL(url, { onSuccess });
+
+    expect(openWindow.mock.calls).toEqual(through === 'window' ? [[url, '_blank', 'noopener']] : []);
+    expect(openURL.mock.calls).toEqual(through === 'linking' ? [[url]] : []);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a window the browser refuses to open, and still resolves', async () => {
+    const refused = new Error('blocked');
+    openWindow.mockImplementation(() => {
+      throw refused;
+    });
+
+    await expect(safeOpenURL('tel:')).resolves.toBeUndefined();
+    await flushPromises();
+
+    expect(crashReporter.reports()).toEqual([{ error: refused }]);
+  });
+});
+
 describe('share', () => {
   const content = {
     title: 'Tovra',

@@ -26,6 +26,17 @@ function fail(err: unknown, onError: (err: unknown) => void): void {
   runCallback(() => onError(err));
 }
 
+// react-native-web sends the page itself to a `tel:` address, and the browser's prompt for the
+// dialler then holds the tab: no tap reaches the app, even after a reload. A new window takes
+// the prompt instead, as react-native-web does for every other address.
+const opensInPlaceOnWeb = (url: string) => Platform.OS === 'web' && /^tel:/i.test(url.trim());
+
+function openURL(url: string): unknown {
+  if (!opensInPlaceOnWeb(url)) return Linking.openURL(url);
+  window.open(url, '_blank', 'noopener');
+  return undefined;
+}
+
 // Opens a link without ever rejecting, so callers need no error handling of their own.
 export async function safeOpenURL(url: string, options: OpenURLOptions = {}): Promise<void> {
   const { onError = noop, onSuccess = noop } = options;
@@ -45,7 +56,7 @@ export async function safeOpenURL(url: string, options: OpenURLOptions = {}): Pr
 
   // Not awaited: the caller's next step (closing a screen, logging out) should not
   // hang on the other app. A late failure is still reported.
-  new Promise<unknown>((resolve) => resolve(Linking.openURL(url))).catch((err: unknown) => error(err));
+  new Promise<unknown>((resolve) => resolve(openURL(url))).catch((err: unknown) => error(err));
   runCallback(onSuccess);
 }
 

@@ -129,6 +129,11 @@ const activation = (token: string) =>
     null,
   ] as const;
 
+/** What the pairing leaves before any activation: an IMEI the underwriting took, on Paula's contract. */
+const pairPendingContract = () => {
+  entryOf(CONTRACTS_BY_STATE.pendingPayment.contractId).contract.attributes.imei = '352918076543211';
+};
+
 describe('the view of each main state', () => {
   it.each([
     [
@@ -404,6 +409,7 @@ describe('other actions', () => {
   it('stores the contract the gateway shows after an activation', async () => {
     const { store, token } = await loaded('pendingPayment');
     const { contractId } = CONTRACTS_BY_STATE.pendingPayment;
+    pairPendingContract();
 
     await store.activatePlan(...activation(token));
 
@@ -465,7 +471,14 @@ describe('a change the gateway accepted', () => {
       (store, token) => store.changePlan(token, active.contractId, 'iphone_11_64gb_deductible_20', 20),
     ],
     ['updateImei', 'active', (store, token) => store.updateImei(token, active.contractId, '356938035643809')],
-    ['activatePlan', 'pendingPayment', (store, token) => store.activatePlan(...activation(token))],
+    [
+      'activatePlan',
+      'pendingPayment',
+      (store, token) => {
+        pairPendingContract();
+        return store.activatePlan(...activation(token));
+      },
+    ],
   ])('%s succeeds when only the reload fails, and logs the reload', async (action, state, run) => {
     const { store, token } = await loaded(state);
     const before = store.contract;

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { runInAction } from 'mobx';
+
 import { t } from '@/i18n';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
@@ -95,6 +97,47 @@ describe('the per-kind view', () => {
     [false, 'request_cancelation', 'inactive'],
   ])('wanted on %s gives the event %s and the state %s', (on, event, state) => {
     expect([getEvent(on), mapToState(on)]).toEqual([event, state]);
+  });
+});
+
+describe('the screen-damage offer', () => {
+  const renewing = { id: '58213', status: 'protected_and_renewing', damagePlansEnabled: true as unknown };
+
+  it.each([
+    ['a renewing contract whose cover is off', {}, 'inactive', true],
+    [
+      'a contract paused or cancelled, still covered',
+      { status: 'protected_but_cancelled' },
+      'inactive',
+      false,
+    ],
+    ['a contract behind on payment', { status: 'protected_but_defaulting' }, 'inactive', false],
+    ['a contract waiting for its first payment', { status: 'pending_payment' }, 'inactive', false],
+    ['a cancelled contract', { status: 'not_protected' }, 'inactive', false],
+    ['a plan without the cover', { damagePlansEnabled: false }, 'inactive', false],
+    ['a contract other than the one the coverages were listed for', { id: '58304' }, 'inactive', false],
+    ['a contract holding the cover already', {}, 'active', false],
+    ['a cover neither on nor off', {}, 'pending', true],
+  ])('%s', async (_case, change, damageState, offered) => {
+    const { store } = await loaded();
+    runInAction(() => {
+      store.coverages.damage.state = damageState;
+    });
+
+    expect(store.offersDamageCover({ ...renewing, ...change })).toBe(offered);
+  });
+
+  it('offers nothing before the coverages are loaded, nor for a contract listing no damage cover', async () => {
+    const store = new SmartphoneCoveragesStore();
+    expect(store.offersDamageCover(renewing)).toBe(false);
+
+    const clara = CONTRACTS_BY_STATE.canceled;
+    await store.fetchCoverages({
+      token: sandbox.state.openSession(clara.customerId),
+      contractId: clara.contractId,
+    });
+    expect(store.offersDamageCover({ ...renewing, id: clara.contractId })).toBe(false);
+    expect(store.damageCoverOf({ id: clara.contractId })).toBeUndefined();
   });
 });
 

@@ -6,7 +6,9 @@ import { Features, isOn } from '@/services/featureFlags';
 import type { DecodedRecord } from '@/services/http/jsonapi';
 
 import type { Coverage, CoverageDiscount } from './auto/AutoCoveragesStore';
+import type { SmartphoneContract } from './SmartphoneContractsStore';
 import { smartphoneCoverageService, type CoverageEventRequest } from './smartphoneCoverageService';
+import { CONTRACT_STATUSES } from './smartphoneStatuses';
 
 export const COVERAGE_KINDS = Object.freeze({
   ROBBERY_AND_THEFT: 'robberyAndTheft',
@@ -90,6 +92,8 @@ export function toCoverage(record: DecodedRecord): Coverage {
 
 type ContractRequest = { token: string; contractId?: string };
 
+type DamageCoverContract = Pick<SmartphoneContract, 'id' | 'status' | 'damagePlansEnabled'>;
+
 // Only the optional covers are held; robbery and theft is always on and is added
 // to the view, not stored.
 export class SmartphoneCoveragesStore {
@@ -97,6 +101,8 @@ export class SmartphoneCoveragesStore {
   coverages: Record<string, Coverage> = {};
   // Every record's kind, in reply order.
   kinds: string[] = [];
+  // The contract the coverages were listed for.
+  contractId?: string = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -116,6 +122,7 @@ export class SmartphoneCoveragesStore {
       }
       this.kinds = result.data.map((record) => String(record.kind ?? ''));
       this.coverages = coverages;
+      this.contractId = contractId;
     });
   }
 
@@ -166,8 +173,27 @@ export class SmartphoneCoveragesStore {
     return { ...views, ...createRobberyAndTheftCoverage(robberyAndTheftPriceInCents) };
   }
 
+  /** The screen-damage cover the gateway lists for this contract, if it lists one. */
+  damageCoverOf(contract: Pick<SmartphoneContract, 'id'> | undefined): Coverage | undefined {
+    if (!contract?.id || contract.id !== this.contractId) return undefined;
+    return this.coverages[COVERAGE_KINDS.DAMAGE];
+  }
+
+  /**
+   * Whether the customer can add the screen-damage cover now: a contract protected and renewing
+   * (not paused, cancelled, behind on payment or waiting for its first payment), on a plan that
+   * has the cover, which the gateway lists for it switched off.
+   */
+  offersDamageCover(contract: DamageCoverContract | undefined): boolean {
+    if (contract?.status !== CONTRACT_STATUSES.PROTECTED_AND_RENEWING) return false;
+    if (contract.damagePlansEnabled !== true) return false;
+    const damage = this.damageCoverOf(contract);
+    return damage !== undefined && !isActive(damage.state);
+  }
+
   reset(): void {
     this.coverages = {};
     this.kinds = [];
+    this.contractId = undefined;
   }
 }

@@ -133,6 +133,7 @@ export const smartphoneCoveragesPersist: PersistSpec<SmartphoneCoveragesStore> =
   fields: {
     coverages: record(smartphoneCoverage).defined(),
     kinds: array(someText).defined(),
+    contractId: text,
   },
 };
 

@@ -132,7 +132,7 @@ const cases: Case[] = [
   {
     name: 'SmartphoneCoveragesStore',
     build: () => new SmartphoneCoveragesStore(),
-    changed: { coverages: { damage: coverage }, kinds: ['damage'] },
+    changed: { coverages: { damage: coverage }, kinds: ['damage'], contractId: '58213' },
   },
   {
     name: 'AutoDealersStore',

@@ -211,6 +211,21 @@ describe('the home and the navigation', () => {
     expect(stores.meta.contract.selected).toBe('smartphone');
   });
 
+  it.each([
+    ['Carla, protected and renewing without the cover', CARLA, 1],
+    ['Paula, waiting for her first payment', '2001', 0],
+    ['Pedro, paused', '2002', 0],
+    ['Clara, cancelled', '2003', 0],
+    ['Diego, who holds the cover already', '2004', 0],
+  ])('offers the damage cover only to a customer who can take it: %s', async (_who, customerId, times) => {
+    const { stores, token } = await signedIn(customerId, 'Cliente');
+    await stores.smartphoneContracts.fetch(token);
+    await renderHome(stores);
+    await screen.findByTestId('contract-card-smartphone');
+    const opened = navigate.mock.calls.filter(([route]) => route === 'smartphoneDamages');
+    expect(opened).toHaveLength(times);
+  });
+
   it('opens the details of a paused phone from its strip', async () => {
     const pedro = '2002';
     const { stores, token } = await signedIn(pedro, 'Pedro');

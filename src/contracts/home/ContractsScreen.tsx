@@ -121,7 +121,9 @@ export const ContractsScreen = observer(function ContractsScreen() {
   });
 
   const { phone } = readHomeRecords(stores);
-  const damagesIntroDue = !stores.meta.hasSeenDamagesIntroScreen && phone?.damagePlansEnabled === true;
+  // Only to a customer who can take the cover: its coverages loaded, the cover off, the contract renewing.
+  const damagesIntroDue =
+    !stores.meta.hasSeenDamagesIntroScreen && stores.smartphoneCoverages.offersDamageCover(phone);
   useDamagesIntroRedirect(navigation.navigate, damagesIntroDue, focused);
   useReloadOnNewLogin(actions);
 

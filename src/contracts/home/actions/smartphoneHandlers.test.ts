@@ -228,11 +228,23 @@ describe('a smartphone quote or unpaid contract', () => {
     expect(navigations()).toEqual([route]);
   });
 
-  it('an unpaid contract of this phone opens the payment', async () => {
-    await phoneAction({ status: 'pending_payment', id: 'sc-5', isDeviceMismatched: false })();
+  it.each([
+    ['its IMEI paired', ['smartphonePayment'], { imei: '352918076543211' }],
+    [
+      'no IMEI yet',
+      ['smartphonePairDeviceStack', { actualFlow: 'smartphone', goBackTo: 'contracts' }],
+      { imei: '' },
+    ],
+    [
+      'no IMEI field at all',
+      ['smartphonePairDeviceStack', { actualFlow: 'smartphone', goBackTo: 'contracts' }],
+      {},
+    ],
+  ])('an unpaid contract of this phone with %s opens %j', async (_case, route, contract) => {
+    await phoneAction({ status: 'pending_payment', id: 'sc-5', isDeviceMismatched: false, ...contract })();
     expect(registerDevice).toHaveBeenCalledWith(USER.token, USER.id);
     expect(track).not.toHaveBeenCalled();
-    expect(navigations()).toEqual([['smartphonePayment']]);
+    expect(navigations()).toEqual([route]);
   });
 
   it.each(['quote', 'pending_payment'])(

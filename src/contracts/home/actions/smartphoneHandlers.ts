@@ -74,6 +74,14 @@ abstract class DeviceCheckingHandler extends SmartphoneReactionHandler {
     else navigation.navigate('deviceMismatch');
     return true;
   }
+
+  /** The summary, the permissions, the IMEI and its analysis: only an approved phone reaches the payment. */
+  openPairing(): void {
+    this.need('navigation').navigate('smartphonePairDeviceStack', {
+      actualFlow: 'smartphone',
+      goBackTo: HOME_ROUTE,
+    });
+  }
 }
 
 export class SmartphonePaymentHandler extends DeviceCheckingHandler {
@@ -81,7 +89,9 @@ export class SmartphonePaymentHandler extends DeviceCheckingHandler {
     super.run();
     this.registerDevice();
     if (await this.divertMismatchedDevice('pending_payment')) return;
-    this.need('navigation').navigate('smartphonePayment');
+    // Unpaid is not paired: cover is never paid for a phone that no IMEI names.
+    if (this.contract.imei) this.need('navigation').navigate('smartphonePayment');
+    else this.openPairing();
   }
 }
 
@@ -97,9 +107,8 @@ export class SmartphoneQuoteHandler extends DeviceCheckingHandler {
   /** A phone already identified on a running contract is paid for; any other is paired first. */
   decideQuoteNavigation(): void {
     const { imei, isActive } = this.contract;
-    const navigation = this.need('navigation');
-    if (imei && isActive) navigation.navigate('smartphonePayment');
-    else navigation.navigate('smartphonePairDeviceStack', { actualFlow: 'smartphone', goBackTo: HOME_ROUTE });
+    if (imei && isActive) this.need('navigation').navigate('smartphonePayment');
+    else this.openPairing();
   }
 }
 

@@ -301,6 +301,56 @@ describe('a contract already active on this phone', () => {
   });
 });
 
+describe('a contract no phone is paired to yet', () => {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const PaymentStack = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="paymentCheckoutScreen" component={SmartphonePaymentCheckoutScreen} />
+    </Stack.Navigator>
+  );
+  const Elsewhere = () => null;
+
+  it.each([
+    { opened: 'with the contract held', withContract: true },
+    { opened: 'by its address', withContract: false },
+  ])('opened $opened, gives its place to the pairing and offers no payment', async ({ withContract }) => {
+    // Unpaid, and no IMEI went through the underwriting.
+    const [entry] = sandbox.state.smartphone.contracts;
+    Object.assign(entry.contract.attributes, {
+      status: 'pending_payment',
+      imei: null,
+      'imei-secondary': null,
+    });
+    const stores = await carla({ withContract });
+    const container = createNavigationContainerRef<ParamListBase>();
+    render(
+      <StoresProvider stores={{ ...providerStores, ...stores }}>
+        <NavigationContainer
+          ref={container}
+          initialState={{ index: 1, routes: [{ name: 'contracts' }, { name: 'smartphonePayment' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="contracts" component={Elsewhere} />
+            <Stack.Screen name="smartphonePayment" component={PaymentStack} />
+            <Stack.Screen name="smartphonePairDeviceStack" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoresProvider>,
+    );
+
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('smartphonePairDeviceStack'));
+    expect(container.getCurrentRoute()?.params).toEqual({ actualFlow: 'smartphone', goBackTo: 'contracts' });
+    // The home stays beneath; the payment is not kept to come back to.
+    expect(container.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'contracts',
+      'smartphonePairDeviceStack',
+    ]);
+    expect(screen.queryByText('Pagar mensalidade')).toBeNull();
+    expect(stores.root.getFlash()).toBeFalsy();
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
+
 describe('back from the discount-code screen', () => {
   const Stack = createNativeStackNavigator<ParamListBase>();
 

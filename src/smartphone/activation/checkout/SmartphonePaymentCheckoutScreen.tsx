@@ -21,6 +21,7 @@ import {
 import { trackingEvents } from './trackingEvents';
 
 const HOME = 'contracts';
+const PAIRING = 'smartphonePairDeviceStack';
 const { buttons } = trackingEvents.paymentCheckout;
 
 type CheckoutStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'plans' | 'device' | 'root'>;
@@ -58,11 +59,17 @@ export const SmartphonePaymentCheckoutScreen = observer(function SmartphonePayme
     root.setFlash({ message: leaving, mode: 'error' });
     navigation.reset(HOME);
   }, [leaving, navigation, root]);
+  // No IMEI, no underwriting: whatever road led here, the phone is paired before it is paid for.
+  const unpaired = contract.success && !contract.data.imei && activeHere === false;
+  useEffect(() => {
+    // The payment stack knows no pairing: the stack holding both takes it in the checkout's place.
+    if (unpaired) navigation.replace(PAIRING, { actualFlow: 'smartphone', goBackTo: HOME });
+  }, [unpaired, navigation]);
 
   // The whole payment is left: the IMEI step it came from is done.
   const leave = () => navigation.reset(HOME);
 
-  if (!contract.success || activeHere !== false) {
+  if (!contract.success || activeHere !== false || unpaired) {
     return <SmartphonePaymentCheckoutLoading goBackToPreviousScreen={leave} />;
   }
 

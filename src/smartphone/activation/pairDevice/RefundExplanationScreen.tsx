@@ -1,18 +1,29 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { NavbarScrollView, OrderedList } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { SMARTPHONE_PENDING_STATES } from '@/stores/smartphoneStatuses';
+import { useProviderStores } from '@/stores/StoresProvider';
 
 const TEXTS = 'smartphone.pairDevice.refundExplanation';
 const HOME = 'contracts';
 
 /** How the cash refund is asked for after a robbery or a theft. */
-export function RefundExplanationScreen() {
+export const RefundExplanationScreen = observer(function RefundExplanationScreen() {
   const navigation = useAppNavigation();
+  const { smartphoneContracts } = useProviderStores();
+  const held = smartphoneContracts?.getContract();
+  // Opened by its address, the pairing's summary lies beneath: it fits only a contract still
+  // waiting for its phone. Any other goes home.
+  const pairing =
+    held?.success === true && (SMARTPHONE_PENDING_STATES as readonly string[]).includes(held.data.status);
+  const ok = () => (pairing ? goBackOrHome(navigation, HOME) : navigation.navigate(HOME));
+
   return (
     <NavbarScrollView
       navbarProps={{ hasLeft: false, onRightPress: () => navigation.navigate(HOME) }}
@@ -28,13 +39,13 @@ export function RefundExplanationScreen() {
       </Text>
       <OrderedList list={t<string[]>(`${TEXTS}.refundOptions`)} containerStyle={styles.list} />
       <Box mt={spacings.x3}>
-        <Button variant="secondary" fullWidth onPress={() => navigation.goBack()} testID="refund-ok">
+        <Button variant="secondary" fullWidth onPress={ok} testID="refund-ok">
           {t(`${TEXTS}.ok`)}
         </Button>
       </Box>
     </NavbarScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { padding: spacings.x3 },

@@ -1,6 +1,10 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { runInAction } from 'mobx';
+
 import { navigationService } from '@/services/navigation';
+import { DeviceStore } from '@/stores/DeviceStore';
+import { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { renderScreen } from '@/test/renderScreen';
 
 import { OwnerDetails, RefundExplanationScreen, parseProduct } from '.';
@@ -58,14 +62,53 @@ describe('RefundExplanationScreen', () => {
     expect(screen.queryByTestId('navbar-back-button')).toBeNull();
   });
 
-  it('goes home on "Fechar" and back on "Ok, entendi!"', async () => {
+  const storesHolding = (status?: string) => {
+    const smartphoneContracts = new SmartphoneContractsStore(new DeviceStore());
+    if (status) {
+      runInAction(() => {
+        smartphoneContracts.contract = {
+          data: { type: 'smartphone-contracts', id: '58213', attributes: { status } },
+        };
+      });
+    }
+    return { smartphoneContracts };
+  };
+
+  it('goes home on "Fechar"', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    renderScreen(RefundExplanationScreen, { name: 'refund', withPrevious: true });
+    renderScreen(RefundExplanationScreen, {
+      name: 'refund',
+      withPrevious: true,
+      stores: storesHolding('quote'),
+    });
 
     await userEvent.press(screen.getByText('Fechar'));
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(['contracts']);
+  });
+
+  // Beneath it lies the pairing's summary, which only a contract still waiting for its phone has use for.
+  it.each([
+    ['a quote', 'back', 'quote'],
+    ['a contract waiting for its first payment', 'back', 'pending_payment'],
+    ['a protected contract', 'home', 'protected_and_renewing'],
+    ['a contract behind on payment', 'home', 'protected_but_defaulting'],
+    ['a cancelled contract', 'home', 'not_protected'],
+    ['no contract', 'home', undefined],
+  ])('on "Ok, entendi!" with %s, goes %s', async (_held, where, status) => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    renderScreen(RefundExplanationScreen, {
+      name: 'refund',
+      withPrevious: true,
+      stores: storesHolding(status),
+    });
 
     await userEvent.press(screen.getByText('Ok, entendi!'));
-    await waitFor(() => expect(screen.queryByText('Como funciona o reembolso?')).toBeNull());
+
+    if (where === 'back') {
+      await waitFor(() => expect(screen.queryByText('Como funciona o reembolso?')).toBeNull());
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigate.mock.calls.map(([route]) => route)).toEqual(['contracts']);
+    }
   });
 });

@@ -6,12 +6,14 @@ import { useLatest } from '@/services/useLatest';
 import { useMounted } from '@/services/useMounted';
 import type { PlansStore } from '@/stores/PlansStore';
 import type { RootStore } from '@/stores/RootStore';
+import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 
 import { loadFailureMessage } from './summaryPlan';
 
 type Stores = {
   plans: Pick<PlansStore, 'hasPlan'>;
   root: Pick<RootStore, 'isConnected'>;
+  smartphoneContracts: Pick<SmartphoneContractsStore, 'getVoucherCode'>;
 };
 
 /**
@@ -20,7 +22,7 @@ type Stores = {
  * the summary card reloads it. A catalogue that answered without the plan is taken as it is.
  * Gives whether the figures can be shown, the failure's message of the last attempt, and a retry.
  */
-export function useSummaryPlans({ plans, root }: Stores, gatewayId: string | undefined) {
+export function useSummaryPlans({ plans, root, smartphoneContracts }: Stores, gatewayId: string | undefined) {
   const { fetchPlans } = useSmartphoneVoucher();
   const [failure, setFailure] = useState<string | undefined>(undefined);
   // The plan whose load has answered, found or not.
@@ -37,9 +39,9 @@ export function useSummaryPlans({ plans, root }: Stores, gatewayId: string | und
     (planId: string) => {
       if (loading.current) return;
       loading.current = true;
-      // Without the plan there is no discount to read, so no voucher code either.
+      // Priced with the contract's voucher, as the charge will be: without it no discount shows.
       latestFetch
-        .current('')
+        .current(smartphoneContracts.getVoucherCode() ?? '')
         .then(
           () => {
             if (mounted.current) setAnsweredFor(planId);
@@ -53,7 +55,7 @@ export function useSummaryPlans({ plans, root }: Stores, gatewayId: string | und
           loading.current = false;
         });
     },
-    [latestFetch, mounted, root],
+    [latestFetch, mounted, root, smartphoneContracts],
   );
 
   const waiting = gatewayId !== undefined && !ready && failure === undefined;

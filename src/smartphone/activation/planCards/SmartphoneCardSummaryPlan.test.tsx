@@ -108,7 +108,8 @@ describe('SmartphoneCardSummaryPlan', () => {
       discount: undefined,
       label: 'Inserir cupom de desconto',
       tag: false,
-      reloadedWith: '',
+      // The contract's code still: only the catalogue's answer tells whether it counts.
+      reloadedWith: VOUCHER,
     },
     {
       catalogue: "the voucher's discount",
@@ -118,7 +119,7 @@ describe('SmartphoneCardSummaryPlan', () => {
       reloadedWith: VOUCHER,
     },
   ])(
-    'with $catalogue, offers "$label" and reloads the plans with the code it honours',
+    'with $catalogue, offers "$label" and reloads the plans with the contract’s code',
     async ({ discount, label, tag, reloadedWith }) => {
       const { stores, fetch } = storesWith(discount);
       await renderCard(stores);
@@ -148,6 +149,22 @@ describe('SmartphoneCardSummaryPlan', () => {
     expect(card.getByText('/demais meses')).toBeTruthy();
     expect(card.getByText('Valor da cobertura')).toBeTruthy();
     expect(card.getByText('Sem franquia nem carência')).toBeTruthy();
+  });
+
+  it("takes the contract's voucher up once a catalogue loaded without it is reloaded", async () => {
+    const { stores, fetch } = storesWith(undefined);
+    // The gateway prices the plans with the code it is given.
+    fetch.mockImplementation(async (options) => {
+      runInAction(() => {
+        stores.plans.plans = { [PREMIUM]: plan(options?.voucherCode === VOUCHER ? TEN_PERCENT : undefined) };
+      });
+    });
+    await renderCard(stores);
+
+    const card = within(screen.getByTestId('smartphone-plan-card'));
+    expect(card.getByText('44,91')).toBeTruthy();
+    expect(screen.getByTestId('voucher-tag')).toBeTruthy();
+    expect(screen.getByText('Alterar cupom de desconto')).toBeTruthy();
   });
 
   it('reloads at each return to its screen, and keeps its figures when a reload fails', async () => {

@@ -40,14 +40,17 @@ export const SmartphoneCardSummaryPlan = observer(function SmartphoneCardSummary
   const contract = smartphoneContracts.getContract();
   const gatewayId = contract.success ? contract.data.gatewayId : '';
   const hasDiscount = plans.hasDiscount(gatewayId);
+  const contractVoucher = smartphoneContracts.getVoucherCode();
   // A code the catalogue gives no discount for is not one the customer gets.
-  const voucherCode = (hasDiscount && smartphoneContracts.getVoucherCode()) || undefined;
+  const voucherCode = (hasDiscount && contractVoucher) || undefined;
 
-  // Each arrival reloads the prices for the code of that moment; the store brings them here.
-  const latest = useLatest({ fetchPlans, voucherCode, held: contract.success });
+  // Each arrival reloads the prices for the contract's code of that moment; the store brings them
+  // here. Always its code: a catalogue loaded without it (after a sign-in, a reload) has no
+  // discount to tell that the code counts, and would keep the customer off it for good.
+  const latest = useLatest({ fetchPlans, contractVoucher, held: contract.success });
   useFocusEffect(
     useCallback(() => {
-      const { fetchPlans: reload, voucherCode: code, held } = latest.current;
+      const { fetchPlans: reload, contractVoucher: code, held } = latest.current;
       // The plans store reports its own failures; the figures shown stay.
       if (held) reload(code ?? '').catch(ignore);
     }, [latest]),

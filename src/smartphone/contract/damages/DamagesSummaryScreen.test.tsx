@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -8,6 +9,8 @@ import { config } from '@/services/config';
 import { navigationService } from '@/services/navigation';
 import { providerStores } from '@/stores';
 import { RootStore } from '@/stores/RootStore';
+import type { SmartphoneContract, SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
+import { SmartphoneCoveragesStore } from '@/stores/SmartphoneCoveragesStore';
 import { renderScreen } from '@/test/renderScreen';
 
 import { howItWorksSteps } from './DamagesHowItWorks';
@@ -49,12 +52,37 @@ function flags({ inspection, chat }: { inspection: boolean; chat: boolean }) {
   });
 }
 
-function renderSummary(options: { withPrevious?: boolean } = {}) {
+const RENEWING = { id: '58213', status: 'protected_and_renewing', damagePlansEnabled: true };
+
+type Phone = {
+  contract?: Partial<SmartphoneContract>;
+  /** The damage cover's state as listed for the contract; none listed when undefined. */
+  damage?: string;
+};
+
+/** The phone stores of a customer whose coverages were loaded for her contract. */
+function phoneStores({ contract = RENEWING, damage }: Phone) {
+  const smartphoneCoverages = new SmartphoneCoveragesStore();
+  runInAction(() => {
+    smartphoneCoverages.contractId = contract.id;
+    if (damage) {
+      smartphoneCoverages.kinds = ['damage'];
+      smartphoneCoverages.coverages = { damage: { kind: 'damage', state: damage, priceInCents: 1490 } };
+    }
+  });
+  const smartphoneContracts = {
+    getContract: () => ({ success: true, data: contract }),
+  } as unknown as SmartphoneContractsStore;
+  return { smartphoneCoverages, smartphoneContracts };
+}
+
+function renderSummary(options: { withPrevious?: boolean; phone?: Phone } = {}) {
+  const { phone = { damage: 'inactive' }, ...rest } = options;
   const root = new RootStore();
   renderScreen(DamagesSummaryScreen, {
     name: 'damagesSummary',
-    stores: { ...providerStores, root },
-    ...options,
+    stores: { ...providerStores, ...phoneStores(phone), root },
+    ...rest,
   });
   return { root };
 }
@@ -185,6 +213,17 @@ describe('the screen-damage summary: actions', () => {
     expect(button).toHaveTextContent(label);
     fireEvent.press(button);
     expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['a customer who can take the cover', {}, 'inactive', true],
+    ['a customer who holds it, back to switch it off', {}, 'active', true],
+    ['a cancelled contract', { status: 'not_protected' }, 'inactive', false],
+    ['a paused contract', { status: 'protected_but_cancelled' }, 'inactive', false],
+    ['a contract whose coverages list no damage cover', {}, undefined, false],
+  ])('"Ver preço", which leads to the coverages, for %s', (_who, change, damage, offered) => {
+    renderSummary({ phone: { contract: { ...RENEWING, ...change }, damage } });
+    expect(screen.queryByText('Ver preço') !== null).toBe(offered);
   });
 
   it('tracks the partner button before it opens the partner page, with no flash', async () => {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -10,6 +11,8 @@ import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
 import { Features, isOn } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
+import { error } from '@/services/logger';
+import { isActive } from '@/stores/SmartphoneCoveragesStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { DamageInspectionInfo } from './DamageInspectionInfo';
@@ -21,8 +24,25 @@ import { DamagesCoveredSection, DamagesSummaryTitle, DamagesUncoveredSection } f
 /** What the screen-damage cover includes and leaves out, and how a claim goes; leads to its price. */
 export const DamagesSummaryScreen = observer(function DamagesSummaryScreen() {
   const navigation = useAppNavigation();
-  const { root } = useProviderStores();
+  const { root, user, smartphoneContracts, smartphoneCoverages } = useProviderStores();
   useScreenFocus({ onWillFocus: () => void track(damagesEvents.summary.viewed) });
+
+  const held = smartphoneContracts?.getContract();
+  const contract = held?.success ? held.data : undefined;
+  const damage = smartphoneCoverages?.damageCoverOf(contract);
+  // The price lives on the coverages screen: offered only where that screen has the cover to switch,
+  // to a customer who can take it or holds it already.
+  const pricePossible = smartphoneCoverages?.offersDamageCover(contract) === true || isActive(damage?.state);
+
+  // Opened by its address, the summary may come before the home loaded the coverages.
+  const token = user?.user?.token ?? '';
+  const listed = smartphoneCoverages?.contractId === contract?.id;
+  useEffect(() => {
+    if (!contract?.id || !token || listed) return;
+    smartphoneCoverages
+      ?.fetchCoverages({ token, contractId: contract.id })
+      .catch((failure: unknown) => error(failure, { spec: 'error fetching the smartphone coverages' }));
+  }, [contract?.id, token, listed, smartphoneCoverages]);
 
   const close = () => {
     void track(damagesEvents.summary.close);
@@ -58,7 +78,7 @@ export const DamagesSummaryScreen = observer(function DamagesSummaryScreen() {
         {isOn(Features.ENABLE_SCREEN_DAMAGE_INSPECTION) ? <DamageInspectionInfo /> : null}
         <DamagesHowItWorks onPartnersRequest={openPartners} onChatRequest={openChat} />
       </NavbarScrollView>
-      <DamagesSummaryFooter style={styles.footer} onConfirm={seePrice} />
+      {pricePossible ? <DamagesSummaryFooter style={styles.footer} onConfirm={seePrice} /> : null}
     </View>
   );
 });

@@ -65,6 +65,8 @@ function useKeyboardLift() {
 export function SendEmailScreen() {
   const navigation = useAppNavigation();
   const [message, setMessage] = useState('');
+  // Shown once an empty message was sent; typing takes it away.
+  const [missing, setMissing] = useState(false);
   const logOut = useLogOut('SendEmailScreen');
   const { scrollRef, fieldRef, onScroll } = useKeyboardLift();
   // Held from the press until the phone answers, and for good once the composer opened:
@@ -73,8 +75,13 @@ export function SendEmailScreen() {
 
   const send = () => {
     if (sending.current) return;
-    sending.current = true;
     Keyboard.dismiss();
+    // The insurer cannot answer a blank e-mail, and sending logs the customer out.
+    if (message.trim() === '') {
+      setMissing(true);
+      return;
+    }
+    sending.current = true;
     const mailTo = emailHelper.createMailTo(
       config.tovra.contactMail,
       t('smartphone.fraudulent.sendEmail.emailSubject'),
@@ -112,7 +119,11 @@ export function SendEmailScreen() {
             </Text>
             <Input
               value={message}
-              onChangeText={setMessage}
+              onChangeText={(text) => {
+                setMessage(text);
+                setMissing(false);
+              }}
+              errorText={missing ? t('smartphone.fraudulent.sendEmail.messageRequired') : ''}
               accessibilityLabel={t('smartphone.fraudulent.sendEmail.messageLabel')}
               multiline
               textAlignVertical="top"

@@ -134,12 +134,31 @@ describe('sending the message', () => {
     expect(logout).toHaveBeenCalledWith({ properties: { from: 'SendEmailScreen' } });
   });
 
-  it('opens the composer with an empty body when nothing was typed, and logs out', async () => {
-    renderSendEmail();
-    await press(screen.getByText('ENVIAR'));
-    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
-    expect(openedMail()).toEqual({ address: config.tovra.contactMail, subject: SUBJECT, body: '' });
-  });
+  // A blank e-mail tells the insurer nothing, and sending it would log the customer out.
+  it.each([
+    ['nothing typed', ''],
+    ['only blanks and line breaks', '  \n '],
+  ])(
+    'asks for the message with %s, by the button or the send key, and keeps the session',
+    async (_case, text) => {
+      renderSendEmail();
+      if (text) typeMessage(text);
+
+      await press(screen.getByText('ENVIAR'));
+      fireEvent(screen.getByTestId('message-input'), 'submitEditing');
+
+      expect(screen.getByText('Escreva a sua mensagem antes de enviar.')).toBeTruthy();
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(logout).not.toHaveBeenCalled();
+
+      typeMessage('Quero entender');
+      expect(screen.queryByText('Escreva a sua mensagem antes de enviar.')).toBeNull();
+      await press(screen.getByText('ENVIAR'));
+      await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+      expect(openedMail().body).toBe('Quero entender');
+    },
+  );
 
   it("the keyboard's send key does what the button does", async () => {
     renderSendEmail();

@@ -10,6 +10,7 @@ export const ptBR = {
   sendEmail: {
     title: 'Mande a sua mensagem!',
     messageLabel: 'Sua mensagem',
+    messageRequired: 'Escreva a sua mensagem antes de enviar.',
     primaryAction: 'Enviar',
     emailSubject: 'Problemas na Reativação',
   },

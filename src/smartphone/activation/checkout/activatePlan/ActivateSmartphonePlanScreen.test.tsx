@@ -146,6 +146,8 @@ type Setup = {
   withContract?: boolean;
   /** False: the price list holds no entry for the contract's plan. */
   priced?: boolean;
+  /** Null: no IMEI went through the underwriting. */
+  imei?: string | null;
 };
 
 /** Paula, signed in with her contract waiting for its first payment. */
@@ -155,6 +157,7 @@ async function signedIn({
   reactivation = false,
   withContract = true,
   priced = true,
+  imei = IMEI,
 }: Setup = {}) {
   const user = new UserStore();
   const device = new DeviceStore();
@@ -167,7 +170,7 @@ async function signedIn({
   };
   const token = sandbox.state.openSession(pendingPayment.customerId);
   Object.assign(contractEntry().contract.attributes, {
-    imei: IMEI,
+    imei,
     'has-paired-contracts': reactivation,
   });
   runInAction(() => {
@@ -503,6 +506,13 @@ describe('ActivateSmartphonePlanScreen', () => {
         flash: ACTIVATE_ERROR,
         sent: { methods: 1, activations: 1 },
       },
+      // The gateway's own refusal: the contract it holds was never paired, whatever the app holds.
+      {
+        case: 'an activation of a contract the gateway holds no IMEI for',
+        prepare: () => (contractEntry().contract.attributes.imei = null),
+        flash: ACTIVATE_ERROR,
+        sent: { methods: 1, activations: 1 },
+      },
       {
         case: 'an activation refused with no error entries',
         prepare: activationRefused([]),
@@ -603,6 +613,14 @@ describe('ActivateSmartphonePlanScreen', () => {
     {
       held: 'no price for the plan',
       setup: { priced: false },
+      opened: 'over the checkout',
+      routes: FROM_CHECKOUT.routes,
+    },
+    // The checkout sends it to the pairing: no card is taken for a phone never underwritten.
+    { held: 'a contract with no paired phone', setup: { imei: null }, opened: 'alone', routes: ALONE },
+    {
+      held: 'a contract with no paired phone',
+      setup: { imei: null },
       opened: 'over the checkout',
       routes: FROM_CHECKOUT.routes,
     },

@@ -59,13 +59,15 @@ type PayableContract = SmartphoneContract & { subscriptionId: string };
 const isPayable = (contract: SmartphoneContract | undefined): contract is PayableContract =>
   !!contract?.id && !!contract.subscriptionId;
 
-type Standing = 'none' | 'unpayable' | 'unpriced' | 'deciding' | 'payable';
+type Standing = 'none' | 'unpayable' | 'unpaired' | 'unpriced' | 'deciding' | 'payable';
 
 /** What the card entry can do with the contract held; only a payable one shows the card form. */
 function standingOf(result: ContractResult, activeHere: boolean | undefined, plans: PlansStore): Standing {
   if (!result.success) return 'none';
   // Already paid and on this phone: a second payment would register a second card.
   if (!isPayable(result.data) || activeHere) return 'unpayable';
+  // Never through the underwriting: the checkout sends the customer to the pairing first.
+  if (!result.data.imei) return 'unpaired';
   // Opened by its address, the price list may lack the plan: the button would name no price.
   if (!plans.hasPlan(result.data.gatewayId)) return 'unpriced';
   return activeHere === undefined ? 'deciding' : 'payable';
@@ -95,8 +97,9 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
       navigation.reset(HOME_ROUTE);
       return;
     }
-    // No contract or no price held: the checkout, which loads both, is where the customer starts
-    // paying. A reload gives the card entry its checkout beneath: back to it.
+    // No contract, no paired phone or no price held: the checkout, which loads the contract and the
+    // price and pairs the phone first, is where the customer starts paying. A reload gives the card
+    // entry its checkout beneath: back to it.
     const state = stack.getState();
     if (state?.routes[state.index - 1]?.name === CHECKOUT_ROUTE) navigation.goBack();
     else navigation.replace(CHECKOUT_ROUTE);

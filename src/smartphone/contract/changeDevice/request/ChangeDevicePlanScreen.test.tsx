@@ -27,7 +27,7 @@ import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { recordBackHandlers } from '@/test/openScreen';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
-import { CONTRACTS_BY_STATE } from '../../../../../sandbox/routes/smartphoneQuotes';
+import { CONTRACTS_BY_STATE, smartphoneQuoteBook } from '../../../../../sandbox/routes/smartphoneQuotes';
 import { GATEWAY_PREFIX } from '../../../../../sandbox/server';
 import { ChangeDeviceDeniedScreen, ChangeDevicePlanScreen } from '.';
 
@@ -36,10 +36,20 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
   track: jest.fn(async () => {}),
 }));
-// The phone in hand: a 119 GB disk, sold as 128 GB.
+// The phone in hand: an Android phone with a 119 GB disk, sold as 128 GB; a Galaxy S10 unless told.
+const mockPhone = { model: 'SM-G973F' };
 jest.mock('@/platform/deviceInfo', () => {
   const actual = jest.requireActual<typeof import('@/platform/deviceInfo')>('@/platform/deviceInfo');
-  return { ...actual, deviceInfo: { ...actual.deviceInfo, totalStorage: () => 119e9 } };
+  return {
+    ...actual,
+    deviceInfo: {
+      ...actual.deviceInfo,
+      os: () => 'android',
+      isEmulator: () => false,
+      modelName: () => mockPhone.model,
+      totalStorage: () => 119e9,
+    },
+  };
 });
 // The analysis plays its timed steps in its own tests; here it shows the result it was given
 // and the test ends it when it wants.
@@ -82,6 +92,7 @@ afterAll(() => sandbox.close());
 beforeEach(() => {
   track.mockClear();
   mockAnalysis.props = undefined;
+  mockPhone.model = 'SM-G973F';
 });
 afterEach(async () => {
   // The icons settle their font right after mounting.
@@ -107,6 +118,7 @@ async function carla({
   phone = { imei: NEW_IMEI } as Phone,
   withContract = true,
   inActivation = false,
+  deviceName = 'Galaxy S10',
 } = {}) {
   const entry = carlasEntry();
   entry.contract.attributes = { ...entry.contract.attributes, ...contract };
@@ -127,7 +139,7 @@ async function carla({
     user.user = { id: CARLA.customerId, token } as UserSession;
     stores.smartphoneQuote.quoteLogId = QUOTE_LOG_ID;
   });
-  device.update({ name: 'Galaxy S10', ...phone });
+  device.update({ name: deviceName, ...phone });
   if (withContract) await stores.smartphoneContracts.fetch(token);
   // The sandbox serves no contract still in its quote stage: the store is told so instead.
   if (inActivation) {
@@ -176,6 +188,7 @@ async function openPlan(
           <Stack.Screen name="contracts" component={Elsewhere} />
           <Stack.Screen name="uwDenied" component={Elsewhere} />
           <Stack.Screen name="smartphonePairDeviceStack" component={Elsewhere} />
+          <Stack.Screen name="deviceNotSupported" component={Elsewhere} />
           <Stack.Screen name="manageCoverages" component={Elsewhere} />
           <Stack.Screen name="invites" component={Elsewhere} />
         </Stack.Navigator>
@@ -261,12 +274,9 @@ const planRequests = () =>
 const deviceRequests = () => carlasEntry().deviceRequests;
 const COVERAGES = `${CONTRACTS}/${CARLA.contractId}/coverages`;
 /** The contract is refreshed, then its coverages: once they are asked for, the contract is in. */
-const refreshed = () =>
-  waitFor(() =>
-    expect(
-      sandbox.state.journal.filter((hit) => hit.method === 'GET' && hit.url.startsWith(COVERAGES)),
-    ).toHaveLength(1),
-  );
+const coverageRequests = () =>
+  sandbox.state.journal.filter((hit) => hit.method === 'GET' && hit.url.startsWith(COVERAGES));
+const refreshed = () => waitFor(() => expect(coverageRequests()).toHaveLength(1));
 
 const plansLoaded = () => waitFor(() => expect(screen.getByText('Selecionar nova cobertura')).toBeTruthy());
 
@@ -363,6 +373,28 @@ describe('the plans of the phone in hand', () => {
   });
 
   it.each([
+    // The catalogue knows the Galaxy S8+ in 128 GB; the price list sells it in 64 GB only.
+    { answer: 'a list without this phone’s size', fault: undefined, route: 'deviceNotSupported' },
+    { answer: 'a refusal', fault: { status: 422 }, route: 'changeDevicePlan' },
+  ])('for a Galaxy S8+ 128GB, after $answer, lead to $route', async ({ fault, route }) => {
+    mockPhone.model = 'SM-G955F';
+    if (fault) sandbox.faults.add({ method: 'GET', path: PLANS, ...fault });
+    const container = await openPlan(await carla({ deviceName: 'Galaxy S8+' }));
+
+    if (route === 'deviceNotSupported') {
+      await waitFor(() => expect(shownRoute(container)).toBe(route));
+      expect(history(container).at(-1)).toEqual({ name: route, params: { flow: 'changeDevice' } });
+      expect(screen.queryByTestId('choose-plan-error')).toBeNull();
+    } else {
+      // A failed request is no verdict on the phone.
+      const dialog = await waitFor(() => within(screen.getByTestId('choose-plan-error')));
+      expect(dialog.getByText('Oops')).toBeTruthy();
+      expect(shownRoute(container)).toBe(route);
+    }
+    expect(deviceRequests()).toEqual([]);
+  });
+
+  it.each([
     { moment: 'while the plans load', hold: true, shown: 'changeDeviceImei' },
     { moment: 'once they are shown', hold: false, shown: 'changeDevicePlan' },
   ])('take the back key $moment to $shown', async ({ hold, shown }) => {
@@ -450,6 +482,26 @@ describe('a change the gateway takes', () => {
     expect(successDialog().queryByText('Ir para coberturas')).toBeNull();
   });
 
+  it('does not offer the screen-damage cover she already has, nor the plans once changed', async () => {
+    smartphoneQuoteBook(sandbox.state).coverages[CARLA.contractId][0].attributes.state = 'active';
+    const stores = await carla();
+    // As the home left them at login.
+    await stores.smartphoneCoverages.fetchCoverages({
+      token: stores.user.user!.token,
+      contractId: CARLA.contractId,
+    });
+    await openPlan(stores, { params: { shouldShowUWLoading: false } });
+
+    await choose();
+    await waitFor(() => expect(successDialog().getByText('Seu celular está protegido!')).toBeTruthy());
+    // The home's listing, then the refresh after the change.
+    await waitFor(() => expect(coverageRequests()).toHaveLength(2));
+    expect(successDialog().getByText('Pode ficar tranquilo com seu celular por aí')).toBeTruthy();
+    expect(successDialog().queryByText('Ir para coberturas')).toBeNull();
+    expect(screen.queryByText('Selecionar nova cobertura')).toBeNull();
+    expect(screen.queryByText('Escolha o novo valor de cobertura')).toBeNull();
+  });
+
   it('stays a success when the refresh after it fails, and the failure is reported', async () => {
     const report = jest.spyOn(logger, 'error');
     const stores = await carla();
@@ -512,21 +564,32 @@ describe('the dialogs after the change', () => {
     expect(tracked('Smartphone Change Device Not Now Button Clicked')).toEqual([undefined]);
   });
 
+  const UNPAIRED = {
+    route: 'changeDevicePlanUmatching',
+    params: { nextScreen: 'smartphonePairDeviceStack', shouldShowUWLoading: false },
+  };
   it.each([
-    { route: 'changeDevicePlan', params: { shouldShowUWLoading: false } },
     {
-      route: 'changeDevicePlanUmatching',
-      params: { nextScreen: 'smartphonePairDeviceStack', shouldShowUWLoading: false },
+      contract: 'a quote',
+      given: { contract: { status: 'quote' }, inActivation: true },
+      route: 'changeDevicePlan',
+      params: { shouldShowUWLoading: false },
     },
-  ])('in an activation, from $route, go on with the pairing over the home', async ({ route, params }) => {
-    const container = await openPlan(await carla({ contract: { status: 'quote' }, inActivation: true }), {
-      route,
-      params,
-    });
+    { contract: 'a quote', given: { contract: { status: 'quote' }, inActivation: true }, ...UNPAIRED },
+    {
+      // Never protected, though the gateway puts it in the contract stage: no IMEI, no cycle yet.
+      contract: 'a contract waiting for its first payment',
+      given: { contract: { status: 'pending_payment', imei: '', 'imei-secondary': '' }, phone: {} },
+      ...UNPAIRED,
+    },
+  ])('for $contract, from $route, go on with the pairing over the home', async ({ given, route, params }) => {
+    const container = await openPlan(await carla(given), { route, params });
     sandbox.faults.add({ method: 'GET', path: LATEST_CONTRACT, hold: true });
     await choose();
     await waitFor(() => expect(successDialog().getByText('Alteração feita com sucesso')).toBeTruthy());
     expect(successDialog().getByText('Falta pouco para ativar sua proteção!')).toBeTruthy();
+
+    expect(successDialog().queryByText('Seu celular está protegido!')).toBeNull();
 
     closeSuccess();
     expect(history(container)).toEqual([{ name: 'contracts' }, { name: 'smartphonePairDeviceStack' }]);

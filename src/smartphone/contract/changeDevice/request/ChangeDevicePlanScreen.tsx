@@ -70,16 +70,21 @@ const ChangeDevicePlanView = observer(function ChangeDevicePlanView({ stores, co
             {t(`${TEXTS}.current`)}
           </Text>
           <SmartphoneCardCurrent />
-          <Text variant="subtitleSmallMs" bold mt={spacings.x4} mb={spacings.x2}>
-            {t(`${TEXTS}.choose`)}
-          </Text>
-          {plan.isLoadingPlans ? (
-            <SmartphoneCardChoosePlanSkeleton />
-          ) : (
-            <SmartphoneCardChangeDevice
-              gatewayIds={[plan.gatewayIds.new, plan.gatewayIds.recommended]}
-              onPressPrimaryButton={plan.choosePlan}
-            />
+          {/* Once changed, the card above is the new phone's plan: nothing is left to choose. */}
+          {plan.changed ? null : (
+            <>
+              <Text variant="subtitleSmallMs" bold mt={spacings.x4} mb={spacings.x2}>
+                {t(`${TEXTS}.choose`)}
+              </Text>
+              {plan.isLoadingPlans ? (
+                <SmartphoneCardChoosePlanSkeleton />
+              ) : (
+                <SmartphoneCardChangeDevice
+                  gatewayIds={[plan.gatewayIds.new, plan.gatewayIds.recommended]}
+                  onPressPrimaryButton={plan.choosePlan}
+                />
+              )}
+            </>
           )}
         </Box>
       </NavbarScrollView>

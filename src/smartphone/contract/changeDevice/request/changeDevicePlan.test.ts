@@ -5,6 +5,7 @@ import {
   checkChangingOnSameDevice,
   gatewayIdsOf,
   getNextScreen,
+  isActivationOf,
   isInsuredValueOverLimit,
 } from './changeDevicePlan';
 
@@ -84,6 +85,26 @@ describe('isInsuredValueOverLimit', () => {
   });
 });
 
+describe('isActivationOf', () => {
+  it.each([
+    { contract: 'a quote', lifeCycleStage: 'quote', hasBeenActivated: false, activation: true },
+    {
+      contract: 'a contract not paid yet',
+      lifeCycleStage: 'contract',
+      hasBeenActivated: false,
+      activation: true,
+    },
+    {
+      contract: 'a protected contract',
+      lifeCycleStage: 'contract',
+      hasBeenActivated: true,
+      activation: false,
+    },
+  ])('$contract: $activation', ({ lifeCycleStage, hasBeenActivated, activation }) => {
+    expect(isActivationOf({ lifeCycleStage, hasBeenActivated })).toBe(activation);
+  });
+});
+
 describe('getNextScreen', () => {
   it.each([
     { isActivation: false, nextScreen: 'smartphonePairDeviceStack', screen: 'contracts' },
@@ -99,7 +120,12 @@ describe('buildDialogPresentation', () => {
   it.each([
     {
       state: 'an activation',
-      given: { isActivation: true, hadDamagePlansEnabled: true, damagePlansEnabled: true },
+      given: {
+        isActivation: true,
+        hadDamagePlansEnabled: true,
+        damagePlansEnabled: true,
+        damageCoverOn: false,
+      },
       shown: {
         title: 'Alteração feita com sucesso',
         description: 'Falta pouco para ativar sua proteção!',
@@ -108,7 +134,12 @@ describe('buildDialogPresentation', () => {
     },
     {
       state: 'the damage cover offered before and after',
-      given: { isActivation: false, hadDamagePlansEnabled: true, damagePlansEnabled: true },
+      given: {
+        isActivation: false,
+        hadDamagePlansEnabled: true,
+        damagePlansEnabled: true,
+        damageCoverOn: false,
+      },
       shown: {
         title: 'Seu celular está protegido contra roubo e furto!',
         description: 'Você pode adicionar a cobertura de quebra de tela para esse aparelho',
@@ -118,7 +149,12 @@ describe('buildDialogPresentation', () => {
     },
     {
       state: 'the damage cover offered before only',
-      given: { isActivation: false, hadDamagePlansEnabled: true, damagePlansEnabled: false },
+      given: {
+        isActivation: false,
+        hadDamagePlansEnabled: true,
+        damagePlansEnabled: false,
+        damageCoverOn: false,
+      },
       shown: {
         title: 'Seu celular está protegido contra roubo e furto',
         description: 'Ainda não há cobertura de quebra de tela para este modelo',
@@ -126,8 +162,28 @@ describe('buildDialogPresentation', () => {
       },
     },
     {
+      // It came along to the new phone.
+      state: 'the damage cover offered and already on',
+      given: {
+        isActivation: false,
+        hadDamagePlansEnabled: true,
+        damagePlansEnabled: true,
+        damageCoverOn: true,
+      },
+      shown: {
+        title: 'Seu celular está protegido!',
+        description: 'Pode ficar tranquilo com seu celular por aí',
+        hideLabel: 'Continuar',
+      },
+    },
+    {
       state: 'no damage cover before',
-      given: { isActivation: false, hadDamagePlansEnabled: false, damagePlansEnabled: true },
+      given: {
+        isActivation: false,
+        hadDamagePlansEnabled: false,
+        damagePlansEnabled: true,
+        damageCoverOn: false,
+      },
       shown: {
         title: 'Seu celular está protegido!',
         description: 'Pode ficar tranquilo com seu celular por aí',

@@ -45,6 +45,13 @@ export function gatewayIdsOf(
 export const isInsuredValueOverLimit = (failure: unknown): boolean =>
   (gatewayEntries(failure) ?? []).some((entry) => get(entry, 'meta.code') === OVER_LIMIT_CODE);
 
+/**
+ * A change that ends in the pairing rather than in a running cover: a quote, and any contract
+ * never protected yet (waiting for its first payment), whatever stage the gateway gives it.
+ */
+export const isActivationOf = (contract: Pick<SmartphoneContract, 'lifeCycleStage' | 'hasBeenActivated'>) =>
+  contract.lifeCycleStage === 'quote' || !contract.hasBeenActivated;
+
 /** Where the change leads once it is over: the home, or the rest of an activation. */
 export function getNextScreen(isActivation: boolean, nextScreen?: unknown): string {
   if (!isActivation) return HOME;
@@ -70,19 +77,22 @@ const presentation = (name: string, withAction = false): DialogPresentation => (
 
 /**
  * The success dialog's texts. The contract is the refreshed one once it arrives, so a model
- * without the screen-damage cover turns the offer into the notice that it has none.
+ * without the screen-damage cover turns the offer into the notice that it has none. A cover
+ * already on is not offered again: it came along to the new phone.
  */
 export function buildDialogPresentation({
   isActivation,
   hadDamagePlansEnabled,
   damagePlansEnabled,
+  damageCoverOn,
 }: {
   isActivation: boolean;
   hadDamagePlansEnabled: boolean;
   damagePlansEnabled: boolean;
+  damageCoverOn: boolean;
 }): DialogPresentation {
   if (isActivation) return presentation('activation');
-  if (hadDamagePlansEnabled) {
+  if (hadDamagePlansEnabled && !damageCoverOn) {
     return damagePlansEnabled ? presentation('damageAvailable', true) : presentation('damageUnavailable');
   }
   return presentation('protected');

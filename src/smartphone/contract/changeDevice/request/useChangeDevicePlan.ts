@@ -15,6 +15,8 @@ import { getErrorKind, getReasons } from '@/smartphone/activation/uwDenied/reaso
 import type { AnalysisResult } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
 import { loadContractPlans } from '@/smartphone/contract/changePlan/targetPlan';
 import type { ProviderStores } from '@/stores';
+import type { PlansStore } from '@/stores/PlansStore';
+import { isActive as isCoverageOn } from '@/stores/SmartphoneCoveragesStore';
 import { getDeductible } from '@/stores/smartphonePlanIds';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
@@ -25,6 +27,7 @@ import {
   checkChangingOnSameDevice,
   gatewayIdsOf,
   getNextScreen,
+  isActivationOf,
   isInsuredValueOverLimit,
 } from './changeDevicePlan';
 import { changeDeviceEvents } from './events';
@@ -47,6 +50,13 @@ export type ChangeDevicePlanInput = {
 
 const { plan: events } = changeDeviceEvents;
 
+/**
+ * The price list answered and holds no plan for the phone in hand (a model the catalogue knows
+ * but sells no cover for, or not in this size). An empty list, or none at all, proves nothing.
+ */
+const isUnpricedPhone = async (plans: Pick<PlansStore, 'isReady' | 'isDeviceSupported'>) =>
+  plans.isReady() && !(await plans.isDeviceSupported());
+
 /** The plan choice for the phone in hand, the change request and every outcome of it. */
 export function useChangeDevicePlan({
   stores,
@@ -64,13 +74,15 @@ export function useChangeDevicePlan({
   const [fetchError, setFetchError] = useState(false);
   const [analysisResult, setAnalysisResult] = useState<AnalysisResult>('');
   const [isLoadingPlans, setIsLoadingPlans] = useState(true);
+  // Set once the gateway took the change: the plans of the phone in hand are no longer a choice.
+  const [changed, setChanged] = useState(false);
   // Read by the end of the analysis, which may come from a callback made before the refusal.
   const analysisFailedReasons = useRef<string[] | undefined>(undefined);
   const mounted = useMounted();
   const focused = useIsFocused();
 
   const gatewayIds = gatewayIdsOf(contract.gatewayId, device.name, getDeviceStorageInGB());
-  const isActivation = contract.lifeCycleStage === 'quote';
+  const isActivation = isActivationOf(contract);
   const token = user.user?.token ?? '';
   // Only a name the plans hold: the store's stand-in name is not for the customer.
   const knownName = (gatewayId: string) => (plans.hasPlan(gatewayId) ? plans.getName(gatewayId) : undefined);
@@ -82,9 +94,14 @@ export function useChangeDevicePlan({
       quoteLogId: smartphoneQuote.quoteLogId,
     };
     void loadContractPlans(plans, contract, query, [gatewayIds.new, gatewayIds.recommended]).then(
-      (priced) => {
+      async (priced) => {
+        if (priced) {
+          if (mounted.current) setIsLoadingPlans(false);
+          return;
+        }
+        const unpriced = await isUnpricedPhone(plans);
         if (!mounted.current) return;
-        if (priced) setIsLoadingPlans(false);
+        if (unpriced) navigation.navigate('deviceNotSupported', { flow: 'changeDevice' });
         else setFetchError(true);
       },
     );
@@ -111,6 +128,7 @@ export function useChangeDevicePlan({
   const onChangeSuccess = async () => {
     const before = smartphoneContracts.getContract();
     setShowConfirmationDialog(true);
+    setChanged(true);
     setHadDamagePlansEnabled(before.success && Boolean(before.data.damagePlansEnabled));
     setLoading(false);
     // The gateway took the change: a failed refresh leaves the success as it is.
@@ -208,6 +226,7 @@ export function useChangeDevicePlan({
   return {
     gatewayIds,
     isLoadingPlans,
+    changed,
     loading,
     analysisResult,
     fetchError,
@@ -218,6 +237,7 @@ export function useChangeDevicePlan({
       isActivation,
       hadDamagePlansEnabled,
       damagePlansEnabled: Boolean(contract.damagePlansEnabled),
+      damageCoverOn: isCoverageOn(smartphoneCoverages.damageCoverOf(contract)?.state),
     }),
     choosePlan,
     onChangeFinished,
