@@ -57,8 +57,7 @@ describe('contact', () => {
   it.each([
     ['ios', 'telprompt:30031234'],
     ['android', 'tel:30031234'],
-    // Browsers know "tel" only.
-    ['web', 'tel:30031234'],
+    // A browser's tel: goes through a window of its own: see the shared opener's tests.
   ] as const)('on %s dials %s', async (os, address) => {
     onPlatform(os);
     contact('30031234');
