@@ -67,6 +67,23 @@ it('leaves nothing of a customer after the logout, and the next one starts at th
   await page.context().close();
 });
 
+it('keeps a customer with a session in the logged area when Back reaches the sign-in', async () => {
+  const { page, errors } = await openPage(browser());
+  await openSignIn(page);
+  await signIn(page, ANA);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  // The one Back the page has leads to the sign-in the login left.
+  await page.goBack();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(pathOf(page)).toBe('/logged/home/contracts');
+  expect(await page.getByTestId('landing-screen').locator('visible=true').count()).toBe(0);
+  expect(await page.getByTestId('username-input').locator('visible=true').count()).toBe(0);
+  await page.getByText('SUA CONTA', { exact: true }).click();
+  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
 it('keeps the sign-in address as it is, and reopens the sign-in from it', async () => {
   const { page } = await openPage(browser());
   await openSignIn(page);

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type RootNavigationHandle } from '@/app/navigation/AppNavigator';
 import { needsSession } from '@/app/navigation/routeIndex';
+import { SESSION_ROUTE } from '@/app/navigation/routeTable';
 import { withKeptStates } from '@/app/navigation/SwitchNavigator';
 import { OfflineBanner } from '@/app/offline/OfflineBanner';
 import { CodePushUpdateScreen } from '@/app/update/CodePushUpdateScreen';
@@ -70,6 +71,8 @@ import { updateFlagsFor } from './startup/updateFlags';
 LogBox.ignoreAllLogs();
 
 const STARTUP_FAILURE = { spec: 'error on componentDidMount App' };
+// The logged-out screens a customer with a session has no use for.
+const LOGGED_OUT_ENTRY = new Set(['landing', 'signIn']);
 
 // Long enough for the first screen to be drawn first.
 const LATER_ICONS_DELAY = 2_000;
@@ -316,7 +319,7 @@ export default class App extends Component<AppProps, AppComponentState> {
     const tree = buildNavigationTree(next && withKeptStates(next));
     if (tree) navigationStore.set(tree);
     this.leaveSessionAreaWithoutSession(next);
-    this.keepFraudulentToTheirScreens(next);
+    this.keepSessionOffTheLoggedOutEntry(next);
     const nextLeaf = findActiveLeafRoute(next);
     onTrackScreenChange(findActiveLeafRoute(previous), nextLeaf, this.state.appState, track);
     if ((nextLeaf?.params as { fromDeepLink?: unknown } | undefined)?.fromDeepLink === true) {
@@ -334,15 +337,16 @@ export default class App extends Component<AppProps, AppComponentState> {
     }
   }
 
-  // Back from the first screen after the login reaches the logged-out screens the login left; a
-  // customer kept to the fraud screens stays there while the session lives. (The logout resets
-  // the stores before this runs, so its own way to the landing is never turned back.)
-  private keepFraudulentToTheirScreens(state: NavigationState | undefined): void {
+  // Back from the first screen after the login reaches the landing or the sign-in the login left:
+  // while the session lives the customer goes back to the logged area (the fraud screens for a
+  // customer kept to them). A sign-up that logs in on its own logged-out screens is left alone, and
+  // the logout resets the stores before this runs, so its own way to the landing is never turned back.
+  private keepSessionOffTheLoggedOutEntry(state: NavigationState | undefined): void {
     const shown = state?.routes[state.index]?.name;
+    if (shown !== 'loggedOutStack' || !userStore.loggedIn) return;
+    if (!LOGGED_OUT_ENTRY.has(findActiveLeafRoute(state)?.name ?? '')) return;
     const stores = { smartphoneContracts: smartphoneContractsStore, autoContract: autoContractStore };
-    if (shown === 'loggedOutStack' && userStore.loggedIn && keptToFraudScreens(stores)) {
-      navigationService.navigate('fraudulentStack');
-    }
+    navigationService.navigate(keptToFraudScreens(stores) ? 'fraudulentStack' : SESSION_ROUTE);
   }
 
   // Deep links and push notifications.
