@@ -4,6 +4,7 @@ import { openPage, phoneContracts, walksInBrowser } from './browser';
 import { typeInto, waitForText } from './carQuotation';
 import { CARLA, LOGGED_HOME, MARINA, openSignIn, signIn } from './customers';
 import { SAO_PAULO, openDetails, poseAs, shown, visibleId } from './onScreen';
+import { takeDamageCover } from './smartphoneSteps';
 
 const browser = walksInBrowser();
 
@@ -44,14 +45,7 @@ async function addDamageCover(page: Page) {
   await signIn(page, CARLA);
   await shown(page, 'Quero conhecer').click({ timeout: 30_000 });
   await shown(page, 'Ver preço').click({ timeout: 20_000 });
-  await visibleId(page, 'coverage-switch').click({ timeout: 20_000 });
-  await shown(page, 'Você só será cobrado na próxima fatura').waitFor();
-  await shown(page, 'Continuar').click();
-  await visibleId(page, 'honesty-pledge-checkbox').click();
-  await shown(page, 'Contratar cobertura').click();
-  await shown(page, 'Cobertura adicionada').waitFor({ timeout: 20_000 });
-  await shown(page, /^Ver detalhes do seguro$/i).click();
-  await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
+  await takeDamageCover(page);
 }
 
 describe('a change of phone', () => {

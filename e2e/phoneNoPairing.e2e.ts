@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openPage, phoneContracts, walksInBrowser } from './browser';
 import { waitForText } from './carQuotation';
-import { LOGGED_HOME, openSignIn, signIn } from './customers';
+import { LOGGED_HOME, PAULA, openSignIn, signIn } from './customers';
 import { fillCard } from './payment';
 import { SAO_PAULO, poseAs, shown, visibleId } from './onScreen';
 import { pairThisPhone, signUpForThisPhone } from './smartphoneSteps';
@@ -17,7 +17,6 @@ const PAIRING_TITLE = 'Hora de proteger seu celular!';
 const FREE_IMEIS = ['352918076543211', '352918076543229'];
 const NEWCOMER = { name: 'Rita Campos', email: 'rita.campos@tovra.example', password: 'Rita@2026' };
 // Waiting for her first payment, no phone paired: an iPhone 11 64GB.
-const PAULA = { username: 'paula.2001@tovra.example', password: 'Paula@sandbox2001' };
 const IPHONE_11_64GB = { model: 'iPhone12,1', storage: 59_000_000_000 };
 const ACTIVE = ['protected_and_renewing', 'protected_but_cancelled', 'protected_but_defaulting'];
 // The premium Galaxy S10 128GB, R$ 44,90, less the welcome voucher's 10 %.

@@ -12,6 +12,7 @@ import {
   answerUpToThePhone,
   fillPasswords,
   startSmartphoneQuotation,
+  stepOf,
 } from './smartphoneSteps';
 
 const browser = walksInBrowser();
@@ -34,15 +35,6 @@ async function typeInto(page: Page, testID: string, text: string) {
   const input = visible(page, testID);
   await input.click();
   await input.pressSequentially(text);
-}
-
-/** Where the visible step indicator stands: steps done and steps in all. */
-async function stepOf(page: Page) {
-  const bar = visible(page, 'navbar');
-  return {
-    done: await bar.locator('[data-testid^="stepper-check-"]').count(),
-    of: await bar.locator('[data-testid^="stepper-step-"]').count(),
-  };
 }
 
 it('quotes the phone in hand: postcode, CPF and WhatsApp up to the plan choice', async () => {
