@@ -230,3 +230,20 @@ describe('contracts in each state', () => {
     expect(smartphoneQuoteBook(sandbox().state).events).toEqual([]);
   });
 });
+
+describe('the fixture phone contracts', () => {
+  // A plan that offers the screen-damage cover lists it among the contract's coverages.
+  it('offer the damage cover exactly where their coverages list it', () => {
+    const { state } = sandbox();
+    const book = smartphoneQuoteBook(state);
+    const seen = state.smartphone.contracts.map(({ contract }) => ({
+      id: contract.id,
+      status: contract.attributes.status,
+      offered: contract.attributes['damage-plans-enabled'] === true,
+      listed: (book.coverages[contract.id] ?? []).some((item) => item.attributes.kind === 'damage'),
+    }));
+
+    expect(seen.filter(({ offered, listed }) => offered !== listed)).toEqual([]);
+    expect(seen.filter(({ offered }) => offered).map(({ id }) => id)).toEqual(['58213', '58304']);
+  });
+});

@@ -155,6 +155,8 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
       imei: null,
       'imei-secondary': null,
       'smartphone-device-id': null,
+      // No optional cover before the first payment.
+      'damage-plans-enabled': false,
     });
   },
   paused: (attributes) =>
@@ -164,6 +166,7 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
       // Covered to the end of the month paid for, then paused until the reactivation.
       'inactive-on': daysFromToday(10),
       'reactivate-pause-on': daysFromToday(30),
+      'damage-plans-enabled': false,
     }),
   canceled: (attributes) =>
     suspended(attributes, {
@@ -172,13 +175,18 @@ const STATE_CHANGES: Record<StateName, (attributes: Attributes) => void> = {
       'inactive-on': daysFromToday(-3),
       // Her iPhone was paired: the home offers a reactivation, not a new quote.
       'has-paired-contracts': true,
+      'damage-plans-enabled': false,
     }),
   defaulting: (attributes) => {
     Object.assign(attributes, { status: 'protected_but_defaulting' });
     Object.assign(attributes['payment-subscription'] as Attributes, { expires_at: null });
   },
   fraud: (attributes) =>
-    suspended(attributes, { status: 'not_protected', 'suspend-reason': 'suspect_fraud' }),
+    suspended(attributes, {
+      status: 'not_protected',
+      'suspend-reason': 'suspect_fraud',
+      'damage-plans-enabled': false,
+    }),
   defaultingWithQuote: (attributes) => {
     Object.assign(attributes, { status: 'protected_but_defaulting', 'damage-plans-enabled': false });
     Object.assign(attributes['payment-subscription'] as Attributes, { expires_at: daysFromToday(5) });
