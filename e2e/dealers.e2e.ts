@@ -74,6 +74,11 @@ it("sells a client's car insurance in dealer mode, from the dealer's link to the
     { geolocation: SAO_PAULO },
   );
   await waitForText(page, IDENTIFICATION, 30_000);
+  // The seller reads the screen until the app has finished starting: a code applied before then can
+  // see the start-up's own navigation put the identification back over the terms.
+  await page.waitForFunction(() => performance.getEntriesByName('tovra:first-screen').length > 0, undefined, {
+    timeout: 30_000,
+  });
   const code = visibleId(page, 'dealer-code-input');
   expect(await code.inputValue()).toBe(BRUNO_CODE);
 
