@@ -7,7 +7,7 @@ import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/services/navigation';
-import { isFraudulentSmartphoneContractWithInactiveAutoContract } from '@/services/utils';
+import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
 import { providerStores, type ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { AuthProviders, type AuthProvider } from '@/stores/authService';
@@ -124,14 +124,7 @@ export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: Us
   );
 
   const goToFirstScreen = useCallback(() => {
-    const { smartphoneContracts, autoContract } = latest.current.stores;
-    const result = smartphoneContracts.getContract();
-    const contract = result.success ? result.data : undefined;
-    const fraudulent = isFraudulentSmartphoneContractWithInactiveAutoContract(
-      Boolean(contract?.active),
-      autoContract.status,
-      Boolean(contract?.isFraudulent),
-    );
+    const fraudulent = keptToFraudScreens(latest.current.stores);
     setIsLoading(false);
     if (fraudulent) {
       latest.current.navigation.navigate('fraudulentStack');

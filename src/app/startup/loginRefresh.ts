@@ -5,7 +5,7 @@ import type { LocationAccess } from '@/services/location';
 import type { MotionAccess } from '@/services/motionPermission';
 import type { RouteParams, RouteStep } from '@/services/navigation';
 import type { NotificationPermission } from '@/services/push';
-import { isFraudulentSmartphoneContractWithInactiveAutoContract } from '@/services/utils';
+import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
 
 import { takeKeptRoute } from './keptRoute';
 
@@ -115,13 +115,10 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
 
   async function shouldNavigateToFraudulentStack(): Promise<boolean> {
     await refreshContracts();
-    const contract = smartphoneContractsStore.getContract().data;
-    if (!contract) return false;
-    return isFraudulentSmartphoneContractWithInactiveAutoContract(
-      Boolean(contract.active),
-      autoContractStore.getContract().status,
-      Boolean(contract.isFraudulent),
-    );
+    return keptToFraudScreens({
+      smartphoneContracts: smartphoneContractsStore,
+      autoContract: autoContractStore.getContract(),
+    });
   }
 
   /** True when the session holds; false once the customer has been logged out. */

@@ -1,8 +1,9 @@
 import { isFraudulentSmartphoneContractWithInactiveAutoContract } from '@/services/utils';
-import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 
 type SessionContracts = {
-  smartphoneContracts: Pick<SmartphoneContractsStore, 'getContract'>;
+  smartphoneContracts: {
+    getContract(): { success: boolean; data?: { active?: boolean; isFraudulent?: boolean } };
+  };
   autoContract: { status?: string | null };
 };
 
