@@ -35,6 +35,7 @@ export const words = {
   redoPhoto: 'Refazer foto',
   instructions: 'Instruções',
   finish: 'Finalizar',
+  tryAgain: 'Tentar novamente',
   // Indexed by month number minus one.
   months: ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'],
 

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useSinglePress } from '@/services/useSinglePress';
 import { ImeiInput, activationTrackingEvents } from '@/smartphone/activation/imei';
-import { LoadFailure } from '@/smartphone/activation/pairDevice/LoadFailure';
+import { LoadFailure } from '@/design/components/LoadFailure';
 import { useContractLoad } from '@/smartphone/activation/pairDevice/useContractLoad';
 import { UWAnalysisScreen } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
 import type { ProviderStores } from '@/stores';

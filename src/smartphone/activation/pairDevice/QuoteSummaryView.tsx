@@ -12,7 +12,7 @@ import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/shared/Pla
 
 import { DeviceDetails } from './DeviceDetails';
 import { trackingEvents } from './events';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '@/design/components/LoadFailure';
 import { OwnerDetails, type Owner } from './OwnerDetails';
 import type { Product } from './parseProduct';
 

@@ -8,7 +8,6 @@ export {
   type SummaryPlan,
 } from './QuoteSummaryView';
 export { DeviceDetails, type DeviceDetailsProps } from './DeviceDetails';
-export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { OwnerDetails, type Owner, type OwnerDetailsProps } from './OwnerDetails';
 export { parseProduct, type Product } from './parseProduct';
 export { nextPairingStep, type PairingStep } from './nextStep';

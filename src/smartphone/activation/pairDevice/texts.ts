@@ -10,10 +10,6 @@ export const ptBR = {
     changeVoucherButton: 'Alterar cupom de desconto',
     // The summary card's selling points, under its buttons.
     summaryFeatures: ['Sem franquia nem carência', 'Contratação por assinatura', 'Cancele quando quiser'],
-    // The contract could not be loaded; the message above it says why.
-    loadError: {
-      retry: 'Tentar novamente',
-    },
   },
   // The phone in hand is not the contract's: how they differ, and the quote update.
   diagnostics: {

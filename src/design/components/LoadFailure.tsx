@@ -13,7 +13,7 @@ export interface LoadFailureProps {
   testID: string;
 }
 
-/** What went wrong while loading, and the button that tries again. */
+/** What went wrong while loading, and the button that tries again: never an empty state in its place. */
 export function LoadFailure({ message, onRetry, loading = false, testID }: LoadFailureProps) {
   return (
     <Box style={styles.failure} testID={`${testID}-failed`}>
@@ -27,7 +27,7 @@ export function LoadFailure({ message, onRetry, loading = false, testID }: LoadF
         onPress={onRetry}
         testID={`${testID}-retry`}
       >
-        {t('smartphone.pairDevice.quoteSummary.loadError.retry')}
+        {t('tryAgain')}
       </Button>
     </Box>
   );
