@@ -219,6 +219,24 @@ describe('the profile header', () => {
     expect(header().getByTestId('profile-completion-exclamation')).toBeTruthy();
     expect(header().queryByText('Complete suas informações')).toBeNull();
     expect(header().queryByText('Editar perfil')).toBeNull();
+
+    // Nothing held to show: a retry in its place, which brings the actions back.
+    await press(screen.getByTestId('profile-retry'));
+    await waitFor(() => expect(stores.user.profile).toBeDefined());
+    expect(screen.queryByTestId('profile-failed')).toBeNull();
+    expect(header().getByText('Complete suas informações')).toBeTruthy();
+  });
+
+  it('keeps a held profile, with no failure block, when the fetch fails', async () => {
+    const { stores } = signedIn();
+    await renderProfile(stores);
+    screen.unmount();
+    await sandbox.fault({ method: 'GET', path: PROFILE_PATH, status: 403 });
+    renderScreen(ProfileScreen, { name: 'profile', stores });
+
+    await waitFor(() => expect(stores.root.flash?.mode).toBe('error'));
+    expect(screen.queryByTestId('profile-failed')).toBeNull();
+    expect(header().getByText('Complete suas informações')).toBeTruthy();
   });
 });
 

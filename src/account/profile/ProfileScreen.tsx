@@ -5,10 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
 import { DestructiveConfirmationDialog, FeedbackDialog, SpinnerModal } from '@/design/components';
+import { LoadFailure } from '@/design/components/LoadFailure';
+import { Box } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useLogOut } from '@/services/useLogOut';
+import { useSinglePress } from '@/services/useSinglePress';
 import type { UserStore } from '@/stores/UserStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -38,14 +41,34 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const [logoutVisible, setLogoutVisible] = useState(false);
   const logout = useLogOut('ProfileScreen');
 
-  // Once per mount: coming back to the tab shows what is held, it does not fetch again.
-  useEffect(() => {
+  const [profileFailed, setProfileFailed] = useState(false);
+  const [retryingProfile, setRetryingProfile] = useState(false);
+
+  const fetchProfile = useCallback(async () => {
     const session = userStore?.user;
     if (!session) return;
-    userStore.fetchProfile(session.id, session.token).catch((failure: unknown) => {
+    try {
+      await userStore.fetchProfile(session.id, session.token);
+      setProfileFailed(false);
+    } catch (failure) {
+      setProfileFailed(true);
+      throw failure;
+    }
+  }, [userStore]);
+
+  // Once per mount: coming back to the tab shows what is held, it does not fetch again.
+  useEffect(() => {
+    fetchProfile().catch((failure: unknown) => {
       root?.setFlash({ message: failure instanceof Error ? failure.message : '', mode: 'error' });
     });
-  }, [userStore, root]);
+  }, [fetchProfile, root]);
+
+  const retryProfile = useSinglePress(async () => {
+    setRetryingProfile(true);
+    // A failure again leaves the block and its button.
+    await fetchProfile().catch(() => undefined);
+    setRetryingProfile(false);
+  });
 
   const profile = userStore?.profile;
   const isProfileComplete = [profile?.nickname, profile?.gender, profile?.avatar].every(filled);
@@ -74,6 +97,16 @@ export const ProfileScreen = observer(function ProfileScreen() {
             storedAvatar: userStore?.base64ProfileImage,
           }}
         />
+        {profileFailed && !profile ? (
+          <Box px={spacings.x3}>
+            <LoadFailure
+              message={t('core.editProfile.cantFetchError')}
+              onRetry={retryProfile}
+              loading={retryingProfile}
+              testID="profile"
+            />
+          </Box>
+        ) : null}
         <SmartphonePaymentSection
           navigation={navigation}
           onLoadingStart={startLoading}

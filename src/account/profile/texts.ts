@@ -111,6 +111,7 @@ export const ptBR = {
   invoices: {
     yourInvoices: 'Suas faturas',
     noHistory: 'Não há faturas anteriores',
+    loadFailed: 'Não conseguimos carregar suas faturas.',
     status: {
       paid: 'PAGA',
       next: 'PRÓXIMA COBRANÇA',

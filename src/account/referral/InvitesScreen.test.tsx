@@ -34,6 +34,8 @@ const CARLA = '1003';
 const COPY = 'com.apple.UIKit.activity.CopyToPasteboard';
 const COPIED = 'Copiado! Agora é só mandar para quem quiser indicar.';
 const FETCH_ERROR = 'Erro ao carregar suas indicações. Tente novamente mais tarde.';
+const LOAD_FAILED = 'Não conseguimos carregar seus amigos indicados e seus meses grátis.';
+const CARLA_ARRIVED = 'Carla acabou de contratar a proteção e seu benefício está garantido 🎉';
 const INVITATIONS_PATH = `/^\\${GATEWAY_PREFIX}\\/users\\/invitations$/`;
 const NOTICE_PATH = '/\\/notifications$/';
 const INDICATIONS_PATH = `${GATEWAY_PREFIX}/users/indications`;
@@ -137,6 +139,8 @@ function withSmartphoneStatus(stores: Stores, status: string) {
   });
 }
 
+const dialog = () => screen.queryByTestId('free-month-dialog');
+
 describe('opening the tab', () => {
   it('clears the tab badge, loads the invitations and leads to the friends list', async () => {
     const stores = signedIn(BRUNO);
@@ -144,8 +148,11 @@ describe('opening the tab', () => {
     renderScreen(InvitesScreen, { name: 'invites', stores });
 
     expect(stores.root.showReferralBadge()).toBe(false);
-    expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
+    // The wait is the tab's own, not an overlay over the whole app.
+    expect(screen.getByTestId('invites-loading')).toBeTruthy();
+    expect(screen.queryByTestId('full-screen-loading')).toBeNull();
     await screen.findByTestId('auto-card');
+    expect(screen.queryByTestId('invites-failed')).toBeNull();
     expect(stores.invitations.getInvitationsCount()).toBe(2);
 
     await press(screen.getByText('Ver minha lista de amigos'));
@@ -173,6 +180,41 @@ describe('opening the tab', () => {
     await openInvites(stores);
 
     expect(stores.root.flash).toMatchObject({ message: FETCH_ERROR, mode: 'error' });
+    expect(screen.getByText('Ver minha lista de amigos')).toBeTruthy();
+    expect(screen.getByTestId('invites-failed')).toBeTruthy();
+  });
+
+  it('offers a retry in place of the friends when the first load fails, and lists them after it', async () => {
+    const stores = signedIn(BRUNO);
+    await sandbox.fault({ method: 'GET', path: INVITATIONS_PATH, status: 422, times: 2 });
+    await openInvites(stores);
+
+    expect(stores.root.flash).toMatchObject({ message: FETCH_ERROR, mode: 'error' });
+    expect(within(screen.getByTestId('invites-failed')).getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Ver minha lista de amigos')).toBeNull();
+    expect(dialog()).toBeNull();
+
+    // The second answer fails too: the block and its button stay.
+    await press(screen.getByTestId('invites-retry'));
+    await waitFor(() => expect(invitationLoads()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('invites-retry')).toBeEnabled());
+    expect(screen.getByTestId('invites-failed')).toBeTruthy();
+
+    await press(screen.getByTestId('invites-retry'));
+    await screen.findByText('Ver minha lista de amigos');
+    expect(screen.queryByTestId('invites-failed')).toBeNull();
+    expect(within(dialog()!).getByText(CARLA_ARRIVED)).toBeTruthy();
+  });
+
+  it('drops the failure once a pull has loaded the list', async () => {
+    const stores = signedIn(BRUNO);
+    await sandbox.fault({ method: 'GET', path: INVITATIONS_PATH, status: 422, times: 1 });
+    await openInvites(stores);
+    expect(screen.getByTestId('invites-failed')).toBeTruthy();
+
+    await pull();
+
+    expect(screen.queryByTestId('invites-failed')).toBeNull();
     expect(screen.getByText('Ver minha lista de amigos')).toBeTruthy();
   });
 
@@ -340,7 +382,6 @@ describe('sharing the referral link', () => {
 });
 
 describe('the free-month dialog', () => {
-  const dialog = () => screen.queryByTestId('free-month-dialog');
   const closeDialog = () => press(screen.getByTestId('modal-dialog-close-text'));
   const unseen = (stores: Stores) => Object.keys(stores.invitations.getUnseenFreeMonths());
 

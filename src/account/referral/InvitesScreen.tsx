@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FreeMonthDialog } from '@/account/referral/friends/FreeMonthDialog';
 import { useAppNavigation } from '@/app/navigation';
-import { FullScreenLoading } from '@/design/components';
-import { Button, Icon, Row, Text, Touchable } from '@/design/kit';
+import { LoadFailure } from '@/design/components/LoadFailure';
+import { Box, Button, Icon, Row, Spinner, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { mxp, track } from '@/services/analytics';
@@ -36,6 +36,9 @@ export const InvitesScreen = observer(function InvitesScreen() {
   const session = userStore?.user;
   // The screen fetches as it mounts, so it opens loading.
   const [loading, setLoading] = useState(true);
+  // The last load failed: the list held may be stale or missing, never "no friends yet".
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const indicating = useRef(false);
@@ -50,7 +53,10 @@ export const InvitesScreen = observer(function InvitesScreen() {
   useEffect(() => {
     root?.setReferralBadge(false);
     fetchInvitations()
-      .catch(() => root?.setFlash({ message: t('referral.fetchInvitesError'), mode: 'error' }))
+      .catch(() => {
+        setFailed(true);
+        root?.setFlash({ message: t('referral.fetchInvitesError'), mode: 'error' });
+      })
       .finally(() => setLoading(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,11 +65,26 @@ export const InvitesScreen = observer(function InvitesScreen() {
     setRefreshing(true);
     try {
       await fetchInvitations();
+      setFailed(false);
     } catch (failure) {
       root?.setFlash({ message: messageOf(failure), mode: 'error', error: failure });
     } finally {
       setRefreshing(false);
       dialog.announceAgain();
+    }
+  });
+
+  // The failure block's own wait: the rest of the screen stays as it is.
+  const retry = useSinglePress(async () => {
+    setRetrying(true);
+    try {
+      await fetchInvitations();
+      setFailed(false);
+      dialog.announceAgain();
+    } catch {
+      // The block stays, with its button.
+    } finally {
+      setRetrying(false);
     }
   });
 
@@ -111,10 +132,11 @@ export const InvitesScreen = observer(function InvitesScreen() {
     setShowModal(true);
   };
 
+  // A wait of the tab alone: the tab bar stays usable meanwhile.
   if (loading) {
     return (
-      <SafeAreaView style={styles.screen} testID="invites-screen">
-        <FullScreenLoading visible />
+      <SafeAreaView style={[styles.screen, styles.waiting]} testID="invites-screen">
+        <Spinner size="large" testID="invites-loading" />
       </SafeAreaView>
     );
   }
@@ -175,6 +197,16 @@ export const InvitesScreen = observer(function InvitesScreen() {
             testID="smartphone-card"
           />
         ) : null}
+        {failed ? (
+          <Box py={spacings.x2}>
+            <LoadFailure
+              message={t('referral.loadInvitesFailed')}
+              onRetry={retry}
+              loading={retrying}
+              testID="invites"
+            />
+          </Box>
+        ) : null}
         {(invitations?.getInvitationsCount() ?? 0) > 0 ? (
           <Button
             variant="plainText"
@@ -193,5 +225,6 @@ export const InvitesScreen = observer(function InvitesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, gap: spacings.x3, padding: spacings.x3 },
 });

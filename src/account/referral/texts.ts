@@ -25,6 +25,7 @@ export const ptBR = {
   },
   myFriendsList: 'Ver minha lista de amigos',
   fetchInvitesError: 'Erro ao carregar suas indicações. Tente novamente mais tarde.',
+  loadInvitesFailed: 'Não conseguimos carregar seus amigos indicados e seus meses grátis.',
   howItWorksAuto: [
     'Escolha Amigos de Confiança.',
     'Você ganha um mês grátis para cada amigo que contratar a Tovra.',

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { navigationService } from '@/services/navigation';
@@ -300,7 +300,7 @@ describe('invoices the address could not carry, as after a reload', () => {
 
   it.each([
     ['the list the section read', HISTORY, ['invoice-row-inv-5', 'invoice-row-inv-4']],
-    ['the empty list of a section that could not read', [], []],
+    ['the empty list of a section that read none', [], []],
   ])('uses %s as given, without a request', async (_, invoices, firstRows) => {
     const stores = await signedIn(CARLA, 'smartphone');
     await act(() => stores.autoContract.fetch(stores.user.user!.token));
@@ -320,16 +320,25 @@ describe('invoices the address could not carry, as after a reload', () => {
   it.each([
     ['smartphone', CARLA],
     ['auto', ANA],
-  ] as const)('says there are none when the %s invoices cannot be read', async (product, customerId) => {
-    await sandbox.fault({ method: 'GET', path: INVOICES_PATH, status: 403 });
-    const stores = await signedIn(customerId, product);
-    render(stores, { product });
+  ] as const)(
+    'offers a retry, never "none", when the %s invoices cannot be read',
+    async (product, customerId) => {
+      const stores = await signedIn(customerId, product);
+      await sandbox.fault({ method: 'GET', path: INVOICES_PATH, status: 403 });
+      render(stores, { product });
 
-    expect(await screen.findByText(NO_HISTORY)).toBeTruthy();
-    expect(screen.queryByTestId('invoices-loading')).toBeNull();
-    expect(rowIds()).toEqual([]);
-    expect(stores.root.flash).toBeUndefined();
-  });
+      await screen.findByTestId('invoices-failed');
+      expect(screen.getByText('Não conseguimos carregar suas faturas.')).toBeTruthy();
+      expect(screen.queryByText(NO_HISTORY)).toBeNull();
+      expect(screen.queryByTestId('invoices-loading')).toBeNull();
+      expect(rowIds()).toEqual([]);
+      expect(stores.root.flash).toBeUndefined();
+
+      await userEvent.setup().press(screen.getByTestId('invoices-retry'));
+      await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('invoices-failed')).toBeNull();
+    },
+  );
 
   it('says there are none, without a request, to a visitor not signed in', async () => {
     const stores = freshHomeStores();

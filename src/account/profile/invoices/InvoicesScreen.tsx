@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InvoiceStatusLabel } from '@/account/profile/payment/InvoiceStatusLabel';
 import { useAppNavigation } from '@/app/navigation';
 import { hasReceipt } from '@/auto/purchase/checkout/pix/invoices';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
+import { LoadFailure } from '@/design/components/LoadFailure';
 import { DetailsList, type DetailsItemWrapperProps, type DetailsRow } from '@/design/components/DetailsList';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Row, Separator, Text, Touchable, VectorIcon } from '@/design/kit';
@@ -42,27 +43,27 @@ function subscriptionOf(stores: InvoiceStores, product: InvoiceProduct): string 
   return (result?.success ? result.data.subscriptionId : undefined) ?? '';
 }
 
-/** The invoices as the payment section reads them, or none when they cannot be read. */
+/** The invoices as the payment section reads them; undefined when they cannot be read, never an empty list. */
 async function readInvoices(
   stores: InvoiceStores,
   product: InvoiceProduct,
   token: string,
   subscriptionId: string,
-): Promise<Invoice[]> {
+): Promise<Invoice[] | undefined> {
   try {
     if (product === 'auto') {
       const reply = await autoApiService.getInvoices({ subscriptionId, token });
-      return reply.ok && Array.isArray(reply.data) ? onlyRecords(reply.data) : [];
+      return reply.ok && Array.isArray(reply.data) ? onlyRecords(reply.data) : undefined;
     }
     const list = await stores.smartphoneContracts?.fetchInvoices(token, subscriptionId);
-    return Array.isArray(list) ? onlyRecords(list) : [];
+    return Array.isArray(list) ? onlyRecords(list) : undefined;
   } catch (failure) {
     error(failure, { spec: `error reading the ${product} invoices of the invoices screen` });
-    return [];
+    return undefined;
   }
 }
 
-type Read = 'idle' | 'loading' | Invoice[];
+type Read = 'idle' | 'loading' | 'failed' | Invoice[];
 
 /**
  * The given list; else, once the contract and session are known (a reload
@@ -77,17 +78,21 @@ function useInvoices(given: Invoice[] | undefined, product: InvoiceProduct) {
   const [read, setRead] = useState<Read>('idle');
   const started = useRef(false);
 
+  const load = useCallback(() => {
+    setRead('loading');
+    void readInvoices(stores, product, token, subscriptionId).then((list) => setRead(list ?? 'failed'));
+  }, [stores, product, token, subscriptionId]);
+
   useEffect(() => {
     if (!canRead || started.current) return;
     started.current = true;
-    setRead('loading');
-    void readInvoices(stores, product, token, subscriptionId).then(setRead);
-  }, [canRead, stores, product, token, subscriptionId]);
+    load();
+  }, [canRead, load]);
 
-  if (given) return { loading: false, invoices: given };
+  if (given) return { loading: false, failed: false, invoices: given, retry: load };
   // Ready to read but not started yet counts as loading, so the empty text never blinks first.
   const loading = read === 'loading' || (read === 'idle' && canRead);
-  return { loading, invoices: Array.isArray(read) ? read : [] };
+  return { loading, failed: read === 'failed', invoices: Array.isArray(read) ? read : [], retry: load };
 }
 
 /** A pressable row when it has a receipt to open; a plain one otherwise. */
@@ -172,7 +177,7 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
   const navigation = useAppNavigation();
   const params = useRoute().params as InvoicesParams;
   const product: InvoiceProduct = params?.product === 'auto' ? 'auto' : 'smartphone';
-  const { loading, invoices } = useInvoices(givenInvoicesOf(params), product);
+  const { loading, failed, invoices, retry } = useInvoices(givenInvoicesOf(params), product);
   // Read at each drawing, so a screen left open over New Year moves on with the calendar.
   const groups = groupInvoicesByYear(invoices, invoiceYears());
 
@@ -211,6 +216,10 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
       {loading ? (
         <Box py={spacings.x3} style={styles.loading}>
           <CircleSpinner size="large" testID="invoices-loading" />
+        </Box>
+      ) : failed ? (
+        <Box px={spacings.x3} py={spacings.x3}>
+          <LoadFailure message={t('core.profile.invoices.loadFailed')} onRetry={retry} testID="invoices" />
         </Box>
       ) : invoices.length === 0 ? (
         <Text variant="body" px={spacings.x3}>

@@ -199,7 +199,7 @@ describe('failures', () => {
     expect(stores.root.flash).toMatchObject({ message: CARD_ERROR, mode: 'error' });
   });
 
-  it('keeps no invoices when they cannot be read, and closes the spinner', async () => {
+  it('hands no list to the history when the invoices cannot be read, and closes the spinner', async () => {
     await sandbox.fault({ method: 'GET', path: '/\\/payments\\/invoices$/', status: 403 });
     const stores = await signedIn();
     const { navigation, onLoadingEnd } = renderSection(stores);
@@ -211,6 +211,7 @@ describe('failures', () => {
     expect(await screen.findByText('VISA final 1111')).toBeTruthy();
 
     await press(screen.getByText('Ver histórico de pagamento'));
-    expect(navigation.navigate).toHaveBeenCalledWith('invoices', { invoices: [], product: 'auto' });
+    // No list rather than an empty one: the history reads them itself instead of saying there are none.
+    expect(navigation.navigate).toHaveBeenCalledWith('invoices', { invoices: undefined, product: 'auto' });
   });
 });

@@ -53,7 +53,8 @@ export const AutoPaymentSection = observer(function AutoPaymentSection({
     activated,
     root,
   });
-  const [invoices, setInvoices] = useState<Invoice[]>([]);
+  // Undefined until read: the history then reads them itself, rather than show a failure as no invoices.
+  const [invoices, setInvoices] = useState<Invoice[] | undefined>(undefined);
   const invoicesStarted = useRef(false);
   useEffect(() => {
     if (!activated || invoicesStarted.current) return;
@@ -71,7 +72,7 @@ export const AutoPaymentSection = observer(function AutoPaymentSection({
   // Pix until a card is read: a failed read leaves it so.
   const isPix = !method || method.paymentType === PIX;
   const pixPending = isPix && contract.latestCycleStatus === BEING_PAID;
-  const newestStatus = invoices[0]?.status;
+  const newestStatus = invoices?.[0]?.status;
 
   let paymentMethod = t('core.profile.auto.loading');
   if (!fetchingCard) {
