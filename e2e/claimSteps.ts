@@ -78,3 +78,23 @@ export async function uploadReport(page: Page) {
   await shown(page, 'Arquivo selecionado com sucesso!').waitFor({ timeout: 20_000 });
   await shown(page, BANK_TITLE).waitFor({ timeout: 20_000 });
 }
+
+/** A collision of yesterday on the Rua Augusta, told in `account`, up to the question about others involved. */
+export async function collisionToTheOthers(page: Page, account: string) {
+  await openClaim(page, 'Cobertura para danos');
+  await shown(page, 'O que aconteceu?').waitFor({ timeout: 20_000 });
+  await shown(page, 'Estive em um acidente').click();
+  await shown(page, 'Continuar').click();
+  await shown(page, 'Quando aconteceu a ocorrência?').waitFor();
+  await shown(page, 'Ontem').click();
+  await pickTime(page, '09:30');
+  await shown(page, 'Continuar').click();
+  await shown(page, 'E onde foi que aconteceu?').waitFor();
+  await choose(page, 'state-select', 'SP');
+  await choose(page, 'city-select', 'São Paulo');
+  await visibleId(page, 'occurrence-address-input').fill('Rua Augusta, 900');
+  await shown(page, 'Continuar').click();
+  await shown(page, 'Conte com detalhes como a ocorrência aconteceu').waitFor();
+  await visibleId(page, 'occurrence-description-input').fill(account);
+  await shown(page, 'Continuar').click();
+}

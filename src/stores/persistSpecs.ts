@@ -377,34 +377,23 @@ export const claimsPersist: PersistSpec<ClaimsStore> = {
   fields: { claims: array(claim).defined() },
 };
 
-// The claim being opened, so a reload of the web app reopens its step. Picked
-// files and photos live at addresses that die with the page, and the bank
-// account is the customer's to type again: neither is kept.
+// The claim being opened, so a reload of the web app goes on at its step with
+// the choices made. Nothing typed is kept: not the third parties' names, phones
+// or plates, not the customer's account of what happened nor where, not the
+// bank account; picked files and photos live at addresses that die with the
+// page. The steps ask again for what is gone (the review sends back to them).
+// Once the claim is sent only what its success screen shows stays, until it is left.
 export const claimOnboardingPersist: PersistSpec<ClaimOnboardingStore> = {
   key: 'claimOnboarding',
   fields: {
     coverage: text,
     occurrenceEvent: text,
     occurrenceDate: string().defined(),
-    occurrenceLocation: object({
-      state: string().defined(),
-      city: string().defined(),
-      address: string().defined(),
-    })
-      .default(undefined)
-      .notRequired(),
-    occurrenceDescription: text,
     culpability: flag,
     thirdPartiesInvolved: flag,
-    thirdPartyData: array(
-      object({
-        name: string().defined(),
-        phone: string().defined(),
-        licensePlate: string().defined(),
-      }).defined(),
-    ).notRequired(),
-    // The success screen shows it again after a reload, and finds the claim's link by it.
     serviceProtocol: text,
+    sharesWithThirdParties: flag,
+    missingDocument: text,
   },
 };
 

@@ -177,7 +177,11 @@ export class Persistence {
         if (value !== null) writePath(target, path, value);
       }
     });
-    if ((spec.secrets ?? []).some((path) => readPath(stored, path) !== undefined)) this.save(store, spec);
+    const secretsMoved = (spec.secrets ?? []).some((path) => readPath(stored, path) !== undefined);
+    // A key written by a build that kept more is written again at once: what
+    // the app no longer keeps must not wait for the next change to leave the device.
+    const keptMore = isRecord(stored) && Object.keys(stored).some((member) => !(member in spec.fields));
+    if (secretsMoved || keptMore) this.save(store, spec);
     return store;
   }
 

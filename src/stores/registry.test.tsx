@@ -106,7 +106,7 @@ describe('store registry', () => {
     expect(stored).not.toMatch(/session-token|chat-token/);
   });
 
-  it('keeps the claim being opened for a reload, without its files or the bank account', async () => {
+  it('keeps the claim being opened for a reload, without its files, its place or the bank account', async () => {
     await reHydrateStores();
     runInAction(() => {
       claimOnboardingStore.setCoverage('theft');
@@ -123,7 +123,8 @@ describe('store registry', () => {
     });
     await persistence.flush();
     const stored = JSON.parse((await AsyncStorage.getItem('claimOnboarding')) ?? '{}');
-    expect(stored).toMatchObject({ coverage: 'theft', occurrenceLocation: { city: 'São Paulo' } });
+    expect(stored).toMatchObject({ coverage: 'theft' });
+    expect(stored).not.toHaveProperty('occurrenceLocation');
     expect(stored).not.toHaveProperty('file');
     expect(stored).not.toHaveProperty('bankData');
     claimOnboardingStore.reset();

@@ -254,6 +254,9 @@ const cases: Case[] = [
       thirdPartyData: [{ name: 'Bia', phone: '11999999999', licensePlate: 'XYZ9A87' }],
       repairShop: { id: 'rs1', scheduledAt: '2024-01-05' },
       createdClaim: { id: 'cl1', sequenceNumber: '2024-0001', claimThirdPartyUrl: 'https://tovra.test/c/1' },
+      sharesWithThirdParties: true,
+      missingDocument: 'Document::PoliceReport',
+      pendingDocuments: { claimId: 'cl1', documentType: 'Document::PoliceReport', files: [] },
     },
     // A fresh launch has no protocol; a reset leaves an empty one.
     afterReset: { serviceProtocol: '' },

@@ -1,6 +1,10 @@
 import { autorun } from 'mobx';
 
+import { Persistence, type KeyValueStorage } from '../persistence';
+import { claimOnboardingPersist } from '../persistSpecs';
+
 import { ClaimOnboardingStore } from './ClaimOnboardingStore';
+import { firstMissingStep } from './claimOnboardingTables';
 import { claimTrackingEvents } from './claimTrackingEvents';
 
 const leaves = (branch: object, prefix = ''): [string, string][] =>
@@ -134,5 +138,187 @@ describe('claimTrackingEvents', () => {
     for (const [key, name] of loss) expect(theft[key]?.replace('claimrf', 'claimloss')).toBe(name);
     expect(theft['create.error.upload']).toBe('a_at_claimrf_create_s_error_45');
     expect(theft['bankAccount.next']).toBe('a_at_claimrf_bank_btn1_clk');
+  });
+});
+
+describe('on the device', () => {
+  const OTHER_DRIVER = { name: 'Rui Barros', phone: '(11) 91234-5678', licensePlate: 'RUI1B23' };
+  const ACCOUNT = 'Bateram na traseira no semáforo';
+  const STREET = 'Rua Augusta, 900';
+  const PERSONAL = [OTHER_DRIVER.name, OTHER_DRIVER.phone, OTHER_DRIVER.licensePlate, ACCOUNT, STREET];
+
+  function memoryStorage(initial: Record<string, string> = {}) {
+    const items = new Map(Object.entries(initial));
+    const storage: KeyValueStorage = {
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => void items.set(key, value),
+    };
+    return { storage, kept: () => items.get('claimOnboarding') ?? '' };
+  }
+
+  function answerCollision(store: ClaimOnboardingStore) {
+    store.setCoverage('partial_loss');
+    store.setOccurrenceEvent('collision');
+    store.setOccurrenceDate('2025-03-24T09:30:00');
+    store.setOccurrenceLocation({ state: 'SP', city: 'São Paulo', address: STREET });
+    store.setOccurrenceDescription(ACCOUNT);
+    store.setThirdPartiesInvolved(true);
+    store.setCulpability(true);
+    store.setThirdPartyData([OTHER_DRIVER]);
+    store.setFile({ uri: 'blob:http://app/bo', name: 'bo.pdf', type: 'application/pdf' });
+  }
+
+  it('keeps the choices a reload needs and nothing typed', async () => {
+    const { storage, kept } = memoryStorage();
+    const persistence = new Persistence(storage);
+    const store = await persistence.load(new ClaimOnboardingStore(), claimOnboardingPersist);
+
+    answerCollision(store);
+    await persistence.flush();
+
+    expect(JSON.parse(kept())).toEqual({
+      coverage: 'partial_loss',
+      occurrenceEvent: 'collision',
+      occurrenceDate: '2025-03-24T09:30:00',
+      thirdPartiesInvolved: true,
+      culpability: true,
+    });
+    for (const value of PERSONAL) expect(kept()).not.toContain(value);
+  });
+
+  it('loads a key an older build wrote with every answer, takes the choices and writes the rest away', async () => {
+    const older = {
+      coverage: 'partial_loss',
+      occurrenceEvent: 'collision',
+      occurrenceDate: '2025-03-24T09:30:00',
+      occurrenceLocation: { state: 'SP', city: 'São Paulo', address: STREET },
+      occurrenceDescription: ACCOUNT,
+      thirdPartiesInvolved: true,
+      culpability: false,
+      thirdPartyData: [OTHER_DRIVER],
+      serviceProtocol: '2025-000201',
+    };
+    const { storage, kept } = memoryStorage({ claimOnboarding: JSON.stringify(older) });
+    const persistence = new Persistence(storage);
+
+    const store = await persistence.load(new ClaimOnboardingStore(), claimOnboardingPersist);
+    await persistence.flush();
+
+    expect(store).toMatchObject({
+      coverage: 'partial_loss',
+      occurrenceEvent: 'collision',
+      culpability: false,
+    });
+    expect([store.thirdPartyData, store.occurrenceDescription, store.occurrenceLocation]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    for (const value of PERSONAL) expect(kept()).not.toContain(value);
+    expect(JSON.parse(kept())).toMatchObject({ coverage: 'partial_loss', serviceProtocol: '2025-000201' });
+  });
+
+  it('keeps only what the success screen shows once the claim is sent, and nothing once it is left', async () => {
+    const { storage, kept } = memoryStorage();
+    const persistence = new Persistence(storage);
+    const store = await persistence.load(new ClaimOnboardingStore(), claimOnboardingPersist);
+    answerCollision(store);
+    const pending = { claimId: 'c-1', documentType: 'Document::PoliceReport', files: [store.file!] };
+
+    store.keepOnlySent({
+      protocol: '2025-000202',
+      created: { id: 'c-1', sequenceNumber: '2025-000202' },
+      sharesWithThirdParties: true,
+      pending,
+    });
+    await persistence.flush();
+
+    expect(store).toMatchObject({
+      coverage: 'partial_loss',
+      serviceProtocol: '2025-000202',
+      sharesWithThirdParties: true,
+      missingDocument: 'Document::PoliceReport',
+      pendingDocuments: pending,
+    });
+    expect([store.thirdPartyData, store.occurrenceDescription, store.file, store.culpability]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    // The file's address dies with the page: only which document is missing is kept.
+    expect(JSON.parse(kept())).toEqual({
+      coverage: 'partial_loss',
+      occurrenceDate: '',
+      serviceProtocol: '2025-000202',
+      sharesWithThirdParties: true,
+      missingDocument: 'Document::PoliceReport',
+    });
+
+    store.setDocumentsDelivered();
+    expect([store.pendingDocuments, store.missingDocument]).toEqual([undefined, undefined]);
+    store.reset();
+    await persistence.flush();
+    expect(JSON.parse(kept())).toEqual({ occurrenceDate: '', serviceProtocol: '' });
+  });
+});
+
+describe('firstMissingStep', () => {
+  const theft = (store: ClaimOnboardingStore) => {
+    store.setCoverage('theft');
+    store.setOccurrenceEvent('theft');
+    store.setOccurrenceDate('2025-03-24T09:30:00');
+    store.setOccurrenceLocation({ state: 'SP', city: 'São Paulo', address: 'Av. Paulista' });
+    store.setFile({ uri: 'blob:bo', name: 'bo.pdf', type: 'application/pdf' });
+  };
+  const collision = (store: ClaimOnboardingStore) => {
+    theft(store);
+    store.setCoverage('partial_loss');
+    store.setOccurrenceEvent('collision');
+    store.setFile(undefined);
+    store.setOccurrenceDescription('Bateram');
+    store.setThirdPartiesInvolved(true);
+    store.setCulpability(false);
+  };
+
+  it.each<[string, (store: ClaimOnboardingStore) => void, string | undefined]>([
+    ['a complete theft', theft, undefined],
+    ['a theft whose report a reload dropped', (s) => (theft(s), s.setFile(undefined)), 'occurrenceReport'],
+    [
+      'a theft with photographed pages',
+      (s) => (theft(s), s.setFile(undefined), s.setPhotoPaths(['p'])),
+      undefined,
+    ],
+    [
+      'a theft whose place a reload dropped',
+      (s) => (theft(s), s.setOccurrenceLocation(undefined)),
+      'occurrenceLocation',
+    ],
+    ['a complete collision', collision, undefined],
+    [
+      'a collision without its account',
+      (s) => (collision(s), s.setOccurrenceDescription(undefined)),
+      'accidentDetails',
+    ],
+    ['a collision whose rows are gone', (s) => (collision(s), s.setThirdPartyData(undefined)), undefined],
+    [
+      'a collision without the culpability answer',
+      (s) => (collision(s), s.setCulpability(undefined)),
+      'accidentCulpability',
+    ],
+    [
+      'a damage claim without its event',
+      (s) => (collision(s), s.setOccurrenceEvent(undefined)),
+      'whatHappened',
+    ],
+    [
+      'a flooding, which asks about no one else',
+      (s) => (collision(s), s.setOccurrenceEvent('flooding'), s.setThirdPartiesInvolved(undefined)),
+      undefined,
+    ],
+  ])('finds the step to ask again in %s', (_case, answer, step) => {
+    const store = new ClaimOnboardingStore();
+    answer(store);
+    expect(firstMissingStep(store)).toBe(step);
   });
 });

@@ -50,7 +50,19 @@ export type ClaimRepairShop = { id: string; scheduledAt?: string } & Record<stri
 /** What the gateway answered for the claim just opened, for the success screen's share. */
 export type CreatedClaim = { id: string; sequenceNumber?: string; claimThirdPartyUrl?: string };
 
-// Between the wizard's screens; its answers are also kept for a reload (see persistSpecs).
+/** A created claim's documents that never reached storage, held to be sent again. */
+export type PendingDocuments = { claimId: string; documentType: string; files: ClaimFile[] };
+
+/** What the success screen shows once the claim is created; nothing of the answers. */
+export type SentClaim = {
+  protocol?: string;
+  created?: CreatedClaim;
+  sharesWithThirdParties: boolean;
+  pending?: PendingDocuments;
+};
+
+// Between the wizard's screens. Only the choices a reload needs to go on are
+// kept on the device (see persistSpecs); the rest lives while the wizard does.
 export class ClaimOnboardingStore {
   // Local "YYYY-MM-DDTHH:mm:ss".
   occurrenceDate = '';
@@ -74,6 +86,12 @@ export class ClaimOnboardingStore {
   repairShop?: ClaimRepairShop = undefined;
   // Memory only: the claim exists at the gateway, which lists it after a restart.
   createdClaim?: CreatedClaim = undefined;
+  // Once sent: whether the success screen offers the link to the third parties.
+  sharesWithThirdParties?: boolean = undefined;
+  // Once sent: the type of the document that did not reach the insurer.
+  missingDocument?: string = undefined;
+  // Memory only: local files die with the page, so only this run can send them again.
+  pendingDocuments?: PendingDocuments = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -155,6 +173,27 @@ export class ClaimOnboardingStore {
     return this.coverage === THEFT_COVERAGE ? forTheft : forOthers;
   }
 
+  /**
+   * The claim is created: every answer goes, third parties' above all, and
+   * only what the success screen shows stays.
+   */
+  keepOnlySent({ protocol, created, sharesWithThirdParties, pending }: SentClaim): void {
+    const { coverage } = this;
+    this.reset();
+    this.coverage = coverage;
+    this.serviceProtocol = protocol;
+    this.createdClaim = created;
+    this.sharesWithThirdParties = sharesWithThirdParties;
+    this.pendingDocuments = pending;
+    this.missingDocument = pending?.documentType;
+  }
+
+  /** The documents sent again reached the insurer. */
+  setDocumentsDelivered(): void {
+    this.pendingDocuments = undefined;
+    this.missingDocument = undefined;
+  }
+
   reset(): void {
     this.occurrenceDate = '';
     this.serviceProtocol = '';
@@ -171,5 +210,8 @@ export class ClaimOnboardingStore {
     this.thirdPartyData = undefined;
     this.repairShop = undefined;
     this.createdClaim = undefined;
+    this.sharesWithThirdParties = undefined;
+    this.missingDocument = undefined;
+    this.pendingDocuments = undefined;
   }
 }

@@ -2,7 +2,12 @@ import type { ProgressRoute } from '@/design/components/StepsProgressBar';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
 
-import { ClaimEvents, PARTIAL_LOSS_COVERAGE, THEFT_COVERAGE } from './ClaimOnboardingStore';
+import {
+  ClaimEvents,
+  PARTIAL_LOSS_COVERAGE,
+  THEFT_COVERAGE,
+  type ClaimOnboardingStore,
+} from './ClaimOnboardingStore';
 
 /** The claim wizard's route names. */
 export const ClaimOnboardingScreens = Object.freeze({
@@ -106,4 +111,38 @@ export const virtualPrecinctsByState: Readonly<Record<string, string>> = Object.
 export function getCurrentRadioOption(answer: boolean | undefined): '0' | '1' | undefined {
   if (answer === undefined) return undefined;
   return answer ? '0' : '1';
+}
+
+type AnsweredStore = Pick<
+  ClaimOnboardingStore,
+  | 'coverage'
+  | 'occurrenceEvent'
+  | 'occurrenceDate'
+  | 'occurrenceLocation'
+  | 'occurrenceDescription'
+  | 'thirdPartiesInvolved'
+  | 'culpability'
+  | 'file'
+  | 'photoPaths'
+>;
+
+/**
+ * The first step whose answer the claim needs and the store does not hold,
+ * as after a reload, which keeps only the choices. The bank step is left to
+ * the review, which shows its own notice; a list that may rightly be empty
+ * (third parties, car photos left for later) is never asked for again.
+ */
+export function firstMissingStep(store: AnsweredStore): string | undefined {
+  const isTheft = store.coverage === THEFT_COVERAGE;
+  const involved = !isTheft && ThirdPartyClaimEvents.includes(store.occurrenceEvent ?? '');
+  const missing: [boolean, string][] = [
+    [!isTheft && !store.occurrenceEvent, S.WHAT_HAPPENED],
+    [!store.occurrenceDate, S.DATE],
+    [!store.occurrenceLocation, S.LOCATION],
+    [isTheft && !store.file && !store.photoPaths?.length, S.REPORT],
+    [!isTheft && !store.occurrenceDescription, S.DESCRIPTION],
+    [involved && store.thirdPartiesInvolved === undefined, S.HAS_ANOTHER_INVOLVED],
+    [involved && store.thirdPartiesInvolved === true && store.culpability === undefined, S.CULPABILITY],
+  ];
+  return missing.find(([isMissing]) => isMissing)?.[1];
 }

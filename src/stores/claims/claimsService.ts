@@ -260,7 +260,10 @@ function uploadFailure(failure: unknown): ClaimDocumentsError {
   return new ClaimDocumentsError('upload', caught?.status, caught?.code);
 }
 
-async function sendPdf({ token, claimId, documentType, events }: DocumentsRequest, pdf: ClaimFile) {
+async function sendPdf(
+  { token, claimId, documentType, events }: DocumentsRequest,
+  pdf: ClaimFile,
+): Promise<boolean> {
   const created = await claimsService.postDocument(
     token,
     documentType,
@@ -277,10 +280,11 @@ async function sendPdf({ token, claimId, documentType, events }: DocumentsReques
   });
   if (!upload.ok) {
     void track(events.error.upload, { code: upload.code, message: upload.message });
-    return;
+    return false;
   }
   await claimsService.uploadPostEvent(token, 'submit', document.id, document.url);
   void track(events.success.upload, { type: 'pdf', fileName: pdf.name });
+  return true;
 }
 
 async function sendImage({ token, claimId, documentType }: DocumentsRequest, image: ClaimFile) {
@@ -312,7 +316,7 @@ async function sendImage({ token, claimId, documentType }: DocumentsRequest, ima
   return uploaded.id;
 }
 
-async function sendImages(request: DocumentsRequest) {
+async function sendImages(request: DocumentsRequest): Promise<boolean> {
   const { token, claimId, documentType, files, events } = request;
   // Side by side; the first chain to fail breaks the road off. The ids keep
   // the pages' order, whichever finished first.
@@ -320,18 +324,19 @@ async function sendImages(request: DocumentsRequest) {
   void track(events.success.upload, { type: 'image', chunkIds });
   await claimsService.transformImagesToPdf(token, documentType, claimId, chunkIds, CLAIM_REMOTE_TYPE);
   void track(events.success.transform);
+  return true;
 }
 
 /**
  * Sends a created claim's documents: a picked PDF as a document of its own,
- * images as chunks that the gateway then joins into one PDF. A PDF that never
- * reached storage is reported and the road ends; a document that could not be
+ * images as chunks that the gateway then joins into one PDF. Answers whether
+ * they reached storage (true with none to send). A PDF that never reached
+ * storage is reported and answers false; a document that could not be
  * created, or an image that never reached storage, breaks the road off with a
  * `ClaimDocumentsError`. Submit and join replies are not read.
  */
-export async function sendClaimDocuments(request: DocumentsRequest): Promise<void> {
-  if (request.files.length === 0) return;
+export async function sendClaimDocuments(request: DocumentsRequest): Promise<boolean> {
+  if (request.files.length === 0) return true;
   const pdf = request.files.find((file) => file.type === PDF_TYPE);
-  if (pdf) await sendPdf(request, pdf);
-  else await sendImages(request);
+  return pdf ? sendPdf(request, pdf) : sendImages(request);
 }

@@ -87,6 +87,7 @@ describe('the wizard’s frame', () => {
       </ClaimOnboardingFrame>
     );
     renderScreen(Framed, { name: 'claimOnboarding', stores: { claimOnboarding } as never });
+    return claimOnboarding;
   }
 
   it.each([
@@ -105,5 +106,22 @@ describe('the wizard’s frame', () => {
     await act(() => reHydrateStores());
     expect(reset).toHaveBeenCalledWith('contracts');
     expect(screen.getByTestId('bar')).toHaveTextContent('0/0');
+  });
+
+  it('clears the claim once the wizard is left, and not before', () => {
+    const store = open('partial_loss', pushed('thirdPartyDetails'));
+    runInAction(() => {
+      store.setThirdPartiesInvolved(true);
+      store.setThirdPartyData([{ name: 'Rui Barros', phone: '(11) 91234-5678', licensePlate: 'RUI1B23' }]);
+    });
+    expect(store.thirdPartyData).toHaveLength(1);
+
+    screen.unmount();
+
+    expect([store.coverage, store.thirdPartyData, store.thirdPartiesInvolved]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -34,6 +34,10 @@ export const ClaimOnboardingFrame = observer(function ClaimOnboardingFrame({
     };
   }, [coverage, claimOnboarding]);
 
+  // Leaving the wizard, by its end, "Sair" or Back from its first step, ends the claim on the device:
+  // the third parties and the customer's account of it must not outlive it.
+  useEffect(() => () => claimOnboarding?.reset(), [claimOnboarding]);
+
   return (
     <ClaimProgressFrame currentRoute={current} routes={routesForCoverage(coverage)}>
       {children}

@@ -221,7 +221,24 @@ export const ptBR = {
     devolutiveDescription: 'A devolutiva ocorre através e-mail: **%{email}**',
     continue: 'Continuar',
     exitAndHome: 'Fechar e voltar para Home',
+    // A document of the claim that never reached the insurer.
+    openedTitle: 'Pedido aberto',
+    documentNotSent: {
+      policeReport: 'O boletim de ocorrência não foi enviado',
+      damagePicture: 'As fotos do carro não foram enviadas',
+      description:
+        'Seu pedido foi aberto com o protocolo abaixo, mas precisamos desse documento para analisá-lo. Envie novamente.',
+      gone: 'Seu pedido foi aberto com o protocolo abaixo, mas precisamos desse documento para analisá-lo. Fale com a gente no chat para enviá-lo.',
+      retry: 'Enviar novamente',
+      chat: 'Falar no chat',
+    },
+    documentSent: {
+      policeReport: 'Boletim de ocorrência enviado com sucesso!',
+      damagePicture: 'Fotos do carro enviadas com sucesso!',
+    },
   },
+  // Shown when a reload left out an answer the claim needs.
+  answerMissing: 'Precisamos que você informe esse dado novamente para finalizar a abertura.',
   submitErrors: {
     default:
       'Ops! Algo ocorreu no momento de abrir sua solicitação. Aguarde alguns minutos e tente novamente!',

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { randomBytes } from 'node:crypto';
+import { toJS } from 'mobx';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { mxp, track } from '@/services/analytics';
@@ -382,6 +383,99 @@ describe('what does not fail a created claim', () => {
     expect(store.serviceProtocol).toBe(reply.data.sequenceNumber);
     expect(tracked().at(-1)).toEqual(['a_at_claimrf_create_s_success_claim', { claimId: reply.data.id }]);
     expect(reportSpecs().includes('Error fetching member info after create claim')).toBe(logged);
+  });
+});
+
+describe('a document that did not reach the insurer', () => {
+  const reportPdf = () => ({ uri: onDisk('file:///picked/bo.pdf'), name: 'bo.pdf', type: 'application/pdf' });
+  const storageFails = (times: number) =>
+    sandbox.fault({ method: 'PUT', path: '/storage/uploads/', status: 500, times });
+
+  it.each<[string, (store: ClaimOnboardingStore) => void]>([
+    ['a report as a PDF', (store) => store.setFile(reportPdf())],
+    ['a report as a photo', (store) => store.setPhotoPaths([onDisk('file:///camera/1.jpg')])],
+  ])('leaves the claim standing and %s held to be sent again', async (_case, pick) => {
+    const { store, submission, user } = await customer();
+    theft(store);
+    pick(store);
+    const files = toJS(store.file ? [store.file] : store.photoPaths!);
+    await storageFails(4);
+
+    const reply = await submission.createClaim(user);
+
+    expect(reply.ok).toBe(true);
+    expect(sandbox.state.uploads).toEqual([]);
+    expect([store.serviceProtocol, store.missingDocument]).toEqual([
+      reply.data.sequenceNumber,
+      'Document::PoliceReport',
+    ]);
+    expect(toJS(store.pendingDocuments)).toEqual({
+      claimId: reply.data.id,
+      documentType: 'Document::PoliceReport',
+      files,
+    });
+
+    await expect(submission.resendDocuments(user)).resolves.toBe(true);
+
+    expect(sandbox.state.uploads).toHaveLength(1);
+    expect(documents().filter((entry) => entry.events.includes('submit'))).toHaveLength(1);
+    expect([store.missingDocument, store.pendingDocuments]).toEqual([undefined, undefined]);
+  });
+
+  it('keeps the document held when the try again fails too, and sends it on the next', async () => {
+    const { store, submission, user } = await customer();
+    theft(store);
+    store.setFile(reportPdf());
+    await storageFails(8);
+
+    await submission.createClaim(user);
+    await expect(submission.resendDocuments(user)).resolves.toBe(false);
+
+    expect(store.missingDocument).toBe('Document::PoliceReport');
+    expect(store.pendingDocuments?.files).toHaveLength(1);
+    // Each try makes its own four attempts, then gives up.
+    expect(hits().filter((hit) => hit.startsWith('PUT'))).toHaveLength(8);
+    await expect(submission.resendDocuments(user)).resolves.toBe(true);
+    expect(sandbox.state.uploads).toHaveLength(1);
+  });
+
+  it('misses nothing when every document went, and sends one try however often it is pressed', async () => {
+    const { store, submission, user } = await customer();
+    theft(store);
+    store.setFile(reportPdf());
+    await storageFails(4);
+    await submission.createClaim(user);
+
+    const first = submission.resendDocuments(user);
+    expect(submission.resendDocuments(user)).toBe(first);
+    await first;
+
+    expect(documents().filter((entry) => entry.events.includes('submit'))).toHaveLength(1);
+    await expect(submission.resendDocuments(user)).resolves.toBe(true);
+    expect(sandbox.state.uploads).toHaveLength(1);
+  });
+
+  it('keeps nothing of the third parties once the claim is sent, only whether to share its link', async () => {
+    const { store, submission, user } = await customer();
+    damage(store);
+    store.setThirdPartiesInvolved(true);
+    store.setCulpability(true);
+    store.setThirdPartyData([THIRD_PARTY]);
+
+    await submission.createClaim(user);
+
+    expect(sentClaim().third_parties_details).toEqual([
+      { id: 0, name: THIRD_PARTY.name, phone: THIRD_PARTY.phone, license_plate: THIRD_PARTY.licensePlate },
+    ]);
+    expect(store).toMatchObject({ coverage: 'partial_loss', sharesWithThirdParties: true });
+    expect(store.missingDocument).toBeUndefined();
+    expect([
+      store.thirdPartyData,
+      store.culpability,
+      store.occurrenceDescription,
+      store.occurrenceLocation,
+      store.bankData,
+    ]).toEqual(Array(5).fill(undefined));
   });
 });
 

@@ -6,6 +6,7 @@ import {
   THEFT_COVERAGE,
   type ClaimFile,
   type ClaimOnboardingStore,
+  type PendingDocuments,
 } from '@/stores/claims/ClaimOnboardingStore';
 import { ThirdPartyClaimEvents } from '@/stores/claims/claimOnboardingTables';
 import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
@@ -58,6 +59,12 @@ export function sentAnswers(store: AnsweringStore, includesLossCoverages: boolea
     // The shop and its day are asked only of a damage claim with some loss cover.
     repairShop: !isTheft && includesLossCoverages ? store.repairShop : undefined,
   };
+}
+
+/** Whether the success screen offers the claim's link: others were involved and the customer was responsible. */
+export function sharesWithThirdParties(store: AnsweringStore, includesLossCoverages: boolean): boolean {
+  const { isTheft, thirdParties, culpability } = sentAnswers(store, includesLossCoverages);
+  return !isTheft && thirdParties.length > 0 && culpability === true;
 }
 
 /**
@@ -125,6 +132,19 @@ async function refresh(stores: SubmissionStores, token: string): Promise<void> {
   if (failure !== undefined) error(failure, { spec: 'Error fetching member info after create claim' });
 }
 
+type DocumentsEvents = ReturnType<ClaimOnboardingStore['getEvents']>['create'];
+
+/** Whether the documents reached storage; a road that broke off is reported here and answers false. */
+async function deliver(token: string, pending: PendingDocuments, events: DocumentsEvents): Promise<boolean> {
+  try {
+    return await sendClaimDocuments({ token, ...pending, events });
+  } catch (failure) {
+    void track(events.error.upload);
+    error(failure, { spec: 'Error uploading claim files' });
+    return false;
+  }
+}
+
 async function submit(stores: SubmissionStores, user: SubmittingUser): Promise<ClaimCreation> {
   const store = stores.claimOnboarding;
   const events = store.getEvents().create;
@@ -139,46 +159,60 @@ async function submit(stores: SubmissionStores, user: SubmittingUser): Promise<C
   // From here on the claim exists: nothing below may fail it, not even a reply it cannot read.
   const claim: Partial<DecodedRecord> = created.data ?? {};
   const sequenceNumber = typeof claim.sequenceNumber === 'string' ? claim.sequenceNumber : undefined;
-  store.setServiceProtocol(sequenceNumber);
-  if (claim.id) {
-    store.setCreatedClaim({
-      id: claim.id,
-      sequenceNumber,
-      claimThirdPartyUrl: typeof claim.claimThirdPartyUrl === 'string' ? claim.claimThirdPartyUrl : undefined,
-    });
-    try {
-      await sendClaimDocuments({
-        token,
-        claimId: claim.id,
-        documentType: claimDocumentType(store.coverage),
-        files: candidateFiles(store),
-        events,
-      });
-    } catch (failure) {
-      void track(events.error.upload);
-      error(failure, { spec: 'Error uploading claim files' });
-    }
-  } else {
+  const files = candidateFiles(store);
+  const documents: PendingDocuments | undefined = claim.id
+    ? { claimId: claim.id, documentType: claimDocumentType(store.coverage), files }
+    : undefined;
+  let pending: PendingDocuments | undefined;
+  if (documents) {
+    if (!(await deliver(token, documents, events))) pending = documents;
+  } else if (files.length > 0) {
     // Without its id no document can be owned by the claim; the refresh below may still find it.
     void track(events.error.upload);
     error(new Error('The created claim came without a readable record'), {
       spec: 'Error uploading claim files',
     });
   }
+  const shares = sharesWithThirdParties(store, stores.autoContract.coveragesStore.includesLossCoverages());
+  store.keepOnlySent({
+    protocol: sequenceNumber,
+    created: claim.id
+      ? {
+          id: claim.id,
+          sequenceNumber,
+          claimThirdPartyUrl:
+            typeof claim.claimThirdPartyUrl === 'string' ? claim.claimThirdPartyUrl : undefined,
+        }
+      : undefined,
+    sharesWithThirdParties: shares,
+    pending,
+  });
   await refresh(stores, token);
 
   void track(events.success.claim, { claimId: claim.id });
   return created;
 }
 
+/** Sends again the documents of the claim just created that did not reach storage; answers whether they did. */
+async function resend(stores: SubmissionStores, user: SubmittingUser): Promise<boolean> {
+  const store = stores.claimOnboarding;
+  const pending = store.pendingDocuments;
+  if (!pending) return store.missingDocument === undefined;
+  const delivered = await deliver(user?.token ?? '', pending, store.getEvents().create);
+  if (delivered) store.setDocumentsDelivered();
+  return delivered;
+}
+
 /**
  * Opens the claim the wizard's store describes, then sends its documents and
- * refreshes the claims and the contract. Rejects only when the gateway refuses
+ * refreshes the claims and the contract; the store then keeps only what the
+ * success screen shows, and the documents that did not go, to send again. Rejects only when the gateway refuses
  * the claim, with its code (or its message, or '') as the error's message.
  * A call while one runs gets that run's promise: one press, one claim.
  */
 export function createClaimSubmission(stores: SubmissionStores) {
   let running: Promise<ClaimCreation> | undefined;
+  let resending: Promise<boolean> | undefined;
   return {
     createClaim(user: SubmittingUser): Promise<ClaimCreation> {
       if (running) return running;
@@ -186,6 +220,15 @@ export function createClaimSubmission(stores: SubmissionStores) {
         running = undefined;
       });
       running = run;
+      return run;
+    },
+    /** One press, one try of the documents (each upload with its own retries). */
+    resendDocuments(user: SubmittingUser): Promise<boolean> {
+      if (resending) return resending;
+      const run = resend(stores, user).finally(() => {
+        resending = undefined;
+      });
+      resending = run;
       return run;
     },
   };

@@ -8,6 +8,7 @@ export {
   claimBody,
   createClaimSubmission,
   sentAnswers,
+  sharesWithThirdParties,
   type ClaimCreation,
   type ClaimSubmissionApi,
   type SubmissionStores,

@@ -100,6 +100,9 @@ function openReview({
   const claimOnboarding = new ClaimOnboardingStore();
   claimOnboarding.setCoverage(coverage);
   claimOnboarding.setOccurrenceEvent(coverage === 'theft' ? 'theft' : 'collision');
+  claimOnboarding.setOccurrenceDate('2025-03-24T09:30:00');
+  claimOnboarding.setOccurrenceLocation({ state: 'SP', city: 'São Paulo', address: 'Av. Paulista, 1000' });
+  if (coverage !== 'theft') claimOnboarding.setOccurrenceDescription('Bateram na traseira');
   claimOnboarding.setBankData(bankData ?? undefined);
   claimOnboarding.setFile(file);
   claimOnboarding.setPhotoPaths(photos);
@@ -358,6 +361,22 @@ describe('finishing the claim', () => {
     fireEvent.press(confirmButton());
     expect(createClaim).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (store: ClaimOnboardingStore) => void, string]>([
+    ['the place', (store) => store.setOccurrenceLocation(undefined), 'occurrenceLocation'],
+    ['the account of it', (store) => store.setOccurrenceDescription(undefined), 'accidentDetails'],
+  ])('sends nothing and asks for %s again when a reload dropped it', (_case, drop, step) => {
+    const { claimOnboarding, root } = openReview({ coverage: 'partial_loss' });
+    act(() => drop(claimOnboarding));
+
+    fireEvent.press(confirmButton());
+
+    expect(createClaim).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(step, undefined);
+    expect(root.flash).toMatchObject({
+      message: 'Precisamos que você informe esse dado novamente para finalizar a abertura.',
+    });
   });
 
   it('explains a date outside the policy in a dialog and keeps every answer after it closes', async () => {

@@ -15,6 +15,7 @@ import { PARTIAL_LOSS_COVERAGE, THEFT_COVERAGE } from '@/stores/claims/ClaimOnbo
 import {
   ClaimOnboardingScreens,
   claimOpeningApiErrors,
+  firstMissingStep,
   type ClaimOpeningError,
 } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -93,6 +94,13 @@ export const ClaimOnboardingReviewScreen = observer(function ClaimOnboardingRevi
       return undefined;
     }
     void track(events?.review.btn1);
+    // A reload keeps only the choices: what the claim needs and is gone is asked again.
+    const missing = claimOnboarding ? firstMissingStep(claimOnboarding) : undefined;
+    if (missing) {
+      root?.setFlash({ message: text('answerMissing'), mode: 'info' });
+      navigation.navigate(missing);
+      return undefined;
+    }
     // The step's button drops further taps until this settles.
     return submission.execute();
   };

@@ -3,6 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { runInAction } from 'mobx';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { ClaimSubmission, sharesWithThirdParties } from '@/auto/claims/submission';
+import { chatService } from '@/services/chat';
 import { share } from '@/services/linking';
 import { navigationService } from '@/services/navigation';
 import type { UserSession } from '@/stores/authService';
@@ -11,6 +13,7 @@ import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import {
   ClaimOnboardingStore,
   type CreatedClaim,
+  type PendingDocuments,
   type ThirdParty,
 } from '@/stores/claims/ClaimOnboardingStore';
 import { ClaimsStore } from '@/stores/claims/ClaimsStore';
@@ -21,6 +24,12 @@ import { renderScreen } from '@/test/renderScreen';
 import { ClaimOnboardingSuccessScreen } from '.';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/auto/claims/submission', () => ({
+  ...jest.requireActual<typeof import('@/auto/claims/submission/ClaimSubmission')>(
+    '@/auto/claims/submission/ClaimSubmission',
+  ),
+  ClaimSubmission: { resendDocuments: jest.fn() },
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/services/linking', () => ({
   ...jest.requireActual<typeof import('@/services/linking')>('@/services/linking'),
@@ -57,6 +66,7 @@ type Opening = {
   listed?: Record<string, unknown>[];
   // null: a reload, which keeps the protocol but not the creation's answer.
   created?: CreatedClaim | null;
+  pending?: PendingDocuments;
 };
 
 let navigate: jest.SpyInstance;
@@ -82,6 +92,7 @@ function openSuccess({
   culpability,
   listed = [],
   created = CREATED,
+  pending,
 }: Opening = {}) {
   const claimOnboarding = new ClaimOnboardingStore();
   claimOnboarding.setCoverage(coverage);
@@ -89,8 +100,13 @@ function openSuccess({
   claimOnboarding.setThirdPartiesInvolved(othersInvolved);
   claimOnboarding.setThirdPartyData(thirdParties);
   claimOnboarding.setCulpability(culpability);
-  claimOnboarding.setServiceProtocol(PROTOCOL);
-  claimOnboarding.setCreatedClaim(created ?? undefined);
+  // As the submission leaves it: the answers gone, what the screen shows kept.
+  claimOnboarding.keepOnlySent({
+    protocol: PROTOCOL,
+    created: created ?? undefined,
+    sharesWithThirdParties: sharesWithThirdParties(claimOnboarding, false),
+    pending,
+  });
   const autoContract = new AutoContractStore(new AutoCoveragesStore());
   autoContract.setContract({ id: 'contract-1', drivers: [{ identification: DRIVER_CPF }] });
   const claims = new ClaimsStore();
@@ -103,7 +119,7 @@ function openSuccess({
   renderScreen(ClaimOnboardingSuccessScreen, {
     stores: { claimOnboarding, autoContract, claims, user, root },
   });
-  return { root };
+  return { root, claimOnboarding };
 }
 
 const shown = (text: string) => screen.queryByText(text);
@@ -244,5 +260,76 @@ describe('sharing the claim with third parties', () => {
 
     expect(share).toHaveBeenCalledTimes(1);
     expect(root.flash).toBeUndefined();
+  });
+});
+
+describe('a document that did not reach the insurer', () => {
+  const resendDocuments = jest.mocked(ClaimSubmission.resendDocuments);
+  const held = (documentType: string): PendingDocuments => ({
+    claimId: '99',
+    documentType,
+    files: [{ uri: 'blob:report', name: 'bo.pdf', type: 'application/pdf' }],
+  });
+  afterEach(() => resendDocuments.mockReset());
+
+  it.each([
+    ['theft', 'Document::PoliceReport', 'O boletim de ocorrência não foi enviado'],
+    ['partial_loss', 'Document::DamagePicture', 'As fotos do carro não foram enviadas'],
+  ] as const)("names the %s claim's document in place of the plain success", (coverage, type, named) => {
+    openSuccess({ coverage, pending: held(type) });
+
+    expect(shown('PEDIDO FINALIZADO COM SUCESSO')).toBeNull();
+    expect(shown('PEDIDO ABERTO')).toBeOnTheScreen();
+    expect(card('claim-success-missing-document').getByText(named)).toBeOnTheScreen();
+    expect(card('claim-success-protocol').getByText(PROTOCOL)).toBeOnTheScreen();
+    expect(screen.getByTestId('claim-success-resend')).toBeOnTheScreen();
+  });
+
+  it('sends it again on a press and then shows the plain success', async () => {
+    const { root, claimOnboarding } = openSuccess({ pending: held('Document::PoliceReport') });
+    resendDocuments.mockImplementation(async () => {
+      claimOnboarding.setDocumentsDelivered();
+      return true;
+    });
+
+    await act(async () => fireEvent.press(screen.getByTestId('claim-success-resend')));
+
+    expect(resendDocuments).toHaveBeenCalledWith(expect.objectContaining({ token: 'session-token' }));
+    expect(root.flash).toMatchObject({
+      message: 'Boletim de ocorrência enviado com sucesso!',
+      mode: 'success',
+    });
+    expect(shown('PEDIDO FINALIZADO COM SUCESSO')).toBeOnTheScreen();
+    expect(screen.queryByTestId('claim-success-missing-document')).toBeNull();
+  });
+
+  it('says the connection failed and keeps the way to send it when the try fails', async () => {
+    const { root } = openSuccess({ pending: held('Document::PoliceReport') });
+    resendDocuments.mockResolvedValue(false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('claim-success-resend')));
+
+    expect(root.flash).toMatchObject({
+      message: 'Tivemos um problema de conexão, por favor tente novamente.',
+      mode: 'error',
+    });
+    expect(shown('PEDIDO ABERTO')).toBeOnTheScreen();
+    expect(screen.getByTestId('claim-success-resend')).toBeOnTheScreen();
+  });
+
+  it('after a reload, which lost the file, still names the document and offers the chat', () => {
+    const open = jest.spyOn(chatService, 'open').mockImplementation(() => undefined);
+    const { claimOnboarding } = openSuccess();
+    // What a reload brings back: which document is missing, not the file.
+    act(() =>
+      runInAction(() => {
+        claimOnboarding.missingDocument = 'Document::PoliceReport';
+      }),
+    );
+
+    expect(shown('PEDIDO ABERTO')).toBeOnTheScreen();
+    expect(screen.queryByTestId('claim-success-resend')).toBeNull();
+    fireEvent.press(screen.getByTestId('claim-success-chat'));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

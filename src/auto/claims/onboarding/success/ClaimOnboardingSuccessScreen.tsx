@@ -1,23 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
-import { sentAnswers } from '@/auto/claims/submission';
+import { ClaimSubmission } from '@/auto/claims/submission';
 import { firstDriverIdentification, thirdPartyShareContent } from '@/auto/claims/thirdPartyShare';
 import { ClipboardCard, FooterDisclaimer, OrderedList, useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Column, ParsedBoldText, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { chatService } from '@/services/chat';
 import { CpfHelper } from '@/services/documents';
 import { share } from '@/services/linking';
+import { error } from '@/services/logger';
 import { PARTIAL_LOSS_COVERAGE } from '@/stores/claims/ClaimOnboardingStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { createdClaimReference } from './createdClaimShare';
+import { MissingDocumentNotice, documentTextKey } from './MissingDocumentNotice';
 
 const HOME_ROUTE = 'contractsScreen';
 const PICTURE_SIZE = 160;
@@ -47,13 +50,13 @@ export const ClaimOnboardingSuccessScreen = observer(function ClaimOnboardingSuc
   const isDamage = claimOnboarding?.coverage === PARTIAL_LOSS_COVERAGE;
   const protocol = claimOnboarding?.serviceProtocol ?? '';
   const cpf = firstDriverIdentification(autoContract?.drivers);
-  // Only the third parties and the answer the claim carried.
-  const sent = claimOnboarding
-    ? sentAnswers(claimOnboarding, autoContract?.coveragesStore.includesLossCoverages() ?? false)
-    : undefined;
-  const sharesWithThirdParties =
-    isDamage && (sent?.thirdParties.length ?? 0) > 0 && sent?.culpability === true;
+  // Settled by the submission, which kept nothing of the third parties themselves.
+  const sharesWithThirdParties = isDamage && claimOnboarding?.sharesWithThirdParties === true;
+  // The claim stands, but is not complete while a document of it is missing.
+  const missingDocument = claimOnboarding?.missingDocument;
+  const [resending, setResending] = useState(false);
 
+  // Leaving the wizard clears its store (its frame does).
   const goHome = () => navigation.navigate(HOME_ROUTE);
   // The claim is sent: going back would only offer to send it again.
   useFocusedAndroidBack(goHome);
@@ -62,6 +65,24 @@ export const ClaimOnboardingSuccessScreen = observer(function ClaimOnboardingSuc
   }, [stack]);
 
   const flash = (message: string) => root?.setFlash({ message, mode: 'success' });
+
+  const resendDocuments = async () => {
+    if (!missingDocument || resending) return;
+    setResending(true);
+    const delivered = await ClaimSubmission.resendDocuments(user?.user);
+    setResending(false);
+    if (delivered) flash(text(`documentSent.${documentTextKey(missingDocument)}`));
+    else root?.setFlash({ message: t('internetProblemMessage'), mode: 'error' });
+  };
+
+  const openChat = () => {
+    try {
+      chatService.open();
+    } catch (failure) {
+      error(failure, { spec: 'error opening the chat on the claim success' });
+      root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+    }
+  };
 
   const shareWithThirdParties = async () => {
     const claim = createdClaimReference(claims?.claims ?? [], protocol, claimOnboarding?.createdClaim);
@@ -78,13 +99,22 @@ export const ClaimOnboardingSuccessScreen = observer(function ClaimOnboardingSuc
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
         <Box bg={colors.yellowedWhite} style={styles.band}>
           <Picture name="high-five" width={PICTURE_SIZE} height={PICTURE_SIZE} />
-          <Box bg={colors.darkestGreen} style={styles.badge}>
-            <Text variant="label" bold color={colors.white} textAlign="center">
-              {text('title').toLocaleUpperCase('pt-BR')}
+          <Box bg={missingDocument ? colors.darkerYellow : colors.darkestGreen} style={styles.badge}>
+            <Text variant="label" bold color={colors.white} textAlign="center" testID="claim-success-title">
+              {text(missingDocument ? 'openedTitle' : 'title').toLocaleUpperCase('pt-BR')}
             </Text>
           </Box>
         </Box>
         <Box px={spacings.x3} pb={spacings.x3}>
+          {missingDocument ? (
+            <MissingDocumentNotice
+              documentType={missingDocument}
+              canResend={claimOnboarding?.pendingDocuments !== undefined}
+              sending={resending}
+              onResend={() => void resendDocuments()}
+              onChat={openChat}
+            />
+          ) : null}
           <ClipboardCard
             title={text(isDamage ? 'linkAndServiceProtocol' : 'serviceProtocol')}
             value={protocol}

@@ -181,10 +181,11 @@ describe('the shop choice', () => {
     expect(navigate).toHaveBeenCalledWith('repairShopIdentification', undefined);
   });
 
-  it('after a failed fetch hides the list and lets the same state be asked again', async () => {
+  it('after a failed fetch says so in place of the list and lets the same state be asked again', async () => {
     fetchShops.mockResolvedValueOnce(FAILED);
-    const { root } = await openStep();
-    expect(root.flash).toMatchObject({ message: FETCH_ERROR, mode: 'error' });
+    await openStep();
+    expect(within(screen.getByTestId('repair-shop-list-failed')).getByText(FETCH_ERROR)).toBeTruthy();
+    expect(screen.queryByText('Não possuímos oficinas credenciadas neste estado :(')).toBeNull();
     expect(screen.queryByTestId('repair-shop-suggest')).toBeNull();
     expect(search().props.editable).toBe(false);
 
@@ -194,6 +195,17 @@ describe('the shop choice', () => {
     // Listed now: picking it once more asks nothing.
     await pickState('SP');
     expect(fetchShops).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists the shops once the retry of a failed fetch succeeds', async () => {
+    fetchShops.mockResolvedValueOnce(FAILED);
+    await openStep();
+
+    await act(async () => fireEvent.press(screen.getByTestId('repair-shop-list-retry')));
+
+    expect(fetchShops).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Oficina do Zé')).toBeTruthy();
+    expect(screen.queryByTestId('repair-shop-list-failed')).toBeNull();
   });
 
   it('keeps only the answer for the state picked last', async () => {

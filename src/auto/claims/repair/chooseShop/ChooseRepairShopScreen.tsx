@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { useLeaveOnce } from '@/auto/claims/onboarding/useLeaveOnce';
 import { DestructiveConfirmationDialog, TovraTip } from '@/design/components';
-import { Button, Input } from '@/design/kit';
+import { LoadFailure } from '@/design/components/LoadFailure';
+import { Box, Button, Input } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { ModalDropDown, STATE_CODES, isStateCode } from '@/design/templates/addressForm';
@@ -34,7 +35,7 @@ const text = (key: string) => t<string>(`core.claimRepair.chooseRepairShop.${key
 /** The first repair step: an accredited shop of a state, or on to suggesting one. */
 export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen() {
   const navigation = useAppNavigation();
-  const { user, root, claimOnboarding } = useProviderStores();
+  const { user, claimOnboarding } = useProviderStores();
   const { hasClaim, setRepairShop } = useRepairForm();
   const leaveOnce = useLeaveOnce();
   const token = user?.user?.token ?? '';
@@ -66,11 +67,11 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
         setRepairShops(result.data);
         setSearch('');
       } else {
+        // Told on the step itself, with its retry: never as a state without shops.
         setFetchFailed(true);
-        root?.setFlash({ message: text('fetchRepairShopsError'), mode: 'error' });
       }
     },
-    [token, root],
+    [token],
   );
 
   // After a failed fetch the same state can be picked again to retry; otherwise it is already shown.
@@ -181,6 +182,16 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
             />
           </>
         )}
+        {selectedState !== '' && fetchFailed ? (
+          <Box mt={spacings.x3}>
+            <LoadFailure
+              message={text('fetchRepairShopsError')}
+              onRetry={() => void fetchShops(selectedState)}
+              loading={fetching}
+              testID="repair-shop-list"
+            />
+          </Box>
+        ) : null}
         {listShown ? (
           <>
             {noShops ? (
