@@ -1,7 +1,8 @@
-import fastifyStatic from '@fastify/static';
 import { spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import Fastify from 'fastify';
 
@@ -24,14 +25,24 @@ export function freePort(host = '127.0.0.1'): Promise<number> {
 
 /**
  * Builds a web app (this one unless another project is named) with the given
- * build settings baked in. The bundler's cache does not know the settings, so
- * every export starts from a clear cache.
+ * build settings baked in. The bundler's cache does not know the settings, and
+ * it lives in the temporary folder: each export gets a folder of its own, removed
+ * afterwards, so that two exports at once never read each other's settings.
  */
-export function exportWeb(
+export async function exportWeb(
   outputDir: string,
   settings: Record<string, string>,
   project = ROOT,
 ): Promise<void> {
+  const ownTmp = await mkdtemp(join(tmpdir(), 'tovra-export-'));
+  try {
+    await runExport(outputDir, { ...settings, TMPDIR: ownTmp, TMP: ownTmp, TEMP: ownTmp }, project);
+  } finally {
+    await rm(ownTmp, { recursive: true, force: true });
+  }
+}
+
+function runExport(outputDir: string, env: Record<string, string>, project: string): Promise<void> {
   const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   return new Promise((done, fail) => {
     const child = spawn(
@@ -39,7 +50,7 @@ export function exportWeb(
       [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         cwd: project,
-        env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' },
+        env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
         stdio: ['ignore', 'inherit', 'inherit'],
       },
     );
@@ -50,6 +61,8 @@ export function exportWeb(
 
 /** Serves the exported web build; unknown paths get the app, so deep links load it. */
 export async function startWebServer(dir: string, port: number, host = '127.0.0.1') {
+  // Loaded here: its dependencies are ES modules that the plain Node tests of the export cannot load.
+  const { default: fastifyStatic } = await import('@fastify/static');
   const app = Fastify({ logger: false });
   await app.register(fastifyStatic, { root: resolve(dir), wildcard: false });
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { config } from '@/services/config';
 import { renderScreen } from '@/test/renderScreen';
 
 import { TermsScreen } from './TermsScreen';
@@ -9,7 +10,7 @@ import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const params = { uri: 'https://tovra.com.br/termos', title: 'Termos de uso' };
+const params = { uri: `${config.tovra.webBaseUrl}/termos`, title: 'Termos de uso' };
 
 type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 const press = { type: 'hardwareBackPress', timeStamp: 0 };
@@ -54,6 +55,15 @@ describe.each([
     renderScreen(Screen, { name: 'page', params, withPrevious: true });
     fireEvent.press(screen.getByTestId(headerAction));
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('frames no page outside the insurer, shows no title from the link, and goes back', () => {
+    const phish = { uri: 'https://phish.example/login', title: 'Tovra Login' };
+    renderScreen(Screen, { name: 'page', params: phish, withPrevious: true });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByText('Tovra Login')).toBeNull();
+    fireEvent.press(screen.getByTestId('web-page-refused-back'));
+    expect(screen.queryByTestId('web-page-refused')).toBeNull();
   });
 
   it('returns to the previous screen on the Android back button', () => {

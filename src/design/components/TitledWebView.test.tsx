@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 import * as webViewModule from 'react-native-webview';
 
+import { config } from '@/services/config';
 import * as logger from '@/services/logger';
 
 import { TitledWebView } from './TitledWebView';
@@ -10,8 +11,9 @@ import { checkFrameAddress } from './WebPage.web';
 // Fonts count as loaded, so icons draw their glyphs at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const TERMS = 'https://tovra.com.br/termos';
-const OTHER = 'https://tovra.com.br/privacidade';
+// Pages of the insurer's site as this build names it.
+const TERMS = `${config.tovra.webBaseUrl}/termos`;
+const OTHER = `${config.tovra.webBaseUrl}/privacidade`;
 
 const { __stopLoading: stopLoading } = webViewModule as unknown as { __stopLoading: jest.Mock };
 
@@ -87,6 +89,38 @@ describe('TitledWebView', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.getByTestId('back-icon')).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TitledWebView given an address outside the insurer', () => {
+  it.each([
+    ['another site', 'https://phish.example/login'],
+    ['a look-alike host', 'http://127.0.0.1.evil.example:8787/site/termos'],
+    ['a user name hiding the host', `http://127.0.0.1:8787@phish.example/login`],
+  ])('frames nothing for %s, hides the given title and offers the way back', (_, uri) => {
+    const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const onPress = jest.fn();
+    render(<TitledWebView title="Tovra Login" uri={uri} onPress={onPress} hasBack={false} hasClose />);
+
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByText('Tovra Login')).toBeNull();
+    expect(screen.getByText('Por segurança, esta página não pode ser aberta no app.')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('web-page-refused-back'));
+    fireEvent.press(screen.getByText('Fechar'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the help centre', `${config.tovra.help}/artigos/x`],
+    ['the web app', `${config.tovra.webAppBaseUrl}surveys/x`],
+    ['the asset storage', `${config.tovra.assetStorageUrl}/assets/x.png`],
+  ])('still frames a page of %s under its title', (_, uri) => {
+    render(<TitledWebView title="Ajuda" uri={uri} onPress={jest.fn()} />);
+    expect(webView().props.source).toEqual({ uri });
+    expect(screen.getByText('Ajuda')).toBeTruthy();
   });
 });
 

@@ -1,10 +1,14 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, spacings } from '@/design/theme';
+import { error } from '@/services/logger';
+import { isInsurerPage } from '@/services/webOrigin';
 
 import { HeaderBar } from './HeaderBar';
 import { WebPage } from './WebPage';
+import { WebPageRefused } from './WebPageRefused';
 
 export interface TitledWebViewProps {
   title?: string;
@@ -15,18 +19,28 @@ export interface TitledWebViewProps {
   hasClose?: boolean;
 }
 
-/** A header bar above one web page; links to other addresses open outside the app. */
+/**
+ * A header bar above one page of the insurer; links to other addresses open outside the app.
+ * Any other address is never loaded, nor is its title shown: under the app's own header a page
+ * passes for the app, and both may come from a link.
+ */
 export function TitledWebView({ title, uri, onPress, hasBack = true, hasClose = false }: TitledWebViewProps) {
+  const allowed = isInsurerPage(uri);
+
+  useEffect(() => {
+    if (!allowed) error(new Error('Web page refused: not a page of the insurer'));
+  }, [allowed]);
+
   return (
     <SafeAreaView style={styles.screen}>
       <HeaderBar
-        title={title}
+        title={allowed ? title : undefined}
         onPress={onPress}
         hasBack={hasBack}
         hasClose={hasClose}
         containerStyle={hasBack ? styles.backHeader : styles.closeHeader}
       />
-      <WebPage uri={uri} title={title} />
+      {allowed ? <WebPage uri={uri} title={title} /> : <WebPageRefused onBack={onPress} />}
     </SafeAreaView>
   );
 }

@@ -43,6 +43,8 @@ export const words = {
   // The top toast shows these two instead of a raw connection or server failure.
   internetProblemMessage: 'Tivemos um problema de conexão, por favor tente novamente.',
   internalServerErrorMessage: 'Tivemos um problema em nosso serviço, por favor tente novamente.',
+  // A web view given an address that is not one of the insurer's own pages.
+  refusedPageMessage: 'Por segurança, esta página não pode ser aberta no app.',
   // A failure of the document picker other than the customer closing it.
   pickFileError: 'Algo deu errado.',
   wait: 'Aguarde...',

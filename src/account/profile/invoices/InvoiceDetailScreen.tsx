@@ -5,9 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation';
 import { HeaderBar } from '@/design/components/HeaderBar';
 import { WebPage } from '@/design/components/WebPage';
+import { WebPageRefused } from '@/design/components/WebPageRefused';
 import { isWebAddress } from '@/design/components/webPageRules';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { isInsurerPage } from '@/services/webOrigin';
 
 import { receiptTitle } from './invoiceGroups';
 
@@ -17,14 +19,17 @@ export type InvoiceDetailParams = { dueDate?: string; secureUrl?: string } | und
 export function InvoiceDetailScreen() {
   const { goBack } = useAppNavigation();
   const params = useRoute().params as InvoiceDetailParams;
-  const title = receiptTitle(params?.dueDate, t<string[]>('months'));
   const secureUrl = params?.secureUrl ?? '';
+  // A link can hand any text over: only a web page is loaded, and only a receipt the gateway
+  // gave is framed, or titled.
+  const refused = isWebAddress(secureUrl) && !isInsurerPage(secureUrl);
+  const title = refused ? undefined : receiptTitle(params?.dueDate, t<string[]>('months'));
 
   return (
     <SafeAreaView style={styles.screen}>
       <HeaderBar hasBack title={title} onPress={goBack} containerStyle={styles.header} />
-      {/* A link can hand any text over: only a web page is ever loaded. */}
-      {isWebAddress(secureUrl) ? (
+      {refused ? <WebPageRefused onBack={goBack} /> : null}
+      {isWebAddress(secureUrl) && !refused ? (
         <WebPage uri={secureUrl} title={title} testID="invoice-receipt" followLinks />
       ) : null}
     </SafeAreaView>

@@ -5,6 +5,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { navigationService } from '@/services/navigation';
+import { isInsurerPage } from '@/services/webOrigin';
 import { autoApiService, type Invoice } from '@/stores/auto/autoApiService';
 import type { UserStore } from '@/stores/UserStore';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
@@ -154,6 +155,15 @@ describe('a tap on an invoice', () => {
       dueDate: '2025-06-10',
       secureUrl: receiptOf('inv-4'),
     });
+  });
+
+  // The detail frames a receipt of the payment provider only when the gateway gave its address.
+  it('lets the detail frame the receipt it opens, and no other address', async () => {
+    showInvoices({ invoices: [invoice('inv-framed', '2025-06-10', 'paid')] });
+    expect(isInsurerPage(receiptOf('inv-framed'))).toBe(false);
+    await press(screen.getByText('10/06'));
+    expect(isInsurerPage(receiptOf('inv-framed'))).toBe(true);
+    expect(isInsurerPage(receiptOf('inv-other'))).toBe(false);
   });
 
   it('hands an empty address over for an invoice without one', async () => {

@@ -16,6 +16,7 @@ import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { error } from '@/services/logger';
 import { toBRL } from '@/services/money';
+import { trustGatewayPage } from '@/services/webOrigin';
 import { autoApiService, type Invoice } from '@/stores/auto/autoApiService';
 import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -198,11 +199,14 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
         </Button>
       ) : null,
     onPress: hasReceipt(invoice.status)
-      ? () =>
+      ? () => {
+          // The gateway gave this receipt's address, at the payment provider: the detail may frame it.
+          if (invoice.secureUrl) trustGatewayPage(invoice.secureUrl);
           navigation.navigate('invoiceDetail', {
             dueDate: invoice.dueDate ?? '',
             secureUrl: invoice.secureUrl ?? '',
-          })
+          });
+        }
       : undefined,
   });
 

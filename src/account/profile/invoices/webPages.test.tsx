@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { config } from '@/services/config';
+import { trustGatewayPage } from '@/services/webOrigin';
 
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
@@ -12,6 +13,8 @@ import { WebPage as BrowserWebPage } from '@/design/components/WebPage.web';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const RECEIPT = 'https://faturas.iugu.example/invoices/6B3F1C0E9A2D';
+// As the invoices screen does when its row is pressed: the gateway gave this address.
+trustGatewayPage(RECEIPT);
 
 let openURL: jest.SpyInstance;
 
@@ -67,6 +70,17 @@ describe('InvoiceDetailScreen', () => {
     renderScreen(InvoiceDetailScreen, { params: { dueDate: '2021-05-10', secureUrl } });
     expect(screen.getByText('10 MAI 2021')).toBeTruthy();
     expect(screen.queryByTestId('invoice-receipt')).toBeNull();
+  });
+
+  it('frames no receipt address that a link carried, nor titles it, and goes back', async () => {
+    renderScreen(InvoiceDetailScreen, {
+      withPrevious: true,
+      params: { dueDate: '2021-05-10', secureUrl: 'https://faturas.iugu.example/invoices/OTHER' },
+    });
+    expect(screen.queryByTestId('invoice-receipt')).toBeNull();
+    expect(screen.queryByText('10 MAI 2021')).toBeNull();
+    await userEvent.setup().press(screen.getByTestId('web-page-refused-back'));
+    await waitFor(() => expect(screen.queryByTestId('web-page-refused')).toBeNull());
   });
 
   it('opened by a link without parameters shows an empty header', () => {
