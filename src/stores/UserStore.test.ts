@@ -13,6 +13,7 @@ import { chatService } from '@/services/chat';
 import { getDeviceAttributes } from '@/services/device';
 import { locationService } from '@/services/location';
 import { apiClient } from '@/services/api';
+import { navigationService } from '@/services/navigation';
 import { pushNotificationService } from '@/services/push';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
@@ -191,6 +192,7 @@ describe('queries', () => {
       appleUserInfo: undefined,
       profile: undefined,
       base64ProfileImage: undefined,
+      sessionEnded: false,
     });
     expect([store.loggedIn, store.shouldRefresh, store.getHomeScreen, store.getLandingScreen]).toEqual([
       false,
@@ -679,6 +681,93 @@ describe('the push session', () => {
   });
 });
 
+describe('a session the gateway no longer honours', () => {
+  const body = {
+    data: { type: 'user' as const, attributes: { profile_attributes: { nickname: 'Aninha' } } },
+  };
+  const ENDED = 'Sua sessão foi encerrada. Entre novamente para continuar.';
+  let navigate: jest.SpyInstance;
+  let logout: jest.SpyInstance;
+
+  beforeEach(() => {
+    navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    logout = jest.spyOn(apiClient, 'logout');
+  });
+
+  /** Ana's session, then the insurer deactivates her account: its sessions end, none is renewed. */
+  function deactivated() {
+    const store = storeWithSession(ana.id, { email: ana.email });
+    const customer = sandbox.state.customers.find(({ id }) => id === ana.id)!;
+    customer.deactivated = true;
+    sandbox.state.closeSessionsOf(ana.id);
+    return store;
+  }
+
+  it.each([
+    ['reading the profile', (store: UserStore, token: string) => store.fetchProfile(ana.id, token)],
+    ['saving the profile', (store: UserStore, token: string) => store.updateProfile(ana.id, token, body)],
+  ])('is ended to the sign-in when %s meets it', async (_what, call) => {
+    const store = deactivated();
+    await expect(call(store, store.user!.token)).rejects.toMatchObject({ status: 401, message: ENDED });
+    expect(sent('/refreshLogin')).toHaveLength(1);
+    expect([store.user, store.loggedIn, store.sessionEnded]).toEqual([undefined, false, true]);
+    expect(logout.mock.calls).toEqual([
+      [
+        {
+          properties: { from: 'sessionEnded' },
+          shouldRedirect: false,
+          storageKeysToPersist: ['deepLinkData'],
+        },
+      ],
+    ]);
+    expect(navigate).toHaveBeenCalledWith('signIn');
+  });
+
+  it('renews once and logs out once for loads refused together', async () => {
+    const store = deactivated();
+    const token = store.user!.token;
+    const loads = [store.fetchProfile(ana.id, token), store.fetchProfile(ana.id, token)];
+    await Promise.allSettled(loads);
+    expect(sent('/refreshLogin')).toHaveLength(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on with the renewed token when the renewal mends the 401', async () => {
+    const store = storeWithSession(ana.id, { email: ana.email });
+    const first = store.user!.token;
+    await sandbox.fault({
+      method: 'GET',
+      path: `${GATEWAY_PREFIX}/users/users/${ana.id}`,
+      status: 401,
+      times: 1,
+    });
+    await expect(store.fetchProfile(ana.id, first)).resolves.toMatchObject({ firstName: 'Ana' });
+    expect(store.user?.token).not.toBe(first);
+    expect(ownerOf(store.user?.token)).toBe(ana.id);
+    expect([store.sessionEnded, logout.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['after a 401 it is ended', true, true],
+    ['after any other failure it is kept', false, false],
+  ])('a session no provider can renew here: %s', async (_what, refused, ended) => {
+    // No e-mail, Facebook or Apple sign-in kept: nothing to renew it with.
+    const store = storeWithSession(ana.id);
+    const mended = store.mendSession(refused);
+    await (ended ? expect(mended).resolves.toBeUndefined() : expect(mended).rejects.toThrow());
+    expect([store.loggedIn, store.sessionEnded]).toEqual([!ended, ended]);
+    expect(sent('/refreshLogin')).toEqual([]);
+  });
+
+  it('keeps the session when the renewal fails in passing', async () => {
+    const store = deactivated();
+    await sandbox.fault({ path: `${GATEWAY_PREFIX}/refreshLogin`, status: 503, times: 10 });
+    await expect(store.fetchProfile(ana.id, store.user!.token)).rejects.toMatchObject({ status: 503 });
+    expect([store.user?.id, store.sessionEnded]).toEqual([ana.id, false]);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
 describe('profile', () => {
   const body = (attributes: Record<string, unknown>) => ({ data: { type: 'user' as const, attributes } });
 
@@ -765,10 +854,7 @@ describe('profile', () => {
         body({ profile_attributes: { phone: 'x' } }),
         'bmV3',
       ),
-    ).rejects.toMatchObject({
-      status: 422,
-      message: 'Não conseguimos atualizar seus dados. Tente novamente mais tarde',
-    });
+    ).rejects.toMatchObject({ status: 422, message: 'Telefone deve ter só os dígitos, com DDD' });
     expect([store.profile, store.base64ProfileImage, chat.recorded().properties]).toEqual([
       { nickname: 'Ana' },
       'b2xk',

@@ -1,7 +1,15 @@
 import { jwtDecode } from 'jwt-decode';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { PasswordReminder, Provider, RefreshedSession } from '@/services/api/session';
+import { t } from '@/i18n';
+import { apiClient } from '@/services/api';
+import {
+  sessionRefused,
+  type LogoutOptions,
+  type PasswordReminder,
+  type Provider,
+  type RefreshedSession,
+} from '@/services/api/session';
 import { attributionService } from '@/services/attribution';
 import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
@@ -9,6 +17,7 @@ import { getDeviceAttributes, type DeviceAttributes } from '@/services/device';
 import { errors } from '@/services/errors';
 import { locationService } from '@/services/location';
 import { error, setLoggerUser } from '@/services/logger';
+import { navigationService } from '@/services/navigation';
 import { pushNotificationService, setPushSessionProvider } from '@/services/push';
 
 import {
@@ -65,6 +74,12 @@ const hasMembers = (record: object | null | undefined): record is object =>
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The refusal with the text the screens show once the session has ended. */
+function withSessionEndedMessage(failure: unknown): unknown {
+  if (failure instanceof Error) failure.message = t('auth.sessionEnded');
+  return failure;
+}
+
 /** An error without a message: the screen shows its own text. */
 const silentFailure = () => new Error();
 
@@ -94,6 +109,16 @@ const countProfileChange = (store: object) => profileChanges.set(store, (profile
 /** The picture argument of `updateProfile` that drops the stored copy of an own picture. */
 export const DROP_STORED_PICTURE = 'INVALID';
 
+// A session the gateway ended keeps the link the customer came by: it opens after the next login.
+const ENDED_SESSION_LOGOUT: LogoutOptions = {
+  properties: { from: 'sessionEnded' },
+  shouldRedirect: false,
+  storageKeysToPersist: ['deepLinkData'],
+};
+
+// One renewal for the 401s of loads sent together; kept beside the store, never observed nor persisted.
+const pendingMends = new WeakMap<object, Promise<string | undefined>>();
+
 export class UserStore {
   user: UserSession | undefined = undefined;
   meta: UserMeta = {};
@@ -102,6 +127,8 @@ export class UserStore {
   appleUserInfo: AppleSignInResult | undefined = undefined;
   profile: UserProfile | undefined = undefined;
   base64ProfileImage: string | undefined = undefined;
+  /** The gateway ended the last session (not a logout of the customer's own): the sign-in says so. */
+  sessionEnded = false;
 
   constructor() {
     // Freshness depends on the clock, which MobX cannot observe: never cache it.
@@ -282,6 +309,7 @@ export class UserStore {
     }
     const session = authService.getUserInfo(result, fbUserInfo);
     this.user = session;
+    this.sessionEnded = false;
     this.meta = { ...this.meta, refreshedAt: Date.now(), sessionDeviceId: deviceAttributes.device_id };
     this.assignLoggerUser();
     pushNotificationService
@@ -307,6 +335,75 @@ export class UserStore {
     });
     await this.configureZendesk();
     return result;
+  }
+
+  /**
+   * Renews the token once and gives the new one. When the gateway refuses the renewal, the
+   * session is over: it is ended (see `endSession`) and nothing is given. A renewal that fails
+   * in passing (no answer, a 5xx) is thrown as it came. A session no provider can renew on this
+   * phone is ended only after a 401 (`refused`); otherwise that is thrown too, as nothing proves
+   * the session has ended.
+   */
+  mendSession(refused = true): Promise<string | undefined> {
+    const pending = pendingMends.get(this);
+    if (pending) return pending;
+    const mending = this.renewOrEnd(refused).finally(() => pendingMends.delete(this));
+    pendingMends.set(this, mending);
+    return mending;
+  }
+
+  private async renewOrEnd(refused: boolean): Promise<string | undefined> {
+    const held = this.user;
+    if (!held) return undefined;
+    let renewed: RefreshedSession | undefined;
+    let renewalRefused = false;
+    try {
+      renewed = await this.refreshLogin();
+    } catch (failure) {
+      if (!sessionRefused(failure)) throw failure;
+      renewalRefused = true;
+    }
+    if (this.user !== held) return this.user?.token;
+    if (renewed?.token) return renewed.token;
+    if (!renewalRefused && !refused) throw new Error('No renewal of this session is possible here');
+    await this.endSession();
+    return undefined;
+  }
+
+  /**
+   * Logs out a session the gateway no longer honours (a deactivated account, a revoked token)
+   * and opens the sign-in, which tells the customer why. Navigates itself: whichever load met
+   * the refusal, nothing of the logged-in area may stay on screen without a session.
+   */
+  async endSession(): Promise<void> {
+    if (!this.user) return;
+    try {
+      await apiClient.logout(ENDED_SESSION_LOGOUT);
+    } catch (failure) {
+      error(failure, { spec: 'error on ending a refused session' });
+    }
+    runInAction(() => {
+      // The logout resets the registry's stores; this one too when it is not among them.
+      this.reset();
+      this.sessionEnded = true;
+    });
+    navigationService.navigate('signIn');
+  }
+
+  clearSessionEnded(): void {
+    this.sessionEnded = false;
+  }
+
+  /** Runs a call with the session token; a 401 is mended once (`mendSession`), then the call runs again. */
+  private async withMendedSession<T>(token: string, call: (token: string) => Promise<T>): Promise<T> {
+    try {
+      return await call(token);
+    } catch (failure) {
+      if (!sessionRefused(failure)) throw failure;
+      const renewed = await this.mendSession();
+      if (!renewed) throw withSessionEndedMessage(failure);
+      return call(renewed);
+    }
   }
 
   /** Asks the gateway to trade the candidate's token; reads nothing from and writes nothing to the store. */
@@ -401,7 +498,9 @@ export class UserStore {
 
   async fetchProfile(userId: string | number, token: string): Promise<UserProfile> {
     const changesBefore = profileChanges.get(this) ?? 0;
-    const profile = await authService.fetchCustomProfileInfo(userId, token);
+    const profile = await this.withMendedSession(token, (current) =>
+      authService.fetchCustomProfileInfo(userId, current),
+    );
     if (changesBefore !== (profileChanges.get(this) ?? 0) && this.profile) return this.profile;
     runInAction(() => {
       this.profile = profile;
@@ -429,7 +528,9 @@ export class UserStore {
     body: ProfileUpdateBody,
     image?: string,
   ): Promise<void> {
-    await authService.updateCustomProfileInfo(userId, token, body);
+    await this.withMendedSession(token, (current) =>
+      authService.updateCustomProfileInfo(userId, current, body),
+    );
     runInAction(() => {
       countProfileChange(this);
       const { profile_attributes: profileAttributes, ...attributes } = body.data.attributes;
@@ -467,5 +568,6 @@ export class UserStore {
     this.appleUserInfo = undefined;
     this.profile = undefined;
     this.base64ProfileImage = undefined;
+    this.sessionEnded = false;
   }
 }

@@ -93,6 +93,44 @@ describe('the texts of session failures', () => {
   });
 });
 
+describe('a refused change of the profile', () => {
+  const [, bruno] = fixtureCustomers();
+  const change = (attributes: Record<string, unknown>) => ({ data: { type: 'user' as const, attributes } });
+  const nickname = change({ profile_attributes: { nickname: 'Aninha' } });
+
+  it.each([
+    ['an e-mail another account has', 422, 'E-mail já cadastrado', change({ email: bruno.email }), null],
+    [
+      'a phone with its mask',
+      422,
+      'Telefone deve ter só os dígitos, com DDD',
+      change({ profile_attributes: { phone: '(11) 91234-5678' } }),
+      null,
+    ],
+    // No reason given: what to do, never "try again later".
+    [
+      'a nickname refused without a reason',
+      422,
+      'Não conseguimos salvar essa alteração. Confira os dados informados e corrija-os.',
+      nickname,
+      { errors: [{ status: '422' }] },
+    ],
+    [
+      'a nickname while the gateway fails',
+      500,
+      'Não conseguimos atualizar seus dados. Tente novamente mais tarde',
+      nickname,
+      { errors: [{ status: '500', detail: 'Internal error' }] },
+    ],
+  ])('%s: %i "%s"', async (_what, status, message, body, faultBody) => {
+    const { token } = await login('internal', ana.email, ana.password!, DEVICE);
+    if (faultBody) {
+      await sandbox.fault({ method: 'PUT', path: `${GATEWAY_PREFIX}/users/users/`, status, body: faultBody });
+    }
+    await expect(updateCustomProfileInfo(ana.id, token, body)).rejects.toMatchObject({ status, message });
+  });
+});
+
 describe('getUserInfo', () => {
   const answer = {
     id: '1001',

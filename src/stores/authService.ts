@@ -167,6 +167,21 @@ function withMessage(failure: unknown, message: string): unknown {
 
 const statusOf = (failure: unknown) => get<number>(failure, 'status');
 
+/**
+ * What the gateway says is wrong with a change it refused (422): trying again will not help, so
+ * the customer is told its reasons, or what to check when it gave none. Nothing for other failures.
+ */
+function refusalReason(failure: unknown): string | undefined {
+  if (statusOf(failure) !== 422) return undefined;
+  // The answer's own entries: those the client builds for an answer without any are English.
+  const answered = get<unknown>(failure, 'meta.data.errors');
+  const entries = Array.isArray(answered) ? answered : [];
+  const reasons = entries
+    .map((entry) => get<unknown>(entry, 'detail'))
+    .filter((detail): detail is string => typeof detail === 'string' && detail.trim() !== '');
+  return reasons.length > 0 ? [...new Set(reasons)].join('\n') : t('core.editProfile.cantUpdateRefused');
+}
+
 export async function login(
   provider: Provider,
   providerToken: string,
@@ -313,7 +328,7 @@ export async function updateCustomProfileInfo(
   try {
     await profileService.updateCustomProfileInfo(userId, token, body);
   } catch (failure) {
-    throw withMessage(failure, t('core.editProfile.cantUpdateError'));
+    throw withMessage(failure, refusalReason(failure) ?? t('core.editProfile.cantUpdateError'));
   }
 }
 

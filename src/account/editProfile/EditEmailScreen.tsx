@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Input } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { get } from '@/services/utils';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -31,6 +32,8 @@ const NewEmailForm = observer(function NewEmailForm() {
   const navigation = useAppNavigation();
   const { saving, save } = useProfileSave();
   const confirmationField = useRef<TextInput>(null);
+  // The gateway's refusal of an address (already registered, say) stays under it until it is changed.
+  const [refused, setRefused] = useState<{ email: string; message: string }>();
 
   const {
     control,
@@ -45,11 +48,13 @@ const NewEmailForm = observer(function NewEmailForm() {
   const values = { email, emailConfirmation };
 
   const sameEmail = isSameEmail(email, user?.profile?.email);
-  const valid = emailValidation.isValidSync(values) && !sameEmail;
-  const emailMessage = touchedFields.email
-    ? fieldMessage(emailValidation, 'email', values) ||
-      (sameEmail ? t('core.editProfile.sameEmailError') : '')
-    : '';
+  const refusedEmail = refused?.email === email;
+  const valid = emailValidation.isValidSync(values) && !sameEmail && !refusedEmail;
+  const emailMessage =
+    (touchedFields.email
+      ? fieldMessage(emailValidation, 'email', values) ||
+        (sameEmail ? t('core.editProfile.sameEmailError') : '')
+      : '') || (refusedEmail ? refused.message : '');
   const confirmationMessage = touchedFields.emailConfirmation
     ? fieldMessage(emailValidation, 'emailConfirmation', values)
     : '';
@@ -66,7 +71,10 @@ const NewEmailForm = observer(function NewEmailForm() {
         { data: { type: 'user', attributes: { email: form.email } } },
         {
           succeeded: () => void track(events.submitted, { email: form.email }),
-          failed: (errorMessage) => void track(events.failedSubmitted, { email: form.email, errorMessage }),
+          failed: (errorMessage, failure) => {
+            void track(events.failedSubmitted, { email: form.email, errorMessage });
+            if (get(failure, 'status') === 422) setRefused({ email: form.email, message: errorMessage });
+          },
         },
       );
     })(),

@@ -134,14 +134,17 @@ describe('an avatar', () => {
   it('keeps the screen, the avatar and the stored picture when the save fails', async () => {
     const stores = await signedIn();
     open(stores);
-    await sandbox.fault({ method: 'PUT', path: PROFILE_PATH, status: 422 });
+    await sandbox.fault({
+      method: 'PUT',
+      path: PROFILE_PATH,
+      status: 422,
+      body: { errors: [{ status: '422', detail: 'Avatar desconhecido' }] },
+    });
 
     fireEvent.press(screen.getByTestId('button-CAT'));
+    // A refusal: its reason, as trying again later would not help.
     await waitFor(() =>
-      expect(stores.root.flash).toMatchObject({
-        message: 'Não conseguimos atualizar seus dados. Tente novamente mais tarde',
-        mode: 'error',
-      }),
+      expect(stores.root.flash).toMatchObject({ message: 'Avatar desconhecido', mode: 'error' }),
     );
     expect(screen.getByTestId('edit-photo-screen')).toBeTruthy();
     expect([stores.user.profile?.avatar, stores.user.base64ProfileImage]).toEqual(['AWS', STORED]);
@@ -209,39 +212,18 @@ describe('a picture of her own', () => {
     expect(stores.user.base64ProfileImage).toBe(STORED);
   });
 
-  it.each<[string, (stores: Stores) => unknown, string, number]>([
+  it.each<[string, (stores: Stores) => unknown, string]>([
     [
       'the picker fails',
       () => picker.mockRejectedValue(new Error('no activity to handle the intent')),
       'Tivemos um erro ao buscar seu arquivo. Tente novamente.',
-      0,
     ],
     [
       'the file is no picture it can read',
       () => bound.mockRejectedValueOnce(new Error('unsupported image')),
       'Algo deu errado e não conseguimos atualizar sua foto agora',
-      0,
     ],
-    [
-      'the profile has no upload address',
-      (stores) =>
-        runInAction(() => void (stores.user.profile = { ...stores.user.profile, pictureUploadUrl: null })),
-      'Algo deu errado no envio do arquivo. Tente novamente.',
-      0,
-    ],
-    [
-      'the storage refuses the file',
-      () => sandbox.fault({ method: 'PUT', path: '/storage/uploads/', status: 403 }),
-      'Algo deu errado no envio do arquivo. Tente novamente.',
-      0,
-    ],
-    [
-      'the save fails after the upload',
-      () => sandbox.fault({ method: 'PUT', path: PROFILE_PATH, status: 422 }),
-      'Não conseguimos atualizar seus dados. Tente novamente mais tarde',
-      1,
-    ],
-  ])('when %s, says so and changes nothing', async (_, breakIt, message, uploaded) => {
+  ])('when %s, says so and changes nothing', async (_, breakIt, message) => {
     const stores = await signedIn();
     const profile = stores.user.profile;
     await breakIt(stores);
@@ -250,8 +232,66 @@ describe('a picture of her own', () => {
     fireEvent.press(screen.getByText('Escolher'));
     await waitFor(() => expect(stores.root.flash).toMatchObject({ message, mode: 'error' }));
     expect(screen.getByTestId('edit-photo-screen')).toBeTruthy();
+    expect(uploads()).toHaveLength(0);
+    expect(stores.user.base64ProfileImage).toBe(STORED);
+    expect(stores.user.profile?.avatar).toBe(profile?.avatar);
+  });
+
+  it.each<[string, (stores: Stores) => unknown, string, number]>([
+    [
+      'the profile has no upload address',
+      (stores) =>
+        runInAction(() => void (stores.user.profile = { ...stores.user.profile, pictureUploadUrl: null })),
+      'Algo deu errado no envio do arquivo. Tente novamente.',
+      0,
+    ],
+    [
+      'the storage fails',
+      () => sandbox.fault({ method: 'PUT', path: '/storage/uploads/', status: 500 }),
+      'Algo deu errado no envio do arquivo. Tente novamente.',
+      0,
+    ],
+    [
+      'the gateway refuses the save after the upload, giving its reason',
+      () =>
+        sandbox.fault({
+          method: 'PUT',
+          path: PROFILE_PATH,
+          status: 422,
+          body: { errors: [{ status: '422', detail: 'Avatar desconhecido' }] },
+        }),
+      'Avatar desconhecido',
+      1,
+    ],
+  ])('when %s, says so on the screen beside the picked picture', async (_, breakIt, message, uploaded) => {
+    const stores = await signedIn();
+    const profile = stores.user.profile;
+    await breakIt(stores);
+    open(stores);
+
+    fireEvent.press(screen.getByText('Escolher'));
+    expect(await screen.findByTestId('unsent-photo-message')).toHaveTextContent(message);
+    expect(screen.getByTestId('unsent-photo-picture').props.source).toEqual({
+      uri: `data:image/jpg;base64,${BOUNDED.toString('base64')}`,
+    });
     expect(uploads()).toHaveLength(uploaded);
     expect(stores.user.base64ProfileImage).toBe(STORED);
     expect(stores.user.profile?.avatar).toBe(profile?.avatar);
+  });
+
+  it('sends the kept picture again without picking it again, once the storage answers', async () => {
+    const stores = await signedIn();
+    await sandbox.fault({ method: 'PUT', path: '/storage/uploads/', status: 500, times: 1 });
+    open(stores);
+
+    fireEvent.press(screen.getByText('Escolher'));
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    await closed();
+
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(bound).toHaveBeenCalledTimes(1);
+    expect(uploads().map(({ bytes }) => bytes)).toEqual([BOUNDED]);
+    expect(avatarsSent()).toEqual([{ type: 'user', attributes: { profile_attributes: { avatar: 'AWS' } } }]);
+    expect(stores.user.base64ProfileImage).toBe(BOUNDED.toString('base64'));
   });
 });

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AVATAR_ROWS, MAPPED_ASSETS, OWN_PICTURE_AVATAR } from '@/account/profile/avatars';
+import { AVATAR_ROWS, MAPPED_ASSETS, OWN_PICTURE_AVATAR, getImageProps } from '@/account/profile/avatars';
 import { useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading } from '@/design/components';
-import { Button, Row, Separator, Text, Touchable } from '@/design/kit';
+import { Box, Button, Row, Separator, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
@@ -13,7 +13,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { EditProfileLayout } from './EditProfileLayout';
-import { selectPicture, type PictureChoice } from './selectPicture';
+import { UnsentPicture, selectPicture, sendOwnPicture, type PictureChoice } from './selectPicture';
 import { ProfileLoading, useHeldProfile } from './useHeldProfile';
 
 const AVATAR_BUTTON = 64;
@@ -26,6 +26,8 @@ export const EditPhotoScreen = observer(function EditPhotoScreen() {
   const ready = useHeldProfile();
   const mounted = useMounted();
   const [loading, setLoading] = useState(false);
+  // The own picture whose sending failed, shown with its message until it is sent again.
+  const [unsent, setUnsent] = useState<UnsentPicture>();
   const setLoadingWhileShown = useCallback(
     (value: boolean) => {
       if (mounted.current) setLoading(value);
@@ -34,20 +36,24 @@ export const EditPhotoScreen = observer(function EditPhotoScreen() {
   );
 
   // One choice at a time, whichever button starts it: a second tap, even on another avatar, is ignored.
-  const choose = useSinglePress(async (avatarType: PictureChoice) => {
+  const choose = useSinglePress(async (choice: PictureChoice | UnsentPicture) => {
     const session = user?.user;
     if (!user || !session) return;
+    const sending = {
+      updateProfile: (body: Parameters<typeof user.updateProfile>[2], picture: string) =>
+        user.updateProfile(session.id, session.token, body, picture),
+      uploadUrl: user.profile?.pictureUploadUrl,
+    };
     try {
-      await selectPicture(
-        {
-          avatarType,
-          updateProfile: (body, picture) => user.updateProfile(session.id, session.token, body, picture),
-          uploadUrl: user.profile?.pictureUploadUrl,
-        },
-        setLoadingWhileShown,
-      );
+      if (choice instanceof UnsentPicture)
+        await sendOwnPicture(sending, choice.picture, setLoadingWhileShown);
+      else await selectPicture({ ...sending, avatarType: choice }, setLoadingWhileShown);
       if (mounted.current) navigation.goBack();
     } catch (failure) {
+      if (failure instanceof UnsentPicture) {
+        if (mounted.current) setUnsent(failure);
+        return;
+      }
       root?.setFlash({
         message: failure instanceof Error ? failure.message : t('core.editProfile.cantUpdateError'),
         mode: 'error',
@@ -66,6 +72,27 @@ export const EditPhotoScreen = observer(function EditPhotoScreen() {
         goBack={navigation.goBack}
         testID="edit-photo-screen"
       >
+        {unsent ? (
+          <Box style={styles.unsent} testID="unsent-photo">
+            <Image
+              {...getImageProps(OWN_PICTURE_AVATAR, undefined, unsent.picture)}
+              testID="unsent-photo-picture"
+            />
+            <Text
+              variant="body"
+              textAlign="center"
+              mt={spacings.x2}
+              mb={spacings.x2}
+              testID="unsent-photo-message"
+            >
+              {unsent.message}
+            </Text>
+            <Button variant="secondary" fullWidth onPress={() => choose(unsent)} testID="unsent-photo-retry">
+              {t('tryAgain')}
+            </Button>
+            <Separator size="small" color={colors.lightGray} mt={spacings.x3} style={styles.unsentEnd} />
+          </Box>
+        ) : null}
         <View style={styles.grid}>
           {AVATAR_ROWS.map((row) => (
             <Row key={row.join('-')} justifyContent="space-around" style={styles.gridRow}>
@@ -102,6 +129,8 @@ export const EditPhotoScreen = observer(function EditPhotoScreen() {
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: spacings.x2 },
+  unsent: { alignItems: 'center', marginBottom: spacings.x3 },
+  unsentEnd: { alignSelf: 'stretch' },
   gridRow: { marginBottom: spacings.x2 },
   avatar: {
     width: AVATAR_BUTTON,

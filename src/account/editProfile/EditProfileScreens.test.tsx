@@ -314,7 +314,7 @@ describe('a failed save', () => {
     const { stores } = await signedIn();
     const held = { ...stores.user.profile };
     open(c.Screen, stores);
-    await sandbox.fault({ method: 'PUT', path: PROFILE_PATH, status: 422 });
+    await sandbox.fault({ method: 'PUT', path: PROFILE_PATH, status: 500 });
 
     c.fill();
     await waitFor(() => expect(isDisabled(c.button)).toBe(false));
@@ -328,6 +328,33 @@ describe('a failed save', () => {
     }
     expect(stores.user.profile).toEqual(held);
     expect(isDisabled(c.button)).toBe(false);
+  });
+});
+
+describe('a change the gateway refuses', () => {
+  it('tells its reason, not to try again later, and keeps what was typed to be corrected', async () => {
+    const { stores } = await signedIn();
+    open(EditEmailScreen, stores);
+    // Bruno's: the sandbox refuses an e-mail another account has.
+    typeEmails('bruno.lima@tovra.example');
+    await waitFor(() => expect(isDisabled('save-email-button')).toBe(false));
+    fireEvent.press(saveButton('save-email-button'));
+
+    await waitFor(() =>
+      expect(stores.root.flash).toMatchObject({ message: 'E-mail já cadastrado', mode: 'error' }),
+    );
+    expect(tracked('EditEmailScreen Failed to Submit Email')).toEqual([
+      { email: 'bruno.lima@tovra.example', errorMessage: 'E-mail já cadastrado' },
+    ]);
+    expect(screen.getByTestId('email-input').props.value).toBe('bruno.lima@tovra.example');
+    expect(stores.user.profile?.email).toBe('ana.souza@tovra.example');
+    // The reason stays under the address, and the same address is not sent again.
+    await waitFor(() => expect(screen.getByText('E-mail já cadastrado')).toBeTruthy());
+    expect(isDisabled('save-email-button')).toBe(true);
+
+    typeEmails('ana.souza.nova@tovra.example');
+    await waitFor(() => expect(isDisabled('save-email-button')).toBe(false));
+    expect(screen.queryByText('E-mail já cadastrado')).toBeNull();
   });
 });
 

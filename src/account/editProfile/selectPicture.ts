@@ -24,6 +24,20 @@ export type SelectPictureOptions = {
   uploadUrl?: string | null;
 };
 
+/**
+ * A picture of the customer's own that was picked and read but did not reach the profile. It
+ * carries the picture, so sending it again does not ask the customer to pick it again.
+ */
+export class UnsentPicture extends Error {
+  constructor(
+    message: string,
+    readonly picture: string,
+  ) {
+    super(message);
+    this.name = 'UnsentPicture';
+  }
+}
+
 const avatarDocument = (avatar: PictureChoice): ProfileUpdateBody => ({
   data: { type: 'user', attributes: { profile_attributes: { avatar } } },
 });
@@ -35,6 +49,17 @@ async function step<T>(run: () => Promise<T>, message: string, report?: string):
   } catch (failure) {
     if (report) error(failure, { spec: report });
     throw new Error(message);
+  }
+}
+
+/** A save keeps the store's message: the gateway's reason for a refusal, else the retry text. */
+async function save(run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (failure) {
+    throw new Error(
+      failure instanceof Error && failure.message ? failure.message : t('core.editProfile.cantUpdateError'),
+    );
   }
 }
 
@@ -69,10 +94,7 @@ export async function selectPicture(
   if (avatarType !== OWN_PICTURE_AVATAR) {
     void track(events.sendingAvatarType, { avatarType });
     setLoading(true);
-    await step(
-      () => updateProfile(avatarDocument(avatarType), DROP_STORED_PICTURE),
-      t('core.editProfile.cantUpdateError'),
-    );
+    await save(() => updateProfile(avatarDocument(avatarType), DROP_STORED_PICTURE));
     return;
   }
 
@@ -93,16 +115,25 @@ export async function selectPicture(
     t('core.editProfile.cantUpdateAsset'),
     'error reading the profile picture',
   );
-  await step(
-    () => uploadPicture(uploadUrl, base64),
-    t('core.editProfile.cantUploadImage'),
-    'error uploading the profile picture',
-  );
+  await sendOwnPicture({ updateProfile, uploadUrl }, base64, setLoading);
+}
 
-  void track(events.sendingAvatarType, { avatarType: OWN_PICTURE_AVATAR });
+/** Uploads a picked picture and saves it as the profile's; a failure is an `UnsentPicture`. */
+export async function sendOwnPicture(
+  { updateProfile, uploadUrl }: Omit<SelectPictureOptions, 'avatarType'>,
+  base64: string,
+  setLoading: (loading: boolean) => void,
+): Promise<void> {
   setLoading(true);
-  await step(
-    () => updateProfile(avatarDocument(OWN_PICTURE_AVATAR), base64),
-    t('core.editProfile.cantUpdateError'),
-  );
+  try {
+    await step(
+      () => uploadPicture(uploadUrl, base64),
+      t('core.editProfile.cantUploadImage'),
+      'error uploading the profile picture',
+    );
+    void track(events.sendingAvatarType, { avatarType: OWN_PICTURE_AVATAR });
+    await save(() => updateProfile(avatarDocument(OWN_PICTURE_AVATAR), base64));
+  } catch (failure) {
+    throw new UnsentPicture((failure as Error).message, base64);
+  }
 }

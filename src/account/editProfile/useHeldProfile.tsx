@@ -30,7 +30,8 @@ export function useHeldProfile(): boolean {
     if (!fetching || !user || !session) return;
     let shown = true;
     user.fetchProfile(session.id, session.token).catch(() => {
-      if (!shown) return;
+      // A session the gateway ended has opened the sign-in, which says so.
+      if (!shown || user.sessionEnded) return;
       root?.setFlash({ message: t('core.editProfile.cantFetchError'), mode: 'error' });
       goBackOrHome(navigation);
     });

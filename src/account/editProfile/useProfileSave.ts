@@ -9,8 +9,8 @@ import { useProviderStores } from '@/stores/StoresProvider';
 export type ProfileSaveHandlers = {
   /** Told before the screen goes back. */
   succeeded: () => void;
-  /** Told the message the toast shows. */
-  failed: (errorMessage: string) => void;
+  /** Told the message the toast shows, and the failure itself. */
+  failed: (errorMessage: string, failure: unknown) => void;
   /** Only an error object counts as a failure; anything else thrown is let pass silently. */
   errorsOnly?: boolean;
 };
@@ -37,7 +37,7 @@ export function useProfileSave() {
           failure instanceof Error && failure.message
             ? failure.message
             : t('core.editProfile.cantUpdateError');
-        failed(message);
+        failed(message, failure);
         root?.setFlash({ message, mode: 'error' });
       } finally {
         if (mounted.current) setSaving(false);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { appleSignIn } from '@/platform/appleSignIn';
@@ -145,6 +146,28 @@ describe('sign-in form', () => {
     fireEvent.changeText(usernameField(), 'ana@tovra.example');
     fireEvent.press(screen.getByText('Esqueci minha senha'));
     expect(navigate).toHaveBeenCalledWith('authRememberPass', { username: 'ana@tovra.example' });
+  });
+});
+
+describe('after the gateway ended the session', () => {
+  const NOTICE = 'Sua sessão foi encerrada. Entre novamente para continuar.';
+
+  it('says why on the sign-in, and not again once the sign-in was left', () => {
+    runInAction(() => void (userStore.sessionEnded = true));
+    const shown = renderScreen(SignInScreen, { name: 'signIn' });
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    shown.unmount();
+    renderScreen(SignInScreen, { name: 'signIn' });
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it('drops the notice with the next login', async () => {
+    runInAction(() => void (userStore.sessionEnded = true));
+    renderScreen(SignInScreen, { name: 'signIn' });
+    fill(VALID_CPF, PASSWORD);
+    await pressLogin();
+    await waitFor(() => expect(userStore.loggedIn).toBe(true));
+    expect(screen.queryByText(NOTICE)).toBeNull();
   });
 });
 

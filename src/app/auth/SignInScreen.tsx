@@ -3,10 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import { Banner } from '@/design/components/Banner';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Separator } from '@/design/kit';
 import { spacings } from '@/design/theme';
+import { t } from '@/i18n';
 import { analyticsFacade } from '@/services/analytics';
 
 import { authEvents } from './events';
@@ -19,12 +21,16 @@ import { useAuthLogin, useLoginStores } from './useAuthLogin';
 export const SignInScreen = observer(function SignInScreen() {
   const navigation = useAppNavigation();
   const stores = useLoginStores();
+  const { user } = stores;
   const [noAccountVisible, setNoAccountVisible] = useState(false);
   const postAuth = useMemo(() => createPostAuth(stores), [stores]);
 
   useEffect(() => {
     analyticsFacade.track(authEvents.auth.viewed);
   }, []);
+
+  // Told once, on the sign-in the ended session opened.
+  useEffect(() => () => user?.clearSessionEnded(), [user]);
 
   const {
     internalLogin,
@@ -44,6 +50,9 @@ export const SignInScreen = observer(function SignInScreen() {
     <>
       <NavbarScrollView navbarProps={{ hasRight: false, onLeftPress: dismissKeyboardAndGoBack }}>
         <Box px={spacings.x3} pb={spacings.x4} style={styles.column}>
+          {user?.sessionEnded ? (
+            <Banner variant="info" description={t('auth.sessionEnded')} testID="session-ended-notice" />
+          ) : null}
           <LoginForm
             internalLogin={internalLogin}
             goToAuthRememberPass={(username) =>

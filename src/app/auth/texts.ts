@@ -21,6 +21,8 @@ export const ptBR = {
   appleLoginError: 'Login com a Apple não foi efetuado',
   // Also the text of a login answer that brings no session.
   internalLoginError: 'E-mail/CPF ou senha incorretos',
+  // The gateway ended the session (a deactivated account, a revoked access): shown on the sign-in.
+  sessionEnded: 'Sua sessão foi encerrada. Entre novamente para continuar.',
   internalSignUpError: {
     generic: 'Não foi possível criar sua conta',
     // The gateway answers 422 when the e-mail or CPF already has an account.

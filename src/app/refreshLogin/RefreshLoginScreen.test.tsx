@@ -43,7 +43,7 @@ function show(params: RefreshLoginScreenParams, provider = 'internal') {
     user.user = { id: '7', token: sessionToken({ id: '7', provider }) } as UserSession;
   });
   renderScreen(RefreshLoginScreen, { name: 'refreshLogin', params, stores: { user, root } });
-  return { root };
+  return { root, user };
 }
 
 const tracked = () => facadeTrack.mock.calls.map(([name]) => name);
@@ -104,6 +104,19 @@ describe('RefreshLoginScreen', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(navigate.mock.calls[0][0]).toBe(route);
     expect(tracked()).toEqual([refreshLoginEvents.viewed, refreshLoginEvents.retry]);
+  });
+
+  it('leaves the sign-in open when the retry met a session the gateway had ended', async () => {
+    const requestLoginRefresh = jest.fn(async () => {
+      // As the user store's end of the session: it opens the sign-in itself.
+      runInAction(() => void (user.sessionEnded = true));
+      return false;
+    });
+    const { user } = show({ requestLoginRefresh, navigateOnSuccess: { routeName: 'logged' } });
+    fireEvent.press(screen.getByText(RETRY));
+    await waitFor(() => expect(requestLoginRefresh).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('spinner-modal')).toBeNull());
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('runs one retry at a time and shows the spinner while it runs', async () => {

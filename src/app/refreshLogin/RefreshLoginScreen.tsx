@@ -61,7 +61,8 @@ export const RefreshLoginScreen = observer(function RefreshLoginScreen() {
     try {
       const kept = await requestLoginRefresh();
       if (kept === false) {
-        navigate('loggedOutStack');
+        // A session the gateway ended has opened the sign-in, which says so.
+        if (!userStore?.sessionEnded) navigate('loggedOutStack');
       } else {
         const route = retryGetNavigateOnSuccess ? await retryGetNavigateOnSuccess() : navigateOnSuccess;
         if (route?.routeName) navigate(route.routeName);

@@ -12,13 +12,29 @@ type Situation = {
   carStatus?: string;
   deepLinkRoute?: string;
   isIOS?: boolean;
+  /** What the gateway does with a renewal asked for after a failure; by default it keeps the token. */
+  renewal?: 'keeps' | 'renews' | 'refuses';
 };
+
+// The gateway's answer to a token it no longer honours.
+const refused = () => Object.assign(new Error('Não autorizado'), { status: 401 });
 
 // A customer's stores as plain records; each test states only what differs.
 function setUp(situation: Situation = {}) {
   const { loggedIn = true, dealer = '' } = situation;
-  const user = { user: loggedIn ? { id: 'u1', token: 'jwt' } : undefined, loggedIn, shouldRefresh: false };
+  const user = {
+    user: loggedIn ? { id: 'u1', token: 'jwt' } : undefined,
+    loggedIn,
+    shouldRefresh: false,
+    sessionEnded: false,
+  };
   user.shouldRefresh = situation.shouldRefresh ?? false;
+  // As the store's: logs out, then the sign-in is open and says why.
+  const endSession = jest.fn(async () => {
+    user.user = undefined;
+    user.loggedIn = false;
+    user.sessionEnded = true;
+  });
   const car = { status: situation.carStatus };
   let deepLink: { routeName?: string; params?: Record<string, unknown> } = {
     routeName: situation.deepLinkRoute,
@@ -34,8 +50,19 @@ function setUp(situation: Situation = {}) {
       get shouldRefresh() {
         return user.shouldRefresh;
       },
+      get sessionEnded() {
+        return user.sessionEnded;
+      },
       refreshLogin: jest.fn(async () => undefined),
       assignLoggerUser: jest.fn(),
+      mendSession: jest.fn(async (): Promise<string | undefined> => {
+        const { renewal = 'keeps' } = situation;
+        if (renewal === 'keeps') return user.user?.token;
+        if (renewal === 'renews') return (user.user = { id: 'u1', token: 'jwt2' }).token;
+        await endSession();
+        return undefined;
+      }),
+      endSession,
     },
     smartphoneContractsStore: {
       shouldRefresh: jest.fn(() => true),
@@ -206,8 +233,13 @@ describe('a session restored without its token', () => {
       get shouldRefresh() {
         return store.shouldRefresh;
       },
+      get sessionEnded() {
+        return store.sessionEnded;
+      },
       refreshLogin: jest.fn(() => store.refreshLogin()),
       assignLoggerUser: jest.fn(),
+      mendSession: jest.fn(() => store.mendSession()),
+      endSession: jest.fn(() => store.endSession()),
     };
     const logout = jest.fn(async () => store.reset());
 
@@ -272,6 +304,98 @@ describe('first-screen decision failures', () => {
     const last = deps.navigate.mock.calls.at(-1)?.[1] as RefreshLoginParams;
     expect(last.retryGetNavigateOnSuccess).toEqual(expect.any(Function));
     expect(last.navigateOnSuccess).toBeUndefined();
+  });
+});
+
+describe('a session the gateway refuses (401)', () => {
+  type Stores = ReturnType<typeof setUp>['deps'];
+  const refusals: [string, Situation, (deps: Stores) => void][] = [
+    ['every contract load', {}, (deps) => deps.smartphoneContractsStore.fetch.mockRejectedValue(refused())],
+    [
+      'the due token renewal',
+      { shouldRefresh: true },
+      (deps) => deps.userStore.refreshLogin.mockRejectedValue(refused()),
+    ],
+    [
+      'the inspections of a car customer',
+      { carStatus: 'active' },
+      (deps) => deps.inspectionsStore.fetchInspections.mockRejectedValue(refused()),
+    ],
+    // The inspections store keeps no status: only the renewal tells the session has ended.
+    [
+      'a load that failed without its status',
+      { carStatus: 'active' },
+      (deps) =>
+        deps.inspectionsStore.fetchInspections.mockRejectedValue(new Error('failure on fetchInspections')),
+    ],
+  ];
+
+  it.each(refusals)(
+    'on %s, and refused the renewal too, ends the session to the sign-in and offers no retry',
+    async (_where, situation, refuse) => {
+      const { deps, login, user } = setUp({ ...situation, renewal: 'refuses' });
+      refuse(deps);
+      await login.refreshLogin();
+      expect(deps.userStore.mendSession).toHaveBeenCalledTimes(1);
+      expect(deps.userStore.endSession).toHaveBeenCalledTimes(1);
+      expect(user.sessionEnded).toBe(true);
+      // The store has opened the sign-in: neither the refresh-login screen nor the landing.
+      expect(deps.navigate).not.toHaveBeenCalled();
+      expect(deps.reportError).not.toHaveBeenCalledWith(expect.anything(), {
+        spec: 'error on refreshLogin App',
+      });
+    },
+  );
+
+  it('runs the refresh again with the renewed token when the renewal mends the 401', async () => {
+    const { deps, login } = setUp({ renewal: 'renews', carStatus: 'active' });
+    deps.inspectionsStore.fetchInspections.mockRejectedValueOnce(refused());
+    await login.refreshLogin();
+    expect(deps.inspectionsStore.fetchInspections.mock.calls).toEqual([['jwt'], ['jwt2']]);
+    expect(deps.userStore.endSession).not.toHaveBeenCalled();
+    expect(deps.navigate.mock.calls).toEqual([['logged', undefined]]);
+  });
+
+  it('ends the session when the renewed token is refused as well', async () => {
+    const { deps, login } = setUp({ renewal: 'renews', carStatus: 'active' });
+    deps.inspectionsStore.fetchInspections.mockRejectedValue(refused());
+    await login.refreshLogin();
+    expect(deps.userStore.endSession).toHaveBeenCalledTimes(1);
+    expect(deps.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the refresh-login screen for a passing failure of the renewal', async () => {
+    const { deps, login } = setUp({ carStatus: 'active' });
+    const refusal = refused();
+    deps.inspectionsStore.fetchInspections.mockRejectedValue(refusal);
+    deps.userStore.mendSession.mockRejectedValueOnce(new Error('Network Error'));
+    await login.refreshLogin();
+    expect(deps.reportError).toHaveBeenCalledWith(refusal, { spec: 'error on refreshLogin App' });
+    expect(refreshLoginParams(deps).navigateOnSuccess).toEqual({ routeName: 'logged' });
+    expect(deps.userStore.endSession).not.toHaveBeenCalled();
+  });
+
+  it('keeps the refresh-login screen for a load that failed while the session holds', async () => {
+    const { deps, login } = setUp({ carStatus: 'active' });
+    const outage = new Error('failure on fetchInspections');
+    deps.inspectionsStore.fetchInspections.mockRejectedValue(outage);
+    await login.refreshLogin();
+    expect(deps.userStore.mendSession).toHaveBeenCalledTimes(1);
+    expect(deps.userStore.endSession).not.toHaveBeenCalled();
+    expect(deps.reportError).toHaveBeenCalledWith(outage, { spec: 'error on refreshLogin App' });
+    expect(refreshLoginParams(deps).navigateOnSuccess).toEqual({ routeName: 'logged' });
+  });
+
+  it('ends the session from the refresh-login retry too, which then opens nothing itself', async () => {
+    const { deps, login } = setUp({ renewal: 'refuses' });
+    // Offline at the start: neither the load nor the renewal reaches the gateway.
+    deps.smartphoneContractsStore.fetch.mockRejectedValueOnce(new Error('Network Error'));
+    deps.userStore.mendSession.mockRejectedValueOnce(new Error('Network Error'));
+    await login.refreshLogin();
+    const params = refreshLoginParams(deps);
+    deps.autoContractStore.fetch.mockRejectedValue(refused());
+    await expect(params.requestLoginRefresh()).resolves.toBe(false);
+    expect(deps.userStore.endSession).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { hasAutoContract } from '@/contracts/heldContracts';
 import type { DeepLinkData } from '@/stores/MetaStore';
-import type { LogoutOptions } from '@/services/api/session';
+import { sessionRefused, type LogoutOptions } from '@/services/api/session';
 import type { LocationAccess } from '@/services/location';
 import type { MotionAccess } from '@/services/motionPermission';
 import type { RouteParams, RouteStep } from '@/services/navigation';
@@ -15,8 +15,12 @@ export type LoginRefreshDeps = {
     readonly user?: { id: string; token: string };
     readonly loggedIn: boolean;
     readonly shouldRefresh: boolean;
+    readonly sessionEnded: boolean;
     refreshLogin(): Promise<unknown>;
     assignLoggerUser(): void;
+    /** The renewed token, or nothing once the session was ended (the sign-in is open). */
+    mendSession(refused?: boolean): Promise<string | undefined>;
+    endSession(): Promise<void>;
   };
   smartphoneContractsStore: {
     shouldRefresh(): boolean;
@@ -121,8 +125,31 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
     });
   }
 
-  /** True when the session holds; false once the customer has been logged out. */
+  /**
+   * True when the session holds; false once the customer has been logged out. A 401 on the way
+   * is no passing error: the token is renewed once and the refresh run again; a session the
+   * gateway will not renew is ended, to the sign-in.
+   */
   async function sessionRefresh(): Promise<boolean> {
+    try {
+      return await refreshSession();
+    } catch (err) {
+      const outcome = await renewAfterFailure(err);
+      if (outcome === 'ended') return false;
+      // A refused token that the renewal replaced: the refresh runs again with the new one.
+      if (outcome !== 'renewed' || !sessionRefused(err)) throw err;
+    }
+    try {
+      return await refreshSession();
+    } catch (err) {
+      if (!sessionRefused(err)) throw err;
+      // Refused again right after a renewal: nothing this phone holds will open the session.
+      await userStore.endSession();
+      return false;
+    }
+  }
+
+  async function refreshSession(): Promise<boolean> {
     // A session restored without its token (a closed browser tab empties the
     // secure storage, the rest survives) cannot be renewed: it is logged out
     // before any request would go out with "bearer undefined".
@@ -154,6 +181,33 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
     return (await shouldNavigateToFraudulentStack()) ? { routeName: 'fraudulentStack' } : destination;
   }
 
+  /** The success route; a 401 is mended once, and nothing is given once the session has ended. */
+  async function fraudCheck(destination: RouteStep): Promise<RouteStep | undefined> {
+    try {
+      return await successRoute(destination);
+    } catch (err) {
+      const outcome = await renewAfterFailure(err);
+      if (outcome === 'ended') return undefined;
+      if (outcome !== 'renewed' || !sessionRefused(err)) throw err;
+    }
+    return successRoute(destination);
+  }
+
+  /**
+   * After a failed load, asks the gateway whether the session still holds: it refuses the
+   * renewal of a session it ended, which is then ended here too. Any failure is asked about,
+   * not only a 401: the stores do not all keep the status their load failed with. Nothing
+   * when the renewal itself failed in passing (offline, a 5xx): the failure stands.
+   */
+  async function renewAfterFailure(err: unknown): Promise<'renewed' | 'ended' | undefined> {
+    if (!userStore.loggedIn) return undefined;
+    try {
+      return (await userStore.mendSession(sessionRefused(err))) ? 'renewed' : 'ended';
+    } catch {
+      return undefined;
+    }
+  }
+
   function open(route: RouteStep): void {
     takeKeptRoute(metaStore);
     deps.navigate(route.routeName, route.params);
@@ -180,15 +234,20 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
 
     let onSuccess: RouteStep | undefined;
     try {
-      onSuccess = await successRoute(destination);
+      onSuccess = await fraudCheck(destination);
     } catch (err) {
       deps.reportError(err, { spec: 'error on check fraudulent stack' });
       openRefreshLogin({ requestLoginRefresh: sessionRefresh, retryGetNavigateOnSuccess });
     }
+    // The session was ended during the check: the sign-in is open.
+    if (userStore.sessionEnded) return;
 
     try {
       const kept = await sessionRefresh();
-      if (!kept) deps.navigate('loggedOutStack');
+      if (!kept) {
+        // An ended session has opened the sign-in already.
+        if (!userStore.sessionEnded) deps.navigate('loggedOutStack');
+      }
       // Without a success route the refresh-login screen stays: its retry decides.
       else if (onSuccess) open(onSuccess);
     } catch (err) {

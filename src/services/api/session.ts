@@ -79,6 +79,13 @@ export type LogoutOptions = {
   storageKeysToPersist?: string[];
 };
 
+/**
+ * The gateway's refusal of the session token itself (a revoked session, a deactivated account).
+ * Only a renewal can tell whether it is over: see the user store's `mendSession`.
+ */
+export const sessionRefused = (failure: unknown): boolean =>
+  (get(failure, 'status') ?? get(failure, 'response.status')) === 401;
+
 const bearer = (token: string) => ({ authorization: `bearer ${token}` });
 const statusIs =
   (...accepted: number[]) =>
