@@ -22,6 +22,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// No native random source in tests: the test runner's own, so keys differ as on a phone.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (bytes: Uint8Array<ArrayBuffer>) => globalThis.crypto.getRandomValues(bytes),
+}));
+
 // No native screen metrics in tests: a phone-sized frame without insets.
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 

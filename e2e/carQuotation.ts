@@ -74,8 +74,8 @@ export async function quoteArgo(page: Page) {
   await waitForText(page, 'Cotação Seguro Auto Tovra', 30_000);
 }
 
-/** A visitor quotes a 2021 Fiat Argo without giving its plate, up to the quote screen. */
-export async function quoteArgoWithoutPlate(page: Page) {
+/** A visitor quotes a 2021 Fiat Argo without giving its plate, up to the e-mail step. */
+export async function quoteArgoWithoutPlateUpToEmail(page: Page) {
   await startCarQuotation(page);
   await page.getByText('Pular etapa', { exact: true }).click();
   await visibleId(page, 'car-model').waitFor({ state: 'visible', timeout: 20_000 });
@@ -84,6 +84,11 @@ export async function quoteArgoWithoutPlate(page: Page) {
   await choose(page, 'car-model-model', 'Argo 1.0 Flex');
   await next(page);
   await answerUpToEmail(page);
+}
+
+/** A visitor quotes a 2021 Fiat Argo without giving its plate, up to the quote screen. */
+export async function quoteArgoWithoutPlate(page: Page) {
+  await quoteArgoWithoutPlateUpToEmail(page);
   await page.getByText('Continuar sem o e-mail', { exact: true }).click();
   await waitForText(page, 'Cotação Seguro Auto Tovra', 30_000);
 }

@@ -90,3 +90,38 @@ it('tells Ana her car invoices could not be read, rather than that she has none,
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+it("waits for Ana's car invoices on the history row alone: the tabs and the history stay free of any overlay", async () => {
+  // The section's first read is held, then it, its repetitions and the history's own reads fail.
+  await sandboxFault({ method: 'GET', path: INVOICES, hold: true, status: 500 });
+  await sandboxFault({ method: 'GET', path: INVOICES, status: 500, times: 8 });
+  const { page, errors } = await openPage(browser());
+  await openProfile(page, ANA);
+  await visibleId(page, 'auto-invoices-loading').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await page.getByTestId('spinner-modal').count()).toBe(0);
+
+  // Another tab opens meanwhile, and the account tab still waits on its row.
+  await shown(page, 'INDICAÇÕES').click();
+  await shown(page, BRUNO_BROUGHT_FRIENDS).waitFor({ state: 'visible', timeout: 20_000 });
+  await shown(page, 'EBAAA!').click();
+  await shown(page, 'SUA CONTA').click();
+  await visibleId(page, 'auto-invoices-loading').waitFor({ state: 'visible' });
+
+  // The history opened before the section's read ends reads them itself.
+  await visibleId(page, 'auto-see-history').click();
+  await visibleId(page, 'invoices-failed').waitFor({ state: 'visible', timeout: 30_000 });
+  await sandboxControl('/release', 'POST');
+  expect(await page.getByTestId('spinner-modal').count()).toBe(0);
+
+  await sandboxControl('/faults', 'DELETE');
+  await visibleId(page, 'invoices-retry').click();
+  await shown(page, 'PAGA').first().waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await page.getByTestId('spinner-modal').count()).toBe(0);
+  await back(page);
+  await visibleId(page, 'profile-screen').waitFor({ state: 'visible' });
+  await visibleId(page, 'auto-invoices-loading').waitFor({ state: 'hidden', timeout: 30_000 });
+  await visibleId(page, 'auto-change-card').click();
+  await visibleId(page, 'profile-screen').waitFor({ state: 'hidden', timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

@@ -4,7 +4,8 @@ import { JSONAPI_TYPE, sendError } from './jsonapi';
 
 /**
  * What a test can ask of the next requests that match: wait a while, wait
- * until released, answer with a status, or drop the connection.
+ * until released, answer with a status, drop the connection, or let the
+ * request act and drop the connection in place of its answer.
  */
 export type FaultRule = {
   method?: string;
@@ -15,6 +16,14 @@ export type FaultRule = {
   status?: number;
   body?: unknown;
   drop?: boolean;
+  /** The route acts, then the connection drops before its answer leaves: the client cannot tell it acted. */
+  dropAfter?: boolean;
+  /**
+   * With a drop, the sandbox's idle connections close too, as when the gateway goes down.
+   * A browser re-sends a request whose reused connection dropped, over each connection it
+   * keeps; with none kept, it re-sends once, over a new one.
+   */
+  closeIdle?: boolean;
   /** How many matching requests the rule applies to; 1 unless given. */
   times?: number;
 };
@@ -35,9 +44,20 @@ function matcher(path: string): (url: string) => boolean {
   return (url) => url.startsWith(path);
 }
 
+function dropConnection(request: FastifyRequest, rule: FaultRule) {
+  if (rule.closeIdle) {
+    const { server } = request.server;
+    server.closeIdleConnections();
+    // A connection the browser opened just before is accepted a moment later: closed then.
+    setImmediate(() => server.closeIdleConnections());
+  }
+  request.raw.socket.destroy();
+}
+
 export class FaultSwitches {
   private rules: ActiveRule[] = [];
   private held: (() => void)[] = [];
+  private answersToDrop = new WeakMap<FastifyRequest, FaultRule>();
 
   add(rule: FaultRule) {
     if (typeof rule.path !== 'string' || rule.path === '') throw new Error('a fault needs a path');
@@ -78,8 +98,12 @@ export class FaultSwitches {
     if (rule.delayMs) await sleep(rule.delayMs);
     if (rule.drop) {
       reply.hijack();
-      request.raw.socket.destroy();
+      dropConnection(request, rule);
       return true;
+    }
+    if (rule.dropAfter) {
+      this.answersToDrop.set(request, rule);
+      return false;
     }
     if (rule.status) {
       // A body of error entries is a gateway error and goes out as JSON:API, as the gateway's own do.
@@ -89,6 +113,11 @@ export class FaultSwitches {
       return true;
     }
     return false;
+  }
+
+  /** The rule that drops the answer to this request on its way out, if any. */
+  answerDropOf(request: FastifyRequest): FaultRule | undefined {
+    return this.answersToDrop.get(request);
   }
 }
 
@@ -124,5 +153,17 @@ export function registerFaults(app: FastifyInstance, faults: FaultSwitches, onRe
     faults.clear();
     onReset();
     return reply.code(204).send();
+  });
+}
+
+/**
+ * Drops the connection of a request whose answer a rule takes away, once the route has
+ * acted. Registered after every other hook that reads the answer as it leaves.
+ */
+export function registerAnswerDrops(app: FastifyInstance, faults: FaultSwitches) {
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const rule = faults.answerDropOf(request);
+    if (rule) dropConnection(request, rule);
+    return payload;
   });
 }

@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { CONTROL_PREFIX, FaultSwitches, registerFaults } from './faults';
+import { CONTROL_PREFIX, FaultSwitches, registerAnswerDrops, registerFaults } from './faults';
+import { IdempotencyKeys, registerIdempotency } from './idempotency';
 import { sendError } from './jsonapi';
 import { registerMedia } from './media';
 import { sandboxRoutes } from './routes';
@@ -41,6 +42,7 @@ export async function buildSandbox({
       'x-tovra-subscription-id',
       'x-tovra-user-id',
       'zendeskusertoken',
+      'idempotency-key',
     ],
     exposedHeaders: ['authorization', 'x-chat-token', 'zendeskusertoken'],
   });
@@ -64,7 +66,15 @@ export async function buildSandbox({
     if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL_PREFIX)) return;
     state.journal.push({ method: request.method, url: request.url, headers: { ...request.headers } });
   });
-  registerFaults(app, faults, () => state.reset());
+  const keys = new IdempotencyKeys();
+  registerFaults(app, faults, () => {
+    state.reset();
+    keys.clear();
+  });
+  // After the faults, so a rule applies to a repeated request too; the answer is kept
+  // before a rule that drops it does so.
+  registerIdempotency(app, keys);
+  registerAnswerDrops(app, faults);
   // What the sandbox holds now, for tests to read back.
   app.get(`${CONTROL_PREFIX}/state`, async () => state.snapshot());
   registerMedia(app);

@@ -1,6 +1,11 @@
 // The home, its cards, banners and one-time modals, and the dialogs that undo a cancellation.
 export const ptBR = {
   knowMore: 'Saiba mais',
+  // In the place of a contract whose load failed: what it held is not known, so nothing is offered.
+  loadFailure: {
+    auto: 'Não conseguimos carregar seu seguro auto. Verifique sua conexão e tente novamente.',
+    smartphone: 'Não conseguimos carregar seu seguro de celular. Verifique sua conexão e tente novamente.',
+  },
   abortCancelationConfirmationDialog: {
     title: 'Deseja desistir do cancelamento?',
     description:

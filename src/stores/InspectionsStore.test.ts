@@ -66,6 +66,10 @@ describe('InspectionsStore', () => {
 
     await expect(store.fetchInspections(ana)).rejects.toThrow('failure on fetchInspections');
     expect(store.inspections).toHaveLength(3);
+    expect(store.loadFailed).toBe(true);
+
+    await store.fetchInspections(ana);
+    expect(store.loadFailed).toBe(false);
   });
 
   it('empties the list for a customer without inspections', async () => {

@@ -28,6 +28,8 @@ const toInspection = (resource: Record<string, unknown>): Inspection => ({
 export class InspectionsStore {
   // Newest first.
   inspections: Inspection[] = [];
+  // Whether the last load failed (not saved); the list it had stays.
+  loadFailed = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -35,7 +37,10 @@ export class InspectionsStore {
 
   /** Rejects when the list cannot be read; the list it had stays. */
   async fetchInspections(token: string): Promise<void> {
-    const result = await inspectionService.getInspections(token);
+    const result = await inspectionService.getInspections(token).catch(() => ({ ok: false as const }));
+    runInAction(() => {
+      this.loadFailed = !result.ok;
+    });
     if (!result.ok) throw new Error('failure on fetchInspections');
     runInAction(() => this.addInspectionsToList(result.data));
   }
@@ -60,5 +65,6 @@ export class InspectionsStore {
 
   reset(): void {
     this.inspections.splice(0);
+    this.loadFailed = false;
   }
 }

@@ -200,6 +200,10 @@ describe('fetch', () => {
       store.fetch({ currentDevice: 'iPhone 11 64GB', contractDevice: 'iPhone 11 64 GB', quoteLogId: 'ql-1' }),
     ).rejects.toMatchObject(failure);
     expect(toJS({ models: store.models, plans: store.plans })).toEqual(held);
+    expect(store.loadFailed).toBe(true);
+
+    await store.fetch();
+    expect(store.loadFailed).toBe(false);
   });
 
   it('reports a failure with the devices, the quote log and the customer', async () => {

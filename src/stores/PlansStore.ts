@@ -168,6 +168,8 @@ export class PlansStore {
   // "DD/MM/YYYY"; absent when no revision is announced.
   nextPricingUpdateDate?: string = '';
   pricingUpdateNotifiedAt?: string = undefined;
+  // Whether the last price list asked for failed (not saved); the stored lists stay.
+  loadFailed = false;
 
   constructor(readonly userStore: UserStore) {
     makeAutoObservable(this, { userStore: false });
@@ -186,15 +188,21 @@ export class PlansStore {
     quoteLogId = '',
   }: PlansFetchOptions = {}): Promise<void> {
     const userId = this.userStore.user?.id;
-    const result = await apiClient.getPlans({
-      channel,
-      benefitPhase,
-      contractDevice,
-      currentDevice,
-      voucherCode,
-      quoteLogId,
-      userId,
-    });
+    const result = await apiClient
+      .getPlans({
+        channel,
+        benefitPhase,
+        contractDevice,
+        currentDevice,
+        voucherCode,
+        quoteLogId,
+        userId,
+      })
+      .catch((failure: unknown) => {
+        this.setLoadFailed(true);
+        throw failure;
+      });
+    this.setLoadFailed(!result?.ok);
     if (!result?.ok) {
       // No answer at all: the app was sent to the force-update screen.
       const failure = result?.error ?? new Error('Plans data is null');
@@ -311,6 +319,10 @@ export class PlansStore {
   // The price list and the catalogue are not the customer's: they survive a logout.
   reset(): void {
     this.pricingUpdateNotifiedAt = undefined;
+  }
+
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
   }
 
   resetUnsafe(): void {

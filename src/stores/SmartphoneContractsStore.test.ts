@@ -315,13 +315,38 @@ describe('fetch', () => {
     expect(makeStore().shouldRefresh()).toBe(true);
   });
 
-  it('leaves the stored contract when the request fails', async () => {
+  it.each([
+    ['a refused session', { status: 401 }],
+    ['a gateway error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['an answer with neither data nor errors', { status: 200, body: {} }],
+  ])('leaves the stored contract after %s and records the failure', async (_case, rule) => {
     const { store, token } = await loaded('active');
     const stored = store.contract;
-    await sandbox.fault({ path: `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`, status: 401 });
+    const path = `${GATEWAY_PREFIX}/quotes/smartphone/contracts/latest`;
+    await sandbox.fault({ path, times: 5, ...rule });
 
     await expect(store.fetch(token)).rejects.toBeDefined();
     expect(store.contract).toBe(stored);
+    expect(store.loadFailed).toBe(true);
+
+    sandbox.faults.clear();
+    await store.fetch(token);
+    expect(store.loadFailed).toBe(false);
+  });
+
+  it('counts the 404 of a customer without a contract as an answer, not a failure', async () => {
+    const store = makeStore();
+    runInAction(() => {
+      store.loadFailed = true;
+    });
+
+    await store.fetch(sessionOf('1001'));
+
+    expect(store.loadFailed).toBe(false);
+    store.loadFailed = true;
+    store.reset();
+    expect(store.loadFailed).toBe(false);
   });
 });
 
@@ -429,6 +454,10 @@ describe('other actions', () => {
 
     await expect(store.fetchInvoices(token, 'ps-unknown')).rejects.toBeDefined();
     expect(store.invoices).toHaveLength(2);
+    expect(store.invoicesLoadFailed).toBe(true);
+
+    await store.fetchInvoices(token, 'ps-58213');
+    expect(store.invoicesLoadFailed).toBe(false);
   });
 
   it('refuses an action while no contract is stored, before any request', async () => {

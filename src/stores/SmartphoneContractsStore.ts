@@ -125,6 +125,10 @@ export class SmartphoneContractsStore {
   contract?: JsonApiDocument = undefined;
   meta: SmartphoneContractsMeta = {};
   invoices: DecodedRecord[] = [];
+  // Whether the last load of the contract failed (not saved); the stored document stays.
+  loadFailed = false;
+  // The same for the last invoice list asked for.
+  invoicesLoadFailed = false;
 
   constructor(readonly deviceStore: DeviceStore) {
     makeAutoObservable(this, { deviceStore: false });
@@ -336,8 +340,20 @@ export class SmartphoneContractsStore {
   /** Reloads the latest contract; without a token, answers what is stored. */
   async fetch(token: string): Promise<JsonApiDocument | undefined> {
     if (!token) return this.contract;
-    const reply = await apiClient.getLatestContract(token);
-    if (!isCounted(reply)) return this.contract;
+    let reply: JsonApiDocument;
+    try {
+      reply = await apiClient.getLatestContract(token);
+    } catch (failure) {
+      runInAction(() => {
+        this.loadFailed = true;
+      });
+      throw failure;
+    }
+    const counted = isCounted(reply);
+    runInAction(() => {
+      this.loadFailed = !counted;
+    });
+    if (!counted) return this.contract;
     runInAction(() => {
       // An unchanged reply keeps the stored object, so observers do not redraw.
       if (JSON.stringify(reply) !== JSON.stringify(this.contract)) this.contract = reply;
@@ -351,9 +367,18 @@ export class SmartphoneContractsStore {
   }
 
   async fetchInvoices(token: string, subscriptionId: string): Promise<DecodedRecord[]> {
-    const invoices = await apiClient.getInvoices(token, subscriptionId);
+    let invoices: DecodedRecord[];
+    try {
+      invoices = await apiClient.getInvoices(token, subscriptionId);
+    } catch (failure) {
+      runInAction(() => {
+        this.invoicesLoadFailed = true;
+      });
+      throw failure;
+    }
     runInAction(() => {
       this.invoices = invoices;
+      this.invoicesLoadFailed = false;
     });
     return invoices;
   }
@@ -463,6 +488,8 @@ export class SmartphoneContractsStore {
     this.contract = undefined;
     this.meta = {};
     this.invoices = [];
+    this.loadFailed = false;
+    this.invoicesLoadFailed = false;
   }
 
   /** The gateway took the change: a reload failing afterwards does not undo it. */

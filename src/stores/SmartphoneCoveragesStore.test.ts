@@ -150,16 +150,29 @@ describe('fetchCoverages', () => {
     expect(coverageHits()).toEqual([]);
   });
 
-  it('keeps the stored coverages when loading fails', async () => {
-    const { store, token, contractId } = await loaded();
-    await sandbox.fault({
-      path: `${GATEWAY_PREFIX}/quotes/smartphone/contracts/${contractId}/coverages`,
-      status: 500,
-    });
+  it.each([
+    ['a gateway error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'keeps the stored coverages after %s, recording the failure until a load answers',
+    async (_case, rule) => {
+      const { store, token, contractId } = await loaded();
+      expect(store.loadFailed).toBe(false);
+      await sandbox.fault({
+        path: `${GATEWAY_PREFIX}/quotes/smartphone/contracts/${contractId}/coverages`,
+        times: 5,
+        ...rule,
+      });
 
-    await expect(store.fetchCoverages({ token, contractId })).resolves.toBeUndefined();
-    expect(store.kinds).toEqual(['damage']);
-  });
+      await expect(store.fetchCoverages({ token, contractId })).resolves.toBeUndefined();
+      expect(store.kinds).toEqual(['damage']);
+      expect(store.loadFailed).toBe(true);
+
+      sandbox.faults.clear();
+      await store.fetchCoverages({ token, contractId });
+      expect(store.loadFailed).toBe(false);
+    },
+  );
 });
 
 describe('updateCoverages', () => {

@@ -103,6 +103,8 @@ export class SmartphoneCoveragesStore {
   kinds: string[] = [];
   // The contract the coverages were listed for.
   contractId?: string = undefined;
+  // Whether the last load failed (not saved); the stored coverages stay.
+  loadFailed = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -111,7 +113,12 @@ export class SmartphoneCoveragesStore {
   /** A failed load keeps what is stored; the screens show the last known coverages. */
   async fetchCoverages({ token, contractId }: ContractRequest): Promise<void> {
     if (!contractId) return;
-    const result = await smartphoneCoverageService.fetchCoverages({ token, contractId });
+    const result = await smartphoneCoverageService
+      .fetchCoverages({ token, contractId })
+      .catch(() => ({ ok: false as const }));
+    runInAction(() => {
+      this.loadFailed = !result.ok;
+    });
     if (!result.ok) return;
     runInAction(() => {
       const coverages: Record<string, Coverage> = {};
@@ -195,5 +202,6 @@ export class SmartphoneCoveragesStore {
     this.coverages = {};
     this.kinds = [];
     this.contractId = undefined;
+    this.loadFailed = false;
   }
 }

@@ -88,8 +88,10 @@ const cases: Case[] = [
       upcomingPlans: { px_128gb_deductible_0: { name: 'Phone X', price: 31.9 } },
       nextPricingUpdateDate: '01/02/2025',
       pricingUpdateNotifiedAt: '15/01/2025',
+      loadFailed: true,
     },
-    kept: ['models', 'plans', 'upcomingPlans', 'nextPricingUpdateDate'],
+    // The failure goes with the list it left in place.
+    kept: ['models', 'plans', 'upcomingPlans', 'nextPricingUpdateDate', 'loadFailed'],
   },
   {
     name: 'SmartphoneQuoteStore',
@@ -127,12 +129,14 @@ const cases: Case[] = [
       contract: { data: { type: 'smartphone-contracts', id: 's1' } },
       meta: { hasPairedContracts: true, refreshedAt: 1 },
       invoices: [{ id: 'inv1' }],
+      loadFailed: true,
+      invoicesLoadFailed: true,
     },
   },
   {
     name: 'SmartphoneCoveragesStore',
     build: () => new SmartphoneCoveragesStore(),
-    changed: { coverages: { damage: coverage }, kinds: ['damage'], contractId: '58213' },
+    changed: { coverages: { damage: coverage }, kinds: ['damage'], contractId: '58213', loadFailed: true },
   },
   {
     name: 'AutoDealersStore',
@@ -220,6 +224,7 @@ const cases: Case[] = [
       renewDate: '2025-01-01',
       claimedAt: '2024-01-20T00:00:00Z',
       canBeCanceledByRegret: true,
+      loadFailed: true,
     },
     // The assistance request stays attached, emptied.
     afterReset: { currentAssistance: expect.objectContaining({ id: undefined, services: [] }) },
@@ -264,7 +269,7 @@ const cases: Case[] = [
   {
     name: 'InspectionsStore',
     build: () => new InspectionsStore(),
-    changed: { inspections: [{ id: 'in1', state: 'new', template: 'auto', attempts: 1 }] },
+    changed: { inspections: [{ id: 'in1', state: 'new', template: 'auto', attempts: 1 }], loadFailed: true },
     emptiedInPlace: ['inspections'],
   },
 ];

@@ -31,32 +31,18 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(async () => {}),
 }));
 
-type MockSectionProps = {
-  onLoadingStart: () => void;
-  onLoadingEnd: () => void;
-  onChangeDueDateFail?: () => void;
-};
+type MockSectionProps = { onChangeDueDateFail?: () => void };
 
 // The payment sections have tests of their own; here they only drive the screen's callbacks.
 jest.mock('./payment', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const section = (product: string) =>
-    function MockPaymentSection({ onLoadingStart, onLoadingEnd, onChangeDueDateFail }: MockSectionProps) {
-      return (
-        <>
-          <Pressable onPress={onLoadingStart} testID={`${product}-load-start`}>
-            <Text>start</Text>
-          </Pressable>
-          <Pressable onPress={onLoadingEnd} testID={`${product}-load-end`}>
-            <Text>end</Text>
-          </Pressable>
-          {onChangeDueDateFail ? (
-            <Pressable onPress={onChangeDueDateFail} testID={`${product}-due-date-fail`}>
-              <Text>fail</Text>
-            </Pressable>
-          ) : null}
-        </>
-      );
+    function MockPaymentSection({ onChangeDueDateFail }: MockSectionProps) {
+      return onChangeDueDateFail ? (
+        <Pressable onPress={onChangeDueDateFail} testID={`${product}-due-date-fail`}>
+          <Text>fail</Text>
+        </Pressable>
+      ) : null;
     };
   return { SmartphonePaymentSection: section('smartphone'), AutoPaymentSection: section('auto') };
 });
@@ -371,17 +357,6 @@ describe('logging out', () => {
 });
 
 describe('what the payment sections drive', () => {
-  it('one spinner for both sections: whichever load ends first hides it', async () => {
-    const { stores } = signedIn();
-    await renderProfile(stores);
-    expect(screen.queryByTestId('spinner-modal')).toBeNull();
-    await press(screen.getByTestId('smartphone-load-start'));
-    await press(screen.getByTestId('auto-load-start'));
-    expect(screen.getByTestId('spinner-modal')).toBeTruthy();
-    await press(screen.getByTestId('auto-load-end'));
-    expect(screen.queryByTestId('spinner-modal')).toBeNull();
-  });
-
   it.each([
     ['auto', 'img-pink-car'],
     ['smartphone', 'img-girl-on-couch'],

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
-import { DestructiveConfirmationDialog, FeedbackDialog, SpinnerModal } from '@/design/components';
+import { DestructiveConfirmationDialog, FeedbackDialog } from '@/design/components';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { Box } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -37,7 +37,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const { user: userStore, meta, root } = useProviderStores();
   const navigation = useAppNavigation();
   const [dueDateFailureVisible, setDueDateFailureVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [logoutVisible, setLogoutVisible] = useState(false);
   const logout = useLogOut('ProfileScreen');
 
@@ -79,8 +78,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
     navigation.navigate('editProfile');
   };
 
-  const startLoading = useCallback(() => setLoading(true), []);
-  const endLoading = useCallback(() => setLoading(false), []);
   const showDueDateFailure = useCallback(() => setDueDateFailureVisible(true), []);
 
   return (
@@ -107,13 +104,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
             />
           </Box>
         ) : null}
-        <SmartphonePaymentSection
-          navigation={navigation}
-          onLoadingStart={startLoading}
-          onLoadingEnd={endLoading}
-          onChangeDueDateFail={showDueDateFailure}
-        />
-        <AutoPaymentSection navigation={navigation} onLoadingStart={startLoading} onLoadingEnd={endLoading} />
+        <SmartphonePaymentSection navigation={navigation} onChangeDueDateFail={showDueDateFailure} />
+        <AutoPaymentSection navigation={navigation} />
         {role ? <ChangeModeSection userRole={role} navigation={navigation} /> : null}
         <ProfileHelpGroup
           onLogout={() => setLogoutVisible(true)}
@@ -132,7 +124,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
         hideLabel={t('ok').toUpperCase()}
         testID="change-due-date-failure-dialog"
       />
-      <SpinnerModal visible={loading} />
       <DestructiveConfirmationDialog
         visible={logoutVisible}
         title={t('core.profile.logout.confirmationMessage')}

@@ -19,6 +19,8 @@ export type PostAuthStores = Pick<
 async function loadAutoContractOrQuote(stores: PostAuthStores, token: string): Promise<void> {
   const { autoContract, autoQuote } = stores;
   const contract = await autoContract.fetch(token);
+  // After a failed load a contract may exist: no quote stands in for it, the home offers a retry.
+  if (autoContract.loadFailed) return;
   if (contract.contractId && !autoContract.isCanceled()) return;
   const heldId = autoQuote.getQuote().id;
   const quote = heldId ? await autoQuote.fetchQuote(heldId) : await autoQuote.fetch(token);

@@ -6,12 +6,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoading } from '@/design/components';
+import { LoadFailure } from '@/design/components/LoadFailure';
+import { colors, spacings } from '@/design/theme';
 import type { RouteParams } from '@/services/navigation';
 import { useMounted } from '@/services/useMounted';
 
 type Params = Record<string, unknown>;
+
+/** The state could not be read back for a passing reason (the gateway failed): the step offers a retry. */
+export type RestoreFailure = { failed: string };
 
 /**
  * What a step of a wizard needs to find in memory, and how it comes back when
@@ -21,8 +27,11 @@ type Params = Record<string, unknown>;
 export type FlowStateGuard = {
   /** The state the step works on is held (the address's params may make up for it). */
   isHeld: (params: Params) => boolean;
-  /** Reads the state back, from what the address carries; true once it is held again. */
-  restore?: (params: Params) => Promise<boolean>;
+  /**
+   * Reads the state back, from what the address carries; true once it is held again, false when
+   * it is gone for good, a failure (with its message) when only trying again can tell.
+   */
+  restore?: (params: Params) => Promise<boolean | RestoreFailure>;
   /** Written into the address while the state is held, so that a reload can restore it. */
   addressParams?: () => Params;
   /** The flow's first step, where a customer whose state is lost starts again. */
@@ -31,16 +40,21 @@ export type FlowStateGuard = {
   onRestart: () => void;
 };
 
-type Phase = 'held' | 'restoring';
+type Phase = 'held' | 'restoring' | RestoreFailure;
 
 const differs = (wanted: Params, current: Params) =>
   Object.entries(wanted).some(([key, value]) => value !== undefined && current[key] !== value);
 
 /**
  * Mounts the step only once its state is held: restored from the gateway when
- * the address allows it, else the flow starts again at its first step.
+ * the address allows it, else the flow starts again at its first step. A
+ * restore that failed for a passing reason waits for the customer's retry.
  */
-export function useFlowState(guard: FlowStateGuard): boolean {
+function useFlowStatePhase(guard: FlowStateGuard): {
+  held: boolean;
+  failure?: RestoreFailure;
+  retry: () => void;
+} {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
@@ -52,6 +66,10 @@ export function useFlowState(guard: FlowStateGuard): boolean {
     const restoring = guard.restore ? guard.restore(params).catch(() => false) : Promise.resolve(false);
     void restoring.then((restored) => {
       if (!mounted.current) return;
+      if (typeof restored === 'object') {
+        setPhase(restored);
+        return;
+      }
       if (restored) {
         setPhase('held');
         return;
@@ -63,9 +81,9 @@ export function useFlowState(guard: FlowStateGuard): boolean {
       (holder ?? navigation).dispatch(CommonActions.reset({ index: 0, routes: [first] }));
       guard.onRestart();
     });
-    // Once, for the state the step opened with.
+    // Once for the state the step opened with, and again at each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [phase === 'restoring']);
 
   useEffect(() => {
     if (phase !== 'held' || !guard.addressParams) return;
@@ -73,7 +91,16 @@ export function useFlowState(guard: FlowStateGuard): boolean {
     if (differs(wanted, params)) navigation.setParams(wanted as never);
   });
 
-  return phase === 'held';
+  return {
+    held: phase === 'held',
+    failure: typeof phase === 'object' ? phase : undefined,
+    retry: () => setPhase('restoring'),
+  };
+}
+
+/** Whether the step's state is held; see `useFlowStatePhase`. */
+export function useFlowState(guard: FlowStateGuard): boolean {
+  return useFlowStatePhase(guard).held;
 }
 
 /** A step of a flow whose screen mounts only with its state held; `useGuard` builds the guard. */
@@ -82,9 +109,24 @@ export function withFlowState<P extends object>(
   useGuard: () => FlowStateGuard,
 ): ComponentType<P> {
   function FlowStep(props: P) {
-    const held = useFlowState(useGuard());
-    return held ? <Screen {...props} /> : <FullScreenLoading visible />;
+    const { held, failure, retry } = useFlowStatePhase(useGuard());
+    if (held) return <Screen {...props} />;
+    if (!failure) return <FullScreenLoading visible />;
+    return (
+      <View style={styles.failure}>
+        <LoadFailure message={failure.failed} onRetry={retry} testID="flow-state" />
+      </View>
+    );
   }
   FlowStep.displayName = `withFlowState(${Screen.displayName ?? Screen.name})`;
   return FlowStep;
 }
+
+const styles = StyleSheet.create({
+  failure: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: spacings.x3,
+  },
+});

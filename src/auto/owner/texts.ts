@@ -20,6 +20,8 @@ export const ptBR = {
     transference: 'Comprei o carro dessa pessoa',
     other: 'Outro tipo',
   },
+  // In place of the relationship lists when the gateway did not deliver them.
+  relationshipsFailed: 'Não conseguimos carregar as opções de relação com o dono do carro.',
   noOwnerInfo: {
     close: 'Fechar',
     title: 'Precisamos dos dados que estão no documento do carro',

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useOwnerRelationships, type OwnerRelationshipLoader } from './useOwnerRelationships';
 
@@ -9,6 +9,11 @@ const RELATIONSHIPS = [
   { id: 'mother', value: 'mother', displayValue: 'Mãe', kind: 'familial' },
 ];
 const STATUSES = [{ id: 'document_delivered', value: 'document_delivered' }];
+const DELIVERED = {
+  ownerData: { ok: true, data: RELATIONSHIPS },
+  vehicleTransferData: { ok: true, data: STATUSES },
+  ownerTransferData: { ok: true, data: [] },
+};
 
 describe('useOwnerRelationships', () => {
   it('asks once with the token and keeps the lists, family members apart in the same order', async () => {
@@ -37,14 +42,44 @@ describe('useOwnerRelationships', () => {
     expect(result.current.vehicleTransferStatuses).toEqual(STATUSES);
     // A list the gateway refused stays empty.
     expect(result.current.ownerTransferStatuses).toEqual([]);
+    // The lists no screen shows do not make the load a failure.
+    expect(result.current.failed).toBe(false);
   });
 
-  it('ends loading with empty lists when the loader fails', async () => {
+  it.each([
+    ['the loader throws', () => Promise.reject(new Error('offline'))],
+    ['the relationships are refused', async () => ({ ...DELIVERED, ownerData: { ok: false } })],
+  ])('tells a failure apart when %s, and its retry brings the lists', async (_, failing) => {
+    const loader = jest
+      .fn<ReturnType<OwnerRelationshipLoader>, [string]>()
+      .mockImplementationOnce(failing)
+      .mockResolvedValue(DELIVERED);
+    const { result } = renderHook(() => useOwnerRelationships(loader, 'tk-ana'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.failed).toBe(true);
+    expect(result.current.familyRelationshipsList).toEqual([]);
+
+    act(() => {
+      result.current.retry();
+      // A second press while the first retry runs asks nothing more.
+      result.current.retry();
+    });
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.failed).toBe(false);
+    expect(result.current.familyRelationshipsList.map((record) => record.value)).toEqual([
+      'father',
+      'mother',
+    ]);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('an empty list delivered is no failure', async () => {
     const { result } = renderHook(() =>
-      useOwnerRelationships(async () => Promise.reject(new Error('offline')), 'tk-ana'),
+      useOwnerRelationships(async () => ({ ...DELIVERED, ownerData: { ok: true, data: [] } }), 'tk-ana'),
     );
     await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.failed).toBe(false);
     expect(result.current.relationshipsList).toEqual([]);
-    expect(result.current.familyRelationshipsList).toEqual([]);
   });
 });

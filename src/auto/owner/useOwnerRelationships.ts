@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { error } from '@/services/logger';
 
@@ -17,6 +17,9 @@ export type OwnerRelationshipLoader = (token: string) => Promise<{
 }>;
 
 export const FAMILIAL = 'familial';
+
+/** How the relationships' load stands, for the forms that show them. */
+export type RelationshipsLoad = { loading: boolean; failed: boolean; retry: () => void };
 
 const isRecord = (entry: unknown): entry is Record<string, unknown> =>
   typeof entry === 'object' && entry !== null;
@@ -37,31 +40,58 @@ function toRelationship(record: Record<string, unknown>): OwnerRelationship[] {
   ];
 }
 
-/** The gateway's lists of the owner questions, requested once per mount; a list not delivered stays empty. */
+/** The relationships are the list the screens show: without them the load counts as failed. */
+const relationshipsDelivered = (result: ListResult | undefined) =>
+  Boolean(result?.ok && Array.isArray(result.data));
+
+/**
+ * The gateway's lists of the owner questions, requested once per mount. A failed load is told apart
+ * from an empty answer (`failed`), and `retry` asks again; a list not delivered stays empty.
+ */
 export function useOwnerRelationships(loader: OwnerRelationshipLoader, token: string) {
   const [relationshipsList, setRelationships] = useState<OwnerRelationship[]>([]);
   const [vehicleTransferStatuses, setVehicleTransferStatuses] = useState<OwnerStatusRecord[]>([]);
   const [ownerTransferStatuses, setOwnerTransferStatuses] = useState<OwnerStatusRecord[]>([]);
   // Loading from the first drawing: the request goes out as the screen mounts.
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  const running = useRef(false);
 
-  useEffect(() => {
-    let mounted = true;
-    loader(token)
+  const load = useCallback(() => {
+    running.current = true;
+    return loader(token)
       .then(
         (lists) => {
-          if (!mounted) return;
+          if (!mounted.current) return;
           setRelationships(records(lists.ownerData).flatMap(toRelationship));
           setVehicleTransferStatuses(records(lists.vehicleTransferData));
           setOwnerTransferStatuses(records(lists.ownerTransferData));
+          setFailed(!relationshipsDelivered(lists.ownerData));
         },
-        (failure: unknown) => error(failure, { spec: 'owner relationships not loaded' }),
+        (failure: unknown) => {
+          error(failure, { spec: 'owner relationships not loaded' });
+          if (mounted.current) setFailed(true);
+        },
       )
       .finally(() => {
-        if (mounted) setLoading(false);
+        running.current = false;
+        if (mounted.current) setLoading(false);
       });
+  }, [loader, token]);
+
+  const retry = useCallback(() => {
+    // One load at a time: a second press of the retry while one runs sends nothing more.
+    if (running.current) return;
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -78,5 +108,7 @@ export function useOwnerRelationships(loader: OwnerRelationshipLoader, token: st
     vehicleTransferStatuses,
     ownerTransferStatuses,
     loading,
+    failed,
+    retry,
   };
 }

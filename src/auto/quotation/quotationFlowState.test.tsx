@@ -13,6 +13,7 @@ import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { HasPreviousInsuranceScreen } from './noClaimBonus/HasPreviousInsuranceScreen';
+import { GATEWAY_PREFIX } from '../../../sandbox/server';
 import { useQuotationFlowState } from './quotationFlowState';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -65,6 +66,12 @@ function openStep(
   return { stores, routes };
 }
 
+const QUOTE_PATH = `${GATEWAY_PREFIX}/quotes/auto/quotes/${IGOR_QUOTE}`;
+const reads = () =>
+  sandbox.state.journal.filter(
+    (entry: { method: string; url: string }) => entry.method === 'GET' && entry.url === QUOTE_PATH,
+  );
+
 const patches = () =>
   sandbox.state.journal.filter(
     (entry: { method: string; url: string }) =>
@@ -94,6 +101,30 @@ describe('a car quotation step opened without the quote in memory', () => {
     expect(stores.root.flash).toMatchObject({
       message: 'Sua cotação foi interrompida. Vamos recomeçar pela placa do carro.',
     });
+  });
+
+  it.each([
+    [
+      'a service failure',
+      { status: 500 },
+      'Tivemos um problema em nosso serviço, por favor tente novamente.',
+    ],
+    ['no answer', { drop: true }, 'Tivemos um problema de conexão, por favor tente novamente.'],
+  ])('offers a retry, not a new start, when the read-back meets %s', async (_, fault, message) => {
+    // Enough for the client's own retries too; the customer's retry comes once it has cleared.
+    sandbox.faults.add({ method: 'GET', path: QUOTE_PATH, times: 10, ...fault });
+    const { stores } = openStep({ quoteId: IGOR_QUOTE });
+    expect(await screen.findByTestId('flow-state-failed')).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByTestId('plate-step')).toBeNull();
+    expect(stores.root.flash).toBeUndefined();
+    expect(stores.autoQuote.id).toBeUndefined();
+
+    const failedReads = reads().length;
+    sandbox.faults.clear();
+    fireEvent.press(screen.getByTestId('flow-state-retry'));
+    await screen.findByTestId('has-previous-insurance');
+    expect(stores.autoQuote.id).toBe(IGOR_QUOTE);
+    expect(reads()).toHaveLength(failedReads + 1);
   });
 
   it('keeps a change of vehicle a change of vehicle when it starts again', async () => {

@@ -73,9 +73,15 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
   };
 
   const { meta, smartphoneContracts, smartphoneCoverages } = stores;
+  const phone = smartphoneContracts.getContract();
+  // The store records whether it failed again; the list shows that.
+  const reloadPhoneCoverages = () =>
+    smartphoneCoverages.fetchCoverages({
+      token: stores.user.user?.token ?? '',
+      contractId: phone.success ? phone.data.id : '',
+    });
   const isAuto = meta.isAutoContract();
   const isSmartphone = meta.isSmartphoneContract();
-  const phone = smartphoneContracts.getContract();
   const current = dialog.currentDialog;
 
   let view = <NoProduct onBack={() => navigation.reset('contracts')} />;
@@ -98,6 +104,7 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
         root={stores.root}
         contract={phone.data}
         coverages={smartphoneCoverages.getCoverages(smartphoneContracts.getBasePriceInCents())}
+        onReloadCoverages={smartphoneCoverages.loadFailed ? reloadPhoneCoverages : undefined}
         device={stores.device}
         onPressCancelRequest={actions.onPressCancelRequest}
         onPressAbortCancel={actions.onPressAbortCancel}

@@ -16,6 +16,7 @@ import { renderScreen } from '@/test/renderScreen';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
+import { QUOTE_HOLDER } from '../../../sandbox/autoFixtures';
 import { ContractsScreen } from './ContractsScreen';
 import { freshHomeStores } from '@/test/homeStores';
 
@@ -184,6 +185,95 @@ describe('what the home offers', () => {
     expect(screen.getByTestId('shrinked-product-card-smartphone')).toBeTruthy();
     expect(screen.queryByTestId('quote-auto-card')).toBeNull();
     expect(screen.queryByText('Seus contratos')).toBeNull();
+  });
+});
+
+describe('a contract whose load failed', () => {
+  const ANA = '1001';
+  const CAR_CONTRACTS = '/gateway/quotes/auto/contracts';
+  const PHONE_CONTRACT = '/gateway/quotes/smartphone/contracts/latest';
+  // More than the client's own retries.
+  const failing = (path: string, rule: Record<string, unknown>) =>
+    sandbox.fault({ method: 'GET', path, times: 8, ...rule });
+
+  const offers = () =>
+    screen.queryAllByTestId(/^(quote|shrinked-product)-(card-)?(auto|smartphone)(-card)?$/);
+
+  it.each([
+    ['Rafael, the gateway failing', RAFAEL, { status: 500 }],
+    ['Rafael, the connection dropped', RAFAEL, { drop: true }],
+    ['Ana, the session refused', ANA, { status: 401 }],
+  ])('stands in the car card’s place with a retry, never an offer: %s', async (_case, customerId, rule) => {
+    await failing(CAR_CONTRACTS, rule);
+    const { stores } = await signedIn(customerId, 'Cliente');
+    expect(stores.autoContract.loadFailed).toBe(true);
+    await renderHome(stores);
+
+    expect(screen.getByText('Seus contratos')).toBeTruthy();
+    expect(
+      screen.getByText('Não conseguimos carregar seu seguro auto. Verifique sua conexão e tente novamente.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('contract-card-auto')).toBeNull();
+    expect(screen.queryByText('Suas cotações')).toBeNull();
+    expect(screen.queryByTestId('quote-auto-card')).toBeNull();
+    expect(screen.queryByTestId('shrinked-product-card-auto')).toBeNull();
+
+    sandbox.faults.clear();
+    await press(screen.getByTestId('home-auto-contract-retry'));
+    expect(within(await screen.findByTestId('contract-card-auto')).getByText('Fiat Argo')).toBeTruthy();
+    expect(screen.queryByTestId('home-auto-contract-failed')).toBeNull();
+  });
+
+  it('lets no quote stand in for a contract that did not load; once the list answers empty, the quote shows', async () => {
+    await failing(CAR_CONTRACTS, { status: 500 });
+    const { stores } = await signedIn(QUOTE_HOLDER.holderId, 'Elisa');
+    await renderHome(stores);
+
+    expect(screen.getByTestId('home-auto-contract-failed')).toBeTruthy();
+    expect(screen.queryByText('Suas cotações')).toBeNull();
+    expect(stores.autoContract.status).toBeUndefined();
+
+    sandbox.faults.clear();
+    await press(screen.getByTestId('home-auto-contract-retry'));
+    expect(await screen.findByText('Suas cotações')).toBeTruthy();
+    expect(screen.getByTestId('contract-card-auto')).toBeTruthy();
+    expect(screen.queryByTestId('home-auto-contract-failed')).toBeNull();
+  });
+
+  it('keeps the failure and its retry while the gateway still fails', async () => {
+    await failing(CAR_CONTRACTS, { status: 503 });
+    const { stores } = await signedIn(RAFAEL, 'Rafael');
+    await renderHome(stores);
+
+    await press(screen.getByTestId('home-auto-contract-retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('home-auto-contract-failed')).toBeTruthy();
+    expect(screen.queryByTestId('quote-auto-card')).toBeNull();
+  });
+
+  it('does the same for the phone contract, whose retry then shows the card', async () => {
+    const { stores } = await signedIn(RAFAEL, 'Rafael');
+    // An answer with neither a contract nor the gateway's "none" tells nothing.
+    await failing(PHONE_CONTRACT, { status: 200, body: {} });
+    await renderHome(stores);
+
+    expect(screen.getByTestId('home-smartphone-contract-failed')).toBeTruthy();
+    expect(cardsInOrder()).toEqual(['contract-card-auto']);
+    expect(offers()).toEqual([]);
+
+    sandbox.faults.clear();
+    await press(screen.getByTestId('home-smartphone-contract-retry'));
+    await screen.findByTestId('contract-card-smartphone');
+    expect(cardsInOrder()).toEqual(['contract-card-auto', 'contract-card-smartphone']);
+    expect(screen.queryByTestId('home-smartphone-contract-failed')).toBeNull();
+  });
+
+  it('tells an empty answer apart: a customer without contracts is offered both products', async () => {
+    const { stores } = await signedIn(BRUNO, 'Bruno');
+    await renderHome(stores);
+    expect(stores.autoContract.loadFailed).toBe(false);
+    expect(screen.queryByTestId(/contract-failed$/)).toBeNull();
+    expect(screen.getByTestId('quote-auto-card')).toBeTruthy();
   });
 });
 

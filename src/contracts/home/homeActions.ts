@@ -128,6 +128,8 @@ export function createHomeActions({
 
   const replaceDeprecatedContract = async (subscriptionId?: string) => {
     if (subscriptionId && !autoContract.isCanceled()) return;
+    // Whether a contract exists is not known after a failed load: a quote must not stand in for it.
+    if (autoContract.loadFailed) return;
     const quote = await getCurrentOrExistingAutoQuote();
     if (!quote.id || quote.state === QUOTE_STATUSES.CANCELED) return;
     autoContract.setContractFromQuote(quote);
@@ -199,6 +201,15 @@ export function createHomeActions({
     fetchSmartphoneCoverages().catch((failure: unknown) =>
       logError(failure, { spec: 'error fetching the smartphone coverages on the home' }),
     );
+  };
+
+  /** The retry of a contract the home could not load: it rejects only on an unexpected failure. */
+  const retryCarLoad = () => getAutoQuoteOrActiveContract();
+
+  const retrySmartphoneLoad = async () => {
+    // The store records the failure; the block with the retry stays.
+    await fetchSmartphoneContract().catch(() => undefined);
+    await fetchSmartphoneCoverages();
   };
 
   // Dialogs and modals of the home
@@ -337,6 +348,8 @@ export function createHomeActions({
     managePushNotifications,
     openPermissions,
     loadContracts,
+    retryCarLoad,
+    retrySmartphoneLoad,
     getInspectionParams,
     isSomeInspectionPendingAdditionalInfo,
     hideConfirmationDialogAndGoHome,

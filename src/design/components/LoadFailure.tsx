@@ -1,12 +1,16 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { useMounted } from '@/services/useMounted';
+import { useSinglePress } from '@/services/useSinglePress';
 
 export interface LoadFailureProps {
   message: string;
-  onRetry: () => void;
+  /** A retry that answers a promise shows its wait until it settles; presses meanwhile are dropped. */
+  onRetry: () => void | Promise<unknown>;
   /** The retry's own wait, while it runs. */
   loading?: boolean;
   /** Prefix of the test ids: `${testID}-failed` for the block, `${testID}-retry` for its button. */
@@ -15,6 +19,16 @@ export interface LoadFailureProps {
 
 /** What went wrong while loading, and the button that tries again: never an empty state in its place. */
 export function LoadFailure({ message, onRetry, loading = false, testID }: LoadFailureProps) {
+  const [waiting, setWaiting] = useState(false);
+  const mounted = useMounted();
+  const retry = useSinglePress(() => {
+    const running = onRetry();
+    if (!running) return undefined;
+    setWaiting(true);
+    return running.finally(() => {
+      if (mounted.current) setWaiting(false);
+    });
+  });
   return (
     <Box style={styles.failure} testID={`${testID}-failed`}>
       <Text variant="bodyLarge" textAlign="center">
@@ -23,8 +37,8 @@ export function LoadFailure({ message, onRetry, loading = false, testID }: LoadF
       <Button
         variant="outlineSecondary"
         mt={spacings.x3}
-        loading={loading}
-        onPress={onRetry}
+        loading={loading || waiting}
+        onPress={retry}
         testID={`${testID}-retry`}
       >
         {t('tryAgain')}

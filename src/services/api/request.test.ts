@@ -84,10 +84,49 @@ describe('tovraRequest', () => {
     expect(hits()).toHaveLength(1);
   }, 20_000);
 
-  it('never repeats a POST, which could act twice', async () => {
-    await sandbox.fault({ path: `${GATEWAY_PREFIX}/echo`, status: 503, times: 10 });
-    await expect(tovraRequest('/echo', 'post', { body: { a: 1 } })).rejects.toMatchObject({ status: 503 });
+  // A change that got no answer may have happened at the gateway: only the customer tries again.
+  it.each([
+    ['post', { status: 503 }, 503],
+    ['post', { drop: true }, 500],
+    ['put', { status: 500 }, 500],
+    ['put', { drop: true }, 500],
+    ['patch', { status: 502 }, 502],
+    ['delete', { drop: true }, 500],
+  ] as const)('sends a %s once when it gets %p', async (method, fault, status) => {
+    await sandbox.fault({ path: `${GATEWAY_PREFIX}/echo`, ...fault, times: 10 });
+    await expect(tovraRequest('/echo', method, { body: { a: 1 } })).rejects.toMatchObject({ status });
     expect(hits()).toHaveLength(1);
+  });
+
+  it('repeats a GET whose connection drops three more times', async () => {
+    await sandbox.fault({ path: `${GATEWAY_PREFIX}/echo`, drop: true, times: 3 });
+    await expect(tovraRequest('/echo', 'get')).resolves.toMatchObject({ status: 200 });
+    expect(hits()).toHaveLength(4);
+  }, 20_000);
+
+  it('repeats the request its caller marks as safe, whatever its method, under one key', async () => {
+    await sandbox.fault({ path: `${GATEWAY_PREFIX}/echo`, status: 503, times: 2 });
+    await expect(tovraRequest('/echo', 'put', { opts: { shouldRetry: true } })).resolves.toMatchObject({
+      status: 200,
+    });
+    const keys = hits().map((hit) => hit.headers['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(1);
+  }, 20_000);
+
+  it('gives every change a key of its own and a read none', async () => {
+    await tovraRequest('/echo', 'post');
+    await tovraRequest('/echo', 'post');
+    await tovraRequest('/echo', 'delete');
+    await tovraRequest('/echo', 'get');
+    const keys = hits().map((hit) => hit.headers['idempotency-key']);
+    expect(keys.slice(0, 3)).toEqual([
+      expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+      expect.any(String),
+      expect.any(String),
+    ]);
+    expect(new Set(keys.slice(0, 3)).size).toBe(3);
+    expect(keys[3]).toBeUndefined();
   });
 
   it('sends an outdated app to the force-update screen once', async () => {

@@ -6,6 +6,7 @@ import { config } from '@/services/config';
 import { JsonApiError } from '@/services/errors';
 import { httpClient } from '@/services/http/client';
 import { GATEWAY_OUTDATED_VERSION, hasOutdatedVersionCode, injectHeaders } from '@/services/http/gateway';
+import { READ_METHODS, withIdempotencyKey } from '@/services/http/idempotency';
 import { normalizeArray, type JsonApiDocument } from '@/services/http/jsonapi';
 import { error } from '@/services/logger';
 import { navigationService } from '@/services/navigation';
@@ -33,9 +34,10 @@ function attachRetryPolicy(client: AxiosInstance) {
       statusCodesToRetry: retry.statusCodesToRetry,
       backoffType: retry.backoffType,
       retryDelay: retry.retryDelay,
-      // Only methods that may safely run twice: a repeated POST or PATCH could
-      // activate, pay or cancel twice.
-      httpMethodsToRetry: ['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE'],
+      // Reads only. A change that got no answer may have happened: a cancellation or a
+      // card registration (PUT and POST alike) goes once per press, and the customer
+      // decides on another try.
+      httpMethodsToRetry: [...READ_METHODS],
       instance: client,
     };
     rax.attach(client);
@@ -45,6 +47,11 @@ function attachRetryPolicy(client: AxiosInstance) {
 }
 
 attachRetryPolicy(gatewayClient);
+
+const repeatedEvenIf = (method: Method) => {
+  const defaults = gatewayClient.defaults.raxConfig ?? {};
+  return { ...defaults, httpMethodsToRetry: [...READ_METHODS, method.toUpperCase()] };
+};
 
 const PASS_THROUGH = new Set(['AppError', 'ApiError', 'JsonApiError']);
 
@@ -72,10 +79,15 @@ export async function tovraRequest<T = AxiosResponse>(
   }: RequestOptions<T> = {},
 ): Promise<T> {
   const { shouldRetry, ...requestOpts } = opts;
-  const allHeaders = injectHeaders({ ...(requestOpts.headers as Record<string, unknown>), ...headers });
+  // One key per call: the client's own repetitions of it send the same settings, key included.
+  const allHeaders = injectHeaders(
+    withIdempotencyKey(method, { ...(requestOpts.headers as Record<string, unknown>), ...headers }),
+  );
   const settings: AxiosRequestConfig = {
     // A copy of the client's defaults: nothing written here may leak into later requests.
-    ...(shouldRetry ? { raxConfig: { ...gatewayClient.defaults.raxConfig } } : {}),
+    // `shouldRetry` is the caller's word that its request changes nothing (the session
+    // refresh), so it is repeated whatever its method.
+    ...(shouldRetry ? { raxConfig: repeatedEvenIf(method) } : {}),
     ...requestOpts,
     headers: allHeaders as AxiosRequestConfig['headers'],
     validateStatus,

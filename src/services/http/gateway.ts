@@ -3,6 +3,8 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { getAppVersion, getPlatform } from '@/services/device';
 import { navigationService } from '@/services/navigation';
 
+import { withIdempotencyKey } from './idempotency';
+
 /** The code with which the gateway refuses an app version it no longer serves. */
 export const GATEWAY_OUTDATED_VERSION = '400_gateway_outdated-version';
 
@@ -74,7 +76,7 @@ export async function doRequest(
   const settings: AxiosRequestConfig = {
     ...opts,
     validateStatus,
-    headers: injectHeaders(headers) as AxiosRequestConfig['headers'],
+    headers: injectHeaders(withIdempotencyKey(method, headers)) as AxiosRequestConfig['headers'],
   };
   try {
     const withBody = method === 'put' || method === 'post' || method === 'patch';

@@ -152,16 +152,19 @@ describe('fetching the contract', () => {
     expect(store.contractId).toBe('ac-newer');
   });
 
+  // Enough to outlast any retry of the client.
+  const failing = (rule: Record<string, unknown>) => async () => {
+    await sandbox.fault({ path: gateway('quotes/auto/contracts'), times: 5, ...rule });
+    return ana;
+  };
+
   it.each([
-    ['an empty list', async () => bruno],
-    [
-      'a failed load',
-      async () => {
-        await sandbox.fault({ path: gateway('quotes/auto/contracts'), status: 500 });
-        return ana;
-      },
-    ],
-  ])('keeps the previous contract after %s', async (_case, prepare) => {
+    ['an empty list', async () => bruno, false],
+    ['a gateway error', failing({ status: 500 }), true],
+    ['a refused session', failing({ status: 401 }), true],
+    ['a dropped connection', failing({ drop: true }), true],
+    ['an unreadable answer', failing({ status: 200, body: 'not json:api' }), true],
+  ])('keeps the previous contract after %s, telling a failure apart', async (_case, prepare, failed) => {
     const store = makeStore();
     store.setContract({ id: 'ac-1', status: 'active', vehicle: { make: 'Fiat', model: 'Argo 1.0 Flex' } });
     const before = store.getContract();
@@ -169,6 +172,21 @@ describe('fetching the contract', () => {
     const view = await store.fetch(await prepare());
 
     expect(view).toEqual(before);
+    expect(store.loadFailed).toBe(failed);
+  });
+
+  it('clears the failure once a load answers, and at reset', async () => {
+    const store = makeStore();
+    await store.fetch(await failing({ status: 500 })());
+    expect(store.loadFailed).toBe(true);
+
+    await sandbox.reset();
+    await store.fetch(sandbox.state.openSession('1001'));
+    expect(store).toMatchObject({ loadFailed: false, contractId: CAR_CONTRACT_ID });
+
+    await store.fetch(await failing({ status: 500 })());
+    store.reset();
+    expect(store.loadFailed).toBe(false);
   });
 
   it('tells through refetch whether the gateway gave the contract', async () => {

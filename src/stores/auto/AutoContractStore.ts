@@ -284,6 +284,10 @@ export class AutoContractStore {
   // `assistance` gives it as a model.
   currentAssistance?: CurrentAssistanceJson = undefined;
 
+  // Whether the last load of the contract list failed; not saved, so a restart asks again.
+  // What the store held stays: screens show it, or the failure when it holds nothing.
+  loadFailed = false;
+
   // Written with the contract but not saved.
   cancelledAt?: string = undefined;
   latestCycleStatus?: string = undefined;
@@ -502,13 +506,24 @@ export class AutoContractStore {
     return this.getContract();
   }
 
-  /** `fetch`, answering whether the gateway gave a contract: false when the old one was kept. */
+  /**
+   * `fetch`, answering whether the gateway gave a contract: false when the old one was kept.
+   * An empty list is an answer; a refusal, a lost connection or an unreadable reply is a failure.
+   */
   async refetch(token: string): Promise<boolean> {
-    const result = await autoApiService.loadContracts(token);
-    const [first] = result.ok && Array.isArray(result.data) ? result.data : [];
+    const list = await autoApiService
+      .loadContracts(token)
+      .then((result) => (result.ok && Array.isArray(result.data) ? result.data : undefined))
+      .catch(() => undefined);
+    this.setLoadFailed(list === undefined);
+    const [first] = list ?? [];
     if (first) this.storeFetched(first);
     await this.fetchCoverages(token);
     return Boolean(first);
+  }
+
+  setLoadFailed(failed: boolean) {
+    this.loadFailed = failed;
   }
 
   /** Rejects with an error without message when the gateway refuses; the contract then stays. */
@@ -765,6 +780,7 @@ export class AutoContractStore {
     this.renewDate = undefined;
     this.claimedAt = undefined;
     this.canBeCanceledByRegret = undefined;
+    this.loadFailed = false;
     // An existing request stays attached, emptied.
     if (this.currentAssistance) this.currentAssistance = new CurrentAssistance().asJson;
   }

@@ -141,15 +141,23 @@ describe('loading', () => {
 
     expect(result).toMatchObject({ ok: false, status });
     expect(JSON.stringify(store.coverages)).toBe(before);
+    expect(store.loadFailed).toBe(true);
   });
 
-  it("keeps the list when the contract's coverages are refused", async () => {
+  it("keeps the list when the contract's coverages are refused, and marks it not loaded", async () => {
     const store = await quoteStore();
+    expect(store.loadFailed).toBe(false);
 
     const result = await store.fetchContractCoverages(CAR_CONTRACT_ID, 'not-a-session');
 
     expect(result).toMatchObject({ ok: false, status: 401, message: 'Não autorizado' });
+    // The list still holds the quote's: it must not be read as the contract's.
     expect(store.coverages[0].id).toBe(quoteCoverage('total_loss'));
+    expect(store.loadFailed).toBe(true);
+
+    await store.fetchContractCoverages(CAR_CONTRACT_ID, ana);
+    expect(store.loadFailed).toBe(false);
+    expect(store.coverages[0].id).toBe(contractCoverage('total_loss'));
   });
 });
 

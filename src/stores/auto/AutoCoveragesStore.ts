@@ -156,6 +156,9 @@ const refusedWithoutRequest = failureRecord;
 // logout leaves it alone, so it has no reset; the next load replaces it.
 export class AutoCoveragesStore {
   coverages: Coverage[] = [];
+  // Whether the last load of the list failed: the list then still holds what came before,
+  // which may be another owner's, so screens show the failure rather than the list.
+  loadFailed = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -175,19 +178,22 @@ export class AutoCoveragesStore {
 
   async fetchCoverages(quoteId?: string | null): Promise<CoverageResult> {
     if (!quoteId) return refusedWithoutRequest();
-    try {
-      const result = await autoCoverageService.getQuoteCoverages(quoteId);
-      if (result.ok) this.replaceCoverages(asList(result.data));
-      return result;
-    } catch {
-      return refusedWithoutRequest();
-    }
+    return this.load(() => autoCoverageService.getQuoteCoverages(quoteId));
   }
 
-  async fetchContractCoverages(contractId: string, token: string): Promise<CoverageResult> {
-    const result = await autoCoverageService.getContractCoverages(contractId, token);
-    if (result.ok) this.replaceCoverages(asList(result.data));
+  fetchContractCoverages(contractId: string, token: string): Promise<CoverageResult> {
+    return this.load(() => autoCoverageService.getContractCoverages(contractId, token));
+  }
+
+  private async load(request: () => Promise<CoverageResult>): Promise<CoverageResult> {
+    const result = await request().catch(() => refusedWithoutRequest());
+    this.settleLoad(result);
     return result;
+  }
+
+  private settleLoad(result: CoverageResult) {
+    this.loadFailed = !result.ok;
+    if (result.ok) this.replaceCoverages(asList(result.data));
   }
 
   /** The changes as the items the gateway takes, in the order of the changes. */

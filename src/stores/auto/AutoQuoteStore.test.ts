@@ -313,6 +313,35 @@ describe('quotes at the gateway', () => {
     expect([store.id, store.licensePlate]).toEqual([undefined, 'ABC1D23']);
   });
 
+  describe('reading back the quote the wizard was building', () => {
+    it('holds it again, with its vehicle, by its id', async () => {
+      const store = makeStore();
+      await expect(store.resumeQuote('q-5001')).resolves.toBe(true);
+      expect(store).toMatchObject({ id: 'q-5001', model: '4101', licensePlate: 'ABC1D23' });
+      expect(store.vehicle).toMatchObject({ model: 'Argo 1.0 Flex' });
+    });
+
+    it('answers false for a quote the gateway does not know, holding nothing', async () => {
+      const store = makeStore();
+      await expect(store.resumeQuote('q-none')).resolves.toBe(false);
+      expect(store.id).toBeUndefined();
+    });
+
+    // A gateway that failed says nothing of the quote: the caller may try again.
+    it.each([
+      ['a service failure', { status: 503 }, 503],
+      ['no answer', { drop: true }, undefined],
+    ])('rejects after %s, changing nothing', async (_, fault, status) => {
+      const store = makeStore();
+      store.addLicensePlate('ABC1D23');
+      sandbox.faults.add({ method: 'GET', path: gateway('quotes/auto/quotes/q-5001'), times: 10, ...fault });
+      const resuming = store.resumeQuote('q-5001');
+      await expect(resuming).rejects.toEqual(expect.any(QuoteLoadError));
+      await expect(resuming).rejects.toMatchObject({ status });
+      expect([store.id, store.licensePlate]).toEqual([undefined, 'ABC1D23']);
+    });
+  });
+
   it('stores what an update returns and keeps the wizard phone', async () => {
     const store = makeStore();
     await store.fetchQuote('q-5002');
@@ -477,6 +506,31 @@ describe('licence-plate lookups', () => {
     expect(await store.getDataFromLicensePlate('XYZ9A87', options)).toBe(expected);
     expect([store.licensePlate, store.make]).toEqual([undefined, undefined]);
   });
+
+  it.each([
+    ['a service failure', { status: 502 }, 502],
+    ['no answer', { drop: true }, undefined],
+  ])(
+    'rejects a plate that must be known after %s of the lookup, false by default',
+    async (_, fault, status) => {
+      const store = makeStore();
+      const rule = {
+        method: 'GET',
+        path: gateway('quotes/auto/items/by_license_plate/'),
+        times: 10,
+        ...fault,
+      };
+      sandbox.faults.add(rule);
+      await expect(store.getDataFromLicensePlate('ABC1D23', { skipValidation: false })).rejects.toMatchObject(
+        {
+          name: 'QuoteLoadError',
+          status,
+        },
+      );
+      expect(await store.getDataFromLicensePlate('ABC1D23')).toBe(false);
+      expect(store.licensePlate).toBeUndefined();
+    },
+  );
 
   it('answers false for an unknown plate', async () => {
     const store = makeStore();

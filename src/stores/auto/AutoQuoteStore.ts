@@ -80,7 +80,15 @@ export class QuoteLoadError extends Error {
     super('The quote could not be loaded');
     this.name = 'QuoteLoadError';
   }
+
+  /** No answer came, or the service failed: the gateway said nothing of the quote, so a retry may do. */
+  get passing(): boolean {
+    return this.status === undefined || this.status >= 500;
+  }
 }
+
+const loadErrorOf = (failure: object) =>
+  new QuoteLoadError('status' in failure ? (failure.status as number | undefined) : undefined);
 
 // Nothing here is saved: a restart begins with an empty quote.
 export class AutoQuoteStore {
@@ -550,7 +558,7 @@ export class AutoQuoteStore {
   /** Resumes a quote; rejects with a `QuoteLoadError` when the gateway fails, changing nothing. */
   async fetchQuote(quoteId: string): Promise<AutoQuoteView> {
     const result = await autoApiService.fetchQuote(quoteId);
-    if (!result.ok) throw new QuoteLoadError('status' in result ? result.status : undefined);
+    if (!result.ok) throw loadErrorOf(result);
     this.storeFetchedQuote(result.data);
     return this.getQuote();
   }
@@ -558,11 +566,17 @@ export class AutoQuoteStore {
   /**
    * Holds again the quote the wizard was building, read back by its id (after
    * a reload wiped the memory), with its vehicle, driver and coverages; false,
-   * holding nothing, when the gateway does not give it.
+   * holding nothing, when the gateway refuses it. Rejects with a `QuoteLoadError`,
+   * changing nothing, when the gateway failed or did not answer: the quote may
+   * well be there.
    */
   async resumeQuote(quoteId: string): Promise<boolean> {
     const result = await autoApiService.fetchQuote(quoteId);
-    if (!result.ok) return false;
+    if (!result.ok) {
+      const failure = loadErrorOf(result);
+      if (failure.passing) throw failure;
+      return false;
+    }
     this.reset();
     // The wizard's flat fields and the quote's vehicle and driver records, both.
     this.setQuote(result.data);
@@ -630,7 +644,11 @@ export class AutoQuoteStore {
     this.reset();
   }
 
-  /** True when the plate is known, or when unknown plates pass (`skipValidation`) and the lookup answered. */
+  /**
+   * True when the plate is known, or when unknown plates pass (`skipValidation`) and the lookup answered.
+   * Where the plate must be known, a lookup the gateway failed rejects with a `QuoteLoadError`
+   * instead: that plate may well be known.
+   */
   async getDataFromLicensePlate(
     licensePlate: string,
     options: { skipValidation?: boolean } = { skipValidation: true },
@@ -649,7 +667,11 @@ export class AutoQuoteStore {
         found.modelOptions,
       );
     }
-    if (options.skipValidation !== true && !known) return false;
+    if (options.skipValidation !== true && !known) {
+      const failure = result.ok ? undefined : loadErrorOf(result);
+      if (failure?.passing) throw failure;
+      return false;
+    }
     return result.ok;
   }
 

@@ -10,6 +10,7 @@ export function fakeCoveragesStore(sums: { total?: number; base?: number } = {})
   const fake = {
     sums,
     coverages: [] as Coverage[],
+    loadFailed: false,
     getActiveCoveragesTotalPrice: () => fake.sums.total ?? 0,
     getActiveCoveragesBasePrice: () => fake.sums.base ?? 0,
     fetchCoverages: jest.fn(async () => result),

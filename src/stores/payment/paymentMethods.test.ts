@@ -10,7 +10,12 @@ import { IUGU_PREFIX } from '../../../sandbox/routes/iugu';
 import { GATEWAY_PREFIX } from '../../../sandbox/server';
 import type { JournalEntry } from '../../../sandbox/state';
 import { createToken, iuguClient } from './cardTokenizer';
-import { addPaymentMethod, transformPaymentMethodResponse } from './paymentMethods';
+import {
+  addPaymentMethod,
+  cardFailureOf,
+  registerCard,
+  transformPaymentMethodResponse,
+} from './paymentMethods';
 
 let sandbox: GatewaySandbox;
 const statuses: (number | undefined)[] = [];
@@ -179,6 +184,23 @@ describe('addPaymentMethod', () => {
     expect(thrown).toMatchObject({ status, statusCode: status, errors: [expect.anything()] });
     // A POST is never repeated: it could register twice.
     expect(hits().length).toBe(1);
+  });
+});
+
+describe('registerCard', () => {
+  const card = { number: '4111 1111 1111 1111', cvv: '123', name: 'ANA SOUZA', date: '07/2030' };
+
+  it.each([
+    ['a card the payment gateway refuses', { number: '4000 0000 0000 0002' }, undefined, 'refused'],
+    ['a token the gateway refuses', {}, { status: 422 }, 'refused'],
+    ['an acceptance without a method in it', {}, { status: 201, body: {} }, 'service'],
+    ['a registration left without an answer', {}, { drop: true }, 'connection'],
+  ])('tells %s', async (_case, typed, fault, kind) => {
+    if (fault) await sandbox.fault({ method: 'POST', path: methodsPath, ...fault });
+    const thrown = await registerCard({ card: { ...card, ...typed }, ...subscription, token: ana }).catch(
+      (failure: unknown) => failure,
+    );
+    expect(cardFailureOf(thrown)).toBe(kind);
   });
 });
 

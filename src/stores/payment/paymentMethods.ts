@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
+import { t } from '@/i18n';
 import { tovraRequest } from '@/services/api/request';
 import { config } from '@/services/config';
+import { JsonApiError } from '@/services/errors';
 import { httpClient } from '@/services/http/client';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import { get } from '@/services/utils';
@@ -12,6 +14,7 @@ import {
   getIuguConfig,
   isTokenized,
   type CardEntry,
+  type TokenReply,
 } from './cardTokenizer';
 
 // The app's one request that registers a payment method at the gateway.
@@ -37,6 +40,49 @@ const LIMIT_EXCEEDED = 'Exceeded limit';
 export function isLimitExceeded(failure: unknown): boolean {
   const message = get<unknown>(failure, 'message');
   return typeof message === 'string' && message.includes(LIMIT_EXCEEDED);
+}
+
+/** The card itself was refused, by the payment gateway or by the insurer's: worth checking what was typed. */
+export class CardRefusedError extends Error {
+  constructor(message?: string) {
+    super(message);
+    this.name = 'CardRefusedError';
+  }
+}
+
+/** Why a card could not be registered, as the card screens tell it. */
+export type CardFailure = 'refused' | 'limitExceeded' | 'connection' | 'service';
+
+/**
+ * A refusal of the card, apart from a request that got no answer (offline, a dropped
+ * connection, a time-out) and from any other failure of a service, which a card typed
+ * right would not mend.
+ */
+export function cardFailureOf(failure: unknown): CardFailure {
+  if (isLimitExceeded(failure)) return 'limitExceeded';
+  if (failure instanceof CardRefusedError) return 'refused';
+  // The request layer keeps the answer's status in `meta`; no status, no answer.
+  return get<unknown>(failure, 'meta.status') === undefined ? 'connection' : 'service';
+}
+
+/**
+ * The card screen's message for a failed registration: its own texts for a refused card,
+ * the common ones for a connection or a service that failed.
+ */
+export function cardFailureMessage(
+  failure: unknown,
+  refusal: { refused: string; limitExceeded: string },
+): string {
+  switch (cardFailureOf(failure)) {
+    case 'limitExceeded':
+      return refusal.limitExceeded;
+    case 'refused':
+      return refusal.refused;
+    case 'connection':
+      return t('internetProblemMessage');
+    default:
+      return t('internalServerErrorMessage');
+  }
 }
 
 /** 422 is the gateway refusing the method: an answer, not a failure of the request. */
@@ -89,10 +135,27 @@ export async function addPaymentMethod({
   });
 }
 
+/** The card's token, or a `CardRefusedError` when the payment gateway answered without one. */
+export async function tokenizeCard(card: CardEntry): Promise<string> {
+  let reply: TokenReply;
+  try {
+    reply = await createToken(createRequestPayload(card));
+  } catch (failure) {
+    // An answer other than 200 under 500 is the payment gateway refusing what it was given.
+    const status = get<unknown>(failure, 'meta.status');
+    if (typeof status === 'number' && status < 500) throw new CardRefusedError();
+    throw failure;
+  }
+  // The reply's errors name the card's fields; they stay out of the failure.
+  if (!isTokenized(reply)) throw new CardRefusedError();
+  return reply.id;
+}
+
 /**
  * Tokenises the card at the payment gateway and registers the token as the
- * subscription's default method. Rejects when the card is refused: a token
- * reply without an id, or the gateway's 422, whose detail becomes the message.
+ * subscription's default method. Rejects with a `CardRefusedError` when the card
+ * is refused: a token reply without an id, or the gateway's 422, whose detail
+ * becomes the message; any other failure as the request raised it.
  */
 export async function registerCard({
   card,
@@ -103,9 +166,12 @@ export async function registerCard({
   subscriptionId: string;
   token: string;
 }): Promise<Extract<PaymentMethodResult, { ok: true }>> {
-  const reply = await createToken(createRequestPayload(card));
-  if (!isTokenized(reply)) throw new Error();
-  const result = await addPaymentMethod({ subscriptionId, paymentToken: reply.id, token });
-  if (!result.ok) throw new Error(result.errorMessage);
-  return result;
+  const paymentToken = await tokenizeCard(card);
+  const result = await addPaymentMethod({ subscriptionId, paymentToken, token });
+  if (result.ok) return result;
+  if (result.status === 422) throw new CardRefusedError(result.errorMessage);
+  // Accepted, but with no method in it: the gateway's fault, not the card's.
+  throw new JsonApiError(t('internalServerErrorMessage'), { status: result.status }, [], {
+    status: result.status,
+  });
 }

@@ -54,6 +54,8 @@ const SUCCESS =
   'Seu cartão foi alterado com sucesso! Se você tiver algum pagamento pendente, ele será cobrado nos próximos minutos :)';
 const DATA_CHECK = 'Não foi possível validar seu cartão. Por favor, confira seus dados e tente novamente.';
 const LIMIT = 'Não foi possível validar seu cartão. Por favor, tente novamente mais tarde.';
+const CONNECTION = 'Tivemos um problema de conexão, por favor tente novamente.';
+const SERVICE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 const NO_CONTRACT = 'Ocorreu um erro. Entre no chat e relate o seu problema.';
 // The gateway's registration of the phone card, answered here by the test.
 const PHONE_METHOD_CREATED = {
@@ -228,7 +230,7 @@ describe('a change of card', () => {
   });
 });
 
-describe('a refused card', () => {
+describe('a refused card or a failed request', () => {
   // `registered`: whether the card got as far as the insurer's gateway.
   it.each([
     { case: 'over its limit', card: CARDS.overLimit, flash: LIMIT, registered: true },
@@ -244,21 +246,29 @@ describe('a refused card', () => {
       case: 'met by a gateway failure',
       card: CARDS.accepted,
       fault: { status: 503 },
-      flash: DATA_CHECK,
+      flash: SERVICE,
+      registered: true,
+    },
+    {
+      // Sent once: the change may have happened, so the customer decides on another try.
+      case: 'left without an answer by the gateway',
+      card: CARDS.accepted,
+      fault: { drop: true, times: 3 },
+      flash: CONNECTION,
       registered: true,
     },
     {
       case: 'cut off from the payment gateway',
       card: CARDS.accepted,
       fault: { path: TOKEN_PATH, drop: true },
-      flash: DATA_CHECK,
+      flash: CONNECTION,
       registered: false,
     },
     {
       case: 'answered 500 by the payment gateway',
       card: CARDS.accepted,
       fault: { path: TOKEN_PATH, status: 500 },
-      flash: DATA_CHECK,
+      flash: SERVICE,
       registered: false,
     },
   ])(

@@ -7,7 +7,7 @@ import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
-import { isLimitExceeded, registerCard } from '@/stores/payment/paymentMethods';
+import { cardFailureMessage, registerCard } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { cardChanges, type CardProduct } from '../payment/cardChanges';
@@ -78,9 +78,10 @@ export const ProfileChangeCreditCard = observer(function ProfileChangeCreditCard
   const reportFailure = (failure: unknown) => {
     void track(changeCardEvents.failed);
     root.setFlash({
-      message: isLimitExceeded(failure)
-        ? t('core.profile.changeCreditCard.errors.limitExceeded')
-        : t('core.profile.changeCreditCard.errors.iugu'),
+      message: cardFailureMessage(failure, {
+        refused: t('core.profile.changeCreditCard.errors.iugu'),
+        limitExceeded: t('core.profile.changeCreditCard.errors.limitExceeded'),
+      }),
       mode: 'error',
     });
   };

@@ -61,25 +61,26 @@ function paysByPix() {
 }
 
 function renderSection(stores: Stores) {
-  const props = { navigation: { navigate: jest.fn() }, onLoadingStart: jest.fn(), onLoadingEnd: jest.fn() };
+  const props = { navigation: { navigate: jest.fn() } };
   renderScreen(() => <AutoPaymentSection {...props} />, { stores });
   return props;
 }
 
 const methodRow = () => within(screen.getByTestId('auto-payment-method'));
+const historyRow = () => within(screen.getByTestId('auto-see-history'));
 const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
   userEvent.setup().press(element);
 
 describe('the car payment section of a contract paid by card', () => {
-  it('shows the card, loads the invoices at mount under the spinner, and leads to them and to the change', async () => {
+  it('shows the card, loads the invoices at mount under the history row, and leads to them and to the change', async () => {
     const stores = await signedIn();
-    const { navigation, onLoadingStart, onLoadingEnd } = renderSection(stores);
+    const { navigation } = renderSection(stores);
     expect(screen.getByText('Seguro Auto')).toBeTruthy();
     expect(methodRow().getByText('Carregando...')).toBeTruthy();
-    expect(onLoadingStart).toHaveBeenCalledTimes(1);
+    expect(historyRow().getByTestId('auto-invoices-loading')).toBeTruthy();
 
     expect(await screen.findByText('VISA final 1111')).toBeTruthy();
-    await waitFor(() => expect(onLoadingEnd).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('auto-invoices-loading')).toBeNull());
     expect(screen.queryByText('Ver código PIX')).toBeNull();
     expect(screen.queryByTestId('status-label')).toBeNull();
 
@@ -129,11 +130,10 @@ describe('which car contracts have a section', () => {
       jest.spyOn(autoApiService, 'getDefaultPaymentMethod'),
       jest.spyOn(autoApiService, 'getInvoices'),
     ];
-    const { onLoadingStart } = renderSection(stores);
+    renderSection(stores);
     await act(async () => {});
     expect(screen.queryByTestId('auto-payment-section') !== null).toBe(shown);
     expect(reads.map((read) => read.mock.calls.length)).toEqual(shown ? [1, 1] : [0, 0]);
-    expect(onLoadingStart).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 });
 
@@ -162,7 +162,7 @@ describe('the two reads at mount', () => {
     jest.spyOn(autoApiService, 'getDefaultPaymentMethod').mockReturnValue(card.promise);
     const listed = jest.spyOn(autoApiService, 'getInvoices').mockReturnValue(invoices.promise);
     const stores = await signedIn({ latestCycle: 'being_paid' });
-    const { navigation, onLoadingEnd } = renderSection(stores);
+    const { navigation } = renderSection(stores);
     expect(listed).toHaveBeenCalledTimes(1);
     expect(autoApiService.getDefaultPaymentMethod).toHaveBeenCalledTimes(1);
 
@@ -170,13 +170,36 @@ describe('the two reads at mount', () => {
     await act(async () => invoices.resolve({ ok: true, data: [paid] }));
     expect(methodRow().getByText('Carregando...')).toBeTruthy();
     expect(methodRow().getByText('PAGA')).toBeTruthy();
-    expect(onLoadingEnd).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('auto-invoices-loading')).toBeNull();
 
     await act(async () => card.resolve({ ok: false }));
     expect(methodRow().getByText('Cartão não identificado')).toBeTruthy();
     expect(methodRow().getByText('PAGA')).toBeTruthy();
     await press(screen.getByText('Ver histórico de pagamento'));
     expect(navigation.navigate).toHaveBeenCalledWith('invoices', { invoices: [paid], product: 'auto' });
+  });
+});
+
+describe('while the invoices are read', () => {
+  it('waits on the history row alone: the other rows answer, and the history opened meanwhile reads them itself', async () => {
+    const invoices = deferred<{ ok: false }>();
+    jest.spyOn(autoApiService, 'getInvoices').mockReturnValue(invoices.promise);
+    const stores = await signedIn();
+    const { navigation } = renderSection(stores);
+    expect(await screen.findByText('VISA final 1111')).toBeTruthy();
+    expect(historyRow().getByTestId('auto-invoices-loading')).toBeTruthy();
+
+    await press(screen.getByText('Alterar forma de pagamento'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('changeCard');
+    await press(screen.getByText('Ver histórico de pagamento'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('invoices', {
+      invoices: undefined,
+      product: 'auto',
+    });
+
+    await act(async () => invoices.resolve({ ok: false }));
+    expect(screen.queryByTestId('auto-invoices-loading')).toBeNull();
+    expect(stores.root.flash).toMatchObject({ mode: 'error' });
   });
 });
 
@@ -199,11 +222,12 @@ describe('failures', () => {
     expect(stores.root.flash).toMatchObject({ message: CARD_ERROR, mode: 'error' });
   });
 
-  it('hands no list to the history when the invoices cannot be read, and closes the spinner', async () => {
+  it("hands no list to the history when the invoices cannot be read, and ends the row's wait", async () => {
     await sandbox.fault({ method: 'GET', path: '/\\/payments\\/invoices$/', status: 403 });
     const stores = await signedIn();
-    const { navigation, onLoadingEnd } = renderSection(stores);
-    await waitFor(() => expect(onLoadingEnd).toHaveBeenCalledTimes(1));
+    const { navigation } = renderSection(stores);
+    // A refused read takes the client's error handling, slower than an answer on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('auto-invoices-loading')).toBeNull(), { timeout: 5_000 });
     expect(stores.root.flash).toMatchObject({
       message: 'Ocorreu um erro. Entre no chat e relate o seu problema.',
       mode: 'error',

@@ -1,8 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { ActionList } from '@/design/components/ActionList';
+import { CircleSpinner } from '@/design/components/CircleSpinner';
+import { Text } from '@/design/kit';
+import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import { autoApiService, type Invoice } from '@/stores/auto/autoApiService';
@@ -13,8 +17,6 @@ import { InvoiceStatusLabel } from './InvoiceStatusLabel';
 import { PaymentHead, PaymentHeadRows, type PaymentDetailsRow } from './PaymentDetails';
 import type { PaymentSectionProps, PaymentStores } from './types';
 import { useDefaultPaymentMethod } from './useDefaultPaymentMethod';
-
-const doNothing = () => {};
 
 const PIX = 'pix';
 const BEING_PAID = 'being_paid';
@@ -33,8 +35,6 @@ async function readInvoices(token: string, subscriptionId: string): Promise<Invo
 /** "Seguro Auto": how an activated car contract is paid, its Pix code while one is due, and its actions. */
 export const AutoPaymentSection = observer(function AutoPaymentSection({
   navigation: givenNavigation,
-  onLoadingStart = doNothing,
-  onLoadingEnd = doNothing,
 }: PaymentSectionProps) {
   const { autoContract, user, root, meta, navigationStore } = useProviderStores() as PaymentStores;
   const ownNavigation = useAppNavigation();
@@ -55,17 +55,27 @@ export const AutoPaymentSection = observer(function AutoPaymentSection({
   });
   // Undefined until read: the history then reads them itself, rather than show a failure as no invoices.
   const [invoices, setInvoices] = useState<Invoice[] | undefined>(undefined);
+  // The wait shows on the history row alone: the rest of the profile and the tabs stay usable.
+  const [readingInvoices, setReadingInvoices] = useState(false);
   const invoicesStarted = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (!activated || invoicesStarted.current) return;
     invoicesStarted.current = true;
-    onLoadingStart();
+    setReadingInvoices(true);
     void readInvoices(token, subscriptionId).then((list) => {
+      if (!mounted.current) return;
       if (list) setInvoices(list);
       else root.setFlash({ message: t('core.profile.auto.error'), mode: 'error' });
-      onLoadingEnd();
+      setReadingInvoices(false);
     });
-  }, [activated, token, subscriptionId, root, onLoadingStart, onLoadingEnd]);
+  }, [activated, token, subscriptionId, root]);
 
   if (!activated) return null;
 
@@ -119,9 +129,20 @@ export const AutoPaymentSection = observer(function AutoPaymentSection({
         data={[
           {
             label: t('core.profile.auto.seeHistory'),
-            iconLeft: { name: 'history' },
-            onPress: () => navigation.navigate('invoices', { invoices, product: 'auto' }),
-            testID: 'auto-see-history',
+            // Pressed before the read ends, the history reads them itself.
+            renderItem: () => (
+              <ActionList.Item
+                iconLeft={{ name: 'history' }}
+                onPress={() => navigation.navigate('invoices', { invoices, product: 'auto' })}
+                accessibilityLabel={t('core.profile.auto.seeHistory')}
+                testID="auto-see-history"
+              >
+                <Text variant="bodySmall">{t('core.profile.auto.seeHistory')}</Text>
+                {readingInvoices ? (
+                  <CircleSpinner containerStyle={styles.rowSpinner} testID="auto-invoices-loading" />
+                ) : null}
+              </ActionList.Item>
+            ),
           },
           {
             label: t('core.profile.auto.changeCard'),
@@ -133,4 +154,9 @@ export const AutoPaymentSection = observer(function AutoPaymentSection({
       />
     </PaymentHeadRows>
   );
+});
+
+// Beside the row's label, without the disc that would make the row taller.
+const styles = StyleSheet.create({
+  rowSpinner: { width: 'auto', height: 'auto', backgroundColor: colors.transparent },
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { Resource } from '@/services/http/jsonapi';
@@ -66,8 +66,6 @@ const expiryOf = (customerId: string) => {
 function renderSection(stores: Stores) {
   const props = {
     navigation: { navigate: jest.fn() },
-    onLoadingStart: jest.fn(),
-    onLoadingEnd: jest.fn(),
     onChangeDueDateFail: jest.fn(),
   };
   renderScreen(() => <SmartphonePaymentSection {...props} />, { stores });
@@ -92,21 +90,16 @@ describe('the phone payment section of a contract protected and renewing', () =>
     expect(stores.root.flash).toBeUndefined();
   });
 
-  it('fetches the invoices for the history, and opens the due date and the change of card', async () => {
+  it('opens the history, which reads the invoices itself, the due date and the change of card', async () => {
     const stores = await signedIn(CARLA);
-    const { navigation, onLoadingStart, onLoadingEnd, onChangeDueDateFail } = renderSection(stores);
+    const read = jest.spyOn(stores.smartphoneContracts, 'fetchInvoices');
+    const { navigation, onChangeDueDateFail } = renderSection(stores);
     await screen.findByText('MASTERCARD final 2231');
 
     await press(screen.getByText('Ver histórico de pagamento'));
-    await waitFor(() => expect(onLoadingEnd).toHaveBeenCalledTimes(1));
-    expect(onLoadingStart).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('invoices', {
-      invoices: [
-        expect.objectContaining({ status: 'paid', total: '49.90' }),
-        expect.objectContaining({ status: 'paid', total: '49.90' }),
-      ],
-      product: 'smartphone',
-    });
+    // No list of its own: the history waits, fails and retries on its own screen, nothing over the app.
+    expect(navigation.navigate).toHaveBeenCalledWith('invoices', { product: 'smartphone' });
+    expect(read).not.toHaveBeenCalled();
 
     await press(screen.getByText('Alterar data de cobrança'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('changeDueDate');
@@ -199,21 +192,5 @@ describe('failures', () => {
     renderSection(stores);
     expect(await screen.findByText('Cartão não identificado')).toBeTruthy();
     expect(stores.root.flash).toMatchObject({ message: CARD_ERROR, mode: 'error' });
-  });
-
-  it('stays on the profile when the invoices cannot be read, and closes the spinner', async () => {
-    const stores = await signedIn(CARLA);
-    const { navigation, onLoadingStart, onLoadingEnd } = renderSection(stores);
-    await screen.findByText('MASTERCARD final 2231');
-    await sandbox.fault({ method: 'GET', path: '/\\/payments\\/invoices$/', status: 403 });
-
-    await press(screen.getByText('Ver histórico de pagamento'));
-    await waitFor(() => expect(onLoadingEnd).toHaveBeenCalledTimes(1));
-    expect(stores.root.flash).toMatchObject({
-      message: 'Ocorreu um erro. Entre no chat e relate o seu problema.',
-      mode: 'error',
-    });
-    expect(onLoadingStart).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

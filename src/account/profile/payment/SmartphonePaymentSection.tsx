@@ -25,8 +25,6 @@ const doNothing = () => {};
 /** "Seguro Celular": next charge, monthly price and card of an activated phone contract, and its actions. */
 export const SmartphonePaymentSection = observer(function SmartphonePaymentSection({
   navigation: givenNavigation,
-  onLoadingStart = doNothing,
-  onLoadingEnd = doNothing,
   onChangeDueDateFail = doNothing,
 }: SmartphonePaymentSectionProps) {
   const { smartphoneContracts, user, root, meta, navigationStore } = useProviderStores() as PaymentStores;
@@ -87,17 +85,9 @@ export const SmartphonePaymentSection = observer(function SmartphonePaymentSecti
     },
   ];
 
-  const seeHistory = async () => {
-    onLoadingStart();
-    try {
-      const invoices = await smartphoneContracts.fetchInvoices(token, subscriptionId);
-      navigation.navigate('invoices', { invoices, product: 'smartphone' });
-    } catch {
-      root.setFlash({ message: t('core.profile.smartphone.error'), mode: 'error' });
-    } finally {
-      onLoadingEnd();
-    }
-  };
+  // The history reads the invoices itself, with its own wait and retry: nothing covers the app meanwhile,
+  // and a customer who has moved on is never pulled back to it when a late answer lands.
+  const seeHistory = () => navigation.navigate('invoices', { product: 'smartphone' });
 
   const changeDueDate = () => {
     if (contract.active && contract.dueDateIsChangeable) navigation.navigate('changeDueDate');
@@ -121,7 +111,7 @@ export const SmartphonePaymentSection = observer(function SmartphonePaymentSecti
           {
             label: t('core.profile.smartphone.seeHistory'),
             iconLeft: { name: 'history' },
-            onPress: () => void seeHistory(),
+            onPress: seeHistory,
             testID: 'smartphone-see-history',
           },
           {

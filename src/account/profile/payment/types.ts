@@ -1,12 +1,10 @@
 import type { RouteParams } from '@/services/navigation';
 import type { ProviderStores } from '@/stores';
 
-/** What the profile screen hands to its payment sections; each callback defaults to doing nothing. */
+/** What the profile screen hands to its payment sections; each waits on its own, in its own rows. */
 export interface PaymentSectionProps {
   /** The profile stack's; the screen's own navigation when not given. */
   navigation?: { navigate: (routeName: string, params?: RouteParams) => void };
-  onLoadingStart?: () => void;
-  onLoadingEnd?: () => void;
 }
 
 export type PaymentStores = Pick<

@@ -191,6 +191,43 @@ describe('ContractOptionalCoveragesScreen', () => {
     expect(fetchCoverages).toHaveBeenCalledWith('session-token');
   });
 
+  it('shows a failed load with its retry instead of switches that would read as not covered', async () => {
+    const { stores, fetchCoverages } = contractStores();
+    const failOnce = () =>
+      runInAction(() => {
+        // What the store keeps after the refusal: another owner's list, or nothing.
+        stores.autoContract.coveragesStore.coverages = [];
+        stores.autoContract.coveragesStore.loadFailed = true;
+      });
+    fetchCoverages.mockImplementationOnce(async () => failOnce());
+    fetchCoverages.mockImplementationOnce(async () => failOnce());
+    await renderFlow(ContractOptionalCoveragesScreen, stores);
+
+    expect(screen.getByText('Alterar plano')).toBeOnTheScreen();
+    expect(screen.getByTestId('optional-coverages-failed')).toHaveTextContent(
+      /^Não conseguimos carregar as coberturas do seu plano\. Verifique sua conexão e tente novamente\./,
+    );
+    expect(screen.queryAllByTestId(/^coverage-card-/)).toEqual([]);
+    expect(screen.queryByTestId('price-footer-button')).toBeNull();
+
+    // Still failing: the failure stays.
+    await act(async () => fireEvent.press(screen.getByTestId('optional-coverages-retry')));
+    expect(screen.getByTestId('optional-coverages-failed')).toBeOnTheScreen();
+
+    fetchCoverages.mockImplementationOnce(async () =>
+      runInAction(() => {
+        stores.autoContract.coveragesStore.coverages = coverageList();
+        stores.autoContract.coveragesStore.loadFailed = false;
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('optional-coverages-retry')));
+
+    expect(screen.queryByTestId('optional-coverages-failed')).toBeNull();
+    expect(within(card('totalLoss')).getByTestId('coverage-switch')).toBeOnTheScreen();
+    expect(footerAmount()).toHaveTextContent('164,60');
+    expect(fetchCoverages).toHaveBeenCalledTimes(3);
+  });
+
   it('enables its footer only while a switch is off its starting value, the total following', async () => {
     const { stores } = contractStores();
     await renderFlow(ContractOptionalCoveragesScreen, stores);

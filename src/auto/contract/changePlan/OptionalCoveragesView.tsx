@@ -13,6 +13,7 @@ import {
   type UseCoveragesResult,
 } from '@/auto/contract/coverages';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
+import { LoadFailure } from '@/design/components/LoadFailure';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -66,22 +67,45 @@ export const OptionalCoveragesView = observer(function OptionalCoveragesView({
     );
   }
 
+  const navbarProps = { theme: 'bgGray', hasRight: false, onLeftPress: onBack } as const;
+  const heading = (
+    <View style={styles.heading}>
+      <Text variant="titleSmall" bold accessibilityRole="header">
+        {t('auto.changePlan.optionalCoverages.title')}
+      </Text>
+      <Text variant="bodySmall" color={colors.darkGray} mt={spacings.x1}>
+        {t('auto.changePlan.optionalCoverages.description')}
+      </Text>
+    </View>
+  );
+
+  // Switches drawn from a list that did not load would say "not covered": the failure shows instead.
+  if (coverages.loadFailed) {
+    return (
+      <View style={styles.screen} testID="optional-coverages-screen">
+        <NavbarScrollView navbarProps={navbarProps} backgroundStyle={styles.screen}>
+          {heading}
+          <View style={styles.failure}>
+            <LoadFailure
+              message={t('auto.changePlan.optionalCoverages.loadFailed')}
+              onRetry={coverages.reload}
+              testID="optional-coverages"
+            />
+          </View>
+        </NavbarScrollView>
+      </View>
+    );
+  }
+
   const { limit, chat } = sheets;
   return (
     <View style={styles.screen} testID="optional-coverages-screen">
       <NavbarScrollView
-        navbarProps={{ theme: 'bgGray', hasRight: false, onLeftPress: onBack }}
+        navbarProps={navbarProps}
         backgroundStyle={styles.screen}
         contentContainerStyle={styles.content}
       >
-        <View style={styles.heading}>
-          <Text variant="titleSmall" bold accessibilityRole="header">
-            {t('auto.changePlan.optionalCoverages.title')}
-          </Text>
-          <Text variant="bodySmall" color={colors.darkGray} mt={spacings.x1}>
-            {t('auto.changePlan.optionalCoverages.description')}
-          </Text>
-        </View>
+        {heading}
         <View style={styles.panel}>
           <UngroupedCoverages
             ungroupedCoverages={ungroupedCoverages}
@@ -134,4 +158,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacings.x15 },
   heading: { paddingHorizontal: spacings.x3, paddingTop: spacings.x2, paddingBottom: spacings.x3 },
   panel: { backgroundColor: colors.white, paddingHorizontal: spacings.x3, paddingBottom: spacings.x2 },
+  failure: { paddingHorizontal: spacings.x3, paddingTop: spacings.x2 },
 });

@@ -80,6 +80,8 @@ function useReviewFlowState(): FlowStateGuard {
       const owner = ownerOf(stores);
       if (!owner.id) return false;
       await owner.fetchCoverages(owner.token);
+      // The change cannot be told lost while the list did not load: the customer may try again.
+      if (owner.loadFailed()) return { failed: t('auto.changePlan.optionalCoverages.loadFailed') };
       const change = readReviewAddress(params);
       applyLimits(stores.autoContractStore, change);
       const allCoverages = plainCoverages(owner.getCoverages());

@@ -8,6 +8,8 @@ export const ptBR = {
       title: 'Mensalidade',
       buttonLabel: 'Continuar e revisar',
     },
+    loadFailed:
+      'Não conseguimos carregar as coberturas do seu plano. Verifique sua conexão e tente novamente.',
   },
   reviewCoverages: {
     title: 'Revise seu plano',

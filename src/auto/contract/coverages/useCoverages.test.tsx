@@ -45,6 +45,7 @@ function fakeOwner(coverages: Coverage[], extra: Partial<CoverageOwner> = {}): C
     getCoverages: () => coverages,
     getMonthlyBasePrice: () => 'R$ 100,00',
     fetchCoverages: jest.fn(async () => {}),
+    loadFailed: () => false,
     updateCoverages: jest.fn(async () => ({ ok: true as const, data: [] })),
     planPrice: 10_000,
     token: 'token',

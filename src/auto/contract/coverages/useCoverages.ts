@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { Coverage, CoverageChange, CoverageResult } from '@/stores/auto/AutoCoveragesStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
@@ -27,6 +28,8 @@ export type CoverageOwner = {
   getCoverages: () => readonly Coverage[];
   getMonthlyBasePrice: () => string;
   fetchCoverages: (token: string) => Promise<unknown>;
+  /** Whether the last load of the list failed: the list then still holds what came before. */
+  loadFailed: () => boolean;
   updateCoverages: (items: CoverageChange[], token: string) => Promise<CoverageResult>;
   // Cents.
   planPrice: number;
@@ -50,6 +53,7 @@ export function contractCoverageOwner(
     getCoverages: () => contract.getCoverages(),
     getMonthlyBasePrice: () => contract.getMonthlyBasePrice(),
     fetchCoverages: (token) => contract.fetchCoverages(token),
+    loadFailed: () => contract.coveragesStore.loadFailed,
     updateCoverages: (items, token) => contract.updateCoverages(items, token),
     planPrice: contract.getMonthlyPriceInCents() ?? 0,
     token: userStore.user?.token ?? '',
@@ -69,6 +73,7 @@ export function quoteCoverageOwner(
     getMonthlyBasePrice: () => quote.getMonthlyBasePrice(),
     // The quote's coverage calls go without the session.
     fetchCoverages: () => quote.fetchCoverages(),
+    loadFailed: () => quote.coveragesStore.loadFailed,
     updateCoverages: (items) => quote.updateCoverages(items),
     // The promotional price while the quote has a promotion.
     planPrice: quote.getPlanPrice() ?? 0,
@@ -99,6 +104,10 @@ export async function sendSwitches(
 
 export type UseCoveragesResult = {
   loading: boolean;
+  /** The list could not be loaded: its switches would read as "not covered", so none is shown. */
+  loadFailed: boolean;
+  /** Loads the list again, after a failure. */
+  reload: () => void;
   coverages: readonly Coverage[];
   coveragesValue: SwitchMap;
   initialCoveragesState: SwitchMap;
@@ -121,29 +130,45 @@ export function useCoverages(owner: CoverageOwner): UseCoveragesResult {
     ownerRef.current = owner;
   });
 
-  useEffect(() => {
-    let mounted = true;
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Counts the loads that ended well: the list is read again after each.
+  const [loads, setLoads] = useState(0);
+  const mounted = useMounted();
+
+  // Sets no state before its answer: the first load starts with `loading` already on.
+  const fetchList = useCallback(() => {
     const { fetchCoverages, token } = ownerRef.current;
     fetchCoverages(token)
-      .catch((failure: unknown) => {
-        // The list stays as it was and the screen shows it; nothing to tell the customer.
-        logger.error(failure, { spec: 'error on fetchCoverages useCoverages' });
-      })
-      .finally(() => {
-        if (mounted) setLoading(false);
+      .then(
+        () => ownerRef.current.loadFailed(),
+        (failure: unknown) => {
+          logger.error(failure, { spec: 'error on fetchCoverages useCoverages' });
+          return true;
+        },
+      )
+      .then((failed) => {
+        if (!mounted.current) return;
+        setLoadFailed(failed);
+        if (!failed) setLoads((count) => count + 1);
+        setLoading(false);
       });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
-  // Read once the first load ended. A list replaced later (another screen
+  useEffect(() => {
+    fetchList();
+  }, [fetchList]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    setLoadFailed(false);
+    fetchList();
+  }, [fetchList]);
+
+  // Read after each load that ended well. A list replaced later (another screen
   // reloading the contract, a save starting) must not start the customer's
   // switches over while they are deciding or saving.
-  const [loaded, setLoaded] = useState(false);
-  if (!loaded && !loading) setLoaded(true);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const coverages = useMemo(() => owner.getCoverages(), [loaded]);
+  const coverages = useMemo(() => owner.getCoverages(), [loads]);
 
   const initialCoveragesState = useMemo(() => initialSwitches(coverages), [coverages]);
   const [readList, setReadList] = useState(coverages);
@@ -199,6 +224,8 @@ export function useCoverages(owner: CoverageOwner): UseCoveragesResult {
 
   return {
     loading,
+    loadFailed,
+    reload,
     coverages,
     coveragesValue,
     initialCoveragesState,

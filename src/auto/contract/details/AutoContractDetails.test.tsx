@@ -187,6 +187,31 @@ describe('the coverages carousel', () => {
     expect(thirdParty.getByText(/^R\$\s40,00 \/ mês$/)).toBeTruthy();
   });
 
+  it('shows a failed load of the coverages with its retry in place of the cards', async () => {
+    const stores = carContract();
+    runInAction(() => {
+      stores.autoContract.coveragesStore.loadFailed = true;
+    });
+    const fetchCoverages = jest.spyOn(stores.autoContract, 'fetchCoverages').mockImplementation(async () =>
+      runInAction(() => {
+        stores.autoContract.coveragesStore.coverages = [
+          { kind: 'totalLoss', state: 'active', priceInCents: 1 },
+        ];
+        stores.autoContract.coveragesStore.loadFailed = false;
+      }),
+    );
+    await renderDetails(stores);
+
+    expect(screen.getByTestId('auto-contract-coverages-failed')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^coverage-card-/)).toEqual([]);
+
+    await press(screen.getByTestId('auto-contract-coverages-retry'));
+
+    expect(fetchCoverages).toHaveBeenCalledWith('tok');
+    expect(screen.queryByTestId('auto-contract-coverages-failed')).toBeNull();
+    expect(cardIds()).toContain('coverage-card-total-loss');
+  });
+
   it('opens the coverage page from the card and from its arrow', async () => {
     await renderDetails(
       carContract({ coverages: [{ kind: 'partialLoss', state: 'active', priceInCents: 1 }] }),

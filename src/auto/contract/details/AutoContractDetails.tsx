@@ -7,6 +7,7 @@ import type { AppNavigation } from '@/app/navigation';
 import { buildContractList, buildCoverageList } from '@/auto/contract/coverages/contractLists';
 import { InspectionAlert } from '@/auto/purchase/quoteSummary/InspectionAlert';
 import { ActionList, NavbarScrollView, useScreenFocus } from '@/design/components';
+import { LoadFailure } from '@/design/components/LoadFailure';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -73,7 +74,8 @@ export const AutoContractDetails = observer(function AutoContractDetails({
     rootStore,
     userStore,
   } = useStores() as DetailsStores;
-  const paymentMethod = usePaymentMethod(userStore.user?.token ?? '', contract.subscriptionId ?? '');
+  const token = userStore.user?.token ?? '';
+  const paymentMethod = usePaymentMethod(token, contract.subscriptionId ?? '');
   const [showActiveClaimNotice, setShowActiveClaimNotice] = useState(false);
 
   useScreenFocus({ onWillFocus: () => void track(events.pageView) });
@@ -121,7 +123,18 @@ export const AutoContractDetails = observer(function AutoContractDetails({
       </Box>
       <Separator size="large" />
       <Box bg={colors.bgGray}>
-        <CoveragesCarousel cards={cards} />
+        {/* Cards drawn from a list that did not load would leave covers out. */}
+        {contract.coveragesStore.loadFailed ? (
+          <Box p={spacings.x3}>
+            <LoadFailure
+              message={t('auto.contractDetails.coverages.loadFailed')}
+              onRetry={() => contract.fetchCoverages(token)}
+              testID="auto-contract-coverages"
+            />
+          </Box>
+        ) : (
+          <CoveragesCarousel cards={cards} />
+        )}
       </Box>
       <AutoPlanInfo
         contract={contract}

@@ -81,6 +81,7 @@ export const ptBR = {
   },
   coverages: {
     title: 'Minhas coberturas',
+    loadFailed: 'Não conseguimos carregar suas coberturas. Verifique sua conexão e tente novamente.',
     // Read whole: one card per coverage kind. Only the basic assistance has a
     // price of its own; the others show the coverage's monthly price.
     items: {

@@ -1,6 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { CircleSpinner } from '@/design/components/CircleSpinner';
 import { Input } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { ModalDropDown, type SelectItem } from '@/design/templates/addressForm';
@@ -8,6 +9,8 @@ import { t } from '@/i18n';
 
 import type { OwnerConfirmationValues } from '../answers';
 import { FIRST_LEVEL_RELATIONSHIPS_LIST, FirstLevelRelationships, TRANSFER_STATUSES_LIST } from '../lists';
+import { RelationshipsFailure } from '../RelationshipsFailure';
+import type { RelationshipsLoad } from '../useOwnerRelationships';
 
 export interface OwnerConfirmationFormProps {
   control: Control<OwnerConfirmationValues>;
@@ -15,6 +18,8 @@ export interface OwnerConfirmationFormProps {
   /** The first word of the owner's name, as the gateway found it; may be empty. */
   nameFound: string;
   familyOptions: readonly SelectItem[];
+  /** The family list's load: its wait and its failure take the dropdown's place. */
+  familyLoad: RelationshipsLoad;
   /** Shown under the description once it has been left. */
   descriptionError: string;
   chooseRelationship: (relationship: string) => void;
@@ -25,12 +30,39 @@ export interface OwnerConfirmationFormProps {
   generation: number;
 }
 
+type FamilyFieldProps = {
+  options: readonly SelectItem[];
+  load: RelationshipsLoad;
+  placeholder: string;
+  onChoose: (value: string) => void;
+};
+
+/** The family member's dropdown once its list is in; its wait or its failure until then. */
+function FamilyField({ options, load, placeholder, onChoose }: FamilyFieldProps) {
+  if (load.failed) return <RelationshipsFailure load={load} testID="owner-confirmation-family" />;
+  if (load.loading) {
+    return <CircleSpinner containerStyle={styles.familyWait} testID="owner-confirmation-family-loading" />;
+  }
+  return (
+    <ModalDropDown
+      testID="owner-confirmation-family-dropdown"
+      label={t('auto.owner.ownerConfirmation.fields.relatednessLabel')}
+      title={t('auto.owner.ownerConfirmation.fields.relatednessTitle')}
+      placeholder={placeholder}
+      data={options}
+      setValue={(value) => onChoose(String(value))}
+      disabled={false}
+    />
+  );
+}
+
 /** How the customer relates to the owner the gateway found, or how far the car's transfer has gone. */
 export function OwnerConfirmationForm({
   control,
   values,
   nameFound,
   familyOptions,
+  familyLoad,
   descriptionError,
   chooseRelationship,
   setField,
@@ -52,14 +84,11 @@ export function OwnerConfirmationForm({
       />
       <View key={generation} style={styles.fields}>
         {relationship === FirstLevelRelationships.FAMILY ? (
-          <ModalDropDown
-            testID="owner-confirmation-family-dropdown"
-            label={t('auto.owner.ownerConfirmation.fields.relatednessLabel')}
-            title={t('auto.owner.ownerConfirmation.fields.relatednessTitle')}
+          <FamilyField
+            options={familyOptions}
+            load={familyLoad}
             placeholder={placeholder}
-            data={familyOptions}
-            setValue={(value) => setField('secondLevelRelationship', String(value))}
-            disabled={false}
+            onChoose={(value) => setField('secondLevelRelationship', value)}
           />
         ) : null}
         {relationship === FirstLevelRelationships.TRANSFERENCE ? (
@@ -99,4 +128,5 @@ export function OwnerConfirmationForm({
 
 const styles = StyleSheet.create({
   fields: { gap: spacings.x2 },
+  familyWait: { alignSelf: 'center' },
 });

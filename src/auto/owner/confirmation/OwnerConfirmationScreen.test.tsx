@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { navigationService } from '@/services/navigation';
@@ -20,6 +20,7 @@ const RELATIONSHIP = 'owner-confirmation-relationship-dropdown';
 const FAMILY = 'owner-confirmation-family-dropdown';
 const TRANSFER = 'owner-confirmation-transfer-dropdown';
 const DESCRIPTION = 'owner-confirmation-description-input';
+const RELATIONSHIPS_PATH = '/\\/owners\\/relationships$/';
 
 let sandbox: GatewaySandbox;
 let navigate: jest.SpyInstance;
@@ -34,11 +35,15 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  sandbox.faults.release();
   await sandbox.reset();
 });
 
 /** Ana's contract, whose document the gateway found in `ownerName`. */
-async function open({ ownerName }: { ownerName?: string } = { ownerName: 'Carlos Alberto Pereira' }) {
+async function open(
+  { ownerName }: { ownerName?: string } = { ownerName: 'Carlos Alberto Pereira' },
+  { settled = true } = {},
+) {
   const stores = freshHomeStores();
   const token = sandbox.state.openSession(ANA);
   runInAction(() => {
@@ -46,7 +51,7 @@ async function open({ ownerName }: { ownerName?: string } = { ownerName: 'Carlos
     stores.autoContract.owner = { id: 'own-7001', name: ownerName };
   });
   renderScreen(OwnerConfirmationScreen, { name: 'autoOwnerConfirmation', stores });
-  // The family records arrive without a loading indicator.
+  if (!settled) return stores;
   await waitFor(() =>
     expect(sandbox.state.journal.some((entry) => entry.url.endsWith('/ownership_statuses'))).toBe(true),
   );
@@ -55,6 +60,8 @@ async function open({ ownerName }: { ownerName?: string } = { ownerName: 'Carlos
 
 const press = (testID: string) => userEvent.setup().press(screen.getByTestId(testID));
 async function pick(dropdown: string, value: string) {
+  // The family dropdown takes the place of its wait once the records are in.
+  await screen.findByTestId(dropdown);
   await press(dropdown);
   await userEvent.setup().press(within(screen.getByTestId(`${dropdown}-item-${value}`)).getByRole('button'));
 }
@@ -150,5 +157,43 @@ describe('the answers', () => {
     await open();
     await press('owner-confirmation-close');
     expect(navigate.mock.calls.map(([name]) => name)).toEqual(['contracts']);
+  });
+});
+
+describe('the family records', () => {
+  it('wait in place of the family dropdown while they load, then fill it', async () => {
+    await sandbox.fault({ method: 'GET', path: RELATIONSHIPS_PATH, hold: true });
+    await open(undefined, { settled: false });
+    await pick(RELATIONSHIP, 'familial');
+    expect(screen.getByTestId('owner-confirmation-family-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId(FAMILY)).toBeNull();
+
+    // Released until it lets go: the request may not have reached the sandbox yet.
+    await waitFor(() => {
+      act(() => sandbox.faults.release());
+      expect(screen.getByTestId(FAMILY)).toBeOnTheScreen();
+    });
+    await pick(FAMILY, 'father');
+    expect(button()).toBeEnabled();
+  });
+
+  it('not delivered: a message and a retry in place of the family dropdown, and the retry lets the customer choose', async () => {
+    await sandbox.fault({ method: 'GET', path: RELATIONSHIPS_PATH, status: 500 });
+    await open();
+    await pick(RELATIONSHIP, 'familial');
+    expect(await screen.findByTestId('owner-confirmation-family-failed')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Não conseguimos carregar as opções de relação com o dono do carro.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId(FAMILY)).toBeNull();
+    expect(button()).toBeDisabled();
+
+    await press('owner-confirmation-family-retry');
+    await pick(FAMILY, 'mother');
+    expect(screen.queryByTestId('owner-confirmation-family-failed')).toBeNull();
+    await press('owner-confirmation-submit');
+    expect(handedOver()).toEqual([
+      ['autoOwnerTerms', { vehicleData: {}, ownerData: { relationship: { type: 'mother' } } }],
+    ]);
   });
 });

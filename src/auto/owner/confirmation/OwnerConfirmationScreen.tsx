@@ -29,7 +29,7 @@ export const OwnerConfirmationScreen = observer(function OwnerConfirmationScreen
   const navigation = useAppNavigation();
   const { user, autoContract } = useProviderStores();
   const [nameFound] = useState(() => firstWord(autoContract?.owner?.name));
-  const { familyRelationshipsList } = useOwnerRelationships(
+  const { familyRelationshipsList, loading, failed, retry } = useOwnerRelationships(
     getOwnerRelationshipData,
     user?.user?.token ?? '',
   );
@@ -92,6 +92,7 @@ export const OwnerConfirmationScreen = observer(function OwnerConfirmationScreen
               values={values}
               nameFound={nameFound}
               familyOptions={familyRelationshipsList}
+              familyLoad={{ loading, failed, retry }}
               descriptionError={descriptionError}
               chooseRelationship={chooseRelationship}
               setField={(field, value) => setValue(field, value)}

@@ -130,7 +130,7 @@ describe('the form', () => {
     ).toEqual(['father', 'mother', 'sibling', 'spouse', 'child', 'grandparent']);
   });
 
-  it('covers the screen while the relationships load; a list not delivered leaves its dropdowns disabled', async () => {
+  it('covers the screen while the relationships load; a failed load offers a retry in their place, which brings them', async () => {
     await sandbox.fault({ method: 'GET', path: RELATIONSHIPS_PATH, hold: true, status: 500 });
     await open({ loaded: false });
     expect(screen.getByTestId('full-screen-loading')).toBeOnTheScreen();
@@ -138,11 +138,30 @@ describe('the form', () => {
     await waitFor(() =>
       expect(sandbox.state.journal.some((entry) => entry.url.endsWith('/owners/relationships'))).toBe(true),
     );
-
     act(() => sandbox.faults.release());
     await waitFor(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
     await pick('first-reason-dropdown', 'on_behalf_of_a_third_party');
+    expect(await screen.findByTestId('relationships-failed')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Não conseguimos carregar as opções de relação com o dono do carro.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('relationship-dropdown')).toBeNull();
+
+    await press('relationships-retry');
+    await screen.findByTestId('relationship-dropdown');
+    await pick('relationship-dropdown', 'family');
+    expect(screen.queryByTestId('relationships-failed')).toBeNull();
+    expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+    await pick('family-dropdown', 'spouse');
+    expect(within(screen.getByTestId('family-dropdown')).getByText('Cônjuge')).toBeOnTheScreen();
+  });
+
+  it('leaves the relationship dropdown disabled, with no failure, when the gateway lists none', async () => {
+    await sandbox.fault({ method: 'GET', path: RELATIONSHIPS_PATH, status: 200, body: { data: [] } });
+    await open();
+    await pick('first-reason-dropdown', 'on_behalf_of_a_third_party');
     expect(screen.getByTestId('relationship-dropdown')).toBeDisabled();
+    expect(screen.queryByTestId('relationships-failed')).toBeNull();
   });
 
   it('"Fechar" goes home', async () => {

@@ -35,7 +35,7 @@ export const NoOwnerInfoScreen = observer(function NoOwnerInfoScreen() {
   const navigation = useAppNavigation();
   const { user, root } = useProviderStores();
   const session = user?.user;
-  const { relationshipsList, familyRelationshipsList, loading } = useOwnerRelationships(
+  const { relationshipsList, familyRelationshipsList, loading, failed, retry } = useOwnerRelationships(
     getOwnerRelationshipData,
     session?.token ?? '',
   );
@@ -105,6 +105,7 @@ export const NoOwnerInfoScreen = observer(function NoOwnerInfoScreen() {
             setField={setField}
             relationships={relationshipsList}
             familyRelationships={familyRelationshipsList}
+            relationshipsLoad={{ loading, failed, retry }}
             onSituation={chooseSituation}
             generation={generation}
           />
@@ -115,7 +116,8 @@ export const NoOwnerInfoScreen = observer(function NoOwnerInfoScreen() {
           </Button>
         </View>
       </KeyboardAvoidingView>
-      <FullScreenLoading visible={loading} />
+      {/* The first load only: a retry waits on its own button, under the failure it replaces. */}
+      <FullScreenLoading visible={loading && !failed} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 
 import { BOUGHT_FROM_COMPANY } from '../answers';
 import { labelOf } from '../lists';
+import { RelationshipsFailure } from '../RelationshipsFailure';
 import { FAMILIAL } from '../useOwnerRelationships';
 import type { OwnerBlockProps } from './blockProps';
 import { FAMILY_ANSWER } from './noOwnerInfoSchema';
@@ -31,6 +32,7 @@ export function OtherOwnerForm({
   setField,
   relationships,
   familyRelationships,
+  relationshipsLoad,
   allowCnpj = false,
 }: OtherOwnerFormProps) {
   // Shown anew over kept company answers, the box stays ticked so the labels and mask match them.
@@ -38,12 +40,14 @@ export function OtherOwnerForm({
     () =>
       allowCnpj && values.ownerRelationship === OTHER && values.otherOwnerDescription === BOUGHT_FROM_COMPANY,
   );
-  // Both lists are built once, when the block is shown.
-  const [relationshipOptions] = useState<SelectItem[]>(() => [
-    { value: FAMILY_ANSWER, displayValue: t('auto.owner.noOwnerInfo.family') },
-    ...relationships.filter((record) => record.kind !== FAMILIAL && record.value !== ME),
-  ]);
-  const [familyOptions] = useState(() => familyRelationships);
+  // Both lists are built when the block is shown, and again only when a retry brings the records.
+  const relationshipOptions = useMemo<SelectItem[]>(
+    () => [
+      { value: FAMILY_ANSWER, displayValue: t('auto.owner.noOwnerInfo.family') },
+      ...relationships.filter((record) => record.kind !== FAMILIAL && record.value !== ME),
+    ],
+    [relationships],
+  );
 
   const toggleCompany = (ticked: boolean) => {
     setField('ownerName', '');
@@ -71,27 +75,31 @@ export function OtherOwnerForm({
       {company ? null : (
         <>
           <Separator size="small" />
-          <ModalDropDown
-            testID="relationship-dropdown"
-            label={t('auto.owner.noOwnerInfo.relationshipLabel')}
-            title={t('auto.owner.noOwnerInfo.relationshipLabel')}
-            placeholder={t('auto.owner.noOwnerInfo.selectPlaceholder')}
-            data={relationshipOptions}
-            value={labelOf(relationshipOptions, values.ownerRelationship)}
-            setValue={(value) => setField('ownerRelationship', String(value))}
-            disabled={relationships.length === 0}
-            errorText={errorOf('ownerRelationship')}
-          />
+          {relationshipsLoad.failed ? (
+            <RelationshipsFailure load={relationshipsLoad} testID="relationships" />
+          ) : (
+            <ModalDropDown
+              testID="relationship-dropdown"
+              label={t('auto.owner.noOwnerInfo.relationshipLabel')}
+              title={t('auto.owner.noOwnerInfo.relationshipLabel')}
+              placeholder={t('auto.owner.noOwnerInfo.selectPlaceholder')}
+              data={relationshipOptions}
+              value={labelOf(relationshipOptions, values.ownerRelationship)}
+              setValue={(value) => setField('ownerRelationship', String(value))}
+              disabled={relationships.length === 0}
+              errorText={errorOf('ownerRelationship')}
+            />
+          )}
           {values.ownerRelationship === FAMILY_ANSWER ? (
             <ModalDropDown
               testID="family-dropdown"
               label={t('auto.owner.noOwnerInfo.familyLabel')}
               title={t('auto.owner.noOwnerInfo.familyLabel')}
               placeholder={t('auto.owner.noOwnerInfo.selectPlaceholder')}
-              data={familyOptions}
-              value={labelOf(familyOptions, values.ownerFamilyRelationship)}
+              data={familyRelationships}
+              value={labelOf(familyRelationships, values.ownerFamilyRelationship)}
               setValue={(value) => setField('ownerFamilyRelationship', String(value))}
-              disabled={familyOptions.length === 0}
+              disabled={familyRelationships.length === 0}
               errorText={errorOf('ownerFamilyRelationship')}
             />
           ) : null}

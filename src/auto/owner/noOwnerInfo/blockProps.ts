@@ -1,6 +1,6 @@
 import type { Control } from 'react-hook-form';
 
-import type { OwnerRelationship } from '../useOwnerRelationships';
+import type { OwnerRelationship, RelationshipsLoad } from '../useOwnerRelationships';
 import type { NoOwnerInfoField, NoOwnerInfoValues } from './noOwnerInfoSchema';
 
 /** What every situation block of the no-owner-info form takes. */
@@ -17,4 +17,6 @@ export interface SituationBlockProps {
 export interface OwnerBlockProps extends SituationBlockProps {
   relationships: readonly OwnerRelationship[];
   familyRelationships: readonly OwnerRelationship[];
+  /** A failed load shows its retry in place of the relationship questions. */
+  relationshipsLoad: RelationshipsLoad;
 }

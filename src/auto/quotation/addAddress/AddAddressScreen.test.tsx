@@ -30,6 +30,7 @@ const SAVE = `${GATEWAY_PREFIX}/quotes/auto/quotes/${QUOTE}`;
 const GEOCODING = '/google/maps/api/geocode/json';
 const SERVICE_MESSAGE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 const ADDRESS_ERROR = 'Não conseguimos encontrar seu endereço. Por favor, tente novamente.';
+const CONNECTION_MESSAGE = 'Tivemos um problema de conexão, por favor tente novamente.';
 
 const PAULISTA = {
   street: 'Avenida Paulista',
@@ -109,16 +110,17 @@ describe('AddAddressScreen', () => {
   });
 
   it.each([
-    ['the geocoder knows no such street', undefined],
-    ['the geocoder fails', { path: GEOCODING, drop: true }],
-  ])('stays with the form filled in and saves nothing when %s', async (_, fault) => {
+    ['the geocoder knows no such street', undefined, ADDRESS_ERROR],
+    // A failed lookup says nothing against the address.
+    ['the geocoder fails', { path: GEOCODING, drop: true }, CONNECTION_MESSAGE],
+  ])('stays with the form filled in and saves nothing when %s', async (_, fault, message) => {
     if (fault) await quotation.sandbox.fault(fault);
     const { autoQuote, root } = renderAddressStep();
     const unknown = { ...PAULISTA, street: fault ? PAULISTA.street : 'Rua Que Não Existe' };
     await fillIn(unknown);
     await submit();
 
-    await waitFor(() => expect(root.flash).toMatchObject({ message: ADDRESS_ERROR, mode: 'error' }));
+    await waitFor(() => expect(root.flash).toMatchObject({ message, mode: 'error' }));
     expect(saves()).toEqual([]);
     expect(quotation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('street-input').props.value).toBe(unknown.street);

@@ -49,15 +49,17 @@ export const AddAddressScreen = observer(function AddAddressScreen() {
     try {
       trackEvents(address);
       autoQuote.addAddress(address);
-      let found: ZipCodeResult;
+      let found: ZipCodeResult | undefined;
       try {
         found = await getZipCodeFromAddress(address);
       } catch {
-        found = { ok: false };
+        // The lookup failed: nothing says the address is wrong.
+        found = undefined;
       }
-      if (!found.ok) {
+      if (!found?.ok) {
         trackError();
-        root?.setFlash({ message: t('screens.invitation.addAddress.addressError'), mode: 'error' });
+        const message = found ? 'screens.invitation.addAddress.addressError' : 'internetProblemMessage';
+        root?.setFlash({ message: t(message), mode: 'error' });
         return;
       }
       autoQuote.addZipCode(formatZipCode(found.zipCode));

@@ -318,6 +318,44 @@ describe('CarModelScreen', () => {
     });
   });
 
+  describe('a list that could not be loaded', () => {
+    it('keeps the failed make list told on the step, and its retry loads the makes', async () => {
+      await quotation.sandbox.fault({ path: MAKES_RULE, status: 500, times: 10 });
+      renderCarModel();
+      expect(await screen.findByTestId('car-model-list-failed')).toHaveTextContent(LOADING_ERROR, {
+        exact: false,
+      });
+      expect(select('make')).toBeDisabled();
+
+      quotation.sandbox.faults.clear();
+      await userEvent.press(screen.getByTestId('car-model-list-retry'));
+      await makesLoaded();
+      expect(screen.queryByTestId('car-model-list-failed')).toBeNull();
+      choose('make', 'Fiat');
+      await chooseYearAndLoad('2021');
+      expect(rows('model')).toContain('Argo 1.0 Flex');
+    });
+
+    it('retries a failed model list for the make and year chosen', async () => {
+      renderCarModel();
+      await makesLoaded();
+      choose('make', 'Fiat');
+      await quotation.sandbox.fault({ path: `${ITEMS}/fiat/2021`, status: 500, times: 10 });
+      await chooseYearAndLoad('2021');
+      expect(screen.getByTestId('car-model-list-failed')).toHaveTextContent(LOADING_ERROR, { exact: false });
+
+      quotation.sandbox.faults.clear();
+      fakeClock();
+      fireEvent.press(screen.getByTestId('car-model-list-retry'));
+      act(() => jest.advanceTimersByTime(MODEL_LIST_WAIT_MS));
+      setDeviceDay(deviceDay);
+      await modelListsAnswered();
+      expect(screen.queryByTestId('car-model-list-failed')).toBeNull();
+      expect(select('model')).toBeEnabled();
+      expect(modelRequests().at(-1)).toBe('fiat/2021');
+    });
+  });
+
   describe('changing the choice', () => {
     it('empties the year and the models with the make, and asks for none until a year is chosen', async () => {
       renderCarModel();

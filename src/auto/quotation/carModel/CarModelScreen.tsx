@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { t } from '@/i18n';
+import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import type { MakeItem, ModelItem, SelectItem, Year } from '@/stores/auto/transforms';
@@ -60,6 +61,9 @@ export const CarModelScreen = observer(function CarModelScreen() {
   const [yearDisabled, setYearDisabled] = useState(true);
   const [loadingMakes, setLoadingMakes] = useState(false);
   const [loadingModels, setLoadingModels] = useState(false);
+  // A failed list stays told on the step, with a retry, after the flash has gone.
+  const [failedList, setFailedList] = useState<'makes' | 'models' | undefined>(undefined);
+  const mounted = useMounted();
   const { saving, save } = useQuotationSave();
 
   const showLoadingError = useCallback(
@@ -80,6 +84,7 @@ export const CarModelScreen = observer(function CarModelScreen() {
     modelRequest.current += 1;
     clearTimeout(modelTimer.current);
     setLoadingModels(false);
+    setFailedList((failed) => (failed === 'models' ? undefined : failed));
   }, []);
 
   const requestModels = useCallback(
@@ -99,43 +104,50 @@ export const CarModelScreen = observer(function CarModelScreen() {
           setModelName(undefined);
         } else {
           showLoadingError('loadModelsError');
+          setFailedList('models');
         }
       }, MODEL_LIST_WAIT_MS);
     },
     [dropModelRequest, showLoadingError],
   );
 
+  const loadMakes = useCallback(async () => {
+    // A model fixed by the plate can be sent at once: nothing covers the screen.
+    if (!initial.fixedByPlate) setLoadingMakes(true);
+    setFailedList(undefined);
+    const result = await autoApiService.loadMakes().catch(() => ({ ok: false as const }));
+    if (!mounted.current) return;
+    setLoadingMakes(false);
+    if (!result.ok) {
+      showLoadingError('loadManufacturersError');
+      setFailedList('makes');
+      return;
+    }
+    const makes = highlightedFirst(result.data);
+    setMakeData(makes);
+    setMakeDisabled(false);
+    const chosen = initial.make ? makes.find((item) => item.value === initial.make) : undefined;
+    if (!chosen) return;
+    setYearData(chosen.extras);
+    setYearDisabled(false);
+    // Several models from the plate are the list already; without a year there is none to ask for.
+    if (!initial.fixedByPlate && initial.modelData.length === 0 && initial.year !== undefined) {
+      requestModels(chosen.value, initial.year);
+    }
+  }, [initial, mounted, requestModels, showLoadingError]);
+
   useEffect(() => {
-    let mounted = true;
-    const loadMakes = async () => {
-      // A model fixed by the plate can be sent at once: nothing covers the screen.
-      if (!initial.fixedByPlate) setLoadingMakes(true);
-      const result = await autoApiService.loadMakes().catch(() => ({ ok: false as const }));
-      if (!mounted) return;
-      setLoadingMakes(false);
-      if (!result.ok) {
-        showLoadingError('loadManufacturersError');
-        return;
-      }
-      const makes = highlightedFirst(result.data);
-      setMakeData(makes);
-      setMakeDisabled(false);
-      const chosen = initial.make ? makes.find((item) => item.value === initial.make) : undefined;
-      if (!chosen) return;
-      setYearData(chosen.extras);
-      setYearDisabled(false);
-      // Several models from the plate are the list already; without a year there is none to ask for.
-      if (!initial.fixedByPlate && initial.modelData.length === 0 && initial.year !== undefined) {
-        requestModels(chosen.value, initial.year);
-      }
-    };
     void loadMakes();
     return () => {
-      mounted = false;
       modelRequest.current += 1;
       clearTimeout(modelTimer.current);
     };
-  }, [initial, requestModels, showLoadingError]);
+  }, [loadMakes]);
+
+  const retryList = () => {
+    if (failedList === 'makes') void loadMakes();
+    else if (make && year !== undefined) requestModels(make, year);
+  };
 
   const onMakeChange = (
     value: string | number,
@@ -207,6 +219,8 @@ export const CarModelScreen = observer(function CarModelScreen() {
       makeDisabled={makeDisabled}
       yearDisabled={yearDisabled}
       loading={loadingMakes || loadingModels || saving}
+      listFailure={failedList === undefined ? undefined : t('screens.invitation.addCarModel.loadingError')}
+      onRetryList={retryList}
       onMakeChange={onMakeChange}
       onYearChange={onYearChange}
       onModelChange={onModelChange}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/design/components/LoadFailure';
 import { spacings } from '@/design/theme';
 import { ModalDropDown } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
@@ -23,6 +24,9 @@ export interface CarModelViewProps {
   makeDisabled: boolean;
   yearDisabled: boolean;
   loading: boolean;
+  /** Why the makes or the models are missing, told under the selects with a retry. */
+  listFailure?: string;
+  onRetryList: () => void;
   onMakeChange: OnPick<SelectItem<Year>[]>;
   onYearChange: OnPick;
   onModelChange: OnPick;
@@ -42,6 +46,8 @@ export function CarModelView({
   makeDisabled,
   yearDisabled,
   loading,
+  listFailure,
+  onRetryList,
   onMakeChange,
   onYearChange,
   onModelChange,
@@ -97,6 +103,11 @@ export function CarModelView({
           testID="car-model-model"
         />
       </View>
+      {listFailure ? (
+        <View style={styles.select}>
+          <LoadFailure message={listFailure} onRetry={onRetryList} testID="car-model-list" />
+        </View>
+      ) : null}
     </QuotationStep>
   );
 }

@@ -150,7 +150,8 @@ describe('QuoteLicensePlateScreen', () => {
   });
 
   it.each([
-    ['the lookup fails', { path: LOOKUP, status: 403 }],
+    ['the lookup is refused', { path: LOOKUP, status: 403 }],
+    ['the lookup fails', { path: LOOKUP, status: 500, times: 10 }],
     ['the plate is unknown', undefined],
   ])('goes on to the car model step with nothing chosen when %s', async (_, fault) => {
     if (fault) await quotation.sandbox.fault(fault);
@@ -180,6 +181,27 @@ describe('QuoteLicensePlateScreen', () => {
 
       await userEvent.clear(screen.getByTestId('quote-license-plate-input'));
       await typePlate('ABC1D23');
+      await pressNext();
+      await waitFor(() => expect(routes()).toContain('carModel'));
+    });
+
+    it.each([
+      [
+        'a service failure',
+        { status: 500 },
+        'Tivemos um problema em nosso serviço, por favor tente novamente.',
+      ],
+      ['no answer', { drop: true }, 'Tivemos um problema de conexão, por favor tente novamente.'],
+    ])('tells %s of the lookup apart from an unknown plate', async (_, fault, message) => {
+      await quotation.sandbox.fault({ path: LOOKUP, times: 10, ...fault });
+      renderPlateStep({ actualFlow: 'changeVehicle' });
+      await typePlate('ABC1D23');
+      await pressNext();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText(/verifique sua placa/)).toBeNull();
+      expect(quotation.navigate).not.toHaveBeenCalled();
+
+      quotation.sandbox.faults.clear();
       await pressNext();
       await waitFor(() => expect(routes()).toContain('carModel'));
     });

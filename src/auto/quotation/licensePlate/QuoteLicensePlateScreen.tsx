@@ -8,9 +8,11 @@ import { isLicensePlate, LICENSE_PLATE_LENGTH } from '@/auto/shared/licensePlate
 import { useScreenFocus } from '@/design/components';
 import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';
+import { QuoteLoadError } from '@/stores/auto/AutoQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
+import { gatewayFailureMessage } from '../steps/gatewayFailureMessage';
 import { QuoteLicensePlateView } from './QuoteLicensePlateView';
 
 export type QuoteLicensePlateParams = {
@@ -62,19 +64,22 @@ export const QuoteLicensePlateScreen = observer(function QuoteLicensePlateScreen
     autoQuote?.reset();
     setLoading(true);
     let found = false;
+    let lookupFailure: string | undefined;
     try {
       found =
         (await autoQuote?.getDataFromLicensePlate(plate, { skipValidation: !isChangeVehicle })) ?? false;
-    } catch {
+    } catch (failure) {
       // An unreadable answer is a failed lookup like any other.
       found = false;
+      // A lookup the gateway failed says nothing against the plate.
+      if (failure instanceof QuoteLoadError) lookupFailure = gatewayFailureMessage(failure.status);
     } finally {
       setLoading(false);
       setEnabled(true);
     }
     trackQuotationEvent(events, 'continueClicked', { licensePlate });
     if (isChangeVehicle && !found) {
-      setLicensePlateError(t('screens.auto.addLicensePlate.errorOnFetchPlateData'));
+      setLicensePlateError(lookupFailure ?? t('screens.auto.addLicensePlate.errorOnFetchPlateData'));
       return;
     }
     // Without a match the car model step simply opens with nothing chosen.

@@ -40,6 +40,7 @@ const PRICE = `${QUOTE_PATH}/price`;
 const COVERAGES = `${QUOTE_PATH}/coverages`;
 const COVERAGE_MESSAGE = 'Não foi possível carregar as coberturas. Tente novamente.';
 const SERVICE_MESSAGE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
+const CONNECTION_MESSAGE = 'Tivemos um problema de conexão, por favor tente novamente.';
 const REFUSED = {
   errors: [
     {
@@ -209,13 +210,39 @@ describe('QuoteBuildScreen', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('stays on the wait page after another price failure', async () => {
-    await quotation.sandbox.fault({ method: 'POST', path: PRICE, status: 500 });
-    const { root, container } = renderBuild();
-    await waitFor(() => expect(root.flash).toMatchObject({ message: SERVICE_MESSAGE, mode: 'error' }));
-    expect(container.getCurrentRoute()?.name).toBe('quoteBuild');
-    expect(screen.getByText('Aguarde...')).toBeTruthy();
-    expect(quotation.navigate).not.toHaveBeenCalled();
+  describe('a price that could not be had', () => {
+    it.each([
+      ['a service failure', { status: 500 }, SERVICE_MESSAGE],
+      ['a dropped connection', { drop: true }, CONNECTION_MESSAGE],
+    ])('shows %s on the wait page, whose retry opens the quote', async (_, fault, message) => {
+      await quotation.sandbox.fault({ method: 'POST', path: PRICE, ...fault });
+      const { root, container } = renderBuild();
+      expect(await screen.findByTestId('quote-build-failed')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('Aguarde...')).toBeNull();
+      expect(container.getCurrentRoute()?.name).toBe('quoteBuild');
+      expect(quotation.navigate).not.toHaveBeenCalled();
+      expect(root.flash).toBeUndefined();
+
+      // The fault was for one request only: the retry prices the quote.
+      await userEvent.press(screen.getByTestId('quote-build-retry'));
+      await waitFor(() => expect(routes()).toEqual(['quote']));
+      expect(priceRequests()).toHaveLength(2);
+      expect(track).toHaveBeenCalledWith('QuoteBuild Quote Processed', expect.anything());
+    });
+
+    it('fails again on a retry that fails, and goes back to the last step', async () => {
+      await quotation.sandbox.fault({ method: 'POST', path: PRICE, status: 503, times: 2 });
+      const { container } = renderBuild();
+      await userEvent.press(await screen.findByTestId('quote-build-retry'));
+      await waitFor(() => expect(priceRequests()).toHaveLength(2));
+      expect(await screen.findByTestId('quote-build-failed')).toBeTruthy();
+
+      await userEvent.press(screen.getByTestId('quote-build-back'));
+      expect(container.getCurrentRoute()?.name).toBe('addEmail');
+      expect(quotation.navigate).not.toHaveBeenCalled();
+      expect(priceRequests()).toHaveLength(2);
+    });
   });
 
   it('prices a visitor’s quote from a link', async () => {
@@ -224,6 +251,20 @@ describe('QuoteBuildScreen', () => {
     expect(autoQuote.id).toBe(QUOTE);
     expect(hits('GET', QUOTE_PATH)).toHaveLength(1);
     expect(priceRequests()).toHaveLength(1);
+  });
+
+  it('offers a retry, not "Cotação inválida.", when a linked quote cannot be read for a gateway failure', async () => {
+    await quotation.sandbox.fault({ method: 'GET', path: QUOTE_PATH, status: 502, times: 10 });
+    const { root } = renderBuild({ quoteId: '', params: { quote_id: QUOTE } });
+    expect(await screen.findByTestId('quote-build-failed')).toBeTruthy();
+    expect(screen.getByText(SERVICE_MESSAGE)).toBeTruthy();
+    expect(priceRequests()).toEqual([]);
+
+    quotation.sandbox.faults.clear();
+    await userEvent.press(screen.getByTestId('quote-build-retry'));
+    await waitFor(() => expect(routes()).toEqual(['quote']));
+    expect(priceRequests()).toHaveLength(1);
+    expect(root.flash).toBeUndefined();
   });
 
   describe('leaves with "Cotação inválida." after the wait, pricing nothing', () => {

@@ -1,17 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import type { AutoResult } from '@/stores/auto/autoApiService';
+import { QuoteLoadError } from '@/stores/auto/AutoQuoteStore';
 import type { AutoQuote } from '@/stores/auto/transforms';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { exitQuotationScreen, NotAvailableStatus } from '../refusal';
+import { gatewayFailureMessage } from '../steps/gatewayFailureMessage';
 import { QuoteBuildView } from './QuoteBuildView';
 
 export type QuoteBuildParams = {
@@ -45,6 +47,8 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
   const building = useRef(false);
   const alive = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // What went wrong with the last price request, shown on the wait page with a retry and a way back.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
 
   const leaveWithInvalidQuote = () => {
     leaveTimer.current = setTimeout(() => {
@@ -57,18 +61,19 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
   };
 
   // Only a visitor may resume a quote from a link, and only one still proposed.
-  const loadLinkedQuote = async (quoteId: string): Promise<boolean> => {
-    if (!autoQuote) return false;
+  const loadLinkedQuote = async (quoteId: string): Promise<'accepted' | 'rejected' | QuoteLoadError> => {
+    if (!autoQuote) return 'rejected';
     autoQuote.reset();
     try {
       await autoQuote.fetchQuote(quoteId);
-    } catch {
-      return false;
+    } catch (failure) {
+      // A gateway that failed said nothing against the link: the customer may try again.
+      return failure instanceof QuoteLoadError && failure.passing ? failure : 'rejected';
     }
-    if (!user?.loggedIn && autoQuote.isProposal) return true;
+    if (!user?.loggedIn && autoQuote.isProposal) return 'accepted';
     // Nothing of a rejected link stays behind for the screens that read the store.
     autoQuote.reset();
-    return false;
+    return 'rejected';
   };
 
   const showOutcome = (price: PriceReply) => {
@@ -99,20 +104,20 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
       });
       return;
     }
-    // The wait page stays; the system back returns to the last step.
-    root?.setFlash({
-      message: t('internalServerErrorMessage'),
-      mode: 'error',
-      error: 'message' in price ? price.message : undefined,
-    });
+    // The wait page tells the failure itself, with a retry and a way back to the last step.
+    setFailure(gatewayFailureMessage(statusOf(price)));
   };
 
   const runBuild = async () => {
     if (!autoQuote) return;
     if (params.quote_id) {
-      const accepted = await loadLinkedQuote(params.quote_id);
+      const linked = await loadLinkedQuote(params.quote_id);
       if (!alive.current) return;
-      if (!accepted) {
+      if (linked instanceof QuoteLoadError) {
+        setFailure(gatewayFailureMessage(linked.status));
+        return;
+      }
+      if (linked === 'rejected') {
         leaveWithInvalidQuote();
         return;
       }
@@ -137,12 +142,13 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
   const build = async () => {
     if (building.current) return;
     building.current = true;
+    setFailure(undefined);
     try {
       await runBuild();
-    } catch (failure) {
+    } catch (thrown) {
       // The store answers failures as records; anything thrown is unexpected.
-      error(failure, { spec: 'error on quote build' });
-      if (alive.current) root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      error(thrown, { spec: 'error on quote build' });
+      if (alive.current) setFailure(t('internalServerErrorMessage'));
     } finally {
       building.current = false;
     }
@@ -174,6 +180,16 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
       title={t('wait')}
       subtitle1={t('screens.invitation.quoteBuild.description1')}
       subtitle2={t('screens.invitation.quoteBuild.description2')}
+      failure={
+        failure === undefined
+          ? undefined
+          : {
+              message: failure,
+              onRetry: () => void build(),
+              // A quote opened by a link may have no step behind it.
+              onBack: () => goBackOrHome(navigation, user?.getLandingScreen ?? 'landing'),
+            }
+      }
     />
   );
 });

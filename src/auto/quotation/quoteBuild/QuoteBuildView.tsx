@@ -1,20 +1,41 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingBallsAnimation } from '@/app/update/LoadingBallsAnimation';
-import { Box, Column, Text } from '@/design/kit';
+import { LoadFailure } from '@/design/components/LoadFailure';
+import { Box, Button, Column, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
+
+export interface QuoteBuildFailure {
+  message: string;
+  onRetry: () => void;
+  /** Back to the step before the wait. */
+  onBack: () => void;
+}
 
 export interface QuoteBuildViewProps {
   title: string;
   subtitle1?: string;
   subtitle2?: string;
+  /** The price could not be had: the page says so in place of the wait. */
+  failure?: QuoteBuildFailure;
 }
 
 const BADGE_SIZE = 80;
 const ANIMATION_SIZE = 36;
 
 /** The wait while the quote is priced: the bouncing balls and what is being built. */
-export function QuoteBuildView({ title, subtitle1 = '', subtitle2 = '' }: QuoteBuildViewProps) {
+export function QuoteBuildView({ title, subtitle1 = '', subtitle2 = '', failure }: QuoteBuildViewProps) {
+  if (failure) {
+    return (
+      <View style={styles.page} testID="quote-build">
+        <LoadFailure message={failure.message} onRetry={failure.onRetry} testID="quote-build" />
+        <Button variant="plainText" mt={spacings.x2} onPress={failure.onBack} testID="quote-build-back">
+          {t('back')}
+        </Button>
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="quote-build">
       <Column alignItems="center">

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { t } from '@/i18n';
@@ -21,10 +21,12 @@ import {
 } from '../actions';
 import type { ContractCardProduct } from '../card/types';
 import { homeEvents } from '../events';
+import { createHomeActions } from '../homeActions';
 import { useHomeStores } from '../useHomeStores';
 import { ContractSectionList } from './ContractSectionList';
 import { isIn, readHomeRecords } from './homeRecords';
 import type { SectionProps } from './types';
+import { UnloadedContract } from './UnloadedContract';
 
 type Withdrawal = { visible: boolean; type?: ContractCardProduct };
 
@@ -37,7 +39,12 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
   const stores = useHomeStores();
   const { user, autoContract, smartphoneContracts, root, meta, navigationStore } = stores;
   const { device, claims, autoQuote } = stores;
-  const { car, phone, carHasActiveClaim, latestCarInspection } = readHomeRecords(stores);
+  const { car, phone, carHasActiveClaim, latestCarInspection, carUnknown, phoneUnknown } =
+    readHomeRecords(stores);
+  const reloads = useMemo(
+    () => createHomeActions({ stores, navigate: navigation.navigate }),
+    [stores, navigation],
+  );
   const [withdrawal, setWithdrawal] = useState<Withdrawal>(HIDDEN);
   const [loading, setLoading] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
@@ -99,7 +106,7 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
 
   return (
     <>
-      {hasAuto || hasSmartphone ? (
+      {hasAuto || hasSmartphone || carUnknown || phoneUnknown ? (
         <ContractSectionList
           title={t('screens.contracts.sections.yourContracts')}
           testID="home-contracts-title"
@@ -114,6 +121,10 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
           smartphoneInfoHeaderPress={smartphoneInfoHeaderPress}
           goToPixPayment={() => navigation.navigate('pixInvoiceDetailsRecurrence')}
           onAbortCancelPress={(type) => setWithdrawal({ visible: true, type })}
+          autoPlaceholder={carUnknown ? <UnloadedContract type="auto" reload={reloads.retryCarLoad} /> : null}
+          smartphonePlaceholder={
+            phoneUnknown ? <UnloadedContract type="smartphone" reload={reloads.retrySmartphoneLoad} /> : null
+          }
         />
       ) : null}
       <AbortCancelationConfirmationDialog

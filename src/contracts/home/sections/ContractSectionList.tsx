@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 
@@ -17,6 +19,10 @@ export interface ContractSectionListProps {
   smartphoneInfoHeaderPress?: () => void;
   goToPixPayment?: () => void;
   onAbortCancelPress?: (type: ContractCardProduct) => void;
+  /** Drawn in the car card's place when there is no car card (its load failed). */
+  autoPlaceholder?: ReactNode;
+  /** The same for the smartphone card. */
+  smartphonePlaceholder?: ReactNode;
   testID?: string;
 }
 
@@ -32,6 +38,8 @@ export function ContractSectionList({
   smartphoneInfoHeaderPress = doNothing,
   goToPixPayment,
   onAbortCancelPress = doNothing,
+  autoPlaceholder = null,
+  smartphonePlaceholder = null,
   testID,
 }: ContractSectionListProps) {
   return (
@@ -48,7 +56,9 @@ export function ContractSectionList({
           onAbortCancelPress={onAbortCancelPress}
           onPaymentPress={goToPixPayment}
         />
-      ) : null}
+      ) : (
+        autoPlaceholder
+      )}
       {hasSmartphone ? (
         <ContractCard
           {...smartphoneContractProps}
@@ -56,7 +66,9 @@ export function ContractSectionList({
           onInfoHeaderPress={smartphoneInfoHeaderPress}
           onAbortCancelPress={onAbortCancelPress}
         />
-      ) : null}
+      ) : (
+        smartphonePlaceholder
+      )}
     </>
   );
 }

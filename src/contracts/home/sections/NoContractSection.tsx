@@ -21,9 +21,10 @@ import type { SectionProps } from './types';
 export const NoContractSection = observer(function NoContractSection({ navigation }: SectionProps) {
   const stores = useHomeStores();
   const { meta, navigationStore, autoQuote, claims, root, device } = stores;
-  const { car, phone } = readHomeRecords(stores);
-  const holdsCar = hasAutoContract(car);
-  const holdsSmartphone = hasSmartphoneContract(phone);
+  const { car, phone, carUnknown, phoneUnknown } = readHomeRecords(stores);
+  // A product whose load failed may be held: it is not offered until a load tells.
+  const holdsCar = hasAutoContract(car) || carUnknown;
+  const holdsSmartphone = hasSmartphoneContract(phone) || phoneUnknown;
   const autoOnPress = useSinglePress(
     getAutoReactionHandler(car.status, {
       meta,

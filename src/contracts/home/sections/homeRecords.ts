@@ -1,3 +1,4 @@
+import { hasAutoContract, hasSmartphoneContract } from '../../heldContracts';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
 import { INSPECTION_TYPES } from '@/stores/auto/tables';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
@@ -11,6 +12,10 @@ export type HomeRecords = {
   /** Whether the car contract has a claim under way. */
   carHasActiveClaim: boolean;
   latestCarInspection: ReturnType<HomeStores['inspections']['getLatestInspection']>;
+  /** The car load failed and nothing held stands in: whether there is a car contract is not known. */
+  carUnknown: boolean;
+  /** The same for the smartphone contract. */
+  phoneUnknown: boolean;
 };
 
 /** What the sections read of the stores, read afresh at every render. */
@@ -22,9 +27,12 @@ export function readHomeRecords({
 }: Pick<HomeStores, 'autoContract' | 'smartphoneContracts' | 'claims' | 'inspections'>): HomeRecords {
   const car = autoContract.getContract();
   const result = smartphoneContracts.getContract();
+  const phone = result.success ? result.data : undefined;
   return {
     car,
-    phone: result.success ? result.data : undefined,
+    phone,
+    carUnknown: autoContract.loadFailed && !hasAutoContract(car),
+    phoneUnknown: smartphoneContracts.loadFailed && !hasSmartphoneContract(phone),
     carHasActiveClaim: car.contractId ? claims.hasActiveClaim(car.contractId) : false,
     latestCarInspection: inspections.getLatestInspection(INSPECTION_TYPES.AUTO),
   };

@@ -35,14 +35,12 @@ describe('CreditCardForm', () => {
     expect(form.lastReport()).toEqual({ number: '', date: '', cvv: '', name: '', valid: false });
   });
 
-  it('groups an American Express number in 4, 6 and 5 digits, takes 17 characters and a 4-digit code', () => {
+  it('groups an American Express number in 4, 6 and 5 digits, takes 15 digits and a 4-digit code', () => {
     const form = renderForm();
-    expect(form.number()).toHaveProp('maxLength', 16);
     expect(form.cvv()).toHaveProp('maxLength', 3);
 
-    fireEvent.changeText(form.number(), '378282246310005');
+    fireEvent.changeText(form.number(), '3782822463100059');
     expect(form.number()).toHaveDisplayValue('3782 822463 10005');
-    expect(form.number()).toHaveProp('maxLength', 17);
     expect(form.cvv()).toHaveProp('maxLength', 4);
     expect(screen.getByTestId('card-logo-american-express')).toBeOnTheScreen();
 
@@ -58,8 +56,9 @@ describe('CreditCardForm', () => {
     const form = renderForm();
     fireEvent.changeText(form.number(), '99');
     expect(form.number()).toHaveDisplayValue('99');
-    expect(form.number()).toHaveProp('maxLength', 16);
     expect(screen.queryByTestId('card-brand-logo')).toBeNull();
+    fireEvent.changeText(form.number(), '99x9999999999999999');
+    expect(form.number()).toHaveDisplayValue('99x9999999999999');
   });
 
   it('puts the slash into the expiry as it is typed and leaves it when deleting', () => {
@@ -96,15 +95,33 @@ describe('CreditCardForm', () => {
     expect(screen.getByText('Data inválida')).toBeOnTheScreen();
   });
 
-  it('flags an empty name when it is left and accepts a long one', () => {
+  it('flags an empty name when it is left, accepts a long one and cuts one past 100 characters', () => {
     const form = renderForm();
     fireEvent(form.name(), 'blur');
     expect(screen.getByText('Nome inválido')).toBeOnTheScreen();
-    expect(form.name().props.maxLength).toBeUndefined();
+    expect(form.name()).toHaveProp('maxLength', 100);
     expect(form.name()).toHaveProp('autoCapitalize', 'characters');
     fireEvent.changeText(form.name(), 'MARIA DA SILVA SAURO DE ALBUQUERQUE E CAVALCANTI');
     expect(screen.queryByText('Nome inválido')).toBeNull();
+
+    // A platform that lets a paste past the input's limit still keeps 100 characters.
+    fireEvent.changeText(form.name(), `MARIA ${'A'.repeat(5000)}`);
+    expect(form.lastReport().name).toHaveLength(100);
+    expect(screen.queryByText('Nome inválido')).toBeNull();
   });
+
+  // Pasted from a banking app or a note: the field keeps the digits, grouped.
+  it.each(['4111 1111 1111 1111', '4111.1111.1111.1111', '4111-1111-1111-1111', ' 4111 1111 1111 1111 '])(
+    'takes the pasted number "%s" whole, with no input limit to cut it first',
+    (pasted) => {
+      const form = renderForm();
+      expect(form.number().props.maxLength).toBeUndefined();
+      fireEvent.changeText(form.number(), pasted);
+      fireEvent(form.number(), 'blur');
+      expect(form.number()).toHaveDisplayValue('4111 1111 1111 1111');
+      expect(screen.queryByText('Esse número não é válido')).toBeNull();
+    },
+  );
 
   it('reports the shown values after every change and valid only when all four are', () => {
     const form = renderForm();

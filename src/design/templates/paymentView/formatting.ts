@@ -2,6 +2,7 @@ import cardValidator from 'card-validator';
 
 import {
   AMERICAN_EXPRESS,
+  CARD_HOLDER_NAME_MAX_LENGTH,
   CREDIT_CARD_CVV_LENGTHS,
   CREDIT_CARD_DEFAULT_LENGTH,
   DATE_INPUT_MAX_LENGTH,
@@ -26,17 +27,36 @@ export function formatCardNumber(value: string, gaps: readonly number[]): string
   return addGaps(value.replace(/\D/g, ''), gaps);
 }
 
+// How people write a card number down, and how banking apps copy it.
+const NUMBER_SEPARATORS = /[\s.-]/g;
+
+/**
+ * The number field's text as it will be kept: blanks, dots and dashes dropped, cut to the
+ * brand's length (16 while no brand is recognised), grouped by the brand's gaps. A pasted
+ * "4111.1111.1111.1111" becomes "4111 1111 1111 1111"; anything else typed stays for the
+ * validator to refuse.
+ */
+export function cardNumberText(text: string): string {
+  const bare = text.replace(NUMBER_SEPARATORS, '');
+  const { card } = cardValidator.number(bare);
+  const length = card?.lengths[0] ?? CREDIT_CARD_DEFAULT_LENGTH;
+  return formatCardNumber(bare.slice(0, length), card?.gaps ?? []);
+}
+
 /** Puts the slash after a two-digit month once the year starts: "123" becomes "12/3". */
 export function formatDate(text: string): string {
   return text.replace(/^(\d{2})(\d)/, '$1/$2');
 }
 
-export function formatField(value: string, field: CardField, gaps: readonly number[] = []): string {
+/** A field's text as the form keeps it. */
+export function formatField(value: string, field: CardField): string {
   switch (field) {
     case 'number':
-      return formatCardNumber(value, gaps);
+      return cardNumberText(value);
     case 'date':
       return formatDate(value);
+    case 'name':
+      return value.slice(0, CARD_HOLDER_NAME_MAX_LENGTH);
     default:
       return value;
   }
@@ -58,16 +78,19 @@ export function getCVVMaxLength(values: CardFieldValues): number {
   return isAmericanExpress(card) ? CREDIT_CARD_CVV_LENGTHS.AMEX : CREDIT_CARD_CVV_LENGTHS.DEFAULT;
 }
 
-/** The longest text each field takes; the holder's name has no limit. */
+/**
+ * The longest text each input takes. The number's input has none: a pasted number with its
+ * separators is longer than the number, which `cardNumberText` cuts to the brand's length.
+ */
 export function getFieldMaxLength(field: CardField, values: CardFieldValues): number | undefined {
   switch (field) {
     case 'number':
-      return getCreditCardMaxLength(values);
+      return undefined;
     case 'date':
       return DATE_INPUT_MAX_LENGTH;
     case 'cvv':
       return getCVVMaxLength(values);
     default:
-      return undefined;
+      return CARD_HOLDER_NAME_MAX_LENGTH;
   }
 }

@@ -33,15 +33,16 @@ function reduce(state: FormState, action: FormAction): FormState {
       errors: state.errors[field] === error ? state.errors : { ...state.errors, [field]: error },
     };
   }
-  const answer = validateCreditCardField(action.text, field, {
+  // What is kept is judged: a pasted number without its separators, a name within bounds.
+  const value = formatField(action.text, field);
+  const answer = validateCreditCardField(value, field, {
     maxLength: getFieldMaxLength(field, state.values),
   });
-  const gaps = field === 'number' ? (answer.card?.gaps ?? []) : [];
   // Until the field has been left once, only a value that can no longer become valid is an error.
   const error = state.visited[field] ? !answer.isValid : !answer.isPotentiallyValid;
   return {
     ...state,
-    values: { ...state.values, [field]: formatField(action.text, field, gaps) },
+    values: { ...state.values, [field]: value },
     errors: state.errors[field] === error ? state.errors : { ...state.errors, [field]: error },
   };
 }

@@ -132,6 +132,28 @@ describe('ManageCoveragesScreen', () => {
     expect(trackedNames()).toContain('a_sm_smdmg_manage_pg_view');
   });
 
+  it('after a failed load shows the failure and its retry, not the base cover alone; the retry brings the switch', async () => {
+    const stores = coverageStores({ damage: 'none' });
+    runInAction(() => {
+      stores.smartphoneCoverages.loadFailed = true;
+    });
+    const fetchCoverages = jest.spyOn(smartphoneCoverageService, 'fetchCoverages').mockResolvedValue({
+      ok: true,
+      data: [{ id: 'cov-1', kind: 'damage', state: 'inactive', priceInCents: 1490 }],
+    });
+    await openWith(stores);
+
+    expect(screen.getByTestId('manage-coverages-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Roubo e furto')).toBeNull();
+    expect(screen.queryByTestId('coverages-footer-button')).toBeNull();
+
+    await press(screen.getByTestId('manage-coverages-retry'));
+
+    expect(fetchCoverages).toHaveBeenCalledWith({ token: 'tk', contractId: '58' });
+    expect(screen.queryByTestId('manage-coverages-failed')).toBeNull();
+    expect(damageSwitch()).toBeOnTheScreen();
+  });
+
   it('adds the damage cover to the total, and taking it back restores the state on entry', async () => {
     await openWith(coverageStores({ damage: 'inactive' }));
     expect(screen.getByText('Opcionais')).toBeOnTheScreen();

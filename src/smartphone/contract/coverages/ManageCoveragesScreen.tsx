@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { colors } from '@/design/theme';
+import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { LoadFailure } from '@/design/components/LoadFailure';
+import { Navbar } from '@/design/components/Navbar';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
 import { useHeldContract } from '@/smartphone/shared/useHeldContract';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -20,6 +23,26 @@ export const ManageCoveragesScreen = observer(function ManageCoveragesScreen() {
     return <View style={styles.screen} testID="manage-coverages-screen" />;
   }
 
+  if (smartphoneCoverages.loadFailed) {
+    return (
+      <View style={styles.screen} testID="manage-coverages-screen">
+        <Navbar
+          title={t('smartphone.coverages.title')}
+          theme="bgGray"
+          onLeftPress={() => goBackOrHome(navigation)}
+          onRightPress={() => navigation.navigate('contracts')}
+        />
+        <View style={styles.failure}>
+          <LoadFailure
+            message={t('smartphone.coverages.loadFailed')}
+            onRetry={() => smartphoneCoverages.fetchCoverages({ token, contractId })}
+            testID="manage-coverages"
+          />
+        </View>
+      </View>
+    );
+  }
+
   return (
     <ManageCoveragesView
       coverages={smartphoneCoverages.getCoverages(smartphoneContracts.getBasePriceInCents())}
@@ -34,4 +57,5 @@ export const ManageCoveragesScreen = observer(function ManageCoveragesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgGray },
+  failure: { paddingHorizontal: spacings.x3, paddingTop: spacings.x3 },
 });

@@ -42,6 +42,9 @@ export const ptBR = {
     checkboxLabel: 'Me comprometo com a informação declarada acima',
     buttonLabel: 'Contratar cobertura',
   },
+  // In place of the switches while the list did not load: an off switch would read as "not covered".
+  loadFailed:
+    'Não conseguimos carregar as coberturas do seu celular. Verifique sua conexão e tente novamente.',
   error: {
     // Shown as a flash when a coverage change was not accepted.
     message:

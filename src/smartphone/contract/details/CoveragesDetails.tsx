@@ -1,4 +1,5 @@
 import type { AppNavigation } from '@/app/navigation';
+import { LoadFailure } from '@/design/components/LoadFailure';
 import { Box, Button, Separator, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -13,6 +14,8 @@ export interface CoveragesDetailsProps {
   contract: Pick<SmartphoneContract, 'status' | 'damagePlansEnabled'>;
   coverages?: CoverageViews;
   navigation: Pick<AppNavigation, 'navigate'>;
+  /** Set while the list did not load: its retry shows instead of rows that would leave covers out. */
+  onReload?: () => Promise<unknown>;
 }
 
 const NO_COVERAGES: CoverageViews = {};
@@ -22,7 +25,12 @@ const byDefaultFirst = (first: CoverageView, second: CoverageView) =>
   Number(second.isDefault) - Number(first.isDefault);
 
 /** The contract's coverages, with the way to change the optional ones; only for plans that have them. */
-export function CoveragesDetails({ contract, coverages = NO_COVERAGES, navigation }: CoveragesDetailsProps) {
+export function CoveragesDetails({
+  contract,
+  coverages = NO_COVERAGES,
+  navigation,
+  onReload,
+}: CoveragesDetailsProps) {
   if (contract.damagePlansEnabled !== true) return null;
   const entries = Object.entries(coverages).sort(([, first], [, second]) => byDefaultFirst(first, second));
   const manageCoverages = () => {
@@ -36,28 +44,38 @@ export function CoveragesDetails({ contract, coverages = NO_COVERAGES, navigatio
         <Text variant="bodyLarge" bold mb={spacings.x1} accessibilityRole="header">
           {t('smartphone.contractDetails.coveragesDetails.title')}
         </Text>
-        {entries.map(([kind, coverage], index) => (
-          <SmartphoneCoverageRow
-            key={kind}
-            id={kind}
-            label={t(['smartphone.contractDetails.coveragesDetails', kind, 'title'], {
-              defaultValue: coverage.name ?? kind,
-            })}
-            value={coverage.priceInCents}
-            isActive={coverage.isActive}
-            withSeparator={index < entries.length - 1}
-            contractIsActive={contract.status !== ''}
+        {onReload ? (
+          <LoadFailure
+            message={t('smartphone.contractDetails.coveragesDetails.loadFailed')}
+            onRetry={onReload}
+            testID="coverages-details"
           />
-        ))}
-        <Button
-          variant="outline"
-          size="small"
-          mt={spacings.x2}
-          onPress={manageCoverages}
-          testID="manage-coverages-button"
-        >
-          {t('smartphone.contractDetails.coveragesDetails.cta')}
-        </Button>
+        ) : (
+          <>
+            {entries.map(([kind, coverage], index) => (
+              <SmartphoneCoverageRow
+                key={kind}
+                id={kind}
+                label={t(['smartphone.contractDetails.coveragesDetails', kind, 'title'], {
+                  defaultValue: coverage.name ?? kind,
+                })}
+                value={coverage.priceInCents}
+                isActive={coverage.isActive}
+                withSeparator={index < entries.length - 1}
+                contractIsActive={contract.status !== ''}
+              />
+            ))}
+            <Button
+              variant="outline"
+              size="small"
+              mt={spacings.x2}
+              onPress={manageCoverages}
+              testID="manage-coverages-button"
+            >
+              {t('smartphone.contractDetails.coveragesDetails.cta')}
+            </Button>
+          </>
+        )}
       </Box>
     </Box>
   );

@@ -32,6 +32,8 @@ export interface SmartphoneContractDetailsProps {
   root?: RootStore;
   contract: SmartphoneContract;
   coverages: CoverageViews;
+  /** Given while the coverages did not load: their list shows the failure and this retry. */
+  onReloadCoverages?: () => Promise<unknown>;
   device: Pick<DeviceStore, 'isSupported'>;
   onPressCancelRequest?: () => void;
   onPressAbortCancel?: () => void;
@@ -125,6 +127,7 @@ export const SmartphoneContractDetails = observer(function SmartphoneContractDet
   navigation,
   contract,
   coverages,
+  onReloadCoverages,
   device,
   onPressCancelRequest = doNothing,
   onPressAbortCancel = doNothing,
@@ -181,7 +184,12 @@ export const SmartphoneContractDetails = observer(function SmartphoneContractDet
               testID="plan-actions"
             />
           ) : null}
-          <CoveragesDetails contract={contract} coverages={coverages} navigation={navigation} />
+          <CoveragesDetails
+            contract={contract}
+            coverages={coverages}
+            navigation={navigation}
+            onReload={onReloadCoverages}
+          />
           <Separator size="large" />
           <DeviceImeiBox imeis={{ primary: contract.imei, secondary: contract.imeiSecondary }} />
           <Separator size="large" />

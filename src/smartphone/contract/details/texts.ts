@@ -50,6 +50,7 @@ export const ptBR = {
       damage: { title: 'Quebra e danos' },
       cta: 'Alterar coberturas',
       available: 'Disponível',
+      loadFailed: 'Não conseguimos carregar suas coberturas. Verifique sua conexão e tente novamente.',
     },
     info: {
       title: 'Informações',

@@ -500,17 +500,25 @@ describe('ChoosePlanScreen: the reactivation', () => {
     await waitFor(() => expect(currentRoute()).toBe('previous'));
   });
 
-  it('says "Oops" when the reactivation prices cannot be loaded, and closing goes home', async () => {
-    await renderChoosePlan({
-      params: { ...REACTIVATION, shouldGoHome: true },
-      customer: CLARA_CUSTOMER,
-      pricesHeld: true,
-      beforeOpen: () => sandbox.fault({ path: PLANS, status: 403 }),
-    });
+  it.each([
+    ['sent from the home', { shouldGoHome: true }],
+    // Opened by its address, a screen of another road may lie behind it.
+    ['opened by its address', {}],
+  ])(
+    'says "Oops" when the reactivation prices cannot be loaded, and closing goes home (%s)',
+    async (_, extra) => {
+      const { currentRoute } = await renderChoosePlan({
+        params: { ...REACTIVATION, ...extra },
+        customer: CLARA_CUSTOMER,
+        pricesHeld: true,
+        beforeOpen: () => sandbox.fault({ path: PLANS, status: 403 }),
+      });
 
-    expect(await screen.findByText('Oops')).toBeTruthy();
-    expect(tracked('ChoosePlan Screen Viewed')).toHaveLength(1);
-    await userEvent.press(screen.getByText(/^ok, entendi!$/i));
-    expect(routes()).toEqual([['contracts', undefined]]);
-  });
+      expect(await screen.findByText('Oops')).toBeTruthy();
+      expect(tracked('ChoosePlan Screen Viewed')).toHaveLength(1);
+      await userEvent.press(screen.getByText(/^ok, entendi!$/i));
+      expect(routes()).toEqual([['contracts', undefined]]);
+      expect(currentRoute()).toBe('choosePlan');
+    },
+  );
 });

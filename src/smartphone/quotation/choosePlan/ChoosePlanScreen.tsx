@@ -93,9 +93,11 @@ export const ChoosePlanScreen = observer(function ChoosePlanScreen() {
     navigation.navigate('contracts');
   };
 
+  // A reactivation starts from the home: behind it may lie steps of another road.
   const closeFetchError = () => {
     offer.hideFetchError();
-    goBack();
+    if (params.isReactivation) navigation.navigate('contracts');
+    else goBack();
   };
 
   const { premium } = offer.planOptions;

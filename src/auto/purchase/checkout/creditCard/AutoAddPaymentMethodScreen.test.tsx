@@ -48,6 +48,8 @@ const CARDS = {
 const HOLDER = 'ana maria  silva';
 const DATA_CHECK = 'Não foi possível validar seu cartão. Por favor, confira seus dados e tente novamente.';
 const LIMIT = 'Não foi possível validar seu cartão. Por favor, tente novamente mais tarde.';
+const CONNECTION = 'Tivemos um problema de conexão, por favor tente novamente.';
+const SERVICE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 const { lowerRefund: paidCar, freeMonth: freeCar } = CHECKOUT_CARS;
 
 let sandbox: GatewaySandbox;
@@ -257,14 +259,21 @@ describe('AutoAddPaymentMethodScreen', () => {
         card: CARDS.accepted,
         fault: { path: METHODS_PATH, status: 503 },
         methodRequests: 1,
-        flash: DATA_CHECK,
+        flash: SERVICE,
+      },
+      {
+        case: 'a registration left without an answer',
+        card: CARDS.accepted,
+        fault: { path: METHODS_PATH, drop: true, times: 3 },
+        methodRequests: 1,
+        flash: CONNECTION,
       },
       {
         case: 'the payment gateway unreachable',
         card: CARDS.accepted,
         fault: { path: TOKEN_PATH, drop: true },
         methodRequests: 0,
-        flash: DATA_CHECK,
+        flash: CONNECTION,
       },
     ])(
       'shows the flash for $case and keeps the card for another try',

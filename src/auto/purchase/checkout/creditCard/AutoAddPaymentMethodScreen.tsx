@@ -6,17 +6,17 @@ import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { centsToCurrency } from '@/services/money';
-import { isLimitExceeded, registerCard } from '@/stores/payment/paymentMethods';
+import { cardFailureMessage, registerCard } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { isFreeMonth, useLoadedContract } from '../loadedContract';
 import { trackAbTestCreditCardSuccess } from '../pixAbTest';
 
-function failureText(failure: unknown): string {
-  return isLimitExceeded(failure)
-    ? t('screens.auto.addPaymentMethod.limitExceeded')
-    : t('screens.auto.addPaymentMethod.paymentError');
-}
+const failureText = (failure: unknown): string =>
+  cardFailureMessage(failure, {
+    refused: t('screens.auto.addPaymentMethod.paymentError'),
+    limitExceeded: t('screens.auto.addPaymentMethod.limitExceeded'),
+  });
 
 /** The card payment of the car's first month, or the card charged after a free month. */
 export const AutoAddPaymentMethodScreen = observer(function AutoAddPaymentMethodScreen() {

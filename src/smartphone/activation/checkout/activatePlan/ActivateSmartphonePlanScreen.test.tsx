@@ -78,6 +78,8 @@ const HOLDER = 'Paula Regina Souza';
 
 const DATA_CHECK = 'Não foi possível validar seu cartão. Por favor, confira seus dados e tente novamente.';
 const LIMIT = 'Não foi possível validar seu cartão. Por favor, tente novamente mais tarde.';
+const CONNECTION = 'Tivemos um problema de conexão, por favor tente novamente.';
+const SERVICE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 const ACTIVATE_ERROR = 'Não foi possível fazer a ativação';
 const SUCCESS_EVENTS = [
   'AddPaymentMethod Pay Button Clicked',
@@ -462,7 +464,13 @@ describe('ActivateSmartphonePlanScreen', () => {
       {
         case: 'a tokenisation request failing on the payment gateway',
         prepare: () => sandbox.faults.add({ method: 'POST', path: TOKEN_PATH, status: 503 }),
-        flash: DATA_CHECK,
+        flash: SERVICE,
+        sent: { methods: 0, activations: 0 },
+      },
+      {
+        case: 'a tokenisation request left without an answer',
+        prepare: () => sandbox.faults.add({ method: 'POST', path: TOKEN_PATH, drop: true }),
+        flash: CONNECTION,
         sent: { methods: 0, activations: 0 },
       },
       {

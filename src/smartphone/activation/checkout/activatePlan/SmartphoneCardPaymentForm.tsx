@@ -6,8 +6,7 @@ import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { toBRL } from '@/services/money';
-import { createRequestPayload, createToken, isTokenized } from '@/stores/payment/cardTokenizer';
-import { isLimitExceeded } from '@/stores/payment/paymentMethods';
+import { cardFailureMessage, tokenizeCard } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 export const CHECKOUT_ROUTE = 'paymentCheckoutScreen';
@@ -38,18 +37,16 @@ export const SmartphoneCardPaymentForm = observer(function SmartphoneCardPayment
   const pay = async (card: CardValues) => {
     void track('AddPaymentMethod Pay Button Clicked');
     Keyboard.dismiss();
-    const reply = await createToken(createRequestPayload(card));
-    // The reply's errors name the card's fields; they stay out of the failure.
-    if (!isTokenized(reply)) throw new Error();
-    await afterThePaymentWasSuccessfullyRegistered(reply.id);
+    await afterThePaymentWasSuccessfullyRegistered(await tokenizeCard(card));
   };
 
   // Only the tokenisation fails here; the card stays typed for another try.
   const reportTokenFailure = (failure: unknown) =>
     reportFailure(
-      isLimitExceeded(failure)
-        ? t('screens.addPaymentMethod.limitExceeded')
-        : t('screens.addPaymentMethod.paymentError'),
+      cardFailureMessage(failure, {
+        refused: t('screens.addPaymentMethod.paymentError'),
+        limitExceeded: t('screens.addPaymentMethod.limitExceeded'),
+      }),
     );
 
   const goBack = () => {
