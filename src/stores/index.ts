@@ -1,5 +1,7 @@
 import { setAnalyticsContext } from '@/services/analytics/context';
 import { setLogoutSteps } from '@/services/api/logoutSteps';
+import { setSessionRefusedHandler } from '@/services/http/sessionRefusals';
+import { error } from '@/services/logger';
 import { setLocationAccessReporter } from '@/services/location';
 
 import { AutoContractStore } from './auto/AutoContractStore';
@@ -157,6 +159,13 @@ export type ProviderStores = typeof providerStores;
 globalThis.rootStore = rootStore;
 globalThis.resetStores = resetStores;
 setLogoutSteps({ resetStores });
+// A 401 to the session in hand, on any load: renewed once, or the session ends at the sign-in.
+setSessionRefusedHandler((token) => {
+  if (token !== userStore.user?.token) return;
+  userStore.mendSession().catch((failure: unknown) => {
+    error(failure, { spec: 'error on renewing a session the gateway refused' });
+  });
+});
 setLocationAccessReporter((level) => rootStore.setLocationAccess(level));
 setAnalyticsContext({
   getFlow: () => navigationStore.currentFlow || undefined,

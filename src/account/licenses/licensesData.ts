@@ -140,6 +140,13 @@ export const LICENSES: LicenseList = {
     path: 'node_modules/expo-clipboard',
     licenseFile: 'node_modules/expo-clipboard/LICENSE',
   },
+  'expo-crypto@57.0.4': {
+    licenses: 'MIT',
+    repository: 'https://github.com/expo/expo',
+    publisher: '650 Industries, Inc.',
+    path: 'node_modules/expo-crypto',
+    licenseFile: 'node_modules/expo-crypto/LICENSE',
+  },
   'expo-device@57.0.2': {
     licenses: 'MIT',
     repository: 'https://github.com/expo/expo',

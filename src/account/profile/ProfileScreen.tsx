@@ -58,9 +58,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
   // Once per mount: coming back to the tab shows what is held, it does not fetch again.
   useEffect(() => {
     fetchProfile().catch((failure: unknown) => {
+      // An ended session is told by the sign-in it opened: no toast over it.
+      if (userStore?.sessionEnded) return;
       root?.setFlash({ message: failure instanceof Error ? failure.message : '', mode: 'error' });
     });
-  }, [fetchProfile, root]);
+  }, [fetchProfile, root, userStore]);
 
   const retryProfile = useSinglePress(async () => {
     setRetryingProfile(true);

@@ -6,6 +6,10 @@ import { navigationService } from '@/services/navigation';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import { GATEWAY_PREFIX } from '../../../sandbox/server';
+import { doRequest } from '@/services/http/gateway';
+import { httpClient } from '@/services/http/client';
+import { setSessionRefusedHandler } from '@/services/http/sessionRefusals';
+
 import { requireSession, sessionTokenOf, tovraRequest } from './request';
 import { recordingNavigator } from '@/test/navigation';
 
@@ -27,6 +31,9 @@ const routes = (app: FastifyInstance) => {
   app.all(
     `${GATEWAY_PREFIX}/slow`,
     async () => new Promise((resolve) => setTimeout(() => resolve({ late: true }), 500)),
+  );
+  app.all(`${GATEWAY_PREFIX}/refused`, async (_request, reply) =>
+    reply.code(401).send({ errors: [{ status: '401', detail: 'Não autorizado' }] }),
   );
   app.post(`${GATEWAY_PREFIX}/session`, async (_request, reply) =>
     reply
@@ -185,5 +192,38 @@ describe('session token', () => {
       validateStatus: (status) => status === 201,
     });
     expect(sessionTokenOf(response)).toBe('x.y.z');
+  });
+});
+
+// Whichever client met it, a 401 to the session token reaches the user store once; the caller still fails.
+describe('a 401 to the session token', () => {
+  const refused: string[] = [];
+  beforeEach(() => setSessionRefusedHandler((token) => refused.push(token)));
+  afterEach(() => {
+    setSessionRefusedHandler(undefined);
+    refused.length = 0;
+  });
+
+  it.each([
+    [
+      'the gateway client',
+      (headers: Record<string, unknown>) => tovraRequest('/refused', 'get', { headers }),
+    ],
+    [
+      'an operation client',
+      (headers: Record<string, unknown>) =>
+        doRequest(httpClient.create(sandbox.base), `${GATEWAY_PREFIX}/refused`, 'post', { headers }),
+    ],
+  ])('is told from %s, with the token it carried', async (_client, send) => {
+    await send({ Authorization: 'Bearer tok-1' }).catch(() => undefined);
+    await send({}).catch(() => undefined);
+    expect(refused).toEqual(['tok-1']);
+  });
+
+  it('is not told for other failures', async () => {
+    await tovraRequest('/outdated', 'get', { headers: { authorization: 'bearer tok-2' } }).catch(
+      () => undefined,
+    );
+    expect(refused).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { httpClient } from '@/services/http/client';
 import { GATEWAY_OUTDATED_VERSION, hasOutdatedVersionCode, injectHeaders } from '@/services/http/gateway';
 import { READ_METHODS, withIdempotencyKey } from '@/services/http/idempotency';
 import { normalizeArray, type JsonApiDocument } from '@/services/http/jsonapi';
+import { reportSessionRefused } from '@/services/http/sessionRefusals';
 import { error } from '@/services/logger';
 import { navigationService } from '@/services/navigation';
 import { get, has } from '@/services/utils';
@@ -100,8 +101,11 @@ export async function tovraRequest<T = AxiosResponse>(
       method,
       ...(withBody ? { data: body } : {}),
     });
+    // The default check takes a 401 as an answer for the operation to read.
+    reportSessionRefused(response);
     return transformResponse ? await transformResponse(response) : (response as T);
   } catch (failure) {
+    reportSessionRefused(get(failure, 'response'));
     throw classify(failure);
   }
 }

@@ -4,6 +4,7 @@ import { getAppVersion, getPlatform } from '@/services/device';
 import { navigationService } from '@/services/navigation';
 
 import { withIdempotencyKey } from './idempotency';
+import { reportSessionRefused } from './sessionRefusals';
 
 /** The code with which the gateway refuses an app version it no longer serves. */
 export const GATEWAY_OUTDATED_VERSION = '400_gateway_outdated-version';
@@ -82,6 +83,7 @@ export async function doRequest(
     const withBody = method === 'put' || method === 'post' || method === 'patch';
     return await client.request({ ...settings, url, method, ...(withBody ? { data: body } : {}) });
   } catch (failure) {
+    reportSessionRefused((failure as { response?: unknown })?.response);
     const record = handleErrors(failure);
     if (record.shouldUpdate) navigationService.navigateDeep([{ routeName: 'forceUpdate' }]);
     return record;
