@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { openPage, sandboxFault, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
-import { choose, fillBankAccount, openClaim, pickTime } from './claimSteps';
+import { collisionToTheOthers, fillBankAccount } from './claimSteps';
 import { ANA, LOGGED_HOME, signInHome } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
@@ -32,22 +32,7 @@ async function claimsBook() {
 
 /** A damage claim of yesterday in São Paulo, with nobody else involved, up to the bank step done. */
 async function damageUpToBank(page: Page) {
-  await openClaim(page, 'Cobertura para danos');
-  await shown(page, 'O que aconteceu?').waitFor({ timeout: 20_000 });
-  await shown(page, 'Estive em um acidente').click();
-  await shown(page, 'Continuar').click();
-  await shown(page, 'Quando aconteceu a ocorrência?').waitFor();
-  await shown(page, 'Ontem').click();
-  await pickTime(page, '09:30');
-  await shown(page, 'Continuar').click();
-  await shown(page, 'E onde foi que aconteceu?').waitFor();
-  await choose(page, 'state-select', 'SP');
-  await choose(page, 'city-select', 'São Paulo');
-  await visibleId(page, 'occurrence-address-input').fill('Rua Augusta, 900');
-  await shown(page, 'Continuar').click();
-  await shown(page, 'Conte com detalhes como a ocorrência aconteceu').waitFor();
-  await visibleId(page, 'occurrence-description-input').fill('Bati num poste ao estacionar.');
-  await shown(page, 'Continuar').click();
+  await collisionToTheOthers(page, 'Bati num poste ao estacionar.');
   await shown(page, 'Não existem outros envolvidos').click();
   await shown(page, 'Continuar').click();
   await shown(page, 'Dados bancários de Ana, proprietário do veículo.').waitFor({ timeout: 20_000 });
