@@ -76,6 +76,10 @@ function statusFromEntries(entries: ErrorEntry[] | undefined): number | undefine
   return Number.isNaN(parsed) || parsed === 0 ? undefined : parsed;
 }
 
+/** What a failed gateway call tells the customer: no status means no answer came (the connection). */
+export const gatewayFailureMessage = (status?: number): string =>
+  t(status === undefined ? 'internetProblemMessage' : 'internalServerErrorMessage');
+
 export class JsonApiError extends Error {
   status: number;
   statusCode: number;

@@ -11,7 +11,6 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useLogOut } from '@/services/useLogOut';
-import { useSinglePress } from '@/services/useSinglePress';
 import type { UserStore } from '@/stores/UserStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -41,7 +40,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const logout = useLogOut('ProfileScreen');
 
   const [profileFailed, setProfileFailed] = useState(false);
-  const [retryingProfile, setRetryingProfile] = useState(false);
 
   const fetchProfile = useCallback(async () => {
     const session = userStore?.user;
@@ -64,12 +62,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
     });
   }, [fetchProfile, root, userStore]);
 
-  const retryProfile = useSinglePress(async () => {
-    setRetryingProfile(true);
-    // A failure again leaves the block and its button.
-    await fetchProfile().catch(() => undefined);
-    setRetryingProfile(false);
-  });
+  // The failure block shows its own wait and takes no second press; a failure again leaves it.
+  const retryProfile = () => fetchProfile().catch(() => undefined);
 
   const profile = userStore?.profile;
   const isProfileComplete = [profile?.nickname, profile?.gender, profile?.avatar].every(filled);
@@ -101,7 +95,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
             <LoadFailure
               message={t('core.editProfile.cantFetchError')}
               onRetry={retryProfile}
-              loading={retryingProfile}
               testID="profile"
             />
           </Box>

@@ -38,7 +38,6 @@ export const InvitesScreen = observer(function InvitesScreen() {
   const [loading, setLoading] = useState(true);
   // The last load failed: the list held may be stale or missing, never "no friends yet".
   const [failed, setFailed] = useState(false);
-  const [retrying, setRetrying] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const indicating = useRef(false);
@@ -75,18 +74,16 @@ export const InvitesScreen = observer(function InvitesScreen() {
   });
 
   // The failure block's own wait: the rest of the screen stays as it is.
-  const retry = useSinglePress(async () => {
-    setRetrying(true);
+  // The failure block shows its own wait and takes no second press while this runs.
+  const retry = async () => {
     try {
       await fetchInvitations();
       setFailed(false);
       dialog.announceAgain();
     } catch {
       // The block stays, with its button.
-    } finally {
-      setRetrying(false);
     }
-  });
+  };
 
   // The gateway hears of the first completed share once; a failure is tried again at the next one.
   const noteFirstShare = () => {
@@ -199,12 +196,7 @@ export const InvitesScreen = observer(function InvitesScreen() {
         ) : null}
         {failed ? (
           <Box py={spacings.x2}>
-            <LoadFailure
-              message={t('referral.loadInvitesFailed')}
-              onRetry={retry}
-              loading={retrying}
-              testID="invites"
-            />
+            <LoadFailure message={t('referral.loadInvitesFailed')} onRetry={retry} testID="invites" />
           </Box>
         ) : null}
         {(invitations?.getInvitationsCount() ?? 0) > 0 ? (

@@ -2,8 +2,7 @@ import type { FlowStateGuard } from '@/app/navigation/flowState';
 import { t } from '@/i18n';
 import { QuoteLoadError } from '@/stores/auto/AutoQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
-
-import { gatewayFailureMessage } from './steps/gatewayFailureMessage';
+import { gatewayFailureMessage } from '@/services/errors';
 
 const CHANGE_VEHICLE_FLOW = 'changeVehicle';
 

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { t } from '@/i18n';
 import { tovraRequest } from '@/services/api/request';
 import { config } from '@/services/config';
-import { JsonApiError } from '@/services/errors';
+import { gatewayFailureMessage, JsonApiError } from '@/services/errors';
 import { httpClient } from '@/services/http/client';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import { get } from '@/services/utils';
@@ -78,10 +78,8 @@ export function cardFailureMessage(
       return refusal.limitExceeded;
     case 'refused':
       return refusal.refused;
-    case 'connection':
-      return t('internetProblemMessage');
     default:
-      return t('internalServerErrorMessage');
+      return gatewayFailureMessage(get<number>(failure, 'meta.status'));
   }
 }
 

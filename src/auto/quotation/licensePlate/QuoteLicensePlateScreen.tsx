@@ -10,9 +10,9 @@ import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';
 import { QuoteLoadError } from '@/stores/auto/AutoQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { gatewayFailureMessage } from '@/services/errors';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
-import { gatewayFailureMessage } from '../steps/gatewayFailureMessage';
 import { QuoteLicensePlateView } from './QuoteLicensePlateView';
 
 export type QuoteLicensePlateParams = {

@@ -10,10 +10,10 @@ import type { AutoResult } from '@/stores/auto/autoApiService';
 import { QuoteLoadError } from '@/stores/auto/AutoQuoteStore';
 import type { AutoQuote } from '@/stores/auto/transforms';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { gatewayFailureMessage } from '@/services/errors';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { exitQuotationScreen, NotAvailableStatus } from '../refusal';
-import { gatewayFailureMessage } from '../steps/gatewayFailureMessage';
 import { QuoteBuildView } from './QuoteBuildView';
 
 export type QuoteBuildParams = {
