@@ -1,3 +1,5 @@
+// First of all: on the web, the chunks of the flows also wait for their shared modules.
+import './src/app/startup/sharedChunk';
 // Importing the root builds the store singletons and the route tree.
 import { Root } from './src/app/Root';
 

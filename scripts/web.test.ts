@@ -2,7 +2,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT, exportWeb } from './web';
+import { ROOT, deferSharedChunk, exportWeb } from './web';
 
 // A tiny app whose build holds only the sandbox address it was given, read deep in its graph.
 const PROBE = join(ROOT, 'scripts', 'fixtures', 'settingsProbe');
@@ -43,4 +43,27 @@ describe('exportWeb', () => {
     );
     expect(carried).toEqual(addresses.map((address) => [address]));
   }, 180_000);
+});
+
+describe('deferSharedChunk', () => {
+  const scripts = (common: string) =>
+    '<html><head><title>Tovra</title></head><body><div id="root"></div>' +
+    '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>' +
+    common +
+    '<script src="/_expo/static/js/web/index-51.js" defer></script></body></html>';
+
+  it('names the shared script in the head instead of loading it with the page', () => {
+    const page = deferSharedChunk(
+      scripts('<script src="/_expo/static/js/web/__common-4e19.js" defer></script>'),
+    );
+    expect(page).not.toContain('__common-4e19.js" defer');
+    expect(page).toContain(
+      '<meta name="tovra-shared-chunk" content="/_expo/static/js/web/__common-4e19.js" /></head>',
+    );
+    expect(page).toContain('index-51.js" defer></script>');
+  });
+
+  it('leaves a page without a shared script alone', () => {
+    expect(deferSharedChunk(scripts(''))).toBe(scripts(''));
+  });
 });

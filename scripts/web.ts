@@ -1,10 +1,12 @@
 import { spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import Fastify from 'fastify';
+
+import { SHARED_CHUNK_META } from '../src/app/startup/sharedChunk';
 
 export const ROOT = resolve(__dirname, '..');
 
@@ -40,6 +42,21 @@ export async function exportWeb(
   } finally {
     await rm(ownTmp, { recursive: true, force: true });
   }
+  const page = join(outputDir, 'index.html');
+  await writeFile(page, deferSharedChunk(await readFile(page, 'utf8')));
+}
+
+/**
+ * The bundler puts every module that two flows share into one script that the
+ * page loads before the app starts, though the first screen needs none of it.
+ * The page names it instead, and the app loads it before the first flow it
+ * opens (src/app/startup/sharedChunk.ts).
+ */
+export function deferSharedChunk(html: string): string {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return html;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />`;
+  return html.replace(tag[0], '').replace('</head>', `${meta}</head>`);
 }
 
 function runExport(outputDir: string, env: Record<string, string>, project: string): Promise<void> {

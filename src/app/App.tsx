@@ -63,6 +63,7 @@ import { createLoginRefresh } from './startup/loginRefresh';
 import { buildNavigationTree, findActiveLeafRoute } from './startup/navigationTree';
 import { shouldRenderRoot } from './startup/renderGate';
 import { resumableSteps } from './startup/resumableSteps';
+import { prefetchSharedChunk } from './startup/sharedChunk';
 import { onTrackScreenChange } from './startup/screenTracking';
 import { requestIOSTrackingPermission } from './startup/trackingConsent';
 import { updateFlagsFor } from './startup/updateFlags';
@@ -249,6 +250,8 @@ export default class App extends Component<AppProps, AppComponentState> {
     // Once the first screen has been drawn and nothing else is waiting, the
     // icon sets of the later screens, so the first flow rarely waits for them.
     setTimeout(() => whenIdle(() => void loadLaterIconFonts()), LATER_ICONS_DELAY);
+    // The modules the flows share, before the customer opens one.
+    whenIdle(() => void prefetchSharedChunk());
     try {
       this.setState({ canDeepLinkNavigate: true });
       await attributionService.triggerDeepLinkFromAsyncStorage();
