@@ -1,12 +1,13 @@
 // First of all: on the web, the chunks of the flows also wait for their shared modules.
 import './src/app/startup/sharedChunk';
+// Expo's runtime, the loader of chunks among it, is in place before any app code may ask for one.
+import { registerRootComponent } from 'expo';
 // Importing the root builds the store singletons and the route tree.
 import { Root } from './src/app/Root';
 
 // mobx-react-lite, on load, makes MobX run its reactions through the platform's
 // batched-update call: one store change re-renders as one update.
 import 'mobx-react-lite';
-import { registerRootComponent } from 'expo';
 
 import { installSocialSignIn } from './src/app/auth/socialSignIn';
 import { getLocaleLanguageTag } from './src/services/device';
