@@ -1,8 +1,7 @@
 // The runtime-permission facility: one answer vocabulary for every platform.
 // On the web the app answers like a fully-permitted phone: the browser's
 // geolocation permission stands for every location permission and motion is granted.
-import * as Location from 'expo-location';
-import { Pedometer } from 'expo-sensors';
+import type * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
@@ -28,6 +27,8 @@ function fromAnswer(name: PermissionName, answer: Answer): PermissionResult {
 }
 
 async function nativeLocation(name: PermissionName, ask: boolean): Promise<PermissionResult> {
+  // A browser never needs the native modules: they arrive with the first question on a phone.
+  const Location = await import('expo-location');
   if (!(await Location.hasServicesEnabledAsync())) return 'unavailable';
   if (name !== 'locationAlways') {
     const answer = ask
@@ -47,6 +48,7 @@ async function nativeLocation(name: PermissionName, ask: boolean): Promise<Permi
 async function nativeMotion(ask: boolean): Promise<PermissionResult> {
   // Only iOS guards motion data behind a permission.
   if (Platform.OS !== 'ios') return 'granted';
+  const { Pedometer } = await import('expo-sensors');
   if (!(await Pedometer.isAvailableAsync())) return 'unavailable';
   const answer = ask ? await Pedometer.requestPermissionsAsync() : await Pedometer.getPermissionsAsync();
   return fromAnswer('motion', answer);

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform, Share, type ShareAction } from 'react-native';
 
 import { config } from '@/services/config';
@@ -104,7 +103,9 @@ async function shareOnWeb({ title, message, url }: ShareContent): Promise<ShareR
     }
     return { action: Share.sharedAction };
   }
-  const copied = await Clipboard.setStringAsync(withLink(message, url));
+  // Only a browser without a share sheet needs the clipboard: it arrives then.
+  const { setStringAsync } = await import('@/platform/clipboard');
+  const copied = await setStringAsync(withLink(message, url));
   if (!copied) throw new Error('Could not copy to the clipboard');
   return {
     action: Share.sharedAction,

@@ -1,10 +1,11 @@
 // Everything the app does with the phone's position: the permission reduced to
 // four levels, background tracking while a customer is logged in with access at
 // all times, one-off fixes, and GPS tags on photos.
-import piexif from 'piexifjs';
+import type piexif from 'piexifjs';
 import { Platform } from 'react-native';
 
-import { locationTracker, type TrackerConfig } from '@/platform/locationTracker';
+import type { TrackerConfig } from '@/platform/locationTracker';
+import { onDemand } from '@/platform/onDemand';
 import { permissions, type PermissionName, type PermissionResult } from '@/platform/permissions';
 import { t } from '@/i18n';
 import { config, joinUrl } from '@/services/config';
@@ -12,6 +13,22 @@ import { getDeviceUniqueId } from '@/services/device';
 import { error } from '@/services/logger';
 
 export type LocationAccess = 'always' | 'whenInUse' | 'denied' | 'blocked';
+
+type TrackerModule = typeof import('@/platform/locationTracker');
+
+// The tracker and the EXIF writer are heavy and no first screen needs them: each arrives on first use.
+const tracker = onDemand(() => import('@/platform/locationTracker'));
+const loadTracker = () => tracker.load().then((module) => module.locationTracker);
+
+// Tagging a photo is synchronous: every fix waits for the writer, so it is in before any tag.
+const exifWriter = onDemand(() => import('@/platform/exifWriter').then((module) => module.exifWriter));
+
+// A phone defines the tracker's background task as the app starts, before the system hands it
+// positions recorded while the app was closed. A phone's bundle holds both: fetching them costs nothing.
+if (Platform.OS !== 'web') {
+  void loadTracker();
+  void exifWriter.load();
+}
 
 export type PositionFix = { ok: true; GPSLatitude: number; GPSLongitude: number } | { ok: false };
 
@@ -139,6 +156,7 @@ async function buildTrackingConfig(
 
 async function readyAndStart(settings: TrackerConfig): Promise<void> {
   try {
+    const locationTracker = await loadTracker();
     const state = await locationTracker.ready(settings);
     if (!state.enabled) locationTracker.start().catch(() => undefined);
   } catch (err) {
@@ -148,7 +166,7 @@ async function readyAndStart(settings: TrackerConfig): Promise<void> {
 
 let providerSubscription: { remove(): void } | undefined;
 
-function listenToProviderChanges() {
+function listenToProviderChanges(locationTracker: TrackerModule['locationTracker']) {
   // Replacing our own handle too keeps one listener when reconfigurations overlap.
   providerSubscription?.remove();
   providerSubscription = locationTracker.onProviderChange(() => {
@@ -169,10 +187,11 @@ async function reconfigure(
 ): Promise<void> {
   const settings = await buildTrackingConfig(userId, token, overrides);
   if (stops !== stopsBefore) return;
+  const locationTracker = await loadTracker();
   await locationTracker.setConfig(settings);
   await readyAndStart(settings);
   await locationTracker.removeListeners();
-  listenToProviderChanges();
+  listenToProviderChanges(locationTracker);
 }
 
 const reconfigureGeolocationTrack = (userId: string | number, token: string, overrides?: TrackingOverrides) =>
@@ -232,7 +251,7 @@ export const locationService = {
     const stopsBefore = stops;
     if ((await getCurrentPermission()) !== 'always') return;
     // Left running by an earlier run or started at boot: it only needs the new session.
-    if ((await locationTracker.getState()).enabled) {
+    if ((await (await loadTracker()).getState()).enabled) {
       await reconfigure(userId, token, undefined, stopsBefore);
       return;
     }
@@ -264,7 +283,13 @@ export const locationService = {
   /** At logout: tracking stops and the customer's waiting positions and session header are dropped. */
   stopGeolocation(): void {
     stops += 1;
-    locationTracker.stop().catch((err: unknown) => error(err, { spec: 'error on GeolocationTrack stop' }));
+    const report = (err: unknown) => error(err, { spec: 'error on GeolocationTrack stop' });
+    // Loaded, it stops at once; a tracker never loaded in this run is loaded to stop what a boot started.
+    const loaded = tracker.loaded();
+    const stopping = loaded
+      ? loaded.locationTracker.stop()
+      : loadTracker().then((locationTracker) => locationTracker.stop());
+    stopping.catch(report);
   },
 
   async getCurrentPosition(options: PositionOptions): Promise<PositionFix> {
@@ -277,6 +302,8 @@ export const locationService = {
     try {
       const level = await getCurrentPermission();
       if (level !== 'always' && level !== 'whenInUse') return { ok: false };
+      // A fix is there to tag a photo: the EXIF writer must be ready by then.
+      const [locationTracker] = await Promise.all([loadTracker(), exifWriter.load()]);
       const { coords } = await locationTracker.getCurrentPosition(request);
       return { ok: true, GPSLatitude: coords.latitude, GPSLongitude: coords.longitude };
     } catch {
@@ -288,14 +315,17 @@ export const locationService = {
   /** Writes the fix into the picture's GPS tags; throws the EXIF writer's error on anything but a JPEG. */
   insertLocationToPicture(fix: PositionFix, picture: Picture): Picture {
     if (!fix.ok) return picture;
+    // A fix from getCurrentPosition waited for the writer: it is in.
+    const writer = exifWriter.loaded();
+    if (!writer) throw new Error('The EXIF writer is not loaded');
     const gps = {
-      [piexif.GPSIFD.GPSLatitudeRef]: fix.GPSLatitude < 0 ? 'S' : 'N',
-      [piexif.GPSIFD.GPSLatitude]: toRationals(fix.GPSLatitude),
-      [piexif.GPSIFD.GPSLongitudeRef]: fix.GPSLongitude < 0 ? 'W' : 'E',
-      [piexif.GPSIFD.GPSLongitude]: toRationals(fix.GPSLongitude),
+      [writer.GPSIFD.GPSLatitudeRef]: fix.GPSLatitude < 0 ? 'S' : 'N',
+      [writer.GPSIFD.GPSLatitude]: toRationals(fix.GPSLatitude),
+      [writer.GPSIFD.GPSLongitudeRef]: fix.GPSLongitude < 0 ? 'W' : 'E',
+      [writer.GPSIFD.GPSLongitude]: toRationals(fix.GPSLongitude),
     };
-    const segment = piexif.dump({ ...picture.exif, GPS: gps });
-    const jpeg = piexif.insert(segment, JPEG_DATA_URL + picture.base64);
+    const segment = writer.dump({ ...picture.exif, GPS: gps });
+    const jpeg = writer.insert(segment, JPEG_DATA_URL + picture.base64);
     return { ...picture, base64: jpeg.slice(JPEG_DATA_URL.length) };
   },
 };

@@ -2,7 +2,6 @@
 // member must have to be trusted again. The shapes follow what the stores
 // really hold: records built by the app, and gateway values kept as sent,
 // where the gateway's "nothing" is null.
-import { array, boolean, lazy, mixed, number, object, string, type AnyObjectSchema } from 'yup';
 
 import type { AutoContractStore } from './auto/AutoContractStore';
 import type { AutoDealersStore } from './auto/AutoDealersStore';
@@ -15,14 +14,25 @@ import type { InvitationsStore } from './InvitationsStore';
 import { ContractTypes, type MetaStore } from './MetaStore';
 import type { NavigationStore } from './NavigationStore';
 import type { PersistSpec } from './persistence';
-import { oneOfTypes, record } from './persistSchemas';
+import {
+  array,
+  boolean,
+  lazy,
+  mixed,
+  number,
+  object,
+  oneOfTypes,
+  record,
+  string,
+  type StoredShape,
+} from './persistSchemas';
 import type { PlansStore } from './PlansStore';
 import type { RootStore } from './RootStore';
 import type { SmartphoneContractsStore } from './SmartphoneContractsStore';
 import type { SmartphoneCoveragesStore } from './SmartphoneCoveragesStore';
 import { USER_SECRET_PATHS, type UserStore } from './UserStore';
 
-// yup takes a missing member and refuses null unless told otherwise:
+// A shape takes a missing member and refuses null unless told otherwise:
 // `.defined()` marks a member that must be there, `.notRequired()` (null or
 // missing) one that may hold nothing. Members the app does not know are kept.
 const someText = string().defined();
@@ -180,7 +190,7 @@ export const invitationsPersist: PersistSpec<InvitationsStore> = {
   },
 };
 
-const navigationTree: AnyObjectSchema = object({
+const navigationTree: StoredShape = object({
   selected: string(),
   // Each level is checked against the tree's own schema.
   routes: record(lazy(() => navigationTree)),

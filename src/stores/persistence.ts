@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, runInAction, toJS, type IReactionDisposer } from 'mobx';
-import type { ValidationError } from 'yup';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { error } from '@/services/logger';
 
-import { failuresOf, type StoredSchema } from './persistSchemas';
+import { failuresOf, type Failure, type StoredSchema } from './persistSchemas';
 
 /**
  * A store that keeps some fields across restarts. It names its storage key and
@@ -23,9 +22,9 @@ const fieldsOf = <S>(spec: PersistSpec<S>) => Object.keys(spec.fields) as (keyof
 
 /**
  * Where and how a member failed: its path and the test it failed. Never the
- * stored value, which may be the customer's, nor yup's message, which may quote it.
+ * stored value, which may be the customer's, nor a library's message, which may quote it.
  */
-const describeFailures = (failures: ValidationError[]) =>
+const describeFailures = (failures: Failure[]) =>
   failures.map(({ path, type, params }) => {
     const where = path || '(member)';
     return type === 'typeError' ? `${where}: ${type}, expected ${String(params?.type)}` : `${where}: ${type}`;
