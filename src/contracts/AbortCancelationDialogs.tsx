@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import '@/contracts/texts';
 import { CloseDialog } from '@/design/components/CloseDialog';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { Text } from '@/design/kit';

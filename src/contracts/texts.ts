@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The home, its cards, banners and one-time modals, and the dialogs that undo a cancellation.
 export const ptBR = {
   knowMore: 'Saiba mais',
@@ -128,3 +130,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('contracts', ptBR);

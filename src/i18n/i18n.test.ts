@@ -1,9 +1,16 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 
-import { i18n, reset, store, switchToDealers, t, type TranslationTree } from './index';
-import { assembleTranslations } from './tree';
+import { i18n, registerTexts, reset, store, switchToDealers, t, type TranslationTree } from './index';
+import { SRC, sourceFiles } from './sourceFiles';
 import { findTreeFaults } from './treeFaults';
+
+// Every feature's texts, as they are once every flow has loaded.
+const textModules = sourceFiles()
+  .filter((file) => !file.startsWith(__dirname) && /\bregisterTexts\(/.test(readFileSync(file, 'utf8')))
+  .map((file) => jest.requireActual<Record<string, unknown>>(file));
+const fullTree = (): TranslationTree => JSON.parse(JSON.stringify(i18n.translations['pt-BR']));
+const assembled = fullTree();
 
 afterEach(() => reset());
 
@@ -44,8 +51,8 @@ describe('lookup', () => {
   });
 
   it('returns namespace subtrees', () => {
-    expect(t<TranslationTree>('auto')).toEqual(assembleTranslations().auto);
-    expect(t<TranslationTree>('smartphone')).toEqual(assembleTranslations().smartphone);
+    expect(t<TranslationTree>('auto')).toEqual(assembled.auto);
+    expect(t<TranslationTree>('smartphone')).toEqual(assembled.smartphone);
   });
 
   it('never throws for a missing key or placeholder value', () => {
@@ -55,10 +62,11 @@ describe('lookup', () => {
 });
 
 describe('dealer wording', () => {
-  const customerTree = () => JSON.parse(JSON.stringify(assembleTranslations()));
+  const dictionaries = () => JSON.parse(JSON.stringify(textModules));
 
   it('replaces the overridden customer texts and restores them exactly', () => {
-    const before = customerTree();
+    const before = fullTree();
+    const dictionariesBefore = dictionaries();
     expect(t('auth.enter')).toBe('Entrar');
 
     switchToDealers();
@@ -74,7 +82,7 @@ describe('dealer wording', () => {
     expect(t<string[]>('screens.invitation.addEmail.disclaimers')).toHaveLength(1);
     expect(i18n.translations['pt-BR']).toMatchObject(before);
     // Nothing written while in dealer mode leaked into the dictionaries themselves.
-    expect(customerTree()).toEqual(before);
+    expect(dictionaries()).toEqual(dictionariesBefore);
   });
 
   it('keeps texts that no override names', () => {
@@ -84,8 +92,35 @@ describe('dealer wording', () => {
   });
 });
 
+describe('registering texts', () => {
+  it('mounts them at their path beside what is there, and the same texts again change nothing', () => {
+    registerTexts('test.flow', { title: 'Título', steps: ['Um', 'Dois'] });
+    registerTexts('test.flow.step', { title: 'Passo' });
+    registerTexts('test.flow', { title: 'Título', steps: ['Um', 'Dois'] });
+    expect(t<TranslationTree>('test.flow')).toEqual({
+      title: 'Título',
+      steps: ['Um', 'Dois'],
+      step: { title: 'Passo' },
+    });
+    // They are customer texts: leaving dealer mode keeps them.
+    switchToDealers();
+    reset();
+    expect(t('test.flow.step.title')).toBe('Passo');
+  });
+
+  it('keeps the dealer phrasings over texts that load in dealer mode, until dealer mode ends', () => {
+    const customer = t('auth.enter');
+    switchToDealers();
+    // A flow loading now writes its customer texts again.
+    registerTexts('auth', { enter: customer });
+    expect(t('auth.enter')).toBe('Entrar com a conta do cliente');
+    reset();
+    expect(t('auth.enter')).toBe(customer);
+  });
+});
+
 describe('assembled tree', () => {
-  const tree = assembleTranslations() as TranslationTree;
+  const tree = assembled;
 
   it('holds no empty text, lone plural form or unclosed placeholder', () => {
     expect(findTreeFaults(tree)).toEqual([]);
@@ -191,7 +226,8 @@ describe('assembled tree', () => {
       ],
     ],
   ])('mounts the %s namespace with its dictionaries', (namespace, keys) => {
-    expect(Object.keys(tree[namespace] as TranslationTree)).toEqual(keys);
+    // The order is the order the flows happened to load in.
+    expect(Object.keys(tree[namespace] as TranslationTree).sort()).toEqual([...keys].sort());
   });
 
   it('keeps the two checkout dictionaries apart', () => {
@@ -200,17 +236,9 @@ describe('assembled tree', () => {
 });
 
 describe('keys used in code', () => {
-  const SRC = join(__dirname, '..');
-  const sourceFiles = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) return sourceFiles(path);
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-    });
-
   it('exist in the tree', () => {
-    const tree = assembleTranslations() as TranslationTree;
-    const missing = sourceFiles(SRC).flatMap((file) =>
+    const tree = assembled;
+    const missing = sourceFiles().flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(/\bt\(\s*'([\w.[\]]+)'/g)]
         .map(([, key]) => key)
         .filter((key) => {

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { I18n, type Dict, type Scope, type TranslateOptions } from 'i18n-js';
 
-import { assembleTranslations } from './tree';
+import { baseTranslations } from './tree';
 
 export const LOCALE = 'pt-BR';
 
@@ -31,6 +31,18 @@ function writeLeaves(target: TranslationTree, source: TranslationTree) {
   }
 }
 
+/** Writes the leaves of `source` that `target` does not hold yet; what is there stays. */
+function writeMissingLeaves(target: TranslationTree, source: TranslationTree) {
+  for (const [key, value] of Object.entries(source)) {
+    if (isTree(value)) {
+      if (target[key] === undefined) target[key] = {};
+      if (isTree(target[key])) writeMissingLeaves(target[key] as TranslationTree, value);
+    } else if (target[key] === undefined) {
+      target[key] = copy(value);
+    }
+  }
+}
+
 // "buttons[0].label" reads the first element of a list entry.
 const normaliseKey = (key: string) => key.replace(/\[(\d+)\]/g, '.$1');
 
@@ -51,6 +63,15 @@ class Translations extends I18n {
     super.store({});
   }
 
+  /** Adds the texts not held yet: a text already written (a dealer phrasing, say) stays. */
+  fill(translations: Dict) {
+    for (const [locale, tree] of Object.entries(translations)) {
+      this.translations[locale] ??= {};
+      writeMissingLeaves(this.translations[locale] as TranslationTree, tree as TranslationTree);
+    }
+    super.store({});
+  }
+
   override translate<T = string>(scope: Scope, options?: Options): string | T {
     const defaults = options?.defaults?.map((fallback) =>
       'scope' in fallback && fallback.scope !== undefined
@@ -61,10 +82,11 @@ class Translations extends I18n {
   }
 }
 
-const assembled: TranslationTree = assembleTranslations();
+// The customer texts loaded so far: the base tree, then each feature's texts as its module loads.
+const customerTexts: TranslationTree = copy(baseTranslations());
 
 export const i18n = new Translations(
-  { [LOCALE]: copy(assembled) },
+  { [LOCALE]: copy(customerTexts) },
   {
     defaultLocale: LOCALE,
     locale: LOCALE,
@@ -84,15 +106,32 @@ export function t<T = string>(key: Scope, options?: Options): T {
   return i18n.t<T>(key, options) as T;
 }
 
+const dealerOverrides = () => {
+  const dealers = (customerTexts.auto as TranslationTree | undefined)?.dealers as TranslationTree | undefined;
+  return (dealers?.overrides ?? {}) as Dict;
+};
+
+/**
+ * Mounts a feature's texts at a dotted path when the feature's module loads.
+ * Only texts not shown yet are added, so a flow that loads in dealer mode keeps
+ * the dealer phrasings; loading the same texts again changes nothing.
+ */
+export function registerTexts(path: string, texts: object) {
+  const mounted = path
+    .split('.')
+    .reduceRight<TranslationTree>((tree, key) => ({ [key]: tree }), texts as TranslationTree);
+  writeLeaves(customerTexts, mounted);
+  i18n.fill({ [LOCALE]: mounted as Dict });
+}
+
 /** Dealer sales mode: the dealer phrasings replace the customer texts they override. */
 export function switchToDealers() {
-  const overrides = (assembled.auto as TranslationTree).dealers as TranslationTree;
-  i18n.store({ [LOCALE]: (overrides.overrides ?? {}) as Dict });
+  i18n.store({ [LOCALE]: dealerOverrides() });
 }
 
 /** Every customer text back at its path. The dealer-only sign-up texts stay; only the dealer screen reads them. */
 export function reset() {
-  i18n.store({ [LOCALE]: assembled as Dict });
+  i18n.store({ [LOCALE]: customerTexts as Dict });
 }
 
 export const store = (translations: Dict) => i18n.store(translations);

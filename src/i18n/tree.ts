@@ -1,34 +1,14 @@
-import * as referralDictionary from '@/account/referral/texts';
-import * as authDictionary from '@/app/auth/texts';
-import * as forceUpdateDictionary from '@/app/forceUpdate/texts';
-import * as inspectionDictionary from '@/auto/modules/inspection/texts';
-import * as quotationDictionary from '@/auto/quotation/texts';
-import * as contractsDictionary from '@/contracts/texts';
-import * as templateDictionary from '@/design/templates/texts';
-
 import { commonDictionary } from './common';
-import * as autoDictionary from './namespaces/auto';
-import * as coreDictionary from './namespaces/core';
-import * as sharedDictionary from './namespaces/shared';
-import * as smartphoneDictionary from './namespaces/smartphone';
+import { locationPermission } from './namespaces/locationPermission';
 
 /**
- * The whole pt-BR tree: the common groups at the root, then the namespaces.
- * A shallow merge, so a namespace replaces a same-named common key whole.
+ * The pt-BR texts every screen may read before any flow loads: the common
+ * groups at the root, and the location rationale the platform layer shows.
+ * Each feature's texts join this tree when their module loads.
  */
-export function assembleTranslations() {
+export function baseTranslations() {
   return {
     ...commonDictionary,
-    auto: autoDictionary.ptBR,
-    core: coreDictionary.ptBR,
-    shared: sharedDictionary.ptBR,
-    smartphone: smartphoneDictionary.ptBR,
-    template: templateDictionary.ptBR,
-    inspection: inspectionDictionary.ptBR,
-    quotation: quotationDictionary.ptBR,
-    referral: referralDictionary.ptBR,
-    forceUpdate: forceUpdateDictionary.ptBR,
-    auth: authDictionary.ptBR,
-    contracts: contractsDictionary.ptBR,
+    shared: { locationPermission },
   };
 }

@@ -1,3 +1,7 @@
+import '@/smartphone/contract/pause/texts';
+
+import '@/contracts/details/texts';
+
 import type { TranslationEntry } from './index';
 
 // Placeholders are "{{name}}" or "%{name}"; anything else with braces is a typo.

@@ -4,6 +4,8 @@
 import { runInAction } from 'mobx';
 
 import { t } from '@/i18n';
+// The texts the coverages screen shows on a failed save.
+import '@/smartphone/contract/coverages/texts';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import { CONTRACTS_BY_STATE, smartphoneQuoteBook } from '../../sandbox/routes/smartphoneQuotes';

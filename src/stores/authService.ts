@@ -1,3 +1,5 @@
+import '@/account/editProfile/texts';
+import '@/app/auth/texts';
 import { t } from '@/i18n';
 import { apiClient } from '@/services/api';
 import type {

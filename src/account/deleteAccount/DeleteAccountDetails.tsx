@@ -1,3 +1,4 @@
+import '@/account/profile/texts';
 import { OrderedList } from '@/design/components';
 import { Box, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { profileEvents } from '@/account/profile/profileEvents';
+import '@/account/profile/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { hasAutoContract, hasSmartphoneContract } from '@/contracts/heldContracts';
 import { NavbarScrollView } from '@/design/components';

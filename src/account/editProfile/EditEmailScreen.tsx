@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
+import '@/account/editProfile/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading } from '@/design/components';
 import { Input } from '@/design/kit';

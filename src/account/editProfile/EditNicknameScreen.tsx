@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import '@/account/editProfile/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading } from '@/design/components';
 import { Input } from '@/design/kit';

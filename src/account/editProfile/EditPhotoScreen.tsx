@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import '@/account/editProfile/texts';
 import { AVATAR_ROWS, MAPPED_ASSETS, OWN_PICTURE_AVATAR, getImageProps } from '@/account/profile/avatars';
 import { useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading } from '@/design/components';

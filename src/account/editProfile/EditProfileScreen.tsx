@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import '@/account/editProfile/texts';
 import { DEFAULT_AVATAR, getImageProps, MAPPED_ASSETS } from '@/account/profile/avatars';
 import { useAppNavigation } from '@/app/navigation';
 import { formatPhone } from '@/auto/purchase/quoteSummary/formatters';

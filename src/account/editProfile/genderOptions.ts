@@ -1,3 +1,4 @@
+import '@/account/editProfile/texts';
 import type { SelectItem } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
 

@@ -1,3 +1,4 @@
+import '@/account/editProfile/texts';
 import { OWN_PICTURE_AVATAR, type AvatarKey } from '@/account/profile/avatars';
 import { base64ToBytes } from '@/auto/modules/inspection/sending/base64';
 import { t } from '@/i18n';

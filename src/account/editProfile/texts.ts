@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The profile editing screens; the profile service reports its failures with the first two.
 export const ptBR = {
   cantFetchError: 'Houve um erro ao resgatar os dados do seu perfil',
@@ -60,3 +62,5 @@ export const ptBR = {
     choose: 'Escolher',
   },
 };
+
+registerTexts('core.editProfile', ptBR);

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import '@/account/editProfile/texts';
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading } from '@/design/components';
 import { colors } from '@/design/theme';

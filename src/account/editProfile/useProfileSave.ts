@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import '@/account/editProfile/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import '@/account/editProfile/texts';
 import { LOCALE, t } from '@/i18n';
 import { emailHelper } from '@/services/documents';
 import { phoneRegex } from '@/services/strings';

@@ -1,3 +1,5 @@
+import '@/account/licenses/texts';
+import '@/account/profile/texts';
 import { ActionList } from '@/design/components';
 import { t } from '@/i18n';
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import '@/account/profile/texts';
 import { ActionList, type ActionListAction } from '@/design/components';
 import { Badge, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

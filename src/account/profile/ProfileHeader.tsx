@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import '@/account/profile/texts';
 import { Box, Button, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import '@/account/editProfile/texts';
+import '@/account/profile/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { DestructiveConfirmationDialog, FeedbackDialog } from '@/design/components';
 import { LoadFailure } from '@/design/components/LoadFailure';

@@ -1,4 +1,5 @@
 import { screens } from '@/i18n/common/screens';
+import { registerTexts } from '@/i18n';
 
 // The same words wherever the profile asks the customer to report a failure in the chat.
 const REPORT_IN_CHAT = 'Ocorreu um erro. Entre no chat e relate o seu problema.';
@@ -148,3 +149,5 @@ export const ptBR = {
     error: REPORT_IN_CHAT,
   },
 };
+
+registerTexts('core.profile', ptBR);

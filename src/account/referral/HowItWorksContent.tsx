@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import '@/account/referral/texts';
 import { FullScreenModal, OrderedList } from '@/design/components';
 import { Box, Separator, Tag } from '@/design/kit';
 import { spacings } from '@/design/theme';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import '@/account/referral/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, Share, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FreeMonthDialog } from '@/account/referral/friends/FreeMonthDialog';
+import '@/account/referral/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { Box, Button, Icon, Row, Spinner, Text, Touchable } from '@/design/kit';

@@ -1,3 +1,4 @@
+import '@/account/referral/texts';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
 import { isBetween, type DateInput } from '@/services/dates';

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The invites tab: the referral screen, its how-it-works modal, the friends list and the free-month dialogs.
 export const ptBR = {
   invites: 'Indicações',
@@ -93,3 +95,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('referral', ptBR);

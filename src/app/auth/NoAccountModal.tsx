@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import '@/app/auth/texts';
 import { ModalDialog } from '@/design/components/ModalDialog';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';

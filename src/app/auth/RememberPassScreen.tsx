@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
+import '@/app/auth/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import '@/app/auth/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { Banner } from '@/design/components/Banner';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';

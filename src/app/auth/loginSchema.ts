@@ -1,5 +1,6 @@
 import { object, string } from 'yup';
 
+import '@/app/auth/texts';
 import { t } from '@/i18n';
 import { CpfHelper, emailHelper } from '@/services/documents';
 

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 export const ptBR = {
   // The user field takes either an e-mail or a CPF.
   usernameLabel: 'E-mail ou CPF',
@@ -56,3 +58,5 @@ export const ptBR = {
     primaryLabel: 'Fazer cotação',
   },
 };
+
+registerTexts('auth', ptBR);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import '@/app/auth/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { stringUtils } from '@/services/strings';

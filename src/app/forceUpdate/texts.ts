@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 export const ptBR = {
   caption: 'Temos novidades!',
   description:
@@ -5,3 +7,5 @@ export const ptBR = {
   primaryLabel: 'Atualizar aplicativo',
   exit: 'Sair do App',
 };
+
+registerTexts('forceUpdate', ptBR);

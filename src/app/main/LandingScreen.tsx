@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import '@/app/main/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

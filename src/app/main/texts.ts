@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 export const ptBR = {
   landing: {
     // Paired by position with the landing's three pictures.
@@ -46,3 +48,5 @@ export const ptBR = {
     smartphonePlanInfo: ['Mês a mês no seu cartão de crédito', 'Cancele quando quiser'],
   },
 };
+
+registerTexts('core.main', ptBR);

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import '@/app/main/texts';
 import { Spinner } from '@/design/kit';
 import { loadLaterIconFonts } from '@/design/theme/fonts';
 import { t } from '@/i18n';

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
+import '@/app/main/texts';
 import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import '@/app/main/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { SpinnerModal } from '@/design/components/SpinnerModal';
 import { Picture } from '@/design/components/dialogPictures';

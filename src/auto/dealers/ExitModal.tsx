@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import '@/auto/dealers/texts';
 import { DestructiveConfirmationDialog } from '@/design/components';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

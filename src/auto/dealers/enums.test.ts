@@ -1,3 +1,4 @@
+import '@/auto/dealers/texts';
 import { t, type TranslationTree } from '@/i18n';
 
 import { DealerModals, SaleStatus } from './enums';

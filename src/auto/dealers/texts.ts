@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 export const ptBR = {
   addIdentification: {
     title: 'Insira seu código de vendedor',
@@ -267,3 +269,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('auto.dealers', ptBR);

@@ -1,3 +1,4 @@
+import '@/auto/owner/texts';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { t } from '@/i18n';
 

@@ -1,3 +1,4 @@
+import '@/auto/owner/texts';
 import type { SelectItem } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
 

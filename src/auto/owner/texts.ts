@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Texts of the car-owner questions: who owns the car, how the customer relates to the owner, and
 // the rules of the theft refund. The dealer wording overrides some of them (auto/dealers/texts.ts).
 export const ptBR = {
@@ -85,3 +87,5 @@ export const ptBR = {
     button: 'Finalizar vistoria',
   },
 };
+
+registerTexts('auto.owner', ptBR);

@@ -1,4 +1,5 @@
 import type { FlowStateGuard } from '@/app/navigation/flowState';
+import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { QuoteLoadError } from '@/stores/auto/AutoQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';

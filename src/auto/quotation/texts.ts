@@ -1,6 +1,7 @@
 // Texts of the car quotation: its own question steps, the information
 // screens, the quote screen with its plan card, and quote denial.
 import { coverageCardLabels, coverageKindTexts } from '@/auto/shared/texts';
+import { registerTexts } from '@/i18n';
 
 export const ptBR = {
   // The quote screen also reads `assistanceDetails`, `inspectionAtApp` and `sections` as records.
@@ -467,3 +468,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('quotation', ptBR);

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Texts shared by the car flows: frequent questions, what is not covered, the coverage
 // explanations, the inspection, coverage cards, the limit sheet and the price bar.
 
@@ -234,3 +236,5 @@ export const ptBR = {
     chatButton: 'Fale com a gente',
   },
 };
+
+registerTexts('auto.shared', ptBR);

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The survey's own texts; the questions and answers live with the questionnaires.
 export const ptBR = {
   reason: {
@@ -11,3 +13,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('core.cancelSurvey', ptBR);

@@ -1,11 +1,14 @@
 import { type CarClaimKind, startCarClaim as startCarClaimFlow } from '@/auto/claims/startCarClaim';
+import '@/auto/contract/details/texts';
 import type { ClaimEntry } from '@/contracts/details/ClaimModal';
+import '@/contracts/details/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/services/navigation';
+import '@/smartphone/contract/details/texts';
 import type { ProviderStores } from '@/stores';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { COVERAGE_KINDS, COVERAGE_STATES, isUnlimitedKmActive } from '@/stores/auto/tables';

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The contract details screen and the cancellation screens it opens.
 export const ptBR = {
   error:
@@ -88,3 +90,5 @@ export const ptBR = {
     countdown: 'Opção válida até {{date}}',
   },
 };
+
+registerTexts('core.contractDetails', ptBR);

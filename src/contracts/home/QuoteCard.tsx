@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import '@/app/main/texts';
 import { Card } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Button, CheckedItem, Text } from '@/design/kit';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import '@/contracts/texts';
 import { Picture, type PictureName } from '@/design/components/dialogPictures';
 import { Text, VectorIcon } from '@/design/kit';
 import { opacityPressedStyle } from '@/design/kit/pressFeedback';

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import '@/app/auth/texts';
+import '@/app/main/texts';
 import {
   Badge,
   BaseList,
@@ -25,6 +27,7 @@ import {
   VectorIcon,
   type VectorIconType,
 } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings, typography, type TypographyVariant } from '@/design/theme';
 import { t } from '@/i18n';
 

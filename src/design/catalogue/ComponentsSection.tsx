@@ -34,6 +34,7 @@ import {
   type StatusVariant,
 } from '@/design/components/StatusLabel';
 import { Box, Button, Row, Tag, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

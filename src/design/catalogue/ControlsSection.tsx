@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import '@/app/auth/texts';
 import {
   Box,
   Button,
@@ -14,6 +15,7 @@ import {
   type ButtonVariant,
   type RoundedButtonSize,
 } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

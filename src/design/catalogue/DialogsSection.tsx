@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import '@/app/auth/texts';
 import {
   Coverages,
   DestructiveConfirmationDialog,
@@ -13,6 +14,7 @@ import {
   type FeedbackDialogProps,
 } from '@/design/components';
 import { Box, Button, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, Text } from '@/design/kit';
 import { PaymentView } from '@/design/templates/paymentView';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { centsToCurrency } from '@/services/money';

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
+import '@/app/auth/texts';
 import {
   AnimatedBox,
   CheckboxList,
@@ -10,6 +11,7 @@ import {
   VoucherTag,
 } from '@/design/components';
 import { Box, Button, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import '@/auto/claims/onboarding/texts';
 import {
   CircleSpinner,
   DateTimePicker,
@@ -14,8 +15,10 @@ import {
   useFadeAnimation,
 } from '@/design/components';
 import { Box, Button, Row, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/quotation/quotationModule/texts';
 
 // Headings are component names, as on the other catalogue pages; sample texts come from the dictionaries.
 

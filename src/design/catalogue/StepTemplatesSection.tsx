@@ -13,6 +13,7 @@ import {
 } from '@/design/templates/signUp';
 import { UserSignUpView } from '@/design/templates/signUp/UserSignUpView';
 import { UwDenied } from '@/design/templates/UwDenied';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

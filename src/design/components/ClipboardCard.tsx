@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, Icon, Row, Text, Touchable } from '@/design/kit';
 import { hitSlopFor } from '@/design/kit/pressFeedback';
+import '@/design/templates/texts';
 import { colors, spacings, type SpacingKey } from '@/design/theme';
 import { t } from '@/i18n';
 import { logger } from '@/services/logger';

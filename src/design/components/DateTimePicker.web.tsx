@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { Box, Button, Row } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings, typography } from '@/design/theme';
 import { i18n, t } from '@/i18n';
 

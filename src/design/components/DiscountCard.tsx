@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Box, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';

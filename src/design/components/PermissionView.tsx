@@ -1,6 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Box, Button, Row, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, Button, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import '@/auto/quotation/texts';
 import { Icon, Row, Text, Touchable } from '@/design/kit';
 import { hitSlopFor } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';

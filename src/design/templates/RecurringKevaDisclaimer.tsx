@@ -1,4 +1,5 @@
 import { FooterDisclaimer } from '@/design/components';
+import '@/design/templates/texts';
 import { t } from '@/i18n';
 
 export interface RecurringKevaDisclaimerProps {

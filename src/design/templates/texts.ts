@@ -1,4 +1,5 @@
 import { buildSettings, joinUrl } from '@/services/config';
+import { registerTexts } from '@/i18n';
 
 // Typed apart so the item without a description still reads as a record of texts.
 const notCoveredItems: Record<string, string>[] = [
@@ -224,3 +225,5 @@ export const ptBR = {
   // Accessible names of the browser's date and time inputs.
   dateTimePicker: { date: 'Data', time: 'Horário' },
 };
+
+registerTexts('template', ptBR);

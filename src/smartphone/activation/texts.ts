@@ -1,4 +1,5 @@
 import { config } from '@/services/config';
+import { registerTexts } from '@/i18n';
 
 // Filled in with the feature's screens.
 export const ptBR = {
@@ -89,3 +90,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('smartphone.activation', ptBR);

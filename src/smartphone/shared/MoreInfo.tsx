@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { config, joinUrl } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
+import '@/smartphone/contract/details/texts';
 
 import { rowWithTestID } from './rowWithTestID';
 

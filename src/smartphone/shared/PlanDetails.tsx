@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DetailsList, type DetailsRow } from '@/design/components';
 import { Link, Row } from '@/design/kit';
+import '@/design/templates/texts';
 import { t } from '@/i18n';
 
 /** The plan as the summary shows it; both amounts are already written in reais. */

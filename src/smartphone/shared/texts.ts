@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Filled in with the feature's screens.
 export const ptBR = {
   quoteBuild: {
@@ -5,3 +7,5 @@ export const ptBR = {
     error: 'O ID do quote log é nulo ou não definido.',
   },
 };
+
+registerTexts('smartphone.shared', ptBR);

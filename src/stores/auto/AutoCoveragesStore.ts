@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { decamelize } from '@/services/http/caseConverters';
 import { failureRecord } from '@/services/http/client';

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+// The dealer phrasings that switchToDealers applies.
+import '@/auto/dealers/texts';
 import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
 
 import { dealersService, type DealerRecord, type DealerResult } from './dealersService';

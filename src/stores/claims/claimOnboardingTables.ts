@@ -1,3 +1,4 @@
+import '@/auto/claims/onboarding/texts';
 import type { ProgressRoute } from '@/design/components/StepsProgressBar';
 import { t } from '@/i18n';
 import { config } from '@/services/config';

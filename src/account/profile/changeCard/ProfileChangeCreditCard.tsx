@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import '@/account/profile/texts';
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';

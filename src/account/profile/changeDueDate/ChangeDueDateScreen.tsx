@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import '@/account/profile/texts';
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { FeedbackDialog, FullScreenLoading, ModalDialog, NavbarScrollView } from '@/design/components';
 import { Box, Button, Row, Text, VectorIcon } from '@/design/kit';

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InvoiceStatusLabel } from '@/account/profile/payment/InvoiceStatusLabel';
+import '@/account/profile/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { hasReceipt } from '@/auto/purchase/checkout/pix/invoices';
 import { CircleSpinner } from '@/design/components/CircleSpinner';

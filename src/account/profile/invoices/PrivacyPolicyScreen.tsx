@@ -1,3 +1,4 @@
+import '@/account/profile/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { TitledWebView } from '@/design/components/TitledWebView';
 import { t } from '@/i18n';

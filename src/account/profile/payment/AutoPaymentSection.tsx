@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import '@/account/profile/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { ActionList } from '@/design/components/ActionList';
 import { CircleSpinner } from '@/design/components/CircleSpinner';

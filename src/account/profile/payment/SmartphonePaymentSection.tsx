@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import '@/account/profile/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { ActionList } from '@/design/components/ActionList';
 import { StatusLabel } from '@/design/components/StatusLabel';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import '@/account/referral/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { ModalDialog } from '@/design/components/ModalDialog';
 import { Column, Text } from '@/design/kit';

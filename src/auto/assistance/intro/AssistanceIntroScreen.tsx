@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { AssistanceServicesList } from '@/auto/assistance/AssistanceServicesList';
 import { events } from '@/auto/assistance/events';
+import '@/auto/contract/details/texts';
 import { NavbarScrollView, useScreenFocus } from '@/design/components';
 import { Button, Separator, Text } from '@/design/kit';
 import { PhoneList } from '@/design/templates/assistance';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import '@/auto/assistance/request/texts';
 import { ModalDialog } from '@/design/components';
 import { Box, Button } from '@/design/kit';
 import { AssistancePhones } from '@/design/templates/assistance';

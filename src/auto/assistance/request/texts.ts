@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The 24-hour assistance request, its error dialogs and the tracking of a requested assistance.
 export const ptBR = {
   loading: 'Iniciando Pedido de Assistência, aguarde só um pouquinho',
@@ -118,3 +120,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('auto.assistanceRequest', ptBR);

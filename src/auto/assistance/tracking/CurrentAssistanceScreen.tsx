@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { events } from '@/auto/assistance/events';
+import '@/auto/assistance/request/texts';
 import { DetailsList, FullScreenLoading, ModalDialog, NavbarScrollView } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
 import {

@@ -1,3 +1,4 @@
+import '@/auto/assistance/request/texts';
 import type { DetailsRow } from '@/design/components';
 import { readableDate } from '@/design/templates/assistance/readableDate';
 import { t } from '@/i18n';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/abort/texts';
 import { Dialogs, useDialogActions } from '@/auto/contract/coverageDetail/actions';
 import { NavbarScrollView } from '@/design/components';
 import { Box, Button, Input, Text } from '@/design/kit';

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/abort/texts';
 import { Dialogs, useDialogActions } from '@/auto/contract/coverageDetail/actions';
 import { ListItem, NavbarScrollView } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';

@@ -1,3 +1,4 @@
+import '@/auto/claims/abort/texts';
 import { t } from '@/i18n';
 
 /** Why a customer gives up a claim: the id the gateway keeps and the text shown. */

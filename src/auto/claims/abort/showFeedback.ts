@@ -1,3 +1,4 @@
+import '@/auto/claims/abort/texts';
 import type { DialogActions } from '@/auto/contract/coverageDetail/actions';
 import { FEEDBACK_TYPES } from '@/design/components';
 import { t } from '@/i18n';

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Texts of giving up a car claim (auto.abortClaim).
 export const ptBR = {
   reason: {
@@ -30,3 +32,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('auto.abortClaim', ptBR);

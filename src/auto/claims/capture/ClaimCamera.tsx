@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import '@/auto/claims/onboarding/texts';
 import { Camera, useCameraPermission, type CameraHandle } from '@/design/components/Camera';
 import { ShutterButton } from '@/design/components/ShutterButton';
 import { Button, Row, Text, VectorIcon } from '@/design/kit';

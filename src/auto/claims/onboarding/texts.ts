@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The claim wizard's texts; each step reads its own group.
 
 // The bank step's labels, which the review repeats in front of each value.
@@ -249,3 +251,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('core.claimOnboarding', ptBR);

@@ -1,5 +1,6 @@
 import { array, date, mixed, object, string } from 'yup';
 
+import '@/auto/claims/onboarding/texts';
 import { isLicensePlate } from '@/auto/shared/licensePlate';
 import { t } from '@/i18n';
 import { wholePhoneRegex } from '@/services/strings';

@@ -1,4 +1,5 @@
 import { stepTexts } from './stepTexts';
+import { registerTexts } from '@/i18n';
 
 const INDICATE_REPAIR_SHOP = 'Indicar oficina não credenciada';
 
@@ -37,3 +38,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('core.claimRepair', ptBR);

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Texts of the claim's follow-up after it was opened.
 
 const OPENED = { title: 'Aberto', description: 'Recebemos as informações do sinistro.' };
@@ -82,3 +84,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('core.claimSummary', ptBR);

@@ -1,3 +1,4 @@
+import '@/auto/claims/summary/texts';
 import { t, type Options } from '@/i18n';
 
 /** A text of the claim tracking screen. */

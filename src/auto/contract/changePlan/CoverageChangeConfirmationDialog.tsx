@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/contract/changePlan/texts';
 import { CloseDialog } from '@/design/components';
 import { Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

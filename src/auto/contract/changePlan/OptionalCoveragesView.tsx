@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/contract/changePlan/texts';
 import {
   getCoverageGroups,
   GroupedCoverages,

@@ -5,6 +5,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { useAppNavigation } from '@/app/navigation';
 import { withFlowState, type FlowStateGuard } from '@/app/navigation/flowState';
+import '@/auto/contract/changePlan/texts';
 import {
   contractCoverageOwner,
   saveContractCoverages,

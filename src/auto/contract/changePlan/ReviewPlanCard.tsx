@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/contract/changePlan/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { Button, Column, Row, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Texts of the change of optional coverages: the coverage screens, the quote's dialog and the review.
 export const ptBR = {
   optionalCoverages: {
@@ -65,3 +67,5 @@ export const ptBR = {
     bannerDescription: 'Para ativar essa cobertura você precisa contratar Perda Total',
   },
 };
+
+registerTexts('auto.changePlan', ptBR);

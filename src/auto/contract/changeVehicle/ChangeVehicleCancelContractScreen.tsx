@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import '@/auto/contract/changeVehicle/texts';
 import { FullScreenLoading } from '@/design/components';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';

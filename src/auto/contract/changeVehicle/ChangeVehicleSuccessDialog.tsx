@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/contract/changeVehicle/texts';
 import { ModalDialog } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Button, Text } from '@/design/kit';

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Texts of the change of the insured car: the steps, the cancel of the current contract and its success.
 export const ptBR = {
   title: 'Olá, {{name}}',
@@ -51,3 +53,5 @@ export const ptBR = {
     deny: 'Agora não',
   },
 };
+
+registerTexts('auto.changeVehicle', ptBR);

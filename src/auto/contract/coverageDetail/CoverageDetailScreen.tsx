@@ -4,6 +4,7 @@ import { Fragment, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import '@/auto/contract/coverages/texts';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Separator, Text } from '@/design/kit';
 import { PhoneList } from '@/design/templates/assistance';

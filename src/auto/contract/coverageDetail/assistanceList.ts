@@ -1,3 +1,4 @@
+import '@/auto/contract/coverages/texts';
 import type { PictureName } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
 

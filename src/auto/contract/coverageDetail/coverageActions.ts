@@ -1,5 +1,6 @@
 import type { AppNavigation } from '@/app/navigation';
 import { startCarClaim } from '@/auto/claims/startCarClaim';
+import '@/contracts/details/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import type { ProviderStores } from '@/stores';

@@ -1,3 +1,5 @@
+import '@/auto/contract/coverages/texts';
+import '@/auto/contract/details/texts';
 import { t } from '@/i18n';
 import { centsToCurrency } from '@/services/money';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';

@@ -1,4 +1,5 @@
 import type { CoverageVariant } from '@/auto/contract/details/carousel/useCoverageCards';
+import '@/auto/contract/details/texts';
 import type { PictureName } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
 

@@ -1,5 +1,7 @@
 import type { AppNavigation } from '@/app/navigation';
 import { events, listItems } from '@/auto/contract/details/events';
+import '@/auto/contract/details/texts';
+import '@/auto/shared/texts';
 import type { ActionListAction } from '@/design/components';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

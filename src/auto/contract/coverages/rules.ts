@@ -1,4 +1,5 @@
 import { isLiabilityKind } from '@/auto/contract/coverages/contractLists';
+import '@/auto/quotation/texts';
 import type { PictureName } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
 import { calculatePriceWithDiscount, type PricedItem } from '@/services/money';

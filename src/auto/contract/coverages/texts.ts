@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The coverage detail screen: what each coverage includes, leaves out and costs.
 // Icons name the drawn glyphs of the detail lists; title runs may carry a theme colour.
 const sharedExclusions = [
@@ -144,3 +146,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('auto.coverages', ptBR);

@@ -1,3 +1,4 @@
+import '@/auto/contract/details/texts';
 import { ActionList, type ActionListAction } from '@/design/components';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation';
 import { buildContractList, buildCoverageList } from '@/auto/contract/coverages/contractLists';
+import '@/auto/contract/details/texts';
 import { InspectionAlert } from '@/auto/purchase/quoteSummary/InspectionAlert';
 import { ActionList, NavbarScrollView, useScreenFocus } from '@/design/components';
 import { LoadFailure } from '@/design/components/LoadFailure';

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The car contract details, its claim menu and its inspection alerts.
 export const ptBR = {
   seePolicy: 'Seu contrato',
@@ -159,3 +161,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('auto.contractDetails', ptBR);

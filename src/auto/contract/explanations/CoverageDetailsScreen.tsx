@@ -7,6 +7,7 @@ import {
   PropertyDamageDetails,
   loiTrackingEvents,
 } from '@/auto/contract/coverages';
+import '@/auto/shared/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { COVERAGE_KINDS } from '@/stores/auto/tables';

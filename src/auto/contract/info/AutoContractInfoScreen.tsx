@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/contract/details/texts';
 import { ActionList, CtaWithTitle, DetailsList, NavbarScrollView } from '@/design/components';
 import { Box, Separator } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,3 +1,4 @@
+import '@/auto/contract/details/texts';
 import type { ActionListAction, DetailsRow } from '@/design/components';
 import { t } from '@/i18n';
 import { config } from '@/services/config';

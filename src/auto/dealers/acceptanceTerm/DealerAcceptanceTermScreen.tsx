@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
 import { trackScrollToEnd } from '@/auto/contract/changePlan';
+import '@/auto/dealers/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { useScrollRest } from '@/design/components/useScrollRest';

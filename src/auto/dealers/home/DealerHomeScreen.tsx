@@ -5,6 +5,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { ExitModal } from '@/auto/dealers/ExitModal';
 import { DealerModals } from '@/auto/dealers/enums';
 import { dealerTrackingEvents } from '@/auto/dealers/events';
+import '@/auto/dealers/texts';
 import { QuoteCard } from '@/contracts/home/QuoteCard';
 import { Button, Separator } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/dealers/texts';
 import { NavbarScrollView } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation';
 import { SESSION_ROUTE } from '@/app/navigation/routeTable';
+import '@/auto/dealers/texts';
 import { applyMask } from '@/design/kit';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

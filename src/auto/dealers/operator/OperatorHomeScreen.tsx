@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { SalesHomeLayout } from '@/auto/dealers/home/SalesHomeLayout';
+import '@/auto/dealers/texts';
 import { QuoteCard } from '@/contracts/home/QuoteCard';
 import { t } from '@/i18n';
 

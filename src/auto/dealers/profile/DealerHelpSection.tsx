@@ -1,5 +1,6 @@
 import { AppVersionInfo } from '@/account/profile/AppVersionInfo';
 import { LogoutAction } from '@/account/profile/LogoutAction';
+import '@/account/profile/texts';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

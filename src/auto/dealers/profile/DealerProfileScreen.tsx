@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { ExitModal } from '@/auto/dealers/ExitModal';
 import { DealerModals } from '@/auto/dealers/enums';
 import { tradingNameOf, useDealerGreeting } from '@/auto/dealers/home/useDealerGreeting';
+import '@/auto/dealers/texts';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

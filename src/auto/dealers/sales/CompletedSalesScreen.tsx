@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { SaleStatus } from '@/auto/dealers/enums';
+import '@/auto/dealers/texts';
 import { FooterDisclaimer, Navbar } from '@/design/components';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

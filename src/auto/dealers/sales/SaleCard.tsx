@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SaleStatusValue } from '@/auto/dealers/enums';
+import '@/auto/dealers/texts';
 import { Card } from '@/design/components';
 import { Row, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SaleStatus, type SaleStatusValue } from '@/auto/dealers/enums';
+import '@/auto/dealers/texts';
 import { Text } from '@/design/kit';
 import { colors, spacings, type ColorName } from '@/design/theme';
 import { t } from '@/i18n';

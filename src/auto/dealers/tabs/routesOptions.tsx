@@ -1,4 +1,5 @@
 import { ProfileTabBarIcon, TabBarIcon, type TabRouteOptions } from '@/app/tabBar';
+import '@/auto/dealers/texts';
 import { t } from '@/i18n';
 
 type TabIconProps = { focused: boolean };

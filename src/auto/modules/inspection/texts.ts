@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The car inspection's texts, mounted at the root as `inspection`.
 export const ptBR = {
   common: {
@@ -88,3 +90,5 @@ export const ptBR = {
     exit: 'Sair',
   },
 };
+
+registerTexts('inspection', ptBR);

@@ -1,6 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/owner/texts';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
 import { Input } from '@/design/kit';
 import { spacings } from '@/design/theme';

@@ -4,6 +4,7 @@ import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/owner/texts';
 import { getOwnerRelationshipData } from '@/contracts/home/actions/ownerRelationship';
 import { NavbarScrollView } from '@/design/components';
 import { Button, Row, Separator, Text } from '@/design/kit';

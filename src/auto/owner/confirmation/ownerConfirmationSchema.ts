@@ -1,5 +1,6 @@
 import { object, string, type ObjectSchema } from 'yup';
 
+import '@/auto/owner/texts';
 import { t } from '@/i18n';
 
 import type { OwnerConfirmationValues } from '../answers';

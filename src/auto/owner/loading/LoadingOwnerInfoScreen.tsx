@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { LoadingErrorDialog } from '@/auto/modules/inspection/dialogs';
+import '@/auto/modules/inspection/texts';
 import { QuoteBuildView } from '@/auto/quotation/quoteBuild/QuoteBuildView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/owner/texts';
 import { Separator, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { ModalDropDown } from '@/design/templates/addressForm';

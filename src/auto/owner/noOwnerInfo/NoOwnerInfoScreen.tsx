@@ -5,6 +5,7 @@ import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/owner/texts';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Button } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/owner/texts';
 import { CheckBox, Input, Separator, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { ModalDropDown, type SelectItem } from '@/design/templates/addressForm';

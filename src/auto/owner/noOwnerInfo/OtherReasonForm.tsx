@@ -1,6 +1,7 @@
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/owner/texts';
 import { Input } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

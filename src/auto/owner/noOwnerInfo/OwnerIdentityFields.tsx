@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
+import '@/auto/owner/texts';
 import { Input } from '@/design/kit';
 import { t } from '@/i18n';
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/owner/texts';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Button, CheckBox, Row, Separator, Text } from '@/design/kit';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/purchase/checkout/texts';
 import { NavbarScrollView } from '@/design/components';
 import { CAR_PICTURE } from '@/design/components/carPicture';
 import { Box, Separator, Text } from '@/design/kit';

@@ -1,3 +1,4 @@
+import '@/auto/purchase/checkout/texts';
 import { DetailsList } from '@/design/components';
 import { t } from '@/i18n';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/purchase/checkout/texts';
 import { DetailsList } from '@/design/components';
 import { Row, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

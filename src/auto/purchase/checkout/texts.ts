@@ -2,6 +2,7 @@ import * as creditCardTexts from './creditCard/texts';
 import * as pixTexts from './pix/texts';
 import * as preActivationTexts from './pixFreeMonthPreActivation/texts';
 import * as successTexts from './success/texts';
+import { registerTexts } from '@/i18n';
 
 // The payment stack's dictionary, "auto.payment.checkout"; each screen keeps its own part.
 export const ptBR = {
@@ -44,3 +45,5 @@ export const ptBR = {
   pixFreeMonthPreActivation: preActivationTexts.ptBR,
   paymentSuccess: successTexts.ptBR,
 };
+
+registerTexts('auto.payment.checkout', ptBR);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/shared/texts';
 import { NavbarScrollView } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Text } from '@/design/kit';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/shared/texts';
 import { AditionalInfo } from '@/design/components';
 import { Box, Row, Separator, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

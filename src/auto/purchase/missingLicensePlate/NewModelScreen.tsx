@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/purchase/missingLicensePlate/texts';
 import { trackQuotationEvent } from '@/auto/quotation/events';
 import { FeedbackDialog, FullScreenLoading, useFocusedAndroidBack, useOnScreen } from '@/design/components';
 import { CAR_PICTURE } from '@/design/components/carPicture';

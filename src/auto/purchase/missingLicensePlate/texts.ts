@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Texts of the new-model screen, read under "auto.missingLicensePlate"; the plate
 // screen's own texts are the common "screens.auto.missingLicensePlate".
 export const ptBR = {
@@ -20,3 +22,5 @@ export const ptBR = {
     successDialogButtonText: 'entendi',
   },
 };
+
+registerTexts('auto.missingLicensePlate', ptBR);

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import '@/auto/contract/details/texts';
 import { Box, Button, Row, Text, type ButtonVariant } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

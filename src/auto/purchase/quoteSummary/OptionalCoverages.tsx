@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/contract/details/texts';
+import '@/auto/purchase/quoteSummary/texts';
 import { Box, Button, Row, Separator, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import '@/auto/purchase/quoteSummary/texts';
 import { DestructiveConfirmationDialog } from '@/design/components';
 import { Box, Button, Separator } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import '@/auto/purchase/quoteSummary/texts';
 import { DetailsList, type DetailsRow } from '@/design/components';
 import { Box, Row, Separator, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Texts of the car quote summary, read under "auto.quoteSummary".
 export const ptBR = {
   quoteSummary: {
@@ -41,3 +43,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('auto.quoteSummary', ptBR.quoteSummary);

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import '@/auto/purchase/quoteSummary/texts';
 import { useFocusedAndroidBack } from '@/design/components';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -1,4 +1,5 @@
 import type { FieldRecord, UpdateField } from '@/design/templates/signUp';
+import '@/design/templates/texts';
 import { t } from '@/i18n';
 
 import { ConfirmationFrame, type ConfirmationViewProps } from './ConfirmationFrame';

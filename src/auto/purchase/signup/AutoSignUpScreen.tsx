@@ -1,6 +1,8 @@
 import { Keyboard } from 'react-native';
 
+import '@/app/auth/texts';
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/purchase/signup/texts';
 import type { SignUpMethod } from '@/design/templates/signUp';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import '@/auto/dealers/texts';
+import '@/auto/purchase/signup/texts';
 import { Box, Button, Separator, Text } from '@/design/kit';
 import { EmailSignUpSection, NO_NAVIGATION, SignUpFrame } from '@/design/templates/signUp';
 import type { UserSignUpViewProps } from '@/design/templates/signUp/UserSignUpView';

@@ -5,6 +5,7 @@ import {
   type FieldRecord,
   type UpdateField,
 } from '@/design/templates/signUp';
+import '@/design/templates/texts';
 import { t } from '@/i18n';
 
 import { ConfirmationFrame, type ConfirmationViewProps } from './ConfirmationFrame';

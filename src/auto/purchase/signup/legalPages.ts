@@ -1,6 +1,8 @@
+import '@/auto/purchase/signup/texts';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
 import { joinUrl } from '@/services/config/endpoints';
+import '@/smartphone/quotation/signup/texts';
 
 export type LegalPage = 'termsOfUse' | 'dataPolicy';
 

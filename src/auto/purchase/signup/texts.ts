@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 export const ptBR = {
   // Only the dealer's sign-up reads these two; the dealer overrides say the same, so they read
   // right even before the dealer wording is switched on.
@@ -15,3 +17,5 @@ export const ptBR = {
     cantConnectFacebook: 'Erro ao se conectar à sua conta do Facebook',
   },
 };
+
+registerTexts('auto.signup', ptBR);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import '@/app/auth/texts';
 import { errorMessageOf } from '@/design/components/flashMessages';
 import { t } from '@/i18n';
 import { useLatest } from '@/services/useLatest';

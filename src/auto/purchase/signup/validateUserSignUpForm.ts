@@ -1,3 +1,4 @@
+import '@/auto/purchase/signup/texts';
 import { t } from '@/i18n';
 import { emailHelper } from '@/services/documents';
 

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Mounted under "shared.vouchers": the car and both smartphone stacks open the same screen.
 export const ptBR = {
   applyVoucher: {
@@ -43,3 +45,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('shared.vouchers', ptBR);

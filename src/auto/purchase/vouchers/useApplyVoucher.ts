@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import '@/auto/purchase/vouchers/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';

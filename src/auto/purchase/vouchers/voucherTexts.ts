@@ -1,3 +1,4 @@
+import '@/auto/purchase/vouchers/texts';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { getDiscountAmountByOperator } from '@/services/money';

@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/quotation/texts';
 import { BulletList } from '@/design/components/BulletList';
 import { applyMask, Input } from '@/design/kit';
 import { t } from '@/i18n';

@@ -1,3 +1,4 @@
+import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 
 /** How the car is used, as the gateway names it; shown in this order. */

@@ -1,3 +1,5 @@
+import '@/auto/quotation/texts';
+
 import { InfoItemsScreen, type InfoItem } from './InfoItemsScreen';
 
 const ASSISTANCE_DETAILS_ITEMS: InfoItem[] = [

@@ -1,3 +1,4 @@
+import '@/auto/quotation/texts';
 import { ImageSlideModal } from '@/design/components/ImageSlideModal';
 import { t } from '@/i18n';
 

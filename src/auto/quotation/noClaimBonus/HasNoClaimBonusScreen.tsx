@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { AutoCoveragesStore, type Coverage } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import '@/auto/quotation/texts';
 import { Button } from '@/design/kit';
 import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';

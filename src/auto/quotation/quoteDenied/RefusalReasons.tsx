@@ -1,3 +1,4 @@
+import '@/auto/quotation/texts';
 import { BulletList } from '@/design/components/BulletList';
 import { Box, ParsedBoldText, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';

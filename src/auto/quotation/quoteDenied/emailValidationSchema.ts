@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { emailHelper } from '@/services/documents';
 

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/contracts/cancelSurvey/texts';
 import { Card } from '@/design/components/Card';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Row, Text, VectorIcon } from '@/design/kit';

@@ -1,3 +1,4 @@
+import '@/contracts/cancelSurvey/texts';
 import { Box, Button } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

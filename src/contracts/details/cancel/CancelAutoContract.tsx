@@ -1,6 +1,7 @@
 import { goBackOrHome } from '@/app/navigation';
 import { observer } from 'mobx-react-lite';
 
+import '@/auto/contract/details/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/contracts/details/texts';
 import { FullScreenLoading, Navbar } from '@/design/components';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlanPromoPriceBox } from '@/design/templates/PlanCard';
 import { Row, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { centsToCurrency, convertCurrencyToCents } from '@/services/money';

@@ -1,3 +1,4 @@
+import '@/contracts/texts';
 import { getDiscountCardTitle, type CardDiscount } from '@/design/components/DiscountCard';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -1,3 +1,4 @@
+import '@/contracts/texts';
 import { t } from '@/i18n';
 import { getByWhenFormat, type DateInput } from '@/services/dates';
 

@@ -1,3 +1,4 @@
+import '@/contracts/texts';
 import { ImageSlideModal } from '@/design/components/ImageSlideModal';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -1,3 +1,4 @@
+import '@/contracts/texts';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { t } from '@/i18n';
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import '@/contracts/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { Button, Column, Row, Separator, SlideModal, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

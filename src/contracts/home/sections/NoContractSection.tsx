@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import '@/contracts/texts';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,3 +1,4 @@
+import '@/contracts/texts';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { Box } from '@/design/kit';
 import { spacings } from '@/design/theme';

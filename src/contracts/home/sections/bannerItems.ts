@@ -1,3 +1,5 @@
+import '@/auto/assistance/request/texts';
+import '@/contracts/texts';
 import { BANNER_VARIANT, type BannerVariant } from '@/design/components/Banner';
 import { t, type Options } from '@/i18n';
 import { countDays, formatDate, today } from '@/services/dates';

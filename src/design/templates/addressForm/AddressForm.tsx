@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { Button, Input, Row, RoundedButton } from '@/design/kit';
+import '@/design/templates/texts';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

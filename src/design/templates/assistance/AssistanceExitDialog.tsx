@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import '@/auto/assistance/request/texts';
 import { CloseDialog } from '@/design/components';
 import { Box, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import '@/auto/assistance/request/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Row, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate, formatHour } from '@/services/dates';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import '@/auto/contract/details/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ModalDialog } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import '@/auto/assistance/request/texts';
 import { SERVICE_NAME, serviceImageByName, type ServiceName } from '@/auto/assistance/services';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, ParsedBoldText, Row, Separator, Text } from '@/design/kit';

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Input, type MaskOptions } from '@/design/kit';
+import '@/design/templates/texts';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

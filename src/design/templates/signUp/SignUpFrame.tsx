@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FullScreenLoading, NavbarScrollView, type NavbarProps } from '@/design/components';
 import { Box, Text, type TextVariant } from '@/design/kit';
+import '@/design/templates/texts';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

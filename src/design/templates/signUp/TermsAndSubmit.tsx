@@ -1,4 +1,5 @@
 import { Button } from '@/design/kit';
+import '@/design/templates/texts';
 import { t } from '@/i18n';
 
 import { Terms, type TermsProps } from './Terms';

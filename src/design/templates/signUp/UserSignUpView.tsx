@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
+import '@/app/auth/texts';
 import type { NavbarProps } from '@/design/components';
 import { Button, Row, Separator, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { t } from '@/i18n';
 
 import { useSinglePress } from '@/services/useSinglePress';

@@ -5,6 +5,7 @@ import { Box, Separator, Spinner, Text } from '@/design/kit';
 import { RecurringKevaDisclaimer } from '@/design/templates';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/activation/checkout/texts';
 import { SmartphoneCardSummaryPlan } from '@/smartphone/activation/planCards';
 import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/shared/PlanDetails';
 

@@ -1,4 +1,5 @@
 import { ptBR as paymentSuccessTexts } from '@/auto/purchase/checkout/success/texts';
+import { registerTexts } from '@/i18n';
 
 // "smartphone.payment.checkout": the phone's payment, from the checkout to the success screen.
 export const ptBR = {
@@ -32,3 +33,5 @@ export const ptBR = {
     card: paymentSuccessTexts.card,
   },
 };
+
+registerTexts('smartphone.payment.checkout', ptBR);

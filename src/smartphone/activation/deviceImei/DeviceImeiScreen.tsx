@@ -11,6 +11,7 @@ import { track } from '@/services/analytics';
 import { useSinglePress } from '@/services/useSinglePress';
 import { ImeiInput, activationTrackingEvents } from '@/smartphone/activation/imei';
 import { LoadFailure } from '@/design/components/LoadFailure';
+import '@/smartphone/activation/imei/texts';
 import { useContractLoad } from '@/smartphone/activation/pairDevice/useContractLoad';
 import { UWAnalysisScreen } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
 import type { ProviderStores } from '@/stores';

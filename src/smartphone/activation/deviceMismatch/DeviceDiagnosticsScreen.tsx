@@ -12,6 +12,7 @@ import { getAddressByZipCode } from '@/services/address';
 import { getDeviceName, getDeviceStorageInGB } from '@/services/device';
 import { error as logError } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/smartphone/activation/pairDevice/texts';
 import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -8,6 +8,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { chatEnabled } from '@/services/featureFlags';
+import '@/smartphone/activation/imei/texts';
 
 import { activationTrackingEvents } from './events';
 import type { ImeiError } from './imeiValidation';

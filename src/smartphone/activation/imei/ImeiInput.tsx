@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { numericOnly } from '@/services/strings';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/smartphone/activation/imei/texts';
 
 import { activationTrackingEvents } from './events';
 import {

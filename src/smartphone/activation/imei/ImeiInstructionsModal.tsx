@@ -11,6 +11,7 @@ import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import { isAndroid } from '@/services/device';
 import { chatEnabled } from '@/services/featureFlags';
+import '@/smartphone/activation/imei/texts';
 
 import { imeiInstructionsTrackingEvents } from './events';
 import { Screenshot } from './imeiPictures';

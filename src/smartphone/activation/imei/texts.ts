@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Two parts, mounted where the other screens look for them: `shared` under the shared
 // phone texts (smartphone.shared.imei), `activation` under the activation's (smartphone.activation.imei).
 export const ptBR = {
@@ -69,3 +71,6 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('smartphone.activation.imei', ptBR.activation);
+registerTexts('smartphone.shared.imei', ptBR.shared);

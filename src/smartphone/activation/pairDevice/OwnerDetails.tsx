@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { formatZipCode } from '@/auto/purchase/quoteSummary/formatters';
 import { DetailsList, type DetailsRow } from '@/design/components';
+import '@/design/templates/texts';
 import { t } from '@/i18n';
 import { CpfHelper } from '@/services/documents';
 

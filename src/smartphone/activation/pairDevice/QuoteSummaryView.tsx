@@ -5,6 +5,7 @@ import { Coverages, NavbarScrollView, type NavbarProps } from '@/design/componen
 import { Box, Button, Separator, Spinner, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/activation/pairDevice/texts';
 import { SmartphoneCardSummaryPlan } from '@/smartphone/activation/planCards';
 import { ValuesMonthlySection } from '@/smartphone/quotation/choosePlan/modals';
 import { MoreInfo } from '@/smartphone/shared/MoreInfo';

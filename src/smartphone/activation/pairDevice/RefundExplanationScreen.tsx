@@ -7,6 +7,7 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/activation/pairDevice/texts';
 import { SMARTPHONE_PENDING_STATES } from '@/stores/smartphoneStatuses';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -1,4 +1,5 @@
 import { config } from '@/services/config';
+import { registerTexts } from '@/i18n';
 
 // Texts of the pairing of a new contract with this phone, read under "smartphone.pairDevice".
 export const ptBR = {
@@ -56,3 +57,5 @@ export const ptBR = {
     faqURL: `${config.tovra.help}/artigos/aparelhos-nao-protegidos`,
   },
 };
+
+registerTexts('smartphone.pairDevice', ptBR);

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { locationService } from '@/services/location';
 import { error as logError } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/smartphone/activation/permissions/texts';
 
 import { trackingEvents } from './events';
 import { LocationOpenSettingsDialog } from './OpenSettingsDialogs';

@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { error as logError } from '@/services/logger';
 import { motionPermissionService } from '@/services/motionPermission';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/smartphone/activation/permissions/texts';
 
 import { trackingEvents } from './events';
 import { MotionOpenSettingsDialog } from './OpenSettingsDialogs';

@@ -8,6 +8,7 @@ import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
 import { pushNotificationService } from '@/services/push';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/smartphone/activation/permissions/texts';
 
 import { trackingEvents } from './events';
 import { usePrompt } from './usePrompt';

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The permission prompts of the pairing. The IMEI block is shown by no prompt but kept with them.
 export const ptBR = {
   location: {
@@ -30,3 +32,5 @@ export const ptBR = {
     error: 'Erro ao identificar valor do IMEI',
   },
 };
+
+registerTexts('smartphone.permissions', ptBR);

@@ -5,6 +5,7 @@ import { Card, VoucherTag } from '@/design/components';
 import { Button, Separator, type ButtonProps } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/activation/texts';
 import type { DiscountInfo } from '@/stores/PlansStore';
 
 import {

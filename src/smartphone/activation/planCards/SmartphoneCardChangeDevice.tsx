@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/contract/changeDevice/texts';
+import '@/smartphone/quotation/quotationModule/texts';
 import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 

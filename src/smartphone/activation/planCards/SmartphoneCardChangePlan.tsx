@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/contract/changePlan/texts';
 import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 

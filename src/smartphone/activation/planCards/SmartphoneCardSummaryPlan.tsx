@@ -7,6 +7,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { centsToCurrency, toBRL } from '@/services/money';
 import { useLatest } from '@/services/useLatest';
+import '@/smartphone/activation/pairDevice/texts';
 import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -7,6 +7,7 @@ import { Box, Icon, Separator, Text, type TextVariant } from '@/design/kit';
 import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/activation/texts';
 import type { DiscountInfo } from '@/stores/PlansStore';
 
 import {

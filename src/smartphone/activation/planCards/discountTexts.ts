@@ -3,6 +3,7 @@
 import { t } from '@/i18n';
 import { toBRL } from '@/services/money';
 import { pluralize } from '@/services/strings';
+import '@/smartphone/activation/texts';
 import type { DiscountInfo } from '@/stores/PlansStore';
 
 const TEXTS = 'smartphone.activation.planCards.discount';

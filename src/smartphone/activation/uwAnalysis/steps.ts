@@ -1,5 +1,6 @@
 import { t } from '@/i18n';
 import type { LottieAnimation } from '@/platform/lottie';
+import '@/smartphone/activation/texts';
 
 import approval from './animations/approval.json';
 import dataCheck from './animations/dataCheck.json';

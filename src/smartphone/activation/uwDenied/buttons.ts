@@ -5,6 +5,7 @@ import { chatService } from '@/services/chat';
 import { chatEnabled } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
 import { activationTrackingEvents } from '@/smartphone/activation/imei/events';
+import '@/smartphone/activation/texts';
 
 import { PAGE_KINDS, type ErrorKind, type PageKind } from './reasons';
 

@@ -4,6 +4,7 @@ import type { AppNavigation } from '@/app/navigation';
 import type { PictureName } from '@/design/components/dialogPictures';
 import { ParsedBoldText } from '@/design/kit';
 import { t } from '@/i18n';
+import '@/smartphone/activation/texts';
 
 import { getContactButton, getFaqButton, getMainButton, kindText, type DeniedButton } from './buttons';
 import { ErrorKind, isErrorKind } from './reasons';

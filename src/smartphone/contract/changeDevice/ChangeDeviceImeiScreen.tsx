@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useImeiModals } from '@/smartphone/activation/deviceImei/useImeiModals';
 import { ImeiInput } from '@/smartphone/activation/imei';
+import '@/smartphone/contract/changeDevice/texts';
 import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Texts of the move of the protection to a new phone, read under "smartphone.changeDevice".
 export const ptBR = {
   plan: {
@@ -46,3 +48,5 @@ export const ptBR = {
     title2: 'Confirme os dois IMEIs de seu novo aparelho',
   },
 };
+
+registerTexts('smartphone.changeDevice', ptBR);

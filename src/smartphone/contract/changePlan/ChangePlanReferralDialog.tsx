@@ -1,6 +1,7 @@
 import { ReferralDialog } from '@/design/components';
 import { Text } from '@/design/kit';
 import { t } from '@/i18n';
+import '@/smartphone/contract/changePlan/texts';
 
 const TEXTS = 'smartphone.changePlan.referral';
 

@@ -13,6 +13,7 @@ import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { SmartphoneCardChangePlan, SmartphoneCardCurrent } from '@/smartphone/activation/planCards';
+import '@/smartphone/contract/changePlan/texts';
 import { PlansLoadErrorDialog } from '@/smartphone/quotation/choosePlan/choosePlanBlocks';
 import { useHeldContract } from '@/smartphone/shared/useHeldContract';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';

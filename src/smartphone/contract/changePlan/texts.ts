@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The switch between the premium and the economic plan of the same phone.
 export const ptBR = {
   changePlan: {
@@ -29,3 +31,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('smartphone.changePlan', ptBR.changePlan);

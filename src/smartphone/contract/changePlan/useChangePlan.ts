@@ -8,6 +8,7 @@ import { error } from '@/services/logger';
 import type { RouteStep } from '@/services/navigation';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/smartphone/contract/changePlan/texts';
 import type { ProviderStores } from '@/stores';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Row, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/contract/coverages/texts';
 
 export interface CoverageChangeBannerProps {
   isActivation?: boolean;

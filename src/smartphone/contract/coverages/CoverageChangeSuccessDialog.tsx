@@ -1,5 +1,6 @@
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { t } from '@/i18n';
+import '@/smartphone/contract/coverages/texts';
 
 export interface CoverageChangeSuccessDialogProps {
   isActivation?: boolean;

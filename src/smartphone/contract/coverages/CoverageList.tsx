@@ -2,6 +2,7 @@ import { Box, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { centsToCurrency } from '@/services/money';
+import '@/smartphone/contract/coverages/texts';
 import { COVERAGE_IMAGES, type CoverageView } from '@/stores/SmartphoneCoveragesStore';
 
 import { CoverageCard } from './CoverageCard';

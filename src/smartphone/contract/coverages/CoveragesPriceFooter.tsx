@@ -5,6 +5,7 @@ import { Button, Column, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { centsToCurrency } from '@/services/money';
+import '@/smartphone/contract/coverages/texts';
 
 import { CoverageChangeBanner } from './CoverageChangeBanner';
 

@@ -5,6 +5,7 @@ import { Button, CheckBox, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import '@/smartphone/contract/coverages/texts';
 import { damagesEvents } from '@/smartphone/contract/damages/events';
 
 export interface HonestyPledgeFormProps {

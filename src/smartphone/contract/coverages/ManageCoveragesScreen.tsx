@@ -6,6 +6,7 @@ import { LoadFailure } from '@/design/components/LoadFailure';
 import { Navbar } from '@/design/components/Navbar';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/contract/coverages/texts';
 import { useHeldContract } from '@/smartphone/shared/useHeldContract';
 import { useProviderStores } from '@/stores/StoresProvider';
 

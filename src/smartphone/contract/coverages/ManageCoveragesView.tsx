@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/smartphone/contract/coverages/texts';
 import { calculateBasePrice, getEvent, type CoverageViews } from '@/stores/SmartphoneCoveragesStore';
 
 import { CoverageChangeSuccessDialog } from './CoverageChangeSuccessDialog';

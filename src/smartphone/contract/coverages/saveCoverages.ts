@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
+import '@/smartphone/contract/coverages/texts';
 import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import type { SmartphoneCoveragesStore } from '@/stores/SmartphoneCoveragesStore';

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The optional coverages of a smartphone contract and their change.
 export const ptBR = {
   title: 'Alterar coberturas',
@@ -51,3 +53,5 @@ export const ptBR = {
       'Tivemos problemas para salvar as alterações de Cobertura. Por favor, tente novamente ou entre em contato pelo nosso chat.',
   },
 };
+
+registerTexts('smartphone.coverages', ptBR);

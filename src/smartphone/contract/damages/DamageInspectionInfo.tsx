@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/contract/damages/texts';
 
 import { ListTile } from './ListTile';
 import { SummarySection } from './summarySections';

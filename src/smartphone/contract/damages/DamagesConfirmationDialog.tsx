@@ -10,6 +10,7 @@ import {
 } from '@/design/components/FeedbackDialog';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/contract/damages/texts';
 
 export interface DamagesConfirmationDialogProps {
   title: string;

@@ -3,6 +3,7 @@ import { Button, ParsedBoldText } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import '@/smartphone/contract/damages/texts';
 
 import { DamagesPictureScreen } from './DamagesPictureScreen';
 import { damagesEvents } from './events';

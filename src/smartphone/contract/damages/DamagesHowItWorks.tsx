@@ -6,6 +6,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
 import { chatEnabled } from '@/services/featureFlags';
+import '@/smartphone/contract/damages/texts';
 
 export interface DamagesHowItWorksProps {
   style?: StyleProp<ViewStyle>;

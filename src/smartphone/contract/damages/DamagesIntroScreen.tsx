@@ -7,6 +7,7 @@ import { Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import '@/smartphone/contract/damages/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { DamagesPictureScreen } from './DamagesPictureScreen';

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/contract/damages/texts';
 
 export interface DamagesSummaryFooterProps {
   style?: StyleProp<ViewStyle>;

@@ -12,6 +12,7 @@ import { config } from '@/services/config';
 import { Features, isOn } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
 import { error } from '@/services/logger';
+import '@/smartphone/contract/damages/texts';
 import { isActive } from '@/stores/SmartphoneCoveragesStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -11,6 +11,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { CoverageChangeSuccessDialog } from '@/smartphone/contract/coverages/CoverageChangeSuccessDialog';
 import { HonestyPledgeForm } from '@/smartphone/contract/coverages/HonestyPledgeForm';
 import { coverageSaveFailed, saveCoverages } from '@/smartphone/contract/coverages/saveCoverages';
+import '@/smartphone/contract/damages/texts';
 import { COVERAGE_KINDS } from '@/stores/SmartphoneCoveragesStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 

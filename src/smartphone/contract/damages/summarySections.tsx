@@ -5,6 +5,7 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/contract/damages/texts';
 
 import { COVERED, images, UNCOVERED, type CoveredItem, type UncoveredItem } from './items';
 

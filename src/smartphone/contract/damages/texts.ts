@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The screen-damage cover: its intro, its summary and the inspection of the screen.
 export const ptBR = {
   intro: {
@@ -128,3 +130,5 @@ export const ptBR = {
   },
   partnerError: 'Não foi possível abrir esse link.',
 };
+
+registerTexts('smartphone.damages', ptBR);

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import '@/account/profile/texts';
 import { AlertCard } from '@/design/components';
 import { Picture, type PictureName } from '@/design/components/dialogPictures';
 import { Box, Text } from '@/design/kit';

@@ -4,6 +4,7 @@ import { Box, Button, Separator, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import '@/smartphone/contract/details/texts';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import type { CoverageView, CoverageViews } from '@/stores/SmartphoneCoveragesStore';
 

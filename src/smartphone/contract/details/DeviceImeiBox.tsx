@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DetailsList, type DetailsRow } from '@/design/components';
 import { t } from '@/i18n';
+import '@/smartphone/contract/details/texts';
 
 export interface DeviceImeiBoxProps {
   imeis: { primary: string; secondary?: string };

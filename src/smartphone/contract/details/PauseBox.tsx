@@ -6,6 +6,7 @@ import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
+import '@/smartphone/contract/details/texts';
 import { rowWithTestID } from '@/smartphone/shared/rowWithTestID';
 
 export interface PauseActionsInput {

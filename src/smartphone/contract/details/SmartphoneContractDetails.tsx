@@ -11,6 +11,7 @@ import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
 import { chatEnabled } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
+import '@/smartphone/contract/details/texts';
 import { MoreInfo } from '@/smartphone/shared/MoreInfo';
 import { PlanDetails } from '@/smartphone/shared/PlanDetails';
 import { rowWithTestID } from '@/smartphone/shared/rowWithTestID';

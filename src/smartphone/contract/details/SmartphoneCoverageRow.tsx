@@ -4,6 +4,7 @@ import { Box, Row, Separator, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { centsToCurrency } from '@/services/money';
+import '@/smartphone/contract/details/texts';
 
 export interface SmartphoneCoverageRowProps {
   /** The coverage kind. */

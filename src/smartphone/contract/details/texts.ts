@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The smartphone contract details.
 export const ptBR = {
   contractDetails: {
@@ -65,3 +67,5 @@ export const ptBR = {
     cancel: { title: 'Seu contrato', ctaLabel: 'Cancelar contrato' },
   },
 };
+
+registerTexts('smartphone.contractDetails', ptBR.contractDetails);

@@ -12,6 +12,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { mxp } from '@/services/analytics';
 import { useLogOut } from '@/services/useLogOut';
+import '@/smartphone/contract/fraudulent/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { fraudulentEvents } from './events';

@@ -21,6 +21,7 @@ import { config } from '@/services/config';
 import { emailHelper } from '@/services/documents';
 import { safeOpenURL } from '@/services/linking';
 import { useLogOut } from '@/services/useLogOut';
+import '@/smartphone/contract/fraudulent/texts';
 
 const MESSAGE_HEIGHT = 175;
 // Room kept between the focused field and the top of the keyboard.

@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 export const ptBR = {
   issueDisclaimer: {
     // The emoji presentation selector keeps the face drawn as an emoji, not as a plain glyph.
@@ -15,3 +17,5 @@ export const ptBR = {
     emailSubject: 'Problemas na Reativação',
   },
 };
+
+registerTexts('smartphone.fraudulent', ptBR);

@@ -11,6 +11,7 @@ import { track } from '@/services/analytics';
 import { formatDate } from '@/services/dates';
 import { useAsyncCallback } from '@/services/useAsyncCallback';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/smartphone/contract/pause/texts';
 
 import { isHalfPaused, pauseToTheEnd, type PauseOutcome } from './finishPause';
 import { PauseFrame } from './PauseFrame';

@@ -10,6 +10,7 @@ import { track } from '@/services/analytics';
 import { formatDate, readLocalDay } from '@/services/dates';
 import { useAsyncCallback } from '@/services/useAsyncCallback';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/smartphone/contract/pause/texts';
 import type { LastInvoiceCycle } from '@/stores/SmartphoneContractsStore';
 
 import { PauseFrame } from './PauseFrame';

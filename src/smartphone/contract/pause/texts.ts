@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // The pause offer and the choice of the reactivation date.
 export const ptBR = {
   title: 'Que tal pausar sua proteção?',
@@ -45,3 +47,5 @@ export const ptBR = {
     },
   },
 };
+
+registerTexts('smartphone.pause', ptBR);

@@ -2,6 +2,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
+import '@/smartphone/contract/pause/texts';
 import { useHeldContract } from '@/smartphone/shared/useHeldContract';
 import { useProviderStores } from '@/stores/StoresProvider';
 

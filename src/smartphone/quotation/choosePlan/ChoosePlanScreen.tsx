@@ -6,6 +6,7 @@ import { goBackOrHome, useAppNavigation } from '@/app/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { t } from '@/i18n';
+import '@/smartphone/quotation/invitation/texts';
 import type { DeviceModel, PlansStore } from '@/stores/PlansStore';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -6,6 +6,7 @@ import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/quotation/invitation/texts';
 
 import { LegalFooter, PlanCardSlot, PricingUpdateBanner } from './choosePlanBlocks';
 import { NO_PLAN_OPTIONS, type PlanOptions } from './choosePlanOffer';

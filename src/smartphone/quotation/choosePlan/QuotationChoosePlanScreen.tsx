@@ -10,6 +10,7 @@ import { chatService } from '@/services/chat';
 import { checkDevicesMatching, describeThisPhone } from '@/services/device';
 import { error as logError } from '@/services/logger';
 import { navigationService } from '@/services/navigation';
+import '@/smartphone/quotation/quotationModule/texts';
 import type { PlansStore } from '@/stores/PlansStore';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -12,6 +12,7 @@ import {
   SmartphoneCardChoosePlanSkeleton,
   type SmartphoneCardChoosePlanProps,
 } from '@/smartphone/activation/planCards';
+import '@/smartphone/quotation/invitation/texts';
 
 export interface PricingUpdateBannerProps {
   /** The dictionary group holding `tableKevaUpdate.banner`. */

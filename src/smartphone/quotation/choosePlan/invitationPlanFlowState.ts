@@ -1,4 +1,5 @@
 import type { FlowStateGuard } from '@/app/navigation/flowState';
+import '@/smartphone/quotation/invitation/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { QUOTATION_FIRST_STEP, useQuotationRestartMessage } from '../quotationModule/quotationFlowState';

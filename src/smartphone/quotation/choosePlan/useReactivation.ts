@@ -5,6 +5,7 @@ import { apiClient } from '@/services/api';
 import { error as logError } from '@/services/logger';
 import { navigationService } from '@/services/navigation';
 import { get } from '@/services/utils';
+import '@/smartphone/quotation/invitation/texts';
 import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';

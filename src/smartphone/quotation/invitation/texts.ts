@@ -1,5 +1,6 @@
 import { words } from '@/i18n/common/words';
 import { ptBR as quotationTexts } from '@/smartphone/quotation/quotationModule/texts';
+import { registerTexts } from '@/i18n';
 
 // The plan choice of a link or of a reactivation says what the quotation's says.
 const { choosePlan: quotationChoosePlan } = quotationTexts;
@@ -43,3 +44,5 @@ export const ptBR = {
     callToAction: 'Fazer login',
   },
 };
+
+registerTexts('smartphone.invitation', ptBR);

@@ -1,5 +1,6 @@
 import type { FlowStateGuard } from '@/app/navigation/flowState';
 import { t } from '@/i18n';
+import '@/smartphone/quotation/quotationModule/texts';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 

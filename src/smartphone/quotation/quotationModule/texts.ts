@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 // Filled in with the feature's screens.
 export const ptBR = {
   // The device choice: brand, family, model and memory.
@@ -111,3 +113,5 @@ export const ptBR = {
     quoteAnotherDeviceButton: { label: 'Cotar outro celular' },
   },
 };
+
+registerTexts('smartphone.quotationModule', ptBR);

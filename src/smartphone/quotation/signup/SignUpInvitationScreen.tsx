@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { signUpNavbarProps } from '@/auto/purchase/signup';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import '@/smartphone/quotation/signup/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { SM_SIGNUP_TRACKING_EVENTS } from './events';

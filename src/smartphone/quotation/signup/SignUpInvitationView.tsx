@@ -6,6 +6,7 @@ import {
   type InvitationField,
   type UpdateField,
 } from '@/design/templates/signUp';
+import '@/design/templates/texts';
 import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';
 

@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import '@/app/auth/texts';
 import { useAppNavigation } from '@/app/navigation';
 import { useAppleLogin, useFacebookLogin, useSignUpNavigation } from '@/auto/purchase/signup';
 import { UserSignUpView } from '@/design/templates';
@@ -7,6 +8,7 @@ import type { SignUpMethod } from '@/design/templates/signUp';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
+import '@/smartphone/quotation/signup/texts';
 import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 import type { UserStore } from '@/stores/UserStore';

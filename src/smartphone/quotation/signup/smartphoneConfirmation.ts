@@ -1,6 +1,7 @@
 import { useAppNavigation } from '@/app/navigation';
 import type { ConfirmationProduct } from '@/auto/purchase/signup';
 import { t } from '@/i18n';
+import '@/smartphone/quotation/signup/texts';
 import type { UserStore } from '@/stores/UserStore';
 
 import { completeSmartphoneSignUp } from './completeSignUp';

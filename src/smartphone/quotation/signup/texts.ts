@@ -1,3 +1,5 @@
+import { registerTexts } from '@/i18n';
+
 export const ptBR = {
   webView: {
     terms: 'Termos de Uso',
@@ -14,3 +16,5 @@ export const ptBR = {
     cantConnectFacebook: 'Erro ao se conectar à sua conta do Facebook',
   },
 };
+
+registerTexts('smartphone.signup', ptBR);

@@ -3,6 +3,7 @@ import { object, string, type InferType } from 'yup';
 import { t } from '@/i18n';
 import { CpfHelper } from '@/services/documents';
 import { phoneRegex } from '@/services/strings';
+import '@/smartphone/quotation/signup/texts';
 
 const invalidCpf = () => t('smartphone.signup.errors.invalidCpf');
 const invalidName = () => t('smartphone.signup.errors.invalidName');

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import '@/auto/assistance/request/texts';
 import {
   FullScreenLoading,
   NavbarScrollView,

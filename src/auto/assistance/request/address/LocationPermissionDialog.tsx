@@ -1,3 +1,4 @@
+import '@/auto/assistance/request/texts';
 import { ModalDialog } from '@/design/components';
 import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import '@/auto/assistance/request/texts';
 import { CircleSpinner } from '@/design/components';
 import { Button, Row, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

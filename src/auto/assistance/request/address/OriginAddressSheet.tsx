@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import '@/auto/assistance/request/texts';
 import { SlideModal, Text } from '@/design/kit';
 import { AddressForm, type AddressRecord } from '@/design/templates/addressForm';
 import { spacings } from '@/design/theme';

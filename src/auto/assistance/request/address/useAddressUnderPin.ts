@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import '@/auto/assistance/request/texts';
 import { t } from '@/i18n';
 import type { MapRegion } from '@/platform/map';
 import { getAddressFromCoordinates } from '@/services/address';

@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { events } from '@/auto/assistance/events';
+import '@/auto/assistance/request/texts';
 import { NavbarScrollView, useFocusedAndroidBack, useScreenFocus } from '@/design/components';
 import { Input, Row, RoundedButton, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { events } from '@/auto/assistance/events';
+import '@/auto/assistance/request/texts';
 import {
   DestructiveConfirmationDialog,
   FullScreenLoading,

@@ -1,3 +1,4 @@
+import '@/auto/assistance/request/texts';
 import { applyMask } from '@/design/kit';
 import { t } from '@/i18n';
 import { joinFilled } from '@/services/strings';

@@ -5,6 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/onboarding/texts';
 import { Input } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';

@@ -1,3 +1,4 @@
+import '@/auto/claims/onboarding/texts';
 import { t } from '@/i18n';
 import type { ClaimBankData } from '@/stores/claims/ClaimOnboardingStore';
 

@@ -1,4 +1,5 @@
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/onboarding/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

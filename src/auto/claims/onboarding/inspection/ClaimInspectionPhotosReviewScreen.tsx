@@ -1,3 +1,4 @@
+import '@/auto/claims/onboarding/texts';
 import { t } from '@/i18n';
 import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';

@@ -5,6 +5,7 @@ import { useFieldArray, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/onboarding/texts';
 import { Box, Button } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';

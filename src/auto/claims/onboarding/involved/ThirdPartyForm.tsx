@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import '@/auto/claims/onboarding/texts';
 import { LICENSE_PLATE_LENGTH } from '@/auto/shared/licensePlate';
 import { Input, Row, Separator, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/onboarding/texts';
 import { Input } from '@/design/kit';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';

@@ -5,6 +5,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/onboarding/texts';
 import { DateTimePicker, RadioList, type RadioListOption } from '@/design/components';
 import { Input } from '@/design/kit';
 import { spacings } from '@/design/theme';

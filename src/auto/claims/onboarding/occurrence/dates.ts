@@ -1,3 +1,4 @@
+import '@/auto/claims/onboarding/texts';
 import type { RadioListOption } from '@/design/components';
 import { t } from '@/i18n';
 import { formatDateFromString, subDays, today } from '@/services/dates';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/claims/onboarding/texts';
 import { Button, Row, Separator, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/onboarding/texts';
 import { ClaimSubmission, sentAnswers } from '@/auto/claims/submission';
 import { FeedbackDialog, ReviewBoxList } from '@/design/components';
 import { colors } from '@/design/theme';

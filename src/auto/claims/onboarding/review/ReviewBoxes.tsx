@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatAccountNumber } from '@/auto/claims/onboarding/bank/accountNumberMask';
+import '@/auto/claims/onboarding/texts';
 import { readInspectionDateText } from '@/auto/claims/repair/schedule/inspectionDates';
 import { Banner, EditableCardWithIcon, ReviewBoxList } from '@/design/components';
 import { CheckBox, Text } from '@/design/kit';

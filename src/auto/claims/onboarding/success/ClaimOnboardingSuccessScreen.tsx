@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/onboarding/texts';
 import { ClaimSubmission } from '@/auto/claims/submission';
 import { firstDriverIdentification, thirdPartyShareContent } from '@/auto/claims/thirdPartyShare';
 import { ClipboardCard, FooterDisclaimer, OrderedList, useFocusedAndroidBack } from '@/design/components';

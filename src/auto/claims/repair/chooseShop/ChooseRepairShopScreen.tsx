@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useLeaveOnce } from '@/auto/claims/onboarding/useLeaveOnce';
+import '@/auto/claims/repair/texts';
 import { DestructiveConfirmationDialog, TovraTip } from '@/design/components';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { Box, Button, Input } from '@/design/kit';

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import '@/auto/claims/repair/texts';
 import { Box, Column, Icon, Row, Separator, Text } from '@/design/kit';
 import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';

@@ -1,5 +1,6 @@
 import { object, string } from 'yup';
 
+import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 import { CnpjHelper, emailHelper } from '@/services/documents';
 import { onlyNumbers, wholePhoneRegex } from '@/services/strings';

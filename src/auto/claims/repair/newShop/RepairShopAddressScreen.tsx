@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 import { getAddressByZipCode } from '@/services/address';
 import { error } from '@/services/logger';

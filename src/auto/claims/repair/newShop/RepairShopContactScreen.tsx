@@ -1,4 +1,5 @@
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';

@@ -4,6 +4,7 @@ import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/repair/texts';
 import { FooterDisclaimer, SkeletonPlaceholder } from '@/design/components';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/claims/repair/texts';
 import { ReviewBoxList } from '@/design/components';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import { onlyNumbers } from '@/services/strings';

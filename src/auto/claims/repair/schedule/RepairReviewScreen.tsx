@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { InspectionDateBox, RepairShopBox } from '@/auto/claims/onboarding/review/ReviewBoxes';
+import '@/auto/claims/repair/texts';
 import { ReviewBoxList } from '@/design/components';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { date, object } from 'yup';
 
+import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 import { today } from '@/services/dates';
 

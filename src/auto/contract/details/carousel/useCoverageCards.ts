@@ -1,4 +1,5 @@
 import { isLiabilityKind, type ListedCoverage } from '@/auto/contract/coverages/contractLists';
+import '@/auto/contract/details/texts';
 import { isPictureName, type PictureName } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
 import { centsToCurrency } from '@/services/money';

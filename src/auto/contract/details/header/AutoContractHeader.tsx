@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { firstDriverIdentification, thirdPartyShareContent } from '@/auto/claims/thirdPartyShare';
 import { events } from '@/auto/contract/details/events';
 import { getAutoStatusText, getLeadReviewText } from '@/contracts/home/content';
+import '@/contracts/texts';
 import { AlertCard, Disclaimer, StatusLabelSecondary } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Column, Row, Text } from '@/design/kit';

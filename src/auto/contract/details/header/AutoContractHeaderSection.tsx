@@ -1,3 +1,4 @@
+import '@/contracts/texts';
 import { CtaWithTitle } from '@/design/components';
 import { Box } from '@/design/kit';
 import { t } from '@/i18n';

@@ -9,6 +9,7 @@ import {
   type PlanRow,
 } from '@/auto/contract/coverages/contractLists';
 import { events, planItems } from '@/auto/contract/details/events';
+import '@/auto/contract/details/texts';
 import { ActionList } from '@/design/components';
 import { Box, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

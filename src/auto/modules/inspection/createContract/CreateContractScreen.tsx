@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/modules/inspection/texts';
 import { FullScreenLoading } from '@/design/components';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { colors } from '@/design/theme';

@@ -1,3 +1,4 @@
+import '@/auto/modules/inspection/texts';
 import { FeedbackDialog } from '@/design/components';
 import { t } from '@/i18n';
 

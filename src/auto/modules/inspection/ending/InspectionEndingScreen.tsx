@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/modules/inspection/texts';
 import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';

@@ -5,6 +5,10 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/contract/details/texts';
+import '@/auto/dealers/texts';
+import '@/auto/modules/inspection/texts';
+import '@/contracts/details/texts';
 import {
   ActionList,
   DestructiveConfirmationDialog,

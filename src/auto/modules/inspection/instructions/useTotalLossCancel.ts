@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import '@/auto/contract/details/texts';
 import { cancelTotalLossInspection } from '@/contracts/details/cancelTotalLossInspection';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -1,4 +1,5 @@
 import { useAppNavigation } from '@/app/navigation';
+import '@/auto/modules/inspection/texts';
 import { t } from '@/i18n';
 
 import { inspectionScreens } from '../constants';

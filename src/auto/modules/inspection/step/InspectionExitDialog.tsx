@@ -1,3 +1,4 @@
+import '@/auto/modules/inspection/texts';
 import { Text } from '@/design/kit';
 import { t } from '@/i18n';
 

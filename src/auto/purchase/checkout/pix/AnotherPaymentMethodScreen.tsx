@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import '@/auto/purchase/checkout/texts';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { Navbar } from '@/design/components/Navbar';
 import { Row, Text, Touchable, VectorIcon } from '@/design/kit';

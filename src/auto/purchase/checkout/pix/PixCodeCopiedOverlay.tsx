@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import '@/auto/purchase/checkout/texts';
 import { AnimatedBox } from '@/design/components/AnimatedBox';
 import { Overlay, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/purchase/checkout/texts';
 import { Card } from '@/design/components/Card';
 import { QrCode } from '@/design/components/QrCode';
 import { Button, InvoiceLabel, Row, Separator, Text } from '@/design/kit';

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import '@/auto/purchase/checkout/texts';
 import { copyToClipboard } from '@/design/components/ClipboardCard';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';

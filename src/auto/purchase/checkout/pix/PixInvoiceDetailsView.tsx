@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import '@/auto/purchase/checkout/texts';
 import { Navbar } from '@/design/components/Navbar';
 import { Row, StepLabel, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

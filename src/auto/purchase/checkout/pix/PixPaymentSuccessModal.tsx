@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import '@/auto/purchase/checkout/texts';
 import { useWhenShown } from '@/contracts/home/modals/useWhenShown';
 import { Picture } from '@/design/components/dialogPictures';
 import { SlideModal, Text } from '@/design/kit';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import '@/auto/purchase/checkout/texts';
 import { t } from '@/i18n';
 import { logger } from '@/services/logger';
 import { useInterval } from '@/services/useInterval';

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import '@/auto/purchase/checkout/texts';
 import { InfoWithIcon, NavbarScrollView, useFocusedAndroidBack } from '@/design/components';
 import { Box, Button, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,3 +1,4 @@
+import '@/auto/purchase/checkout/texts';
 import { PaymentSuccessTemplate } from '@/design/templates';
 import { t } from '@/i18n';
 

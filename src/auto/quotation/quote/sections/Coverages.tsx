@@ -8,6 +8,7 @@ import {
   type LoiModalRequest,
   type SwitchMap,
 } from '@/auto/contract/coverages';
+import '@/auto/quotation/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Row, Separator, Tag, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import '@/auto/quotation/texts';
 import { ExternalLinksList } from '@/design/components';
 import { Box } from '@/design/kit';
 import { spacings } from '@/design/theme';

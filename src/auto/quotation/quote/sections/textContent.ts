@@ -1,4 +1,5 @@
 import type { ptBR as quotationTexts } from '@/auto/quotation/texts';
+import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
 

@@ -6,6 +6,7 @@ import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { toBRL } from '@/services/money';
+import '@/smartphone/activation/checkout/texts';
 import { cardFailureMessage, tokenizeCard } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 

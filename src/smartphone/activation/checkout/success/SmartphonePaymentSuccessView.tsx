@@ -1,6 +1,7 @@
 import { paymentSuccessAnimation } from '@/auto/purchase/checkout/success/animations';
 import { PaymentSuccessTemplate } from '@/design/templates';
 import { t } from '@/i18n';
+import '@/smartphone/activation/checkout/texts';
 
 const TEXTS = 'smartphone.payment.checkout.paymentSuccess';
 

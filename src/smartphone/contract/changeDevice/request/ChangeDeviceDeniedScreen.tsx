@@ -8,6 +8,7 @@ import { UwDenied } from '@/design/templates/UwDenied';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { capitalizeOnlyFirstLetter } from '@/services/strings';
+import '@/smartphone/contract/changeDevice/texts';
 import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 

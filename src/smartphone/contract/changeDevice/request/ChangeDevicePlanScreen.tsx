@@ -16,6 +16,7 @@ import {
   SmartphoneCardCurrent,
 } from '@/smartphone/activation/planCards';
 import { UWAnalysisScreen } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
+import '@/smartphone/contract/changeDevice/texts';
 import { ChangePlanReferralDialog } from '@/smartphone/contract/changePlan/ChangePlanReferralDialog';
 import { PlansLoadErrorDialog } from '@/smartphone/quotation/choosePlan/choosePlanBlocks';
 import { useHeldContract } from '@/smartphone/shared/useHeldContract';

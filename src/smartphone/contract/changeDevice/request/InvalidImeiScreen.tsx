@@ -9,6 +9,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { safeOpenURL } from '@/services/linking';
+import '@/smartphone/activation/pairDevice/texts';
 
 import { changeDeviceEvents } from './events';
 

@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import { get } from '@/services/utils';
 import { gatewayEntries } from '@/smartphone/activation/uwDenied/reasons';
+import '@/smartphone/contract/changeDevice/texts';
 import { getDeductible, getGatewayId, getReversedPlanId } from '@/stores/smartphonePlanIds';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 

@@ -12,6 +12,7 @@ import {
   useAddAddress,
   type AddressFailure,
 } from '@/smartphone/quotation/quotationModule/addAddress/useAddAddress';
+import '@/smartphone/quotation/quotationModule/texts';
 
 import type { RequoteFlow } from './requoteFlow';
 import { useRequoteStep } from './useRequoteStep';

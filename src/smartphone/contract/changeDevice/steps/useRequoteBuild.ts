@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import { analyticsFacade } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
 import { events } from '@/smartphone/quotation/events';
+import '@/smartphone/quotation/quotationModule/texts';
 import { useQuoteBuild } from '@/smartphone/quotation/quoteBuild/useQuoteBuild';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 

@@ -9,6 +9,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { remoteConfigService } from '@/services/remoteConfig';
+import '@/smartphone/contract/damages/texts';
 
 import { DamagesConfirmationDialog } from '../DamagesConfirmationDialog';
 import { damagesEvents } from '../events';

@@ -5,6 +5,7 @@ import { useLoopAnimation } from '@/design/components/useLoopAnimation';
 import { Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/contract/damages/texts';
 
 export interface DrawingWalkthroughProps {
   isVisible?: boolean;

@@ -6,6 +6,7 @@ import { Picture, type PictureName } from '@/design/components/dialogPictures';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/contract/damages/texts';
 
 export type InspectionFeedbackVariant = 'success' | 'failed';
 

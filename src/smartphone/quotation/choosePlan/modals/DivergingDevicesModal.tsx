@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/smartphone/quotation/quotationModule/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from '../../events';

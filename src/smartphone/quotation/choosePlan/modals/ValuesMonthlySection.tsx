@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Row, Separator, Text } from '@/design/kit';
+import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { navigationService } from '@/services/navigation';

@@ -8,6 +8,7 @@ import { Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { mxp } from '@/services/analytics';
+import '@/smartphone/quotation/invitation/texts';
 
 import { invitationEvents } from '../events';
 

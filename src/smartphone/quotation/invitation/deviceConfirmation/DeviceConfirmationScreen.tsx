@@ -8,6 +8,7 @@ import { track } from '@/services/analytics';
 import { describeThisPhone, getDeviceModelId } from '@/services/device';
 import { error as logError } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/smartphone/quotation/invitation/texts';
 import { BenefitPhase } from '@/stores/PlansStore';
 import { SMQuoteSteps } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -6,6 +6,7 @@ import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { RadioCheck, RoundedButton, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/smartphone/quotation/invitation/texts';
 import type { ProgressSteps } from '@/stores/SmartphoneQuoteStore';
 
 import { DeviceNotSupportedModal } from '../DeviceNotSupportedModal';

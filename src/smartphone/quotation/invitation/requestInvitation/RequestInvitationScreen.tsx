@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getDeviceUniqueId, getSystemNameNormalized } from '@/services/device';
 import { error } from '@/services/logger';
+import '@/smartphone/quotation/invitation/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { requestInvitationEvents } from '../events';

@@ -6,6 +6,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { CpfHelper } from '@/services/documents';
+import '@/smartphone/quotation/quotationModule/texts';
 
 import { events } from '../../events';
 import { DismissKeyboard } from '../formStep/DismissKeyboard';

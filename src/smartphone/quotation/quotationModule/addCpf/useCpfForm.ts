@@ -1,5 +1,6 @@
 import { t } from '@/i18n';
 import { CpfHelper } from '@/services/documents';
+import '@/smartphone/quotation/quotationModule/texts';
 
 import { useDigitsForm, type DigitsForm } from '../formStep/useDigitsForm';
 

@@ -5,6 +5,7 @@ import { Input, Row, RoundedButton, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import '@/smartphone/quotation/quotationModule/texts';
 
 import { events } from '../../events';
 import { DismissKeyboard } from '../formStep/DismissKeyboard';
