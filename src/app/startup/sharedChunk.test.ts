@@ -26,7 +26,7 @@ const settled = async (promise: Promise<unknown>) => {
 };
 
 describe('chunks wait for the shared modules', () => {
-  it('fetches the shared script once, beside each chunk, and lets a chunk run only when both are in', async () => {
+  it('fetches the shared script once, and each chunk only once it is in', async () => {
     const { loader, loads, pending } = fakeLoader();
     const host: Record<string, unknown> = { [SLOT]: loader };
     loadSharedChunkFirst(SHARED, host);
@@ -34,15 +34,35 @@ describe('chunks wait for the shared modules', () => {
 
     const auth = load('/AuthStack.js');
     const quote = load('/QuotationStack.js');
-    expect(loads.map((entry) => entry.path)).toEqual([SHARED, '/AuthStack.js', '/QuotationStack.js']);
+    expect(loads.map((entry) => entry.path)).toEqual([SHARED]);
 
-    pending('/AuthStack.js')[0].finish();
-    expect(await settled(auth)).toBe(false);
     pending(SHARED)[0].finish();
+    await settled(Promise.resolve());
+    expect(loads.map((entry) => entry.path)).toEqual([SHARED, '/AuthStack.js', '/QuotationStack.js']);
+    expect(await settled(auth)).toBe(false);
+    pending('/AuthStack.js')[0].finish();
     expect(await settled(auth)).toBe(true);
     pending('/QuotationStack.js')[0].finish();
     expect(await settled(quote)).toBe(true);
     expect(pending(SHARED)).toHaveLength(1);
+  });
+
+  it('never fetches a chunk while the shared script failed, and fetches both on the next try', async () => {
+    const { loader, pending } = fakeLoader();
+    const host: Record<string, unknown> = { [SLOT]: loader };
+    loadSharedChunkFirst(SHARED, host);
+    const load = host[SLOT] as (path: string) => Promise<void>;
+
+    const first = load('/Flow.js');
+    pending(SHARED)[0].fail(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    expect(pending('/Flow.js')).toHaveLength(0);
+
+    const again = load('/Flow.js');
+    pending(SHARED)[1].finish();
+    await settled(Promise.resolve());
+    pending('/Flow.js')[0].finish();
+    await expect(again).resolves.toBeUndefined();
   });
 
   it('wraps a loader installed after it', async () => {
@@ -53,9 +73,9 @@ describe('chunks wait for the shared modules', () => {
 
     host[SLOT] = loader;
     const flow = (host[SLOT] as (path: string) => Promise<void>)('/Flow.js');
-    pending('/Flow.js')[0].finish();
-    expect(await settled(flow)).toBe(false);
     pending(SHARED)[0].finish();
+    await settled(Promise.resolve());
+    pending('/Flow.js')[0].finish();
     expect(await settled(flow)).toBe(true);
   });
 
@@ -72,6 +92,7 @@ describe('chunks wait for the shared modules', () => {
     const flow = (host[SLOT] as (path: string) => Promise<void>)('/Flow.js');
     expect(pending(SHARED)).toHaveLength(2);
     pending(SHARED)[1].finish();
+    await settled(Promise.resolve());
     pending('/Flow.js')[0].finish();
     await expect(flow).resolves.toBeUndefined();
   });

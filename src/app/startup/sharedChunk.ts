@@ -1,7 +1,7 @@
 // The web export leaves the modules that the flows share out of the page's
 // scripts and names their script in a meta tag (scripts/web.ts): the landing
-// needs none of them. Every chunk the bundler loads waits for that script too,
-// so a flow never runs without its shared modules. Mobile builds are one
+// needs none of them. Every chunk the bundler loads waits for that script
+// first, so a flow never runs without its shared modules. Mobile builds are one
 // bundle and have no such tag: nothing changes there.
 
 export const SHARED_CHUNK_META = 'tovra-shared-chunk';
@@ -21,11 +21,13 @@ export function sharedChunkPath(doc: Document | undefined = globalThis.document)
 }
 
 /**
- * Makes every chunk the bundler's loader fetches wait for the shared script as
- * well. Both download at once: a chunk only defines its modules, which run once
- * both are in. The loader may be installed after this runs, so the slot keeps
- * whatever is put in it and hands out the waiting version. A failed load is
- * tried again by the next chunk (the flow's own retry).
+ * Makes every chunk the bundler's loader fetches wait for the shared script
+ * first. Not both at once: on the web the loader first tries to run a chunk's
+ * module at once, and a chunk that is in while the shared script failed would
+ * run half and stay broken for the session, retry or not. The loader may be
+ * installed after this runs, so the slot keeps whatever is put in it and hands
+ * out the waiting version. A failed load is tried again by the next chunk (the
+ * flow's own retry).
  */
 export function loadSharedChunkFirst(path: string, host: Host = globalThis as unknown as Host) {
   const slot = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
@@ -40,7 +42,7 @@ export function loadSharedChunkFirst(path: string, host: Host = globalThis as un
     return shared;
   };
   const waiting: BundleLoader = (bundle) =>
-    bundle === path ? loadShared() : Promise.all([loadShared(), inner!(bundle)]).then(() => undefined);
+    bundle === path ? loadShared() : loadShared().then(() => inner!(bundle));
 
   Object.defineProperty(host, slot, {
     configurable: true,
