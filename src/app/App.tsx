@@ -63,8 +63,8 @@ import { createLoginRefresh } from './startup/loginRefresh';
 import { buildNavigationTree, findActiveLeafRoute } from './startup/navigationTree';
 import { shouldRenderRoot } from './startup/renderGate';
 import { resumableSteps } from './startup/resumableSteps';
-import { prefetchSharedChunk } from './startup/sharedChunk';
 import { onTrackScreenChange } from './startup/screenTracking';
+import { prefetchSharedChunk } from './startup/sharedChunk';
 import { requestIOSTrackingPermission } from './startup/trackingConsent';
 import { updateFlagsFor } from './startup/updateFlags';
 

@@ -12,16 +12,13 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
   let loading: Promise<T> | undefined;
   return {
     load() {
-      // Never during the entry's own run: the bundler installs its chunk loader at the end of it.
-      loading ??= Promise.resolve()
-        .then(fetch)
-        .then(
-          (arrived) => (module = arrived),
-          (failure: unknown) => {
-            loading = undefined;
-            throw failure;
-          },
-        );
+      loading ??= fetch().then(
+        (arrived) => (module = arrived),
+        (failure: unknown) => {
+          loading = undefined;
+          throw failure;
+        },
+      );
       return loading;
     },
     loaded: () => module,
