@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { DEEPLINK_DATA_STORAGE_KEY } from '@/services/attribution';
 import { locationService } from '@/services/location';
 import { pushNotificationService } from '@/services/push';
@@ -10,7 +10,7 @@ import { autoContractStore, deviceStore, smartphoneContractsStore, userStore } f
 import type { UserSession } from '@/stores/authService';
 
 import App from './App';
-import { findActiveLeafRoute } from './startup/navigationTree';
+import { findActiveLeafRoute } from '@/navigation/navigationTree';
 
 // The whole start-up with the real route tree: a customer who is logged in and
 // has a link kept from an earlier run.

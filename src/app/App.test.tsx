@@ -5,7 +5,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import * as updates from '@/platform/updates';
 import { apiClient } from '@/services/api';
 import { attributionService } from '@/services/attribution';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
 import { deviceStore } from '@/stores';
 

@@ -1,16 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { NavigationTree } from '@/navigation/navigationTree';
 import { get } from '@/services/utils';
 
-/**
- * The navigator's state reduced to the selected route names, level by level:
- * each route of a level is a member of `routes`, a leaf having empty `routes`
- * and no `selected`.
- */
-export type NavigationTree = {
-  selected?: string;
-  routes?: Record<string, NavigationTree>;
-};
+export type { NavigationTree };
 
 export type Flow = 'auto' | 'smartphone' | '';
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { buildSettings, config } from '@/services/config';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { ipLookup } from '@/services/storage';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 

@@ -5,7 +5,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Address } from '@/services/address';
 import { apiClient } from '@/services/api';
 import { getDeviceAttributes, getDeviceModelId, getDeviceStorageInGB } from '@/services/device';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { getIpAttributes } from '@/services/storage';
 
 import {

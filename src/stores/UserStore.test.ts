@@ -13,7 +13,7 @@ import { chatService } from '@/services/chat';
 import { getDeviceAttributes } from '@/services/device';
 import { locationService } from '@/services/location';
 import { apiClient } from '@/services/api';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 

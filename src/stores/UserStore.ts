@@ -18,7 +18,7 @@ import { getDeviceAttributes, type DeviceAttributes } from '@/services/device';
 import { errors } from '@/services/errors';
 import { locationService } from '@/services/location';
 import { error, setLoggerUser } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { pushNotificationService, setPushSessionProvider } from '@/services/push';
 
 import {

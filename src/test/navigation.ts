@@ -1,4 +1,4 @@
-import type { RootNavigator } from '@/services/navigation';
+import type { RootNavigator } from '@/navigation/service';
 
 /** A mounted root navigator that only records what it is asked to dispatch. */
 export function recordingNavigator(dispatched: unknown[]): RootNavigator {

@@ -1,6 +1,6 @@
 import { reset as restoreCustomerTexts } from '@/i18n';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 import type { GatewaySandbox } from './gatewaySandbox';
 import { startStoresSandbox } from './storesSandbox';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
 import * as logger from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { DeviceStore } from '@/stores/DeviceStore';

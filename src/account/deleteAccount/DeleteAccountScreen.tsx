@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { profileEvents } from '@/account/profile/profileEvents';
 import '@/account/profile/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { hasAutoContract, hasSmartphoneContract } from '@/contracts/heldContracts';
 import { NavbarScrollView } from '@/design/components';
 import { Box, Button, Text } from '@/design/kit';

@@ -5,7 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import '@/account/editProfile/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components';
 import { Input } from '@/design/kit';
 import { spacings } from '@/design/theme';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import '@/account/editProfile/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components';
 import { Input } from '@/design/kit';
 import { ModalDropDown } from '@/design/templates/addressForm';

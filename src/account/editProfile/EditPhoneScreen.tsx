@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import '@/account/editProfile/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components';
 import { applyMask, Input, type MaskOptions } from '@/design/kit';
 import { t } from '@/i18n';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import '@/account/editProfile/texts';
 import { AVATAR_ROWS, MAPPED_ASSETS, OWN_PICTURE_AVATAR, getImageProps } from '@/account/profile/avatars';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components';
 import { Box, Button, Row, Separator, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

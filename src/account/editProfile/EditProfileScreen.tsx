@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import '@/account/editProfile/texts';
 import { DEFAULT_AVATAR, getImageProps, MAPPED_ASSETS } from '@/account/profile/avatars';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { formatPhone } from '@/auto/purchase/quoteSummary/formatters';
 import { Row, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 
 import { MAPPED_ASSETS } from '@/account/profile/avatars';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import { profileService } from '@/stores/profileService';
 import { RootStore } from '@/stores/RootStore';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import '@/account/editProfile/texts';
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import '@/account/editProfile/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
 import type { ProfileUpdateBody } from '@/stores/authService';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { safeOpenURL } from '@/services/linking';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { renderScreen } from '@/test/renderScreen';
 
 import type { LicenseEntry } from './licenses';

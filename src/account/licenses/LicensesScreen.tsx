@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import '@/account/licenses/texts';
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { Navbar } from '@/design/components';
 import { Separator, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

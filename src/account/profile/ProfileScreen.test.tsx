@@ -10,7 +10,7 @@ import { track as trackEvent } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { ChatStore } from '@/stores/ChatStore';
 import { UserStore } from '@/stores/UserStore';
 import type { UserSession } from '@/stores/authService';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import '@/account/editProfile/texts';
 import '@/account/profile/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { DestructiveConfirmationDialog, FeedbackDialog } from '@/design/components';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { Box } from '@/design/kit';

@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { Share, type ShareAction } from 'react-native';
 
 import { remoteConfig } from '@/platform/remoteConfig';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { InvitationsStore, type FreeMonth } from '@/stores/InvitationsStore';
 import { RootStore } from '@/stores/RootStore';

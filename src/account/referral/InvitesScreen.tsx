@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FreeMonthDialog } from '@/account/referral/friends/FreeMonthDialog';
 import '@/account/referral/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { Box, Button, Icon, Row, Spinner, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

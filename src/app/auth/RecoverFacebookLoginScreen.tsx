@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import '@/app/auth/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { typography } from '@/design/theme';
 import { apiClient } from '@/services/api';
 import { JsonApiError } from '@/services/errors';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { resetStores, rootStore } from '@/stores';
 import { renderScreen } from '@/test/renderScreen';
 

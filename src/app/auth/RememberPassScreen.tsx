@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import '@/app/auth/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Input, Text } from '@/design/kit';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import '@/app/auth/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { FooterDisclaimer } from '@/design/components/FooterDisclaimer';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Picture } from '@/design/components/dialogPictures';

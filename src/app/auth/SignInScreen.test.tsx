@@ -14,7 +14,7 @@ import type { LoginSession } from '@/services/api/session';
 import { JsonApiError } from '@/services/errors';
 import { locationService } from '@/services/location';
 import * as featureFlags from '@/services/featureFlags';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
 import {
   autoContractStore,

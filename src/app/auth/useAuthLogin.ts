@@ -7,13 +7,13 @@ import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { error } from '@/services/logger';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
 import { providerStores, type ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { AuthProviders, type AuthProvider } from '@/stores/authService';
 
-import { takeKeptRoute } from '@/app/startup/keptRoute';
+import { takeKeptRoute } from '@/stores/keptRoute';
 
 import { isOutdatedVersion, loginFailureMessage, type LoginStage } from './loginFailure';
 

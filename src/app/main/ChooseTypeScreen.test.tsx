@@ -9,7 +9,7 @@ import { BackHandler } from 'react-native';
 
 import { mixpanelRecorder } from '@/platform/mixpanel';
 import { configMixpanel, getProduct } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { autoQuoteStore, navigationStore, providerStores } from '@/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 

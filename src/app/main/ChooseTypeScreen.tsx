@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { QuoteCard } from '@/contracts/home/QuoteCard';
 import { NavbarScrollView, useScreenFocus } from '@/design/components';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { renderScreen } from '@/test/renderScreen';
 
 import { LandingScreen } from './LandingScreen';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import '@/app/main/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -10,7 +10,7 @@ import { track } from '@/services/analytics';
 
 import { MAIN_EVENTS } from './events';
 import { LANDING_PICTURES, LandingPicture } from './landingPictures';
-import { SlideCarousel } from './SlideCarousel';
+import { SlideCarousel } from '@/design/components/SlideCarousel';
 import { WordMarkLogo } from './WordMarkLogo';
 
 type Slide = { title: string; description: string };

@@ -1,19 +1,18 @@
 import {
-  DefaultTheme,
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
-  type Theme,
 } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
-import { colors } from '@/design/theme';
-import { navigationService } from '@/services/navigation';
+import { navigationTheme } from '@/design/theme/navigationTheme';
+import { navigationService } from '@/navigation/service';
 import { userStore } from '@/stores';
 
-import { addressAction, buildLinking } from './linking';
+import { addressAction, buildLinking } from '@/navigation/linking';
+import './flowLoaders';
 import { RootNavigator } from './navigators';
-import { resolveSteps } from './routeIndex';
+import { resolveSteps } from '@/navigation/routeIndex';
 
 export type RootNavigationHandle = NavigationContainerRef<Record<string, object | undefined>>;
 
@@ -33,8 +32,6 @@ export type AppNavigatorProps = {
 navigationService.setRouteResolver(resolveSteps);
 navigationService.setAddressResolver((address, params) => addressAction(address, params));
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
-
 // The browser tab keeps the app's name whatever the route.
 const documentTitle = { formatter: () => 'Tovra' };
 
@@ -46,7 +43,7 @@ export function AppNavigator({ uriPrefix, onNavigationStateChange, navigatorRef 
     <NavigationContainer
       ref={navigatorRef}
       linking={linking}
-      theme={theme}
+      theme={navigationTheme}
       documentTitle={documentTitle}
       onStateChange={(next) => {
         const before = previous.current;

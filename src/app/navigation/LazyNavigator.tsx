@@ -8,9 +8,22 @@ import { loadLaterIconFonts } from '@/design/theme/fonts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 
-import { FLOW_LOADERS } from './flowLoaders';
+import type { FlowScreens } from './screens';
 import { NoticeScreen, noticeStyles } from './NoticeScreen';
-import { lazyNavigatorsOnTheWay } from './routeIndex';
+import { lazyNavigatorsOnTheWay } from '@/navigation/routeIndex';
+
+/** What a flow's chunk holds: its navigator, and the screens its routes mount. */
+export type FlowModule = { default: ComponentType; screens: FlowScreens };
+
+export type FlowLoaders = Readonly<Record<string, () => Promise<FlowModule>>>;
+
+// Given by the list of chunks as it loads, so that the flows, which mount lazy navigators
+// themselves, are not imported back by this module.
+let flowLoaders: FlowLoaders = {};
+
+export function provideFlowLoaders(loaders: FlowLoaders) {
+  flowLoaders = loaders;
+}
 
 const loaded = new Map<string, ComponentType>();
 const wrappers = new Map<string, ComponentType>();
@@ -92,15 +105,17 @@ function lazyComponent(
 
 /** The navigator of a flow that comes in a chunk of its own. */
 export function lazyNavigator(id: string): ComponentType {
-  const load = FLOW_LOADERS[id];
-  if (!load) throw new Error(`No chunk is listed for the navigator ${id}`);
   return lazyComponent(
     id,
-    () => load().then((module) => module.default),
+    () => {
+      const load = flowLoaders[id];
+      if (!load) return Promise.reject(new Error(`No chunk is listed for the navigator ${id}`));
+      return load().then((module) => module.default);
+    },
     (route) => {
       // The flows this one opens inside it start loading now, beside it.
       for (const inner of lazyNavigatorsOnTheWay(id, route)) {
-        if (!loaded.has(inner)) FLOW_LOADERS[inner]?.().catch(() => undefined);
+        if (!loaded.has(inner)) flowLoaders[inner]?.().catch(() => undefined);
       }
     },
   );

@@ -5,9 +5,9 @@ import '@/app/main/texts';
 import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { goBackOrHome } from './goBackOrHome';
+import { goBackOrHome } from '@/navigation/goBackOrHome';
 import { NoticeScreen } from './NoticeScreen';
-import { useAppNavigation } from './useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /**
  * Stands where a screen will be, so every route of the tree can be opened already.

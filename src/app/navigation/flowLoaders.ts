@@ -1,16 +1,13 @@
-import type { ComponentType } from 'react';
+import { provideFlowLoaders, type FlowLoaders } from './LazyNavigator';
 
-import type { FlowScreens } from './screens';
-
-/** What a flow's chunk holds: its navigator, and the screens its routes mount. */
-export type FlowModule = { default: ComponentType; screens: FlowScreens };
+export type { FlowModule } from './LazyNavigator';
 
 /**
  * The chunk of every navigator loaded on demand, by navigator id. Bundlers
  * split only on an import() of a written-out path, hence one line each; a
  * test checks that the lazy navigators of the route table and this list agree.
  */
-export const FLOW_LOADERS: Readonly<Record<string, () => Promise<FlowModule>>> = {
+export const FLOW_LOADERS: FlowLoaders = {
   AuthStack: () => import('./flows/AuthStack'),
   InvitationStack: () => import('./flows/InvitationStack'),
   LoggedStack: () => import('./flows/LoggedStack'),
@@ -51,3 +48,5 @@ export const FLOW_LOADERS: Readonly<Record<string, () => Promise<FlowModule>>> =
   InvitesStack: () => import('./flows/InvitesStack'),
   ProfileStack: () => import('./flows/ProfileStack'),
 };
+
+provideFlowLoaders(FLOW_LOADERS);

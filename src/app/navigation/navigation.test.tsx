@@ -1,18 +1,29 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { providerStores } from '@/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 
 import { AppNavigator, type RootNavigationHandle } from './AppNavigator';
-import { findActiveLeafRoute } from '@/app/startup/navigationTree';
+import { findActiveLeafRoute } from '@/navigation/navigationTree';
 
-import { addressAction, buildLinking, getStateFromPath, linkingScreens } from './linking';
-import { PLACEHOLDER_ROUTES } from './placeholders';
-import { lazyNavigatorsOnTheWay, needsSession, resolveRouteName, resolveSteps } from './routeIndex';
+import { addressAction, buildLinking, getStateFromPath, linkingScreens } from '@/navigation/linking';
+import { PLACEHOLDER_ROUTES } from '@/navigation/placeholders';
+import {
+  lazyNavigatorsOnTheWay,
+  needsSession,
+  resolveRouteName,
+  resolveSteps,
+} from '@/navigation/routeIndex';
 import { FLOW_LOADERS } from './flowLoaders';
-import { LAZY_NAVIGATORS, NAVIGATORS, ROOT_NAVIGATOR, SCREEN_KEYS, navigatorById } from './routeTable';
+import {
+  LAZY_NAVIGATORS,
+  NAVIGATORS,
+  ROOT_NAVIGATOR,
+  SCREEN_KEYS,
+  navigatorById,
+} from '@/navigation/routeTable';
 import { SCREENS } from './screens';
 
 // A root state showing the given route names, each inside the one before.

@@ -16,9 +16,9 @@ import {
   initialRouteOf,
   navigatorById,
   screenKey,
-} from './routeTable';
+} from '@/navigation/routeTable';
 import { SCREENS, type FlowScreens, type ScreenComponent } from './screens';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 
 /** What a route mounts: its screen, else the placeholder; for a navigator route, that navigator. */
 export function componentOf(navigatorId: string, route: RouteEntry, screens: FlowScreens): ScreenComponent {

@@ -6,7 +6,7 @@ import { RefreshLoginScreen } from '@/app/refreshLogin';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { TermsScreen, WebViewScreen } from '@/app/webView';
 
-import type { ScreenKey } from './routeTable';
+import type { ScreenKey } from '@/navigation/routeTable';
 
 export type ScreenComponent = ComponentType<object>;
 

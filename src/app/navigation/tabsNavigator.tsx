@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { navigatorConfig, toBottomTabNavigatorProps } from '@/app/tabBar';
 
 import { componentOf } from './navigators';
-import { initialRouteOf, navigatorById } from './routeTable';
+import { initialRouteOf, navigatorById } from '@/navigation/routeTable';
 import type { FlowScreens } from './screens';
 
 // Per-tab icon and label of the logged-in home, by tab route.

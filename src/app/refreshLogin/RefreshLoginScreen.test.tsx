@@ -5,7 +5,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { analyticsFacade } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import * as logger from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { RootStore } from '@/stores/RootStore';
 import { UserStore } from '@/stores/UserStore';
 import type { UserSession } from '@/stores/authService';

@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import '@/app/main/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { SpinnerModal } from '@/design/components/SpinnerModal';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, ParsedBoldText, Text } from '@/design/kit';
@@ -16,7 +16,7 @@ import { analyticsFacade } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { Features, isOn } from '@/services/featureFlags';
 import { error } from '@/services/logger';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { refreshLoginEvents } from './events';

@@ -6,8 +6,8 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
-import { navigationService } from '@/services/navigation';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
+import { navigationService } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
 import { MetaStore } from '@/stores/MetaStore';
 import { StoresProvider } from '@/stores/StoresProvider';

@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PulsingLogo } from '@/app/main/PulsingLogo';
-import { isKnownRoute } from '@/app/navigation/routeIndex';
+import { isKnownRoute } from '@/navigation/routeIndex';
 import { colors } from '@/design/theme';
-import { addressAction } from '@/app/navigation/linking';
-import { isAddress, navigationService, type RouteParams } from '@/services/navigation';
+import { addressAction } from '@/navigation/linking';
+import { isAddress, navigationService, type RouteParams } from '@/navigation/service';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 type SplashParams = ({ path?: string } & Record<string, unknown>) | undefined;

@@ -1,4 +1,4 @@
-import { needsSession } from '@/app/navigation/routeIndex';
+import { needsSession } from '@/navigation/routeIndex';
 import { attributionService } from '@/services/attribution';
 
 import { DISPATCH_INTERVAL } from './constants';

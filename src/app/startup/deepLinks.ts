@@ -2,7 +2,7 @@ import type { DeepLinkData, DeepLinkResult, InstallConversion } from '@/platform
 import type { PushMessage } from '@/platform/push';
 import type { LogoutOptions } from '@/services/api/session';
 import type { DeepLinkTarget } from '@/services/attribution';
-import type { RouteParams, RouteStep } from '@/services/navigation';
+import type { RouteParams, RouteStep } from '@/navigation/service';
 import { AUTO_PENDING_INSPECTION_STATES } from '@/stores/auto/tables';
 
 import { DISPATCH_INTERVAL } from './constants';

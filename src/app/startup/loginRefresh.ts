@@ -3,11 +3,11 @@ import type { DeepLinkData } from '@/stores/MetaStore';
 import { sessionRefused, type LogoutOptions } from '@/services/api/session';
 import type { LocationAccess } from '@/services/location';
 import type { MotionAccess } from '@/services/motionPermission';
-import type { RouteParams, RouteStep } from '@/services/navigation';
+import type { RouteParams, RouteStep } from '@/navigation/service';
 import type { NotificationPermission } from '@/services/push';
 import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
 
-import { takeKeptRoute } from './keptRoute';
+import { takeKeptRoute } from '@/stores/keptRoute';
 
 /** What the first-screen decision and the refreshes use; the root hands in the singletons. */
 export type LoginRefreshDeps = {

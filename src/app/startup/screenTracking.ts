@@ -1,6 +1,6 @@
 import type { EventProperties } from '@/services/analytics';
 
-import type { LeafRoute } from './navigationTree';
+import type { LeafRoute } from '@/navigation/navigationTree';
 import { trackingEvents } from './trackingEvents';
 
 export type Track = (eventName: string, properties?: EventProperties) => unknown;

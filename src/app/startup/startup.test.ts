@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { NavigationStore } from '@/stores/NavigationStore';
 
 import { onAppStateChange } from './appState';
-import { buildNavigationTree, findActiveLeafRoute } from './navigationTree';
+import { buildNavigationTree, findActiveLeafRoute } from '@/navigation/navigationTree';
 import { shouldRenderRoot } from './renderGate';
 import { resumableSteps } from './resumableSteps';
 import { onTrackScreenChange } from './screenTracking';

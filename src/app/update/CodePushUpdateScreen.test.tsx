@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { CodePushUpdateScreen } from './CodePushUpdateScreen';
-import { BALLS, LOOP_MS } from './loadingBallsAnimation';
+import { BALLS, LOOP_MS } from '@/design/components/loadingBallsAnimation';
 
 const WAIT_TEXT = 'Aguarde só um pouquinho, estamos atualizando...';
 const logoOpacity = () => StyleSheet.flatten(screen.getByTestId('codepush-logo').props.style).opacity;

@@ -5,7 +5,7 @@ import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-import { LoadingBallsAnimation } from './LoadingBallsAnimation';
+import { LoadingBallsAnimation } from '@/design/components/LoadingBallsAnimation';
 
 export type CodePushUpdateScreenProps = { isCheckingUpdateOnly: boolean };
 

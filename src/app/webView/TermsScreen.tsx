@@ -1,5 +1,5 @@
 import { TitledWebView } from '@/design/components/TitledWebView';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 
 import { useHardwareBackGoesBack } from './useHardwareBackGoesBack';
 import { useWebPageParams } from './webPageParams';

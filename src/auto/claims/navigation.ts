@@ -1,4 +1,4 @@
-import { findActiveLeafRoute, type NavigatorState } from '@/app/startup/navigationTree';
+import { findActiveLeafRoute, type NavigatorState } from '@/navigation/navigationTree';
 
 /** The name of the innermost focused route of a claim flow's navigation state; null without one. */
 export function getActiveRoute(state: NavigatorState | undefined): string | null {

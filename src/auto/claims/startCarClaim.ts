@@ -1,5 +1,5 @@
 import { Features, isOn } from '@/services/featureFlags';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
 import { PARTIAL_LOSS_COVERAGE } from '@/stores/claims/ClaimOnboardingStore';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RouteParams } from '@/services/navigation';
+import { useAppNavigation } from '@/navigation';
+import type { RouteParams } from '@/navigation/service';
 
 import { DealerToast } from './DealerToast';
 

@@ -5,7 +5,7 @@ import { NavigationContainer, useRoute, type ParamListBase } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withFlowState } from '@/app/navigation/flowState';
+import { withFlowState } from '@/design/components/withFlowState';
 import { Text } from '@/design/kit';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { freshHomeStores } from '@/test/homeStores';

@@ -1,4 +1,4 @@
-import type { FlowStateGuard } from '@/app/navigation/flowState';
+import type { FlowStateGuard } from '@/navigation/flowState';
 import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { QuoteLoadError } from '@/stores/auto/AutoQuoteStore';

@@ -1,4 +1,4 @@
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 import { exitQuotationScreen, getEventFlow, getIsWaitingList, getReactivatedReasons } from './refusal';
 

@@ -1,5 +1,5 @@
 import { camelize } from '@/services/http/caseConverters';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 /** Why the gateway refuses a car quote, as it writes the reasons. */
 export const NotAvailableStatus = Object.freeze({

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 import { HOME_ROUTE } from './constants';
 import { trackSurveyEvent } from './events';

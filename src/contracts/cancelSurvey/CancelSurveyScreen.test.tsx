@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { CancelSurveyProvider } from './CancelSurveyProvider';

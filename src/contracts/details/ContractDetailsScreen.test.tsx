@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { RepairShopStore } from '@/stores/RepairShopStore';

@@ -7,7 +7,7 @@ import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
 import { error } from '@/services/logger';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 import '@/smartphone/contract/details/texts';
 import type { ProviderStores } from '@/stores';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';

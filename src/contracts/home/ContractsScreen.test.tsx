@@ -7,7 +7,7 @@ import { runInAction } from 'mobx';
 import { track as trackEvent } from '@/services/analytics';
 import * as logger from '@/services/logger';
 import { autoApiService } from '@/stores/auto/autoApiService';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import type { Inspection } from '@/stores/InspectionsStore';

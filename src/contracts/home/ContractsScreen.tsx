@@ -4,12 +4,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { colors, spacings } from '@/design/theme';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 
 import { events, homeEvents } from './events';
 import { createHomeActions, type HomeActions } from './homeActions';

@@ -1,8 +1,8 @@
-import { takeKeptRoute } from '@/app/startup/keptRoute';
+import { takeKeptRoute } from '@/stores/keptRoute';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
 import { holdAsync } from '@/services/utils';
 import type { ProviderStores } from '@/stores';

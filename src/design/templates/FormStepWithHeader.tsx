@@ -7,7 +7,7 @@ import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 import { useSinglePress } from '@/services/useSinglePress';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StatusBar, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { colors } from '@/design/theme';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { recordingNavigator } from '@/test/navigation';
 
 import { FormStepWithHeader, type FormStepWithHeaderProps } from './FormStepWithHeader';

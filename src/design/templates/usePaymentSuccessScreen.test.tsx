@@ -12,7 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 import { usePaymentSuccessScreen } from './usePaymentSuccessScreen';
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { JsonApiError } from '@/services/errors';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import { GATEWAY_PREFIX } from '../../../sandbox/server';

@@ -11,7 +11,7 @@ import { READ_METHODS, withIdempotencyKey } from '@/services/http/idempotency';
 import { normalizeArray, type JsonApiDocument } from '@/services/http/jsonapi';
 import { reportSessionRefused } from '@/services/http/sessionRefusals';
 import { error } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { get, has } from '@/services/utils';
 
 export type Method = 'get' | 'put' | 'post' | 'patch' | 'delete';

@@ -6,7 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { JsonApiError } from '@/services/errors';
 import { serializeData } from '@/services/http/jsonapi';
 import { locationService } from '@/services/location';
-import { navigationService, type RootNavigator } from '@/services/navigation';
+import { navigationService, type RootNavigator } from '@/navigation/service';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import { fixtureCustomers } from '../../../sandbox/fixtures';

@@ -8,7 +8,7 @@ import type { DeviceAttributes } from '@/services/device';
 import { serializeData } from '@/services/http/jsonapi';
 import { locationService } from '@/services/location';
 import { error } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { get, has } from '@/services/utils';
 
 import { getLogoutSteps } from './logoutSteps';

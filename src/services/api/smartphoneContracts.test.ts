@@ -1,5 +1,5 @@
 import { JsonApiError } from '@/services/errors';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import type { JournalEntry } from '../../../sandbox/state';

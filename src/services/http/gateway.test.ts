@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 import { GATEWAY_PREFIX, buildSandbox, type Sandbox } from '../../../sandbox/server';
 import { httpClient } from './client';

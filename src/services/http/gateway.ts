@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { getAppVersion, getPlatform } from '@/services/device';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 import { withIdempotencyKey } from './idempotency';
 import { reportSessionRefused } from './sessionRefusals';

@@ -12,9 +12,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
-import { withFlowState } from '@/app/navigation/flowState';
+import { withFlowState } from '@/design/components/withFlowState';
 import { Text } from '@/design/kit';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { StoresProvider } from '@/stores/StoresProvider';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { startStoresSandbox } from '@/test/storesSandbox';

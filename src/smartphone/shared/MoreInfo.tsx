@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { ActionList } from '@/design/components';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

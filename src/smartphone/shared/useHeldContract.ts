@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import type { ContractResult, SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
 const HOME = 'contracts';

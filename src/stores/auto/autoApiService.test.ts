@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 
 import { config } from '@/services/config';
 import type { FailureRecord } from '@/services/http/client';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import { CAR_CONTRACT_ID, CAR_SUBSCRIPTION_ID } from '../../../sandbox/autoFixtures';

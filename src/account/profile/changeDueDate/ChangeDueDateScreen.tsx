@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import '@/account/profile/texts';
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { FeedbackDialog, FullScreenLoading, ModalDialog, NavbarScrollView } from '@/design/components';
 import { Box, Button, Row, Text, VectorIcon } from '@/design/kit';
 import { ModalDropDown } from '@/design/templates/addressForm';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { HeaderBar } from '@/design/components/HeaderBar';
 import { WebPage } from '@/design/components/WebPage';
 import { WebPageRefused } from '@/design/components/WebPageRefused';

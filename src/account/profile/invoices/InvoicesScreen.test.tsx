@@ -4,7 +4,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { isInsurerPage } from '@/services/webOrigin';
 import { autoApiService, type Invoice } from '@/stores/auto/autoApiService';
 import type { UserStore } from '@/stores/UserStore';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { InvoiceStatusLabel } from '@/account/profile/payment/InvoiceStatusLabel';
 import '@/account/profile/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { hasReceipt } from '@/auto/purchase/checkout/pix/invoices';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
 import { LoadFailure } from '@/design/components/LoadFailure';

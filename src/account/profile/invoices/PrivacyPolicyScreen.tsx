@@ -1,5 +1,5 @@
 import '@/account/profile/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { TitledWebView } from '@/design/components/TitledWebView';
 import { t } from '@/i18n';
 import { config, joinUrl } from '@/services/config';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import '@/account/profile/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { ActionList } from '@/design/components/ActionList';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
 import { Text } from '@/design/kit';

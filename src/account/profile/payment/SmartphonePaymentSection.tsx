@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import '@/account/profile/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { ActionList } from '@/design/components/ActionList';
 import { StatusLabel } from '@/design/components/StatusLabel';
 import { spacings } from '@/design/theme';

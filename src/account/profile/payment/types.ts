@@ -1,4 +1,4 @@
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
 
 /** What the profile screen hands to its payment sections; each waits on its own, in its own rows. */

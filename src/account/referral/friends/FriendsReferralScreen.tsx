@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import '@/account/referral/texts';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,4 +1,4 @@
-import { InspectionModule } from '@/auto/modules/inspection/InspectionModule';
+import { InspectionModule } from './inspection/InspectionModule';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -35,7 +35,7 @@ import { QuoteWaitingListSuccessScreen } from '@/auto/quotation/quoteDenied/Quot
 import { ZipCodeScreen } from '@/auto/quotation/zipCode/ZipCodeScreen';
 import { useQuotationFlowState } from '@/auto/quotation/quotationFlowState';
 
-import { withFlowState } from '../flowState';
+import { withFlowState } from '@/design/components/withFlowState';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

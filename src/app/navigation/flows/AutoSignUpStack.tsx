@@ -5,7 +5,7 @@ import {
 } from '@/auto/purchase/signup';
 import { useQuotationFlowState } from '@/auto/quotation/quotationFlowState';
 
-import { withFlowState } from '../flowState';
+import { withFlowState } from '@/design/components/withFlowState';
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 

@@ -1,6 +1,6 @@
 import { DealerHomeScreen } from '@/auto/dealers/home/DealerHomeScreen';
 import { DealerProfileScreen } from '@/auto/dealers/profile/DealerProfileScreen';
-import { dealerRoutesOptions } from '@/auto/dealers/tabs/routesOptions';
+import { dealerRoutesOptions } from './dealerTabOptions';
 
 import { tabsNavigator } from '../tabsNavigator';
 import type { FlowScreens } from '../screens';

@@ -8,7 +8,7 @@ import { ChoosePlanScreen } from '@/smartphone/quotation/choosePlan/ChoosePlanSc
 import { useInvitationPlanFlowState } from '@/smartphone/quotation/choosePlan/invitationPlanFlowState';
 import { DeviceConfirmationScreen } from '@/smartphone/quotation/invitation/deviceConfirmation/DeviceConfirmationScreen';
 
-import { withFlowState } from '../flowState';
+import { withFlowState } from '@/design/components/withFlowState';
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 

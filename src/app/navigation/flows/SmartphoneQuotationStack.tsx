@@ -17,7 +17,7 @@ import {
 } from '@/smartphone/quotation/quotationModule/quotationFlowState';
 import { QuoteBuildScreen } from '@/smartphone/quotation/quoteBuild/QuoteBuildScreen';
 
-import { withFlowState } from '../flowState';
+import { withFlowState } from '@/design/components/withFlowState';
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 

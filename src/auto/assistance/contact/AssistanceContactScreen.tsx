@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { NavbarScrollView } from '@/design/components';
 import { AssistancePhones } from '@/design/templates/assistance';
 import { colors, spacings } from '@/design/theme';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { AssistanceServicesList } from '@/auto/assistance/AssistanceServicesList';
 import { events } from '@/auto/assistance/events';
 import '@/auto/contract/details/texts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { AssistanceServicesList } from '@/auto/assistance/AssistanceServicesList';
 import { NavbarScrollView, useFocusedAndroidBack } from '@/design/components';
 import { Text } from '@/design/kit';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { BackHandler } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { UserSession } from '@/stores/authService';
 import { AutoCoveragesStore, type Coverage } from '@/stores/auto/AutoCoveragesStore';

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 import { Text } from '@/design/kit';
 import { track } from '@/services/analytics';
 import type { FailureRecord } from '@/services/http/client';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';

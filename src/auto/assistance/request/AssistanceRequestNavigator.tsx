@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 import { colors } from '@/design/theme';
 
 import { AssistanceDestinationScreen, AssistanceOriginScreen } from './address';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AssistanceExitDialog } from '@/design/templates/assistance';
-import { navigationService, type RouteStep } from '@/services/navigation';
+import { navigationService, type RouteStep } from '@/navigation/service';
 
 /**
  * The car's details screen itself. Named alone, the details stack would come

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { events } from '@/auto/assistance/events';
 import '@/auto/assistance/request/texts';
 import { DetailsList, FullScreenLoading, ModalDialog, NavbarScrollView } from '@/design/components';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/abort/texts';
 import { Dialogs, useDialogActions } from '@/auto/contract/coverageDetail/actions';
 import { NavbarScrollView } from '@/design/components';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import '@/auto/claims/abort/texts';
 import { Dialogs, useDialogActions } from '@/auto/contract/coverageDetail/actions';
 import { ListItem, NavbarScrollView } from '@/design/components';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { track as trackEvent } from '@/services/analytics';
 import type { FailureRecord } from '@/services/http/client';
 import { decamelizeKeys } from '@/services/http/caseConverters';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { claimsService } from '@/stores/claims/claimsService';
 import type { Claim } from '@/stores/claims/ClaimsStore';
 import type { UserStore } from '@/stores/UserStore';

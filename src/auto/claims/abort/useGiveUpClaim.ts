@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useCoverageAPI, type DialogActions } from '@/auto/contract/coverageDetail/actions';
 import { track } from '@/services/analytics';
 import type { ClaimsStore } from '@/stores/claims/ClaimsStore';

@@ -6,7 +6,7 @@ import { NavbarScrollView } from '@/design/components';
 import { Button, Text, type ButtonVariant } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 export type ClaimIntroButton = {
   title: string;

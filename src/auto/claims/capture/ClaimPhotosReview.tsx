@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import type { CheckboxItem } from '@/design/components';
 import { PhotosReview } from '@/design/templates/PhotosReview';
 import { t } from '@/i18n';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { progressPosition } from '@/design/components/StepsProgressBar';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { reHydrateStores } from '@/stores';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { claimOnboardingRoutesList } from '@/stores/claims/claimOnboardingTables';

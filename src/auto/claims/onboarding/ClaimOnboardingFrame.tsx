@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 
-import type { NavigatorState } from '@/app/startup/navigationTree';
-import { navigationService } from '@/services/navigation';
+import type { NavigatorState } from '@/navigation/navigationTree';
+import { navigationService } from '@/navigation/service';
 import { routesForCoverage } from '@/stores/claims/claimOnboardingTables';
 import { storesHydrated } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 import { ClaimRepairFrame } from './ClaimRepairFrame';
 import { useRepairForm } from './form';

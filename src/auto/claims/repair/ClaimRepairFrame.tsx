@@ -2,9 +2,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigatorState } from '@/app/startup/navigationTree';
+import type { NavigatorState } from '@/navigation/navigationTree';
 import { colors } from '@/design/theme';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 import { ClaimProgressFrame } from '../ClaimProgressFrame';
 import { getActiveRoute } from '../navigation';

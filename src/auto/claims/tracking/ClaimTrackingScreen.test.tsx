@@ -5,7 +5,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { track as trackEvent } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import type { FailureRecord } from '@/services/http/client';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { claimsService } from '@/stores/claims/claimsService';
 import type { Claim } from '@/stores/claims/ClaimsStore';
 import type { UserStore } from '@/stores/UserStore';

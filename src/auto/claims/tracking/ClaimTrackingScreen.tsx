@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

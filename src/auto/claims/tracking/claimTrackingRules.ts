@@ -1,7 +1,7 @@
 import type { StatusItem } from '@/design/components';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { Claim } from '@/stores/claims/ClaimsStore';
 import { claimStates } from '@/stores/claims/claimStates';
 

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { config } from '@/services/config';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserStore } from '@/stores/UserStore';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';

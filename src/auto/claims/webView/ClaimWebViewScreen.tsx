@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { HeaderBar } from '@/design/components/HeaderBar';
 import { colors, spacings } from '@/design/theme';
 import { config } from '@/services/config';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { contractCoverageOwner, useCoverages } from '@/auto/contract/coverages';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { useStores } from '@/stores/StoresProvider';

@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { track as trackEvent } from '@/services/analytics';
 import { chatService } from '@/services/chat';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { Coverage, CoverageResult } from '@/stores/auto/AutoCoveragesStore';
 import type { Inspection } from '@/stores/InspectionsStore';
 import { StoresProvider } from '@/stores/StoresProvider';

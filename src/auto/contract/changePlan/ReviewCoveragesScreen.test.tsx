@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { Coverage, CoverageResult } from '@/stores/auto/AutoCoveragesStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 import type { UserStore } from '@/stores/UserStore';

@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { withFlowState, type FlowStateGuard } from '@/app/navigation/flowState';
+import { useAppNavigation } from '@/navigation';
+import { withFlowState } from '@/design/components/withFlowState';
+import type { FlowStateGuard } from '@/navigation/flowState';
 import '@/auto/contract/changePlan/texts';
 import {
   contractCoverageOwner,

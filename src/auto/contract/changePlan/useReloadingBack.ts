@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { logger } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/contract/changeVehicle/texts';
 import { OrderedList } from '@/design/components';
 import { Button, Text } from '@/design/kit';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/shared/texts';
 import { AditionalInfo } from '@/design/components';
 import { spacings } from '@/design/theme';

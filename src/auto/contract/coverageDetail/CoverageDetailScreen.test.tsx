@@ -7,7 +7,7 @@ import { runInAction } from 'mobx';
 import { track } from '@/services/analytics';
 import * as featureFlags from '@/services/featureFlags';
 import * as linking from '@/services/linking';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { RepairShopStore } from '@/stores/RepairShopStore';
 import type { UserStore } from '@/stores/UserStore';

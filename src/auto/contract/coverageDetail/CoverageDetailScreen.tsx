@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import '@/auto/contract/coverages/texts';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Separator, Text } from '@/design/kit';

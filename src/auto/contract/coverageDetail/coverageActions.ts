@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { startCarClaim } from '@/auto/claims/startCarClaim';
 import '@/contracts/details/texts';
 import { t } from '@/i18n';

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { events, listItems } from '@/auto/contract/details/events';
 import '@/auto/contract/details/texts';
 import '@/auto/shared/texts';

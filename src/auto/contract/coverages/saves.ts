@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';

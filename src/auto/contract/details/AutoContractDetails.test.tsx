@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, getDefaultNormalizer, render, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { track as trackEvent } from '@/services/analytics';
 import { chatService } from '@/services/chat';

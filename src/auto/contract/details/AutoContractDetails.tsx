@@ -1,9 +1,9 @@
-import { goBackOrHome } from '@/app/navigation';
+import { goBackOrHome } from '@/navigation';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { buildContractList, buildCoverageList } from '@/auto/contract/coverages/contractLists';
 import '@/auto/contract/details/texts';
 import { InspectionAlert } from '@/auto/purchase/quoteSummary/InspectionAlert';

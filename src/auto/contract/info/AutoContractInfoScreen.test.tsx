@@ -11,7 +11,7 @@ import { Linking } from 'react-native';
 import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
 import * as logger from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { AutoContractRecord } from '@/stores/auto/AutoContractStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { freshHomeStores } from '@/test/homeStores';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/contract/details/texts';
 import { ActionList, CtaWithTitle, DetailsList, NavbarScrollView } from '@/design/components';
 import { Box, Separator } from '@/design/kit';

@@ -7,7 +7,7 @@ import { reset as restoreCustomerTexts } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { track as trackEvent } from '@/services/analytics';
 import * as logger from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { dealersClient, dealersService } from '@/stores/auto/dealersService';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { trackScrollToEnd } from '@/auto/contract/changePlan';
 import '@/auto/dealers/texts';
 import { Picture } from '@/design/components/dialogPictures';

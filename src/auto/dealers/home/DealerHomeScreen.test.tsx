@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { renderScreen } from '@/test/renderScreen';
 

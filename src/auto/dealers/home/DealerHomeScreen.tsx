@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { ExitModal } from '@/auto/dealers/ExitModal';
 import { DealerModals } from '@/auto/dealers/enums';
 import { dealerTrackingEvents } from '@/auto/dealers/events';

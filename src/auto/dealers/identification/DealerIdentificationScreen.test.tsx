@@ -9,7 +9,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { reset as restoreCustomerTexts } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
 import { apiClient } from '@/services/api';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { dealersClient } from '@/stores/auto/dealersService';
 import type { UserSession } from '@/stores/authService';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/dealers/texts';
 import { NavbarScrollView } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';

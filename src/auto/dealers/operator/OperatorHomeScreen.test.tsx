@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { renderScreen } from '@/test/renderScreen';
 
 import { OperatorHomeScreen } from './OperatorHomeScreen';

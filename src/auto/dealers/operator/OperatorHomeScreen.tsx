@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { SalesHomeLayout } from '@/auto/dealers/home/SalesHomeLayout';
 import '@/auto/dealers/texts';
 import { QuoteCard } from '@/contracts/home/QuoteCard';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProfileHeader } from '@/account/profile/ProfileHeader';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { ExitModal } from '@/auto/dealers/ExitModal';
 import { DealerModals } from '@/auto/dealers/enums';
 import { tradingNameOf, useDealerGreeting } from '@/auto/dealers/home/useDealerGreeting';

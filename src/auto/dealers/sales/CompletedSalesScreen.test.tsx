@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { SaleStatus } from '@/auto/dealers/enums';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { renderScreen } from '@/test/renderScreen';
 
 import { CompletedSalesScreen } from './CompletedSalesScreen';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { SaleStatus } from '@/auto/dealers/enums';
 import '@/auto/dealers/texts';
 import { FooterDisclaimer, Navbar } from '@/design/components';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/modules/inspection/texts';
 import { FullScreenLoading } from '@/design/components';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';
 

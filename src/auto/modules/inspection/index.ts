@@ -21,12 +21,3 @@ export {
   type InspectionStepValues,
 } from './InspectionContext';
 export { InspectionLoadingScreen } from './InspectionLoadingScreen';
-export { InspectionModule } from './InspectionModule';
-export {
-  INSPECTION_PLACEHOLDER_ROUTES,
-  INSPECTION_ROUTE_TREE,
-  INSPECTION_ROUTES,
-  InspectionNavigator,
-  INTRO_ROUTES,
-  type InspectionScreenRoute,
-} from './InspectionNavigator';

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserStore } from '@/stores/UserStore';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { freshHomeStores } from '@/test/homeStores';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/owner/texts';
 import { getOwnerRelationshipData } from '@/contracts/home/actions/ownerRelationship';
 import { NavbarScrollView } from '@/design/components';

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { Pressable } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';

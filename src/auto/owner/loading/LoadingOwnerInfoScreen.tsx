@@ -2,7 +2,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { LoadingErrorDialog } from '@/auto/modules/inspection/dialogs';
 import '@/auto/modules/inspection/texts';
 import { QuoteBuildView } from '@/auto/quotation/quoteBuild/QuoteBuildView';

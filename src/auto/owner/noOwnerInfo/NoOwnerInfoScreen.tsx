@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/owner/texts';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Button } from '@/design/kit';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserStore } from '@/stores/UserStore';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { freshHomeStores } from '@/test/homeStores';

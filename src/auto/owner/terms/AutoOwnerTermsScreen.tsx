@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/owner/texts';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';

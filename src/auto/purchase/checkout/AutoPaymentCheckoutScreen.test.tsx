@@ -10,7 +10,7 @@ import { runInAction } from 'mobx';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { track } from '@/services/analytics';
 import { centsToCurrency } from '@/services/money';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { AutoContractStore, type AutoContractRecord } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import type { UserSession } from '@/stores/authService';

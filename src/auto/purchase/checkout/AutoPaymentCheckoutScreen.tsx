@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { useScreenFocus } from '@/design/components';
 import type { PlanCardDiscountInfo } from '@/design/templates';
 import { track } from '@/services/analytics';

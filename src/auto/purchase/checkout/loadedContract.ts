@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
 import { useProviderStores } from '@/stores/StoresProvider';

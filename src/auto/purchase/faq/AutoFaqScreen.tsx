@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/shared/texts';
 import { NavbarScrollView } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { trackQuotationEvent } from '@/auto/quotation/events';
 import { LicensePlateInput } from '@/auto/shared/LicensePlateInput';
 import { contractCreationRoute } from '@/auto/purchase/quoteSummary/contractCreationRoute';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/purchase/missingLicensePlate/texts';
 import { trackQuotationEvent } from '@/auto/quotation/events';
 import { FeedbackDialog, FullScreenLoading, useFocusedAndroidBack, useOnScreen } from '@/design/components';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useOnScreen } from '@/design/components';
 import { PermissionRequestView } from '@/design/components/PermissionRequestView';
 import { t } from '@/i18n';

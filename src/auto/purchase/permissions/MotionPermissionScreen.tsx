@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useOnScreen } from '@/design/components';
 import { PermissionRequestView } from '@/design/components/PermissionRequestView';
 import { t } from '@/i18n';

@@ -5,7 +5,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import type { PermissionName, PermissionResult } from '@/platform/permissions';
 import { track as trackEvent } from '@/services/analytics';
 import { locationService } from '@/services/location';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { RootStore } from '@/stores/RootStore';
 import { UserStore } from '@/stores/UserStore';
 import { renderScreen } from '@/test/renderScreen';

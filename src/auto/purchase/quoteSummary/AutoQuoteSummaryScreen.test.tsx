@@ -8,7 +8,7 @@ import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
 import { centsToCurrency } from '@/services/money';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import type { UserStore } from '@/stores/UserStore';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import '@/auto/purchase/quoteSummary/texts';
 import { useFocusedAndroidBack } from '@/design/components';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { config, joinUrl } from '@/services/config';
 import { error } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { useSinglePress } from '@/services/useSinglePress';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import '@/app/auth/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/purchase/signup/texts';
 import type { SignUpMethod } from '@/design/templates/signUp';
 import { t } from '@/i18n';

@@ -1,7 +1,7 @@
 import { configUserIntoMixPanel, mxp, track } from '@/services/analytics';
 import { locationService } from '@/services/location';
 import { error } from '@/services/logger';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import type { UserStore } from '@/stores/UserStore';

@@ -1,5 +1,5 @@
 import type { NavbarProps } from '@/design/components';
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 
 /** Back goes back; the close button leaves the sign-up for the landing screen. */
 export const confirmationNavbarProps = (navigation: AppNavigation, viewedEvent: string): NavbarProps => ({

@@ -7,7 +7,7 @@ import { apiClient } from '@/services/api';
 import type { SignUpInput, SignUpSession } from '@/services/api/session';
 import { JsonApiError } from '@/services/errors';
 import { locationService } from '@/services/location';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
 import type { AppleSignInResult, FacebookSignInResult } from '@/stores/authService';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';

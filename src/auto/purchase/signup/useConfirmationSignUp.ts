@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/purchase/signup/texts';
 import type { FieldRecord } from '@/design/templates/signUp';
 import { t } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppNavigation, type AppNavigation } from '@/app/navigation';
+import { useAppNavigation, type AppNavigation } from '@/navigation';
 import type { NavbarProps } from '@/design/components';
 import type { SignUpNavigation } from '@/design/templates/signUp';
 import { track } from '@/services/analytics';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/purchase/vouchers/texts';
 import { FooterDisclaimer } from '@/design/components/FooterDisclaimer';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { AddressForm, type AddressRecord } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
 import { getZipCodeFromAddress, type ZipCodeResult } from '@/services/address';

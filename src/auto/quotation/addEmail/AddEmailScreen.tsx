@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { BulletList } from '@/design/components/BulletList';
 import { Button, Input } from '@/design/kit';
 import { t } from '@/i18n';

@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/quotation/texts';
 import { BulletList } from '@/design/components/BulletList';
 import { applyMask, Input } from '@/design/kit';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { BulletList } from '@/design/components/BulletList';
 import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { AssistanceServicesList } from '@/auto/assistance/AssistanceServicesList';
 import { AditionalInfo } from '@/design/components';
 import { Box, Text } from '@/design/kit';

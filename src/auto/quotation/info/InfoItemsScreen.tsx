@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { AditionalInfo, InfoWithIcon } from '@/design/components';
 import type { PictureName } from '@/design/components/dialogPictures';
 import { Box, Text } from '@/design/kit';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { isLicensePlate, LICENSE_PLATE_LENGTH } from '@/auto/shared/licensePlate';
 import { useScreenFocus } from '@/design/components';
 import { t } from '@/i18n';

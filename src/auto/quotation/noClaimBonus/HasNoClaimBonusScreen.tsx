@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -7,7 +7,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { reset as restoreCustomerTexts } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { providerStores } from '@/stores';
 import type { UserSession } from '@/stores/authService';
 import { autoApiService } from '@/stores/auto/autoApiService';

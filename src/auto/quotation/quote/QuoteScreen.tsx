@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { LoiModal, type LoiModalRequest, type LoiPriceMap, type SwitchMap } from '@/auto/contract/coverages';
 import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
 import { t } from '@/i18n';

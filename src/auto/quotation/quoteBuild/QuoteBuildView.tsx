@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingBallsAnimation } from '@/app/update/LoadingBallsAnimation';
+import { LoadingBallsAnimation } from '@/design/components/LoadingBallsAnimation';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { Box, Button, Column, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

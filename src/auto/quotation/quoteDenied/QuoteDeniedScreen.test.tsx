@@ -4,7 +4,7 @@ import { reset as restoreCustomerTexts } from '@/i18n';
 import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { providerStores } from '@/stores';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/quotation/texts';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { UwDenied, type UwDeniedButton } from '@/design/templates/UwDenied';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/quotation/texts';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';

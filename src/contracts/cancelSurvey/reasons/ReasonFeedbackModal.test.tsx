@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { track } from '@/services/analytics';
 import { safeOpenURL } from '@/services/linking';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { renderScreen } from '@/test/renderScreen';
 
 import type { SurveyCta } from '../types';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/contracts/cancelSurvey/texts';
 import { Card } from '@/design/components/Card';
 import { Picture } from '@/design/components/dialogPictures';

@@ -1,4 +1,4 @@
-import { goBackOrHome } from '@/app/navigation';
+import { goBackOrHome } from '@/navigation';
 import { observer } from 'mobx-react-lite';
 
 import '@/auto/contract/details/texts';

@@ -5,7 +5,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import * as deviceService from '@/services/device';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { pinClock } from '@/test/clock';
 import { deferred } from '@/test/deferred';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/contracts/details/texts';
 import { FullScreenLoading, Navbar } from '@/design/components';
 import { colors } from '@/design/theme';

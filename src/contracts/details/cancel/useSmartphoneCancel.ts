@@ -1,4 +1,4 @@
-import { goBackOrHome } from '@/app/navigation';
+import { goBackOrHome } from '@/navigation';
 import { useState } from 'react';
 
 import { track } from '@/services/analytics';

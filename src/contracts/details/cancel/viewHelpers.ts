@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { track } from '@/services/analytics';
 
 /** What every product view of the cancellation screen is handed. */

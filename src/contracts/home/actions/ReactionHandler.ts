@@ -1,5 +1,5 @@
 import { track } from '@/services/analytics';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 
 import type { AutoCardContract, SmartphoneCardContract } from '../content';
 import type { HomeStores } from '../homeActions';

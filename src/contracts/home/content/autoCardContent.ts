@@ -6,7 +6,7 @@ import { CARD_TYPES } from '@/services/constants';
 import { countDays, formatDate, today } from '@/services/dates';
 import { Features, isOn } from '@/services/featureFlags';
 import { centsToCurrency } from '@/services/money';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
 import { AUTO_PENDING_INSPECTION_STATES, CONTRACT_STATUSES } from '@/stores/auto/tables';
 import type { Inspection } from '@/stores/InspectionsStore';

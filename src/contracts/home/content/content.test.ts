@@ -1,6 +1,6 @@
 import { remoteConfig } from '@/platform/remoteConfig';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { Inspection } from '@/stores/InspectionsStore';
 
 import {

@@ -1,4 +1,4 @@
-import type { useAppNavigation } from '@/app/navigation';
+import type { useAppNavigation } from '@/navigation';
 
 export type HomeNavigation = ReturnType<typeof useAppNavigation>;
 

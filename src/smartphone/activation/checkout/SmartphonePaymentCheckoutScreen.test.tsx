@@ -14,7 +14,7 @@ import { ApplyVoucherScreen } from '@/auto/purchase/vouchers';
 import { voucherClient } from '@/auto/purchase/vouchers/validateVoucher';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { providerStores } from '@/stores';
 import type { UserSession } from '@/stores/authService';
 import { DeviceStore } from '@/stores/DeviceStore';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { paymentSuccessAnimation } from '@/auto/purchase/checkout/success';
 import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 
 import { SmartphonePaymentSuccessScreen } from '.';

@@ -15,7 +15,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { track as trackEvent } from '@/services/analytics';
 import { gatewayClient } from '@/services/api/request';
 import { config } from '@/services/config';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { RootStore } from '@/stores/RootStore';

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { NavbarScrollView, useScreenFocus } from '@/design/components';
 import { Box, Spinner } from '@/design/kit';
 import { spacings } from '@/design/theme';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { DetailsList, FullScreenLoading, type DetailsRow } from '@/design/components';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Row, Text, VectorIcon } from '@/design/kit';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';

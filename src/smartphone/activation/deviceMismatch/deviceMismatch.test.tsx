@@ -9,7 +9,7 @@ import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import { safeOpenURL } from '@/services/linking';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { PlansStore } from '@/stores/PlansStore';
 import { RootStore } from '@/stores/RootStore';

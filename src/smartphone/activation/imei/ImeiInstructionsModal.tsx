@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SlideCarousel } from '@/app/main/SlideCarousel';
+import { SlideCarousel } from '@/design/components/SlideCarousel';
 import { FullScreenModal } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Button, Link, ParsedBoldText, Row, Text, VectorIcon } from '@/design/kit';

@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { NavigationStore } from '@/stores/NavigationStore';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import type { ProviderStores } from '@/stores';

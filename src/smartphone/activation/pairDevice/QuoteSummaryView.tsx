@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { Coverages, NavbarScrollView, type NavbarProps } from '@/design/components';
 import { Box, Button, Separator, Spinner, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

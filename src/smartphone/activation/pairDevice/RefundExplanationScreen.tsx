@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { NavbarScrollView, OrderedList } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';

@@ -2,7 +2,7 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 
 import { runInAction } from 'mobx';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { renderScreen } from '@/test/renderScreen';

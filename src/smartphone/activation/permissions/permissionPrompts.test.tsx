@@ -7,7 +7,7 @@ import type { PermissionName, PermissionResult } from '@/platform/permissions';
 import { push, type NotificationPermissionStatus } from '@/platform/push';
 import { track as trackEvent } from '@/services/analytics';
 import { locationService, type LocationAccess } from '@/services/location';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { RootStore } from '@/stores/RootStore';

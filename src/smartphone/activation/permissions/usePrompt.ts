@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useOnScreen } from '@/design/components';
 import { track } from '@/services/analytics';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -6,7 +6,6 @@ import { Button, Separator, type ButtonProps } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import '@/smartphone/activation/texts';
-import type { DiscountInfo } from '@/stores/PlansStore';
 
 import {
   DiscountCard,
@@ -17,21 +16,11 @@ import {
   type PlanDeductible,
   type SelectorOption,
 } from './cardParts';
-import { withoutCurrencySymbol } from './planOptions';
+import { withoutCurrencySymbol, type PlanOption } from './planOptions';
+
+export type { PlanOption };
 
 const TEXTS = 'smartphone.activation.planCards';
-
-/** One plan of the card. */
-export interface PlanOption {
-  /** Monthly price without "R$" ("29,90"). */
-  price: string;
-  /** Refund with "R$". */
-  insuredValue: string;
-  deductible: PlanDeductible;
-  discount?: DiscountInfo | null;
-  /** Discounted monthly price with "R$". */
-  priceWithDiscount?: string;
-}
 
 export interface CardButton extends Omit<ButtonProps, 'children' | 'onPress'> {
   /** Also the button's key: unique within a card. */

@@ -1,9 +1,20 @@
 import { toBRL } from '@/services/money';
-import type { PlansStore } from '@/stores/PlansStore';
+import type { DiscountInfo, PlansStore } from '@/stores/PlansStore';
 import { getDeductible } from '@/stores/smartphonePlanIds';
 
 import type { PlanDeductible } from './cardParts';
-import type { PlanOption } from './SmartphoneCardBase';
+
+/** One plan of the card. */
+export interface PlanOption {
+  /** Monthly price without "R$" ("29,90"). */
+  price: string;
+  /** Refund with "R$". */
+  insuredValue: string;
+  deductible: PlanDeductible;
+  discount?: DiscountInfo | null;
+  /** Discounted monthly price with "R$". */
+  priceWithDiscount?: string;
+}
 
 /** "R$ 29,90" gives "29,90": the cards draw the symbol smaller beside the figure. */
 export const withoutCurrencySymbol = (text: string | undefined): string =>

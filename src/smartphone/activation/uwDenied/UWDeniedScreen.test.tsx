@@ -6,7 +6,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { primaryFontBold } from '@/design/theme';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 

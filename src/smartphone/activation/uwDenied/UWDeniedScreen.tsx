@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { UwDenied } from '@/design/templates';
 import { track } from '@/services/analytics';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import type { PictureName } from '@/design/components/dialogPictures';
 import { ParsedBoldText } from '@/design/kit';
 import { t } from '@/i18n';

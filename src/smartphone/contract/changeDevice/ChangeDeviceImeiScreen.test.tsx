@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { renderScreen } from '@/test/renderScreen';

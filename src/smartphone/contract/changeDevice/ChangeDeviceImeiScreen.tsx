@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { NavbarScrollView } from '@/design/components';
 import { Box } from '@/design/kit';
 import { spacings } from '@/design/theme';

@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
 import { apiClient } from '@/services/api';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { PlansStore } from '@/stores/PlansStore';

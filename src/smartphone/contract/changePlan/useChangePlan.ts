@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { goBackOrHome, type AppNavigation } from '@/app/navigation';
+import { goBackOrHome, type AppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { error } from '@/services/logger';
-import type { RouteStep } from '@/services/navigation';
+import type { RouteStep } from '@/navigation/service';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import '@/smartphone/contract/changePlan/texts';

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { track } from '@/services/analytics';
 import * as featureFlags from '@/services/featureFlags';
 import * as logger from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import { smartphoneCoverageClient, smartphoneCoverageService } from '@/stores/smartphoneCoverageService';
 import { deferred } from '@/test/deferred';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { Navbar } from '@/design/components/Navbar';
 import { colors, spacings } from '@/design/theme';

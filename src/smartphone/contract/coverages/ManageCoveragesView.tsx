@@ -1,8 +1,8 @@
-import { goBackOrHome } from '@/app/navigation';
+import { goBackOrHome } from '@/navigation';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { Navbar } from '@/design/components/Navbar';
 import { useScreenFocus } from '@/design/components/useScreenFocus';

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { track } from '@/services/analytics';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 

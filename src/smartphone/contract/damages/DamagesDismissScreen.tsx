@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { Button, ParsedBoldText } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -6,7 +6,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { providerStores } from '@/stores';
 import { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContract, SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';

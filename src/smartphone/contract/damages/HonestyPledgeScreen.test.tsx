@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { track } from '@/services/analytics';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import * as logger from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { smartphoneCoverageClient } from '@/stores/smartphoneCoverageService';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { Box, Button, Separator, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';

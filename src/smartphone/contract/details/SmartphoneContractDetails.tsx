@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { ActionList, NavbarScrollView, StatusLabel, type ActionListAction } from '@/design/components';
 import { Box, Button, Separator } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { Navbar } from '@/design/components';
 import { Button, Input, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

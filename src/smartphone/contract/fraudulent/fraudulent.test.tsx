@@ -6,7 +6,7 @@ import { mxp as mxpCommand } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { config } from '@/services/config';
 import * as logger from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { UserStore } from '@/stores/UserStore';
 import type { UserSession } from '@/stores/authService';
 import { deferred } from '@/test/deferred';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, type AppNavigation } from '@/app/navigation';
+import { goBackOrHome, type AppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { colors, spacings } from '@/design/theme';

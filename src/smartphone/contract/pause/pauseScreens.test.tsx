@@ -6,7 +6,7 @@ import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import * as logger from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { pinClock } from '@/test/clock';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';

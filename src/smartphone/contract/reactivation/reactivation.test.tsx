@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { getAddressByZipCode, getZipCodeFromAddress } from '@/services/address';
 import { analyticsFacade } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import {
   CUSTOMER,
   EMPTY_ADDRESS,

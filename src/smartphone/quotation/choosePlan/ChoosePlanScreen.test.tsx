@@ -10,7 +10,7 @@ import { track as trackEvent } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { gatewayClient } from '@/services/api/request';
 import * as logger from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { providerStores } from '@/stores';
 import type { UserSession } from '@/stores/authService';
 import { DeviceStore } from '@/stores/DeviceStore';

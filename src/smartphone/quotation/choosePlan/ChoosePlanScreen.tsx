@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { t } from '@/i18n';

@@ -12,7 +12,7 @@ import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
 import { apiClient } from '@/services/api';
-import { navigationService, type RouteStep } from '@/services/navigation';
+import { navigationService, type RouteStep } from '@/navigation/service';
 import { providerStores } from '@/stores';
 import type { UserSession } from '@/stores/authService';
 import { DeviceStore } from '@/stores/DeviceStore';

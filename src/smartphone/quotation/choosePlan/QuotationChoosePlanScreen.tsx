@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import { checkDevicesMatching, describeThisPhone } from '@/services/device';
 import { error as logError } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import '@/smartphone/quotation/quotationModule/texts';
 import type { PlansStore } from '@/stores/PlansStore';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';

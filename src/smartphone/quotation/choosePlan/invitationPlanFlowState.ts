@@ -1,4 +1,4 @@
-import type { FlowStateGuard } from '@/app/navigation/flowState';
+import type { FlowStateGuard } from '@/navigation/flowState';
 import '@/smartphone/quotation/invitation/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 

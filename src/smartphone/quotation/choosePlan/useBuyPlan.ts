@@ -5,7 +5,7 @@ import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { getDeviceUniqueId } from '@/services/device';
 import { error as logError } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { toCapitalized } from '@/services/strings';
 import { useSinglePress } from '@/services/useSinglePress';
 import type { PlansStore } from '@/stores/PlansStore';

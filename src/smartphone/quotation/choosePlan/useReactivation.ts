@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { t } from '@/i18n';
 import { apiClient } from '@/services/api';
 import { error as logError } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { get } from '@/services/utils';
 import '@/smartphone/quotation/invitation/texts';
 import type { RootStore } from '@/stores/RootStore';

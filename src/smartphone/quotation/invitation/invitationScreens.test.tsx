@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { mxp as mxpDispatch } from '@/services/analytics';
 import { config } from '@/services/config';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { UserStore } from '@/stores/UserStore';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 

@@ -1,4 +1,4 @@
-import type { FlowStateGuard } from '@/app/navigation/flowState';
+import type { FlowStateGuard } from '@/navigation/flowState';
 import { t } from '@/i18n';
 import '@/smartphone/quotation/quotationModule/texts';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';

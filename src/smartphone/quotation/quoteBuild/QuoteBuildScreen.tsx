@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import '@/smartphone/quotation/quotationModule/texts';

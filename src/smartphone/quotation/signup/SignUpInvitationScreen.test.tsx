@@ -7,7 +7,7 @@ import { runInAction } from 'mobx';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { PlansStore } from '@/stores/PlansStore';
 import { RootStore } from '@/stores/RootStore';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { signUpNavbarProps } from '@/auto/purchase/signup';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

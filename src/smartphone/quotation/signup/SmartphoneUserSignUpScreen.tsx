@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import '@/app/auth/texts';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useAppleLogin, useFacebookLogin, useSignUpNavigation } from '@/auto/purchase/signup';
 import { UserSignUpView } from '@/design/templates';
 import type { SignUpMethod } from '@/design/templates/signUp';

@@ -1,6 +1,6 @@
 import { setUpNewCustomer } from '@/auto/purchase/signup/completeSignUp';
 import { track } from '@/services/analytics';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import type { UserStore } from '@/stores/UserStore';
 

@@ -18,7 +18,7 @@ import { apiClient } from '@/services/api';
 import type { SignUpSession } from '@/services/api/session';
 import { JsonApiError } from '@/services/errors';
 import { locationService } from '@/services/location';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
 import { setAppleSignIn, setFacebookSdk, type AppleSignInResult } from '@/stores/authService';
 import { RootStore } from '@/stores/RootStore';

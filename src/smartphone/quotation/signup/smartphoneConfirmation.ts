@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import type { ConfirmationProduct } from '@/auto/purchase/signup';
 import { t } from '@/i18n';
 import '@/smartphone/quotation/signup/texts';

@@ -1,4 +1,4 @@
-import { useFlowState } from '@/app/navigation/flowState';
+import { useFlowState } from '@/navigation/flowState';
 
 import { QUOTATION_FIRST_STEP, useQuotationRestartMessage } from '../quotationModule/quotationFlowState';
 

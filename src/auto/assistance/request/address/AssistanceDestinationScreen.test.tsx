@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 import { Text } from '@/design/kit';
 import { getZipCodeFromGoogle } from '@/services/address';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { deferred } from '@/test/deferred';
 
 import { AssistanceRequestProvider, useAssistanceRequest } from '../AssistanceRequestContext';

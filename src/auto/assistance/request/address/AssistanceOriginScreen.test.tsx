@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { runInAction } from 'mobx';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 import { Text } from '@/design/kit';
 import { mapDouble } from '@/platform/map/mapDouble';
 import {
@@ -13,7 +13,7 @@ import {
 } from '@/services/address';
 import { track } from '@/services/analytics';
 import { locationService } from '@/services/location';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 import { Text } from '@/design/kit';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 import { AssistanceRequestProvider, useAssistanceRequest } from '../AssistanceRequestContext';
 import { AssistancePhoneScreen } from './AssistancePhoneScreen';

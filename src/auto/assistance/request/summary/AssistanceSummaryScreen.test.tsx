@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 import { track } from '@/services/analytics';
 import type { FailureRecord } from '@/services/http/client';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { deferred } from '@/test/deferred';

@@ -4,7 +4,7 @@ import { events } from '@/auto/assistance/events';
 import { track } from '@/services/analytics';
 import { failureRecord } from '@/services/http/client';
 import { error } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
 import { useSinglePress } from '@/services/useSinglePress';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';

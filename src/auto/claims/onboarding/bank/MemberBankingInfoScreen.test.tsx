@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { testCamera } from '@/auto/claims/capture/testCamera';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { RootStore } from '@/stores/RootStore';
 import { renderScreen } from '@/test/renderScreen';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { t } from '@/i18n';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';

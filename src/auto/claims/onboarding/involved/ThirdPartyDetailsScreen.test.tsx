@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { ClaimOnboardingStore, type ThirdParty } from '@/stores/claims/ClaimOnboardingStore';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useFieldArray, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { Box, Button } from '@/design/kit';
 import { spacings } from '@/design/theme';

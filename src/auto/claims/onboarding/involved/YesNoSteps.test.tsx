@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { ClaimOnboardingStore, type ThirdParty } from '@/stores/claims/ClaimOnboardingStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { renderScreen } from '@/test/renderScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { renderScreen } from '@/test/renderScreen';
 

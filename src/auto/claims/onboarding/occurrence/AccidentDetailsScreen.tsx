@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { Input } from '@/design/kit';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';

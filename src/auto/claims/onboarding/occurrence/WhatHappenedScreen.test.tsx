@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
-import { navigationService } from '@/services/navigation';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
+import { navigationService } from '@/navigation/service';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore, type Coverage } from '@/stores/auto/AutoCoveragesStore';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';

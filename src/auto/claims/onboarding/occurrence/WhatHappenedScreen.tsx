@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';

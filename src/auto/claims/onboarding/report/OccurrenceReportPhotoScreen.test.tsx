@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { testCamera } from '@/auto/claims/capture/testCamera';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { renderScreen } from '@/test/renderScreen';
 

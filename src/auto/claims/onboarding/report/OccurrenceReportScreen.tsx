@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { RootStore } from '@/stores/RootStore';
 import { renderScreen } from '@/test/renderScreen';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { ClaimSubmission, sentAnswers } from '@/auto/claims/submission';
 import { FeedbackDialog, ReviewBoxList } from '@/design/components';

@@ -6,7 +6,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { ClaimSubmission, sharesWithThirdParties } from '@/auto/claims/submission';
 import { chatService } from '@/services/chat';
 import { share } from '@/services/linking';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';

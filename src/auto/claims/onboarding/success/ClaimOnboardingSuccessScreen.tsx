@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { ClaimSubmission } from '@/auto/claims/submission';
 import { firstDriverIdentification, thirdPartyShareContent } from '@/auto/claims/thirdPartyShare';

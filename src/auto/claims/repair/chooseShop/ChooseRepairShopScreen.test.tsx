@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { getAddress } from '@/services/address';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { RootStore } from '@/stores/RootStore';

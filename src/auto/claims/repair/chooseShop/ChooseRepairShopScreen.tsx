@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useLeaveOnce } from '@/auto/claims/onboarding/useLeaveOnce';
 import '@/auto/claims/repair/texts';
 import { DestructiveConfirmationDialog, TovraTip } from '@/design/components';

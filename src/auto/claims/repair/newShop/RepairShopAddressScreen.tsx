@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 import { getAddressByZipCode } from '@/services/address';

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 

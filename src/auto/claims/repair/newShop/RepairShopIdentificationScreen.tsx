@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/repair/texts';
 import { FooterDisclaimer, SkeletonPlaceholder } from '@/design/components';
 import { Box, Text } from '@/design/kit';

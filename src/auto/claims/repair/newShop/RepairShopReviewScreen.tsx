@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/repair/texts';
 import { ReviewBoxList } from '@/design/components';
 import { t } from '@/i18n';

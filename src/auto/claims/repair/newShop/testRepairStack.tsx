@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
-import { navigationService, nestedNavigateAction, type RouteParams } from '@/services/navigation';
+import { navigationService, nestedNavigateAction, type RouteParams } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 

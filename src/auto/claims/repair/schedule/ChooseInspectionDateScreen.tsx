@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/repair/texts';
 import { DateTimePicker, TovraTip } from '@/design/components';
 import { Input } from '@/design/kit';

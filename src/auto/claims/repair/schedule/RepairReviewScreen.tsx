@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { InspectionDateBox, RepairShopBox } from '@/auto/claims/onboarding/review/ReviewBoxes';
 import '@/auto/claims/repair/texts';
 import { ReviewBoxList } from '@/design/components';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import {
   buildAutoPlanData,
   formatRenewDate,

@@ -5,7 +5,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StrictMode } from 'react';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import type { UserStore } from '@/stores/UserStore';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';

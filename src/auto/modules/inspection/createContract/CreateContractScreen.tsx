@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/modules/inspection/texts';
 import { FullScreenLoading } from '@/design/components';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 import { CONTRACT_STATUSES } from '@/stores/auto/tables';
 import { useProviderStores } from '@/stores/StoresProvider';
 

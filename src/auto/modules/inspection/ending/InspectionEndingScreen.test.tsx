@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 import { rate } from '@/platform/storeReview';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 import type { UserStore } from '@/stores/UserStore';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/modules/inspection/texts';
 import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';

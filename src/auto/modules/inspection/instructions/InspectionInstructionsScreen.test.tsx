@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { runInAction } from 'mobx';
 import { useEffect, type ReactNode } from 'react';
 
-import { LocalNavigationContainer } from '@/app/navigation';
+import { LocalNavigationContainer } from '@/navigation';
 import { INSPECTION_CANCEL_HOLD_MS as CANCEL_HOLD_MS } from '@/contracts/details/cancelTotalLossInspection';
 import { Text } from '@/design/kit';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { ChatStore } from '@/stores/ChatStore';
 import { inspectionService, type InspectionStep, type InspectionTip } from '@/stores/inspectionService';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/contract/details/texts';
 import '@/auto/dealers/texts';
 import '@/auto/modules/inspection/texts';
@@ -27,7 +27,7 @@ import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import { chatEnabled } from '@/services/featureFlags';
 import { error } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { COVERAGE_KINDS } from '@/stores/auto/tables';
 import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -3,10 +3,10 @@ import { runInAction } from 'mobx';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LocalNavigationContainer } from '@/app/navigation';
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { LocalNavigationContainer } from '@/navigation';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { inspectionService, type InspectionStep } from '@/stores/inspectionService';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/modules/inspection/texts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS } from '@/stores/auto/tables';
 import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';

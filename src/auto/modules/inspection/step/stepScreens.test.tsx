@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { COVERAGE_INSPECTION_STATUSES } from '@/stores/auto/tables';
 import { inspectionService, type InspectionStep } from '@/stores/inspectionService';
 import { deferred } from '@/test/deferred';

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
 import * as logger from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';

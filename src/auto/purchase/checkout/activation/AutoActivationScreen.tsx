@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading, Navbar, useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';

@@ -12,7 +12,7 @@ import { runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import type { UserSession } from '@/stores/authService';

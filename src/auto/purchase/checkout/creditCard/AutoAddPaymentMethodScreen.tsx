@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import '@/auto/purchase/checkout/texts';
 import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
 import { failureRecord } from '@/services/http/client';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import type { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import '@/auto/purchase/checkout/texts';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { Navbar } from '@/design/components/Navbar';

@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { track as trackEvent } from '@/services/analytics';
 import { failureRecord } from '@/services/http/client';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { autoApiService, type AutoResult, type Invoice } from '@/stores/auto/autoApiService';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { UserStore } from '@/stores/UserStore';

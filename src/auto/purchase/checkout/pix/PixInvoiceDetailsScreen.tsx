@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import '@/auto/purchase/checkout/texts';
 import { copyToClipboard } from '@/design/components/ClipboardCard';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';

@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '@/design/theme';
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { renderScreen } from '@/test/renderScreen';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import '@/auto/purchase/checkout/texts';
 import { InfoWithIcon, NavbarScrollView, useFocusedAndroidBack } from '@/design/components';
 import { Box, Button, Separator, Text } from '@/design/kit';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 
 import { AutoPaymentSuccessScreen, paymentSuccessAnimation } from '.';

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { usePaymentSuccessScreen } from '@/design/templates/usePaymentSuccessScreen';
 import { track } from '@/services/analytics';
 import { config } from '@/services/config';

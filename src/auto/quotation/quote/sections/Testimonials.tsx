@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SlideCarousel } from '@/app/main/SlideCarousel';
+import { SlideCarousel } from '@/design/components/SlideCarousel';
 import { isPictureName, Picture } from '@/design/components/dialogPictures';
 import { Box, RatingStars, Separator, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -16,7 +16,7 @@ import { Keyboard } from 'react-native';
 import { crashReporter } from '@/platform/crashReporter';
 import { mxp as mxpCommand, track as trackEvent } from '@/services/analytics';
 import { gatewayClient } from '@/services/api/request';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { iuguClient } from '@/stores/payment/cardTokenizer';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { referralEvents } from '@/account/referral/referralEvents';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import { mxp, track } from '@/services/analytics';
 import { DEVICES_MATCH } from '@/services/api/smartphoneChanges';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation';
 import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { ParsedBoldText } from '@/design/kit';
 import { UwDenied } from '@/design/templates/UwDenied';

@@ -10,10 +10,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { resolveSteps } from '@/app/navigation/routeIndex';
+import { resolveSteps } from '@/navigation/routeIndex';
 import { track as trackEvent } from '@/services/analytics';
 import * as logger from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { PlansStore } from '@/stores/PlansStore';

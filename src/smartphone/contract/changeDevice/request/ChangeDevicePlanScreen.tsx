@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';

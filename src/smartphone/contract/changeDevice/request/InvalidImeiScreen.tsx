@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { Picture } from '@/design/components/dialogPictures';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Column, Link, Text } from '@/design/kit';

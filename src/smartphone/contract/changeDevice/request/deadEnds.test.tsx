@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
 import { safeOpenURL } from '@/services/linking';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { PlansStore, type SmartphonePlan } from '@/stores/PlansStore';
 import type { UserStore } from '@/stores/UserStore';
 import { recordBackHandlers } from '@/test/openScreen';

@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { goBackOrHome, type AppNavigation } from '@/app/navigation';
+import { goBackOrHome, type AppNavigation } from '@/navigation';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { getDeviceStorageInGB } from '@/services/device';
 import { error } from '@/services/logger';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { getErrorKind, getReasons } from '@/smartphone/activation/uwDenied/reasons';

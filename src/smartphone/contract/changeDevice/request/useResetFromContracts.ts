@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 
 const HOME = 'contracts';
 

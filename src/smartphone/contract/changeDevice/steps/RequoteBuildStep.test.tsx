@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { analyticsFacade, track as dispatcherTrack } from '@/services/analytics';
 import type { FailureRecord } from '@/services/http/client';
 import { error as logError } from '@/services/logger';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { QuoteLog, ServiceResult } from '@/stores/quoteLogService';
 
 import { ChangeDeviceAddressScreen, ChangeDeviceBuildScreen, ChangeDeviceZipcodeScreen } from '.';

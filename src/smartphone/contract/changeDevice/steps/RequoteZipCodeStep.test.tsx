@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getAddressByZipCode } from '@/services/address';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { stepPosition } from '@/smartphone/quotation/quotationModule/formStep/quotationStepsTesting';
 import { pointLookupsAt } from '@/test/lookupsSandbox';
 import { quotationScreenTests } from '@/test/quotationScreenTests';

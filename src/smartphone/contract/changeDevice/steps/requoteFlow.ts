@@ -1,5 +1,5 @@
 import type { NavbarProgressSteps } from '@/design/components/Navbar';
-import type { RouteParams } from '@/services/navigation';
+import type { RouteParams } from '@/navigation/service';
 import { BenefitPhase, type BenefitPhaseValue } from '@/stores/PlansStore';
 
 /** A screen to open; `replace` takes the place of the current one, so back skips it. */

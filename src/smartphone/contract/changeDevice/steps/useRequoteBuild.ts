@@ -1,4 +1,4 @@
-import { goBackOrHome } from '@/app/navigation';
+import { goBackOrHome } from '@/navigation';
 import { t } from '@/i18n';
 import { analyticsFacade } from '@/services/analytics';
 import { error as logError } from '@/services/logger';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import type { NavbarProps } from '@/design/components/Navbar';
 import { useHeldContract } from '@/smartphone/shared/useHeldContract';
 import type { ProviderStores } from '@/stores';

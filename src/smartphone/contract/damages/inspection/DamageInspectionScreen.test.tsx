@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { crashReporter } from '@/platform/crashReporter';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { track } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading, useFocusedAndroidBack, useScreenFocus } from '@/design/components';
 import { Button } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

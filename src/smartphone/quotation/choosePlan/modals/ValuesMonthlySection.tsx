@@ -5,7 +5,7 @@ import { Box, Button, Row, Separator, Text } from '@/design/kit';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 
 const ICON_SIZE = 32;
 

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
 import { safeOpenURL } from '@/services/linking';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { DeviceStore } from '@/stores/DeviceStore';
 import type { PlansStore } from '@/stores/PlansStore';
 import { StoresProvider } from '@/stores/StoresProvider';

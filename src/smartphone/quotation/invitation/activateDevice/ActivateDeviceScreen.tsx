@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { Picture } from '@/design/components/dialogPictures';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { Button, Text } from '@/design/kit';

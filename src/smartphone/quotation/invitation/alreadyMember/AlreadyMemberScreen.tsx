@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { Picture } from '@/design/components/dialogPictures';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
 import * as logger from '@/services/logger';
-import { navigationService, type RouteStep } from '@/services/navigation';
+import { navigationService, type RouteStep } from '@/navigation/service';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { PlansStore } from '@/stores/PlansStore';
 import { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { WebPage } from '@/design/components/WebPage';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { crashReporter } from '@/platform/crashReporter';
 import { configUserIntoMixPanelAndTrackLoggedIn, track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { providerStores, reHydrateStores } from '@/stores';
 import { NavigationStore } from '@/stores/NavigationStore';
 import { RootStore } from '@/stores/RootStore';

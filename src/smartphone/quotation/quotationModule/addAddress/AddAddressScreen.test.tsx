@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { pointLookupsAt } from '@/test/lookupsSandbox';
 import { renderScreen } from '@/test/renderScreen';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { EMPTY_ADDRESS, type AddressRecord } from '@/design/templates/addressForm';

@@ -4,7 +4,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { track as trackEvent } from '@/services/analytics';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { renderScreen } from '@/test/renderScreen';
 
 import { makeQuotationStores, type QuotationSetUp } from '../formStep/quotationStepsTesting';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { spacings } from '@/design/theme';
 import { SMQuoteSteps } from '@/stores/SmartphoneQuoteStore';

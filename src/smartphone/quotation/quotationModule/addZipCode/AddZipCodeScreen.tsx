@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { EMPTY_ADDRESS } from '@/design/templates/addressForm';
 import { spacings } from '@/design/theme';

@@ -13,7 +13,7 @@ import { Linking } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { providerStores } from '@/stores';
 import { DeviceStore } from '@/stores/DeviceStore';
 import { PlansStore } from '@/stores/PlansStore';

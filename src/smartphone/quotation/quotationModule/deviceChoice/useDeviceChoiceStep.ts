@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { track } from '@/services/analytics';
 import { safeOpenURL } from '@/services/linking';
 import { useProviderStores } from '@/stores/StoresProvider';

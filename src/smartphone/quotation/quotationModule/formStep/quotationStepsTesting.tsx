@@ -9,7 +9,7 @@ import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { providerStores } from '@/stores';
 import type { UserSession } from '@/stores/authService';
 import { DeviceStore } from '@/stores/DeviceStore';

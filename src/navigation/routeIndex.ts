@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RouteStep } from '@/services/navigation';
+import type { RouteStep } from './service';
 
 import { NAVIGATORS, ROOT_NAVIGATOR, type RouteEntry, initialRouteOf, navigatorById } from './routeTable';
 

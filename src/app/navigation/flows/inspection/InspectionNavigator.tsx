@@ -1,20 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LocalNavigationContainer, tableRoutes, type LocalRoutes } from '@/app/navigation';
+import { LocalNavigationContainer, tableRoutes, type LocalRoutes } from '@/navigation';
 import AutoQuoteSummaryStack from '@/app/navigation/flows/AutoQuoteSummaryStack';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { INNER_PLACEHOLDER_ROUTES } from '@/app/navigation/placeholders';
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { INNER_PLACEHOLDER_ROUTES } from '@/navigation/placeholders';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 import { AutoFaqScreen } from '@/auto/purchase/faq';
 import { colors } from '@/design/theme';
-import { navigationService } from '@/services/navigation';
+import { navigationTheme } from '@/design/theme/navigationTheme';
+import { navigationService } from '@/navigation/service';
 
-import { inspectionScreens } from './constants';
-import { InspectionLoadingScreen } from './InspectionLoadingScreen';
-import { InspectionInstructionsScreen } from './instructions';
-import { ResubmitPictureScreen, ReviewPicturesScreen } from './review';
-import { InspectionStepScreen } from './step';
+import { inspectionScreens } from '@/auto/modules/inspection/constants';
+import { InspectionLoadingScreen } from '@/auto/modules/inspection/InspectionLoadingScreen';
+import { InspectionInstructionsScreen } from '@/auto/modules/inspection/instructions';
+import { ResubmitPictureScreen, ReviewPicturesScreen } from '@/auto/modules/inspection/review';
+import { InspectionStepScreen } from '@/auto/modules/inspection/step';
 
 /** The introduction's routes, `instructions` first. */
 export const INTRO_ROUTES = ['instructions', 'inspectionQuoteSummary', 'inspectionFaq'] as const;
@@ -103,7 +104,7 @@ const Switch = createSwitchNavigator();
  */
 export function InspectionNavigator() {
   return (
-    <LocalNavigationContainer routes={INSPECTION_ROUTE_TREE}>
+    <LocalNavigationContainer routes={INSPECTION_ROUTE_TREE} theme={navigationTheme}>
       <Switch.Navigator id="InspectionNavigator" initialRouteName="InspectionLoading">
         {INSPECTION_ROUTES.map((route) => (
           <Switch.Screen

@@ -1,6 +1,14 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { NavigationTree } from '@/stores/NavigationStore';
+/**
+ * The navigator's state reduced to the selected route names, level by level:
+ * each route of a level is a member of `routes`, a leaf having empty `routes`
+ * and no `selected`.
+ */
+export type NavigationTree = {
+  selected?: string;
+  routes?: Record<string, NavigationTree>;
+};
 
 export type NavigatorState = NavigationState | PartialState<NavigationState>;
 

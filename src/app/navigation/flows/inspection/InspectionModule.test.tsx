@@ -3,25 +3,27 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 
-import { goBackOrHome, useAppNavigation, type AppNavigation } from '@/app/navigation';
+import { goBackOrHome, useAppNavigation, type AppNavigation } from '@/navigation';
 import { Text } from '@/design/kit';
 import { crashReporter } from '@/platform/crashReporter';
-import { navigationService } from '@/services/navigation';
+import { navigationService } from '@/navigation/service';
 import { inspectionService, type InspectionStep } from '@/stores/inspectionService';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 
-import { DEFAULT_INSTRUCTIONS } from './constants';
-import { useInspection } from './InspectionContext';
+import { DEFAULT_INSTRUCTIONS } from '@/auto/modules/inspection/constants';
+import { useInspection } from '@/auto/modules/inspection/InspectionContext';
 import { InspectionModule } from './InspectionModule';
 
 // Every screen the module mounts but the loading one shows where it is, what it
 // was given and what the shared inspection holds, and hands the test its navigation.
 jest.mock('@/app/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: MockScreenProbe }));
-jest.mock('./instructions', () => ({ InspectionInstructionsScreen: MockScreenProbe }));
-jest.mock('./step', () => ({ InspectionStepScreen: MockScreenProbe }));
-jest.mock('./review', () => ({
+jest.mock('@/auto/modules/inspection/instructions', () => ({
+  InspectionInstructionsScreen: MockScreenProbe,
+}));
+jest.mock('@/auto/modules/inspection/step', () => ({ InspectionStepScreen: MockScreenProbe }));
+jest.mock('@/auto/modules/inspection/review', () => ({
   ReviewPicturesScreen: MockScreenProbe,
   ResubmitPictureScreen: MockScreenProbe,
 }));

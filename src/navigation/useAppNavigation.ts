@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { navigationService, type RouteParams, type RouteStep } from '@/services/navigation';
+import { navigationService, type RouteParams, type RouteStep } from './service';
 
 import { canGoBackFrom } from './canGoBack';
 import { useLocalNavigationScope } from './LocalNavigationScope';

@@ -10,7 +10,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { findActiveLeafRoute } from '@/app/startup/navigationTree';
+import { findActiveLeafRoute } from './navigationTree';
 
 import {
   type NavigatorEntry,

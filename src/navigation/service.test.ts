@@ -1,6 +1,6 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
-import { navigationService, type RootNavigator } from './navigation';
+import { navigationService, type RootNavigator } from './service';
 
 function fakeNavigator(state?: Partial<NavigationState>): RootNavigator & { actions: NavigationAction[] } {
   const actions: NavigationAction[] = [];

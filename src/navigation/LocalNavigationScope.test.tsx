@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationService } from '@/services/navigation';
+import { navigationService } from './service';
 
 import { LocalNavigationContainer, localPath, tableRoutes, type LocalRoutes } from './LocalNavigationScope';
 import { createSwitchNavigator } from './SwitchNavigator';

@@ -5,14 +5,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { FullScreenLoading } from '@/design/components';
-import { LoadFailure } from '@/design/components/LoadFailure';
-import { colors, spacings } from '@/design/theme';
-import type { RouteParams } from '@/services/navigation';
 import { useMounted } from '@/services/useMounted';
+
+import type { RouteParams } from './service';
 
 type Params = Record<string, unknown>;
 
@@ -50,7 +47,7 @@ const differs = (wanted: Params, current: Params) =>
  * the address allows it, else the flow starts again at its first step. A
  * restore that failed for a passing reason waits for the customer's retry.
  */
-function useFlowStatePhase(guard: FlowStateGuard): {
+export function useFlowStatePhase(guard: FlowStateGuard): {
   held: boolean;
   failure?: RestoreFailure;
   retry: () => void;
@@ -102,31 +99,3 @@ function useFlowStatePhase(guard: FlowStateGuard): {
 export function useFlowState(guard: FlowStateGuard): boolean {
   return useFlowStatePhase(guard).held;
 }
-
-/** A step of a flow whose screen mounts only with its state held; `useGuard` builds the guard. */
-export function withFlowState<P extends object>(
-  Screen: ComponentType<P>,
-  useGuard: () => FlowStateGuard,
-): ComponentType<P> {
-  function FlowStep(props: P) {
-    const { held, failure, retry } = useFlowStatePhase(useGuard());
-    if (held) return <Screen {...props} />;
-    if (!failure) return <FullScreenLoading visible />;
-    return (
-      <View style={styles.failure}>
-        <LoadFailure message={failure.failed} onRetry={retry} testID="flow-state" />
-      </View>
-    );
-  }
-  FlowStep.displayName = `withFlowState(${Screen.displayName ?? Screen.name})`;
-  return FlowStep;
-}
-
-const styles = StyleSheet.create({
-  failure: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: spacings.x3,
-  },
-});

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyNavigator } from '@/app/navigation/LazyNavigator';
 import { navigatorConfig, toBottomTabNavigatorProps } from '@/app/tabBar';
 import { DealerIdentificationScreen } from '@/auto/dealers/identification/DealerIdentificationScreen';
-import { operatorRoutesOptions } from '@/auto/dealers/tabs/routesOptions';
+import { operatorRoutesOptions } from './dealerTabOptions';
 
-import { OperatorHomeScreen } from './OperatorHomeScreen';
+import { OperatorHomeScreen } from '@/auto/dealers/operator/OperatorHomeScreen';
 
 // The operator's mode: an operator quotes on a dealer's behalf. No navigator mounts it yet,
 // so it stays out of the route table and has no address.

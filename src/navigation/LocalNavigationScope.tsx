@@ -1,12 +1,10 @@
 import {
-  DefaultTheme,
   NavigationContainer,
   type NavigationAction,
   NavigationIndependentTree,
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
-  type Theme,
 } from '@react-navigation/native';
 import {
   createContext,
@@ -18,14 +16,13 @@ import {
   type ReactNode,
 } from 'react';
 
-import { colors } from '@/design/theme';
 import {
   nestedNavigateAction,
   resetAction,
   type NavigateOptions,
   type RouteParams,
   type RouteStep,
-} from '@/services/navigation';
+} from './service';
 
 import { navigatorById } from './routeTable';
 
@@ -134,20 +131,18 @@ export function LocalNavigationScope({
 
 type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
-const whiteTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
-
 // The browser tab keeps the title the app's own container gives it.
 const keepDocumentTitle = { enabled: false };
 
 /**
  * A navigation container of its own, independent of the app's root: its
  * screens reach its routes by name through `useAppNavigation` and leave it by
- * any other name. White, and leaving the browser tab's title alone, unless told.
+ * any other name. It leaves the browser tab's title alone unless told; its caller gives it the app's theme.
  */
 export function LocalNavigationContainer({
   routes,
   children,
-  theme = whiteTheme,
+  theme,
   documentTitle = keepDocumentTitle,
   ...containerProps
 }: ContainerProps & { routes: LocalRoutes; children: ReactNode }) {

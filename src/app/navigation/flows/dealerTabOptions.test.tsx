@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigatorConfig, toBottomTabNavigatorProps } from '@/app/tabBar';
 import { colors } from '@/design/theme';
 
-import { dealerRoutesOptions } from './routesOptions';
+import { dealerRoutesOptions } from './dealerTabOptions';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,4 +1,4 @@
-import type { RouteStep } from '@/services/navigation';
+import type { RouteStep } from '@/navigation/service';
 import type { DeepLinkData } from '@/stores/MetaStore';
 
 type KeptRouteHolder = {

@@ -1,0 +1,212 @@
+// The app's import graph, read from the sources: circles and imports that point up a layer.
+// `npm run imports` prints them; src/architecture.test.ts fails on any.
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+export type ImportEdge = { from: string; to: string; typeOnly: boolean };
+
+const EXTENSIONS = ['.ts', '.tsx'];
+const VARIANTS = ['', '.web', '.native', '.ios', '.android'];
+
+function isTest(file: string): boolean {
+  return /\.test\.tsx?$/.test(file) || file.startsWith('src/test/') || file.includes('/__mocks__/');
+}
+
+export function listSources(root: string, dir = 'src'): string[] {
+  const out: string[] = [];
+  for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
+    const rel = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) out.push(...listSources(root, rel));
+    else if (EXTENSIONS.some((ext) => entry.name.endsWith(ext)) && !entry.name.endsWith('.d.ts')) {
+      if (!isTest(rel)) out.push(rel);
+    }
+  }
+  return out;
+}
+
+// Every platform variant a specifier may open: Metro picks one per build, so each is an edge.
+function resolve(known: Set<string>, from: string, specifier: string): string[] {
+  let base: string;
+  if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
+  else if (specifier.startsWith('.'))
+    base = path.posix.normalize(path.posix.join(path.posix.dirname(from), specifier));
+  else return [];
+  const found: string[] = [];
+  for (const stem of [base, `${base}/index`]) {
+    for (const variant of VARIANTS) {
+      for (const ext of EXTENSIONS) {
+        const candidate = `${stem}${variant}${ext}`;
+        if (known.has(candidate)) found.push(candidate);
+      }
+    }
+    if (found.length) return found;
+  }
+  return found;
+}
+
+function typeOnlyImport(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
+  if (ts.isExportDeclaration(node)) return node.isTypeOnly;
+  const clause = node.importClause;
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  const bindings = clause.namedBindings;
+  return (
+    !clause.name &&
+    !!bindings &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every((element) => element.isTypeOnly)
+  );
+}
+
+export function readImports(root: string, files: string[]): ImportEdge[] {
+  const known = new Set(files);
+  const edges: ImportEdge[] = [];
+  for (const file of files) {
+    const text = fs.readFileSync(path.join(root, file), 'utf8');
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+    const add = (specifier: string, typeOnly: boolean) => {
+      for (const to of resolve(known, file, specifier)) edges.push({ from: file, to, typeOnly });
+    };
+    const visit = (node: ts.Node) => {
+      if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+        if (ts.isStringLiteral(node.moduleSpecifier)) add(node.moduleSpecifier.text, typeOnlyImport(node));
+      } else if (ts.isCallExpression(node)) {
+        const [arg] = node.arguments;
+        const callee = node.expression;
+        const isDynamic = callee.kind === ts.SyntaxKind.ImportKeyword;
+        const isRequire = ts.isIdentifier(callee) && callee.text === 'require';
+        if ((isDynamic || isRequire) && arg && ts.isStringLiteral(arg)) add(arg.text, false);
+      } else if (ts.isImportTypeNode(node)) {
+        const literal = node.argument;
+        if (ts.isLiteralTypeNode(literal) && ts.isStringLiteral(literal.literal))
+          add(literal.literal.text, true);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return edges;
+}
+
+/** Strongly connected groups of more than one file (or a file importing itself): Tarjan's. */
+export function findCircles(files: string[], edges: ImportEdge[]): string[][] {
+  const next = new Map<string, string[]>(files.map((file) => [file, []]));
+  for (const edge of edges) next.get(edge.from)?.push(edge.to);
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const circles: string[][] = [];
+  let counter = 0;
+  // Iterative, so a deep chain of imports cannot overflow the call stack.
+  for (const start of files) {
+    if (index.has(start)) continue;
+    const work: { node: string; child: number }[] = [{ node: start, child: 0 }];
+    index.set(start, counter);
+    low.set(start, counter++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length) {
+      const frame = work[work.length - 1];
+      const children = next.get(frame.node) ?? [];
+      if (frame.child < children.length) {
+        const child = children[frame.child++];
+        if (!index.has(child)) {
+          index.set(child, counter);
+          low.set(child, counter++);
+          stack.push(child);
+          onStack.add(child);
+          work.push({ node: child, child: 0 });
+        } else if (onStack.has(child)) {
+          low.set(frame.node, Math.min(low.get(frame.node)!, index.get(child)!));
+        }
+        continue;
+      }
+      work.pop();
+      if (work.length) {
+        const parent = work[work.length - 1].node;
+        low.set(parent, Math.min(low.get(parent)!, low.get(frame.node)!));
+      }
+      if (low.get(frame.node) === index.get(frame.node)) {
+        const group: string[] = [];
+        let member: string;
+        do {
+          member = stack.pop()!;
+          onStack.delete(member);
+          group.push(member);
+        } while (member !== frame.node);
+        const selfImport = children.includes(frame.node);
+        if (group.length > 1 || selfImport) circles.push(group.sort());
+      }
+    }
+  }
+  return circles;
+}
+
+// Top to bottom. A file may import its own layer or a lower one.
+export const LAYERS: { name: string; folders: string[] }[] = [
+  { name: 'app', folders: ['src/app'] },
+  { name: 'features', folders: ['src/contracts', 'src/auto', 'src/smartphone', 'src/account'] },
+  { name: 'shared', folders: ['src/shared'] },
+  { name: 'design', folders: ['src/design'] },
+  { name: 'stores', folders: ['src/stores'] },
+  { name: 'navigation, services, platform', folders: ['src/navigation', 'src/services', 'src/platform'] },
+  { name: 'i18n', folders: ['src/i18n'] },
+  { name: 'assets, types', folders: ['src/assets', 'src/types'] },
+];
+
+export function folderOf(file: string): string {
+  return file.split('/').slice(0, 2).join('/');
+}
+
+function layerOf(file: string): number {
+  const folder = folderOf(file);
+  return LAYERS.findIndex((layer) => layer.folders.includes(folder));
+}
+
+export type Breach = { from: string; to: string; why: string };
+
+/** Imports that point up a layer, or from a feature into another's insides rather than its index.
+ * The app, as composition root, mounts the features' screens one by one so each flow stays its own chunk. */
+export function findBreaches(edges: ImportEdge[]): Breach[] {
+  const breaches: Breach[] = [];
+  for (const { from, to } of edges) {
+    const fromLayer = layerOf(from);
+    const toLayer = layerOf(to);
+    if (fromLayer < 0) breaches.push({ from, to, why: `${folderOf(from)} is in no layer` });
+    else if (toLayer < 0) breaches.push({ from, to, why: `${folderOf(to)} is in no layer` });
+    else if (toLayer < fromLayer)
+      breaches.push({ from, to, why: `${LAYERS[fromLayer].name} imports ${LAYERS[toLayer].name}` });
+    else if (
+      LAYERS[fromLayer].name === 'features' &&
+      LAYERS[toLayer].name === 'features' &&
+      folderOf(from) !== folderOf(to) &&
+      to !== `${folderOf(to)}/index.ts`
+    )
+      breaches.push({ from, to, why: `reaches inside ${folderOf(to)} instead of its index.ts` });
+  }
+  return breaches;
+}
+
+export function checkImports(root: string) {
+  const files = listSources(root);
+  const edges = readImports(root, files);
+  return { files, edges, circles: findCircles(files, edges), breaches: findBreaches(edges) };
+}
+
+if (require.main === module) {
+  const { files, circles, breaches } = checkImports(path.resolve(__dirname, '..'));
+  console.log(`${files.length} source files`);
+  for (const circle of circles)
+    console.log(
+      `circle of ${circle.length}: ${circle.slice(0, 8).join(', ')}${circle.length > 8 ? ', …' : ''}`,
+    );
+  const byWhy = new Map<string, number>();
+  for (const breach of breaches) byWhy.set(breach.why, (byWhy.get(breach.why) ?? 0) + 1);
+  for (const [why, count] of [...byWhy].sort((a, b) => b[1] - a[1])) console.log(`${count}\t${why}`);
+  if (process.argv.includes('--list'))
+    for (const b of breaches) console.log(`${b.from} -> ${b.to}\t${b.why}`);
+  process.exitCode = circles.length || breaches.length ? 1 : 0;
+}

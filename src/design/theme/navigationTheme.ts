@@ -1,0 +1,9 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { colors } from './colors';
+
+/** The navigators' theme: screens lie on white. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white },
+};
