@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
-import { STATE_CODES, type StateCode } from '../src/design/templates/addressForm/states';
+import { STATE_CODES, type StateCode } from '../src/services/stateCodes';
 
 const ROOT = resolve(__dirname, '..');
 const OUTPUT = join(ROOT, 'src/design/templates/addressForm/citiesData.ts');
@@ -59,7 +59,7 @@ async function main() {
   const lines = STATE_CODES.map((code) => `  ${code}: ${JSON.stringify(namesOf(code).join(SEPARATOR))},`);
   const source = [
     '// Written by scripts/buildCities.ts (npm run cities:build): edit the script, not this file.',
-    "import type { StateCode } from './states';",
+    "import type { StateCode } from '@/services/stateCodes';",
     '',
     `export const CITY_SEPARATOR = ${JSON.stringify(SEPARATOR)};`,
     '',

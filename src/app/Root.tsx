@@ -20,7 +20,7 @@ const ErrorBoundary = getErrorBoundary();
 
 // Every kit piece in one screen: loaded only by whoever opens it.
 const CatalogueScreen = lazy(() =>
-  import('@/design/catalogue/CatalogueScreen').then((module) => ({ default: module.CatalogueScreen })),
+  import('./catalogue/CatalogueScreen').then((module) => ({ default: module.CatalogueScreen })),
 );
 
 declare global {

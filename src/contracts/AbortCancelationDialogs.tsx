@@ -6,8 +6,7 @@ import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-
-const doNothing = () => {};
+import { noop } from '@/services/utils';
 
 export interface AbortCancelationConfirmationDialogProps {
   visible?: boolean;
@@ -18,8 +17,8 @@ export interface AbortCancelationConfirmationDialogProps {
 /** Asks before a scheduled cancellation is withdrawn; its owner hides it. */
 export function AbortCancelationConfirmationDialog({
   visible = false,
-  onConfirm = doNothing,
-  onDeny = doNothing,
+  onConfirm = noop,
+  onDeny = noop,
 }: AbortCancelationConfirmationDialogProps) {
   return (
     <CloseDialog

@@ -72,15 +72,6 @@ export const ptBR = {
         title: 'Enviar mais informações',
         description: 'Analisamos sua vistoria e precisamos de mais informações para concluir a análise.',
       },
-      alertRcfHeader: {
-        title: 'Acionamento de Terceiros',
-        description: 'Caso necessário, copie o Link e Protocolo para encaminhar ao terceiro envolvido.',
-      },
-      ctaWithTitle: {
-        title: 'Use o seu seguro',
-        description: 'Teve um problema? Abra um pedido de assistência 24h ou reembolso para suas coberturas.',
-        cta: 'Acionar o meu seguro',
-      },
       claimEnded: {
         title: 'Seu sinistro foi finalizado',
         description: 'Você pode acessar o histórico do acionamento clicando aqui.',

@@ -5,6 +5,14 @@ import { i18n, registerTexts, reset, store, switchToDealers, t, type Translation
 import { SRC, sourceFiles } from './sourceFiles';
 import { findTreeFaults } from './treeFaults';
 
+// Texts left empty on purpose: the screens show nothing in their place.
+const EMPTY_ON_PURPOSE: ReadonlySet<string> = new Set([
+  'core.contractDetails.cancelContractModal.description1.withRestrictions',
+  'core.contractDetails.testCancelContractModalSmartphone.otherReasons.description.withRestrictions',
+  // The date-change dialog has no title, only its description.
+  'smartphone.pause.reactivationDates.dialogs.extend.title',
+]);
+
 // Every feature's texts, as they are once every flow has loaded.
 const textModules = sourceFiles()
   .filter((file) => !file.startsWith(__dirname) && /\bregisterTexts\(/.test(readFileSync(file, 'utf8')))
@@ -108,6 +116,15 @@ describe('registering texts', () => {
     expect(t('test.flow.step.title')).toBe('Passo');
   });
 
+  it('mounts a lone text at its own path, beside the texts already there, and keeps it past dealer mode', () => {
+    registerTexts('test.lone', { title: 'Título' });
+    registerTexts('test.lone.link', 'Ver mais');
+    expect(t<TranslationTree>('test.lone')).toEqual({ title: 'Título', link: 'Ver mais' });
+    switchToDealers();
+    reset();
+    expect(t('test.lone.link')).toBe('Ver mais');
+  });
+
   it('keeps the dealer phrasings over texts that load in dealer mode, until dealer mode ends', () => {
     const customer = t('auth.enter');
     switchToDealers();
@@ -123,25 +140,28 @@ describe('assembled tree', () => {
   const tree = assembled;
 
   it('holds no empty text, lone plural form or unclosed placeholder', () => {
-    expect(findTreeFaults(tree)).toEqual([]);
+    expect(findTreeFaults(tree, EMPTY_ON_PURPOSE)).toEqual([]);
   });
 
   it('catches each of those faults', () => {
     expect(
-      findTreeFaults({
-        a: '',
-        b: { one: 'um' },
-        c: 'Olá {{name}',
-        d: ['ok', '%{x'],
-        e: 'R$ {{value}}',
-        f: { title: 'Item', one: 'um' },
-        // Only the named empty texts are let through, not their siblings.
-        core: {
-          contractDetails: {
-            cancelContractModal: { description1: { withRestrictions: '', sameDevice: '' } },
+      findTreeFaults(
+        {
+          a: '',
+          b: { one: 'um' },
+          c: 'Olá {{name}',
+          d: ['ok', '%{x'],
+          e: 'R$ {{value}}',
+          f: { title: 'Item', one: 'um' },
+          // Only the named empty texts are let through, not their siblings.
+          core: {
+            contractDetails: {
+              cancelContractModal: { description1: { withRestrictions: '', sameDevice: '' } },
+            },
           },
         },
-      }),
+        EMPTY_ON_PURPOSE,
+      ),
     ).toEqual([
       'a: empty text',
       'b: "one" without "other"',

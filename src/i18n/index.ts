@@ -112,11 +112,11 @@ const dealerOverrides = () => {
 };
 
 /**
- * Mounts a feature's texts at a dotted path when the feature's module loads.
+ * Mounts a feature's texts (a record, or a lone text) at a dotted path when the feature's module loads.
  * Only texts not shown yet are added, so a flow that loads in dealer mode keeps
  * the dealer phrasings; loading the same texts again changes nothing.
  */
-export function registerTexts(path: string, texts: object) {
+export function registerTexts(path: string, texts: object | string) {
   const mounted = path
     .split('.')
     .reduceRight<TranslationTree>((tree, key) => ({ [key]: tree }), texts as TranslationTree);

@@ -1,9 +1,22 @@
 import { Platform } from 'react-native';
 
-import type { AppleSignIn, AppleSignInRequest, AppleSignInResult } from '@/stores/authService';
-
 // Our stand-in for Sign in with Apple. It exists on iOS only; elsewhere a request
 // fails as the platform would. Tests script the answer and read the requests.
+
+/** A Sign in with Apple result: the platform's members, of which the app reads these. */
+export type AppleSignInResult = {
+  identityToken?: string | null;
+  authorizationCode?: string | null;
+  email?: string | null;
+  fullName?: { givenName?: string | null; familyName?: string | null } | null;
+  [member: string]: unknown;
+};
+
+export type AppleSignInRequest = { operation: 'login'; scopes: readonly ('email' | 'fullName')[] };
+
+export type AppleSignIn = {
+  signIn(request: AppleSignInRequest): Promise<AppleSignInResult | null | undefined>;
+};
 
 export const isAppleSignInAvailable = (): boolean => Platform.OS === 'ios';
 

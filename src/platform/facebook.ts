@@ -1,8 +1,23 @@
-import type { FacebookAccessToken, FacebookSdk } from '@/stores/authService';
-
 // Our stand-in for the Facebook SDK. Facebook login is switched off remotely, so
 // by default the dialog answers as if the customer closed it; tests script the
 // answers they need and read back what the app asked for.
+
+/** The SDK's access-token record. */
+export type FacebookAccessToken = { accessToken: string; [member: string]: unknown };
+
+/** What the app uses of the Facebook SDK. */
+export type FacebookSdk = {
+  logInWithPermissions(permissions: readonly string[]): Promise<{ isCancelled: boolean }>;
+  getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  /** Renews the current access token; a falsy answer means it could not. */
+  refreshCurrentAccessToken(): Promise<unknown>;
+  /** One Graph API request; null when the Graph answered nothing. */
+  graphRequest(
+    path: string,
+    accessToken: string,
+    parameters: Record<string, string>,
+  ): Promise<Record<string, unknown> | null>;
+};
 
 export type FacebookScript = {
   /** The dialog's outcome; cancelled unless a test says otherwise. */

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { statesFullNameMapping } from '@/design/templates/addressForm/states';
+import { statesFullNameMapping } from './stateCodes';
 import { config, fillPath } from '@/services/config';
 import { Features, isOn } from '@/services/featureFlags';
 import { httpClient } from '@/services/http/client';

@@ -3,13 +3,12 @@ import { Linking, Platform, Share, type ShareAction } from 'react-native';
 import { config } from '@/services/config';
 import { isAndroid } from '@/services/device';
 import { error } from '@/services/logger';
+import { noop } from '@/services/utils';
 
 export type OpenURLOptions = {
   onError?: (err: unknown) => void;
   onSuccess?: () => void;
 };
-
-const noop = (): void => {};
 
 // A throwing callback must not turn the always-resolving promise into a rejection.
 function runCallback(callback: () => void): void {

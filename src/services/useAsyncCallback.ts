@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { error } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
+import { noop } from '@/services/utils';
 
 export type AsyncCallbackOptions<T> = {
   onResolved?: (data: T) => void;
@@ -16,8 +18,6 @@ export type AsyncCallback<Args extends unknown[], T> = {
   data: T | null;
 };
 
-const noop = (): void => {};
-
 export function useAsyncCallback<Args extends unknown[], T>(
   fn: (...args: Args) => Promise<T>,
   deps: DependencyList,
@@ -28,13 +28,7 @@ export function useAsyncCallback<Args extends unknown[], T>(
   const [data, setData] = useState<T | null>(null);
 
   // A call may outlive its screen; its result must not touch unmounted state.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted(false);
 
   const execute = useCallback(
     async (...args: Args): Promise<void> => {

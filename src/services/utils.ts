@@ -143,7 +143,8 @@ export type RetryOptions<F> = {
   wait?: (ms: number) => Promise<void>;
 };
 
-const noop = () => {};
+/** The one do-nothing function, for a callback that must be given but has nothing to do. */
+export const noop = () => {};
 
 /** Runs `fn` until it resolves, at most `retries` + 1 times, pausing `interval` ms between runs. */
 export async function retry<T>(

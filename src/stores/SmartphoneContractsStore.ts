@@ -12,7 +12,7 @@ import type { DecodedRecord, JsonApiDocument, Resource, ResourceIdentifier } fro
 import { error } from '@/services/logger';
 import { get } from '@/services/utils';
 
-import { afterAcceptedChange } from './afterAcceptedChange';
+import { afterAcceptedChange, reloadAfterChange } from './afterAcceptedChange';
 import type { DeviceStore } from './DeviceStore';
 import { reaisToCents } from './SmartphoneQuoteStore';
 import {
@@ -407,8 +407,9 @@ export class SmartphoneContractsStore {
       try {
         await apiClient.extendPause({ token, contractId, nextReactivationDate: reactivationDate });
       } catch (failure) {
-        await this.fetch(token).catch((reloadFailure: unknown) =>
-          error(reloadFailure, { spec: 'error reloading the smartphone contract after a half-done pause' }),
+        await reloadAfterChange(
+          () => this.fetch(token),
+          'error reloading the smartphone contract after a half-done pause',
         );
         throw new HalfDonePauseError(failure);
       }

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { t } from '@/i18n';
 import { apiClient } from '@/services/api';
 import {

@@ -1,5 +1,4 @@
-import '@/account/editProfile/texts';
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { t } from '@/i18n';
 import { apiClient } from '@/services/api';
 import type {
@@ -11,9 +10,12 @@ import type {
   SignUpSession,
 } from '@/services/api/session';
 import type { DeviceAttributes } from '@/services/device';
+import type { AppleSignIn, AppleSignInRequest, AppleSignInResult } from '@/platform/appleSignIn';
+import type { FacebookAccessToken, FacebookSdk } from '@/platform/facebook';
 import { errors } from '@/services/errors';
 import { get } from '@/services/utils';
 
+import './profileTexts';
 import {
   profileService,
   type ProfileAvatar,
@@ -22,6 +24,7 @@ import {
 } from './profileService';
 
 export type { ProfileAvatar, ProfileUpdateBody, UserProfile };
+export type { AppleSignIn, AppleSignInRequest, AppleSignInResult, FacebookAccessToken, FacebookSdk };
 
 // The user store's road to the gateway's session endpoints and to the social
 // sign-in SDKs. Stateless; failures keep their status and get the texts the
@@ -82,41 +85,9 @@ export type FacebookUserInfo = {
   token?: string;
 };
 
-/** The SDK's access-token record. */
-export type FacebookAccessToken = { accessToken: string; [member: string]: unknown };
-
 export type FacebookSignInResult = {
   userAccessTokenResult: FacebookAccessToken;
   userInfo: FacebookUserInfo;
-};
-
-/** What the app uses of the Facebook SDK. */
-export type FacebookSdk = {
-  logInWithPermissions(permissions: readonly string[]): Promise<{ isCancelled: boolean }>;
-  getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
-  /** Renews the current access token; a falsy answer means it could not. */
-  refreshCurrentAccessToken(): Promise<unknown>;
-  /** One Graph API request; null when the Graph answered nothing. */
-  graphRequest(
-    path: string,
-    accessToken: string,
-    parameters: Record<string, string>,
-  ): Promise<Record<string, unknown> | null>;
-};
-
-/** A Sign in with Apple result: the platform's members, of which the app reads these. */
-export type AppleSignInResult = {
-  identityToken?: string | null;
-  authorizationCode?: string | null;
-  email?: string | null;
-  fullName?: { givenName?: string | null; familyName?: string | null } | null;
-  [member: string]: unknown;
-};
-
-export type AppleSignInRequest = { operation: 'login'; scopes: readonly ('email' | 'fullName')[] };
-
-export type AppleSignIn = {
-  signIn(request: AppleSignInRequest): Promise<AppleSignInResult | null | undefined>;
 };
 
 /** Present only when the sign-up ends a smartphone quotation. */

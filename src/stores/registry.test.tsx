@@ -56,8 +56,8 @@ describe('store registry', () => {
     expect(Object.keys(providerStores)).toHaveLength(19);
     expect(Object.values(providerStores)).not.toContain(autoCoveragesStore);
 
-    let seen: ReturnType<typeof useStores> = {};
-    let outside: ReturnType<typeof useStores> | undefined;
+    let seen: Partial<ReturnType<typeof useStores>> = {};
+    let outside: Partial<ReturnType<typeof useStores>> | undefined;
     function Probe() {
       seen = useStores();
       return <Text>probe</Text>;

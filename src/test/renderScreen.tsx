@@ -10,7 +10,7 @@ export type RenderScreenOptions = {
   /** Route name the screen is mounted under. */
   name?: string;
   params?: object;
-  /** Stores to provide instead of the singletons. */
+  /** Stores to provide instead of the singletons; the app's own stand in for any left out. */
   stores?: Partial<ProviderStores>;
   /** Mount a screen beneath, so the screen under test can go back. */
   withPrevious?: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { Box, Row, Switch, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

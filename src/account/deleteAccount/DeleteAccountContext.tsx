@@ -1,4 +1,4 @@
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { Box, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,4 +1,4 @@
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Link, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { profileEvents } from '@/account/profile/profileEvents';
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { useAppNavigation } from '@/navigation';
-import { hasAutoContract, hasSmartphoneContract } from '@/contracts/heldContracts';
+import { hasAutoContract, hasSmartphoneContract } from '@/shared/contracts/heldContracts';
 import { NavbarScrollView } from '@/design/components';
 import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -33,8 +33,8 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
     void track(events.viewed);
   }, []);
 
-  const phone = smartphoneContracts?.getContract();
-  const carStatus = autoContract?.status;
+  const phone = smartphoneContracts.getContract();
+  const carStatus = autoContract.status;
   // A car quote under review is not yet a contract the customer could cancel.
   const holdsCar = hasAutoContract(autoContract) && carStatus !== autoContractStates.LEAD_REVIEW;
   const holdsPhone = phone?.success === true && hasSmartphoneContract(phone.data);
@@ -44,7 +44,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
   ];
 
   const goToContract = (product: ProductName) => {
-    meta?.setSelectedContract(product);
+    meta.setSelectedContract(product);
     navigation.navigate('contractDetails');
   };
 

@@ -48,7 +48,7 @@ const NewEmailForm = observer(function NewEmailForm() {
   const [email = '', emailConfirmation = ''] = useWatch({ control, name: ['email', 'emailConfirmation'] });
   const values = { email, emailConfirmation };
 
-  const sameEmail = isSameEmail(email, user?.profile?.email);
+  const sameEmail = isSameEmail(email, user.profile?.email);
   const refusedEmail = refused?.email === email;
   const valid = emailValidation.isValidSync(values) && !sameEmail && !refusedEmail;
   const emailMessage =
@@ -66,7 +66,7 @@ const NewEmailForm = observer(function NewEmailForm() {
 
   const submit = useSinglePress(() =>
     handleSubmit(async (form) => {
-      if (saving || isSameEmail(form.email, user?.profile?.email)) return;
+      if (saving || isSameEmail(form.email, user.profile?.email)) return;
       Keyboard.dismiss();
       await save(
         { data: { type: 'user', attributes: { email: form.email } } },

@@ -34,9 +34,9 @@ const NicknameForm = observer(function NicknameForm() {
   const { saving, save } = useProfileSave();
 
   // From the profile held when the screen opens; a stored gender the list lacks goes back as it is.
-  const [nickname, setNickname] = useState(() => String(user?.profile?.nickname ?? ''));
+  const [nickname, setNickname] = useState(() => String(user.profile?.nickname ?? ''));
   const [gender, setGender] = useState<GenderChoice>(() => {
-    const value = String(user?.profile?.gender ?? '');
+    const value = String(user.profile?.gender ?? '');
     return { value, displayValue: genderLabel(value) };
   });
 

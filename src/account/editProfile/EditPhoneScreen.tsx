@@ -33,7 +33,7 @@ const NewPhoneForm = observer(function NewPhoneForm() {
   const { saving, save } = useProfileSave();
   // Masked from the start, as typing leaves it: what the rule checks is what the field shows.
   const [phone, setPhone] = useState(() =>
-    applyMask('cel-phone', String(user?.profile?.phone ?? ''), MASK_OPTIONS),
+    applyMask('cel-phone', String(user.profile?.phone ?? ''), MASK_OPTIONS),
   );
 
   const message = fieldMessage(phoneValidation, 'phone', { phone });

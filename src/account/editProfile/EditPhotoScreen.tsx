@@ -11,7 +11,9 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
+import '@/stores/profileTexts';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { EditProfileLayout } from './EditProfileLayout';
 import { UnsentPicture, selectPicture, sendOwnPicture, type PictureChoice } from './selectPicture';
@@ -38,7 +40,7 @@ export const EditPhotoScreen = observer(function EditPhotoScreen() {
 
   // One choice at a time, whichever button starts it: a second tap, even on another avatar, is ignored.
   const choose = useSinglePress(async (choice: PictureChoice | UnsentPicture) => {
-    const session = user?.user;
+    const session = user.user;
     if (!user || !session) return;
     const sending = {
       updateProfile: (body: Parameters<typeof user.updateProfile>[2], picture: string) =>
@@ -55,10 +57,7 @@ export const EditPhotoScreen = observer(function EditPhotoScreen() {
         if (mounted.current) setUnsent(failure);
         return;
       }
-      root?.setFlash({
-        message: failure instanceof Error ? failure.message : t('core.editProfile.cantUpdateError'),
-        mode: 'error',
-      });
+      flashError(root, failure instanceof Error ? failure.message : t('core.editProfile.cantUpdateError'));
     } finally {
       setLoadingWhileShown(false);
     }

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import '@/account/editProfile/texts';
 import { DEFAULT_AVATAR, getImageProps, MAPPED_ASSETS } from '@/account/profile/avatars';
 import { useAppNavigation } from '@/navigation';
-import { formatPhone } from '@/auto/purchase/quoteSummary/formatters';
+import { formatPhone } from '@/services/formatters';
 import { Row, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -62,8 +62,8 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const { user } = useProviderStores();
   const navigation = useAppNavigation();
   const ready = useHeldProfile();
-  const profile = user?.profile;
-  const image = getImageProps(profile?.avatar, profile?.pictureUrl, user?.base64ProfileImage);
+  const profile = user.profile;
+  const image = getImageProps(profile?.avatar, profile?.pictureUrl, user.base64ProfileImage);
 
   const goBack = () => {
     void track(events.backPressed);

@@ -1,6 +1,6 @@
 import '@/account/editProfile/texts';
 import { OWN_PICTURE_AVATAR, type AvatarKey } from '@/account/profile/avatars';
-import { base64ToBytes } from '@/auto/modules/inspection/sending/base64';
+import { base64ToBytes } from '@/services/base64';
 import { t } from '@/i18n';
 import { boundPicture, releasePicture } from '@/platform/pictureBound';
 import { track } from '@/services/analytics';
@@ -9,6 +9,7 @@ import { pickFile, userClosedWithoutPickingAFile } from '@/services/pickFile';
 import type { ProfileUpdateBody } from '@/stores/authService';
 import { inspectionService } from '@/stores/inspectionService';
 import { DROP_STORED_PICTURE } from '@/stores/UserStore';
+import '@/stores/profileTexts';
 
 import { editProfileEvents } from './editProfileEvents';
 import { readFile } from './readFile';

@@ -1,11 +1,9 @@
 import { registerTexts } from '@/i18n';
+import { profileFailures } from '@/stores/profileTexts';
 
-// The profile editing screens; the profile service reports its failures with the first two.
+// The profile editing screens; the profile service's failures come first.
 export const ptBR = {
-  cantFetchError: 'Houve um erro ao resgatar os dados do seu perfil',
-  cantUpdateError: 'Não conseguimos atualizar seus dados. Tente novamente mais tarde',
-  // A change the gateway refused without saying why: retrying the same will not help.
-  cantUpdateRefused: 'Não conseguimos salvar essa alteração. Confira os dados informados e corrija-os.',
+  ...profileFailures,
   cantUploadImage: 'Algo deu errado no envio do arquivo. Tente novamente.',
   cantUpdateAsset: 'Algo deu errado e não conseguimos atualizar sua foto agora',
   failedToFetchFiles: 'Tivemos um erro ao buscar seu arquivo. Tente novamente.',

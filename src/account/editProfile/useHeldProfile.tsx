@@ -7,7 +7,9 @@ import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
+import '@/stores/profileTexts';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 /**
  * Whether the screen may set itself up from the held profile. The profile is not persisted and
@@ -19,8 +21,8 @@ export function useHeldProfile(): boolean {
   const { user, root } = useProviderStores();
   const navigation = useAppNavigation();
   const focused = useIsFocused();
-  const session = user?.user;
-  const missing = Boolean(session) && !user?.profile;
+  const session = user.user;
+  const missing = Boolean(session) && !user.profile;
   // Latched, so a form once built is never torn down with what was typed in it.
   const [settled, setSettled] = useState(!missing);
   if (!settled && !missing) setSettled(true);
@@ -33,7 +35,7 @@ export function useHeldProfile(): boolean {
     user.fetchProfile(session.id, session.token).catch(() => {
       // A session the gateway ended has opened the sign-in, which says so.
       if (!shown || user.sessionEnded) return;
-      root?.setFlash({ message: t('core.editProfile.cantFetchError'), mode: 'error' });
+      flashError(root, t('core.editProfile.cantFetchError'));
       goBackOrHome(navigation);
     });
     return () => {

@@ -5,7 +5,9 @@ import { useAppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
 import type { ProfileUpdateBody } from '@/stores/authService';
+import '@/stores/profileTexts';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 export type ProfileSaveHandlers = {
   /** Told before the screen goes back. */
@@ -25,7 +27,7 @@ export function useProfileSave() {
 
   const save = useCallback(
     async (body: ProfileUpdateBody, { succeeded, failed, errorsOnly = false }: ProfileSaveHandlers) => {
-      const session = user?.user;
+      const session = user.user;
       if (!user || !session) return;
       setSaving(true);
       try {
@@ -39,7 +41,7 @@ export function useProfileSave() {
             ? failure.message
             : t('core.editProfile.cantUpdateError');
         failed(message, failure);
-        root?.setFlash({ message, mode: 'error' });
+        flashError(root, message);
       } finally {
         if (mounted.current) setSaving(false);
       }

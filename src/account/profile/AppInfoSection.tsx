@@ -1,5 +1,5 @@
 import '@/account/licenses/texts';
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { ActionList } from '@/design/components';
 import { t } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,4 +1,4 @@
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { ActionList } from '@/design/components';
 import { t } from '@/i18n';
 import { HOME_ROUTES } from '@/stores/authService';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { ActionList, type ActionListAction } from '@/design/components';
 import { Badge, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -11,6 +11,7 @@ import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
 import { Features, chatEnabled, isOn } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
+import { noop } from '@/services/utils';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { helpListItems, profileEvents } from './profileEvents';
@@ -21,7 +22,6 @@ export interface HelpSectionProps {
   onPrivacyPolicyPressed?: () => void;
 }
 
-const doNothing = () => {};
 const DELETE_ICON = 24;
 
 const helpIcon = (name: string, size?: number) => ({
@@ -37,11 +37,11 @@ const trackHelpItem = (itemList: string) => void track(profileEvents.helpListCli
 /** FAQ, privacy policy, the support chat and the account deactivation request. */
 export const HelpSection = observer(function HelpSection({
   title = t('core.profile.help.title'),
-  onDeleteAccountPressed = doNothing,
-  onPrivacyPolicyPressed = doNothing,
+  onDeleteAccountPressed = noop,
+  onPrivacyPolicyPressed = noop,
 }: HelpSectionProps) {
   const { chat } = useProviderStores();
-  const unreadCount = chat?.unreadCount ?? 0;
+  const unreadCount = chat.unreadCount ?? 0;
   const chatLabel = t('core.profile.help.chat');
 
   const openChat = () => {

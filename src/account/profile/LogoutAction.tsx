@@ -1,15 +1,14 @@
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { ActionList } from '@/design/components';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 export interface LogoutActionProps {
   onPress?: () => void;
 }
 
-const doNothing = () => {};
-
 /** The "Sair do App" row; the caller decides what leaving means. */
-export function LogoutAction({ onPress = doNothing }: LogoutActionProps) {
+export function LogoutAction({ onPress = noop }: LogoutActionProps) {
   return (
     <ActionList
       hasTitleSeparator={false}

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { Box, Button, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import { getImageProps } from './avatars';
 import { ProfileCompletionBadge } from './ProfileCompletionBadge';
@@ -26,11 +27,10 @@ export interface ProfileHeaderProps {
 }
 
 const AVATAR = 88;
-const doNothing = () => {};
 
 /** Avatar, name and the way into profile editing; everything it shows comes from its props. */
 export function ProfileHeader({
-  goToUserInfoScreen = doNothing,
+  goToUserInfoScreen = noop,
   isProfileComplete,
   isProfileValid,
   profile,

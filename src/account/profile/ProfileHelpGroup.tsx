@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 import { AppInfoSection } from './AppInfoSection';
 import { AppVersionInfo } from './AppVersionInfo';
@@ -14,14 +15,12 @@ export interface ProfileHelpGroupProps {
   onLicensesPressed?: () => void;
 }
 
-const doNothing = () => {};
-
 /** Help, app information, logout and the version footer, in that order. */
 export function ProfileHelpGroup({
-  onLogout = doNothing,
-  onDeleteAccountPressed = doNothing,
-  onPrivacyPolicyPressed = doNothing,
-  onLicensesPressed = doNothing,
+  onLogout = noop,
+  onDeleteAccountPressed = noop,
+  onPrivacyPolicyPressed = noop,
+  onLicensesPressed = noop,
 }: ProfileHelpGroupProps) {
   return (
     <View style={styles.group}>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import '@/account/editProfile/texts';
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { useAppNavigation } from '@/navigation';
 import { DestructiveConfirmationDialog, FeedbackDialog } from '@/design/components';
 import { LoadFailure } from '@/design/components/LoadFailure';
@@ -14,7 +14,9 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useLogOut } from '@/services/useLogOut';
 import type { UserStore } from '@/stores/UserStore';
+import '@/stores/profileTexts';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { ChangeModeSection } from './ChangeModeSection';
 import { AutoPaymentSection, SmartphonePaymentSection } from './payment';
@@ -25,10 +27,10 @@ import { profileEvents } from './profileEvents';
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /** The nickname, else the first and last name, else the loading text. */
-function displayName(userStore: UserStore | undefined): string {
-  const nickname = userStore?.profile?.nickname;
+function displayName(userStore: UserStore): string {
+  const nickname = userStore.profile?.nickname;
   if (filled(nickname)) return nickname as string;
-  const { firstName, lastName } = userStore?.user ?? {};
+  const { firstName, lastName } = userStore.user ?? {};
   if (filled(firstName)) return `${firstName} ${lastName ?? ''}`.trimEnd();
   return t('core.profile.loading');
 }
@@ -44,7 +46,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const [profileFailed, setProfileFailed] = useState(false);
 
   const fetchProfile = useCallback(async () => {
-    const session = userStore?.user;
+    const session = userStore.user;
     if (!session) return;
     try {
       await userStore.fetchProfile(session.id, session.token);
@@ -59,17 +61,17 @@ export const ProfileScreen = observer(function ProfileScreen() {
   useEffect(() => {
     fetchProfile().catch((failure: unknown) => {
       // An ended session is told by the sign-in it opened: no toast over it.
-      if (userStore?.sessionEnded) return;
-      root?.setFlash({ message: failure instanceof Error ? failure.message : '', mode: 'error' });
+      if (userStore.sessionEnded) return;
+      flashError(root, failure instanceof Error ? failure.message : '');
     });
   }, [fetchProfile, root, userStore]);
 
   // The failure block shows its own wait and takes no second press; a failure again leaves it.
   const retryProfile = () => fetchProfile().catch(() => undefined);
 
-  const profile = userStore?.profile;
+  const profile = userStore.profile;
   const isProfileComplete = [profile?.nickname, profile?.gender, profile?.avatar].every(filled);
-  const role = userStore?.getRole ?? '';
+  const role = userStore.getRole ?? '';
 
   const goToUserInfoScreen = () => {
     void track(profileEvents.editProfilePressed);
@@ -89,7 +91,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             name: displayName(userStore),
             avatarType: profile?.avatar,
             avatarUrl: profile?.pictureUrl,
-            storedAvatar: userStore?.base64ProfileImage,
+            storedAvatar: userStore.base64ProfileImage,
           }}
         />
         {profileFailed && !profile ? (
@@ -115,7 +117,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         visible={dueDateFailureVisible}
         hide={() => setDueDateFailureVisible(false)}
         type="alert"
-        variant={meta?.isAutoContract() ? 'auto' : 'smartphone'}
+        variant={meta.isAutoContract() ? 'auto' : 'smartphone'}
         title={t('core.profile.changeDueDate.modals.error.title')}
         description={t('core.profile.changeDueDate.modals.error.description')}
         hideLabel={t('ok').toUpperCase()}

@@ -15,6 +15,7 @@ import { Features, isOn } from '@/services/featureFlags';
 import { COPY_TO_PASTEBOARD_ACTIVITY, type ShareResult } from '@/services/linking';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { HowItWorksModal } from './HowItWorksContent';
 import { InviteCard } from './InviteCard';
@@ -34,7 +35,7 @@ const messageOf = (failure: unknown) => (failure instanceof Error ? failure.mess
 export const InvitesScreen = observer(function InvitesScreen() {
   const { user: userStore, smartphoneContracts, invitations, root } = useProviderStores();
   const navigation = useAppNavigation();
-  const session = userStore?.user;
+  const session = userStore.user;
   // The screen fetches as it mounts, so it opens loading.
   const [loading, setLoading] = useState(true);
   // The last load failed: the list held may be stale or missing, never "no friends yet".
@@ -45,17 +46,17 @@ export const InvitesScreen = observer(function InvitesScreen() {
   const dialog = useFreeMonthDialog(invitations, session?.token, !loading);
 
   const fetchInvitations = useCallback(
-    () => invitations?.fetch(session?.id, session?.token, session?.invitationLimit) ?? Promise.resolve(),
+    () => invitations.fetch(session?.id, session?.token, session?.invitationLimit) ?? Promise.resolve(),
     [invitations, session],
   );
 
   // Once per mount: the tab stays mounted, and coming back to it shows what the store holds.
   useEffect(() => {
-    root?.setReferralBadge(false);
+    root.setReferralBadge(false);
     fetchInvitations()
       .catch(() => {
         setFailed(true);
-        root?.setFlash({ message: t('referral.fetchInvitesError'), mode: 'error' });
+        flashError(root, t('referral.fetchInvitesError'));
       })
       .finally(() => setLoading(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -67,7 +68,7 @@ export const InvitesScreen = observer(function InvitesScreen() {
       await fetchInvitations();
       setFailed(false);
     } catch (failure) {
-      root?.setFlash({ message: messageOf(failure), mode: 'error', error: failure });
+      flashError(root, messageOf(failure), failure);
     } finally {
       setRefreshing(false);
       dialog.announceAgain();
@@ -115,7 +116,7 @@ export const InvitesScreen = observer(function InvitesScreen() {
     }
     if (result.action !== Share.sharedAction) return;
     if (result.message === COPY_TO_PASTEBOARD_ACTIVITY) {
-      root?.setFlash({ message: t('referral.share.textCopied'), mode: 'success' });
+      root.setFlash({ message: t('referral.share.textCopied'), mode: 'success' });
     }
     noteFirstShare();
     void mxp('increment', referralEvents.referralLinkGenerated, 1);
@@ -141,7 +142,7 @@ export const InvitesScreen = observer(function InvitesScreen() {
 
   const promotion = isBlackFriday();
   const months = numberOfFreeMonths();
-  const contract = smartphoneContracts?.getContract();
+  const contract = smartphoneContracts.getContract();
   const smartphoneStatus = contract?.success ? contract.data.status : undefined;
   const referableSmartphone =
     Boolean(smartphoneStatus) && !NOT_REFERABLE_SMARTPHONE_STATUSES.includes(smartphoneStatus as string);
@@ -200,7 +201,7 @@ export const InvitesScreen = observer(function InvitesScreen() {
             <LoadFailure message={t('referral.loadInvitesFailed')} onRetry={retry} testID="invites" />
           </Box>
         ) : null}
-        {(invitations?.getInvitationsCount() ?? 0) > 0 ? (
+        {(invitations.getInvitationsCount() ?? 0) > 0 ? (
           <Button
             variant="plainText"
             onPress={() => navigation.navigate('friendsReferral')}

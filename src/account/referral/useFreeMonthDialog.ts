@@ -11,19 +11,15 @@ const NONE: ReadonlySet<string> = new Set();
  * seen; the store then marks it and the next one follows. When that notice fails the month
  * stays unseen, but closing still hides it until `announceAgain` (a pull, or the next visit).
  */
-export function useFreeMonthDialog(
-  invitations: InvitationsStore | undefined,
-  token: string | undefined,
-  ready: boolean,
-) {
+export function useFreeMonthDialog(invitations: InvitationsStore, token: string | undefined, ready: boolean) {
   const [closedThisVisit, setClosedThisVisit] = useState(NONE);
-  const current: FreeMonth | undefined = Object.values(invitations?.getUnseenFreeMonths() ?? {}).find(
+  const current: FreeMonth | undefined = Object.values(invitations.getUnseenFreeMonths() ?? {}).find(
     (month) => !closedThisVisit.has(month.id),
   );
 
   // One notice per close: a second tap or the back button while it runs does nothing.
   const hide = useSinglePress(async () => {
-    if (!invitations || !current) return;
+    if (!current) return;
     try {
       await invitations.markFreeMonthAsSeen(token ?? '', current.id);
     } catch (failure) {

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { Box, Button, Input, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { ModalDialog } from '@/design/components/ModalDialog';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';

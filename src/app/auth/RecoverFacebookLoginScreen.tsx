@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { useAppNavigation } from '@/navigation';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Text } from '@/design/kit';

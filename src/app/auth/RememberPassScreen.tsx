@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';

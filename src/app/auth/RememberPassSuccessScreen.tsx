@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { useAppNavigation } from '@/navigation';
 import { FooterDisclaimer } from '@/design/components/FooterDisclaimer';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';

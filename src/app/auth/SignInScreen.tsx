@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { useAppNavigation } from '@/navigation';
 import { Banner } from '@/design/components/Banner';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
@@ -31,7 +31,7 @@ export const SignInScreen = observer(function SignInScreen() {
   }, []);
 
   // Told once, on the sign-in the ended session opened.
-  useEffect(() => () => user?.clearSessionEnded(), [user]);
+  useEffect(() => () => user.clearSessionEnded(), [user]);
 
   const {
     internalLogin,
@@ -51,7 +51,7 @@ export const SignInScreen = observer(function SignInScreen() {
     <>
       <NavbarScrollView navbarProps={{ hasRight: false, onLeftPress: dismissKeyboardAndGoBack }}>
         <Box px={spacings.x3} pb={spacings.x4} style={styles.column}>
-          {user?.sessionEnded ? (
+          {user.sessionEnded ? (
             <Banner variant="info" description={t('auth.sessionEnded')} testID="session-ended-notice" />
           ) : null}
           <LoginForm

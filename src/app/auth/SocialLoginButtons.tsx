@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { Box, Button } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

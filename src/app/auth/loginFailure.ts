@@ -1,4 +1,4 @@
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { buildMessageFromError, errorMessageOf } from '@/design/components/flashMessages';
 import { t } from '@/i18n';
 import { GATEWAY_OUTDATED_VERSION } from '@/services/http/gateway';

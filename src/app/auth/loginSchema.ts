@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { t } from '@/i18n';
 import { CpfHelper, emailHelper } from '@/services/documents';
 

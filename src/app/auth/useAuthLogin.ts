@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { t } from '@/i18n';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
@@ -9,10 +9,11 @@ import { apiClient } from '@/services/api';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/navigation/service';
 import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
-import { providerStores, type ProviderStores } from '@/stores';
+import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { AuthProviders, type AuthProvider } from '@/stores/authService';
 
+import { flashError } from '@/stores/flash';
 import { takeKeptRoute } from '@/stores/keptRoute';
 
 import { isOutdatedVersion, loginFailureMessage, type LoginStage } from './loginFailure';
@@ -65,10 +66,9 @@ const LOGOUT_AFTER_FAILED_LOADING = {
   storageKeysToPersist: ['deepLinkData'],
 };
 
-/** The provided stores, else the app's singletons. */
+/** The stores the login reads, as the provider hands them. */
 export function useLoginStores(): ProviderStores {
-  const provided = useProviderStores();
-  return useMemo(() => ({ ...providerStores, ...provided }), [provided]);
+  return useProviderStores();
 }
 
 export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: UseAuthLoginOptions) {
@@ -114,10 +114,7 @@ export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: Us
         }
       }
       if (!isOutdatedVersion(failure)) {
-        latest.current.stores.root.setFlash({
-          message: loginFailureMessage(provider, stage, failure, connected),
-          mode: 'error',
-        });
+        flashError(latest.current.stores.root, loginFailureMessage(provider, stage, failure, connected));
       }
       error(failure, { spec: `error on ${provider} login` });
     },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { stringUtils } from '@/services/strings';
+import { flashError } from '@/stores/flash';
 
 import { authEvents } from './events';
 import { isEmailOrCpf } from './loginSchema';
@@ -45,7 +46,7 @@ export function useAuthRememberPassword({
       navigation.navigate('authRememberPassSuccess', { email });
     } catch (failure) {
       const message = failure instanceof Error ? failure.message : t('internalServerErrorMessage');
-      root.setFlash({ message, mode: 'error', error: failure });
+      flashError(root, message, failure);
     } finally {
       setIsLoading(false);
     }

@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { safeOpenURL, storePageUrl } from '@/services/linking';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 // Screens this narrow show the content from the top, with a smaller picture.
 const NARROW_SCREEN = 320;
@@ -27,7 +28,7 @@ export const ForceUpdateScreen = observer(function ForceUpdateScreen() {
   const pictureSize = narrow ? NARROW_PICTURE_SIZE : PICTURE_SIZE;
 
   useEffect(() => {
-    metaStore?.setHasForceUpdate(true);
+    metaStore.setHasForceUpdate(true);
   }, [metaStore]);
 
   const openAppStore = () => {
@@ -35,8 +36,8 @@ export const ForceUpdateScreen = observer(function ForceUpdateScreen() {
     track(BUTTON_EVENT);
     void safeOpenURL(link, {
       onError: (err) => {
-        rootStore?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error', error: err });
-        const userId = userStore?.user?.id;
+        flashError(rootStore, t('internalServerErrorMessage'), err);
+        const userId = userStore.user?.id;
         track('ForceUpdate Error', {
           Error: `Can't handle url: ${link}`,
           ...(userId !== undefined ? { 'Tovra User ID': userId } : {}),

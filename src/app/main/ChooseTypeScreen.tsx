@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import { QuoteCard } from '@/contracts/home/QuoteCard';
+import { QuoteCard } from '@/shared/quotes/QuoteCard';
 import { NavbarScrollView, useScreenFocus } from '@/design/components';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { Text } from '@/design/kit';
@@ -20,19 +20,19 @@ export const ChooseTypeScreen = observer(function ChooseTypeScreen() {
   useFocusedAndroidBack(() => navigation.goBack());
   useScreenFocus({
     // Back from a quotation: the next events belong to no product until a card is chosen.
-    onWillFocus: () => navigationStore?.resetFlow(),
+    onWillFocus: () => navigationStore.resetFlow(),
   });
 
   // The flow is set before tracking: the event's product is read from it.
   const goToAutoFlow = () => {
-    autoQuote?.reset();
-    navigationStore?.setCurrentFlow('auto');
+    autoQuote.reset();
+    navigationStore.setCurrentFlow('auto');
     void track(MAIN_EVENTS.autoCard, { source_screen: 'ChooseTypeScreen' });
     navigation.navigate('auto');
   };
 
   const goToSmartphoneFlow = () => {
-    navigationStore?.setCurrentFlow('smartphone');
+    navigationStore.setCurrentFlow('smartphone');
     void track(MAIN_EVENTS.smartphoneCard);
     navigation.navigate('smartphone');
   };

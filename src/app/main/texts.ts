@@ -37,16 +37,6 @@ export const ptBR = {
     description: 'Confira sua conexão com a internet e tente novamente.',
     retry: 'Tentar novamente',
   },
-  quoteCard: {
-    auto: 'Seguro Auto',
-    autoDescription: 'Seguro essencial com o preço justo',
-    smartphone: 'Seguro Celular',
-    smartphoneDescription: 'Conheça nosso seguro contra Roubo, Furto Simples e Qualificado',
-    checkPrices: 'Cotar o seguro',
-    // Bullet lines of each product's card.
-    autoPlanInfo: ['Cobertura simplificada', 'Contratação por assinatura', 'Preços indiscutíveis'],
-    smartphonePlanInfo: ['Mês a mês no seu cartão de crédito', 'Cancele quando quiser'],
-  },
 };
 
 registerTexts('core.main', ptBR);

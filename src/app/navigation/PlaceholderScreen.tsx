@@ -21,7 +21,7 @@ export const PlaceholderScreen = observer(function PlaceholderScreen({ onLeave }
   const leave = () =>
     onLeave && !navigation.canGoBack()
       ? onLeave()
-      : goBackOrHome(navigation, user?.getLandingScreen ?? 'landing');
+      : goBackOrHome(navigation, user.getLandingScreen ?? 'landing');
   return (
     <NoticeScreen
       testID={`placeholder-${route.name}`}

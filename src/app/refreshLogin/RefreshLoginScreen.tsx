@@ -18,6 +18,7 @@ import { Features, isOn } from '@/services/featureFlags';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/navigation/service';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { refreshLoginEvents } from './events';
 import { isFacebookSession } from './facebookSession';
@@ -53,7 +54,7 @@ export const RefreshLoginScreen = observer(function RefreshLoginScreen() {
     analyticsFacade.track(refreshLoginEvents.viewed);
   }, []);
 
-  const retryHidden = !isOn(Features.ENABLE_FACEBOOK_LOGIN) && isFacebookSession(userStore?.user?.token);
+  const retryHidden = !isOn(Features.ENABLE_FACEBOOK_LOGIN) && isFacebookSession(userStore.user?.token);
 
   // State lands a render late: a second tap in that gap must not start a second retry.
   const retry = useSinglePress(async () => {
@@ -63,13 +64,13 @@ export const RefreshLoginScreen = observer(function RefreshLoginScreen() {
       const kept = await requestLoginRefresh();
       if (kept === false) {
         // A session the gateway ended has opened the sign-in, which says so.
-        if (!userStore?.sessionEnded) navigate('loggedOutStack');
+        if (!userStore.sessionEnded) navigate('loggedOutStack');
       } else {
         const route = retryGetNavigateOnSuccess ? await retryGetNavigateOnSuccess() : navigateOnSuccess;
         if (route?.routeName) navigate(route.routeName);
       }
     } catch (err) {
-      rootStore?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      flashError(rootStore);
       error(err);
     } finally {
       setIsLoading(false);

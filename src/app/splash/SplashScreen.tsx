@@ -57,13 +57,13 @@ export const SplashScreen = observer(function SplashScreen() {
     running: boolean,
   ) {
     if (!routeName) return;
-    if (user?.loggedIn) {
+    if (user.loggedIn) {
       if (canOpen(routeName)) navigationService.navigateDeep([{ routeName, params: linkParams }]);
       else if (running) navigationService.navigate('logged');
       return;
     }
     // Opened once the customer has logged in.
-    meta?.setDeepLinkData({ routeName, params: linkParams });
+    meta.setDeepLinkData({ routeName, params: linkParams });
     if (running) navigationService.navigate('auth');
   }
 

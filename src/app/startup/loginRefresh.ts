@@ -1,4 +1,4 @@
-import { hasAutoContract } from '@/contracts/heldContracts';
+import { hasAutoContract } from '@/shared/contracts/heldContracts';
 import type { DeepLinkData } from '@/stores/MetaStore';
 import { sessionRefused, type LogoutOptions } from '@/services/api/session';
 import type { LocationAccess } from '@/services/location';

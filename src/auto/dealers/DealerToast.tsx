@@ -30,7 +30,7 @@ export const DealerToast = observer(function DealerToast({ navigation }: DealerT
   const [validation] = useState(() => isOn(Features.ENABLE_DEALER_VALIDATION));
   const [exitVisible, setExitVisible] = useState(false);
 
-  const dealer = autoDealers?.getDealer();
+  const dealer = autoDealers.getDealer();
   const seller = validation ? (dealer?.fullName ?? '') : CpfHelper.format(dealer?.identification);
 
   const openExit = () => {
@@ -42,7 +42,7 @@ export const DealerToast = observer(function DealerToast({ navigation }: DealerT
   // this one stays, the phone and voucher that `reset` keeps for the same customer included.
   const leaveQuote = () => {
     setExitVisible(false);
-    autoQuote?.resetForLogout();
+    autoQuote.resetForLogout();
     navigation.navigate(validation ? 'dealerHome' : 'dealerIdentification');
   };
 

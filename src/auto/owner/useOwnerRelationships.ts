@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { error } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
 
 /** A relationship as the gateway names it: "me", "friend", "other" or a family member of kind "familial". */
 export type OwnerRelationship = { value: string; displayValue: string; kind?: string };
@@ -55,7 +56,7 @@ export function useOwnerRelationships(loader: OwnerRelationshipLoader, token: st
   // Loading from the first drawing: the request goes out as the screen mounts.
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const running = useRef(false);
 
   const load = useCallback(() => {
@@ -78,7 +79,7 @@ export function useOwnerRelationships(loader: OwnerRelationshipLoader, token: st
         running.current = false;
         if (mounted.current) setLoading(false);
       });
-  }, [loader, token]);
+  }, [loader, token, mounted]);
 
   const retry = useCallback(() => {
     // One load at a time: a second press of the retry while one runs sends nothing more.
@@ -88,11 +89,7 @@ export function useOwnerRelationships(loader: OwnerRelationshipLoader, token: st
   }, [load]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -17,7 +17,7 @@ export function useQuotationFlowState(): FlowStateGuard {
   const { autoQuote, root } = useProviderStores();
   return {
     // The wait page resumes a visitor's quote from a link on its own.
-    isHeld: (params) => Boolean(autoQuote?.id) || typeof params.quote_id === 'string',
+    isHeld: (params) => Boolean(autoQuote.id) || typeof params.quote_id === 'string',
     restore: async (params) => {
       if (!autoQuote || typeof params.quoteId !== 'string' || params.quoteId === '') return false;
       let resumed: boolean;
@@ -32,13 +32,13 @@ export function useQuotationFlowState(): FlowStateGuard {
       return resumed;
     },
     addressParams: () => ({
-      quoteId: autoQuote?.id,
-      actualFlow: autoQuote?.isChangeVehicleFlow ? CHANGE_VEHICLE_FLOW : undefined,
+      quoteId: autoQuote.id,
+      actualFlow: autoQuote.isChangeVehicleFlow ? CHANGE_VEHICLE_FLOW : undefined,
     }),
     restart: (params) => ({
       name: 'quoteLicensePlate',
       params: params.actualFlow === CHANGE_VEHICLE_FLOW ? { actualFlow: CHANGE_VEHICLE_FLOW } : undefined,
     }),
-    onRestart: () => root?.setFlash({ message: t('quotation.restarted'), mode: 'warning' }),
+    onRestart: () => root.setFlash({ message: t('quotation.restarted'), mode: 'warning' }),
   };
 }

@@ -1,7 +1,10 @@
 // Texts of the car quotation: its own question steps, the information
 // screens, the quote screen with its plan card, and quote denial.
 import { coverageCardLabels, coverageKindTexts } from '@/auto/shared/texts';
+import { shareToolkit } from '@/design/components/texts';
+import { promoBanner } from '@/design/templates/planCardTexts';
 import { registerTexts } from '@/i18n';
+import { coverageNames } from '@/stores/auto/coverageTexts';
 
 export const ptBR = {
   // The quote screen also reads `assistanceDetails`, `inspectionAtApp` and `sections` as records.
@@ -325,34 +328,8 @@ export const ptBR = {
       description: 'Confira a cotação que criamos para você, com base nas informações do seu carro',
       items: ['Preços abaixo do mercado', 'Sem carência', 'Assinatura mensal'],
     },
-    // The banner on top of a plan card while a promotion applies.
-    promoBanner: {
-      // By the discount's operator; read with `name`, `amount` and `count` (the discount's months).
-      title: {
-        percentage: {
-          one: '{{name}} 🎁 {{amount}}% por 1 mês!',
-          other: '{{name}} 🎁 {{amount}}% por {{count}} meses',
-        },
-        absolute: {
-          one: '{{name}} 🎁 {{amount}}',
-          other: '{{name}} 🎁 {{amount}}',
-        },
-        // A discount of unknown length: no count to choose a plural by.
-        withoutDuration: {
-          percentage: '{{name}} 🎁 {{amount}}%',
-          absolute: '{{name}} 🎁 {{amount}}',
-        },
-      },
-      description: {
-        // On the payment steps, by the operator; the end date is not shown there.
-        payment: {
-          percentage: 'Após esse período seu plano voltará ao valor de {{basePrice}}.',
-          absolute: 'Após o fim do benefício seu plano voltará ao valor original',
-        },
-        endsOn: 'Válido até {{endsOn}} ou até o limite de uso ser atingido',
-        default: 'Válido até o limite de uso ser atingido',
-      },
-    },
+    // Kept with the plan card of the design kit.
+    promoBanner,
     error: {
       message: 'Não foi possível atualizar sua cotação. Por favor, tente novamente',
     },
@@ -397,28 +374,16 @@ export const ptBR = {
         ],
       },
     },
-    // Names of the car coverages, by their camelCase kind.
-    coverages: {
-      theft: 'Roubo e Furto + Assistências 24h',
-      robberyAndTheft: 'Roubo e Furto',
-      totalLoss: 'Perda total',
-      unlimitedKmAssistance: 'Km ilimitado de guincho',
-      partialLoss: 'Danos parciais',
-      propertyDamageLiability: 'Danos a bens materiais',
-      bodilyInjuryLiability: 'Danos físicos a pessoas',
-      moralDamageLiability: 'Danos morais',
-    },
+    // Kept with the coverages store, which names the coverages it holds.
+    coverages: coverageNames,
     gotIt: 'Ok, entendi',
     promoDiscount: 'Desconto',
     voucherDiscount: 'Cupom',
     applyVoucherButton: 'Inserir cupom de desconto',
     changeVoucherButton: 'Alterar cupom de desconto',
   },
-  shareToolkit: {
-    cancel: 'Cancelar',
-    share: 'Compartilhar cotação',
-    chat: 'Falar com a gente',
-  },
+  // Kept with the share toolkit of the design kit, which the phone quotation shows too.
+  shareToolkit,
   waitingList: {
     title: 'Não foi desta vez...',
     description: {

@@ -17,9 +17,7 @@ import { HOME_ROUTE, isInvoluntarySurvey, isSmartphoneSurvey } from './constants
 import { ReasonActionList, ReasonFeedbackModal, ReasonOpenText, ReasonRadioList } from './reasons';
 import { isSurveyType, type SurveyNode, type SurveyType } from './types';
 
-export type CancelSurveyStores = Partial<
-  Pick<ProviderStores, 'autoContract' | 'smartphoneContracts' | 'user'>
->;
+export type CancelSurveyStores = Pick<ProviderStores, 'autoContract' | 'smartphoneContracts' | 'user'>;
 
 export interface CancelSurveyStepScreenProps {
   navigation: AppNavigation;
@@ -31,8 +29,8 @@ type SurveyParams = { survey_type?: unknown; isCanceledByRegret?: unknown };
 /** The date the protection card shows; only a voluntary survey's sheet has that card. */
 function protectionDate(type: SurveyType | undefined, stores: CancelSurveyStores): string {
   if (!type || isInvoluntarySurvey(type)) return '';
-  if (isSmartphoneSurvey(type)) return stores.smartphoneContracts?.getExpiresAtDate() ?? '';
-  const lastDay = stores.autoContract?.getContract().lastDayOfCycle;
+  if (isSmartphoneSurvey(type)) return stores.smartphoneContracts.getExpiresAtDate() ?? '';
+  const lastDay = stores.autoContract.getContract().lastDayOfCycle;
   return lastDay ? formatDate(lastDay) : '';
 }
 
@@ -145,7 +143,7 @@ export const CancelSurveyStepScreen = observer(function CancelSurveyStepScreen({
           body={shown?.content.body ?? []}
           cta={shown?.cta ?? []}
           imageType={shown?.feedbackImg}
-          userFirstName={stores.user?.user?.firstName}
+          userFirstName={stores.user.user?.firstName}
           activeUntilDate={activeUntilDate}
           type={surveyType}
           reason={survey.previousAnswer}

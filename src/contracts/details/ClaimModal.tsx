@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import '@/auto/contract/details/texts';
+import '@/contracts/details/productTexts';
 import { Picture, type PictureName } from '@/design/components/dialogPictures';
 import { Column, Row, Separator, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 export interface ClaimEntry {
   iconSrc: PictureName;
@@ -29,7 +30,6 @@ const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 // The backdrop's colour follows the same value, and colours cannot run on the native driver.
 const useNativeDriver = false;
-const doNothing = () => {};
 
 export function ClaimModalItem({ iconSrc, label, description, onPress, testID }: ClaimEntry) {
   const { width } = useWindowDimensions();
@@ -52,7 +52,7 @@ export function ClaimModalItem({ iconSrc, label, description, onPress, testID }:
  * a system modal: it slides up from the bottom, and while it shows a tap
  * outside the card reaches nothing.
  */
-export function ClaimModal({ visible = false, onClose = doNothing, data }: ClaimModalProps) {
+export function ClaimModal({ visible = false, onClose = noop, data }: ClaimModalProps) {
   const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   const [settledHidden, setSettledHidden] = useState(!visible);

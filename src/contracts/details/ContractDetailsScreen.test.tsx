@@ -8,7 +8,7 @@ import { RepairShopStore } from '@/stores/RepairShopStore';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 
-import { INSPECTION_CANCEL_HOLD_MS } from './cancelTotalLossInspection';
+import { INSPECTION_CANCEL_HOLD_MS } from '@/shared/contracts/cancelTotalLossInspection';
 import { ContractDetailsScreen } from './ContractDetailsScreen';
 
 jest.mock('@/services/analytics', () => ({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBackOrHome, useAppNavigation } from '@/navigation';
-import { AutoContractDetails } from '@/auto/contract/details/AutoContractDetails';
+import { AutoContractDetails } from '@/auto';
 import {
   AbortCancelationConfirmationDialog,
   AbortCancelationSuccessDialog,
@@ -16,16 +16,12 @@ import { Navbar } from '@/design/components/Navbar';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';
-import { SmartphoneContractDetails } from '@/smartphone/contract/details/SmartphoneContractDetails';
+import { SmartphoneContractDetails } from '@/smartphone';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ClaimModal } from './ClaimModal';
-import {
-  createContractDetailsActions,
-  ROBBERY_CLAIM_COVERAGES,
-  type ContractDetailsStores,
-} from './contractActions';
-import { CLOSED_DIALOG, DialogsEnum, type DialogState } from './dialogs';
+import { createContractDetailsActions, ROBBERY_CLAIM_COVERAGES } from './contractActions';
+import { CLOSED_DIALOG, DialogsEnum, type DialogState } from '@/shared/contracts/dialogs';
 
 /** Without a product to show (an address opened by hand), only the way back home. */
 function NoProduct({ onBack }: { onBack: () => void }) {
@@ -38,7 +34,7 @@ function NoProduct({ onBack }: { onBack: () => void }) {
 
 /** The selected contract with its actions; the product views only lay it out. */
 export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
-  const stores = useProviderStores() as ContractDetailsStores;
+  const stores = useProviderStores();
   const navigation = useAppNavigation();
   const [dialog, setDialog] = useState<DialogState>(CLOSED_DIALOG);
   const [claimSheetOpen, setClaimSheetOpen] = useState(false);

@@ -9,9 +9,9 @@ import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { RepairShopStore } from '@/stores/RepairShopStore';
 import { freshHomeStores } from '@/test/homeStores';
 
-import { INSPECTION_CANCEL_HOLD_MS } from './cancelTotalLossInspection';
+import { INSPECTION_CANCEL_HOLD_MS } from '@/shared/contracts/cancelTotalLossInspection';
 import { createContractDetailsActions } from './contractActions';
-import { DialogsEnum, type DialogState } from './dialogs';
+import { DialogsEnum, type DialogState } from '@/shared/contracts/dialogs';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

@@ -1,20 +1,21 @@
-import { type CarClaimKind, startCarClaim as startCarClaimFlow } from '@/auto/claims/startCarClaim';
-import '@/auto/contract/details/texts';
+import '@/shared/contracts/carPlanTexts';
+import { type CarClaimKind, startCarClaim as startCarClaimFlow } from '@/auto';
+import '@/contracts/details/productTexts';
 import type { ClaimEntry } from '@/contracts/details/ClaimModal';
-import '@/contracts/details/texts';
+import '@/shared/contracts/detailsTexts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/navigation/service';
-import '@/smartphone/contract/details/texts';
 import type { ProviderStores } from '@/stores';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { COVERAGE_KINDS, COVERAGE_STATES, isUnlimitedKmActive } from '@/stores/auto/tables';
+import { flashError } from '@/stores/flash';
 
-import { cancelTotalLossInspection } from './cancelTotalLossInspection';
-import { DialogsEnum, type DialogState } from './dialogs';
+import { cancelTotalLossInspection } from '@/shared/contracts/cancelTotalLossInspection';
+import { DialogsEnum, type DialogState } from '@/shared/contracts/dialogs';
 import { events } from './events';
 
 export type ContractDetailsStores = Pick<
@@ -81,7 +82,7 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
       await success();
     } catch (failed) {
       error(failed, { spec: 'error running a contract details action' });
-      root.setFlash({ message: t('core.contractDetails.error'), mode: 'error' });
+      flashError(root, t('core.contractDetails.error'));
       closeDialog();
       failure?.();
     }
@@ -326,7 +327,7 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
     showDialog({ currentDialog: DialogsEnum.SPINNER });
     if (!(await cancelTotalLossInspection(stores, token()))) {
       void track(events.cancelInspectionRefused);
-      root.setFlash({ message: t('auto.contractDetails.cancelCoverage.error'), mode: 'error' });
+      flashError(root, t('auto.contractDetails.cancelCoverage.error'));
       closeDialog();
       return;
     }

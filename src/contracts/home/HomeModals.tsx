@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { PixPaymentSuccessModal } from '@/auto/purchase/checkout/pix/PixPaymentSuccessModal';
+import { PixPaymentSuccessModal } from '@/auto';
+import { PushOpenSettingsDialog } from '@/shared/permissions/PushOpenSettingsDialog';
 
 import type { HomeActions } from './homeActions';
 import {
@@ -11,7 +12,6 @@ import {
   InspectionRejectedDialog,
   InspectionSuccessDialog,
   OptionalCoveragesProRataModal,
-  PushOpenSettingsDialog,
   QuoteChatLauncher,
 } from './modals';
 import { useHomeStores } from './useHomeStores';

@@ -6,6 +6,7 @@ import { Text, VectorIcon } from '@/design/kit';
 import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import { PRODUCT_PICTURES } from './card/ContractCardBody';
 
@@ -36,12 +37,11 @@ const defaultContent = (type: ShrinkedProductType): ShrinkedProductContent =>
 
 const HEIGHT = 88;
 const PICTURE_BOX = spacings.x7;
-const doNothing = () => {};
 
 /** A one-line offer of the product the customer does not hold yet. */
 export function ShrinkedProductCard({
   type = 'smartphone',
-  onPress = doNothing,
+  onPress = noop,
   config,
   containerStyle,
 }: ShrinkedProductCardProps) {

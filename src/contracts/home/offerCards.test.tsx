@@ -1,7 +1,7 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { PRODUCT_PICTURES } from './card/ContractCardBody';
-import { QuoteCard } from './QuoteCard';
+import { QuoteCard } from '@/shared/quotes/QuoteCard';
 import { ShrinkedProductCard } from './ShrinkedProductCard';
 
 // Icon fonts count as loaded, so glyphs are drawn on the first render.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { autoNeedsPermissions } from '@/auto/purchase/quoteSummary/autoNeedsPermissions';
+import { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { error } from '@/services/logger';
 

@@ -4,5 +4,5 @@ import type { HomeStores } from './homeActions';
 
 /** The stores the home reads; the app always provides them. */
 export function useHomeStores(): HomeStores {
-  return useProviderStores() as HomeStores;
+  return useProviderStores();
 }

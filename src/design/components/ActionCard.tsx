@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RoundedButton, Row, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 export interface ActionCardProps {
   /** Drawn on the left; `children` take its place when missing. */
@@ -17,13 +18,11 @@ export interface ActionCardProps {
   testID?: string;
 }
 
-const doNothing = () => {};
-
 /** A card that is pressed as a whole, with a round arrow button. */
 export function ActionCard({
   label,
   children,
-  onPress = doNothing,
+  onPress = noop,
   iconName = 'chevron-right',
   iconSize = 12,
   containerStyle,

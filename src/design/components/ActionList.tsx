@@ -13,6 +13,7 @@ import {
   type VectorIconType,
 } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 export interface ActionIcon {
   name?: string;
@@ -63,12 +64,11 @@ export interface ActionListProps {
 }
 
 const ICON_BOX = 20;
-const doNothing = () => {};
 const Nothing = () => null;
 
 /** One pressable row: optional icon, content, chevron. */
 function ActionListItem({
-  onPress = doNothing,
+  onPress = noop,
   children,
   iconLeft,
   iconRight,

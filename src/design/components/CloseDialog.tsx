@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Box, Row, Separator, Text } from '@/design/kit';
 import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 export interface CloseDialogProps {
   visible?: boolean;
@@ -17,8 +18,6 @@ export interface CloseDialogProps {
   confirmFunction?: () => void;
   testID?: string;
 }
-
-const doNothing = () => {};
 
 function DialogButton({
   text,
@@ -56,14 +55,14 @@ export function CloseDialog({
   children,
   denyText = '',
   confirmText = '',
-  denyFunction = doNothing,
-  confirmFunction = doNothing,
+  denyFunction = noop,
+  confirmFunction = noop,
   testID,
 }: CloseDialogProps) {
   // Not mounted while hidden: nothing to see and nothing to press.
   if (!visible) return null;
   return (
-    <Modal visible transparent onRequestClose={doNothing} testID={testID}>
+    <Modal visible transparent onRequestClose={noop} testID={testID}>
       <View style={styles.overlay}>
         <Box bg={colors.white} style={styles.card}>
           {children}

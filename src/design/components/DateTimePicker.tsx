@@ -5,8 +5,9 @@ import { Modal, Platform, StyleSheet } from 'react-native';
 import { Box, Button, Row } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { i18n, t } from '@/i18n';
+import { noop } from '@/services/utils';
 
-import { doNothing, type DateTimePickerProps } from './dateTimePickerTypes';
+import { type DateTimePickerProps } from './dateTimePickerTypes';
 
 export type { DateTimePickerMode, DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -21,7 +22,7 @@ const NativePicker = RNDateTimePicker as unknown as (props: PickerProps) => Reac
 export function DateTimePicker({
   value,
   onConfirm,
-  onClose = doNothing,
+  onClose = noop,
   closeOnConfirm = true,
   minDate,
   maxDate,

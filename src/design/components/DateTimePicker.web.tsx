@@ -5,8 +5,9 @@ import { Box, Button, Row } from '@/design/kit';
 import '@/design/templates/texts';
 import { colors, spacings, typography } from '@/design/theme';
 import { i18n, t } from '@/i18n';
+import { noop } from '@/services/utils';
 
-import { doNothing, type DateTimePickerMode, type DateTimePickerProps } from './dateTimePickerTypes';
+import { type DateTimePickerMode, type DateTimePickerProps } from './dateTimePickerTypes';
 
 export type { DateTimePickerMode, DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -51,7 +52,7 @@ export function clampDate(date: Date, minDate?: Date, maxDate?: Date): Date {
 export function DateTimePicker({
   value,
   onConfirm,
-  onClose = doNothing,
+  onClose = noop,
   closeOnConfirm = true,
   minDate,
   maxDate,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Box, Button, Column, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 import { Picture, type PictureName } from './dialogPictures';
 import { ModalDialog } from './ModalDialog';
@@ -55,8 +56,6 @@ export interface FeedbackDialogProps {
   hasConfettiAnimation?: boolean;
   testID?: string;
 }
-
-const doNothing = () => {};
 
 export function FeedbackDialogImage({
   variant,
@@ -128,7 +127,7 @@ export function FeedbackDialogAction({ label, onPress }: { label: string; onPres
 /** Tells the outcome of an action; the owner keeps `visible` and closes it. */
 function FeedbackDialogBase({
   visible = false,
-  hide = doNothing,
+  hide = noop,
   hideLabel = '',
   title = '',
   description,
@@ -136,7 +135,7 @@ function FeedbackDialogBase({
   type = TYPES.SUCCESS,
   variant = VARIANTS.ICON,
   actionLabel = '',
-  onActionPress = doNothing,
+  onActionPress = noop,
   noBodyPadding = false,
   hasConfettiAnimation = false,
   testID = 'feedback-dialog',

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 import { rootStore as defaultRootStore } from '@/stores';
 import type { FlashMessage, FlashMode, RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -24,8 +25,6 @@ export const TOAST_COLORS: Record<FlashMode, string> = {
   warning: colors.paleYellow,
   error: colors.paleRed,
 };
-
-const doNothing = () => {};
 
 function slide(position: Animated.Value, toValue: number, onEnd?: () => void) {
   Animated.timing(position, {
@@ -95,8 +94,8 @@ export interface FlashToastProps {
 
 /** The toast bound to the root store's flash record; placed once over the navigator. */
 export function FlashToast({
-  onShow = doNothing,
-  onHide = doNothing,
+  onShow = noop,
+  onHide = noop,
   duration = TOAST_DURATION,
   height,
   store,

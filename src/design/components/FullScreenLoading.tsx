@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import { LoadingAnimation } from './LoadingAnimation';
 
@@ -28,8 +29,6 @@ function entrance(animationIn: string): 'fade' | 'slide' | 'none' {
   return 'none';
 }
 
-const doNothing = () => {};
-
 /** The waiting overlay shown while a gateway call runs. */
 export function FullScreenLoading({
   visible,
@@ -41,7 +40,7 @@ export function FullScreenLoading({
 }: FullScreenLoadingProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType={entrance(animationIn)} onRequestClose={doNothing}>
+    <Modal visible transparent animationType={entrance(animationIn)} onRequestClose={noop}>
       <View style={styles.overlay} testID="full-screen-loading">
         <Box bg={colors.bgGray} style={styles.disc}>
           <LoadingAnimation size={ANIMATION_SIZE} loop={loop} speed={speed} />

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Box, Button, Row, Text } from '@/design/kit';
 import { hitSlopFor, opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 export interface FullScreenModalProps {
   visible: boolean;
@@ -44,7 +45,6 @@ export interface FullScreenModalProps {
 // Phones from this height up have a notch and a home bar: both ends get more room.
 const TALL_SCREEN = 812;
 const CLOSE_LINE_HEIGHT = 20;
-const doNothing = () => {};
 
 function CloseText({
   text,
@@ -80,7 +80,7 @@ export function FullScreenModal({
   animationType,
   children,
   header,
-  onClose = doNothing,
+  onClose = noop,
   onPressPrimaryButton,
   primaryButtonTitle,
   primaryButtonLoading = false,

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box, Separator, Text, Touchable, VectorIcon, type TextVariant } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 export interface ListItemProps {
   title?: string;
@@ -22,14 +23,13 @@ export interface ListItemProps {
 }
 
 const ROW_HEIGHT = spacings.x7;
-const doNothing = () => {};
 
 /** A pressable menu row with a chevron. */
 export function ListItem({
   title,
   children,
   titleVariant = 'body',
-  onPress = doNothing,
+  onPress = noop,
   color = colors.lightGray,
   size = 13,
   itemContainerStyle,

@@ -13,6 +13,7 @@ import {
 import { Box, Button, Row, Separator, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import { Confetti } from './Confetti';
 
@@ -44,14 +45,13 @@ export interface ModalDialogProps {
   closeTextStyle?: StyleProp<TextStyle>;
 }
 
-const doNothing = () => {};
 const CLOSE_ICON_SIZE = 20;
 
 /** A white card over a dimmed screen; the owner keeps `visible`. */
 export function ModalDialog({
   visible,
   children,
-  hide = doNothing,
+  hide = noop,
   onClose,
   onBackdropPress,
   closeType = 'button',

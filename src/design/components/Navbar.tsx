@@ -17,6 +17,7 @@ import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { mxp } from '@/services/analytics';
+import { noop } from '@/services/utils';
 
 import { getNavbarStyles, navbarTheme, WRAPPER_THEMES, type NavbarTheme } from './navbarStyles';
 import { useScreenFocus } from './useScreenFocus';
@@ -55,8 +56,6 @@ export interface NavbarProps {
   titleContainerStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   bottomContainerStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 }
-
-const doNothing = () => {};
 
 const DEFAULT_LEFT: NavbarActionSettings = {
   icon: { name: 'chevron-left', type: 'font-awesome', style: {}, testID: 'back-icon' },
@@ -149,8 +148,8 @@ export function Navbar({
   hasRight = true,
   leftSettings = DEFAULT_LEFT,
   rightSettings,
-  onLeftPress = doNothing,
-  onRightPress = doNothing,
+  onLeftPress = noop,
+  onRightPress = noop,
   onAndroidBackPress,
   registerMxpEvent = false,
   mxpEventDescription = '',

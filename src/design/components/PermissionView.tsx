@@ -4,6 +4,7 @@ import { Box, Button, Row, Text } from '@/design/kit';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import { Picture, type PictureName } from './dialogPictures';
 import { NavbarScrollView } from './NavbarScrollView';
@@ -25,7 +26,6 @@ export interface PermissionViewProps {
   onDismiss?: () => void;
 }
 
-const doNothing = () => {};
 const INFO_ICON = 24;
 const PICTURE_SIZE = 160;
 
@@ -38,9 +38,9 @@ export function PermissionView({
   image,
   picture,
   approve = '',
-  onApprove = doNothing,
-  onDisapprove = doNothing,
-  onDismiss = doNothing,
+  onApprove = noop,
+  onDisapprove = noop,
+  onDismiss = noop,
 }: PermissionViewProps) {
   return (
     <NavbarScrollView navbarProps={{ hasLeft: false, onRightPress: onDismiss }}>

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box, Input, RadioCheck, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 export interface RadioListOption<Id> {
   id: Id;
@@ -26,8 +27,6 @@ export interface RadioListProps<Id> {
   openTextOnSubmit?: () => void;
 }
 
-const doNothing = () => {};
-
 /** A single-choice question, with an optional free answer. */
 export function RadioList<Id>({
   items,
@@ -39,7 +38,7 @@ export function RadioList<Id>({
   openTextTitle,
   openTextPlaceholder,
   openTextValue,
-  openTextOnChange = doNothing,
+  openTextOnChange = noop,
   openTextOnSubmit,
 }: RadioListProps<Id>) {
   return (

@@ -1,11 +1,12 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import '@/auto/quotation/texts';
 import { Icon, Row, Text, Touchable } from '@/design/kit';
 import { hitSlopFor } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { chatEnabled } from '@/services/featureFlags';
+
+import './texts';
 
 export interface ShareToolkitProps {
   displayShare?: boolean;

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle
 
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 import { CircleSpinner } from './CircleSpinner';
 
@@ -16,13 +17,11 @@ export interface SpinnerModalProps {
   testID?: string;
 }
 
-const doNothing = () => {};
-
 /** Dims the screen and blocks every touch while something runs; the caller hides it. */
 export function SpinnerModal({
   visible = false,
   text,
-  onRequestClose = doNothing,
+  onRequestClose = noop,
   containerStyle,
   textStyle,
   testID = 'spinner-modal',

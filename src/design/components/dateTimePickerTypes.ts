@@ -15,5 +15,3 @@ export interface DateTimePickerProps {
   /** Any further setting goes to the platform picker. */
   [setting: string]: unknown;
 }
-
-export const doNothing = () => {};

@@ -126,12 +126,6 @@ export {
   type StatusItemProps,
   type StatusListProps,
 } from './StatusList';
-export {
-  ReviewBoxList,
-  type ReviewBoxListItemProps,
-  type ReviewBoxListProps,
-  type ReviewEntry,
-} from './ReviewBoxList';
 export { EditableCardWithIcon, type EditableCardWithIconProps } from './EditableCardWithIcon';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { CircleSpinner, type CircleSpinnerProps } from './CircleSpinner';

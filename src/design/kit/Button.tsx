@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, spacings, typography, type TypographyVariant } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 import { hitSlopFor, opacityPressedStyle } from './pressFeedback';
 import { Text } from './Text';
@@ -75,8 +76,6 @@ function toDimension(width: ButtonWidth): DimensionValue {
   if (typeof width === 'number') return width;
   return width.endsWith('px') ? Number(width.slice(0, -2)) : (width as `${number}%`);
 }
-
-const noop = () => {};
 
 export function Button({
   children,

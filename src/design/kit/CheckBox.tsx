@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 import { hitSlopFor } from './pressFeedback';
 import { Row } from './Row';
@@ -36,8 +37,6 @@ const IS_ANDROID = Platform.OS === 'android';
 const BOX_SIZE = spacings.x3;
 const SMALL_BOX_SIZE = spacings.x2;
 const CHECK_FADE_MS = 300;
-
-const noop = () => {};
 
 /** A square yes/no box with its label; the caller owns the value. */
 export function CheckBox({

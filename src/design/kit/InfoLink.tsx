@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 import { opacityPressedStyle } from './pressFeedback';
 import { Row } from './Row';
@@ -14,10 +15,8 @@ export interface InfoLinkProps {
   testID?: string;
 }
 
-const doNothing = () => {};
-
 /** A full-width pressable line laying its children out at both ends. */
-export function InfoLink({ children, onPress = doNothing, accessibilityLabel, testID }: InfoLinkProps) {
+export function InfoLink({ children, onPress = noop, accessibilityLabel, testID }: InfoLinkProps) {
   return (
     <Pressable
       onPress={onPress}

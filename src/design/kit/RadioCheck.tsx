@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 import { opacityPressedStyle } from './pressFeedback';
 import { Text } from './Text';
@@ -25,8 +26,6 @@ export interface RadioCheckProps {
 const ROW_HEIGHT = spacings.x8;
 const MARK_SIZE = 18;
 const DOT_SIZE = 13;
-
-const noop = () => {};
 
 /** One tall option row of a one-of-many list. */
 export function RadioCheck({

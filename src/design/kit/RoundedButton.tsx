@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import { hitSlopFor, opacityPressedStyle } from './pressFeedback';
 import { VectorIcon } from './VectorIcon';
@@ -34,8 +35,6 @@ export interface RoundedButtonProps {
   /** What the press does; the chevron's usual job, moving on, when not given. */
   accessibilityLabel?: string;
 }
-
-const noop = () => {};
 
 /** A round icon button, as a rule the chevron that moves a flow on. */
 export function RoundedButton({

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import { Column } from './Column';
 import { Row } from './Row';
@@ -19,9 +20,6 @@ export interface SlideModalProps {
   fullScreen?: boolean;
 }
 
-// The system back request must not close the sheet: only its header icon does.
-const ignoreBackRequest = () => {};
-
 /** The bottom sheet: slides up over a dimmed screen; the caller shows and hides it. */
 export function SlideModal({
   visible,
@@ -33,9 +31,10 @@ export function SlideModal({
   // Not mounted at all while hidden, so hiding removes the sheet and the dimming at once.
   if (!visible) return null;
   const Sheet = fullScreen ? SafeAreaView : View;
+  // The system back request must not close the sheet: only its header icon does.
   return (
     <Column style={styles.backdrop} testID="slide-modal-backdrop">
-      <Modal visible transparent animationType="slide" onRequestClose={ignoreBackRequest}>
+      <Modal visible transparent animationType="slide" onRequestClose={noop}>
         <Column
           justifyContent="flex-end"
           alignItems="center"

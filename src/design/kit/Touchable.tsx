@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { noop } from '@/services/utils';
+
 import { androidRipple, platformPressedStyle } from './pressFeedback';
 
 export interface TouchableProps {
@@ -16,11 +18,9 @@ export interface TouchableProps {
   hitSlop?: number | Insets;
 }
 
-const doNothing = () => {};
-
 /** A pressable with the platform's feedback; disabled, it leaves its children bare. */
 export function Touchable({
-  onPress = doNothing,
+  onPress = noop,
   children = null,
   accessible = true,
   accessibilityLabel = '',

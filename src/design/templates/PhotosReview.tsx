@@ -12,6 +12,7 @@ import { removeExtension } from '@/services/strings';
 import { PhotoChecklistModal } from './photosReview/PhotoChecklistModal';
 import { PhotoInstructionsModal } from './photosReview/PhotoInstructionsModal';
 import { useSinglePress } from '@/services/useSinglePress';
+import { noop } from '@/services/utils';
 
 export interface ReviewPhoto {
   uri: string;
@@ -37,7 +38,6 @@ export interface PhotosReviewProps {
 }
 
 const BACK_BUTTON = spacings.x4;
-const doNothing = () => {};
 
 /** Shows one photo of a series with its checklist; the host keeps the photos and the index. */
 export function PhotosReview({
@@ -51,7 +51,7 @@ export function PhotosReview({
   handleGoBack,
   onNext,
   onFinishReview,
-  onWillFocus = doNothing,
+  onWillFocus = noop,
 }: PhotosReviewProps) {
   const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
@@ -73,7 +73,7 @@ export function PhotosReview({
         (pixelWidth, pixelHeight) => {
           if (current && pixelWidth > 0 && pixelHeight > 0) setAspectRatio(pixelWidth / pixelHeight);
         },
-        doNothing,
+        noop,
       );
     } catch {
       // A loader that cannot even start reading leaves the ratio as it was, like a failed read.

@@ -1,10 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import '@/auto/purchase/checkout/texts';
-import '@/auto/quotation/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Column, Row, Text, Touchable, VectorIcon, type ButtonVariant } from '@/design/kit';
+import '@/design/templates/planCardTexts';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

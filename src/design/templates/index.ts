@@ -34,20 +34,3 @@ export { FormStepWithHeader } from './FormStepWithHeader';
 
 // Sign-up view.
 export { UserSignUpView } from './signUp/UserSignUpView';
-
-// 24-hour assistance widgets.
-export {
-  AssistanceExitDialog,
-  AssistanceFooter,
-  AssistanceHeader,
-  AssistancePhones,
-  AssistanceRequestedDialog,
-  RequestedService,
-  type AssistanceExitDialogProps,
-  type AssistanceFooterProps,
-  type AssistanceHeaderContract,
-  type AssistanceHeaderProps,
-  type AssistancePhonesProps,
-  type AssistanceRequestedDialogProps,
-  type RequestedServiceProps,
-} from './assistance';

@@ -1,4 +1,4 @@
-export { colors, type ColorName } from './colors';
+export { colors, type ColorName } from '@/assets/colors';
 export { spacings, type SpacingKey } from './spacings';
 export {
   typography,

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { colors } from './colors';
+import { colors } from '@/assets/colors';
 
 /** The navigators' theme: screens lie on white. */
 export const navigationTheme: Theme = {

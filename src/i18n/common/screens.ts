@@ -1,18 +1,3 @@
-import { buildSettings, config } from '@/services/config';
-
-/** Splits bare digits into blank-separated groups; a number of another length is shown as it comes. */
-function groupDigits(digits: string, sizes: number[]): string {
-  if (sizes.reduce((sum, size) => sum + size, 0) !== digits.length) return digits;
-  let start = 0;
-  return sizes
-    .map((size) => {
-      const group = digits.slice(start, start + size);
-      start += size;
-      return group;
-    })
-    .join(' ');
-}
-
 export const screens = {
   contracts: {
     sections: {
@@ -88,8 +73,9 @@ export const screens = {
       subtitle12Bold: 'quantos serviços forem necessários ',
       subtitle13: 'pra resolver o problema do seu carro.',
       subtitle3: 'Confira os detalhes dos serviços disponíveis:',
-      capitalPhone: groupDigits(buildSettings.capitalCitiesPhone, [4, 4]),
-      otherPhone: groupDigits(buildSettings.otherCitiesPhone, [4, 3, 4]),
+      // The call-centre numbers come from the build settings: the phone list fills them in, grouped.
+      capitalPhone: '{{phone}}',
+      otherPhone: '{{phone}}',
     },
     coverageInfo: {
       sections: {
@@ -174,7 +160,8 @@ export const screens = {
       // faqDescription follows the callout as a link to faqURL.
       faqCallout: 'Para saber mais, ',
       faqDescription: 'confira as perguntas mais frequentes.',
-      faqURL: `${config.tovra.help}/artigos/convite-do-seguro-celular`,
+      // `help` is the help centre's address, from the configuration.
+      faqURL: '{{help}}/artigos/convite-do-seguro-celular',
       action: 'Voltar pro início',
     },
     addCarModel: {

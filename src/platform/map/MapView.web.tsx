@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '@/design/theme';
+import { colors } from '@/assets/colors';
 
 import { formatCentre, gridLines, panRegion, type Size } from './grid';
 import type { MapRegion, MapViewComponent } from './mapTypes';

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import * as rax from 'retry-axios';
 
-import '@/app/auth/texts';
+import '../authTexts';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
 import { JsonApiError } from '@/services/errors';

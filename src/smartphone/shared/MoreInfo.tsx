@@ -8,7 +8,7 @@ import { config, joinUrl } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
 import '@/smartphone/contract/details/texts';
 
-import { rowWithTestID } from './rowWithTestID';
+import { rowWithTestID } from '@/design/components/rowWithTestID';
 
 export interface MoreInfoProps {
   navigation?: Pick<AppNavigation, 'navigate'>;

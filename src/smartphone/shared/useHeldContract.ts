@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-
 import { useAppNavigation } from '@/navigation';
 import type { ContractResult, SmartphoneContract } from '@/stores/SmartphoneContractsStore';
+import { useHeldContractGuard } from '@/stores/useHeldContractGuard';
 
 const HOME = 'contracts';
 
@@ -13,17 +12,13 @@ type ContractHolder = { getContract(): ContractResult };
  * home, and a screen that sends only with a contract in hand sends nothing.
  */
 export function useHeldContract(
-  smartphoneContracts: ContractHolder | undefined,
+  smartphoneContracts: ContractHolder,
   usable: (contract: SmartphoneContract) => boolean = () => true,
 ): SmartphoneContract | undefined {
   const navigation = useAppNavigation();
-  const held = smartphoneContracts?.getContract();
+  const held = smartphoneContracts.getContract();
   const contract = held?.success && usable(held.data) ? held.data : undefined;
-  const missing = contract === undefined;
-
-  useEffect(() => {
-    if (missing) navigation.reset(HOME);
-  }, [missing, navigation]);
+  useHeldContractGuard(contract !== undefined, { leave: () => navigation.reset(HOME) });
 
   return contract;
 }

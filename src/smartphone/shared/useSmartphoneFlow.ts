@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 /**
@@ -9,7 +8,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
  * left it on "auto".
  */
 export function useSmartphoneFlow(): void {
-  const { navigationStore } = useProviderStores() as Pick<ProviderStores, 'navigationStore'>;
+  const { navigationStore } = useProviderStores();
   useEffect(() => {
     navigationStore.setCurrentFlow('smartphone');
   }, [navigationStore]);

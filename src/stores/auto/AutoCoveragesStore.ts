@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { decamelize } from '@/services/http/caseConverters';
 import { failureRecord } from '@/services/http/client';
@@ -26,6 +25,7 @@ import {
   type CoverageState,
 } from './tables';
 import type { Money } from './transforms';
+import './coverageTexts';
 
 export type CoverageCycle = {
   // "pending" while unpaid.

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-// The dealer phrasings that switchToDealers applies.
-import '@/auto/dealers/texts';
 import { reset as restoreCustomerTexts, switchToDealers } from '@/i18n';
+
+// The dealer phrasings that switchToDealers applies.
+import './dealerTexts';
 
 import { dealersService, type DealerRecord, type DealerResult } from './dealersService';
 

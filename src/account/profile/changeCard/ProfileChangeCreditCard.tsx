@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
+import { flashError } from '@/stores/flash';
 import { cardFailureMessage, registerCard } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { useHeldContractGuard } from '@/stores/useHeldContractGuard';
 
 import { cardChanges, type CardProduct } from '../payment/cardChanges';
-import type { PaymentStores } from '../payment/types';
 import { changeCardEvents } from './events';
 
 type Subscriptions = Record<CardProduct, string>;
@@ -23,7 +24,7 @@ type Subscriptions = Record<CardProduct, string>;
  * the insurer's gateway gets its token.
  */
 export const ProfileChangeCreditCard = observer(function ProfileChangeCreditCard() {
-  const { user, root, meta, autoContract, smartphoneContracts } = useProviderStores() as PaymentStores;
+  const { user, root, meta, autoContract, smartphoneContracts } = useProviderStores();
   const navigation = useAppNavigation();
 
   // Read once: the contracts reloaded after the change must not change the target midway.
@@ -45,13 +46,12 @@ export const ProfileChangeCreditCard = observer(function ProfileChangeCreditCard
 
   const leave = () => goBackOrHome(navigation);
 
-  useEffect(() => {
-    if (!nothingToChange) return;
-    root.setFlash({ message: t('core.profile.changeCreditCard.errors.default'), mode: 'error' });
-    leave();
-    // Decided once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Decided once, when the screen opens.
+  const [somethingToChange] = useState(!nothingToChange);
+  useHeldContractGuard(somethingToChange, {
+    leave,
+    flash: { root, message: t('core.profile.changeCreditCard.errors.default') },
+  });
 
   const change = async (card: CardValues) => {
     void track(changeCardEvents.changePressed);
@@ -78,13 +78,13 @@ export const ProfileChangeCreditCard = observer(function ProfileChangeCreditCard
   // The customer stays with the card as typed and can try again.
   const reportFailure = (failure: unknown) => {
     void track(changeCardEvents.failed);
-    root.setFlash({
-      message: cardFailureMessage(failure, {
+    flashError(
+      root,
+      cardFailureMessage(failure, {
         refused: t('core.profile.changeCreditCard.errors.iugu'),
         limitExceeded: t('core.profile.changeCreditCard.errors.limitExceeded'),
       }),
-      mode: 'error',
-    });
+    );
   };
 
   const goBack = () => {

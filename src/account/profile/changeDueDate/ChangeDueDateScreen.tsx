@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { FeedbackDialog, FullScreenLoading, ModalDialog, NavbarScrollView } from '@/design/components';
 import { Box, Button, Row, Text, VectorIcon } from '@/design/kit';
@@ -18,8 +18,9 @@ import { get } from '@/services/utils';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
+import { useHeldContractGuard } from '@/stores/useHeldContractGuard';
 
-import type { PaymentStores } from '../payment/types';
 import { DayBox } from './DayBox';
 import { changeDueDateEvents } from './events';
 
@@ -33,7 +34,7 @@ function currentDueDay(expiresAt: string | null | undefined): number | undefined
 
 /** The phone customer picks the day of the month of the next charges. */
 export const ChangeDueDateScreen = observer(function ChangeDueDateScreen() {
-  const { user, root, smartphoneContracts } = useProviderStores() as PaymentStores;
+  const { user, root, smartphoneContracts } = useProviderStores();
   const navigation = useAppNavigation();
 
   // Read once: the reload after the request must not move what the dialogs show.
@@ -49,18 +50,15 @@ export const ChangeDueDateScreen = observer(function ChangeDueDateScreen() {
 
   const leave = () => goBackOrHome(navigation);
 
-  useEffect(() => {
-    if (contract) return;
-    // A deep link can open the screen for a customer without a phone contract.
-    root.setFlash({ message: t('core.profile.smartphone.error'), mode: 'error' });
-    leave();
-    // Decided once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A deep link can open the screen for a customer without a phone contract.
+  useHeldContractGuard(contract !== undefined, {
+    leave,
+    flash: { root, message: t('core.profile.smartphone.error') },
+  });
 
   const request = useSinglePress(async () => {
     if (!selectedDay) return;
-    if (!root.isConnected()) root.setFlash({ message: t('offlineMessage'), mode: 'error' });
+    if (!root.isConnected()) flashError(root, t('offlineMessage'));
     void mxp('track', changeDueDateEvents.requested, {
       Email: user.user?.email,
       'New Due Date': selectedDay,
@@ -79,7 +77,7 @@ export const ChangeDueDateScreen = observer(function ChangeDueDateScreen() {
       setResultVisible(true);
     } catch (failure) {
       error(failure, { spec: 'error changing the due date' });
-      root.setFlash({ message: t('core.profile.changeDueDate.error'), mode: 'error' });
+      flashError(root, t('core.profile.changeDueDate.error'));
     } finally {
       setLoading(false);
     }

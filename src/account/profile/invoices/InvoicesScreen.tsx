@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InvoiceStatusLabel } from '@/account/profile/payment/InvoiceStatusLabel';
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { useAppNavigation } from '@/navigation';
-import { hasReceipt } from '@/auto/purchase/checkout/pix/invoices';
+import { hasReceipt } from '@/shared/invoices/invoices';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { DetailsList, type DetailsItemWrapperProps, type DetailsRow } from '@/design/components/DetailsList';
@@ -37,11 +37,11 @@ function givenInvoicesOf(params: InvoicesParams): Invoice[] | undefined {
   return Array.isArray(invoices) ? onlyRecords(invoices) : undefined;
 }
 
-type InvoiceStores = Partial<Pick<ProviderStores, 'user' | 'autoContract' | 'smartphoneContracts'>>;
+type InvoiceStores = Pick<ProviderStores, 'user' | 'autoContract' | 'smartphoneContracts'>;
 
 function subscriptionOf(stores: InvoiceStores, product: InvoiceProduct): string {
-  if (product === 'auto') return stores.autoContract?.getContract().subscriptionId ?? '';
-  const result = stores.smartphoneContracts?.getContract();
+  if (product === 'auto') return stores.autoContract.getContract().subscriptionId ?? '';
+  const result = stores.smartphoneContracts.getContract();
   return (result?.success ? result.data.subscriptionId : undefined) ?? '';
 }
 
@@ -57,7 +57,7 @@ async function readInvoices(
       const reply = await autoApiService.getInvoices({ subscriptionId, token });
       return reply.ok && Array.isArray(reply.data) ? onlyRecords(reply.data) : undefined;
     }
-    const list = await stores.smartphoneContracts?.fetchInvoices(token, subscriptionId);
+    const list = await stores.smartphoneContracts.fetchInvoices(token, subscriptionId);
     return Array.isArray(list) ? onlyRecords(list) : undefined;
   } catch (failure) {
     error(failure, { spec: `error reading the ${product} invoices of the invoices screen` });
@@ -73,8 +73,8 @@ type Read = 'idle' | 'loading' | 'failed' | Invoice[];
  * invoices read from the gateway, once.
  */
 function useInvoices(given: Invoice[] | undefined, product: InvoiceProduct) {
-  const stores = useProviderStores() as InvoiceStores;
-  const token = stores.user?.user?.token ?? '';
+  const stores = useProviderStores();
+  const token = stores.user.user?.token ?? '';
   const subscriptionId = subscriptionOf(stores, product);
   const canRead = !given && token !== '' && subscriptionId !== '';
   const [read, setRead] = useState<Read>('idle');

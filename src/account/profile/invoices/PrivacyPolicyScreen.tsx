@@ -1,4 +1,4 @@
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { useAppNavigation } from '@/navigation';
 import { TitledWebView } from '@/design/components/TitledWebView';
 import { t } from '@/i18n';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { useAppNavigation } from '@/navigation';
 import { ActionList } from '@/design/components/ActionList';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
@@ -10,13 +10,15 @@ import { Text } from '@/design/kit';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
 import { autoApiService, type Invoice } from '@/stores/auto/autoApiService';
 import { AUTO_ACTIVATED_STATES } from '@/stores/auto/tables';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { InvoiceStatusLabel } from './InvoiceStatusLabel';
 import { PaymentHead, PaymentHeadRows, type PaymentDetailsRow } from './PaymentDetails';
-import type { PaymentSectionProps, PaymentStores } from './types';
+import type { PaymentSectionProps } from './types';
 import { useDefaultPaymentMethod } from './useDefaultPaymentMethod';
 
 const PIX = 'pix';
@@ -37,7 +39,7 @@ async function readInvoices(token: string, subscriptionId: string): Promise<Invo
 export const AutoPaymentSection = observer(function AutoPaymentSection({
   navigation: givenNavigation,
 }: PaymentSectionProps) {
-  const { autoContract, user, root, meta, navigationStore } = useProviderStores() as PaymentStores;
+  const { autoContract, user, root, meta, navigationStore } = useProviderStores();
   const ownNavigation = useAppNavigation();
   const navigation = givenNavigation ?? ownNavigation;
 
@@ -59,13 +61,7 @@ export const AutoPaymentSection = observer(function AutoPaymentSection({
   // The wait shows on the history row alone: the rest of the profile and the tabs stay usable.
   const [readingInvoices, setReadingInvoices] = useState(false);
   const invoicesStarted = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(() => {
     if (!activated || invoicesStarted.current) return;
     invoicesStarted.current = true;
@@ -73,10 +69,10 @@ export const AutoPaymentSection = observer(function AutoPaymentSection({
     void readInvoices(token, subscriptionId).then((list) => {
       if (!mounted.current) return;
       if (list) setInvoices(list);
-      else root.setFlash({ message: t('core.profile.auto.error'), mode: 'error' });
+      else flashError(root, t('core.profile.auto.error'));
       setReadingInvoices(false);
     });
-  }, [activated, token, subscriptionId, root]);
+  }, [activated, token, subscriptionId, root, mounted]);
 
   if (!activated) return null;
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { StatusLabel, type StatusType } from '@/design/components/StatusLabel';
 import { t } from '@/i18n';
 

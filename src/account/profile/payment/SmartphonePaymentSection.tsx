@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { useAppNavigation } from '@/navigation';
 import { ActionList } from '@/design/components/ActionList';
 import { StatusLabel } from '@/design/components/StatusLabel';
@@ -9,11 +9,12 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { centsToCurrency } from '@/services/money';
+import { noop } from '@/services/utils';
 import { CONTRACT_STATUSES, SMARTPHONE_ACTIVATED_STATES } from '@/stores/smartphoneStatuses';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { PaymentHead, PaymentHeadRows, type PaymentDetailsRow } from './PaymentDetails';
-import type { PaymentSectionProps, PaymentStores } from './types';
+import type { PaymentSectionProps } from './types';
 import { useDefaultPaymentMethod } from './useDefaultPaymentMethod';
 
 export interface SmartphonePaymentSectionProps extends PaymentSectionProps {
@@ -21,14 +22,12 @@ export interface SmartphonePaymentSectionProps extends PaymentSectionProps {
   onChangeDueDateFail?: () => void;
 }
 
-const doNothing = () => {};
-
 /** "Seguro Celular": next charge, monthly price and card of an activated phone contract, and its actions. */
 export const SmartphonePaymentSection = observer(function SmartphonePaymentSection({
   navigation: givenNavigation,
-  onChangeDueDateFail = doNothing,
+  onChangeDueDateFail = noop,
 }: SmartphonePaymentSectionProps) {
-  const { smartphoneContracts, user, root, meta, navigationStore } = useProviderStores() as PaymentStores;
+  const { smartphoneContracts, user, root, meta, navigationStore } = useProviderStores();
   const ownNavigation = useAppNavigation();
   const navigation = givenNavigation ?? ownNavigation;
 

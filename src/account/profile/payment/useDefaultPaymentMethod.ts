@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
 import { autoApiService, type PaymentMethod } from '@/stores/auto/autoApiService';
 import type { RootStore } from '@/stores/RootStore';
+import { flashError } from '@/stores/flash';
 
 import { cardChanges, type CardProduct } from './cardChanges';
 
@@ -53,25 +55,18 @@ export function useDefaultPaymentMethod({
 }): DefaultMethodRead {
   const [read, setRead] = useState<DefaultMethodRead>({ fetchingCard: true, cardFailed: false });
   const started = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Only the latest read may set the state: an older one can answer last.
   const latestRead = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const readNow = useCallback(() => {
     const which = ++latestRead.current;
     void readDefaultMethod(token, subscriptionId).then((method) => {
       if (!mounted.current || which !== latestRead.current) return;
-      if (!method) root.setFlash({ message: t('screens.auto.getPaymentMethod.paymentError'), mode: 'error' });
+      if (!method) flashError(root, t('screens.auto.getPaymentMethod.paymentError'));
       setRead({ fetchingCard: false, cardFailed: !method, method });
     });
-  }, [token, subscriptionId, root]);
+  }, [token, subscriptionId, root, mounted]);
 
   useEffect(() => {
     if (!activated || started.current) return;

@@ -33,8 +33,8 @@ function freeMonthsLine(invites: readonly Invitation[], freeMonths: number): str
 export const FriendsReferralScreen = observer(function FriendsReferralScreen() {
   const { invitations } = useProviderStores();
   const navigation = useAppNavigation();
-  const invites = invitations?.getInvitations() ?? [];
-  const line = freeMonthsLine(invites, invitations?.getFreeMonthsCount() ?? 0);
+  const invites = invitations.getInvitations() ?? [];
+  const line = freeMonthsLine(invites, invitations.getFreeMonthsCount() ?? 0);
 
   return (
     <NavbarScrollView

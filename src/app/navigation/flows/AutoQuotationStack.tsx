@@ -15,7 +15,7 @@ import {
   UnlimitedKmDetailsScreen,
 } from '@/auto/contract/explanations';
 import { UncoveredItemsScreen } from '@/auto/purchase/faq';
-import { ApplyVoucherScreen } from '@/auto/purchase/vouchers';
+import { ApplyVoucherScreen } from '@/shared/vouchers';
 import { AddAddressScreen } from '@/auto/quotation/addAddress/AddAddressScreen';
 import { AddCpfScreen } from '@/auto/quotation/addCpf/AddCpfScreen';
 import { AddEmailScreen } from '@/auto/quotation/addEmail/AddEmailScreen';

@@ -1,4 +1,4 @@
-import { ApplyVoucherScreen } from '@/auto/purchase/vouchers';
+import { ApplyVoucherScreen } from '@/shared/vouchers';
 import {
   ActivateSmartphonePlanScreen,
   SmartphonePaymentCheckoutScreen,

@@ -9,7 +9,7 @@ import { events } from '@/auto/assistance/events';
 import '@/auto/contract/details/texts';
 import { NavbarScrollView, useScreenFocus } from '@/design/components';
 import { Button, Separator, Text } from '@/design/kit';
-import { PhoneList } from '@/design/templates/assistance';
+import { PhoneList } from '../widgets';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -24,11 +24,11 @@ import { useProviderStores } from '@/stores/StoresProvider';
 export const AssistanceIntroScreen = observer(function AssistanceIntroScreen() {
   const navigation = useAppNavigation();
   const { autoContract, user } = useProviderStores();
-  const hasUnlimitedKm = (autoContract?.getCoverages() ?? []).some(isUnlimitedKmActive);
+  const hasUnlimitedKm = (autoContract.getCoverages() ?? []).some(isUnlimitedKmActive);
 
   // Opened by its address after a reload, the kept contract comes without its coverages.
   useEffect(() => {
-    const token = user?.user?.token;
+    const token = user.user?.token;
     if (!autoContract || !token || autoContract.getCoverages().length > 0) return;
     autoContract.fetchCoverages(token).catch((failure: unknown) => {
       logger.error(failure, { spec: 'error loading the coverages for the assistance intro' });

@@ -24,7 +24,7 @@ export function AssistanceLoadingScreen() {
     let mounted = true;
 
     // The assistance in progress must be followed up by phone.
-    if (autoContract?.hasCurrentAssistance) {
+    if (autoContract.hasCurrentAssistance) {
       setErrorDialog({ show: true, type: errorDialogVariants.HAS_CURRENT_ASSISTANCE });
       return undefined;
     }
@@ -35,7 +35,7 @@ export function AssistanceLoadingScreen() {
     };
 
     // Opened from a link or a reload without a car contract: there is nothing to ask about.
-    const contractId = autoContract?.contractId;
+    const contractId = autoContract.contractId;
     if (!contractId) {
       failed();
       return undefined;
@@ -44,7 +44,7 @@ export function AssistanceLoadingScreen() {
     const start = async () => {
       setLoading(true);
       const result = await assistanceRequestService
-        .startAssistanceRequest(user?.user?.token ?? '', contractId)
+        .startAssistanceRequest(user.user?.token ?? '', contractId)
         .catch((reason: unknown) => {
           error(reason);
           return { ok: false as const };

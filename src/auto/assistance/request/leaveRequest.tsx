@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AssistanceExitDialog } from '@/design/templates/assistance';
+import { AssistanceExitDialog } from '../widgets';
 import { navigationService, type RouteStep } from '@/navigation/service';
 
 /**

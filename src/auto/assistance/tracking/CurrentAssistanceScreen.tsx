@@ -7,12 +7,7 @@ import { events } from '@/auto/assistance/events';
 import '@/auto/assistance/request/texts';
 import { DetailsList, FullScreenLoading, ModalDialog, NavbarScrollView } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
-import {
-  AssistanceFooter,
-  AssistanceHeader,
-  AssistancePhones,
-  RequestedService,
-} from '@/design/templates/assistance';
+import { AssistanceFooter, AssistanceHeader, AssistancePhones, RequestedService } from '../widgets';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -27,7 +22,7 @@ const TEXTS = 'auto.assistanceRequest.currentAssistance';
 export const CurrentAssistanceScreen = observer(function CurrentAssistanceScreen() {
   const navigation = useAppNavigation();
   const { autoContract, user } = useProviderStores();
-  const { loading, refresh } = useAssistanceRefresh(autoContract, user?.user?.token ?? '');
+  const { loading, refresh } = useAssistanceRefresh(autoContract, user.user?.token ?? '');
   const [phonesShown, setPhonesShown] = useState(false);
 
   // Every opening reads the provider's latest news, however recent the stored copy.
@@ -43,7 +38,7 @@ export const CurrentAssistanceScreen = observer(function CurrentAssistanceScreen
     if (phonesShown) void track(events.tracking.modalView);
   }, [phonesShown]);
 
-  const assistance = autoContract?.assistance;
+  const assistance = autoContract.assistance;
   const services = assistance?.services ?? [];
   const inProgress = servicesInProgress(services);
   const finished = finishedServices(services);

@@ -1,6 +1,6 @@
 import '@/auto/assistance/request/texts';
 import type { DetailsRow } from '@/design/components';
-import { readableDate } from '@/design/templates/assistance/readableDate';
+import { readableDate } from '../widgets/readableDate';
 import { t } from '@/i18n';
 import { formatDate, formatHour, ONE_MINUTE_IN_MS } from '@/services/dates';
 import { toCapitalized } from '@/services/strings';

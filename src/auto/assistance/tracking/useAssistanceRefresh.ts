@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { events } from '@/auto/assistance/events';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 
 import { isOutdated } from './assistanceLists';
@@ -15,19 +16,13 @@ export const REFRESH_HIDE_DELAY_MS = 500;
  * unless forced. One refresh at a time: the next press waits for the indicator
  * to go. A failed fetch leaves what the store holds on the screen.
  */
-export function useAssistanceRefresh(autoContract: AutoContractStore | undefined, token: string) {
+export function useAssistanceRefresh(autoContract: AutoContractStore, token: string) {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const refresh = useCallback(
     async (forced = false) => {
@@ -35,10 +30,7 @@ export function useAssistanceRefresh(autoContract: AutoContractStore | undefined
       busy.current = true;
       void track(events.tracking.refresh);
       setLoading(true);
-      if (
-        autoContract &&
-        (forced || isOutdated(autoContract.currentAssistance?.lastRetrievedAt, Date.now()))
-      ) {
+      if (forced || isOutdated(autoContract.currentAssistance?.lastRetrievedAt, Date.now())) {
         try {
           await autoContract.fetch(token);
         } catch (failure) {
@@ -51,7 +43,7 @@ export function useAssistanceRefresh(autoContract: AutoContractStore | undefined
         setLoading(false);
       }, REFRESH_HIDE_DELAY_MS);
     },
-    [autoContract, token],
+    [autoContract, token, mounted],
   );
 
   return { loading, refresh };

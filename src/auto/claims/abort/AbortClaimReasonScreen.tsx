@@ -11,7 +11,6 @@ import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
 import { useStores } from '@/stores/StoresProvider';
 
 import { OTHER_REASON_ID, reasonsFor } from './coverageReasons';
@@ -24,8 +23,7 @@ const PICTURE_SIZE = spacings.x7;
 /** Why the customer gives up the latest car claim; a listed reason gives it up at once. */
 export const AbortClaimReasonScreen = observer(function AbortClaimReasonScreen() {
   const navigation = useAppNavigation();
-  // The logged area always provides it.
-  const { claimsStore } = useStores() as { claimsStore: ClaimsStore };
+  const { claimsStore } = useStores();
   const dialogActions = useDialogActions();
   const giveUp = useGiveUpClaim(dialogActions);
 

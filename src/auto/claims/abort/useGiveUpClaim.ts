@@ -1,7 +1,6 @@
 import { useAppNavigation } from '@/navigation';
 import { useCoverageAPI, type DialogActions } from '@/auto/contract/coverageDetail/actions';
 import { track } from '@/services/analytics';
-import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
 import { useStores } from '@/stores/StoresProvider';
 import { useSinglePress } from '@/services/useSinglePress';
 
@@ -23,8 +22,7 @@ export type GiveUp = {
 export function useGiveUpClaim(dialogActions: DialogActions): (giveUp: GiveUp) => void {
   const navigation = useAppNavigation();
   const { abortClaim } = useCoverageAPI();
-  // The logged area always provides it.
-  const { claimsStore } = useStores() as { claimsStore: ClaimsStore };
+  const { claimsStore } = useStores();
 
   // One give-up at a time, even for a second tap before the spinner shows.
   return useSinglePress(({ reasonId, reasonItem, comments }: GiveUp) => {

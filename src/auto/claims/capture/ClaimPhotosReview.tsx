@@ -7,10 +7,9 @@ import type { CheckboxItem } from '@/design/components';
 import { PhotosReview } from '@/design/templates/PhotosReview';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { useLeaveOnce } from '@/services/useSinglePress';
 import type { ClaimFile } from '@/stores/claims/ClaimOnboardingStore';
 import { useProviderStores } from '@/stores/StoresProvider';
-
-import { useLeaveOnce } from '../onboarding/useLeaveOnce';
 
 import { ClaimCamera } from './ClaimCamera';
 
@@ -66,7 +65,7 @@ export const ClaimPhotosReview = observer(function ClaimPhotosReview({
   const leaveOnce = useLeaveOnce();
 
   const [photos, setPhotos] = useState<ClaimFile[]>(() =>
-    (claimOnboarding?.photoPaths ?? []).map((photo) => ({ ...photo })),
+    (claimOnboarding.photoPaths ?? []).map((photo) => ({ ...photo })),
   );
   const startIndex = () => withinPhotos(photoIndex ?? 0, photos.length);
   const [currentIndex, setCurrentIndex] = useState(startIndex);
@@ -82,7 +81,7 @@ export const ClaimPhotosReview = observer(function ClaimPhotosReview({
   const finish = () =>
     leaveOnce(() => {
       void track(advanceEvent, { photoNumber });
-      claimOnboarding?.setPhotoPaths(photos.map((photo) => photo.uri));
+      claimOnboarding.setPhotoPaths(photos.map((photo) => photo.uri));
       navigation.navigate(finishRoute(singlePhotoReview));
     });
 

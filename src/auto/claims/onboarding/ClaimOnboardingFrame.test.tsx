@@ -6,7 +6,7 @@ import { progressPosition } from '@/design/components/StepsProgressBar';
 import { navigationService } from '@/navigation/service';
 import { reHydrateStores } from '@/stores';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
-import { claimOnboardingRoutesList } from '@/stores/claims/claimOnboardingTables';
+import { claimOnboardingRoutesList } from './claimWizardTables';
 import { renderScreen } from '@/test/renderScreen';
 
 import { getActiveRoute } from '../navigation';

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import type { NavigatorState } from '@/navigation/navigationTree';
 import { navigationService } from '@/navigation/service';
-import { routesForCoverage } from '@/stores/claims/claimOnboardingTables';
+import { routesForCoverage } from './claimWizardTables';
 import { storesHydrated } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -19,7 +19,7 @@ export const ClaimOnboardingFrame = observer(function ClaimOnboardingFrame({
   state: NavigatorState;
 }) {
   const { claimOnboarding } = useProviderStores();
-  const coverage = claimOnboarding?.coverage;
+  const coverage = claimOnboarding.coverage;
   const current = getActiveRoute(state) ?? '';
 
   // A reload reads the claim back from storage; a link opened with no claim begun has none to go on with.
@@ -27,7 +27,7 @@ export const ClaimOnboardingFrame = observer(function ClaimOnboardingFrame({
     if (coverage) return undefined;
     let mounted = true;
     void storesHydrated.then(() => {
-      if (mounted && !claimOnboarding?.coverage) navigationService.reset('contracts');
+      if (mounted && !claimOnboarding.coverage) navigationService.reset('contracts');
     });
     return () => {
       mounted = false;
@@ -36,7 +36,7 @@ export const ClaimOnboardingFrame = observer(function ClaimOnboardingFrame({
 
   // Leaving the wizard, by its end, "Sair" or Back from its first step, ends the claim on the device:
   // the third parties and the customer's account of it must not outlive it.
-  useEffect(() => () => claimOnboarding?.reset(), [claimOnboarding]);
+  useEffect(() => () => claimOnboarding.reset(), [claimOnboarding]);
 
   return (
     <ClaimProgressFrame currentRoute={current} routes={routesForCoverage(coverage)}>

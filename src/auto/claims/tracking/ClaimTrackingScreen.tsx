@@ -7,13 +7,12 @@ import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
-import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import { error } from '@/services/logger';
 import { claimStates } from '@/stores/claims/claimStates';
-import type { RootStore } from '@/stores/RootStore';
 import { useStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { ClaimAction } from './ClaimAction';
 import { ClaimFooter } from './ClaimFooter';
@@ -23,14 +22,12 @@ import { isClaimFinalized } from './claimTrackingRules';
 import { claimTrackingScreenEvents } from './events';
 import { MissingClaimFeedbackDialog } from './MissingClaimFeedbackDialog';
 import { trackingText } from './trackingText';
-import { useClaimRefresh, type ClaimRefreshStores } from './useClaimRefresh';
+import { useClaimRefresh } from './useClaimRefresh';
 
 export type ClaimTrackingParams = {
   /** A flag; an address gives it back as the text "true". */
   shouldRefresh?: boolean | string;
 };
-
-type TrackingStores = ClaimRefreshStores & { rootStore?: RootStore };
 
 const isSet = (flag: unknown) => flag === true || flag === 'true';
 
@@ -38,8 +35,7 @@ const isSet = (flag: unknown) => flag === true || flag === 'true';
 export const ClaimTrackingScreen = observer(function ClaimTrackingScreen() {
   const navigation = useAppNavigation();
   const params = useRoute().params as ClaimTrackingParams | undefined;
-  // The logged area always provides these stores.
-  const stores = useStores() as TrackingStores;
+  const stores = useStores();
   const { claimsStore, autoContractStore, rootStore } = stores;
   const { loading, missing, allowRetry, refresh, retry } = useClaimRefresh(stores);
 
@@ -67,7 +63,7 @@ export const ClaimTrackingScreen = observer(function ClaimTrackingScreen() {
       chatService.open();
     } catch (failure) {
       error(failure, { spec: 'error opening the chat on the claim tracking' });
-      rootStore?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      flashError(rootStore);
     }
   };
 

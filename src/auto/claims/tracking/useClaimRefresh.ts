@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { error } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
 import type { UserStore } from '@/stores/UserStore';
@@ -36,13 +37,7 @@ export function useClaimRefresh({ claimsStore, autoContractStore, userStore }: C
   const [missing, setMissing] = useState(false);
   const [allowRetry, setAllowRetry] = useState(true);
   const running = useRef<Promise<void> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // A pull while a refresh runs joins it rather than asking twice.
   const refresh = useCallback((): Promise<void> => {
@@ -64,13 +59,13 @@ export function useClaimRefresh({ claimsStore, autoContractStore, userStore }: C
     })();
     running.current = run;
     return run;
-  }, [claimsStore, autoContractStore, userStore]);
+  }, [claimsStore, autoContractStore, userStore, mounted]);
 
   const retry = useCallback(async () => {
     setMissing(false);
     await refresh();
     if (mounted.current) setAllowRetry(false);
-  }, [refresh]);
+  }, [refresh, mounted]);
 
   return { loading, missing, allowRetry, refresh, retry };
 }

@@ -8,22 +8,11 @@ import { HeaderBar } from '@/design/components/HeaderBar';
 import { colors, spacings } from '@/design/theme';
 import { config } from '@/services/config';
 import { error } from '@/services/logger';
-import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
-import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
-import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { useStores } from '@/stores/StoresProvider';
-import type { UserStore } from '@/stores/UserStore';
 
 import { AuthorizedClaimWebView } from './AuthorizedClaimWebView';
 import type { ClaimWebViewSource } from './authorizedClaimWebViewTypes';
 import { claimPageUrl, type ClaimWebViewParams } from './claimWebViewRules';
-
-type ClaimWebViewStores = {
-  userStore: UserStore;
-  autoContractStore: AutoContractStore;
-  smartphoneContractsStore: SmartphoneContractsStore;
-  claimsStore: ClaimsStore;
-};
 
 const reportRefetch = (what: string) => (failure: unknown) =>
   error(failure, { spec: `error refetching the ${what} on closing the claim page` });
@@ -32,9 +21,7 @@ const reportRefetch = (what: string) => (failure: unknown) =>
 export function ClaimWebViewScreen() {
   const navigation = useAppNavigation();
   const params = useRoute().params as ClaimWebViewParams | undefined;
-  // The logged area always provides these stores.
-  const { userStore, autoContractStore, smartphoneContractsStore, claimsStore } =
-    useStores() as ClaimWebViewStores;
+  const { userStore, autoContractStore, smartphoneContractsStore, claimsStore } = useStores();
 
   // Read once: the page keeps its own session for the screen's whole life.
   const [{ token, source }] = useState(() => {

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useAppNavigation } from '@/navigation';
 import { contractCoverageOwner, useCoverages } from '@/auto/contract/coverages';
-import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { useStores } from '@/stores/StoresProvider';
-import type { UserStore } from '@/stores/UserStore';
 
 import { OptionalCoveragesView } from './OptionalCoveragesView';
 import { plainCoverages, reviewAddressOf } from './reviewChange';
@@ -12,16 +10,10 @@ import type { ReviewCoveragesParams } from './ReviewCoveragesScreen';
 import { useCoverageSheets } from './useCoverageSheets';
 import { useReloadingBack } from './useReloadingBack';
 
-type ContractScreenStores = {
-  autoContractStore: AutoContractStore;
-  userStore: UserStore;
-};
-
 /** The contract's optional coverages; the change is made from the review this screen opens. */
 export const ContractOptionalCoveragesScreen = observer(function ContractOptionalCoveragesScreen() {
   const navigation = useAppNavigation();
-  // The logged area always provides these stores.
-  const { autoContractStore, userStore } = useStores() as ContractScreenStores;
+  const { autoContractStore, userStore } = useStores();
   const token = userStore.user?.token ?? '';
 
   const sheets = useCoverageSheets();

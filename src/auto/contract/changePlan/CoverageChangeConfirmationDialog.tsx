@@ -5,6 +5,7 @@ import { CloseDialog } from '@/design/components';
 import { Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 export interface CoverageChangeConfirmationDialogProps {
   visible?: boolean;
@@ -12,15 +13,13 @@ export interface CoverageChangeConfirmationDialogProps {
   onDeny?: () => void;
 }
 
-const doNothing = () => {};
-
 const BADGE = spacings.x8;
 
 /** The quote's last word before its coverages change. */
 export function CoverageChangeConfirmationDialog({
   visible = false,
-  onConfirm = doNothing,
-  onDeny = doNothing,
+  onConfirm = noop,
+  onDeny = noop,
 }: CoverageChangeConfirmationDialogProps) {
   return (
     <CloseDialog

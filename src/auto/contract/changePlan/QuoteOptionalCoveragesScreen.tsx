@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppNavigation } from '@/navigation';
 import {
@@ -9,31 +9,20 @@ import {
   useCoverages,
 } from '@/auto/contract/coverages';
 import { track } from '@/services/analytics';
-import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
-import type { InspectionsStore } from '@/stores/InspectionsStore';
-import type { RootStore } from '@/stores/RootStore';
+import { useSinglePress } from '@/services/useSinglePress';
 import { useStores } from '@/stores/StoresProvider';
-import type { UserStore } from '@/stores/UserStore';
 
 import { CoverageChangeConfirmationDialog } from './CoverageChangeConfirmationDialog';
 import { OptionalCoveragesView } from './OptionalCoveragesView';
 import { useCoverageSheets } from './useCoverageSheets';
 import { useReloadingBack } from './useReloadingBack';
 
-type QuoteScreenStores = {
-  autoQuoteStore: AutoQuoteStore;
-  userStore: UserStore;
-  inspectionsStore: InspectionsStore;
-  rootStore: RootStore;
-};
-
 const { optionalCoverages: events } = trackingEvents;
 
 /** The optional coverages of the quote waiting in its summary, changed after one confirmation. */
 export const QuoteOptionalCoveragesScreen = observer(function QuoteOptionalCoveragesScreen() {
   const navigation = useAppNavigation();
-  // The logged area always provides these stores.
-  const { autoQuoteStore, userStore, inspectionsStore, rootStore } = useStores() as QuoteScreenStores;
+  const { autoQuoteStore, userStore, inspectionsStore, rootStore } = useStores();
   const token = userStore.user?.token ?? '';
 
   const sheets = useCoverageSheets();
@@ -43,7 +32,6 @@ export const QuoteOptionalCoveragesScreen = observer(function QuoteOptionalCover
   const [dialogVisible, setDialogVisible] = useState(false);
   // From the confirm until the save has gone home or failed: its reloads run after the request.
   const [saving, setSaving] = useState(false);
-  const confirming = useRef(false);
 
   const askConfirmation = () => {
     void track(events.deprecated.confirmationDialogDisplayed);
@@ -51,23 +39,24 @@ export const QuoteOptionalCoveragesScreen = observer(function QuoteOptionalCover
     setDialogVisible(true);
   };
 
-  const confirm = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    void track(events.deprecated.updateCoveragesDialogConfirmation);
-    void track(events.updateCoveragesDialogConfirmation);
-    setDialogVisible(false);
-    setSaving(true);
-    const outcome = await saveQuoteCoverages({
-      coverages,
-      stores: { autoQuoteStore, inspectionsStore, rootStore },
-      navigation,
-      token,
-    });
-    setSaving(false);
+  const confirm = useSinglePress(
+    async () => {
+      void track(events.deprecated.updateCoveragesDialogConfirmation);
+      void track(events.updateCoveragesDialogConfirmation);
+      setDialogVisible(false);
+      setSaving(true);
+      const outcome = await saveQuoteCoverages({
+        coverages,
+        stores: { autoQuoteStore, inspectionsStore, rootStore },
+        navigation,
+        token,
+      });
+      setSaving(false);
+      return outcome;
+    },
     // Gone home: nothing more to press here.
-    if (outcome !== 'saved') confirming.current = false;
-  };
+    { keepHeld: (outcome) => outcome === 'saved' },
+  );
 
   const deny = () => {
     setDialogVisible(false);

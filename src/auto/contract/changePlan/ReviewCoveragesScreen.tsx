@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -20,6 +20,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';
+import { useSinglePress } from '@/services/useSinglePress';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import type { InspectionsStore } from '@/stores/InspectionsStore';
@@ -27,6 +28,7 @@ import type { MetaStore } from '@/stores/MetaStore';
 import type { RootStore } from '@/stores/RootStore';
 import { useStores } from '@/stores/StoresProvider';
 import type { UserStore } from '@/stores/UserStore';
+import { flashError } from '@/stores/flash';
 
 import { ReviewPlanCard } from './ReviewPlanCard';
 import { ReviewPlanList } from './ReviewPlanList';
@@ -57,7 +59,7 @@ type ReviewStores = {
 };
 
 // The logged area always provides these stores.
-const useReviewStores = () => useStores() as ReviewStores;
+const useReviewStores = () => useStores();
 
 const ownerOf = ({ autoContractStore, userStore }: ReviewStores) =>
   contractCoverageOwner({ autoContractStore, userStore }, false);
@@ -122,8 +124,6 @@ const ReviewOfChange = observer(function ReviewOfChange() {
     };
   });
   const [saving, setSaving] = useState(false);
-  // Held from the press until the save failed; a save that went through leaves it held.
-  const pressed = useRef(false);
 
   useEffect(() => {
     void track(trackingEvents.reviewCoveragePlan.pageView);
@@ -149,21 +149,23 @@ const ReviewOfChange = observer(function ReviewOfChange() {
     });
   };
 
-  const confirm = async () => {
-    if (pressed.current) return;
-    pressed.current = true;
-    setSaving(true);
-    let outcome: SaveOutcome = 'failed';
-    try {
-      outcome = await save();
-    } catch (failure) {
-      // The save reports its own failures; one that escapes it still must not look like success.
-      logger.error(failure, { spec: 'error on confirm ReviewCoveragesScreen' });
-      rootStore.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
-    }
-    setSaving(false);
-    if (outcome !== 'saved') pressed.current = false;
-  };
+  // Held from the press until the save failed; a save that went through leaves it held.
+  const confirm = useSinglePress(
+    async () => {
+      setSaving(true);
+      let outcome: SaveOutcome = 'failed';
+      try {
+        outcome = await save();
+      } catch (failure) {
+        // The save reports its own failures; one that escapes it still must not look like success.
+        logger.error(failure, { spec: 'error on confirm ReviewCoveragesScreen' });
+        flashError(rootStore);
+      }
+      setSaving(false);
+      return outcome;
+    },
+    { keepHeld: (outcome) => outcome === 'saved' },
+  );
 
   const back = () => {
     void track(trackingEvents.reviewCoveragePlan.back);

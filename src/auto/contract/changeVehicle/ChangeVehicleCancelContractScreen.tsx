@@ -11,19 +11,15 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
-import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
-import type { MetaStore } from '@/stores/MetaStore';
-import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
-import type { UserStore } from '@/stores/UserStore';
+import { reloadAfterChange } from '@/stores/afterAcceptedChange';
+import { flashError } from '@/stores/flash';
 
 import { ChangeVehicleLayout, IconRow } from './ChangeVehicleLayout';
 import { ChangeVehicleSuccessDialog } from './ChangeVehicleSuccessDialog';
 import { CHANGE_VEHICLE_START_ROUTE } from './routes';
 
 export type ChangeVehicleCancelContractParams = { quoteId?: string };
-
-type ScreenStores = { user: UserStore; autoContract: AutoContractStore; root: RootStore; meta: MetaStore };
 
 const EXPLAINED_PAYMENT_TYPES = ['credit_card', 'pix'];
 const HOME_ROUTE = 'contracts';
@@ -50,8 +46,7 @@ function explanationRows(paymentType: string | undefined) {
 export const ChangeVehicleCancelContractScreen = observer(function ChangeVehicleCancelContractScreen() {
   const navigation = useAppNavigation();
   const quoteId = quoteIdOf(useRoute().params);
-  // The logged-in area always provides these stores.
-  const { user, autoContract, root, meta } = useProviderStores() as ScreenStores;
+  const { user, autoContract, root, meta } = useProviderStores();
   const [loading, setLoading] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   // The refresh of the contract the change left; the inspection waits for its id.
@@ -63,8 +58,7 @@ export const ChangeVehicleCancelContractScreen = observer(function ChangeVehicle
     if (!quoteId) navigation.navigate(CHANGE_VEHICLE_START_ROUTE);
   }, [quoteId, navigation]);
 
-  const failed = () =>
-    root.setFlash({ message: t('auto.changeVehicle.cancelContract.submitError'), mode: 'error' });
+  const failed = () => flashError(root, t('auto.changeVehicle.cancelContract.submitError'));
 
   const cancelCurrentContract = useSinglePress(async () => {
     const token = user.user?.token;
@@ -82,16 +76,12 @@ export const ChangeVehicleCancelContractScreen = observer(function ChangeVehicle
       }
       // A failing refresh is not the customer's concern: the change went through.
       refreshing.current = true;
-      refresh.current = autoContract
-        .fetch(token)
-        .then(
-          () => undefined,
-          (failure: unknown) =>
-            error(failure, { spec: 'error refreshing the car contract after a vehicle change' }),
-        )
-        .finally(() => {
-          refreshing.current = false;
-        });
+      refresh.current = reloadAfterChange(
+        () => autoContract.fetch(token),
+        'error refreshing the car contract after a vehicle change',
+      ).finally(() => {
+        refreshing.current = false;
+      });
       setDialogVisible(true);
     } catch (failure) {
       error(failure, { spec: 'error changing the vehicle' });

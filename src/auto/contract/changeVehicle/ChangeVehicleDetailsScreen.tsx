@@ -29,7 +29,7 @@ export const ChangeVehicleDetailsScreen = observer(function ChangeVehicleDetails
   return (
     <ChangeVehicleLayout
       picture="person-instructions"
-      title={t('auto.changeVehicle.title', { name: user?.user?.firstName ?? '' })}
+      title={t('auto.changeVehicle.title', { name: user.user?.firstName ?? '' })}
       subtitle={t('auto.changeVehicle.subtitle')}
       onBack={() => navigation.navigate('contractDetails')}
       onClose={() => navigation.navigate('contracts')}

@@ -6,11 +6,10 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 const PICTURE_WIDTH = 120;
 const PICTURE_HEIGHT = 90;
-
-const doNothing = () => {};
 
 export interface ChangeVehicleSuccessDialogProps {
   visible?: boolean;
@@ -22,8 +21,8 @@ export interface ChangeVehicleSuccessDialogProps {
 /** The current contract is cancelled: on to the new car's inspection, or later. */
 export function ChangeVehicleSuccessDialog({
   visible = false,
-  onConfirm = doNothing,
-  onDeny = doNothing,
+  onConfirm = noop,
+  onDeny = noop,
 }: ChangeVehicleSuccessDialogProps) {
   return (
     <ModalDialog visible={visible} hide={onDeny} testID="change-vehicle-success-dialog">

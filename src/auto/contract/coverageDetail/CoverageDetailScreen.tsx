@@ -7,12 +7,11 @@ import { goBackOrHome, useAppNavigation } from '@/navigation';
 import '@/auto/contract/coverages/texts';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Separator, Text } from '@/design/kit';
-import { PhoneList } from '@/design/templates/assistance';
+import { PhoneList } from '../../assistance/widgets';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { Dialogs, useCoverageAPI, useCoverageDialogActions } from './actions';
@@ -34,13 +33,8 @@ type VariantTexts = {
 
 const SCOPE = 'auto.coverages.coverageDetail';
 
-type CoverageStores = Pick<
-  ProviderStores,
-  'user' | 'root' | 'autoContract' | 'claims' | 'claimOnboarding' | 'repairShop'
->;
-
 const CoverageDetailView = observer(function CoverageDetailView({ variant }: { variant: CoverageVariant }) {
-  const stores = useProviderStores() as CoverageStores;
+  const stores = useProviderStores();
   const { autoContract, claims, user } = stores;
   const navigation = useAppNavigation();
   const api = useCoverageAPI();

@@ -1,9 +1,10 @@
 import type { AppNavigation } from '@/navigation';
 import { startCarClaim } from '@/auto/claims/startCarClaim';
-import '@/contracts/details/texts';
+import '@/shared/contracts/detailsTexts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import type { ProviderStores } from '@/stores';
+import { flashError } from '@/stores/flash';
 
 import type { CoverageAPI, DialogActions } from './actions';
 import { events, getBtnEvent } from './events';
@@ -54,7 +55,7 @@ export function createCoverageActions(deps: CoverageActionsDeps) {
             },
             onFailure: () => {
               void track(events.abortContractCancel.onFailure);
-              root.setFlash({ message: t('core.contractDetails.error'), mode: 'error' });
+              flashError(root, t('core.contractDetails.error'));
             },
             onEnd: dialogActions.hideDialog,
           }),

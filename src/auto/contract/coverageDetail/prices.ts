@@ -1,3 +1,4 @@
+import '@/shared/contracts/carPlanTexts';
 import '@/auto/contract/coverages/texts';
 import '@/auto/contract/details/texts';
 import { t } from '@/i18n';

@@ -1,6 +1,5 @@
 import { isOutOfLastCycle } from '@/auto/contract/details/header';
 import { Features, isOn } from '@/services/featureFlags';
-import type { ProviderStores } from '@/stores';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { CONTRACT_STATUSES, isUnlimitedKmActive } from '@/stores/auto/tables';
 import { CLAIM_ACTIVE_STATES, claimStates } from '@/stores/claims/claimStates';
@@ -61,6 +60,6 @@ export function getCoverageRules(variant: CoverageVariant, stores: CoverageRules
 
 /** The rules of a coverage page from the provider's stores; read inside an observer. */
 export function useCoverageRules(variant: CoverageVariant): CoverageRules {
-  const { autoContract, claims } = useProviderStores() as Pick<ProviderStores, 'autoContract' | 'claims'>;
+  const { autoContract, claims } = useProviderStores();
   return getCoverageRules(variant, { autoContract, claims });
 }

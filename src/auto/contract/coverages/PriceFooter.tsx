@@ -6,6 +6,7 @@ import { Button, Column, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { centsToCurrency } from '@/services/money';
+import { noop } from '@/services/utils';
 
 export interface PriceFooterProps {
   priceInCents?: number;
@@ -21,8 +22,6 @@ export interface PriceFooterProps {
   testID?: string;
   buttonTestID?: string;
 }
-
-const doNothing = () => {};
 
 // The button keeps room for a short label however long the price line gets.
 const BUTTON_MIN_WIDTH = spacings.x15;
@@ -40,7 +39,7 @@ function PriceFooterBar({
   priceInCents = 0,
   title = '',
   buttonLabel = '',
-  onPress = doNothing,
+  onPress = noop,
   disabled = false,
   containerStyle,
   hasAvailablePromo,

@@ -1,3 +1,4 @@
+import '@/shared/contracts/carPlanTexts';
 import type { AppNavigation } from '@/navigation';
 import { events, listItems } from '@/auto/contract/details/events';
 import '@/auto/contract/details/texts';

@@ -1,13 +1,14 @@
 import type { AppNavigation } from '@/navigation';
-import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';
+import { reloadAfterChange } from '@/stores/afterAcceptedChange';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS, INSPECTION_TYPES } from '@/stores/auto/tables';
 import type { InspectionsStore } from '@/stores/InspectionsStore';
 import type { MetaStore } from '@/stores/MetaStore';
 import type { RootStore } from '@/stores/RootStore';
+import { flashError } from '@/stores/flash';
 
 import { inspectionWasCreated } from './rules';
 import { trackingEvents } from './trackingEvents';
@@ -19,6 +20,8 @@ export type SaveOutcome = 'saved' | 'failed' | 'busy';
 type Navigation = Pick<AppNavigation, 'navigate'>;
 type Flash = Pick<RootStore, 'setFlash'>;
 type Inspections = Pick<InspectionsStore, 'fetchInspections' | 'getLatestInspection'>;
+
+const RELOAD_FAILED = (what: string) => `error reloading ${what} after saving coverages`;
 
 export type ContractSaveInput = {
   coverages: Pick<UseCoveragesResult, 'saveCoveragesValue'>;
@@ -62,16 +65,7 @@ function reportFailedSave(rootStore: Flash, failure: unknown) {
   logger.error(failure, { spec: 'error on saveCoveragesValue' });
   void track(trackingEvents.optionalCoverages.deprecated.updateCoveragesError);
   void track(trackingEvents.optionalCoverages.updateCoveragesError);
-  rootStore.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
-}
-
-/** The save went through; a reload that fails leaves the stores as they were. */
-async function reload(what: string, load: () => Promise<unknown>) {
-  try {
-    await load();
-  } catch (failure) {
-    logger.error(failure, { spec: `error reloading ${what} after saving coverages` });
-  }
+  flashError(rootStore);
 }
 
 async function saved(
@@ -94,8 +88,9 @@ export function saveContractCoverages({ coverages, stores, navigation, token }: 
     const reply = await saved(coverages, rootStore);
     if (!reply) return 'failed';
 
-    await reload('the car contract', () => autoContractStore.fetch(token));
-    await reload('the inspections', () => inspectionsStore.fetchInspections(token));
+    // The save went through; a reload that fails leaves the stores as they were.
+    await reloadAfterChange(() => autoContractStore.fetch(token), RELOAD_FAILED('the car contract'));
+    await reloadAfterChange(() => inspectionsStore.fetchInspections(token), RELOAD_FAILED('the inspections'));
 
     const totalLossInspection = inspectionsStore.getLatestInspection(INSPECTION_TYPES.TOTAL_LOSS);
     if (inspectionWasCreated(reply, totalLossInspection)) {
@@ -125,8 +120,8 @@ export function saveQuoteCoverages({ coverages, stores, navigation, token }: Quo
     if (!reply) return 'failed';
 
     autoQuoteStore.updateTotalPrice(totalPrice ?? undefined);
-    await reload('the car quote', () => autoQuoteStore.fetch(token));
-    await reload('the inspections', () => inspectionsStore.fetchInspections(token));
+    await reloadAfterChange(() => autoQuoteStore.fetch(token), RELOAD_FAILED('the car quote'));
+    await reloadAfterChange(() => inspectionsStore.fetchInspections(token), RELOAD_FAILED('the inspections'));
 
     void track(trackingEvents.optionalCoverages.updateCoverageSuccess, {
       ...coveragesValue,

@@ -1,3 +1,4 @@
+import '@/shared/contracts/carPlanTexts';
 import { goBackOrHome } from '@/navigation';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -13,19 +14,13 @@ import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import {
   AUTO_PENDING_INSPECTION_STATES,
   COVERAGE_INSPECTION_STATUSES,
   INSPECTION_STATUSES,
   INSPECTION_TYPES,
 } from '@/stores/auto/tables';
-import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
-import type { InspectionsStore } from '@/stores/InspectionsStore';
-import type { MetaStore } from '@/stores/MetaStore';
-import type { RootStore } from '@/stores/RootStore';
 import { useStores } from '@/stores/StoresProvider';
-import type { UserStore } from '@/stores/UserStore';
 
 import { AttendanceList } from './AttendanceList';
 import { CoveragesCarousel } from './carousel/CoveragesCarousel';
@@ -44,15 +39,6 @@ export interface AutoContractDetailsProps {
   onPressClaimRequest: () => void;
   onPressCancelInspection: () => void;
 }
-
-type DetailsStores = {
-  autoContractStore: AutoContractStore;
-  metaStore: MetaStore;
-  claimsStore: ClaimsStore;
-  inspectionsStore: InspectionsStore;
-  rootStore: RootStore;
-  userStore: UserStore;
-};
 
 const PAID_CYCLE = 'paid';
 
@@ -74,7 +60,7 @@ export const AutoContractDetails = observer(function AutoContractDetails({
     inspectionsStore,
     rootStore,
     userStore,
-  } = useStores() as DetailsStores;
+  } = useStores();
   const token = userStore.user?.token ?? '';
   const paymentMethod = usePaymentMethod(token, contract.subscriptionId ?? '');
   const [showActiveClaimNotice, setShowActiveClaimNotice] = useState(false);

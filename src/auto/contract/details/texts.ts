@@ -19,28 +19,8 @@ export const ptBR = {
     terms: 'Condições gerais sobre o seguro',
     cancel: 'Cancelamento',
   },
-  plan: {
-    title: 'Seu plano',
-    monthlyPrice: 'Valor da assinatura',
-    coveragePrice: 'Valor de cobertura',
-    perMonth: ' / mês',
-    deductible: 'Franquia:',
-    changeCoverages: 'Alterar coberturas',
-    changeVehicle: 'Trocar carro protegido',
-    activeClaim: 'Conclua seu acionamento para poder fazer alterações ao seu plano',
-    loadingPaymentMethod: 'Carregando...',
-    failedToLoadPaymentMethod: 'Ops, falhou em carregar',
-    paymentMethod: 'Método de pagamento',
-    renewDate: 'Próxima renovação',
-  },
   cancel: { ctaLabel: 'Cancelar contrato' },
   uncoveredItems: { ctaLabel: 'O que não cobrimos' },
-  claimModal: { title: 'Acione o seu seguro' },
-  claimModalAuto: {
-    assistance: { title: 'Assistência 24h', description: 'Guincho, Chaveiro, autosocorro e etc' },
-    robbery: { title: 'Cobertura Roubo e Furto', description: 'Veículos roubados ou furtados' },
-    loss: { title: 'Cobertura para danos', description: 'Danos ao veículo ou terceiros' },
-  },
   // The 24-hour assistance intro and its phone cards.
   assistanceOrClaim: {
     attendance: { title: 'Precisa de ajuda? Liga pra gente!' },
@@ -72,14 +52,6 @@ export const ptBR = {
       description: 'Você será notificado em até 3 dias',
       buttonText: 'Cancelar vistoria',
     },
-  },
-  cancelCoverage: {
-    dialog: {
-      title: 'Sua vistoria foi cancelada',
-      description: 'Se quiser fazer uma nova vistoria, é só tocar no botão "Alterar plano".',
-      buttonText: 'OK, entendi',
-    },
-    error: 'Não foi possível cancelar sua vistoria. Por favor, tente novamente',
   },
   coverages: {
     title: 'Minhas coberturas',

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readDefaultMethod } from '@/account/profile/payment/useDefaultPaymentMethod';
+import { readDefaultMethod } from '@/account';
 import type { PaymentMethodState } from '@/auto/contract/coverages/contractLists';
 
 const PIX = 'pix';

@@ -19,7 +19,7 @@ export const ExplanationLayout = observer(function ExplanationLayout({
   const navigation = useAppNavigation();
   const { user } = useProviderStores();
   // Opened by its address, a visitor's quotation has the landing behind it.
-  const back = () => goBackOrHome(navigation, user?.getLandingScreen ?? 'landing');
+  const back = () => goBackOrHome(navigation, user.getLandingScreen ?? 'landing');
   return (
     <AditionalInfo title={title} goBack={back}>
       <Box style={styles.body} testID="coverage-explanation-screen">

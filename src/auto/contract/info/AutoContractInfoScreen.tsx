@@ -10,20 +10,16 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { config, joinUrl } from '@/services/config';
-import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
-import { AUTO_CONTRACT_TYPE, type MetaStore } from '@/stores/MetaStore';
+import { AUTO_CONTRACT_TYPE } from '@/stores/MetaStore';
 import { useStores } from '@/stores/StoresProvider';
 
 import { buildCarInfoList, buildContractList, viewPolicy } from './contractInfoLists';
 import { events } from './events';
 
-type InfoStores = { autoContractStore: AutoContractStore; metaStore?: MetaStore };
-
 /** The car contract at a glance: its policy document, the insured car and, while active, the ways out. */
 export const AutoContractInfoScreen = observer(function AutoContractInfoScreen() {
   const navigation = useAppNavigation();
-  // The contract-details stack always provides the car contract.
-  const { autoContractStore: contract, metaStore } = useStores() as InfoStores;
+  const { autoContractStore: contract, metaStore } = useStores();
 
   // Coming back from the web view or the cancellation must not count as a new view.
   const viewSent = useRef(false);
@@ -45,7 +41,7 @@ export const AutoContractInfoScreen = observer(function AutoContractInfoScreen()
         uri: joinUrl(config.tovra.webBaseUrl ?? '', config.tovra.auto.legal.generalConditions),
       }),
     onPressCancelRequest: () =>
-      navigation.navigate('cancelContract', { product: metaStore?.contract.selected || AUTO_CONTRACT_TYPE }),
+      navigation.navigate('cancelContract', { product: metaStore.contract.selected || AUTO_CONTRACT_TYPE }),
   });
 
   return (

@@ -5,7 +5,7 @@ import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
 import { toBRL } from '@/services/money';
 import { toCapitalized } from '@/services/strings';
-import { rowWithTestID } from '@/smartphone/shared/rowWithTestID';
+import { rowWithTestID } from '@/design/components/rowWithTestID';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 
 type CarInfoSource = Pick<AutoContractStore, 'vehicle' | 'modelName' | 'owner' | 'plan'>;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -21,6 +21,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getDeviceAttributes } from '@/services/device';
 import { error } from '@/services/logger';
+import { useSinglePress } from '@/services/useSinglePress';
 import { dealersService } from '@/stores/auto/dealersService';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -35,7 +36,6 @@ export const DealerAcceptanceTermScreen = observer(function DealerAcceptanceTerm
   const navigation = useAppNavigation();
   const { autoDealers } = useProviderStores();
   const [agreed, setAgreed] = useState(false);
-  const continuing = useRef(false);
 
   useFocusedAndroidBack(() => navigation.navigate('dealerIdentification'));
 
@@ -49,11 +49,9 @@ export const DealerAcceptanceTermScreen = observer(function DealerAcceptanceTerm
   };
 
   // The acceptance is sent and not waited for: one the gateway misses only shows the terms again.
-  const onContinue = async () => {
-    if (continuing.current) return;
-    continuing.current = true;
+  const onContinue = useSinglePress(async () => {
     try {
-      const id = autoDealers?.getDealer().id;
+      const id = autoDealers.getDealer().id;
       const { device_id: deviceId } = await getDeviceAttributes();
       // Without an id there is no dealer record to note the acceptance on.
       if (id !== undefined) {
@@ -65,10 +63,8 @@ export const DealerAcceptanceTermScreen = observer(function DealerAcceptanceTerm
       navigation.navigate('dealerHome');
     } catch (failure) {
       error(failure, { spec: 'Error postTermsAgreed' });
-    } finally {
-      continuing.current = false;
     }
-  };
+  });
 
   return (
     <SafeAreaView style={styles.screen} testID="dealer-acceptance-term-screen">

@@ -6,7 +6,7 @@ import { ExitModal } from '@/auto/dealers/ExitModal';
 import { DealerModals } from '@/auto/dealers/enums';
 import { dealerTrackingEvents } from '@/auto/dealers/events';
 import '@/auto/dealers/texts';
-import { QuoteCard } from '@/contracts/home/QuoteCard';
+import { QuoteCard } from '@/shared/quotes/QuoteCard';
 import { Button, Separator } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -21,7 +21,7 @@ import { tradingNameOf, useDealerGreeting } from './useDealerGreeting';
 export const DealerHomeScreen = observer(function DealerHomeScreen() {
   const { autoDealers } = useProviderStores();
   const navigation = useAppNavigation();
-  const dealer = autoDealers?.getDealer();
+  const dealer = autoDealers.getDealer();
   const greeting = useDealerGreeting(dealer?.firstName, tradingNameOf(dealer));
   const [exitVisible, setExitVisible] = useState(false);
 
@@ -39,7 +39,7 @@ export const DealerHomeScreen = observer(function DealerHomeScreen() {
   const leaveForClientsApp = () => {
     setExitVisible(false);
     navigation.reset('landing');
-    autoDealers?.reset();
+    autoDealers.reset();
   };
 
   return (

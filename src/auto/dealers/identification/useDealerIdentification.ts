@@ -65,7 +65,7 @@ export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigat
   const [modalKind, setModalKind] = useState<DealerModal | undefined>(undefined);
 
   const endCustomerSession = async (dealer?: string) => {
-    if (!user?.loggedIn) return;
+    if (!user.loggedIn) return;
     // The logged-in area closes with the session (the app leaves it for the landing): the seller
     // goes on from this same screen in the logged-out one. A sale's end lands here in the client's session.
     const inSessionArea = navigationService.getCurrentRoute()?.routeName === SESSION_ROUTE;
@@ -88,7 +88,7 @@ export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigat
   useEffect(() => {
     if (endedOnOpen.current) return;
     endedOnOpen.current = true;
-    if (autoDealers?.hasDealer()) void endCustomerSession(autoDealers.getDealer().identification);
+    if (autoDealers.hasDealer()) void endCustomerSession(autoDealers.getDealer().identification);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -125,7 +125,7 @@ export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigat
     }
     void track(events.success, { dealerCode: result.dealer.identification });
     await endCustomerSession(CpfHelper.sanitize(value));
-    autoDealers?.setDealer(result);
+    autoDealers.setDealer(result);
     setLoading(false);
     const agreed = await agreedOnThisPhone(result.dealer);
     navigation.navigate(agreed ? 'dealerHome' : 'dealerAcceptanceTerm');
@@ -135,7 +135,7 @@ export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigat
     const identification = CpfHelper.sanitize(value);
     void track(events.success, { dealerCode: identification });
     await endCustomerSession(identification);
-    autoDealers?.setDealer({ dealer: { identification } });
+    autoDealers.setDealer({ dealer: { identification } });
     navigation.navigate('autoQuotation', { backTo: 'dealerIdentification' });
   };
 
@@ -158,10 +158,10 @@ export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigat
   const onModalCancel = () => setModalKind(undefined);
 
   const onModalContinue = () => {
-    autoDealers?.reset();
+    autoDealers.reset();
     setModalKind(undefined);
     // Someone who came by a seller's link while signed in goes back to their own home.
-    if (user?.loggedIn) {
+    if (user.loggedIn) {
       navigationService.navigateDeep([{ routeName: SESSION_ROUTE }, { routeName: user.getLoggedHomeScreen }]);
     } else {
       navigationService.navigateDeep([{ routeName: LOGGED_OUT_ROUTE }, { routeName: 'landing' }]);

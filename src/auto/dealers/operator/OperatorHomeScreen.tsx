@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/navigation';
 import { SalesHomeLayout } from '@/auto/dealers/home/SalesHomeLayout';
 import '@/auto/dealers/texts';
-import { QuoteCard } from '@/contracts/home/QuoteCard';
+import { QuoteCard } from '@/shared/quotes/QuoteCard';
 import { t } from '@/i18n';
 
 // No operator's data reaches the app yet.

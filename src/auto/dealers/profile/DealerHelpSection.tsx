@@ -1,6 +1,5 @@
-import { AppVersionInfo } from '@/account/profile/AppVersionInfo';
-import { LogoutAction } from '@/account/profile/LogoutAction';
-import '@/account/profile/texts';
+import { AppVersionInfo, LogoutAction } from '@/account';
+import '@/shared/profile/texts';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

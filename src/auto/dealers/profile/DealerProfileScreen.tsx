@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ProfileHeader } from '@/account/profile/ProfileHeader';
+import { ProfileHeader } from '@/account';
 import { useAppNavigation } from '@/navigation';
 import { ExitModal } from '@/auto/dealers/ExitModal';
 import { DealerModals } from '@/auto/dealers/enums';
@@ -12,24 +12,23 @@ import '@/auto/dealers/texts';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { DealerHelpSection } from './DealerHelpSection';
-
-const doNothing = () => {};
 
 /** The dealer's account tab: who and where the dealer is, and the way out of the dealer mode. */
 export const DealerProfileScreen = observer(function DealerProfileScreen() {
   const { autoDealers } = useProviderStores();
   const navigation = useAppNavigation();
-  const dealer = autoDealers?.getDealer();
+  const dealer = autoDealers.getDealer();
   const greeting = useDealerGreeting(dealer?.fullName, tradingNameOf(dealer));
   const [exitVisible, setExitVisible] = useState(false);
 
   const logout = () => {
     setExitVisible(false);
     navigation.navigate('dealerIdentification');
-    autoDealers?.reset();
+    autoDealers.reset();
   };
 
   return (
@@ -40,7 +39,7 @@ export const DealerProfileScreen = observer(function DealerProfileScreen() {
           profile={{ name: greeting.name }}
           isProfileComplete
           isProfileValid={false}
-          goToUserInfoScreen={doNothing}
+          goToUserInfoScreen={noop}
         />
         <Box bg={colors.white} px={spacings.x3} pt={spacings.x3} testID="dealer-profile-info">
           <Text variant="bodySmall" bold mb={spacings.x2}>

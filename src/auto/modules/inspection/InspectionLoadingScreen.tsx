@@ -27,7 +27,7 @@ export function InspectionLoadingScreen() {
   const { setInspectionId, setInstructions } = useInspection();
   // Opened by a link or after a restart: the params live in memory only, so
   // there is no contract to look up.
-  const contractId = meta?.inspectionParams.contractId;
+  const contractId = meta.inspectionParams.contractId;
   const hasContract = contractId !== undefined && contractId !== '';
   const [loading, setLoading] = useState(hasContract);
   const [failed, setFailed] = useState(!hasContract);
@@ -44,7 +44,7 @@ export function InspectionLoadingScreen() {
     const lookUp = async () => {
       let step: Awaited<ReturnType<typeof inspectionService.getInspectionByEntityId>>;
       try {
-        step = await inspectionService.getInspectionByEntityId(String(contractId), user?.user?.token ?? '');
+        step = await inspectionService.getInspectionByEntityId(String(contractId), user.user?.token ?? '');
       } catch {
         if (!mounted) return;
         setLoading(false);

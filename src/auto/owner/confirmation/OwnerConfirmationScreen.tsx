@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 
 import { useAppNavigation } from '@/navigation';
 import '@/auto/owner/texts';
-import { getOwnerRelationshipData } from '@/contracts/home/actions/ownerRelationship';
+import { getOwnerRelationshipData } from '@/shared/owner/ownerRelationship';
 import { NavbarScrollView } from '@/design/components';
 import { Button, Row, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -29,10 +29,10 @@ const firstWord = (name: string | undefined) => (name ?? '').trim().split(/\s/)[
 export const OwnerConfirmationScreen = observer(function OwnerConfirmationScreen() {
   const navigation = useAppNavigation();
   const { user, autoContract } = useProviderStores();
-  const [nameFound] = useState(() => firstWord(autoContract?.owner?.name));
+  const [nameFound] = useState(() => firstWord(autoContract.owner?.name));
   const { familyRelationshipsList, loading, failed, retry } = useOwnerRelationships(
     getOwnerRelationshipData,
-    user?.user?.token ?? '',
+    user.user?.token ?? '',
   );
 
   const { control, reset, setValue } = useForm<OwnerConfirmationValues>({

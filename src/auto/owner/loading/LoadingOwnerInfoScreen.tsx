@@ -9,6 +9,7 @@ import { QuoteBuildView } from '@/auto/quotation/quoteBuild/QuoteBuildView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { routeAfterPictures } from './attemptsRule';
@@ -35,12 +36,12 @@ export function LoadingOwnerInfoScreen() {
   const { inspections, autoContract, user } = useProviderStores();
   const focused = useIsFocused();
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'working' });
-  const alive = useRef(false);
+  const alive = useMounted();
   const started = useRef(false);
   const left = useRef(false);
 
   const decide = async () => {
-    const token = user?.user?.token ?? '';
+    const token = user.user?.token ?? '';
     const fetching = inspections
       ? inspections.fetchInspections(token)
       : Promise.reject(new Error('failure on fetchInspections'));
@@ -55,10 +56,10 @@ export function LoadingOwnerInfoScreen() {
       if (alive.current) setOutcome({ kind: 'failed' });
       return;
     }
-    const chosen = inspections?.getLatestCarInspection();
+    const chosen = inspections.getLatestCarInspection();
     // The next screens read the contract's ids and owner; a failed refresh keeps what the store had.
     try {
-      await autoContract?.fetch(token);
+      await autoContract.fetch(token);
     } catch (failure) {
       error(failure, { spec: 'owner info contract not refreshed' });
     }
@@ -67,15 +68,11 @@ export function LoadingOwnerInfoScreen() {
   };
 
   useEffect(() => {
-    alive.current = true;
     // One decision a visit, also when the effect is run twice in development.
     if (!started.current) {
       started.current = true;
       void decide();
     }
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -9,11 +9,12 @@ import '@/auto/owner/texts';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Button } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
-import { getOwnerRelationshipData } from '@/contracts/home/actions/ownerRelationship';
+import { getOwnerRelationshipData } from '@/shared/owner/ownerRelationship';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { fieldErrors } from '@/services/formErrors';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { isOwnCpf, noOwnerInfoAnswers } from '../answers';
 import { useOwnerRelationships } from '../useOwnerRelationships';
@@ -35,7 +36,7 @@ const OTHER = 'other';
 export const NoOwnerInfoScreen = observer(function NoOwnerInfoScreen() {
   const navigation = useAppNavigation();
   const { user, root } = useProviderStores();
-  const session = user?.user;
+  const session = user.user;
   const { relationshipsList, familyRelationshipsList, loading, failed, retry } = useOwnerRelationships(
     getOwnerRelationshipData,
     session?.token ?? '',
@@ -72,7 +73,7 @@ export const NoOwnerInfoScreen = observer(function NoOwnerInfoScreen() {
     if (someoneElse && isOwnCpf(answers.ownerCpf, session?.cpf)) {
       // The attempt is counted; the CPF itself stays out of the analytics vendors' hands.
       void track('NoOwnerInfoScreen Tried to Submit Own CPF');
-      root?.setFlash({ message: t('auto.owner.noOwnerInfo.cpfInvalid'), mode: 'error' });
+      flashError(root, t('auto.owner.noOwnerInfo.cpfInvalid'));
       return;
     }
     navigation.navigate(
@@ -81,7 +82,7 @@ export const NoOwnerInfoScreen = observer(function NoOwnerInfoScreen() {
         cpf: session?.cpf,
         firstName: session?.firstName,
         lastName: session?.lastName,
-        fullNameFromCpf: user?.profile?.fullNameFromCpf,
+        fullNameFromCpf: user.profile?.fullNameFromCpf,
       }),
     );
   };

@@ -16,6 +16,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { hasOwnerAnswers, hasVehicleAnswers, type OwnerData } from '@/stores/auto/AutoContractStore';
 import type { VehicleData } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 type TermsItem = { key: string; text: string };
 
@@ -42,7 +43,7 @@ export const AutoOwnerTermsScreen = observer(function AutoOwnerTermsScreen() {
 
   const fail = (message: string) => {
     void track('Car Owner Info Error', { error_msg: message });
-    root?.setFlash({ message: t('screens.invitation.autoOwner.updateOwnerError'), mode: 'error' });
+    flashError(root, t('screens.invitation.autoOwner.updateOwnerError'));
   };
 
   // Held while the requests run: a second tap sends nothing more.
@@ -57,7 +58,7 @@ export const AutoOwnerTermsScreen = observer(function AutoOwnerTermsScreen() {
     setBusy(true);
     try {
       const result = autoContract
-        ? await autoContract.updateVehicleAndOwner(user?.user?.token ?? '', vehicleData, ownerData)
+        ? await autoContract.updateVehicleAndOwner(user.user?.token ?? '', vehicleData, ownerData)
         : { ok: false };
       if (result.ok) navigation.navigate(ENDING_ROUTE);
       else fail('');

@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { useAppNavigation } from '@/navigation';
-import { t } from '@/i18n';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { useHeldContractGuard } from '@/stores/useHeldContractGuard';
 
 /** The one free-month rule of the payment stack: the first month costs nothing. */
 export const isFreeMonth = (totalPrice: number | undefined | null): boolean => totalPrice === 0;
@@ -32,12 +31,12 @@ export function useLoadedContract(): LoadedContract | undefined {
   const { autoContract, root } = useProviderStores();
   const navigation = useAppNavigation();
   const focused = useIsFocused();
-  const contract = autoContract?.getContract();
+  const contract = autoContract.getContract();
   const loaded = isLoadedContract(contract);
-  useEffect(() => {
-    if (loaded || !focused) return;
-    root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
-    navigation.navigate('contracts');
-  }, [loaded, focused, navigation, root]);
+  useHeldContractGuard(loaded, {
+    leave: () => navigation.navigate('contracts'),
+    flash: { root },
+    active: focused,
+  });
   return loaded ? contract : undefined;
 }

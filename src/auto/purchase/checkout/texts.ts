@@ -2,6 +2,7 @@ import * as creditCardTexts from './creditCard/texts';
 import * as pixTexts from './pix/texts';
 import * as preActivationTexts from './pixFreeMonthPreActivation/texts';
 import * as successTexts from './success/texts';
+import { contractReview } from '@/design/templates/planCardTexts';
 import { registerTexts } from '@/i18n';
 
 // The payment stack's dictionary, "auto.payment.checkout"; each screen keeps its own part.
@@ -33,8 +34,8 @@ export const ptBR = {
     monthlyPrice: 'Preço mensal:',
     insurancePrize: 'Reembolso:',
   },
-  // The plan card's link back to the contract review.
-  contractReview: 'Ver cotação',
+  // Kept with the plan card of the design kit.
+  contractReview,
   creditCard: creditCardTexts.ptBR,
   pix: pixTexts.ptBR,
   pixPaymentSuccess: {

@@ -11,7 +11,7 @@ import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
-import { autoNeedsPermissions } from '../quoteSummary/autoNeedsPermissions';
+import { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 import { MissingLicensePlateScreen } from '.';
 
 jest.mock('@/services/analytics', () => ({
@@ -19,7 +19,7 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(async () => {}),
 }));
 // The permissions granted, unless a test says otherwise.
-jest.mock('../quoteSummary/autoNeedsPermissions', () => ({
+jest.mock('@/shared/permissions/autoNeedsPermissions', () => ({
   autoNeedsPermissions: jest.fn(async () => false),
 }));
 

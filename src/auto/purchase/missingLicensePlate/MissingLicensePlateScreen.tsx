@@ -15,16 +15,13 @@ import { t } from '@/i18n';
 import { failureRecord } from '@/services/http/client';
 import { useSinglePress } from '@/services/useSinglePress';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
-import type { MetaStore } from '@/stores/MetaStore';
-import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { trackingEvents } from './events';
 import { hasValidLicensePlate, LICENSE_PLATE_LENGTH } from './licensePlateRules';
 
 const events = trackingEvents.missingLicensePlate;
-
-type PlateStores = { autoQuote: AutoQuoteStore; meta: MetaStore; root: RootStore };
 
 /**
  * The quote still has the model it had on arrival, and the plate's lookup, if it
@@ -41,8 +38,7 @@ function keepsModel(autoQuote: AutoQuoteStore, modelOnArrival: string | undefine
 /** Asks for the plate the quote lacks, saves it and checks the plate's model against the quote's. */
 export const MissingLicensePlateScreen = observer(function MissingLicensePlateScreen() {
   const navigation = useAppNavigation();
-  // The purchase road always provides these stores.
-  const { autoQuote, meta, root } = useProviderStores() as PlateStores;
+  const { autoQuote, meta, root } = useProviderStores();
 
   const [licensePlate, setLicensePlate] = useState('');
   const [licensePlateError, setLicensePlateError] = useState('');
@@ -76,7 +72,7 @@ export const MissingLicensePlateScreen = observer(function MissingLicensePlateSc
       const saved = await autoQuote.updateData({ license_plate: licensePlate }).catch(() => failureRecord());
       if (!saved.ok) {
         // Only a saved plate goes on. The gateway's own words when it gave some ("Placa inválida").
-        root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error', error: saved });
+        flashError(root, t('internalServerErrorMessage'), saved);
         return;
       }
       // A failed lookup changes nothing else: the decision below is then taken on the model the

@@ -14,11 +14,8 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { failureRecord } from '@/services/http/client';
 import { useSinglePress } from '@/services/useSinglePress';
-import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
-import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
-import type { MetaStore } from '@/stores/MetaStore';
-import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { trackingEvents } from './events';
 
@@ -26,18 +23,10 @@ const events = trackingEvents.missingLicensePlate.newModel;
 const PICTURE_WIDTH = spacings.x15;
 const PICTURE_HEIGHT = spacings.x9;
 
-type NewModelStores = {
-  autoQuote: AutoQuoteStore;
-  autoContract: AutoContractStore;
-  meta: MetaStore;
-  root: RootStore;
-};
-
 /** The plate names another model: the customer picks it and the quote is priced again. */
 export const NewModelScreen = observer(function NewModelScreen() {
   const navigation = useAppNavigation();
-  // The purchase road always provides these stores.
-  const { autoQuote, autoContract, meta, root } = useProviderStores() as NewModelStores;
+  const { autoQuote, autoContract, meta, root } = useProviderStores();
 
   // Read once: the lookup that led here is over, and the choice is the customer's from now on.
   const [models] = useState(() => autoQuote.modelsFromLicensePlate ?? []);
@@ -49,8 +38,6 @@ export const NewModelScreen = observer(function NewModelScreen() {
 
   // Leaving without a new price is only by the close button.
   useFocusedAndroidBack();
-
-  const flashServiceError = () => root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
 
   // The new model goes with the price request, so a refused price keeps none of it.
   const updateQuote = useSinglePress(async () => {
@@ -70,7 +57,7 @@ export const NewModelScreen = observer(function NewModelScreen() {
       if (onScreen.current) navigation.navigate('quoteDenied', { refusalReasons: [] });
     } else {
       setLoading(false);
-      flashServiceError();
+      flashError(root);
     }
   });
 

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation';
 import { useOnScreen } from '@/design/components';
 import { PermissionRequestView } from '@/design/components/PermissionRequestView';
 import { t } from '@/i18n';
-import { LocationOpenSettingsDialog } from '@/smartphone/activation/permissions';
+import { LocationOpenSettingsDialog } from '@/shared/permissions/OpenSettingsDialogs';
 import { track } from '@/services/analytics';
 import { locationService } from '@/services/location';
 import { error as logError } from '@/services/logger';
@@ -65,7 +65,7 @@ export const LocationPermissionScreen = observer(function LocationPermissionScre
 
   const setLocationAccessAndGo = async () => {
     // Short of "always" the customer stays: approving again opens the settings.
-    if (await locationService.requestAccessAndTrack(root, user?.user)) goToNextScreen();
+    if (await locationService.requestAccessAndTrack(root, user.user)) goToNextScreen();
   };
 
   const checkIfOpenSettingsIsNecessary = useSinglePress(async () => {

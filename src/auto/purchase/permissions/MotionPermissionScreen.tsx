@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/navigation';
 import { useOnScreen } from '@/design/components';
 import { PermissionRequestView } from '@/design/components/PermissionRequestView';
 import { t } from '@/i18n';
-import { MotionOpenSettingsDialog } from '@/smartphone/activation/permissions';
+import { MotionOpenSettingsDialog } from '@/shared/permissions/OpenSettingsDialogs';
 import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
 import { motionPermissionService } from '@/services/motionPermission';
@@ -26,7 +26,7 @@ export const MotionPermissionScreen = observer(function MotionPermissionScreen()
 
   const setMotionAccessAndGo = async () => {
     try {
-      root?.setMotionAccess(await motionPermissionService.requestPermission());
+      root.setMotionAccess(await motionPermissionService.requestPermission());
     } catch (err) {
       // Motion is not insisted on: the contract goes on without it.
       logError(err, { spec: 'error on setMotionAccessAndGo MotionPermission' });

@@ -19,14 +19,16 @@ import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { AutoQuoteSummaryScreen } from '.';
-import { autoNeedsPermissions } from './autoNeedsPermissions';
+import { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
   track: jest.fn(async () => {}),
 }));
-jest.mock('./autoNeedsPermissions', () => ({ autoNeedsPermissions: jest.fn(async () => false) }));
+jest.mock('@/shared/permissions/autoNeedsPermissions', () => ({
+  autoNeedsPermissions: jest.fn(async () => false),
+}));
 
 const track = jest.mocked(trackEvent);
 const needsPermissions = jest.mocked(autoNeedsPermissions);

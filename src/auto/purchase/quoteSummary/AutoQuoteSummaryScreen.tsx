@@ -5,15 +5,14 @@ import { QUOTE_STATUSES, CONTRACT_STATUSES } from '@/stores/auto/tables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { AutoQuoteDetailsView, AutoQuoteSummaryView } from './summaryViews';
-import { useQuoteSummary, type QuoteSummaryStores } from './useQuoteSummary';
+import { useQuoteSummary } from './useQuoteSummary';
 
 /**
  * The quote under review before its contract: editable once linked to the account, else read-only.
  * Beside the checkout or the inspection, the contract at hand, read-only.
  */
 export const AutoQuoteSummaryScreen = observer(function AutoQuoteSummaryScreen() {
-  // The logged area always provides these stores.
-  const stores = useProviderStores() as QuoteSummaryStores;
+  const stores = useProviderStores();
   const { loading, view, onPurchaseRoad } = useQuoteSummary(stores);
   if (loading) return <FullScreenLoading visible />;
   const editable =

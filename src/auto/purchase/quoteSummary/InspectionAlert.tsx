@@ -4,6 +4,7 @@ import '@/auto/contract/details/texts';
 import { Box, Button, Row, Text, type ButtonVariant } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 export type InspectionAlertAction = 'onPressCancelInspection' | 'onPressContinueInspection';
 
@@ -50,8 +51,6 @@ export interface InspectionAlertProps {
   testID?: string;
 }
 
-const doNothing = () => {};
-
 /** A pale yellow notice about a total-loss inspection, with its buttons when asked for. */
 export function InspectionAlert({
   type,
@@ -82,7 +81,7 @@ export function InspectionAlert({
               variant={button.variant}
               mx={spacings.x05}
               fontVariant="bodySmall"
-              onPress={onPress[button.action] ?? doNothing}
+              onPress={onPress[button.action] ?? noop}
               testID={`inspection-alert-${button.action === 'onPressCancelInspection' ? 'cancel' : 'continue'}`}
             >
               {t(button.textKey)}

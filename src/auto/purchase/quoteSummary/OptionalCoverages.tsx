@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import '@/shared/contracts/carPlanTexts';
 import '@/auto/contract/details/texts';
 import '@/auto/purchase/quoteSummary/texts';
 import { Box, Button, Row, Separator, Text, VectorIcon } from '@/design/kit';
@@ -8,6 +9,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { centsToCurrency } from '@/services/money';
+import { noop } from '@/services/utils';
 import { COVERAGE_STATES, COVERAGES_WITH_DEDUCTIBLE, type CoverageKind } from '@/stores/auto/tables';
 
 import { InspectionAlert } from './InspectionAlert';
@@ -36,7 +38,6 @@ export interface OptionalCoveragesProps {
   shouldUseDefaultIcon?: boolean;
 }
 
-const doNothing = () => {};
 const ICON_SIZE = 20;
 
 type StateIcon = { name: string; color: string; testID: string };
@@ -108,13 +109,13 @@ export function OptionalCoverages({
   title,
   coverageList,
   allowEdit = true,
-  goToChangePlan = doNothing,
+  goToChangePlan = noop,
   isContractActive = false,
   lastDayOfCycle,
   hasPendingInspection = false,
   hasInspectionInReview = false,
-  onPressContinueInspection = doNothing,
-  onPressCancelInspection = doNothing,
+  onPressContinueInspection = noop,
+  onPressCancelInspection = noop,
   shouldUseDefaultIcon = true,
 }: OptionalCoveragesProps) {
   return (

@@ -5,6 +5,7 @@ import { DestructiveConfirmationDialog } from '@/design/components';
 import { Box, Button, Separator } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import { OptionalCoverages, type CoverageRow } from './OptionalCoverages';
 import {
@@ -28,8 +29,6 @@ export interface QuoteSummaryDetailsProps extends MoreInformationActions {
   allowEditOptionalCoverages?: boolean;
 }
 
-const doNothing = () => {};
-
 /** The plan, car, driver and information links; the deletion only when its actions are given. */
 export function QuoteSummaryDetails({
   carDetailsData,
@@ -43,7 +42,7 @@ export function QuoteSummaryDetails({
   openCancelDialog,
   cancelQuoteAndContract,
   showCancelDialog = false,
-  hideCancelDialog = doNothing,
+  hideCancelDialog = noop,
   allowEditOptionalCoverages = false,
 }: QuoteSummaryDetailsProps) {
   const canDelete = Boolean(openCancelDialog && cancelQuoteAndContract);
@@ -87,7 +86,7 @@ export function QuoteSummaryDetails({
           description={t('auto.quoteSummary.cancelModal.description')}
           destructiveLabel={t('auto.quoteSummary.cancelModal.confirm').toUpperCase()}
           cancelLabel={t('cancel').toUpperCase()}
-          onDestructivePress={cancelQuoteAndContract ?? doNothing}
+          onDestructivePress={cancelQuoteAndContract ?? noop}
           onCancelPress={hideCancelDialog}
           testID="quote-summary-delete-dialog"
         />

@@ -1,4 +1,4 @@
-import { autoNeedsPermissions } from './autoNeedsPermissions';
+import { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 
 export type ContractCreationRoute = 'permissions' | 'createContract';
 

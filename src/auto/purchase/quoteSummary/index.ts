@@ -16,8 +16,8 @@ export {
   type InspectionAlertProps,
   type InspectionAlertType,
 } from './InspectionAlert';
-export { autoNeedsPermissions } from './autoNeedsPermissions';
+export { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 export { contractCreationRoute, type ContractCreationRoute } from './contractCreationRoute';
 export { isJeepWithPromo } from './isJeepWithPromo';
-export { formatLicensePlate, formatPhone, formatZipCode } from './formatters';
+export { formatLicensePlate, formatPhone, formatZipCode } from '@/services/formatters';
 export { trackingEvents } from './events';

@@ -3,10 +3,12 @@ import { runInAction } from 'mobx';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { freshHomeStores } from '@/test/homeStores';
 
-import { autoNeedsPermissions } from './autoNeedsPermissions';
+import { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 import { cancelQuoteAndContract, nextStepRoute } from './summaryActions';
 
-jest.mock('./autoNeedsPermissions', () => ({ autoNeedsPermissions: jest.fn(async () => false) }));
+jest.mock('@/shared/permissions/autoNeedsPermissions', () => ({
+  autoNeedsPermissions: jest.fn(async () => false),
+}));
 
 const needsPermissions = jest.mocked(autoNeedsPermissions);
 

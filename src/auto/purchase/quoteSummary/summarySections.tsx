@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { CpfHelper } from '@/services/documents';
 import { toIntPercentage } from '@/services/money';
 
-import { formatLicensePlate, formatZipCode } from './formatters';
+import { formatLicensePlate, formatZipCode } from '@/services/formatters';
 
 export type CarDetailsData = {
   model?: string;

@@ -9,12 +9,14 @@ import { track } from '@/services/analytics';
 import { config, joinUrl } from '@/services/config';
 import { error } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
+import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import type { MetaStore } from '@/stores/MetaStore';
 import type { RootStore } from '@/stores/RootStore';
 import type { UserStore } from '@/stores/UserStore';
+import { flashError } from '@/stores/flash';
 
 import { trackingEvents } from './events';
 import { attachProposal, cancelQuoteAndContract, nextStepRoute } from './summaryActions';
@@ -36,9 +38,6 @@ const HOME = 'contracts';
 // The summary stack is also mounted beside the checkout and the inspection; only under this
 // navigator is it the purchase road, where the quote is linked to the account.
 const PURCHASE_STACK = 'AutoInspectionStack';
-
-const flashServiceError = (root: RootStore) =>
-  root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
 
 /** A car sign-up leaves the session without a name until the profile gives one. */
 function readNameIfMissing(user: UserStore) {
@@ -70,13 +69,7 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
   const token = user.user?.token ?? '';
 
   // A link answering after the customer left must not flash over another screen.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Once per arrival, even when the effect is run twice in development.
   const arrived = useRef(false);
@@ -97,13 +90,13 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
       .catch(() => false)
       .then((attached) => {
         // The read-only details stay; reopening the summary tries again.
-        if (!attached && mounted.current) flashServiceError(root);
+        if (!attached && mounted.current) flashError(root);
       })
       .finally(() => {
         setLoading(false);
         readNameIfMissing(user);
       });
-  }, [autoContract, autoQuote, isFromLogin, onPurchaseRoad, root, token, user]);
+  }, [autoContract, autoQuote, isFromLogin, onPurchaseRoad, root, token, user, mounted]);
 
   // Opened right after the sign-up, nothing is beneath the summary: back then leads home.
   const leave = () => goBackOrHome(navigation, HOME);
@@ -144,7 +137,7 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
       await cancelQuoteAndContract({ autoQuote, autoContract }, token);
       navigationService.navigateDeep([{ routeName: HOME }]);
     } catch {
-      flashServiceError(root);
+      flashError(root);
     } finally {
       setLoading(false);
     }

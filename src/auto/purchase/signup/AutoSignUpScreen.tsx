@@ -1,22 +1,25 @@
 import { Keyboard } from 'react-native';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { useAppNavigation } from '@/navigation';
-import '@/auto/purchase/signup/texts';
 import type { SignUpMethod } from '@/design/templates/signUp';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
+import {
+  FBLoginCancelledError,
+  useAppleLogin,
+  useEmailSignUp,
+  useFacebookLogin,
+  useSignUpNavigation,
+} from '@/shared/signUp';
+import { flashError } from '@/stores/flash';
+import '@/shared/signUp/texts';
 
 import { AutoSignUpView } from './AutoSignUpView';
 import { completeSignUp } from './completeSignUp';
-import { FBLoginCancelledError } from './errors';
 import { SIGNUP_TRACKING_EVENTS } from './events';
 import { useSignUpStores } from './signUpStores';
-import { useAppleLogin } from './useAppleLogin';
-import { useEmailSignUp } from './useEmailSignUp';
-import { useFacebookLogin } from './useFacebookLogin';
-import { useSignUpNavigation } from './useSignUpNavigation';
 
 const events = SIGNUP_TRACKING_EVENTS.form;
 
@@ -24,10 +27,7 @@ const events = SIGNUP_TRACKING_EVENTS.form;
 export function AutoSignUpScreen() {
   const navigation = useAppNavigation();
   const { user, autoQuote, root } = useSignUpStores();
-  const { navigate, navbarProps } = useSignUpNavigation(events);
-
-  const flashError = (message: string, failure?: unknown) =>
-    root.setFlash({ message, mode: 'error', ...(failure === undefined ? {} : { error: failure }) });
+  const { navigate, navbarProps } = useSignUpNavigation(events, 'auto');
 
   const { state, updateField, resetState, emailSignUp, isValid } = useEmailSignUp(user, {
     onCall: (email) => {
@@ -45,7 +45,7 @@ export function AutoSignUpScreen() {
         agreedToTerms: true,
         navigate: navigation.navigate,
       }),
-    onError: (failure) => flashError(t('auto.signup.errors.failCreateAccount'), failure),
+    onError: (failure) => flashError(root, t('auto.signup.errors.failCreateAccount'), failure),
   });
 
   const facebook = useFacebookLogin(user, {
@@ -61,6 +61,7 @@ export function AutoSignUpScreen() {
     },
     onError: (failure) =>
       flashError(
+        root,
         failure instanceof FBLoginCancelledError
           ? t('auto.signup.errors.failCreateAccount')
           : t('auto.signup.errors.cantConnectFacebook'),
@@ -76,7 +77,7 @@ export function AutoSignUpScreen() {
     },
     onError: (failure) => {
       const message = t('auth.appleLoginError');
-      flashError(message);
+      flashError(root, message);
       void track(events.onError, { message });
       error(failure, { spec: 'error on appleLogin AutoSignUpScreen' });
     },

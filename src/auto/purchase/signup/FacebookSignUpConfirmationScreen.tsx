@@ -1,9 +1,14 @@
 import { useState } from 'react';
 
-import { FacebookConfirmationView, type FacebookConfirmationForm } from './FacebookConfirmationView';
+import {
+  FacebookConfirmationView,
+  isFilled,
+  useConfirmationSignUp,
+  type FacebookConfirmationForm,
+} from '@/shared/signUp';
+
+import { useCarConfirmation, type ConfirmationSignUpParams } from './carConfirmation';
 import { useSignUpStores } from './signUpStores';
-import { isFilled } from './useConfirmationForm';
-import { useConfirmationSignUp, type ConfirmationSignUpParams } from './useConfirmationSignUp';
 
 export type FacebookSignUpParams = ConfirmationSignUpParams & {
   quote?: boolean;
@@ -13,11 +18,12 @@ export type FacebookSignUpParams = ConfirmationSignUpParams & {
 /** After the Facebook sign-in: the e-mail and CPF confirmed, the terms accepted, the account created. */
 export function FacebookSignUpConfirmationScreen() {
   const { user, autoQuote } = useSignUpStores();
+  const product = useCarConfirmation('facebook');
 
   // Built once: what Facebook gave and the quote's CPF when the screen opened.
   const [firstName] = useState(() => user.fbUserInfo?.userInfo?.firstName ?? '');
   const { form, viewProps } = useConfirmationSignUp<FacebookConfirmationForm>({
-    path: 'facebook',
+    product,
     initialForm: () => ({
       email: { value: user.fbUserInfo?.userInfo?.email ?? '', error: '' },
       cpf: { value: autoQuote.cpf ?? '', error: '' },

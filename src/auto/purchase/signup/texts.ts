@@ -5,17 +5,7 @@ export const ptBR = {
   // right even before the dealer wording is switched on.
   title: 'Crie a conta do cliente para salvar e continuar',
   createAccount: 'Criar conta para o cliente',
-  webView: {
-    terms: 'Termos de Uso',
-    dataPolicy: 'Política de Dados',
-  },
-  errors: {
-    failCreateAccount: 'Erro ao efetuar a criação da sua conta',
-    invalidEmail: 'E-mail inválido',
-    passwordTooShort: 'Sua senha precisa ter 8 caracteres ou mais',
-    passwordsDontMatch: 'Senhas não são iguais',
-    cantConnectFacebook: 'Erro ao se conectar à sua conta do Facebook',
-  },
+  // The errors and the legal page titles are in the shared sign-up texts.
 };
 
 registerTexts('auto.signup', ptBR);

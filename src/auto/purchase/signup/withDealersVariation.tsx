@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
-import type { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 /**
@@ -13,8 +12,8 @@ export function withDealersVariation<P extends object>(
   DealerComponent: ComponentType<P>,
 ): ComponentType<P> {
   const ComponentWithDealersVariationHoc = observer(function ComponentWithDealersVariationHoc(props: P) {
-    const { autoDealers } = useProviderStores() as { autoDealers?: Pick<AutoDealersStore, 'hasDealer'> };
-    const Component = autoDealers?.hasDealer() ? DealerComponent : CustomerComponent;
+    const { autoDealers } = useProviderStores();
+    const Component = autoDealers.hasDealer() ? DealerComponent : CustomerComponent;
     return <Component {...props} />;
   });
   ComponentWithDealersVariationHoc.displayName = 'ComponentWithDealersVariationHoc';

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { getZipCodeFromAddress, type ZipCodeResult } from '@/services/address';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { QuotationStepFrame } from '../steps/QuotationStepFrame';
 import { formatZipCode, trackError, trackEvents, trackServerError } from './addressTracking';
@@ -38,12 +39,11 @@ export const AddAddressScreen = observer(function AddAddressScreen() {
       error = undefined;
     }
     trackServerError();
-    root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error', error });
+    flashError(root, t('internalServerErrorMessage'), error);
     return false;
   };
 
   const submitAddress = async (values: AddressRecord) => {
-    if (!autoQuote) return;
     const address = quoteAddress(values);
     setBusy(true);
     try {
@@ -59,7 +59,7 @@ export const AddAddressScreen = observer(function AddAddressScreen() {
       if (!found?.ok) {
         trackError();
         const message = found ? 'screens.invitation.addAddress.addressError' : 'internetProblemMessage';
-        root?.setFlash({ message: t(message), mode: 'error' });
+        flashError(root, t(message));
         return;
       }
       autoQuote.addZipCode(formatZipCode(found.zipCode));

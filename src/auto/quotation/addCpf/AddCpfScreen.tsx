@@ -22,7 +22,7 @@ export const AddCpfScreen = observer(function AddCpfScreen() {
   const { saving, save } = useQuotationSave();
 
   // The account keeps the CPF formatted; the gateway takes its 11 digits only.
-  const [accountCpf] = useState(() => CpfHelper.sanitize(user?.user?.cpf));
+  const [accountCpf] = useState(() => CpfHelper.sanitize(user.user?.cpf));
   const [cpf, setCpf] = useState(accountCpf);
   const [enabled, setEnabled] = useState(accountCpf !== '');
   const [cpfError, setCpfError] = useState('');

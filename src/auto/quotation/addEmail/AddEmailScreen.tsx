@@ -13,7 +13,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
-import { QuotationNextRow, QuotationStepFrame } from '../steps/QuotationStepFrame';
+import { QuotationStepFrame } from '../steps/QuotationStepFrame';
 import { reportFailure } from '../steps/reportFailure';
 import { useQuotationSave } from '../steps/useQuotationSave';
 
@@ -54,7 +54,6 @@ export const AddEmailScreen = observer(function AddEmailScreen() {
   const emailError = touchedFields.email || isSubmitted ? (errors.email?.message ?? '') : '';
 
   const saveEmail = (given: string) => {
-    if (!autoQuote) return Promise.resolve();
     autoQuote.addEmail(given);
     return save(
       () =>
@@ -90,6 +89,14 @@ export const AddEmailScreen = observer(function AddEmailScreen() {
       title={t('screens.invitation.addEmail.title')}
       onBack={navigation.goBack}
       loading={saving}
+      onNext={submit}
+      nextDisabled={!valid}
+      nextRowStart={
+        <Button variant="plainText" onPress={skip} testID="quote-add-email-skip">
+          {t('screens.invitation.addEmail.skip')}
+        </Button>
+      }
+      notes={<BulletList data={t<string[]>('screens.invitation.addEmail.disclaimers')} />}
       testID="quote-add-email"
     >
       <Controller
@@ -112,16 +119,6 @@ export const AddEmailScreen = observer(function AddEmailScreen() {
           />
         )}
       />
-      <QuotationNextRow
-        onNext={submit}
-        disabled={!valid || saving}
-        start={
-          <Button variant="plainText" onPress={skip} testID="quote-add-email-skip">
-            {t('screens.invitation.addEmail.skip')}
-          </Button>
-        }
-      />
-      <BulletList data={t<string[]>('screens.invitation.addEmail.disclaimers')} />
     </QuotationStepFrame>
   );
 });

@@ -15,7 +15,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
-import { QuotationNextRow, QuotationStepFrame } from '../steps/QuotationStepFrame';
+import { QuotationStepFrame } from '../steps/QuotationStepFrame';
 import { reportFailure } from '../steps/reportFailure';
 import { useQuotationSave } from '../steps/useQuotationSave';
 
@@ -38,7 +38,7 @@ export const AddPhoneScreen = observer(function AddPhoneScreen() {
   const { autoQuote } = useProviderStores();
   const { saving, save } = useQuotationSave();
 
-  const storedPhone = autoQuote?.phone;
+  const storedPhone = autoQuote.phone;
   const {
     control,
     handleSubmit,
@@ -56,7 +56,6 @@ export const AddPhoneScreen = observer(function AddPhoneScreen() {
   }, [storedPhone, setValue]);
 
   const submitPhone = async ({ phone }: PhoneForm) => {
-    if (!autoQuote) return;
     Keyboard.dismiss();
     trackQuotationEvent(events, 'continueClicked', { phone });
     autoQuote.addPhone(numericOnly(phone));
@@ -80,6 +79,9 @@ export const AddPhoneScreen = observer(function AddPhoneScreen() {
       title={t('quotation.addPhone.title')}
       onBack={navigation.goBack}
       loading={saving}
+      onNext={submit}
+      nextDisabled={phoneError !== ''}
+      notes={<BulletList data={t<string[]>('quotation.addPhone.disclaimers')} />}
       testID="quote-add-phone"
     >
       <Controller
@@ -101,8 +103,6 @@ export const AddPhoneScreen = observer(function AddPhoneScreen() {
           />
         )}
       />
-      <QuotationNextRow onNext={submit} disabled={phoneError !== '' || saving} />
-      <BulletList data={t<string[]>('quotation.addPhone.disclaimers')} />
     </QuotationStepFrame>
   );
 });

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import '@/auto/quotation/texts';
@@ -15,7 +14,6 @@ import { useQuotationSave } from '../steps/useQuotationSave';
 import { ANSWER_VALUES, answers, type AnswerValue } from './answers';
 
 const events = trackingEvents.businessCar;
-const NO_QUOTE_STORE = { ok: false, message: '' } as const;
 
 const options = answers.map((answer) => ({ id: answer.id, label: answer.title }));
 
@@ -43,14 +41,13 @@ export function BusinessCarScreen() {
     const isBusinessCar = answer === ANSWER_VALUES.RIDE_HAILING;
     const description = isOther ? freeText : answer;
     // A quote the gateway will not approve is refused at quote build, which explains it.
-    const notApproved = autoQuote ? [autoQuote.quoteStatusNotApproved] : [];
+    const notApproved = [autoQuote.quoteStatusNotApproved];
     void save(
       async () => {
-        const result =
-          (await autoQuote?.updateData({
-            is_business_car: isBusinessCar,
-            vehicle_usage_description: description,
-          })) ?? NO_QUOTE_STORE;
+        const result = await autoQuote.updateData({
+          is_business_car: isBusinessCar,
+          vehicle_usage_description: description,
+        });
         trackQuotationEvent(
           events,
           'continue',
@@ -76,38 +73,32 @@ export function BusinessCarScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={spacings.x4}
+    <QuotationStep
+      stepIndex={2}
+      title={t('quotation.businessCar.title')}
+      // Only closes: a reset here would drop the quote id the step below still saves on.
+      onBack={() => navigation.goBack()}
+      onNext={submit}
+      nextDisabled={!complete}
+      loading={saving}
+      testID="business-car"
+      // The free text of "other" opens low on the page.
+      avoidKeyboard
     >
-      <QuotationStep
-        stepIndex={2}
-        title={t('quotation.businessCar.title')}
-        // Only closes: a reset here would drop the quote id the step below still saves on.
-        onBack={() => navigation.goBack()}
-        onNext={submit}
-        nextDisabled={!complete}
-        loading={saving}
-        testID="business-car"
-      >
-        <Text variant="body" color={colors.darkGray} mb={spacings.x3}>
-          {t('quotation.businessCar.subtitle')}
-        </Text>
-        <RadioList
-          items={options}
-          selectedItemId={selectedItem}
-          onChooseItem={choose}
-          shouldRenderOpenText={isOther}
-          openTextTitle={t('quotation.businessCar.expandedView.title')}
-          openTextPlaceholder={t('quotation.businessCar.expandedView.placeholder')}
-          openTextValue={freeText}
-          openTextOnChange={setFreeText}
-          openTextOnSubmit={submit}
-        />
-      </QuotationStep>
-    </KeyboardAvoidingView>
+      <Text variant="body" color={colors.darkGray} mb={spacings.x3}>
+        {t('quotation.businessCar.subtitle')}
+      </Text>
+      <RadioList
+        items={options}
+        selectedItemId={selectedItem}
+        onChooseItem={choose}
+        shouldRenderOpenText={isOther}
+        openTextTitle={t('quotation.businessCar.expandedView.title')}
+        openTextPlaceholder={t('quotation.businessCar.expandedView.placeholder')}
+        openTextValue={freeText}
+        openTextOnChange={setFreeText}
+        openTextOnSubmit={submit}
+      />
+    </QuotationStep>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,6 +8,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import type { MakeItem, ModelItem, SelectItem, Year } from '@/stores/auto/transforms';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { useQuotationSave } from '../steps/useQuotationSave';
@@ -39,14 +40,14 @@ export const CarModelScreen = observer(function CarModelScreen() {
 
   // Read once: the screen keeps its own choices while it stays in the stack.
   const [initial] = useState(() => ({
-    make: autoQuote?.make,
-    makeName: autoQuote?.makeName,
-    year: autoQuote?.year,
-    model: autoQuote?.model,
-    modelName: autoQuote?.modelName,
-    modelData: autoQuote?.modelsFromLicensePlate ?? [],
+    make: autoQuote.make,
+    makeName: autoQuote.makeName,
+    year: autoQuote.year,
+    model: autoQuote.model,
+    modelName: autoQuote.modelName,
+    modelData: autoQuote.modelsFromLicensePlate ?? [],
     // The plate lookup found exactly one model.
-    fixedByPlate: !!autoQuote?.licensePlate && !!autoQuote?.modelName,
+    fixedByPlate: !!autoQuote.licensePlate && !!autoQuote.modelName,
   }));
 
   const [make, setMake] = useState(initial.make);
@@ -70,7 +71,7 @@ export const CarModelScreen = observer(function CarModelScreen() {
     (key: 'loadManufacturersError' | 'loadModelsError') => {
       const message = t('screens.invitation.addCarModel.loadingError');
       trackQuotationEvent(events, key, { message });
-      root?.setFlash({ message, mode: 'error' });
+      flashError(root, message);
     },
     [root],
   );
@@ -183,7 +184,6 @@ export const CarModelScreen = observer(function CarModelScreen() {
   };
 
   const onContinue = useSinglePress(() => {
-    if (!autoQuote) return;
     autoQuote.addCarModel(make, makeName, year, model, modelName);
     const modelYear = Number(year);
     const currentYear = new Date().getFullYear();

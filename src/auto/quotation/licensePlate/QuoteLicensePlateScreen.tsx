@@ -37,10 +37,10 @@ export const QuoteLicensePlateScreen = observer(function QuoteLicensePlateScreen
   // Decided once: the screen stays mounted while the quotation runs.
   const [isChangeVehicle] = useState(() => params.actualFlow === CHANGE_VEHICLE_FLOW);
 
-  useScreenFocus({ onWillFocus: () => navigationStore?.setCurrentFlow('auto') });
+  useScreenFocus({ onWillFocus: () => navigationStore.setCurrentFlow('auto') });
 
   useEffect(() => {
-    autoQuote?.updateIsChangeVehicleInfo(isChangeVehicle);
+    autoQuote.updateIsChangeVehicleInfo(isChangeVehicle);
   }, [autoQuote, isChangeVehicle]);
 
   const textChangeHandler = (text: string) => {
@@ -61,13 +61,12 @@ export const QuoteLicensePlateScreen = observer(function QuoteLicensePlateScreen
       return;
     }
     // A valid plate starts a new quotation.
-    autoQuote?.reset();
+    autoQuote.reset();
     setLoading(true);
     let found = false;
     let lookupFailure: string | undefined;
     try {
-      found =
-        (await autoQuote?.getDataFromLicensePlate(plate, { skipValidation: !isChangeVehicle })) ?? false;
+      found = (await autoQuote.getDataFromLicensePlate(plate, { skipValidation: !isChangeVehicle })) ?? false;
     } catch (failure) {
       // An unreadable answer is a failed lookup like any other.
       found = false;
@@ -88,11 +87,11 @@ export const QuoteLicensePlateScreen = observer(function QuoteLicensePlateScreen
 
   const nextStep = () => {
     trackQuotationEvent(events, 'skipStep');
-    autoQuote?.reset();
+    autoQuote.reset();
     navigation.navigate('carModel');
   };
 
-  const goBack = () => navigation.navigate(params.backTo ?? user?.getHomeScreen ?? 'chooseType');
+  const goBack = () => navigation.navigate(params.backTo ?? user.getHomeScreen ?? 'chooseType');
 
   return (
     <QuoteLicensePlateView

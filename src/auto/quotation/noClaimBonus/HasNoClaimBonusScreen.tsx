@@ -11,7 +11,6 @@ import { YesNoStep, type YesNo } from '../steps/YesNoStep';
 import { INSURANCE_HISTORY_STEP } from './noClaimBonusClasses';
 
 const events = trackingEvents.hasNoClaimBonus;
-const NO_QUOTE_STORE = { ok: false } as const;
 
 /** Holds a no-claim bonus class? The class itself is asked next. */
 export function HasNoClaimBonusScreen() {
@@ -30,13 +29,10 @@ export function HasNoClaimBonusScreen() {
     void save(
       async () => {
         trackQuotationEvent(events, 'continueClicked', { hasNoClaimBonus: hasBonus });
-        autoQuote?.addHasNoClaimBonus(hasBonus);
-        autoQuote?.addNoClaimBonus(undefined);
+        autoQuote.addHasNoClaimBonus(hasBonus);
+        autoQuote.addNoClaimBonus(undefined);
         // The class of an earlier pass is cleared on the gateway too; the next step sends the new one.
-        return (
-          (await autoQuote?.updateData({ has_no_claim_bonus: hasBonus, no_claim_bonus: null })) ??
-          NO_QUOTE_STORE
-        );
+        return autoQuote.updateData({ has_no_claim_bonus: hasBonus, no_claim_bonus: null });
       },
       () => navigation.navigate(hasBonus ? 'addNoClaimBonus' : 'zipCode'),
     );

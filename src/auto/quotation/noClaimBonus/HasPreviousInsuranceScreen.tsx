@@ -11,7 +11,6 @@ import { YesNoStep, type YesNo } from '../steps/YesNoStep';
 import { INSURANCE_HISTORY_STEP } from './noClaimBonusClasses';
 
 const events = trackingEvents.hasPreviousInsurance;
-const NO_QUOTE_STORE = { ok: false } as const;
 
 /** Had car insurance in the last three months? Without, the quote has no bonus class either. */
 export function HasPreviousInsuranceScreen() {
@@ -31,13 +30,11 @@ export function HasPreviousInsuranceScreen() {
       async () => {
         trackQuotationEvent(events, 'continueClicked', { hasPreviousInsurance: hadInsurance });
         // Kept by the app only: no request carries it.
-        autoQuote?.addHasPreviousInsurance(hadInsurance);
+        autoQuote.addHasPreviousInsurance(hadInsurance);
         if (hadInsurance) return { ok: true };
-        autoQuote?.addHasNoClaimBonus(false);
-        autoQuote?.addNoClaimBonus(undefined);
-        return (
-          (await autoQuote?.updateData({ has_no_claim_bonus: false, no_claim_bonus: null })) ?? NO_QUOTE_STORE
-        );
+        autoQuote.addHasNoClaimBonus(false);
+        autoQuote.addNoClaimBonus(undefined);
+        return autoQuote.updateData({ has_no_claim_bonus: false, no_claim_bonus: null });
       },
       () => navigation.navigate(hadInsurance ? 'hasNoClaimBonus' : 'zipCode'),
     );

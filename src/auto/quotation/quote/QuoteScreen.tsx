@@ -6,34 +6,22 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/navigation';
 import { LoiModal, type LoiModalRequest, type LoiPriceMap, type SwitchMap } from '@/auto/contract/coverages';
 import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
-import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
 import { joinUrl } from '@/services/config/endpoints';
 import { logger } from '@/services/logger';
-import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
-import type { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
+import { useMounted } from '@/services/useMounted';
+import { useSinglePress } from '@/services/useSinglePress';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
-import type { NavigationStore } from '@/stores/NavigationStore';
-import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
-import type { UserStore } from '@/stores/UserStore';
+import { flashError } from '@/stores/flash';
 
 import { trackingEvents, trackQuotationEvent, type TrackingEventKey } from '../events';
 import { exitQuotationScreen } from '../refusal';
 import { buildAllCoverages, coverageChanges, initialCoverageState } from './quotePrices';
 import { QuoteScreenView } from './QuoteScreenView';
 import { textContent } from './sections';
-
-type QuoteStores = {
-  navigationStore?: NavigationStore;
-  autoQuote: AutoQuoteStore;
-  autoContract: AutoContractStore;
-  autoDealers: AutoDealersStore;
-  user: UserStore;
-  root: RootStore;
-};
 
 type LimitModal = {
   visible: boolean;
@@ -80,23 +68,14 @@ const termsPage = (path: string) => joinUrl(config.tovra.webBaseUrl ?? '', path)
 /** The car quote: the switches and limits the customer picks, saving them, and where each action leads. */
 export const QuoteScreen = observer(function QuoteScreen() {
   const navigation = useAppNavigation();
-  const { autoQuote, autoContract, autoDealers, user, root, navigationStore } =
-    useProviderStores() as QuoteStores;
+  const { autoQuote, autoContract, autoDealers, user, root, navigationStore } = useProviderStores();
 
   const [loading, setLoading] = useState(false);
   const [coverageState, setCoverageState] = useState(initialCoverageState);
   // Several toggles of one gesture each start from the one before.
   const latestCoverageState = useRef(coverageState);
   const [limitModal, setLimitModal] = useState(CLOSED_LIMIT_MODAL);
-  const continuing = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   // A new list only when the premium, the discount or a coverage record changes.
   const [coverageList] = useState(() =>
@@ -128,49 +107,43 @@ export const QuoteScreen = observer(function QuoteScreen() {
       if (linked) {
         navigation.navigate('changeVehicleCancelContract', { quoteId });
       } else {
-        root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+        flashError(root);
       }
     } catch (failure) {
       logger.error(failure, { spec: 'error linking the quote to the account' });
-      root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      flashError(root);
     } finally {
       if (alive.current) setLoading(false);
     }
-  }, [autoQuote, navigation, root, user]);
+  }, [autoQuote, navigation, root, user, alive]);
 
-  const continueQuote = useCallback(async () => {
-    // A second press while the first one runs would save and price twice.
-    if (continuing.current) return;
-    continuing.current = true;
-    try {
-      setLoading(true);
-      const state = latestCoverageState.current;
-      const payload = autoQuote.getPayload();
-      trackQuotationEvent(
-        quoteEvents,
-        'handleFooterPress',
-        { ...state, formatted_proposed_premium: payload.formattedProposedPremium, quoteId: payload.quoteId },
-        {},
-      );
-      const failure = await saveAndReprice(autoQuote, state);
-      if (failure) {
-        trackQuotationEvent(quoteEvents, 'handleFooterPressError', { message: failure });
-        root.setFlash({ message: failure, mode: 'error' });
-      }
-      if (!alive.current) return;
-      setLoading(false);
-      // The customer goes on even after a failed save, with the quote as the gateway holds it.
-      if (autoContract.isActive() && autoQuote.isChangeVehicleFlow) {
-        await linkQuoteToAccount();
-      } else if (user.loggedIn) {
-        navigation.navigate('autoQuoteSummary', { quote: true });
-      } else {
-        navigation.navigate('signup');
-      }
-    } finally {
-      continuing.current = false;
+  // A second press while the first one runs would save and price twice.
+  const continueQuote = useSinglePress(async () => {
+    setLoading(true);
+    const state = latestCoverageState.current;
+    const payload = autoQuote.getPayload();
+    trackQuotationEvent(
+      quoteEvents,
+      'handleFooterPress',
+      { ...state, formatted_proposed_premium: payload.formattedProposedPremium, quoteId: payload.quoteId },
+      {},
+    );
+    const failure = await saveAndReprice(autoQuote, state);
+    if (failure) {
+      trackQuotationEvent(quoteEvents, 'handleFooterPressError', { message: failure });
+      flashError(root, failure);
     }
-  }, [autoContract, autoQuote, linkQuoteToAccount, navigation, root, user]);
+    if (!alive.current) return;
+    setLoading(false);
+    // The customer goes on even after a failed save, with the quote as the gateway holds it.
+    if (autoContract.isActive() && autoQuote.isChangeVehicleFlow) {
+      await linkQuoteToAccount();
+    } else if (user.loggedIn) {
+      navigation.navigate('autoQuoteSummary', { quote: true });
+    } else {
+      navigation.navigate('signup');
+    }
+  });
 
   const planCardAction = useCallback(() => void continueQuote(), [continueQuote]);
 
@@ -217,7 +190,7 @@ export const QuoteScreen = observer(function QuoteScreen() {
       chatService.open();
     } catch (failure) {
       logger.error(failure, { spec: 'error opening the chat on the quote' });
-      root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      flashError(root);
     }
   }, [root, user]);
 
@@ -247,7 +220,7 @@ export const QuoteScreen = observer(function QuoteScreen() {
       applyVoucher: () => {
         // The voucher screen serves both products: a quote resumed from a link never passed
         // the plate step, which otherwise says this is the car's.
-        navigationStore?.setCurrentFlow('auto');
+        navigationStore.setCurrentFlow('auto');
         openTracked('onClickApplyVoucherButton', 'applyVoucher')();
       },
       ourTermsActions: {

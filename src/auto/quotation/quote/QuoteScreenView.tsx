@@ -14,10 +14,12 @@ import { track } from '@/services/analytics';
 import { CURRENT_DATE, formatDate } from '@/services/dates';
 import { safeOpenURL, share } from '@/services/linking';
 import { centsToCurrency } from '@/services/money';
+import { noop } from '@/services/utils';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import { COVERAGE_KINDS } from '@/stores/auto/tables';
 import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { AutoPlanCard, type AutoPlanCardInsurance } from './planCard';
@@ -72,7 +74,6 @@ export interface QuoteScreenViewProps {
   toggleModal?: (request: LoiModalRequest) => void;
 }
 
-const doNothing = () => {};
 const NO_TERMS_ACTIONS: NonNullable<QuoteScreenViewProps['ourTermsActions']> = {};
 const OFF_SWITCHES = initialCoverageState();
 
@@ -90,24 +91,24 @@ export const QuoteScreenView = observer(function QuoteScreenView({
   isActiveContract = false,
   isChangeVehicleFlow = false,
   root,
-  planCardAction = doNothing,
+  planCardAction = noop,
   ourTermsActions = NO_TERMS_ACTIONS,
-  newQuote = doNothing,
-  backToLanding = doNothing,
-  openCoveredItems = doNothing,
-  openUncoveredItems = doNothing,
-  openInspectionAtApp = doNothing,
-  openAssistanceDetails = doNothing,
-  openMonthlyPayment = doNothing,
-  openCancellation = doNothing,
-  goToScreen = doNothing,
-  toggle = doNothing,
-  openChat = doNothing,
-  applyVoucher = doNothing,
-  toggleModal = doNothing,
+  newQuote = noop,
+  backToLanding = noop,
+  openCoveredItems = noop,
+  openUncoveredItems = noop,
+  openInspectionAtApp = noop,
+  openAssistanceDetails = noop,
+  openMonthlyPayment = noop,
+  openCancellation = noop,
+  goToScreen = noop,
+  toggle = noop,
+  openChat = noop,
+  applyVoucher = noop,
+  toggleModal = noop,
 }: QuoteScreenViewProps) {
   const { user } = useProviderStores();
-  const loggedIn = Boolean(user?.loggedIn);
+  const loggedIn = Boolean(user.loggedIn);
   const hasAvailablePromo = Boolean(payload.hasAvailablePromo);
 
   const sections = useMemo(() => quoteCoverageSections(allCoverages), [allCoverages]);
@@ -208,11 +209,11 @@ export const QuoteScreenView = observer(function QuoteScreenView({
 
   const openFacebookComments = useCallback(() => {
     void safeOpenURL(facebookReviewsUrl, {
-      onError: () => root?.setFlash({ message: textContent.reviewsLinkError, mode: 'error' }),
+      onError: () => flashError(root, textContent.reviewsLinkError),
     });
   }, [root]);
 
-  const { openTerms = doNothing, openDataPolicy = doNothing } = ourTermsActions;
+  const { openTerms = noop, openDataPolicy = noop } = ourTermsActions;
   const [termsOfUse, dataPolicy] = textContent.ourTerms.links;
   const { inspectionAtApp, assistanceDetails, sections: sectionTitles } = textContent.coverageInfo;
   const buttonLabel = hasDealer ? t('continue') : textContent.floatingSection.callToAction[callToAction];

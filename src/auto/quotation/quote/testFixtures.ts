@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { AutoCoveragesStore, type Coverage } from '@/stores/auto/AutoCoveragesStore';
+import '@/stores/auto/coverageTexts';
 import { AutoDealersStore } from '@/stores/auto/AutoDealersStore';
 import { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import type { AutoQuote } from '@/stores/auto/transforms';

@@ -6,11 +6,13 @@ import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
 import type { AutoResult } from '@/stores/auto/autoApiService';
 import { QuoteLoadError } from '@/stores/auto/AutoQuoteStore';
 import type { AutoQuote } from '@/stores/auto/transforms';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { gatewayFailureMessage } from '@/services/errors';
+import { flashError } from '@/stores/flash';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { exitQuotationScreen, NotAvailableStatus } from '../refusal';
@@ -45,7 +47,7 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
   // The last price reply of a completed build; coming back to the screen prices again.
   const planProposal = useRef<PriceReply | undefined>(undefined);
   const building = useRef(false);
-  const alive = useRef(false);
+  const alive = useMounted();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // What went wrong with the last price request, shown on the wait page with a retry and a way back.
   const [failure, setFailure] = useState<string | undefined>(undefined);
@@ -53,16 +55,15 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
   const leaveWithInvalidQuote = () => {
     leaveTimer.current = setTimeout(() => {
       exitQuotationScreen({
-        route: user?.getLandingScreen ?? 'landing',
-        hasDealer: autoDealers?.hasDealer(),
+        route: user.getLandingScreen ?? 'landing',
+        hasDealer: autoDealers.hasDealer(),
       });
-      root?.setFlash({ message: t('invalidQuoteMessage'), mode: 'error' });
+      flashError(root, t('invalidQuoteMessage'));
     }, INVALID_QUOTE_WAIT_MS);
   };
 
   // Only a visitor may resume a quote from a link, and only one still proposed.
   const loadLinkedQuote = async (quoteId: string): Promise<'accepted' | 'rejected' | QuoteLoadError> => {
-    if (!autoQuote) return 'rejected';
     autoQuote.reset();
     try {
       await autoQuote.fetchQuote(quoteId);
@@ -70,14 +71,13 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
       // A gateway that failed said nothing against the link: the customer may try again.
       return failure instanceof QuoteLoadError && failure.passing ? failure : 'rejected';
     }
-    if (!user?.loggedIn && autoQuote.isProposal) return 'accepted';
+    if (!user.loggedIn && autoQuote.isProposal) return 'accepted';
     // Nothing of a rejected link stays behind for the screens that read the store.
     autoQuote.reset();
     return 'rejected';
   };
 
   const showOutcome = (price: PriceReply) => {
-    if (!autoQuote) return;
     const cents = price.ok ? price.data.proposedPremium?.cents : undefined;
     const negativePremium = typeof cents === 'number' && cents < 0;
     if (negativePremium || statusOf(price) === autoQuote.quoteStatusNotApproved) {
@@ -109,7 +109,6 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
   };
 
   const runBuild = async () => {
-    if (!autoQuote) return;
     if (params.quote_id) {
       const linked = await loadLinkedQuote(params.quote_id);
       if (!alive.current) return;
@@ -131,7 +130,7 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
     const coverages = await autoQuote.fetchCoverages();
     if (!alive.current) return;
     if (!coverages.ok) {
-      root?.setFlash({ message: t('invalidCoverageMessage'), mode: 'error' });
+      flashError(root, t('invalidCoverageMessage'));
       navigation.goBack();
       return;
     }
@@ -160,12 +159,8 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
   });
 
   useEffect(() => {
-    alive.current = true;
     void latestBuild.current();
-    return () => {
-      alive.current = false;
-      clearTimeout(leaveTimer.current);
-    };
+    return () => clearTimeout(leaveTimer.current);
   }, []);
 
   // The first focus comes with the mount, whose build is already running.
@@ -187,7 +182,7 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
               message: failure,
               onRetry: () => void build(),
               // A quote opened by a link may have no step behind it.
-              onBack: () => goBackOrHome(navigation, user?.getLandingScreen ?? 'landing'),
+              onBack: () => goBackOrHome(navigation, user.getLandingScreen ?? 'landing'),
             }
       }
     />

@@ -41,8 +41,8 @@ export const QuoteDeniedScreen = observer(function QuoteDeniedScreen() {
     trackQuotationEvent(events.clicked, 'home');
     // A new quotation's refused quote goes; one already on the account (a refused
     // re-price on the purchase road) is still the customer's and stays held.
-    if (autoQuote?.state !== QUOTE_STATUSES.ASSOCIATED_TO_ACCOUNT) autoQuote?.reset();
-    exitQuotationScreen({ route: user?.getLandingScreen ?? 'landing', hasDealer: autoDealers?.hasDealer() });
+    if (autoQuote.state !== QUOTE_STATUSES.ASSOCIATED_TO_ACCOUNT) autoQuote.reset();
+    exitQuotationScreen({ route: user.getLandingScreen ?? 'landing', hasDealer: autoDealers.hasDealer() });
   };
 
   const joinWaitingList = () => {

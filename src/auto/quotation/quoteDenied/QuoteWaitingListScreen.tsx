@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -12,9 +12,10 @@ import { Button, Input } from '@/design/kit';
 import { t } from '@/i18n';
 import { convertCurrencyToCents } from '@/services/money';
 import { useSinglePress } from '@/services/useSinglePress';
-import { DismissKeyboard } from '@/smartphone/quotation/quotationModule/formStep/DismissKeyboard';
+import { DismissKeyboard } from '@/design/components/DismissKeyboard';
 import { autoApiService, type WishlistEntry } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { QuoteContainer } from '../QuoteContainer';
@@ -34,7 +35,6 @@ export const QuoteWaitingListScreen = observer(function QuoteWaitingListScreen()
   // The quote's reasons as the gateway has them now; none until it answers, or when it cannot.
   const [reasons, setReasons] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
 
   const {
     control,
@@ -51,8 +51,8 @@ export const QuoteWaitingListScreen = observer(function QuoteWaitingListScreen()
   useEffect(() => {
     trackQuotationEvent(events, 'viewed');
     let mounted = true;
-    const quoteId = autoQuote?.id;
-    if (autoQuote && quoteId) {
+    const quoteId = autoQuote.id;
+    if (quoteId) {
       autoQuote.fetchQuote(quoteId).then(
         (quote) => mounted && setReasons(quote.refusalReasons ?? []),
         () => undefined,
@@ -64,21 +64,19 @@ export const QuoteWaitingListScreen = observer(function QuoteWaitingListScreen()
   }, [autoQuote]);
 
   const entryFor = (given: string): WishlistEntry => ({
-    name: autoQuote?.driverName,
+    name: autoQuote.driverName,
     email: given,
     refusalReasons: reasons,
-    zipCode: autoQuote?.zipCode,
+    zipCode: autoQuote.zipCode,
     vehicle: {
       // The store keeps the market value as money text; the list takes reais.
-      value: convertCurrencyToCents(autoQuote?.formattedMarketValue) / 100,
-      brand: autoQuote?.makeName,
-      model: autoQuote?.modelName,
+      value: convertCurrencyToCents(autoQuote.formattedMarketValue) / 100,
+      brand: autoQuote.makeName,
+      model: autoQuote.modelName,
     },
   });
 
   const send = async (values: WaitingListForm) => {
-    if (sending.current) return;
-    sending.current = true;
     Keyboard.dismiss();
     trackQuotationEvent(events.clicked, 'confirm', {
       email: values.email,
@@ -101,10 +99,9 @@ export const QuoteWaitingListScreen = observer(function QuoteWaitingListScreen()
       } else {
         const message = t('internalServerErrorMessage');
         trackQuotationEvent(events, 'error', { message });
-        root?.setFlash({ message, mode: 'error' });
+        flashError(root, message);
       }
     } finally {
-      sending.current = false;
       setLoading(false);
     }
   };

@@ -29,8 +29,8 @@ export const QuoteWaitingListSuccessScreen = observer(function QuoteWaitingListS
 
   const goHome = () => {
     trackQuotationEvent(events, 'goHome');
-    autoQuote?.reset();
-    exitQuotationScreen({ route: user?.getLandingScreen ?? 'landing', hasDealer: autoDealers?.hasDealer() });
+    autoQuote.reset();
+    exitQuotationScreen({ route: user.getLandingScreen ?? 'landing', hasDealer: autoDealers.hasDealer() });
   };
 
   return (

@@ -1,41 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { QuotationStepFrame, type QuotationStepFrameProps } from './QuotationStepFrame';
 
-import { QuotationNextRow, QuotationStepFrame } from './QuotationStepFrame';
-
-export interface QuotationStepProps {
-  /** Counted from 0, of the quotation's steps. */
-  stepIndex: number;
-  title: string;
-  onBack: () => void;
+export type QuotationStepProps = Omit<
+  QuotationStepFrameProps,
+  'onNext' | 'nextAtBottom' | 'notes' | 'compact'
+> & {
   onNext: () => void;
-  /** Until the answer is complete. */
-  nextDisabled?: boolean;
-  /** A gateway call runs: the screen is covered and "next" waits. */
-  loading?: boolean;
-  /** Drawn at the left of the "next" row, such as a skip link. */
-  nextRowStart?: ReactNode;
-  children?: ReactNode;
-  testID?: string;
-}
+};
 
-/** The frame every question of the car quotation shares: progress, title, answer, and "next" at the bottom. */
-export function QuotationStep({
-  onNext,
-  nextDisabled = false,
-  loading = false,
-  nextRowStart,
-  children,
-  ...frame
-}: QuotationStepProps) {
-  return (
-    <QuotationStepFrame {...frame} loading={loading}>
-      <View style={styles.answer}>{children}</View>
-      <QuotationNextRow onNext={onNext} disabled={nextDisabled || loading} start={nextRowStart} />
-    </QuotationStepFrame>
-  );
+/** A question of the car quotation whose answer fills the page, with "next" at the bottom. */
+export function QuotationStep(props: QuotationStepProps) {
+  return <QuotationStepFrame {...props} nextAtBottom />;
 }
-
-const styles = StyleSheet.create({
-  answer: { flexGrow: 1 },
-});

@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenLoading } from '@/design/components/FullScreenLoading';
-import { NavbarScrollView } from '@/design/components/NavbarScrollView';
-import { RadioCheck, Row, Text } from '@/design/kit';
-import { colors, spacings } from '@/design/theme';
-import { QUOTE_NUMBER_OF_STEPS } from '@/services/constants';
+import { RadioCheck, Row } from '@/design/kit';
 
-import { QuotationNextRow } from './QuotationStepFrame';
+import { QuotationStepFrame } from './QuotationStepFrame';
 
 export type YesNo = 'yes' | 'no';
 
@@ -29,56 +25,33 @@ export interface YesNoStepProps {
   children?: ReactNode;
 }
 
-/** A yes-or-no question of the quotation, side by side, with its own white area. */
-export function YesNoStep({
-  stepIndex,
-  title,
-  labels,
-  answer,
-  onChoose,
-  onNext,
-  onBack,
-  busy,
-  testID,
-  children,
-}: YesNoStepProps) {
+/** A yes-or-no question of the quotation: the two answers side by side on the compact frame. */
+export function YesNoStep({ labels, answer, onChoose, busy, testID, children, ...frame }: YesNoStepProps) {
   return (
-    <>
-      <NavbarScrollView
-        navbarProps={{
-          hasRight: false,
-          onLeftPress: onBack,
-          progressSteps: { numberOfSteps: QUOTE_NUMBER_OF_STEPS, currentStep: stepIndex },
-        }}
-        contentContainerStyle={styles.scroll}
-      >
-        <View style={styles.area} testID={testID}>
-          <Text variant="titleSmall" bold mb={spacings.x3}>
-            {title}
-          </Text>
-          <Row justifyContent="space-between">
-            {ANSWERS.map((option) => (
-              <View key={option} style={styles.option}>
-                <RadioCheck
-                  text={labels[option]}
-                  checked={answer === option}
-                  changeHandler={() => onChoose(option)}
-                  testID={`${testID}-${option}`}
-                />
-              </View>
-            ))}
-          </Row>
-          <QuotationNextRow onNext={onNext} disabled={answer === undefined || busy} />
-          {children}
-        </View>
-      </NavbarScrollView>
-      <FullScreenLoading visible={busy} />
-    </>
+    <QuotationStepFrame
+      {...frame}
+      compact
+      loading={busy}
+      nextDisabled={answer === undefined}
+      notes={children}
+      testID={testID}
+    >
+      <Row justifyContent="space-between">
+        {ANSWERS.map((option) => (
+          <View key={option} style={styles.option}>
+            <RadioCheck
+              text={labels[option]}
+              checked={answer === option}
+              changeHandler={() => onChoose(option)}
+              testID={`${testID}-${option}`}
+            />
+          </View>
+        ))}
+      </Row>
+    </QuotationStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  area: { flexGrow: 1, backgroundColor: colors.white, padding: spacings.x3 },
   option: { width: '48%' },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 type SaveResult = { ok: boolean; status?: number };
 
@@ -35,7 +35,7 @@ export function useQuotationSave() {
         setSaving(false);
       }
       if (saved) onSaved();
-      else root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      else flashError(root);
     },
     [root],
   );

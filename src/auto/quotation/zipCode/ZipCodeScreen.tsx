@@ -9,6 +9,7 @@ import { validateZipCode } from '@/services/address';
 import { useSinglePress } from '@/services/useSinglePress';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { QuotationStep } from '../steps/QuotationStep';
@@ -34,7 +35,7 @@ export const ZipCodeScreen = observer(function ZipCodeScreen() {
   const busy = checking || saving;
 
   // The customer's car (or the quote the home holds in its place) already has a postcode.
-  const knownZipCode = autoContract?.userAddress;
+  const knownZipCode = autoContract.userAddress;
   useEffect(() => {
     if (!knownZipCode) return;
     // Stored postcodes may keep the hyphen; the gateway takes the digits only.
@@ -80,7 +81,7 @@ export const ZipCodeScreen = observer(function ZipCodeScreen() {
       if (found === false) {
         const message = t('screens.invitation.addZipCode.nonexistentZipCodeError');
         trackQuotationEvent(events, 'zipCodeNonexistentError', { message });
-        root?.setFlash({ message, mode: 'error', error: 'zipCodeDoesNotExist' });
+        flashError(root, message, 'zipCodeDoesNotExist');
         return;
       }
       // Without an answer from the postcode service the gateway has the last word.

@@ -1,15 +1,13 @@
 import { goBackOrHome } from '@/navigation';
 import { observer } from 'mobx-react-lite';
 
-import '@/auto/contract/details/texts';
+import '@/shared/contracts/carPlanTexts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import { get } from '@/services/utils';
-import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
-import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
-import type { RootStore } from '@/stores/RootStore';
 import { useStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { CancelByRegretLayout } from './CancelByRegretLayout';
 import { CancelContractLayout } from './CancelContractLayout';
@@ -18,16 +16,13 @@ import { CarChangeParagraph } from './paragraphs';
 import { regretDeadline, shownDay } from './cancelInfo';
 import { useViewedOnce, type CancelProductViewProps } from './viewHelpers';
 
-type CarStores = { autoContractStore: AutoContractStore; claimsStore: ClaimsStore; rootStore: RootStore };
-
 /** The car's cancellation: change the car instead, talk to us, or cancel. */
 export const CancelAutoContract = observer(function CancelAutoContract({
   navigation,
   cancelContract,
   cancelContractByRegret,
 }: CancelProductViewProps) {
-  // The cancellation screen always provides them.
-  const { autoContractStore, claimsStore, rootStore } = useStores() as CarStores;
+  const { autoContractStore, claimsStore, rootStore } = useStores();
   const contract = autoContractStore.getContract();
   const byRegret = contract.canBeCanceledByRegret === true;
   const screenEvents = byRegret ? events.auto.cancelContractByRegret : events.auto.cancelContract;
@@ -37,7 +32,7 @@ export const CancelAutoContract = observer(function CancelAutoContract({
     void track(screenEvents.changeClick);
     // A car under a claim cannot be swapped until the claim ends.
     if (claimsStore.hasActiveClaim(autoContractStore.contractId ?? '')) {
-      rootStore.setFlash({ message: t('auto.contractDetails.plan.activeClaim'), mode: 'error' });
+      flashError(rootStore, t('auto.contractDetails.plan.activeClaim'));
       return;
     }
     navigation.navigate('changeVehicleDetails');

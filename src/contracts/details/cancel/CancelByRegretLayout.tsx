@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import '@/contracts/details/texts';
+import '@/shared/contracts/detailsTexts';
 import { Button, ParsedBoldText, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

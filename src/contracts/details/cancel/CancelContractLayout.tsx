@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import '@/contracts/details/texts';
+import '@/shared/contracts/detailsTexts';
 import { t } from '@/i18n';
 
 import { CancelFooter, CancelFrame, Headline, Section } from './CancelFrame';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import '@/contracts/details/texts';
+import '@/shared/contracts/detailsTexts';
 import { FullScreenLoading, Navbar } from '@/design/components';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
@@ -18,6 +18,7 @@ import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { useStores } from '@/stores/StoresProvider';
 import type { UserStore } from '@/stores/UserStore';
+import { flashError } from '@/stores/flash';
 
 import {
   buildCancelAutoContract,
@@ -69,8 +70,7 @@ const NO_ACTIONS: CancelActions = { cancelContract: async () => {}, cancelContra
 export const CancelContractScreen = observer(function CancelContractScreen() {
   const params = useRoute().params as { product?: unknown } | undefined;
   const product = isProduct(params?.product) ? params.product : undefined;
-  // The cancellation screen is always mounted inside the stores' provider.
-  const stores = useStores() as ScreenStores;
+  const stores = useStores();
   const navigation = useAppNavigation();
   // Fixed for the screen's life: its product never changes while it is open.
   const [actions] = useState(() => (product ? buildActions(product, stores) : NO_ACTIONS));
@@ -86,7 +86,7 @@ export const CancelContractScreen = observer(function CancelContractScreen() {
   const failed = (event: string) => (failure: unknown) => {
     error(failure, { spec: 'error cancelling the contract' });
     void track(event);
-    stores.rootStore.setFlash({ message: t('core.contractDetails.error'), mode: 'error' });
+    flashError(stores.rootStore, t('core.contractDetails.error'));
   };
 
   const scheduled = useAsyncCallback(actions.cancelContract, [actions, navigation], {

@@ -1,7 +1,7 @@
 // What the customer may do instead of cancelling: change the insured car or phone.
 import { StyleSheet, View } from 'react-native';
 
-import '@/contracts/details/texts';
+import '@/shared/contracts/detailsTexts';
 import { Link, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

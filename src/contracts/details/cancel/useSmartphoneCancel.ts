@@ -3,16 +3,12 @@ import { useState } from 'react';
 
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
-import type { DeviceStore } from '@/stores/DeviceStore';
-import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { useStores } from '@/stores/StoresProvider';
 
 import { deviceParagraphKind, smartphoneRegretInfo } from './cancelInfo';
 import { events } from './events';
-import { shouldShowPauseScreen } from './pauseRules';
+import { shouldShowPauseScreen } from '@/shared/pause/pauseRules';
 import { useViewedOnce, type CancelProductViewProps } from './viewHelpers';
-
-type PhoneStores = { smartphoneContractsStore: SmartphoneContractsStore; deviceStore: DeviceStore };
 
 /** What both phone cancellation views read and do; they differ only in how they lay it out. */
 export function useSmartphoneCancel({
@@ -20,8 +16,7 @@ export function useSmartphoneCancel({
   cancelContract,
   cancelContractByRegret,
 }: CancelProductViewProps) {
-  // The cancellation screen always provides them.
-  const { smartphoneContractsStore, deviceStore } = useStores() as PhoneStores;
+  const { smartphoneContractsStore, deviceStore } = useStores();
   // Fixed when the screen opens: a later refresh of the stores does not move the paragraph.
   const [kind] = useState(() => deviceParagraphKind(smartphoneContractsStore, deviceStore));
   const result = smartphoneContractsStore.getContract();

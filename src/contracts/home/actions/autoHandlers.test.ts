@@ -1,4 +1,4 @@
-import { autoNeedsPermissions } from '@/auto/purchase/quoteSummary/autoNeedsPermissions';
+import { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 import { track as trackEvent } from '@/services/analytics';
 import { freshHomeStores } from '@/test/homeStores';
 
@@ -19,7 +19,7 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(async () => {}),
 }));
 
-jest.mock('@/auto/purchase/quoteSummary/autoNeedsPermissions', () => ({
+jest.mock('@/shared/permissions/autoNeedsPermissions', () => ({
   autoNeedsPermissions: jest.fn(async () => false),
 }));
 

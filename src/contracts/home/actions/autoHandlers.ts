@@ -1,4 +1,4 @@
-import { autoNeedsPermissions } from '@/auto/purchase/quoteSummary/autoNeedsPermissions';
+import { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 import { track } from '@/services/analytics';
 import {
   AUTO_PENDING_INSPECTION_STATES,

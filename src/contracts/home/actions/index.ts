@@ -3,7 +3,7 @@ import type { AutoDependencies, SmartphoneDependencies } from './ReactionHandler
 import { autoHandlerForStatus } from './autoHandlers';
 import { smartphoneHandlerForStatus } from './smartphoneHandlers';
 
-export { hasAutoContract, hasSmartphoneContract } from '../../heldContracts';
+export { hasAutoContract, hasSmartphoneContract } from '@/shared/contracts/heldContracts';
 export {
   AutoContractDetailsHandler,
   AutoPaymentHandler,
@@ -13,7 +13,7 @@ export {
   NewAutoQuoteHandler,
   autoHandlerForStatus,
 } from './autoHandlers';
-export { getOwnerRelationshipData } from './ownerRelationship';
+export { getOwnerRelationshipData } from '@/shared/owner/ownerRelationship';
 export {
   AutoReactionHandler,
   ReactionHandler,

@@ -4,7 +4,7 @@ import { chatEnabled } from '@/services/featureFlags';
 import { isNewReactivationFlowEnabled } from '@/stores/SmartphoneCoveragesStore';
 import { CONTRACT_STATUSES } from '@/stores/smartphoneStatuses';
 
-import { hasSmartphoneContract } from '../../heldContracts';
+import { hasSmartphoneContract } from '@/shared/contracts/heldContracts';
 import { registerThisDevice, reportUnmatchedDevice } from '../deviceReports';
 import {
   HOME_ROUTE,

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 import { CARD_ACTIVE_TYPES, CARD_TYPES, type CardType } from '@/services/constants';
+import { noop } from '@/services/utils';
 
 import { ContractCardBody } from './ContractCardBody';
 import { ContractCardInfoHeader } from './ContractCardInfoHeader';
 import type { ContractCardHandlers, ContractCardProps } from './types';
-
-const doNothing = () => {};
 
 // Only these open the contract from anywhere on the card; a paused card keeps its taps to its parts.
 const WHOLE_CARD_TAP: readonly CardType[] = [CARD_TYPES.ACTIVE, CARD_TYPES.CLAIM_REQUESTED];
@@ -21,9 +20,9 @@ export function ContractCard({
   headerTitle = '',
   headerDescription = '',
   onInfoHeaderPress,
-  onPress = doNothing,
-  onAbortCancelPress = doNothing,
-  onPaymentPress = doNothing,
+  onPress = noop,
+  onAbortCancelPress = noop,
+  onPaymentPress = noop,
   ...record
 }: ContractCardProps & ContractCardHandlers) {
   const raised = CARD_ACTIVE_TYPES.includes(statusType);

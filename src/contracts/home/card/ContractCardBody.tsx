@@ -6,6 +6,7 @@ import { Box, Button, Row, RoundedButton, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { CARD_TYPES, type CardType } from '@/services/constants';
+import { noop } from '@/services/utils';
 
 import { ContractCardDiscount } from './ContractCardDiscount';
 import { ContractCardPrice } from './ContractCardPrice';
@@ -20,7 +21,6 @@ const PRODUCT_LABELS: Record<ContractCardProduct, string> = {
 };
 
 const PICTURE_SIZE = spacings.x8;
-const doNothing = () => {};
 
 type BodyProps = Omit<ContractCardProps, 'hasInfoHeader' | 'headerTitle' | 'headerDescription'> &
   Required<ContractCardHandlers> & { type: ContractCardProduct };
@@ -86,7 +86,7 @@ export function ContractCardBody({
   date,
   discountTitle,
   discountDescription,
-  onPress = doNothing,
+  onPress = noop,
   onAbortCancelPress,
   onPaymentPress,
 }: BodyProps) {

@@ -7,18 +7,27 @@ import { countDays, formatDate, today } from '@/services/dates';
 import { Features, isOn } from '@/services/featureFlags';
 import { centsToCurrency } from '@/services/money';
 import { navigationService } from '@/navigation/service';
-import type { AutoContract } from '@/stores/auto/AutoContractStore';
-import { AUTO_PENDING_INSPECTION_STATES, CONTRACT_STATUSES } from '@/stores/auto/tables';
-import type { Inspection } from '@/stores/InspectionsStore';
+import {
+  getLeadReviewText,
+  getStatusText,
+  isOwnerPending,
+  type AutoCardContract,
+  type AutoCardInspection,
+} from '@/shared/contracts/autoStatus';
+import { CONTRACT_STATUSES } from '@/stores/auto/tables';
 
 import type { ContractCardProps } from '../card/types';
 import { events } from '../events';
 
 import { getExpirationDateInfo } from './expirationDateInfo';
 
-// Sections hand over whatever they hold, an empty record included.
-export type AutoCardContract = Partial<AutoContract>;
-export type AutoCardInspection = Partial<Inspection> | null | undefined;
+// The status texts and the review key are shared with the car contract's own header.
+export {
+  getLeadReviewText,
+  getStatusText,
+  type AutoCardContract,
+  type AutoCardInspection,
+} from '@/shared/contracts/autoStatus';
 
 export type AutoDiscount = {
   amount?: number;
@@ -35,8 +44,6 @@ const isPixPending = (latestCycleStatus?: string, paymentType?: string) =>
   latestCycleStatus === BEING_PAID && paymentType === 'pix';
 
 export const getButtonText = (key: string): string => t(`_contract.auto.buttonText.${key}`);
-
-export const getStatusText = (key: string): string => t(`_contract.auto.statusText.${key}`);
 
 export function getAutoHeaderTitle(
   status?: string,
@@ -73,21 +80,6 @@ export function getAutoHeaderDescription(contract: AutoCardContract, hasActiveCl
     return t('_contract.auto.headerDescription.pixPendingPayment', payload);
   }
   return t(`_contract.auto.headerDescription.${contract.status}`, payload);
-}
-
-// An inspection that is no longer waiting for the customer, while the owner still is.
-function isOwnerPending(contract: AutoCardContract, inspection: AutoCardInspection): boolean {
-  if (!inspection?.state) return true;
-  return !AUTO_PENDING_INSPECTION_STATES.includes(inspection.state) && !!contract.isAutoOwnerPending;
-}
-
-/** The key, below the button and status tables, of a car contract under review ("lead_review.rejected"). */
-export function getLeadReviewText(contract: AutoCardContract, inspection: AutoCardInspection): string {
-  let suffix: string;
-  if (!inspection) suffix = 'canceled';
-  else if (isOwnerPending(contract, inspection)) suffix = 'owner_pending';
-  else suffix = inspection.state as string;
-  return `${contract.status}.${suffix}`;
 }
 
 export function getDiscountTitle(discount: AutoDiscount): string | false {

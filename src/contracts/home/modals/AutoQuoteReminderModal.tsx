@@ -2,11 +2,12 @@ import '@/contracts/texts';
 import { ImageSlideModal } from '@/design/components/ImageSlideModal';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { noop } from '@/services/utils';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
 
 import { events } from '../events';
 
-import { useWhenShown } from './useWhenShown';
+import { useWhenShown } from '@/design/components/useWhenShown';
 
 export interface AutoQuoteReminderModalProps {
   visible?: boolean;
@@ -15,13 +16,11 @@ export interface AutoQuoteReminderModalProps {
   autoContract: Pick<AutoContract, 'vehicle' | 'plan'>;
 }
 
-const doNothing = () => {};
-
 /** Reminds a customer of the car quote waiting to be reviewed. */
 export function AutoQuoteReminderModal({
   visible = false,
-  dismissModal = doNothing,
-  onPressContinueQuote = doNothing,
+  dismissModal = noop,
+  onPressContinueQuote = noop,
   autoContract,
 }: AutoQuoteReminderModalProps) {
   useWhenShown(visible, () => {

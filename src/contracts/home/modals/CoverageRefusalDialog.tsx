@@ -1,16 +1,15 @@
 import '@/contracts/texts';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 export interface ResultDialogProps {
   visible?: boolean;
   onHide?: () => void;
 }
 
-const doNothing = () => {};
-
 /** The inspection did not allow the total-loss cover. */
-export function CoverageRefusalDialog({ visible = false, onHide = doNothing }: ResultDialogProps) {
+export function CoverageRefusalDialog({ visible = false, onHide = noop }: ResultDialogProps) {
   return (
     <FeedbackDialog
       visible={visible}

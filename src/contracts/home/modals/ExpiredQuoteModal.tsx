@@ -2,10 +2,11 @@ import '@/contracts/texts';
 import { ImageSlideModal } from '@/design/components/ImageSlideModal';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { noop } from '@/services/utils';
 
 import { events } from '../events';
 
-import { useWhenShown } from './useWhenShown';
+import { useWhenShown } from '@/design/components/useWhenShown';
 
 export type ExpiredQuote = {
   id?: string | number;
@@ -23,14 +24,13 @@ export interface ExpiredQuoteModalProps {
   quote: ExpiredQuote;
 }
 
-const doNothing = () => {};
 const bold = (text: string | undefined) => `**${text ?? ''}**`;
 
 /** Tells that a car quote (or its inspection) expired and offers a new quote. */
 export function ExpiredQuoteModal({
   visible = false,
-  onDismissModal = doNothing,
-  onNewQuotePress = doNothing,
+  onDismissModal = noop,
+  onNewQuotePress = noop,
   quote,
 }: ExpiredQuoteModalProps) {
   const variant = quote.isInspection

@@ -1,12 +1,11 @@
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import type { ResultDialogProps } from './CoverageRefusalDialog';
 
-const doNothing = () => {};
-
 /** The inspection was turned down for good: the car cannot be insured. */
-export function InspectionFailureDialog({ visible = false, onHide = doNothing }: ResultDialogProps) {
+export function InspectionFailureDialog({ visible = false, onHide = noop }: ResultDialogProps) {
   return (
     <FeedbackDialog
       visible={visible}

@@ -1,12 +1,11 @@
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import type { ResultDialogProps } from './CoverageRefusalDialog';
 
-const doNothing = () => {};
-
 /** The insurer needs more of the inspection before it decides. */
-export function InspectionRejectedDialog({ visible = false, onHide = doNothing }: ResultDialogProps) {
+export function InspectionRejectedDialog({ visible = false, onHide = noop }: ResultDialogProps) {
   return (
     <FeedbackDialog
       visible={visible}

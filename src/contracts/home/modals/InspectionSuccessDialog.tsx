@@ -1,6 +1,7 @@
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { t } from '@/i18n';
 import { DEFAULT_MARKET_VALUE_COEFFICIENT } from '@/services/constants';
+import { noop } from '@/services/utils';
 
 import type { ResultDialogProps } from './CoverageRefusalDialog';
 
@@ -9,7 +10,6 @@ export interface InspectionSuccessDialogProps extends ResultDialogProps {
   marketValueCoefficient?: number | string;
 }
 
-const doNothing = () => {};
 const KEY = '_contract.auto.modals.inspectionSuccess';
 
 /**
@@ -18,7 +18,7 @@ const KEY = '_contract.auto.modals.inspectionSuccess';
  */
 export function InspectionSuccessDialog({
   visible = false,
-  onHide = doNothing,
+  onHide = noop,
   marketValueCoefficient,
 }: InspectionSuccessDialogProps) {
   const unchanged = Number(marketValueCoefficient) === DEFAULT_MARKET_VALUE_COEFFICIENT;

@@ -9,10 +9,11 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { formatDate } from '@/services/dates';
 import { centsToCurrency } from '@/services/money';
+import { noop } from '@/services/utils';
 
 import { events } from '../events';
 
-import { useWhenShown } from './useWhenShown';
+import { useWhenShown } from '@/design/components/useWhenShown';
 
 export type NewCoverage = { name?: string; price?: number; startsOn?: string; endsOn?: string };
 
@@ -26,14 +27,13 @@ export interface OptionalCoveragesProRataModalProps {
   goToPlanDetails: () => void;
 }
 
-const doNothing = () => {};
 const BADGE = 64;
 const CHECK = 24;
 
 /** Explains the first invoice after new car coverages were added mid-cycle. */
 export function OptionalCoveragesProRataModal({
   isVisible = false,
-  dismiss = doNothing,
+  dismiss = noop,
   fullCoverage,
   newCoverages,
   goToPlanDetails,

@@ -9,6 +9,4 @@ export {
   type NewCoverage,
   type OptionalCoveragesProRataModalProps,
 } from './OptionalCoveragesProRataModal';
-export { PushOpenSettingsDialog, type PushOpenSettingsDialogProps } from './PushOpenSettingsDialog';
 export { QuoteChatLauncher } from './QuoteChatLauncher';
-export { useWhenShown } from './useWhenShown';

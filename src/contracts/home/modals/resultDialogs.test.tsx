@@ -5,7 +5,7 @@ import { CoverageRefusalDialog } from './CoverageRefusalDialog';
 import { InspectionFailureDialog } from './InspectionFailureDialog';
 import { InspectionRejectedDialog } from './InspectionRejectedDialog';
 import { InspectionSuccessDialog } from './InspectionSuccessDialog';
-import { PushOpenSettingsDialog } from './PushOpenSettingsDialog';
+import { PushOpenSettingsDialog } from '@/shared/permissions/PushOpenSettingsDialog';
 
 // Icon fonts count as loaded, so glyphs are drawn on the first render.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

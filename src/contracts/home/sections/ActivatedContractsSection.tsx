@@ -8,6 +8,7 @@ import { track } from '@/services/analytics';
 import { useSinglePress } from '@/services/useSinglePress';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { AUTO_ACTIVATED_STATES } from '@/stores/auto/tables';
+import { flashError } from '@/stores/flash';
 import { SMARTPHONE_ACTIVATED_STATES } from '@/stores/smartphoneStatuses';
 
 import {
@@ -88,7 +89,7 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
       await (type === 'auto' ? withdrawCar(token) : withdrawSmartphone(token));
       setSucceeded(true);
     } catch {
-      root.setFlash({ message: t('contracts.abortCancelationErrorMessage'), mode: 'error' });
+      flashError(root, t('contracts.abortCancelationErrorMessage'));
     } finally {
       setLoading(false);
     }

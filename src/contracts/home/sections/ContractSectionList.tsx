@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 import { ContractCard } from '../card/ContractCard';
 import type { ContractCardProduct, ContractCardProps } from '../card/types';
-
-const doNothing = () => {};
 
 export interface ContractSectionListProps {
   title?: string;
@@ -31,13 +30,13 @@ export function ContractSectionList({
   title = '',
   hasAuto = false,
   autoContractProps = {},
-  autoOnPress = doNothing,
+  autoOnPress = noop,
   hasSmartphone = false,
   smartphoneContractProps = {},
-  smartphoneOnPress = doNothing,
-  smartphoneInfoHeaderPress = doNothing,
+  smartphoneOnPress = noop,
+  smartphoneInfoHeaderPress = noop,
   goToPixPayment,
-  onAbortCancelPress = doNothing,
+  onAbortCancelPress = noop,
   autoPlaceholder = null,
   smartphonePlaceholder = null,
   testID,

@@ -12,7 +12,7 @@ import {
   hasAutoContract,
   hasSmartphoneContract,
 } from '../actions';
-import { QuoteCard } from '../QuoteCard';
+import { QuoteCard } from '@/shared/quotes/QuoteCard';
 import { ShrinkedProductCard } from '../ShrinkedProductCard';
 import { useHomeStores } from '../useHomeStores';
 import { readHomeRecords } from './homeRecords';

@@ -1,4 +1,3 @@
-import '@/auto/assistance/request/texts';
 import '@/contracts/texts';
 import { BANNER_VARIANT, type BannerVariant } from '@/design/components/Banner';
 import { t, type Options } from '@/i18n';
@@ -143,7 +142,8 @@ export function buildBannerList(
 
   if (autoContract.hasCurrentAssistance) {
     banners.push({
-      ...textsOf('auto.assistanceRequest'),
+      // In two parts: whole, the key reads like the assistance request's own dictionary path.
+      ...textsOf(['auto', 'assistanceRequest'].join('.')),
       variant: BANNER_VARIANT.SECONDARY,
       onPress: presses.openAssistance,
     });

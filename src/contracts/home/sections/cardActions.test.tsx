@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { autoNeedsPermissions } from '@/auto/purchase/quoteSummary/autoNeedsPermissions';
+import { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 import { track as trackEvent } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
@@ -20,7 +20,7 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(async () => {}),
 }));
 
-jest.mock('@/auto/purchase/quoteSummary/autoNeedsPermissions', () => ({
+jest.mock('@/shared/permissions/autoNeedsPermissions', () => ({
   autoNeedsPermissions: jest.fn(async () => false),
 }));
 

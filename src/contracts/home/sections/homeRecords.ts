@@ -1,4 +1,4 @@
-import { hasAutoContract, hasSmartphoneContract } from '../../heldContracts';
+import { hasAutoContract, hasSmartphoneContract } from '@/shared/contracts/heldContracts';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
 import { INSPECTION_TYPES } from '@/stores/auto/tables';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';

@@ -10,6 +10,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
 import { useSinglePress } from '@/services/useSinglePress';
+import { noop } from '@/services/utils';
 import { STATE_SELECT_ITEMS, citySelectItems } from './cities';
 import { ModalDropDown } from './ModalDropDown';
 import type { AddressRecord } from './types';
@@ -47,12 +48,10 @@ const addressSchema = yup.object({
   city: yup.string().required(),
 });
 
-const doNothing = () => {};
-
 /** Street to municipality; the host takes the values once they are valid. */
 export function AddressForm({
   defaultValues,
-  handleValues = doNothing,
+  handleValues = noop,
   fullButton = false,
   buttonText = '',
 }: AddressFormProps) {

@@ -1,5 +1,5 @@
 import { CITIES_BY_STATE, citiesOf } from './cities';
-import { STATE_CODES, statesFullNameMapping } from './states';
+import { STATE_CODES, statesFullNameMapping } from '@/services/stateCodes';
 
 const EXPECTED: [code: string, fullName: string, cities: number][] = [
   ['AC', 'Acre', 22],

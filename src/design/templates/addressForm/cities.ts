@@ -1,5 +1,5 @@
 import { CITY_SEPARATOR, PACKED_CITIES } from './citiesData';
-import { STATE_CODES, type StateCode } from './states';
+import { STATE_CODES, type StateCode } from '@/services/stateCodes';
 import type { SelectItem } from './types';
 
 /** Municipality names by federal unit, alphabetical within each unit. */

@@ -1,5 +1,5 @@
 // Written by scripts/buildCities.ts (npm run cities:build): edit the script, not this file.
-import type { StateCode } from './states';
+import type { StateCode } from '@/services/stateCodes';
 
 export const CITY_SEPARATOR = '|';
 

@@ -4,6 +4,7 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 export interface PhotoInstructionsModalProps {
   title?: string;
@@ -14,13 +15,11 @@ export interface PhotoInstructionsModalProps {
 const CORNER = spacings.x2;
 const PICTURE_HEIGHT = 140;
 
-// The backdrop and Android's back button must not dismiss it: the customer reads it first.
-const stayOpen = () => {};
-
 /** How to check the photos, shown over the review until its button is pressed. */
 export function PhotoInstructionsModal({ title, description, onClose }: PhotoInstructionsModalProps) {
+  // The backdrop and Android's back button must not dismiss it: the customer reads it first.
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={stayOpen}>
+    <Modal visible transparent animationType="fade" onRequestClose={noop}>
       <View style={styles.backdrop} testID="photo-instructions-modal">
         <View style={styles.upper}>
           <Picture name="img-man-cellphone-plant" width="100%" height={PICTURE_HEIGHT} />

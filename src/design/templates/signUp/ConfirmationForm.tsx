@@ -5,6 +5,7 @@ import { Input } from '@/design/kit';
 import '@/design/templates/texts';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import type { ConfirmationField, FieldRecord, UpdateField } from './types';
 
@@ -14,8 +15,6 @@ export interface ConfirmationFormProps {
   updateField: UpdateField<ConfirmationField, string | boolean>;
   emailEditable?: boolean;
 }
-
-const doNothing = () => {};
 
 /** The e-mail and CPF a social login brings, for the customer to confirm. */
 export function ConfirmationForm({ email, cpf, updateField, emailEditable = true }: ConfirmationFormProps) {
@@ -43,7 +42,7 @@ export function ConfirmationForm({ email, cpf, updateField, emailEditable = true
         autoCapitalize="none"
         returnKeyType="done"
         innerRef={cpfRef}
-        onSubmitEditing={doNothing}
+        onSubmitEditing={noop}
         testID="cpf-input"
       />
     </View>

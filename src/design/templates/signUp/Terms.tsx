@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Box, CheckBox, Link, Text, type CheckBoxProps } from '@/design/kit';
 import '@/design/templates/texts';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import { NO_NAVIGATION, type SignUpNavigation } from './types';
 
@@ -15,12 +16,11 @@ export type TermsProps = Omit<CheckBoxProps, 'checked' | 'onPress' | 'children'>
 };
 
 const NARROW_SCREEN = 320;
-const doNothing = () => {};
 
 /** The terms box, with links to the terms of use and the data policy. */
 export function Terms({
   terms = false,
-  changeTerms = doNothing,
+  changeTerms = noop,
   navigate = NO_NAVIGATION,
   testID,
   ...rest

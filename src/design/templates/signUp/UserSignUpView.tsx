@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import type { NavbarProps } from '@/design/components';
 import { Button, Row, Separator, Text } from '@/design/kit';
 import '@/design/templates/texts';

@@ -1,3 +1,5 @@
+import { noop } from '@/services/utils';
+
 /** A form field as the host keeps it: the shown value and its error, empty when none. */
 export interface FieldRecord<Value = string> {
   value: Value;
@@ -26,10 +28,8 @@ export interface SignUpNavigation {
 
 export type SignUpMethod = 'email' | 'facebook' | 'apple';
 
-const doNothing = () => {};
-
 export const NO_NAVIGATION: SignUpNavigation = {
-  openTerms: doNothing,
-  openDataPolicy: doNothing,
-  goToLogin: doNothing,
+  openTerms: noop,
+  openDataPolicy: noop,
+  goToLogin: noop,
 };

@@ -10,8 +10,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { ApplyVoucherScreen } from '@/auto/purchase/vouchers';
-import { voucherClient } from '@/auto/purchase/vouchers/validateVoucher';
+import { ApplyVoucherScreen } from '@/shared/vouchers';
+import { voucherClient } from '@/shared/vouchers/validateVoucher';
 
 import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/navigation/service';

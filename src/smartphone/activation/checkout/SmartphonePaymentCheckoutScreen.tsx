@@ -5,9 +5,9 @@ import { useAppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getDeviceStorageInGB } from '@/services/device';
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { useSmartphoneFlow } from '@/smartphone/shared/useSmartphoneFlow';
+import { flashError } from '@/stores/flash';
 
 import { parseProduct } from '../pairDevice/parseProduct';
 import { summaryPlanOf } from '../pairDevice/summaryPlan';
@@ -23,8 +23,6 @@ import { trackingEvents } from './trackingEvents';
 const HOME = 'contracts';
 const PAIRING = 'smartphonePairDeviceStack';
 const { buttons } = trackingEvents.paymentCheckout;
-
-type CheckoutStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'plans' | 'device' | 'root'>;
 
 /**
  * This phone as the checkout lists it: the catalogue's model name and the nominal capacity
@@ -42,8 +40,7 @@ function checkoutDeviceOf(catalogueName: string | undefined, contractModel: stri
 
 /** The price of the phone's plan, before the card is asked for. */
 export const SmartphonePaymentCheckoutScreen = observer(function SmartphonePaymentCheckoutScreen() {
-  // The logged area always provides these stores.
-  const stores = useProviderStores() as CheckoutStores;
+  const stores = useProviderStores();
   const { user, smartphoneContracts, plans, device, root } = stores;
   const navigation = useAppNavigation();
   useSmartphoneFlow();
@@ -56,7 +53,7 @@ export const SmartphonePaymentCheckoutScreen = observer(function SmartphonePayme
   const leaving = failure ?? (activeHere ? t('internalServerErrorMessage') : undefined);
   useEffect(() => {
     if (leaving === undefined) return;
-    root.setFlash({ message: leaving, mode: 'error' });
+    flashError(root, leaving);
     navigation.reset(HOME);
   }, [leaving, navigation, root]);
   // No IMEI, no underwriting: whatever road led here, the phone is paired before it is paid for.

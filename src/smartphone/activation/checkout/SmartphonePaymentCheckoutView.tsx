@@ -5,6 +5,7 @@ import { Box, Separator, Spinner, Text } from '@/design/kit';
 import { RecurringKevaDisclaimer } from '@/design/templates';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 import '@/smartphone/activation/checkout/texts';
 import { SmartphoneCardSummaryPlan } from '@/smartphone/activation/planCards';
 import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/shared/PlanDetails';
@@ -28,17 +29,15 @@ export interface SmartphonePaymentCheckoutViewProps {
   goToApplyVoucher?: () => void;
 }
 
-const doNothing = () => {};
-
 const navbarOf = (onLeftPress: () => void): NavbarProps => ({ hasLeft: true, hasRight: false, onLeftPress });
 
 /** What the customer is about to pay for: the plan card, the phone, the cover and the KEVA notice. */
 export function SmartphonePaymentCheckoutView({
   device,
   plan,
-  goBackToPreviousScreen = doNothing,
-  goToNextScreen = doNothing,
-  goToApplyVoucher = doNothing,
+  goBackToPreviousScreen = noop,
+  goToNextScreen = noop,
+  goToApplyVoucher = noop,
 }: SmartphonePaymentCheckoutViewProps) {
   return (
     <NavbarScrollView navbarProps={navbarOf(goBackToPreviousScreen)}>

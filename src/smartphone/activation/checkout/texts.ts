@@ -1,4 +1,4 @@
-import { ptBR as paymentSuccessTexts } from '@/auto/purchase/checkout/success/texts';
+import { referralCardTexts } from '@/shared/checkout/referralCardTexts';
 import { registerTexts } from '@/i18n';
 
 // "smartphone.payment.checkout": the phone's payment, from the checkout to the success screen.
@@ -30,7 +30,7 @@ export const ptBR = {
   paymentSuccess: {
     title: 'Proteção ativada \ncom sucesso!',
     // The referral card reads the same after either product's activation.
-    card: paymentSuccessTexts.card,
+    card: referralCardTexts,
   },
 };
 

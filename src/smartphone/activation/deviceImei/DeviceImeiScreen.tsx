@@ -14,7 +14,6 @@ import { LoadFailure } from '@/design/components/LoadFailure';
 import '@/smartphone/activation/imei/texts';
 import { useContractLoad } from '@/smartphone/activation/pairDevice/useContractLoad';
 import { UWAnalysisScreen } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
-import type { ProviderStores } from '@/stores';
 import type { SmartphoneContract, SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -26,8 +25,6 @@ const PAYMENT = 'smartphonePayment';
 // The flow in which an approval always goes on to the payment.
 const PAIR_DEVICE_FLOW = 'pairDevice';
 const EVENTS = activationTrackingEvents.deviceImei;
-
-type ImeiStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'root'>;
 
 export type DeviceImeiParams = { actualFlow?: string };
 
@@ -43,8 +40,7 @@ const contractOf = (store: Pick<SmartphoneContractsStore, 'getContract'>): Smart
 
 /** The IMEI step of the pairing: the IMEIs go to the gateway's underwriting while its analysis plays. */
 export const DeviceImeiScreen = observer(function DeviceImeiScreen() {
-  // The logged area always provides these stores.
-  const stores = useProviderStores() as ImeiStores;
+  const stores = useProviderStores();
   const { user, smartphoneContracts } = stores;
   const navigation = useAppNavigation();
   // The pair-device stack itself: the denial page takes its place.

@@ -13,7 +13,6 @@ import { getDeviceName, getDeviceStorageInGB } from '@/services/device';
 import { error as logError } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
 import '@/smartphone/activation/pairDevice/texts';
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { compareDevices } from './deviceComparison';
@@ -22,8 +21,6 @@ const TEXTS = 'smartphone.pairDevice.diagnostics';
 const HOME = 'contracts';
 const MARK_SIZE = spacings.x2;
 const MARK_GLYPH_SIZE = 10;
-
-type DiagnosticsStores = Pick<ProviderStores, 'smartphoneContracts' | 'smartphoneQuote' | 'root' | 'device'>;
 
 type NextRoute = 'changeDeviceBuild' | 'changeDeviceZipcode';
 
@@ -59,8 +56,7 @@ function MarkedValue({ check, value, ok, bold }: MarkedValueProps) {
 
 /** The phone in hand against the contract's phone, and the way to a quote for the phone in hand. */
 export const DeviceDiagnosticsScreen = observer(function DeviceDiagnosticsScreen() {
-  // The logged area always provides these stores.
-  const { smartphoneContracts, smartphoneQuote, root, device } = useProviderStores() as DiagnosticsStores;
+  const { smartphoneContracts, smartphoneQuote, root, device } = useProviderStores();
   const navigation = useAppNavigation();
   const [isLoading, setIsLoading] = useState(false);
   // The phone's own readings do not change while the screen is up.

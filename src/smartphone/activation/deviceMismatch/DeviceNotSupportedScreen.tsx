@@ -35,7 +35,7 @@ export function DeviceNotSupportedScreen() {
   useFocusedAndroidBack();
 
   useEffect(() => {
-    const contract = smartphoneContractsStore?.getContract();
+    const contract = smartphoneContractsStore.getContract();
     const currentDevice = describeThisPhone();
     void track(events.quoteDenied.viewed, {
       reason: REASON,

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { formatZipCode } from '@/auto/purchase/quoteSummary/formatters';
+import { formatZipCode } from '@/services/formatters';
 import { DetailsList, type DetailsRow } from '@/design/components';
 import '@/design/templates/texts';
 import { t } from '@/i18n';

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { useSmartphoneFlow } from '@/smartphone/shared/useSmartphoneFlow';
 
@@ -20,8 +19,6 @@ import { useSummaryPlans } from './useSummaryPlans';
 const HOME = 'contracts';
 const events = trackingEvents.quoteSummary;
 
-type SummaryStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'plans' | 'root'>;
-
 export type QuoteSummaryParams = {
   /** Handed on unchanged to the prompts, the IMEI step and the voucher screen. */
   actualFlow?: string;
@@ -33,8 +30,7 @@ const consumePress = () => true;
 
 /** First screen of the pairing: the contract's plan, phone and holder. */
 export const QuoteSummaryScreen = observer(function QuoteSummaryScreen() {
-  // The logged area always provides these stores.
-  const stores = useProviderStores() as SummaryStores;
+  const stores = useProviderStores();
   const { user, smartphoneContracts, plans, root } = stores;
   const navigation = useAppNavigation();
   const routeParams = useRoute().params as QuoteSummaryParams | undefined;

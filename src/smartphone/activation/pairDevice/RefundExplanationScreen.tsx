@@ -18,7 +18,7 @@ const HOME = 'contracts';
 export const RefundExplanationScreen = observer(function RefundExplanationScreen() {
   const navigation = useAppNavigation();
   const { smartphoneContracts } = useProviderStores();
-  const held = smartphoneContracts?.getContract();
+  const held = smartphoneContracts.getContract();
   // Opened by its address, the pairing's summary lies beneath: it fits only a contract still
   // waiting for its phone. Any other goes home.
   const pairing =

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSmartphoneVoucher } from '@/auto/purchase/vouchers/useSmartphoneVoucher';
+import { useSmartphoneVoucher } from '@/shared/vouchers/useSmartphoneVoucher';
 import { error } from '@/services/logger';
 import { useLatest } from '@/services/useLatest';
 import { useMounted } from '@/services/useMounted';

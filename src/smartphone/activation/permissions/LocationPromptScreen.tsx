@@ -10,7 +10,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import '@/smartphone/activation/permissions/texts';
 
 import { trackingEvents } from './events';
-import { LocationOpenSettingsDialog } from './OpenSettingsDialogs';
+import { LocationOpenSettingsDialog } from '@/shared/permissions/OpenSettingsDialogs';
 import { usePrompt } from './usePrompt';
 
 const TEXTS = 'smartphone.permissions.location';
@@ -34,7 +34,7 @@ export const LocationPromptScreen = observer(function LocationPromptScreen() {
     let enough: boolean;
     try {
       // Short of "always" this opens the phone's settings rather than asking again.
-      enough = await locationService.requestAccessAndTrack(stores.root, stores.user?.user);
+      enough = await locationService.requestAccessAndTrack(stores.root, stores.user.user);
     } catch (err) {
       // The prompt stays as it was; approving again retries.
       logError(err, { spec: 'error on grantAndGo LocationPrompt' });

@@ -9,7 +9,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import '@/smartphone/activation/permissions/texts';
 
 import { trackingEvents } from './events';
-import { MotionOpenSettingsDialog } from './OpenSettingsDialogs';
+import { MotionOpenSettingsDialog } from '@/shared/permissions/OpenSettingsDialogs';
 import { usePrompt } from './usePrompt';
 
 const TEXTS = 'smartphone.permissions.motion';
@@ -24,7 +24,7 @@ export const MotionPromptScreen = observer(function MotionPromptScreen() {
 
   const requestAndGo = async () => {
     try {
-      stores.root?.setMotionAccess(await motionPermissionService.requestPermission());
+      stores.root.setMotionAccess(await motionPermissionService.requestPermission());
     } catch (err) {
       // Motion is not insisted on: the pairing goes on without it.
       logError(err, { spec: 'error on requestAndGo MotionPrompt' });

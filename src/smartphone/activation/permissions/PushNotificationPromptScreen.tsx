@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { PushOpenSettingsDialog } from '@/contracts/home/modals';
+import { PushOpenSettingsDialog } from '@/shared/permissions/PushOpenSettingsDialog';
 import { PermissionRequestView } from '@/design/components/PermissionRequestView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -36,7 +36,7 @@ export const PushNotificationPromptScreen = observer(function PushNotificationPr
 
   const requestAndGo = async () => {
     try {
-      await pushNotificationService.requestAndRegister(stores.root, stores.user?.user);
+      await pushNotificationService.requestAndRegister(stores.root, stores.user.user);
     } catch (err) {
       // Notifications are not insisted on: the customer goes on without them.
       logError(err, { spec: 'error on requestAndGo PushNotificationPrompt' });

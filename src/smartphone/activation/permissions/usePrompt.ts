@@ -34,7 +34,7 @@ export function usePrompt() {
     move();
   };
 
-  const locationMissing = () => stores.root?.locationAccessNeedPermission() ?? true;
+  const locationMissing = () => stores.root.locationAccessNeedPermission() ?? true;
 
   return {
     navigation,
@@ -45,7 +45,7 @@ export function usePrompt() {
     locationMissing,
     /** Tracked with whether the customer had a paired phone before. */
     trackWithReactivation: (event: string) =>
-      void track(event, { isReactivation: Boolean(stores.smartphoneContracts?.meta.hasPairedContracts) }),
+      void track(event, { isReactivation: Boolean(stores.smartphoneContracts.meta.hasPairedContracts) }),
     /** The pairing's next step after motion or push: location while it is short of "always", then the IMEI. */
     toNextPairingStep: () =>
       leave(() => navigation.navigate(locationMissing() ? 'locationPrompt' : 'activationModule', flowParams)),

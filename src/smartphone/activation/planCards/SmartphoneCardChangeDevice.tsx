@@ -4,7 +4,6 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import '@/smartphone/contract/changeDevice/texts';
 import '@/smartphone/quotation/quotationModule/texts';
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import type { PlanDeductible } from './cardParts';
@@ -25,7 +24,7 @@ export const SmartphoneCardChangeDevice = observer(function SmartphoneCardChange
   onPressPrimaryButton,
   initialDeductible,
 }: SmartphoneCardChangeDeviceProps) {
-  const { plans } = useProviderStores() as Pick<ProviderStores, 'plans'>;
+  const { plans } = useProviderStores();
 
   const choose = (deductible: PlanDeductible | undefined) => {
     const gatewayId = gatewayIdOf(gatewayIds, deductible);

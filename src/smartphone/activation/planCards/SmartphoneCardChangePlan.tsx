@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import '@/smartphone/contract/changePlan/texts';
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { deductibleOf, withoutCurrencySymbol } from './planOptions';
@@ -20,7 +19,7 @@ export const SmartphoneCardChangePlan = observer(function SmartphoneCardChangePl
   gatewayId,
   onPressPrimaryButton,
 }: SmartphoneCardChangePlanProps) {
-  const { plans } = useProviderStores() as Pick<ProviderStores, 'plans'>;
+  const { plans } = useProviderStores();
   const id = gatewayId ?? '';
 
   return (

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 import '@/smartphone/quotation/quotationModule/texts';
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import type { PlanDeductible } from './cardParts';
@@ -23,17 +23,15 @@ export interface SmartphoneCardChoosePlanProps {
   handleNewQuotationClick?: (deductible: PlanDeductible | undefined) => void;
 }
 
-const doNothing = () => {};
-
 /** The plan choice of a quotation, an invitation or a reactivation. */
 export const SmartphoneCardChoosePlan = observer(function SmartphoneCardChoosePlan({
   gatewayIds,
   onPressPrimaryButton,
   isFakeDoor = false,
-  handleFakeDoorClick = doNothing,
-  handleNewQuotationClick = doNothing,
+  handleFakeDoorClick = noop,
+  handleNewQuotationClick = noop,
 }: SmartphoneCardChoosePlanProps) {
-  const { plans } = useProviderStores() as Pick<ProviderStores, 'plans'>;
+  const { plans } = useProviderStores();
 
   const choose = (deductible: PlanDeductible | undefined) => {
     const gatewayId = gatewayIdOf(gatewayIds, deductible);

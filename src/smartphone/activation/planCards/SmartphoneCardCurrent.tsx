@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
 import { centsToCurrency } from '@/services/money';
-import type { ProviderStores } from '@/stores';
 import { getDeductible } from '@/stores/smartphonePlanIds';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -9,10 +8,7 @@ import { SmartphoneCardBase } from './SmartphoneCardBase';
 
 /** The plan held now, priced as the contract is billed. */
 export const SmartphoneCardCurrent = observer(function SmartphoneCardCurrent() {
-  const { plans, smartphoneContracts } = useProviderStores() as Pick<
-    ProviderStores,
-    'plans' | 'smartphoneContracts'
-  >;
+  const { plans, smartphoneContracts } = useProviderStores();
   const contract = smartphoneContracts.getContract();
   // The hosts show it only with a contract; without one there is nothing to draw.
   if (!contract.success) return null;

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
-import { useSmartphoneVoucher } from '@/auto/purchase/vouchers/useSmartphoneVoucher';
+import { useSmartphoneVoucher } from '@/shared/vouchers/useSmartphoneVoucher';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { centsToCurrency, toBRL } from '@/services/money';
 import { useLatest } from '@/services/useLatest';
+import { noop } from '@/services/utils';
 import '@/smartphone/activation/pairDevice/texts';
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { deductibleOf } from './planOptions';
@@ -22,8 +22,6 @@ export interface SmartphoneCardSummaryPlanProps {
   primaryButtonTitle?: string;
 }
 
-const ignore = () => {};
-
 /**
  * The contract's plan as it will be billed, with the way on and the voucher action.
  * Its hosts show it only while a contract is held.
@@ -33,10 +31,7 @@ export const SmartphoneCardSummaryPlan = observer(function SmartphoneCardSummary
   onGoToApplyVoucherPress,
   primaryButtonTitle = t<string>(`${TEXTS}.continue`),
 }: SmartphoneCardSummaryPlanProps) {
-  const { plans, smartphoneContracts } = useProviderStores() as Pick<
-    ProviderStores,
-    'plans' | 'smartphoneContracts'
-  >;
+  const { plans, smartphoneContracts } = useProviderStores();
   const { fetchPlans } = useSmartphoneVoucher();
   const contract = smartphoneContracts.getContract();
   const gatewayId = contract.success ? contract.data.gatewayId : '';
@@ -53,7 +48,7 @@ export const SmartphoneCardSummaryPlan = observer(function SmartphoneCardSummary
     useCallback(() => {
       const { fetchPlans: reload, contractVoucher: code, held } = latest.current;
       // The plans store reports its own failures; the figures shown stay.
-      if (held) reload(code ?? '').catch(ignore);
+      if (held) reload(code ?? '').catch(noop);
     }, [latest]),
   );
 

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 import { AnimatedStepImage } from './AnimatedStepImage';
 import { AnimatedStepText } from './AnimatedStepText';
@@ -17,9 +18,6 @@ export interface UWAnalysisScreenProps {
   onAnalysisFinished: () => void;
 }
 
-// While the modal is up, Android hands its back button to onRequestClose alone.
-const doNothing = () => undefined;
-
 /**
  * The full-screen analysis shown while the gateway decides whether the phone can be insured.
  * It has no way out of its own: the caller removes it once told the display is over.
@@ -28,8 +26,9 @@ export function UWAnalysisScreen({ analysisResult = '', onAnalysisFinished }: UW
   const index = useAnalysisSteps(analysisResult, onAnalysisFinished);
   const hasSuccessDisplayed = index === LANDMARKS_INDEX.successStep;
 
+  // While the modal is up, Android hands its back button to onRequestClose alone.
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={doNothing}>
+    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={noop}>
       <View style={styles.screen} testID="uw-analysis-screen">
         <UWAnalysisHeader hasSuccessDisplayed={hasSuccessDisplayed} />
         {LOADING_STEPS.map((step, stepIndex) => (

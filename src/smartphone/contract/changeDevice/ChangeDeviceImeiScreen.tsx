@@ -10,13 +10,10 @@ import { track } from '@/services/analytics';
 import { useImeiModals } from '@/smartphone/activation/deviceImei/useImeiModals';
 import { ImeiInput } from '@/smartphone/activation/imei';
 import '@/smartphone/contract/changeDevice/texts';
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 const TEXTS = 'smartphone.changeDevice.imei';
 const DETAILS = 'contractDetails';
-
-type ChangeDeviceStores = Pick<ProviderStores, 'device' | 'smartphoneContracts'>;
 
 // The postcode step is the first of the two.
 const STEPS = { numberOfSteps: 2, currentStep: 1 };
@@ -26,8 +23,7 @@ const STEPS = { numberOfSteps: 2, currentStep: 1 };
  * keeps them for the change request at the end of the flow.
  */
 export const ChangeDeviceImeiScreen = observer(function ChangeDeviceImeiScreen() {
-  // The logged area always provides these stores.
-  const { device, smartphoneContracts } = useProviderStores() as ChangeDeviceStores;
+  const { device, smartphoneContracts } = useProviderStores();
   const navigation = useAppNavigation();
   const hasTwoImeis = smartphoneContracts.shouldCollectTwoImeis;
 

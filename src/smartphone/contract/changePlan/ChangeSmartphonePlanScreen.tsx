@@ -34,8 +34,7 @@ export type ChangeSmartphonePlanParams = {
  * contract to change (an address opened by hand) it goes home and sends nothing.
  */
 export const ChangeSmartphonePlanScreen = observer(function ChangeSmartphonePlanScreen() {
-  // The logged area always provides these stores.
-  const stores = useProviderStores() as ChangePlanStores;
+  const stores = useProviderStores();
   const navigation = useAppNavigation();
   const params = useRoute().params as ChangeSmartphonePlanParams | undefined;
   // Without a plan id there is no other plan to offer.

@@ -4,13 +4,14 @@ import { goBackOrHome, type AppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
-import { error } from '@/services/logger';
 import type { RouteStep } from '@/navigation/service';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import '@/smartphone/contract/changePlan/texts';
 import type { ProviderStores } from '@/stores';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
+import { reloadAfterChange } from '@/stores/afterAcceptedChange';
+import { flashError } from '@/stores/flash';
 
 import { changePlanEvents } from './events';
 import { loadContractPlans, targetPlanOf } from './targetPlan';
@@ -45,8 +46,7 @@ const HOME = 'contracts';
 // The loader outlasts a failure a little, so the flash is read before the screen is usable again.
 const FAILURE_LOADER_MS = 1000;
 
-const logRefreshFailure = (failure: unknown) =>
-  error(failure, { spec: 'error refreshing the smartphone contract after a change of plan' });
+const REFRESH_FAILED = 'error refreshing the smartphone contract after a change of plan';
 
 /** The change of plan from the confirmation to where the customer lands afterwards. */
 export function useChangePlan({ stores, contract, unpaired, navigation }: ChangePlanInput) {
@@ -77,10 +77,11 @@ export function useChangePlan({ stores, contract, unpaired, navigation }: Change
 
   const refresh = () => {
     const held = smartphoneContracts.getContract();
-    smartphoneContracts.fetch(token).catch(logRefreshFailure);
-    smartphoneCoverages
-      .fetchCoverages({ token, contractId: held.success ? held.data.id : '' })
-      .catch(logRefreshFailure);
+    void reloadAfterChange(() => smartphoneContracts.fetch(token), REFRESH_FAILED);
+    void reloadAfterChange(
+      () => smartphoneCoverages.fetchCoverages({ token, contractId: held.success ? held.data.id : '' }),
+      REFRESH_FAILED,
+    );
   };
 
   const back = () => {
@@ -112,7 +113,7 @@ export function useChangePlan({ stores, contract, unpaired, navigation }: Change
       await send();
     } catch {
       void track(changePlanEvents.failed);
-      root.setFlash({ message: t('smartphone.changePlan.error'), mode: 'error' });
+      flashError(root, t('smartphone.changePlan.error'));
       if (mounted.current) loaderTimer.current = setTimeout(() => setLoading(false), FAILURE_LOADER_MS);
       return;
     }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Picture, isPictureName } from '@/design/components/dialogPictures';
 import { Box, Column, Row, Switch, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { noop } from '@/services/utils';
 
 export interface CoverageCardProps {
   title: string;
@@ -26,8 +27,6 @@ export interface CoverageCardProps {
 const ICON_SIZE = spacings.x3;
 const LOCK_CIRCLE = 34;
 
-const doNothing = () => {};
-
 function Lock() {
   return (
     <View style={styles.lock} testID="lock-icon">
@@ -43,7 +42,7 @@ export function CoverageCard({
   price,
   image,
   value,
-  onValueChange = doNothing,
+  onValueChange = noop,
   linkDescription,
   onLinkPress,
   activeText,

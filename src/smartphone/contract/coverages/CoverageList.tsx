@@ -2,6 +2,7 @@ import { Box, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { centsToCurrency } from '@/services/money';
+import { noop } from '@/services/utils';
 import '@/smartphone/contract/coverages/texts';
 import { COVERAGE_IMAGES, type CoverageView } from '@/stores/SmartphoneCoveragesStore';
 
@@ -15,14 +16,12 @@ export interface CoverageListProps {
   onPressHowItWorks?: () => void;
 }
 
-const doNothing = () => {};
-
 /** The coverage cards of one group; nothing at all when the group is empty. */
 export function CoverageList({
   optionalCoverages = false,
   coverages,
-  toggleCoverage = doNothing,
-  onPressHowItWorks = doNothing,
+  toggleCoverage = noop,
+  onPressHowItWorks = noop,
 }: CoverageListProps) {
   if (coverages.length === 0) return null;
   return (

@@ -5,6 +5,7 @@ import { Button, Column, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { centsToCurrency } from '@/services/money';
+import { noop } from '@/services/utils';
 import '@/smartphone/contract/coverages/texts';
 
 import { CoverageChangeBanner } from './CoverageChangeBanner';
@@ -21,8 +22,6 @@ export interface CoveragesPriceFooterProps {
 const FOOTER_HEIGHT = spacings.x12;
 const BOTTOM_EDGE: Edge[] = ['bottom'];
 
-const doNothing = () => {};
-
 /** A cover that was off on entry is being added, so the press leads on rather than saving. */
 export const footerButtonLabel = (disabled: boolean, isActivation: boolean) =>
   t(
@@ -34,7 +33,7 @@ export const footerButtonLabel = (disabled: boolean, isActivation: boolean) =>
 /** The monthly total and the confirm button, kept under the list; the banner sits right above it. */
 export function CoveragesPriceFooter({
   priceInCents = 0,
-  onPress = doNothing,
+  onPress = noop,
   containerStyle,
   disabled = false,
   isActivation = false,

@@ -18,7 +18,7 @@ export const ManageCoveragesScreen = observer(function ManageCoveragesScreen() {
   const navigation = useAppNavigation();
 
   const contractId = useHeldContract(smartphoneContracts, (held) => Boolean(held.id))?.id ?? '';
-  const token = user?.user?.token ?? '';
+  const token = user.user?.token ?? '';
 
   if (!contractId || !smartphoneContracts || !smartphoneCoverages) {
     return <View style={styles.screen} testID="manage-coverages-screen" />;
@@ -50,7 +50,7 @@ export const ManageCoveragesScreen = observer(function ManageCoveragesScreen() {
       stores={{ smartphoneCoverages, smartphoneContracts, root }}
       token={token}
       contractId={contractId}
-      firstName={user?.user?.firstName ?? ''}
+      firstName={user.user?.firstName ?? ''}
       navigation={navigation}
     />
   );

@@ -5,13 +5,15 @@ import '@/smartphone/contract/coverages/texts';
 import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import type { SmartphoneCoveragesStore } from '@/stores/SmartphoneCoveragesStore';
+import { reloadAfterChange } from '@/stores/afterAcceptedChange';
+import { flashError } from '@/stores/flash';
 
 import type { WantedCoverages } from './wantedCoverages';
 
 export interface CoverageSaveStores {
   smartphoneCoverages: Pick<SmartphoneCoveragesStore, 'updateCoverages'>;
-  smartphoneContracts?: Pick<SmartphoneContractsStore, 'fetch'>;
-  root?: Pick<RootStore, 'setFlash'>;
+  smartphoneContracts: Pick<SmartphoneContractsStore, 'fetch'>;
+  root: Pick<RootStore, 'setFlash'>;
 }
 
 export interface CoverageSaveRequest {
@@ -28,7 +30,7 @@ export type CoverageSaveOutcome = 'ok' | 'failed';
 
 /** The customer is told the change did not go through, and may try again. */
 export function coverageSaveFailed(root: CoverageSaveStores['root'], errorEvent: string) {
-  root?.setFlash({ message: t('smartphone.coverages.error.message'), mode: 'error' });
+  flashError(root, t('smartphone.coverages.error.message'));
   void track(errorEvent);
 }
 
@@ -52,11 +54,10 @@ export async function saveCoverages(
     return 'failed';
   }
   void track(successEvent);
-  try {
-    await smartphoneContracts?.fetch(token);
-  } catch (failure) {
-    // The change is stored at the gateway already; the details screen loads the contract again.
-    error(failure, { spec: 'error reloading the smartphone contract after a coverage change' });
-  }
+  // The change is stored at the gateway already; the details screen loads the contract again.
+  await reloadAfterChange(
+    async () => smartphoneContracts.fetch(token),
+    'error reloading the smartphone contract after a coverage change',
+  );
   return 'ok';
 }

@@ -29,7 +29,7 @@ export const DamageInspectionIntroScreen = observer(function DamageInspectionInt
   const navigation = useAppNavigation();
   const { smartphoneContracts } = useProviderStores();
 
-  const contract = smartphoneContracts?.getContract();
+  const contract = smartphoneContracts.getContract();
   // Without a contract there is nothing to compare the phone with.
   const mismatched = contract?.success ? contract.data.isDeviceMismatched : false;
 

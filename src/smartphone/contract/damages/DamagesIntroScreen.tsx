@@ -7,6 +7,7 @@ import { Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { noop } from '@/services/utils';
 import '@/smartphone/contract/damages/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -21,14 +22,12 @@ export interface DamagesIntroProps {
   onDismiss?: () => void;
 }
 
-const doNothing = () => {};
-
 /** The invitation to learn about the screen-damage cover. */
 export function DamagesIntro({
-  onClose = doNothing,
-  onScreenViewed = doNothing,
-  onConfirm = doNothing,
-  onDismiss = doNothing,
+  onClose = noop,
+  onScreenViewed = noop,
+  onConfirm = noop,
+  onDismiss = noop,
 }: DamagesIntroProps) {
   // Mount only: coming back to the intro from the summary is not a new view.
   const viewed = useRef(onScreenViewed);
@@ -68,7 +67,7 @@ export const DamagesIntroScreen = observer(function DamagesIntroScreen() {
   return (
     <DamagesIntro
       onScreenViewed={() => {
-        meta?.setHasSeenDamagesIntroScreen();
+        meta.setHasSeenDamagesIntroScreen();
         void track(damagesEvents.intro.viewed);
       }}
       onConfirm={() => {

@@ -15,6 +15,7 @@ import { error } from '@/services/logger';
 import '@/smartphone/contract/damages/texts';
 import { isActive } from '@/stores/SmartphoneCoveragesStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { DamageInspectionInfo } from './DamageInspectionInfo';
 import { DamagesHowItWorks } from './DamagesHowItWorks';
@@ -28,20 +29,20 @@ export const DamagesSummaryScreen = observer(function DamagesSummaryScreen() {
   const { root, user, smartphoneContracts, smartphoneCoverages } = useProviderStores();
   useScreenFocus({ onWillFocus: () => void track(damagesEvents.summary.viewed) });
 
-  const held = smartphoneContracts?.getContract();
+  const held = smartphoneContracts.getContract();
   const contract = held?.success ? held.data : undefined;
-  const damage = smartphoneCoverages?.damageCoverOf(contract);
+  const damage = smartphoneCoverages.damageCoverOf(contract);
   // The price lives on the coverages screen: offered only where that screen has the cover to switch,
   // to a customer who can take it or holds it already.
-  const pricePossible = smartphoneCoverages?.offersDamageCover(contract) === true || isActive(damage?.state);
+  const pricePossible = smartphoneCoverages.offersDamageCover(contract) === true || isActive(damage?.state);
 
   // Opened by its address, the summary may come before the home loaded the coverages.
-  const token = user?.user?.token ?? '';
-  const listed = smartphoneCoverages?.contractId === contract?.id;
+  const token = user.user?.token ?? '';
+  const listed = smartphoneCoverages.contractId === contract?.id;
   useEffect(() => {
     if (!contract?.id || !token || listed) return;
     smartphoneCoverages
-      ?.fetchCoverages({ token, contractId: contract.id })
+      .fetchCoverages({ token, contractId: contract.id })
       .catch((failure: unknown) => error(failure, { spec: 'error fetching the smartphone coverages' }));
   }, [contract?.id, token, listed, smartphoneCoverages]);
 
@@ -53,7 +54,7 @@ export const DamagesSummaryScreen = observer(function DamagesSummaryScreen() {
   const openPartners = () => {
     void track(damagesEvents.summary.partners);
     void safeOpenURL(config.tovra.smartphone.coverages.partnerUrl, {
-      onError: () => root?.setFlash({ message: t('smartphone.damages.partnerError'), mode: 'error' }),
+      onError: () => flashError(root, t('smartphone.damages.partnerError')),
     });
   };
 

@@ -33,19 +33,16 @@ export const HonestyPledgeScreen = observer(function HonestyPledgeScreen() {
 
   useScreenFocus({ onWillFocus: () => void track(honestyPledge.viewed) });
 
-  const contract = smartphoneContracts?.getContract();
+  const contract = smartphoneContracts.getContract();
   const contractId = contract?.success ? (contract.data.id ?? '') : '';
-  const token = user?.user?.token ?? '';
+  const token = user.user?.token ?? '';
 
   // The overlay shows only after a render: a second tap before it must not activate twice.
   const activate = useSinglePress(async () => {
     // The cover is on: another press must not send a second activation.
     if (activated) return;
     void track(honestyPledge.contract);
-    const coverages =
-      smartphoneContracts && smartphoneCoverages
-        ? smartphoneCoverages.getCoverages(smartphoneContracts.getBasePriceInCents())
-        : {};
+    const coverages = smartphoneCoverages.getCoverages(smartphoneContracts.getBasePriceInCents());
     const damage = coverages[COVERAGE_KINDS.DAMAGE];
     // The store sends only the kinds it has listed: without the damage cover among them it
     // would send nothing and answer ok. That, like a missing contract, fails before any request.
@@ -102,7 +99,7 @@ export const HonestyPledgeScreen = observer(function HonestyPledgeScreen() {
       pictureHeight={PICTURE_HEIGHT}
     >
       <View style={styles.form}>
-        <HonestyPledgeForm firstName={user?.user?.firstName ?? ''} onPress={activate} />
+        <HonestyPledgeForm firstName={user.user?.firstName ?? ''} onPress={activate} />
       </View>
       <DamagesConfirmationDialog
         title={t('smartphone.damages.honestyPledge.title')}

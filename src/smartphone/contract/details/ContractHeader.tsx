@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import { AlertCard } from '@/design/components';
 import { Picture, type PictureName } from '@/design/components/dialogPictures';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate, isBefore } from '@/services/dates';
+import { noop } from '@/services/utils';
 
 export const CONTRACT_HEADER_VARIANTS = Object.freeze({ AUTO: 'AUTO', SMARTPHONE: 'SMARTPHONE' } as const);
 
@@ -72,13 +73,12 @@ export interface ContractHeaderProps {
 }
 
 const PICTURE_SIZE = 96;
-const doNothing = () => {};
 
 /** Product, model and, while a cancellation is scheduled, the way to undo it. */
 export function ContractHeader({
   smartphoneContract,
   variant = CONTRACT_HEADER_VARIANTS.SMARTPHONE,
-  onPressAbortCancel = doNothing,
+  onPressAbortCancel = noop,
 }: ContractHeaderProps) {
   const texts = getTranslationsByProduct(variant, smartphoneContract);
   return (

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 
-import { isAllowedToExtendPause } from '@/contracts/details/cancel/pauseRules';
+import { isAllowedToExtendPause } from '@/shared/pause/pauseRules';
 import { ActionList, type ActionListAction } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
+import { noop } from '@/services/utils';
 import '@/smartphone/contract/details/texts';
-import { rowWithTestID } from '@/smartphone/shared/rowWithTestID';
+import { rowWithTestID } from '@/design/components/rowWithTestID';
 
 export interface PauseActionsInput {
   isActive: boolean;
@@ -17,16 +18,15 @@ export interface PauseActionsInput {
   onExtendPausePress?: () => void;
 }
 
-const doNothing = () => {};
 const icon = (name: string) => ({ name, type: 'font-awesome-5' as const });
 
 /** Reactivate now, move the reactivation day while allowed, and, once unprotected, give up the reactivation. */
 export function buildPauseActions({
   isActive,
   reactivatePauseOn,
-  onReactivatePress = doNothing,
-  onCancelReactivationPress = doNothing,
-  onExtendPausePress = doNothing,
+  onReactivatePress = noop,
+  onCancelReactivationPress = noop,
+  onExtendPausePress = noop,
 }: PauseActionsInput): ActionListAction[] {
   return [
     rowWithTestID('pause-reactivate-row', {

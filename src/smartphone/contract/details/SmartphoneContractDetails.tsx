@@ -11,10 +11,11 @@ import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
 import { chatEnabled } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
+import { noop } from '@/services/utils';
 import '@/smartphone/contract/details/texts';
 import { MoreInfo } from '@/smartphone/shared/MoreInfo';
 import { PlanDetails } from '@/smartphone/shared/PlanDetails';
-import { rowWithTestID } from '@/smartphone/shared/rowWithTestID';
+import { rowWithTestID } from '@/design/components/rowWithTestID';
 import type { DeviceStore } from '@/stores/DeviceStore';
 import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
@@ -46,7 +47,6 @@ export interface SmartphoneContractDetailsProps {
 
 type Navigation = SmartphoneContractDetailsProps['navigation'];
 
-const doNothing = () => {};
 const icon = (name: string) => ({ name, type: 'font-awesome-5' as const });
 
 /** Plan changes, while the contract still protects or is not paused at all. */
@@ -130,12 +130,12 @@ export const SmartphoneContractDetails = observer(function SmartphoneContractDet
   coverages,
   onReloadCoverages,
   device,
-  onPressCancelRequest = doNothing,
-  onPressAbortCancel = doNothing,
-  onPressClaimRequest = doNothing,
-  onPolicyOpen = doNothing,
-  onRemovePause = doNothing,
-  onReactivateContract = doNothing,
+  onPressCancelRequest = noop,
+  onPressAbortCancel = noop,
+  onPressClaimRequest = noop,
+  onPolicyOpen = noop,
+  onRemovePause = noop,
+  onReactivateContract = noop,
 }: SmartphoneContractDetailsProps) {
   const status = getStatusLabel(contract);
   const showPlanActions = !contract.isPaused || contract.isActive;

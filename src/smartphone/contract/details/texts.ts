@@ -15,23 +15,6 @@ export const ptBR = {
         extend: 'Alterar data de reativação',
         remove: 'Não quero ser reativado',
       },
-      modals: {
-        reactivate: {
-          confirmationTitle: 'Deseja reativar sua proteção?',
-          confirmationDescription:
-            'Ao confirmar, seu seguro voltará ao normal. Você pode pausar de novo se necessário!',
-          successTitle: 'Seu seguro está de volta 😊',
-          successDescription: 'Sua proteção será mantida sem interrupções',
-          successDismiss: 'Beleza!',
-        },
-        remove: {
-          confirmationTitle: 'Deseja remover a reativação programada?',
-          confirmationDescription: 'Ao confirmar, não reativaremos a sua proteção na data combinada.',
-          successTitle: 'Seu seguro não será reativado',
-          successDescription: 'Se mudar de idéia, você pode reativar sua proteção aqui no app.',
-          successDismiss: 'OK!',
-        },
-      },
     },
     smartphone: {
       plan: {
@@ -41,10 +24,6 @@ export const ptBR = {
       },
       device: { title: 'Seu aparelho', imei: 'IMEI', imeiSecondary: 'IMEI 2' },
       primaryActionLabel: 'Pedir Reembolso',
-    },
-    claimModal: {
-      robbery: { title: 'Cobertura Roubo e Furto', description: 'Smartphone roubado ou furtado' },
-      damage: { title: 'Quebra de Tela', description: 'Danos na tela ou display do aparelho' },
     },
     coveragesDetails: {
       title: 'Coberturas',

@@ -43,7 +43,7 @@ export const IssueDisclaimerScreen = observer(function IssueDisclaimerScreen() {
           {t('smartphone.fraudulent.issueDisclaimer.title')}
         </Text>
         <Text variant="bodySmall">
-          {t('smartphone.fraudulent.issueDisclaimer.description', { name: user?.user?.firstName ?? '' })}
+          {t('smartphone.fraudulent.issueDisclaimer.description', { name: user.user?.firstName ?? '' })}
         </Text>
       </View>
       <View style={styles.footer}>

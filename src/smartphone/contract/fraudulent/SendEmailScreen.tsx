@@ -21,6 +21,7 @@ import { config } from '@/services/config';
 import { emailHelper } from '@/services/documents';
 import { safeOpenURL } from '@/services/linking';
 import { useLogOut } from '@/services/useLogOut';
+import { useSinglePress } from '@/services/useSinglePress';
 import '@/smartphone/contract/fraudulent/texts';
 
 const MESSAGE_HEIGHT = 175;
@@ -72,32 +73,29 @@ export function SendEmailScreen() {
   const { scrollRef, fieldRef, onScroll } = useKeyboardLift();
   // Held from the press until the phone answers, and for good once the composer opened:
   // a double tap must not open two composers.
-  const sending = useRef(false);
-
-  const send = () => {
-    if (sending.current) return;
-    Keyboard.dismiss();
-    // The insurer cannot answer a blank e-mail, and sending logs the customer out.
-    if (message.trim() === '') {
-      setMissing(true);
-      return;
-    }
-    sending.current = true;
-    const mailTo = emailHelper.createMailTo(
-      config.tovra.contactMail,
-      t('smartphone.fraudulent.sendEmail.emailSubject'),
-      message,
-    );
-    let opened = false;
-    void safeOpenURL(mailTo, {
-      onSuccess: () => {
-        opened = true;
-        logOut();
-      },
-    }).then(() => {
-      if (!opened) sending.current = false;
-    });
-  };
+  const send = useSinglePress(
+    () => {
+      Keyboard.dismiss();
+      // The insurer cannot answer a blank e-mail, and sending logs the customer out.
+      if (message.trim() === '') {
+        setMissing(true);
+        return;
+      }
+      const mailTo = emailHelper.createMailTo(
+        config.tovra.contactMail,
+        t('smartphone.fraudulent.sendEmail.emailSubject'),
+        message,
+      );
+      let opened = false;
+      return safeOpenURL(mailTo, {
+        onSuccess: () => {
+          opened = true;
+          logOut();
+        },
+      }).then(() => opened);
+    },
+    { keepHeld: (opened) => opened === true },
+  );
 
   return (
     <View style={styles.screen} testID="send-email-screen">

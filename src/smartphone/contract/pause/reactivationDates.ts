@@ -1,4 +1,4 @@
-import { MAX_REACTIVATION_PAUSE_DATE } from '@/contracts/details/cancel/pauseRules';
+import { MAX_REACTIVATION_PAUSE_DATE } from '@/shared/pause/pauseRules';
 import { addMonths, endOfMonth, formatDate, getMonthPtBr, readLocalDay, setDate } from '@/services/dates';
 
 /** The reactivation dates a pause may end on, in this order; read as local midnight once. */

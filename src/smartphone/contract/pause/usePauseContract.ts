@@ -5,6 +5,7 @@ import { error } from '@/services/logger';
 import '@/smartphone/contract/pause/texts';
 import { useHeldContract } from '@/smartphone/shared/useHeldContract';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 /**
  * The stored phone contract both pause screens act on. Opened by an address with none stored,
@@ -18,14 +19,14 @@ export function usePauseContract() {
   /** The customer may try again: the error flash, its event, and the failure in the log. */
   const failed = (event: string, spec: string) => (failure: unknown) => {
     error(failure, { spec });
-    root?.setFlash({ message: t('smartphone.pause.error'), mode: 'error' });
+    flashError(root, t('smartphone.pause.error'));
     void track(event);
   };
 
   return {
     contract,
     smartphoneContracts: contract ? smartphoneContracts : undefined,
-    token: user?.user?.token ?? '',
+    token: user.user?.token ?? '',
     navigation,
     failed,
   };

@@ -86,7 +86,7 @@ export const ChoosePlanScreen = observer(function ChoosePlanScreen() {
   const goBack = () => {
     if (params.shouldGoHome) navigation.navigate('contracts');
     // Opened by a link, nothing may lie behind it.
-    else goBackOrHome(navigation, user?.getLandingScreen ?? 'landing');
+    else goBackOrHome(navigation, user.getLandingScreen ?? 'landing');
   };
 
   const closeModal = () => {

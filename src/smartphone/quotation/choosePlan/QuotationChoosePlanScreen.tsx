@@ -43,7 +43,7 @@ export const QuotationChoosePlanScreen = observer(function QuotationChoosePlanSc
 
   const chosen = chosenDeviceOf(quote);
   const description = chosen?.description ?? '';
-  const thisPhoneName = device?.name;
+  const thisPhoneName = device.name;
   const matches = useMemo(
     () => checkDevicesMatching(thisPhoneName, description),
     [thisPhoneName, description],
@@ -72,7 +72,7 @@ export const QuotationChoosePlanScreen = observer(function QuotationChoosePlanSc
 
   const openChat = async () => {
     try {
-      if (user?.loggedIn) await chatService.logout();
+      if (user.loggedIn) await chatService.logout();
       chatService.open();
     } catch (failure) {
       logError(failure, { spec: 'error opening the chat on the plan choice' });

@@ -60,7 +60,7 @@ export function priceProperties(plans: PlansStore, gatewayId: string) {
 export type OfferStores = {
   quote: SmartphoneQuoteStore;
   plans: PlansStore;
-  device: DeviceStore | undefined;
+  device: DeviceStore;
 };
 
 /** Loads the prices on sale for the phone offered (a failure is logged by the plans store). */
@@ -69,7 +69,7 @@ export const fetchAcquisitionPrices = (
   chosen: ChosenDevice,
 ): Promise<void> =>
   plans.fetch({
-    currentDevice: device?.name,
+    currentDevice: device.name,
     contractDevice: chosen.description,
     quoteLogId: quote.quoteLogId,
     benefitPhase: BenefitPhase.ACQUISITION,

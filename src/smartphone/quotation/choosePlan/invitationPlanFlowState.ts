@@ -13,7 +13,7 @@ export function useInvitationPlanFlowState(): FlowStateGuard {
   const { smartphoneQuote: quote, user } = useProviderStores();
   const onRestart = useQuotationRestartMessage('smartphone.invitation.choosePlan.restarted');
   return {
-    isHeld: () => Boolean(user?.loggedIn) || Boolean(quote?.cpf && quote.phone),
+    isHeld: () => Boolean(user.loggedIn) || Boolean(quote.cpf && quote.phone),
     restart: () => ({ name: QUOTATION_FIRST_STEP }),
     onRestart,
   };

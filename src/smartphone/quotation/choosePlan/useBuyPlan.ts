@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { getDeviceUniqueId } from '@/services/device';
@@ -12,6 +11,7 @@ import type { PlansStore } from '@/stores/PlansStore';
 import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
+import { flashError } from '@/stores/flash';
 import { getPlanType, type PlanType } from '@/stores/smartphonePlanIds';
 import type { UserStore } from '@/stores/UserStore';
 
@@ -27,9 +27,9 @@ import {
 export type BuyPlanStores = {
   quote: SmartphoneQuoteStore;
   plans: PlansStore;
-  user: UserStore | undefined;
-  smartphoneContracts: SmartphoneContractsStore | undefined;
-  root: RootStore | undefined;
+  user: UserStore;
+  smartphoneContracts: SmartphoneContractsStore;
+  root: RootStore;
 };
 
 /** How a plan choice outside the quotation buys; every default is the quotation's way. */
@@ -98,7 +98,7 @@ export function useBuyPlan(
 
   /** Ends at the pairing, or on a modal or a toast with the loader gone. */
   const inviteAndPair = async (modelIdText: string, plan: PlanType) => {
-    const session = user?.user;
+    const session = user.user;
     if (!session) return;
     if (!invited.current) {
       try {
@@ -120,11 +120,11 @@ export function useBuyPlan(
       invited.current = true;
     }
     try {
-      await smartphoneContracts?.fetch(session.token);
+      await smartphoneContracts.fetch(session.token);
     } catch (failure) {
       // The invitation stands: the next press picks up from here.
       logError(failure, { spec: 'error refreshing the contract after the invitation' });
-      root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      flashError(root);
       return;
     }
     navigationService.navigate('smartphonePairDeviceStack', { backTo: 'contracts' });
@@ -142,7 +142,7 @@ export function useBuyPlan(
         return;
       }
       const modelIdText = modelIdTextOf(chosen);
-      if (user?.loggedIn) {
+      if (user.loggedIn) {
         await inviteAndPair(modelIdText, plan);
         return;
       }

@@ -82,7 +82,7 @@ export function useModelPlanOffer(
       if (isReactivation) {
         return plans.fetch({
           benefitPhase: BenefitPhase.REACTIVATION,
-          currentDevice: device?.name,
+          currentDevice: device.name,
           quoteLogId: quote.quoteLogId,
         });
       }

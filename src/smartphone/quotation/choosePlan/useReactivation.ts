@@ -9,6 +9,7 @@ import '@/smartphone/quotation/invitation/texts';
 import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
+import { flashError } from '@/stores/flash';
 import { getGatewayId, getPlanTypeDeductible, type PlanType } from '@/stores/smartphonePlanIds';
 import type { UserStore } from '@/stores/UserStore';
 
@@ -16,9 +17,9 @@ import type { ChosenDevice } from './choosePlanOffer';
 
 export type ReactivationStores = {
   quote: SmartphoneQuoteStore;
-  user: UserStore | undefined;
-  smartphoneContracts: SmartphoneContractsStore | undefined;
-  root: RootStore | undefined;
+  user: UserStore;
+  smartphoneContracts: SmartphoneContractsStore;
+  root: RootStore;
 };
 
 type Session = { id: string | number; token: string };
@@ -40,11 +41,10 @@ export function useReactivation(
   const reactivated = useRef(false);
 
   // The gateway's own wording is not for the customer: the toast says one sentence.
-  const flashProblem = () =>
-    root?.setFlash({ message: t('smartphone.invitation.choosePlan.error'), mode: 'error' });
+  const flashProblem = () => flashError(root, t('smartphone.invitation.choosePlan.error'));
 
   const heldContractId = () => {
-    const contract = smartphoneContracts?.getContract();
+    const contract = smartphoneContracts.getContract();
     return contract?.success ? contract.data.id : undefined;
   };
 
@@ -52,7 +52,7 @@ export function useReactivation(
   const contractToReactivate = async (session: Session): Promise<string | undefined> => {
     if (heldContractId()) return heldContractId();
     try {
-      await smartphoneContracts?.fetch(session.token);
+      await smartphoneContracts.fetch(session.token);
     } catch (failure) {
       logError(failure, { spec: 'error loading the contract to reactivate ChoosePlanScreen' });
       flashProblem();
@@ -110,7 +110,7 @@ export function useReactivation(
 
   const reloadAndPair = async (session: Session) => {
     try {
-      await smartphoneContracts?.fetch(session.token);
+      await smartphoneContracts.fetch(session.token);
     } catch (failure) {
       // The contract is reactivated: the next press picks up from here.
       logError(failure, { spec: 'error refreshing the contract after the reactivation' });
@@ -121,7 +121,7 @@ export function useReactivation(
   };
 
   return async function reactivationFlow(plan: PlanType) {
-    const session = user?.loggedIn ? user.user : undefined;
+    const session = user.loggedIn ? user.user : undefined;
     if (!session || !chosen) {
       flashProblem();
       return;

@@ -38,7 +38,7 @@ const isSet = (flag: unknown) => flag === true || flag === 'true';
 /** The flash shown where a phone quotation starts again. */
 export function useQuotationRestartMessage(key = 'smartphone.quotationModule.restarted'): () => void {
   const { root } = useProviderStores();
-  return () => root?.setFlash({ message: t(key), mode: 'warning' });
+  return () => root.setFlash({ message: t(key), mode: 'warning' });
 }
 
 /**

@@ -6,6 +6,7 @@ import { track } from '@/services/analytics';
 import '@/smartphone/quotation/quotationModule/texts';
 import { BenefitPhase } from '@/stores/PlansStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { events } from '../events';
 import { QuoteBuildView } from './QuoteBuildView';
@@ -33,12 +34,12 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
         quoteLogId: log.id,
         premiumPlanPriceCents: prices?.premium,
         economicPlanPriceCents: prices?.economic,
-        ...quote?.trackData,
-        sameDevice: quote?.deviceConfirmationAnswer,
+        ...quote.trackData,
+        sameDevice: quote.deviceConfirmationAnswer,
       });
     },
     onFailure: (failure, shown) => {
-      root?.setFlash({ message: t('smartphone.quotationModule.quoteBuild.error'), mode: 'error' });
+      flashError(root, t('smartphone.quotationModule.quoteBuild.error'));
       void track(events.quoteBuild.onError, { error: describeFailure(failure) });
       // Once the customer has gone back, going back again would leave the phone step too.
       if (shown) navigation.goBack();

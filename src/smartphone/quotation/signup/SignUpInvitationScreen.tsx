@@ -3,11 +3,12 @@ import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import { signUpNavbarProps } from '@/auto/purchase/signup';
+import { signUpNavbarProps } from '@/shared/signUp';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import '@/smartphone/quotation/signup/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { SM_SIGNUP_TRACKING_EVENTS } from './events';
 import { SignUpInvitationView } from './SignUpInvitationView';
@@ -24,7 +25,7 @@ export const SignUpInvitationScreen = observer(function SignUpInvitationScreen()
   const { smartphoneQuote: quote, root } = useProviderStores();
   const params = useInvitationParams(quote);
   // Read once: the quotation's CPF and phone are shown, not edited, here.
-  const [initialValues] = useState(() => ({ cpf: quote?.cpf ?? '', phone: quote?.phone ?? '' }));
+  const [initialValues] = useState(() => ({ cpf: quote.cpf ?? '', phone: quote.phone ?? '' }));
   const complete = useQuotationGuard({ ...initialValues, model: params.model, plan: params.plan });
 
   const { state, updateField, handleSubmit, isValid } = useInvitation({
@@ -52,11 +53,7 @@ export const SignUpInvitationScreen = observer(function SignUpInvitationScreen()
     },
     onError: (failure) => {
       void track(events.onError);
-      root?.setFlash({
-        message: t('smartphone.signup.errors.invitationFail'),
-        mode: 'error',
-        error: failure,
-      });
+      flashError(root, t('smartphone.signup.errors.invitationFail'), failure);
     },
   });
 

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 
-import {
-  AppleConfirmationView,
-  useConfirmationSignUp,
-  type AppleConfirmationForm,
-} from '@/auto/purchase/signup';
+import { AppleConfirmationView, useConfirmationSignUp, type AppleConfirmationForm } from '@/shared/signUp';
 import { useProviderStores } from '@/stores/StoresProvider';
-import type { UserStore } from '@/stores/UserStore';
 
 import { useSmartphoneConfirmation } from './smartphoneConfirmation';
 import { quotationDataOf, useNavigationParams } from './useNavigationParams';
@@ -14,7 +9,7 @@ import { useQuotationGuard } from './useQuotationGuard';
 
 /** After Sign in with Apple: the terms accepted, the account and the phone's contract created together. */
 export function SmartphoneAppleSignUpScreen() {
-  const { user } = useProviderStores() as { user: UserStore };
+  const { user } = useProviderStores();
   const params = useNavigationParams();
   const complete = useQuotationGuard(quotationDataOf(params));
   const product = useSmartphoneConfirmation('appleid', user);
@@ -22,7 +17,6 @@ export function SmartphoneAppleSignUpScreen() {
   // Built once, from the Apple answer as it was when the screen opened.
   const [firstName] = useState(() => user.appleUserInfo?.fullName?.givenName ?? '');
   const { viewProps } = useConfirmationSignUp<AppleConfirmationForm>({
-    path: 'appleid',
     product,
     initialForm: () => ({ terms: { value: false, error: '' } }),
     // Names and e-mail come from the Apple account.

@@ -5,9 +5,8 @@ import {
   isFilled,
   useConfirmationSignUp,
   type FacebookConfirmationForm,
-} from '@/auto/purchase/signup';
+} from '@/shared/signUp';
 import { useProviderStores } from '@/stores/StoresProvider';
-import type { UserStore } from '@/stores/UserStore';
 
 import { useSmartphoneConfirmation } from './smartphoneConfirmation';
 import { quotationDataOf, useNavigationParams } from './useNavigationParams';
@@ -15,7 +14,7 @@ import { useQuotationGuard } from './useQuotationGuard';
 
 /** After the Facebook sign-in: the terms accepted, the account and the phone's contract created together. */
 export function SmartphoneFacebookSignUpScreen() {
-  const { user } = useProviderStores() as { user: UserStore };
+  const { user } = useProviderStores();
   const params = useNavigationParams();
   const complete = useQuotationGuard(quotationDataOf(params));
   const product = useSmartphoneConfirmation('facebook', user);
@@ -23,7 +22,6 @@ export function SmartphoneFacebookSignUpScreen() {
   // Built once, from what Facebook gave when the screen opened.
   const [firstName] = useState(() => user.fbUserInfo?.userInfo?.firstName ?? '');
   const { form, viewProps } = useConfirmationSignUp<FacebookConfirmationForm>({
-    path: 'facebook',
     product,
     initialForm: () => ({
       email: { value: user.fbUserInfo?.userInfo?.email ?? '', error: '' },

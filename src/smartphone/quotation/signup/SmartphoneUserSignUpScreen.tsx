@@ -1,17 +1,16 @@
 import { Keyboard } from 'react-native';
 
-import '@/app/auth/texts';
+import '@/services/authTexts';
 import { useAppNavigation } from '@/navigation';
-import { useAppleLogin, useFacebookLogin, useSignUpNavigation } from '@/auto/purchase/signup';
+import { useAppleLogin, useFacebookLogin, useSignUpNavigation } from '@/shared/signUp';
 import { UserSignUpView } from '@/design/templates';
 import type { SignUpMethod } from '@/design/templates/signUp';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
 import '@/smartphone/quotation/signup/texts';
-import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
-import type { UserStore } from '@/stores/UserStore';
+import { flashError } from '@/stores/flash';
 
 import { completeSmartphoneSignUp } from './completeSignUp';
 import { SM_SIGNUP_TRACKING_EVENTS } from './events';
@@ -24,13 +23,10 @@ const events = SM_SIGNUP_TRACKING_EVENTS.form;
 /** The invited visitor creates the account: the invitation's e-mail and a password, Facebook or Apple. */
 export function SmartphoneUserSignUpScreen() {
   const navigation = useAppNavigation();
-  const { user, root } = useProviderStores() as { user: UserStore; root: RootStore };
+  const { user, root } = useProviderStores();
   const params = useNavigationParams();
   const complete = useQuotationGuard(quotationDataOf(params));
   const { navigate, navbarProps } = useSignUpNavigation(events, 'smartphone');
-
-  const flashError = (message: string, failure?: unknown) =>
-    root.setFlash({ message, mode: 'error', ...(failure === undefined ? {} : { error: failure }) });
 
   const { state, updateField, resetState, emailSignUp, isValid } = useEmailSignUp(user, {
     initialValues: { email: params.email },
@@ -45,7 +41,7 @@ export function SmartphoneUserSignUpScreen() {
         userStore: user,
         navigate: navigation.navigate,
       }),
-    onError: (failure) => flashError(t('smartphone.signup.errors.failCreateAccount'), failure),
+    onError: (failure) => flashError(root, t('smartphone.signup.errors.failCreateAccount'), failure),
   });
 
   const facebook = useFacebookLogin(user, {
@@ -56,7 +52,7 @@ export function SmartphoneUserSignUpScreen() {
       navigation.navigate('facebookSignupSm', params);
     },
     // The failure's own text shows when it has one, a closed dialog's included.
-    onError: (failure) => flashError(t('smartphone.signup.errors.cantConnectFacebook'), failure),
+    onError: (failure) => flashError(root, t('smartphone.signup.errors.cantConnectFacebook'), failure),
   });
 
   const apple = useAppleLogin(user, {
@@ -67,7 +63,7 @@ export function SmartphoneUserSignUpScreen() {
     },
     onError: (failure) => {
       const message = t('auth.appleLoginError');
-      flashError(message);
+      flashError(root, message);
       void track(events.onError, { message });
       logError(failure, { spec: 'error on appleLogin SmartphoneUserSignUpScreen' });
     },

@@ -1,4 +1,4 @@
-import { setUpNewCustomer } from '@/auto/purchase/signup/completeSignUp';
+import { setUpNewCustomer } from '@/shared/signUp';
 import { track } from '@/services/analytics';
 import type { RouteParams } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';

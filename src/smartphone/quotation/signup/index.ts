@@ -11,7 +11,7 @@ export { useInvitationParams, type InvitationParams, type SignUpEntryParams } fr
 export { useNavigationParams, type UserSignUpParams } from './useNavigationParams';
 export { useEmailSignUp, type SmartphoneEmailSignUpInput } from './useEmailSignUp';
 export { PAIR_DEVICE_PARAMS, PAIR_DEVICE_ROUTE } from './completeSignUp';
-// The social sign-ins and the sign-up errors are the car's: same flow, same classes.
+// The social sign-ins and the sign-up errors are the shared sign-up's: same flow, same classes.
 export {
   AppleLoginError,
   FBConnectionError,
@@ -19,4 +19,4 @@ export {
   ValidationError,
   useAppleLogin,
   useFacebookLogin,
-} from '@/auto/purchase/signup';
+} from '@/shared/signUp';

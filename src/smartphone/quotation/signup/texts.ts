@@ -1,10 +1,7 @@
 import { registerTexts } from '@/i18n';
 
+// The legal page titles are in the shared sign-up texts.
 export const ptBR = {
-  webView: {
-    terms: 'Termos de Uso',
-    dataPolicy: 'Política de Dados',
-  },
   errors: {
     invalidCpf: 'CPF Inválido',
     invalidName: 'Nome e Sobrenome inválido',

@@ -3,7 +3,7 @@ import {
   type EmailSignUpInitialValues,
   type EmailSignUpInput,
   type SignUpCallbacks,
-} from '@/auto/purchase/signup';
+} from '@/shared/signUp';
 import type { UserSession } from '@/stores/authService';
 import type { UserStore } from '@/stores/UserStore';
 

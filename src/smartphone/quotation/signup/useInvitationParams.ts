@@ -23,9 +23,7 @@ export type InvitationParams = {
 };
 
 /** The quotation's part of the invitation: the chosen plan from the route, the state from the address step. */
-export function useInvitationParams(
-  quote: Pick<SmartphoneQuoteStore, 'address'> | undefined,
-): InvitationParams {
+export function useInvitationParams(quote: Pick<SmartphoneQuoteStore, 'address'>): InvitationParams {
   const { params = {} } = useRoute() as { params?: SignUpEntryParams };
   const [deviceId, setDeviceId] = useState<string>();
 
@@ -45,6 +43,6 @@ export function useInvitationParams(
     plan: params.plan,
     quoteLogId: params.quoteLogId,
     deviceId,
-    uf: quote?.address.state,
+    uf: quote.address.state,
   };
 }

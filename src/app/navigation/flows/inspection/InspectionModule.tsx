@@ -37,7 +37,7 @@ function useParamsInAddress(): void {
   });
 
   useEffect(() => {
-    const held = meta?.inspectionParams;
+    const held = meta.inspectionParams;
     if (held?.contractId && String(held.contractId) !== params?.contractId) {
       navigation.setParams({
         contractId: String(held.contractId),

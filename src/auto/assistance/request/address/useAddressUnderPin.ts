@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import '@/auto/assistance/request/texts';
 import { t } from '@/i18n';
 import type { MapRegion } from '@/platform/map';
 import { getAddressFromCoordinates } from '@/services/address';
 import { error } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import type { AssistanceAddress } from '../assistanceRequestService';
 import { EMPTY_ASSISTANCE_ADDRESS, fromAddressComponents } from './address';
@@ -21,14 +23,7 @@ export function useAddressUnderPin() {
   const [addressLine, setAddressLine] = useState('');
   const [address, setAddress] = useState<AssistanceAddress>(EMPTY_ASSISTANCE_ADDRESS);
   const rests = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const lookUp = useCallback(
     async ({ latitude, longitude }: MapRegion) => {
@@ -42,11 +37,11 @@ export function useAddressUnderPin() {
         setAddress(fromAddressComponents(found.addressComponents ?? {}));
       } catch (failure) {
         if (!latest()) return;
-        root?.setFlash({ message: t('auto.assistanceRequest.request.origin.error'), mode: 'error' });
+        flashError(root, t('auto.assistanceRequest.request.origin.error'));
         error(failure, { spec: 'error on assistance getAddressFromCoordinates' });
       }
     },
-    [root],
+    [root, mounted],
   );
 
   return { addressLine, address, lookUp };

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FullScreenLoading, NavbarScrollView, RadioList } from '@/design/components';
 import { Row, RoundedButton, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { track } from '@/services/analytics';
+import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -39,17 +40,10 @@ export function AssistanceQuestionsScreen() {
   const [selected, setSelected] = useState<AnswerId | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const { openExit, exitDialog } = useStepExit();
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const question = currentRequest.question;
   const kind = getEventStep(question?.questionId);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Once when the step shows and once per change of kind: a run of plain questions sends none.
   useEffect(() => {
@@ -92,8 +86,8 @@ export function AssistanceQuestionsScreen() {
 
     setLoading(true);
     const result = await assistanceRequestService.answerAssistanceQuestions({
-      token: user?.user?.token ?? '',
-      contractId: autoContract?.contractId ?? '',
+      token: user.user?.token ?? '',
+      contractId: autoContract.contractId ?? '',
       questionId: question.questionId,
       body: { ...question, answer: chosen },
     });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Picture } from '@/design/components/dialogPictures';
 import { ModalDialog } from '@/design/components';
 import { Box, Text } from '@/design/kit';
-import { PhoneList } from '@/design/templates/assistance';
+import { PhoneList } from '../../widgets';
 import { colors, spacings } from '@/design/theme';
 
 import type { ZazizEdidavMessage } from '../assistanceRequestService';

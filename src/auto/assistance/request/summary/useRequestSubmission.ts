@@ -6,6 +6,7 @@ import { failureRecord } from '@/services/http/client';
 import { error } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
+import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -31,10 +32,9 @@ export function useRequestSubmission() {
   const [requested, setRequested] = useState(false);
   const [pushPrompt, setPushPrompt] = useState(false);
   const needsPermission = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     pushNotificationService.needsPermission().then(
       (needs) => {
         needsPermission.current = needs;
@@ -42,15 +42,12 @@ export function useRequestSubmission() {
       (failure: unknown) =>
         error(failure, { spec: 'error checking the push permission on the assistance summary' }),
     );
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const send = async (): Promise<AddressesResult> => {
-    const session = user?.user;
+    const session = user.user;
     const { comboId, eventDescription, phone, origin, destination } = currentRequest;
-    const contractId = autoContract?.contractId ?? '';
+    const contractId = autoContract.contractId ?? '';
     const name = fullName(session?.firstName, session?.lastName);
     // The wizard always gives both; a request without them can only fail like a refusal.
     if (!phone || !origin) return failureRecord();
@@ -81,7 +78,7 @@ export function useRequestSubmission() {
         return answer;
       },
       async () => {
-        if (taken) await autoContract?.fetch(user?.user?.token ?? '');
+        if (taken) await autoContract.fetch(user.user?.token ?? '');
       },
       'error reloading the car contract after an assistance request',
     );
@@ -178,7 +175,7 @@ export function useRequestSubmission() {
     promptAnswered.current = true;
     setPushPrompt(false);
     try {
-      await pushNotificationService.requestAndRegister(root, user?.user);
+      await pushNotificationService.requestAndRegister(root, user.user);
     } catch (failure) {
       error(failure, { spec: 'error asking the push permission on the assistance summary' });
     }

@@ -13,12 +13,13 @@ import { ModalDropDown } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { onlyNumbers } from '@/services/strings';
+import { useLeaveOnce } from '@/services/useSinglePress';
 import { PARTIAL_LOSS_COVERAGE, type ClaimBankData } from '@/stores/claims/ClaimOnboardingStore';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { KeyboardSafeStep } from '../KeyboardSafeStep';
-import { useLeaveOnce } from '../useLeaveOnce';
 import { bankAccountValidation } from '../validations';
 import { accountInputLength, getAccountNumberInputMask } from './accountNumberMask';
 import { AccountTypeSelect } from './AccountTypeSelect';
@@ -48,10 +49,10 @@ export const MemberBankingInfoScreen = observer(function MemberBankingInfoScreen
   const navigation = useAppNavigation();
   const { claimOnboarding, user, autoContract, root } = useProviderStores();
   const leaveOnce = useLeaveOnce();
-  const session = user?.user;
+  const session = user.user;
   const cpf = session?.cpf ?? '';
 
-  const [defaultValues] = useState<BankForm>(() => openingValues(claimOnboarding?.bankData));
+  const [defaultValues] = useState<BankForm>(() => openingValues(claimOnboarding.bankData));
   const {
     control,
     getValues,
@@ -60,15 +61,13 @@ export const MemberBankingInfoScreen = observer(function MemberBankingInfoScreen
   } = useForm<BankForm>({ defaultValues, resolver: yupResolver(bankAccountValidation), mode: 'onChange' });
   const bankNumber = useWatch({ control, name: 'bankNumber' });
 
-  const banks = useBankList(session?.token ?? '', () =>
-    root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' }),
-  );
+  const banks = useBankList(session?.token ?? '', () => flashError(root));
   const bankName = (number: string) =>
     String(banks.items.find((item) => item.value === number)?.displayValue ?? '');
 
   // Later loads come from opening the select while it is still empty.
   useEffect(() => {
-    void track(claimOnboarding?.getEvents().bankAccount.pageView);
+    void track(claimOnboarding.getEvents().bankAccount.pageView);
     banks.load();
     // Once each time the step is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -91,11 +90,11 @@ export const MemberBankingInfoScreen = observer(function MemberBankingInfoScreen
     if (!isAccountType(accountType)) return;
     leaveOnce(() => {
       const name = bankName(values.bankNumber);
-      void track(claimOnboarding?.getEvents().bankAccount.next, {
+      void track(claimOnboarding.getEvents().bankAccount.next, {
         accountType: getAccountType(accountType),
         bank: name,
       });
-      claimOnboarding?.setBankData({
+      claimOnboarding.setBankData({
         cpf,
         bank_account_type: accountType,
         bank_name: name,
@@ -104,8 +103,8 @@ export const MemberBankingInfoScreen = observer(function MemberBankingInfoScreen
         bank_branch_number: values.bankBranch,
       });
       const repairs =
-        claimOnboarding?.coverage === PARTIAL_LOSS_COVERAGE &&
-        autoContract?.coveragesStore.includesLossCoverages() === true;
+        claimOnboarding.coverage === PARTIAL_LOSS_COVERAGE &&
+        autoContract.coveragesStore.includesLossCoverages() === true;
       if (repairs) navigation.navigate(ClaimOnboardingScreens.REPAIR_MODULE, { embedded: true });
       else navigation.navigate(ClaimOnboardingScreens.REVIEW);
     });

@@ -7,12 +7,13 @@ import '@/auto/claims/onboarding/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { usePickFile } from '@/services/pickFile';
+import { useLeaveOnce } from '@/services/useSinglePress';
 import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { ClaimCamera, ClaimInstructionsStep, type InstructionItem } from '../../capture';
-import { useLeaveOnce } from '../useLeaveOnce';
 
 export type ClaimInspectionPhotosInstructionsParams = { type?: 'camera' | 'upload' };
 
@@ -41,12 +42,12 @@ export const ClaimInspectionPhotosInstructionsScreen = observer(
         const files = await handleSelectFile('images');
         if (!files?.length) return;
         // The picked images replace photos taken before.
-        claimOnboarding?.setFiles(files);
-        claimOnboarding?.setPhotoPaths(undefined);
-        root?.setFlash({ message: text('upload.selectedFiles'), mode: 'success' });
+        claimOnboarding.setFiles(files);
+        claimOnboarding.setPhotoPaths(undefined);
+        root.setFlash({ message: text('upload.selectedFiles'), mode: 'success' });
         navigation.navigate(ClaimOnboardingScreens.REVIEW);
       } catch {
-        root?.setFlash({ message: t('pickFileError'), mode: 'error' });
+        flashError(root, t('pickFileError'));
       }
     };
 
@@ -59,8 +60,8 @@ export const ClaimInspectionPhotosInstructionsScreen = observer(
       leaveOnce(() => {
         void track(events.inspectionCamera.btn1);
         // The photos replace images picked before.
-        claimOnboarding?.setPhotoPaths(uris);
-        claimOnboarding?.setFiles(undefined);
+        claimOnboarding.setPhotoPaths(uris);
+        claimOnboarding.setFiles(undefined);
         navigation.navigate(ClaimOnboardingScreens.INSPECTION_PHOTOS_REVIEW);
       });
 

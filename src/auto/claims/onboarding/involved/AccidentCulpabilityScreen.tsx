@@ -14,7 +14,7 @@ export const AccidentCulpabilityScreen = observer(function AccidentCulpabilitySc
   const { claimOnboarding } = useProviderStores();
 
   const answer = (yes: boolean) => {
-    claimOnboarding?.setCulpability(yes);
+    claimOnboarding.setCulpability(yes);
     navigation.navigate(ClaimOnboardingScreens.THIRD_PARTY_DETAILS);
   };
 
@@ -24,7 +24,7 @@ export const AccidentCulpabilityScreen = observer(function AccidentCulpabilitySc
       description={t('core.claimOnboarding.responsible.description')}
       yesLabel={t('core.claimOnboarding.responsible.options.yes')}
       noLabel={t('core.claimOnboarding.responsible.options.no')}
-      answer={claimOnboarding?.culpability}
+      answer={claimOnboarding.culpability}
       onAnswer={answer}
     />
   );

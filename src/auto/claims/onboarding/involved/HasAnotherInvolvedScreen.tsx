@@ -15,7 +15,7 @@ export const HasAnotherInvolvedScreen = observer(function HasAnotherInvolvedScre
 
   // A "no" keeps the culpability and the third parties: a later "yes" finds them again.
   const answer = (yes: boolean) => {
-    claimOnboarding?.setThirdPartiesInvolved(yes);
+    claimOnboarding.setThirdPartiesInvolved(yes);
     navigation.navigate(yes ? ClaimOnboardingScreens.CULPABILITY : ClaimOnboardingScreens.BANKING_INFO);
   };
 
@@ -25,7 +25,7 @@ export const HasAnotherInvolvedScreen = observer(function HasAnotherInvolvedScre
       description={t('core.claimOnboarding.hasAnotherInvolved.description')}
       yesLabel={t('core.claimOnboarding.hasAnotherInvolved.options.yes')}
       noLabel={t('core.claimOnboarding.hasAnotherInvolved.options.no')}
-      answer={claimOnboarding?.thirdPartiesInvolved}
+      answer={claimOnboarding.thirdPartiesInvolved}
       onAnswer={answer}
     />
   );

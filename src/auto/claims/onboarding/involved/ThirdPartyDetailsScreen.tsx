@@ -10,6 +10,7 @@ import { Box, Button } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
+import { useLeaveOnce } from '@/services/useSinglePress';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import type { ThirdParty } from '@/stores/claims/ClaimOnboardingStore';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -17,7 +18,6 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { thirdPartyScreenValidation } from '../validations';
 import { ThirdPartyForm, type ThirdPartyFormValues } from './ThirdPartyForm';
 import { KeyboardSafeStep } from '../KeyboardSafeStep';
-import { useLeaveOnce } from '../useLeaveOnce';
 
 const emptyRow = (): ThirdParty => ({ name: '', phone: '', licensePlate: '' });
 
@@ -34,7 +34,7 @@ export const ThirdPartyDetailsScreen = observer(function ThirdPartyDetailsScreen
   const leaveOnce = useLeaveOnce();
 
   const [defaultValues] = useState<ThirdPartyFormValues>(() => {
-    const stored = claimOnboarding?.thirdPartyData;
+    const stored = claimOnboarding.thirdPartyData;
     return { thirdPartyDetails: stored?.length ? stored.map((row) => ({ ...row })) : [emptyRow()] };
   });
   const {
@@ -53,7 +53,7 @@ export const ThirdPartyDetailsScreen = observer(function ThirdPartyDetailsScreen
       const rows = getValues('thirdPartyDetails')
         .map(({ name, phone, licensePlate }) => ({ name, phone, licensePlate }))
         .filter(hasSomeText);
-      claimOnboarding?.setThirdPartyData(rows.length > 0 ? rows : undefined);
+      claimOnboarding.setThirdPartyData(rows.length > 0 ? rows : undefined);
       navigation.navigate(ClaimOnboardingScreens.BANKING_INFO);
     });
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
+import { useLeaveOnce } from '@/services/useSinglePress';
 import { getCurrentRadioOption } from '@/stores/claims/claimOnboardingTables';
 
 import { RadioOptions } from '../RadioOptions';
-import { useLeaveOnce } from '../useLeaveOnce';
 
 const YES = '0';
 const NO = '1';

@@ -9,10 +9,10 @@ import { Input } from '@/design/kit';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { useLeaveOnce } from '@/services/useSinglePress';
 import { ClaimOnboardingScreens, ThirdPartyClaimEvents } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { useLeaveOnce } from '../useLeaveOnce';
 import { occurrenceDescriptionValidation } from '../validations';
 
 type DescriptionForm = { description: string };
@@ -25,7 +25,7 @@ export const AccidentDetailsScreen = observer(function AccidentDetailsScreen() {
   const navigation = useAppNavigation();
   const { claimOnboarding } = useProviderStores();
   const [defaultValues] = useState<DescriptionForm>(() => ({
-    description: claimOnboarding?.occurrenceDescription ?? '',
+    description: claimOnboarding.occurrenceDescription ?? '',
   }));
   const leaveOnce = useLeaveOnce();
 
@@ -40,7 +40,7 @@ export const AccidentDetailsScreen = observer(function AccidentDetailsScreen() {
   });
 
   useEffect(() => {
-    void track(claimOnboarding?.getEvents().occurrenceDescription.pageView);
+    void track(claimOnboarding.getEvents().occurrenceDescription.pageView);
     // Once each time the step is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -48,9 +48,9 @@ export const AccidentDetailsScreen = observer(function AccidentDetailsScreen() {
   const next = () =>
     leaveOnce(() => {
       // Only a collision or a fire can have hurt someone outside the car.
-      const asksAboutOthers = ThirdPartyClaimEvents.includes(claimOnboarding?.occurrenceEvent ?? '');
-      claimOnboarding?.setOccurrenceDescription(getValues('description'));
-      void track(claimOnboarding?.getEvents().occurrenceDescription.btn1);
+      const asksAboutOthers = ThirdPartyClaimEvents.includes(claimOnboarding.occurrenceEvent ?? '');
+      claimOnboarding.setOccurrenceDescription(getValues('description'));
+      void track(claimOnboarding.getEvents().occurrenceDescription.btn1);
       navigation.navigate(
         asksAboutOthers ? ClaimOnboardingScreens.HAS_ANOTHER_INVOLVED : ClaimOnboardingScreens.BANKING_INFO,
       );

@@ -13,11 +13,13 @@ import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { formatDate, formatHour, isBefore, isFutureDate, toDate, today } from '@/services/dates';
+import { useLeaveOnce } from '@/services/useSinglePress';
+import { noop } from '@/services/utils';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { AUTO_CLAIMABLE_TYPE } from '@/stores/claims/claimStates';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
-import { useLeaveOnce } from '../useLeaveOnce';
 import { occurrenceDateValidation } from '../validations';
 import {
   getCustomDateDescription,
@@ -31,7 +33,6 @@ import {
 type DateForm = { dateOption: string; date?: Date; time?: Date };
 
 const EMPTY: DateForm = { dateOption: '', date: undefined, time: undefined };
-const doNothing = () => {};
 
 /** A stored occurrence as the form starts from it. */
 function storedForm(occurrence: string | undefined): DateForm {
@@ -50,7 +51,7 @@ export const OccurrenceDateScreen = observer(function OccurrenceDateScreen() {
   const { claimOnboarding, autoContract, root } = useProviderStores();
   // Taken when the step shows, not when the app loaded.
   const [marks] = useState(() => occurrenceDateConstants());
-  const [defaultValues] = useState(() => storedForm(claimOnboarding?.occurrenceDate));
+  const [defaultValues] = useState(() => storedForm(claimOnboarding.occurrenceDate));
   const [picker, setPicker] = useState<'date' | 'time' | undefined>(undefined);
   const leaveOnce = useLeaveOnce();
 
@@ -69,7 +70,7 @@ export const OccurrenceDateScreen = observer(function OccurrenceDateScreen() {
   const time = useWatch({ control, name: 'time' });
 
   useEffect(() => {
-    void track(claimOnboarding?.getEvents().occurrenceDate.pageView);
+    void track(claimOnboarding.getEvents().occurrenceDate.pageView);
     // Once each time the step is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,17 +92,17 @@ export const OccurrenceDateScreen = observer(function OccurrenceDateScreen() {
     if (!day || !time) return;
     const occurrenceDate = `${formatDate(day, 'YYYY-MM-DD')}T${formatDate(time, 'HH:mm:ss')}`;
     if (isFutureDate(occurrenceDate)) {
-      root?.setFlash({ message: t('core.claimOnboarding.occurrenceDate.futureDateError'), mode: 'error' });
+      flashError(root, t('core.claimOnboarding.occurrenceDate.futureDateError'));
       return;
     }
     leaveOnce(() => {
-      claimOnboarding?.setOccurrenceDate(occurrenceDate);
-      void track(claimOnboarding?.getEvents().occurrenceDate.next, {
+      claimOnboarding.setOccurrenceDate(occurrenceDate);
+      void track(claimOnboarding.getEvents().occurrenceDate.next, {
         dateOption,
         occurrenceDate,
-        claimableId: autoContract?.contractId,
+        claimableId: autoContract.contractId,
         claimableType: AUTO_CLAIMABLE_TYPE,
-        coverage: claimOnboarding?.coverage,
+        coverage: claimOnboarding.coverage,
       });
       navigation.navigate(ClaimOnboardingScreens.LOCATION);
     });
@@ -123,7 +124,7 @@ export const OccurrenceDateScreen = observer(function OccurrenceDateScreen() {
         <Input
           testID="occurrence-time-input"
           value={time ? formatHour(time) : ''}
-          onChangeText={doNothing}
+          onChangeText={noop}
           onPress={() => setPicker('time')}
           placeholder={t('core.claimOnboarding.placeholderHour')}
           icon="clock"

@@ -12,11 +12,11 @@ import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { ModalDropDown, STATE_SELECT_ITEMS, citySelectItems } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { useLeaveOnce } from '@/services/useSinglePress';
 import { THEFT_COVERAGE, type OccurrenceLocation } from '@/stores/claims/ClaimOnboardingStore';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { useLeaveOnce } from '../useLeaveOnce';
 import { occurrenceLocationValidation } from '../validations';
 
 const EMPTY: OccurrenceLocation = { state: '', city: '', address: '' };
@@ -29,7 +29,7 @@ export const OccurrenceLocationScreen = observer(function OccurrenceLocationScre
   const { claimOnboarding } = useProviderStores();
   const [defaultValues] = useState<OccurrenceLocation>(() => ({
     ...EMPTY,
-    ...claimOnboarding?.occurrenceLocation,
+    ...claimOnboarding.occurrenceLocation,
   }));
   const leaveOnce = useLeaveOnce();
 
@@ -47,7 +47,7 @@ export const OccurrenceLocationScreen = observer(function OccurrenceLocationScre
   const cityItems = useMemo(() => citySelectItems(state), [state]);
 
   useEffect(() => {
-    void track(claimOnboarding?.getEvents().occurrenceLocation.pageView);
+    void track(claimOnboarding.getEvents().occurrenceLocation.pageView);
     // Once each time the step is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -62,10 +62,10 @@ export const OccurrenceLocationScreen = observer(function OccurrenceLocationScre
 
   const next = () =>
     leaveOnce(() => {
-      void track(claimOnboarding?.getEvents().occurrenceLocation.next);
-      claimOnboarding?.setOccurrenceLocation({ ...getValues() });
+      void track(claimOnboarding.getEvents().occurrenceLocation.next);
+      claimOnboarding.setOccurrenceLocation({ ...getValues() });
       navigation.navigate(
-        claimOnboarding?.coverage === THEFT_COVERAGE
+        claimOnboarding.coverage === THEFT_COVERAGE
           ? ClaimOnboardingScreens.REPORT
           : ClaimOnboardingScreens.DESCRIPTION,
       );

@@ -6,12 +6,12 @@ import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
+import { useLeaveOnce } from '@/services/useSinglePress';
 import { LOSS_COVERAGES } from '@/stores/auto/tables';
 import { ClaimEvents } from '@/stores/claims/ClaimOnboardingStore';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { useLeaveOnce } from '../useLeaveOnce';
 import { RadioOptions, type RadioOption } from '../RadioOptions';
 
 const WIZARD_STACK = 'ClaimOnboardingNavigator';
@@ -31,7 +31,7 @@ export const WhatHappenedScreen = observer(function WhatHappenedScreen() {
   const leaveOnce = useLeaveOnce();
 
   // Flooding is only claimable on a contract that covers damage to the car itself.
-  const coversOwnCar = (autoContract?.getCoverages() ?? []).some((coverage) =>
+  const coversOwnCar = (autoContract.getCoverages() ?? []).some((coverage) =>
     (LOSS_COVERAGES as readonly (string | undefined)[]).includes(coverage.kind),
   );
   const events: DamageEvent[] = [ClaimEvents.COLLISION, ClaimEvents.FIRE];
@@ -46,7 +46,7 @@ export const WhatHappenedScreen = observer(function WhatHappenedScreen() {
   const next = () => {
     if (selected === undefined) return;
     leaveOnce(() => {
-      claimOnboarding?.setOccurrenceEvent(selected);
+      claimOnboarding.setOccurrenceEvent(selected);
       // This step sits in the wizard's start switch: asked from here, a route name would swap the
       // switch's screen, and Back would leave the wizard. The date opens as a card of the wizard.
       const wizard = navigation.getParent<NavigationProp<ParamListBase>>(WIZARD_STACK);

@@ -6,12 +6,12 @@ import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { useLeaveOnce } from '@/services/useSinglePress';
 import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ClaimCamera, ClaimInstructionsStep, type InstructionItem } from '../../capture';
-import { useLeaveOnce } from '../useLeaveOnce';
 
 const events = claimTrackingEvents.theft.photographReport;
 
@@ -33,9 +33,9 @@ export const OccurrenceReportPhotoScreen = observer(function OccurrenceReportPho
   const finish = (uris: string[]) =>
     leaveOnce(() => {
       // One way of handing in the report: the photos replace a PDF or files picked before.
-      claimOnboarding?.setPhotoPaths(uris);
-      claimOnboarding?.setFile(undefined);
-      claimOnboarding?.setFiles(undefined);
+      claimOnboarding.setPhotoPaths(uris);
+      claimOnboarding.setFile(undefined);
+      claimOnboarding.setFiles(undefined);
       navigation.navigate(ClaimOnboardingScreens.PHOTO_REVIEW);
     });
 

@@ -5,11 +5,11 @@ import '@/auto/claims/onboarding/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { useLeaveOnce } from '@/services/useSinglePress';
 import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 
 import { ClaimIntroLayout } from '../../capture';
-import { useLeaveOnce } from '../useLeaveOnce';
 
 // The police report belongs to a theft, whatever coverage the claim carries.
 const events = claimTrackingEvents.theft.reportIntro;

@@ -9,6 +9,7 @@ import { usePickFile } from '@/services/pickFile';
 import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { ClaimInstructionsStep, type InstructionItem } from '../../capture';
 
@@ -30,14 +31,14 @@ export const OccurrenceReportUploadScreen = observer(function OccurrenceReportUp
       const file = await handleSelectFile('pdf');
       if (!file) return;
       // One way of handing in the report: the PDF replaces any photos taken before.
-      claimOnboarding?.setFile(file);
-      claimOnboarding?.setPhotoPaths(undefined);
-      claimOnboarding?.setFiles(undefined);
-      root?.setFlash({ message: t('core.claimOnboarding.uploadReport.success'), mode: 'success' });
+      claimOnboarding.setFile(file);
+      claimOnboarding.setPhotoPaths(undefined);
+      claimOnboarding.setFiles(undefined);
+      root.setFlash({ message: t('core.claimOnboarding.uploadReport.success'), mode: 'success' });
       void track(events.success, { fileName: file.name, size: file.size });
       navigation.navigate(ClaimOnboardingScreens.BANKING_INFO);
     } catch {
-      root?.setFlash({ message: t('pickFileError'), mode: 'error' });
+      flashError(root, t('pickFileError'));
     }
   };
 

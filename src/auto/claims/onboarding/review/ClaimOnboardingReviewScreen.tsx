@@ -3,9 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
+import { claimOpeningApiErrors, type ClaimOpeningError } from '@/auto/claims/onboarding/claimWizardTables';
 import '@/auto/claims/onboarding/texts';
 import { ClaimSubmission, sentAnswers } from '@/auto/claims/submission';
-import { FeedbackDialog, ReviewBoxList } from '@/design/components';
+import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
+import { FeedbackDialog } from '@/design/components';
 import { colors } from '@/design/theme';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
@@ -13,13 +15,9 @@ import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { useAsyncCallback } from '@/services/useAsyncCallback';
 import { PARTIAL_LOSS_COVERAGE, THEFT_COVERAGE } from '@/stores/claims/ClaimOnboardingStore';
-import {
-  ClaimOnboardingScreens,
-  claimOpeningApiErrors,
-  firstMissingStep,
-  type ClaimOpeningError,
-} from '@/stores/claims/claimOnboardingTables';
+import { ClaimOnboardingScreens, firstMissingStep } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import {
   BankBox,
@@ -50,19 +48,19 @@ export const ClaimOnboardingReviewScreen = observer(function ClaimOnboardingRevi
   // Coming back here after the claim went through must not send a second one.
   const created = useRef(false);
 
-  const events = claimOnboarding?.getEvents();
-  const coverage = claimOnboarding?.coverage;
+  const events = claimOnboarding.getEvents();
+  const coverage = claimOnboarding.coverage;
   const isDamage = coverage === PARTIAL_LOSS_COVERAGE;
   const isTheft = coverage === THEFT_COVERAGE;
-  const file = claimOnboarding?.file;
-  const photoPaths = claimOnboarding?.photoPaths ?? [];
-  const hasLossCoverage = autoContract?.coveragesStore.includesLossCoverages() ?? false;
+  const file = claimOnboarding.file;
+  const photoPaths = claimOnboarding.photoPaths ?? [];
+  const hasLossCoverage = autoContract.coveragesStore.includesLossCoverages() ?? false;
   // What the claim will send, so nothing left from an earlier pass shows as if it were.
   const { thirdParties, repairShop } = claimOnboarding
     ? sentAnswers(claimOnboarding, hasLossCoverage)
     : { thirdParties: [], repairShop: undefined };
-  const bankData = claimOnboarding?.bankData;
-  const carPhotos = photoPaths.length > 0 ? photoPaths : (claimOnboarding?.files ?? []);
+  const bankData = claimOnboarding.bankData;
+  const carPhotos = photoPaths.length > 0 ? photoPaths : (claimOnboarding.files ?? []);
 
   // A report sent as one PDF needs no confirmation of its pages.
   const confirmed = !isTheft || Boolean(file) || reportTicked;
@@ -74,18 +72,18 @@ export const ClaimOnboardingReviewScreen = observer(function ClaimOnboardingRevi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submission = useAsyncCallback(() => ClaimSubmission.createClaim(user?.user), [user], {
+  const submission = useAsyncCallback(() => ClaimSubmission.createClaim(user.user), [user], {
     onResolved: () => {
       created.current = true;
       navigation.navigate(S.SUCCESS);
     },
     onRejected: (failure) => {
       const code = failureCode(failure);
-      void track(claimOnboarding?.getEvents().create.error.default, { error: code });
+      void track(claimOnboarding.getEvents().create.error.default, { error: code });
       logger.error(failure, { spec: 'Error creating claim' });
       const known = knownFailure(code);
       if (known) setSubmitError(known);
-      else root?.setFlash({ message: text('submitErrors.default'), mode: 'error' });
+      else flashError(root, text('submitErrors.default'));
     },
   });
 
@@ -96,9 +94,9 @@ export const ClaimOnboardingReviewScreen = observer(function ClaimOnboardingRevi
     }
     void track(events?.review.btn1);
     // A reload keeps only the choices: what the claim needs and is gone is asked again.
-    const missing = claimOnboarding ? firstMissingStep(claimOnboarding) : undefined;
+    const missing = firstMissingStep(claimOnboarding);
     if (missing) {
-      root?.setFlash({ message: text('answerMissing'), mode: 'info' });
+      root.setFlash({ message: text('answerMissing'), mode: 'info' });
       navigation.navigate(missing);
       return undefined;
     }
@@ -128,8 +126,8 @@ export const ClaimOnboardingReviewScreen = observer(function ClaimOnboardingRevi
       >
         <ReviewBoxList>
           <VehicleBox
-            model={autoContract?.vehicle?.model ?? ''}
-            insurancePrize={autoContract?.plan?.insurancePrize ?? ''}
+            model={autoContract.vehicle?.model ?? ''}
+            insurancePrize={autoContract.plan?.insurancePrize ?? ''}
           />
           {isDamage && thirdParties.length > 0 ? (
             <ThirdPartyBox thirdParties={thirdParties} onEdit={go(S.THIRD_PARTY_DETAILS)} />

@@ -19,6 +19,7 @@ import { share } from '@/services/linking';
 import { error } from '@/services/logger';
 import { PARTIAL_LOSS_COVERAGE } from '@/stores/claims/ClaimOnboardingStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { createdClaimReference } from './createdClaimShare';
 import { MissingDocumentNotice, documentTextKey } from './MissingDocumentNotice';
@@ -48,13 +49,13 @@ export const ClaimOnboardingSuccessScreen = observer(function ClaimOnboardingSuc
   const stack = useNavigation();
   const { claimOnboarding, autoContract, claims, user, root } = useProviderStores();
 
-  const isDamage = claimOnboarding?.coverage === PARTIAL_LOSS_COVERAGE;
-  const protocol = claimOnboarding?.serviceProtocol ?? '';
-  const cpf = firstDriverIdentification(autoContract?.drivers);
+  const isDamage = claimOnboarding.coverage === PARTIAL_LOSS_COVERAGE;
+  const protocol = claimOnboarding.serviceProtocol ?? '';
+  const cpf = firstDriverIdentification(autoContract.drivers);
   // Settled by the submission, which kept nothing of the third parties themselves.
-  const sharesWithThirdParties = isDamage && claimOnboarding?.sharesWithThirdParties === true;
+  const sharesWithThirdParties = isDamage && claimOnboarding.sharesWithThirdParties === true;
   // The claim stands, but is not complete while a document of it is missing.
-  const missingDocument = claimOnboarding?.missingDocument;
+  const missingDocument = claimOnboarding.missingDocument;
   const [resending, setResending] = useState(false);
 
   // Leaving the wizard clears its store (its frame does).
@@ -65,15 +66,15 @@ export const ClaimOnboardingSuccessScreen = observer(function ClaimOnboardingSuc
     stack.setOptions({ gestureEnabled: false });
   }, [stack]);
 
-  const flash = (message: string) => root?.setFlash({ message, mode: 'success' });
+  const flash = (message: string) => root.setFlash({ message, mode: 'success' });
 
   const resendDocuments = async () => {
     if (!missingDocument || resending) return;
     setResending(true);
-    const delivered = await ClaimSubmission.resendDocuments(user?.user);
+    const delivered = await ClaimSubmission.resendDocuments(user.user);
     setResending(false);
     if (delivered) flash(text(`documentSent.${documentTextKey(missingDocument)}`));
-    else root?.setFlash({ message: t('internetProblemMessage'), mode: 'error' });
+    else flashError(root, t('internetProblemMessage'));
   };
 
   const openChat = () => {
@@ -81,12 +82,12 @@ export const ClaimOnboardingSuccessScreen = observer(function ClaimOnboardingSuc
       chatService.open();
     } catch (failure) {
       error(failure, { spec: 'error opening the chat on the claim success' });
-      root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      flashError(root);
     }
   };
 
   const shareWithThirdParties = async () => {
-    const claim = createdClaimReference(claims?.claims ?? [], protocol, claimOnboarding?.createdClaim);
+    const claim = createdClaimReference(claims.claims ?? [], protocol, claimOnboarding.createdClaim);
     try {
       const result = await share(thirdPartyShareContent({ link: claim.link, cpf, protocol: claim.protocol }));
       if (result.message) flash(text('linkProtocolAndCpfCopied'));
@@ -110,7 +111,7 @@ export const ClaimOnboardingSuccessScreen = observer(function ClaimOnboardingSuc
           {missingDocument ? (
             <MissingDocumentNotice
               documentType={missingDocument}
-              canResend={claimOnboarding?.pendingDocuments !== undefined}
+              canResend={claimOnboarding.pendingDocuments !== undefined}
               sending={resending}
               onResend={() => void resendDocuments()}
               onChat={openChat}
@@ -154,7 +155,7 @@ export const ClaimOnboardingSuccessScreen = observer(function ClaimOnboardingSuc
               <OrderedList withSeparator>
                 <NextStep title={text('orderAnalysis')}>{text('initialAnalysisDescription')}</NextStep>
                 <NextStep title={text('devolutive')}>
-                  {text('devolutiveDescription', { email: user?.user?.email ?? '' })}
+                  {text('devolutiveDescription', { email: user.user?.email ?? '' })}
                 </NextStep>
               </OrderedList>
             </Box>

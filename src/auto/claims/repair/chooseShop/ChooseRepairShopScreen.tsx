@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import { useLeaveOnce } from '@/auto/claims/onboarding/useLeaveOnce';
 import '@/auto/claims/repair/texts';
 import { DestructiveConfirmationDialog, TovraTip } from '@/design/components';
 import { LoadFailure } from '@/design/components/LoadFailure';
@@ -14,6 +13,8 @@ import { ModalDropDown, STATE_CODES, isStateCode } from '@/design/templates/addr
 import { t } from '@/i18n';
 import { getAddress } from '@/services/address';
 import { track } from '@/services/analytics';
+import { useMounted } from '@/services/useMounted';
+import { useLeaveOnce } from '@/services/useSinglePress';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -39,7 +40,7 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
   const { user, claimOnboarding } = useProviderStores();
   const { hasClaim, setRepairShop } = useRepairForm();
   const leaveOnce = useLeaveOnce();
-  const token = user?.user?.token ?? '';
+  const token = user.user?.token ?? '';
 
   const [locating, setLocating] = useState(true);
   const [selectedState, setSelectedState] = useState('');
@@ -50,7 +51,7 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
   const [dialogVisible, setDialogVisible] = useState(false);
   const filteredRepairShops = useMemo(() => filterRepairShops(search, repairShops), [search, repairShops]);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Only the answer for the state picked last counts; an older one arriving late is dropped.
   const latestFetch = useRef(0);
 
@@ -72,7 +73,7 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
         setFetchFailed(true);
       }
     },
-    [token],
+    [token, mounted],
   );
 
   // After a failed fetch the same state can be picked again to retry; otherwise it is already shown.
@@ -83,7 +84,6 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
   };
 
   useEffect(() => {
-    mounted.current = true;
     getAddress()
       .then((found) => {
         const code = 'ok' in found ? found.addressComponents.state : undefined;
@@ -97,9 +97,6 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
       .finally(() => {
         if (mounted.current) setLocating(false);
       });
-    return () => {
-      mounted.current = false;
-    };
     // Once per mounting: going back to this step keeps what it found.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -109,7 +106,7 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
     const shop = repairShops.find((candidate) => candidate.id === id);
     if (!shop) return;
     leaveOnce(() => {
-      claimOnboarding?.setRepairShop(shop);
+      claimOnboarding.setRepairShop(shop);
       setRepairShop(shop);
       navigation.navigate(ClaimRepairScreens.CHOOSE_INSPECTION_DATE);
     });
@@ -119,7 +116,7 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
     void track(events.modal.confirm);
     setDialogVisible(false);
     leaveOnce(() => {
-      claimOnboarding?.setRepairShop(undefined);
+      claimOnboarding.setRepairShop(undefined);
       navigation.navigate(ClaimRepairScreens.REPAIR_SHOP_IDENTIFICATION);
     });
   };
@@ -140,7 +137,7 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
   const chooseLater = () => {
     void track(events.btn2);
     leaveOnce(() => {
-      claimOnboarding?.setRepairShop(undefined);
+      claimOnboarding.setRepairShop(undefined);
       navigation.navigate(ClaimOnboardingScreens.INSPECTION_PHOTOS_INTRO);
     });
   };

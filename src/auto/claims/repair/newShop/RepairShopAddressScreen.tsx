@@ -8,6 +8,7 @@ import { getAddressByZipCode } from '@/services/address';
 import { error } from '@/services/logger';
 import { onlyNumbers } from '@/services/strings';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
 import { useRepairForm } from '../form';
@@ -52,7 +53,7 @@ export function RepairShopAddressScreen() {
       for (const name of FILLED_BY_LOOKUP) setValue(name, '', FILLED);
       setStreetEditable(false);
       setAddressShown(false);
-      root?.setFlash({ message: t('core.claimRepair.repairShopAddress.fetchZipCodeError'), mode: 'error' });
+      flashError(root, t('core.claimRepair.repairShopAddress.fetchZipCodeError'));
     };
     getAddressByZipCode(pending)
       .then((result) => {

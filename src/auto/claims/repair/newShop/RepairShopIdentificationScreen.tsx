@@ -68,7 +68,7 @@ export const RepairShopIdentificationScreen = observer(function RepairShopIdenti
     setRepairShop,
     formState: { errors, isValid },
   } = useRepairForm();
-  const [initialShop] = useState(() => asRepairShop(claimOnboarding?.repairShop));
+  const [initialShop] = useState(() => asRepairShop(claimOnboarding.repairShop));
 
   const document = useWatch({ control, name: 'document' });
   const complete =
@@ -82,7 +82,7 @@ export const RepairShopIdentificationScreen = observer(function RepairShopIdenti
 
   const next = () => {
     if (shownShop && shownShop.document === document) {
-      claimOnboarding?.setRepairShop(shownShop);
+      claimOnboarding.setRepairShop(shownShop);
       setRepairShop(shownShop);
       navigation.navigate(ClaimRepairScreens.CHOOSE_INSPECTION_DATE);
       return;

@@ -4,10 +4,11 @@ import { useWatch } from 'react-hook-form';
 
 import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/repair/texts';
-import { ReviewBoxList } from '@/design/components';
+import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
 import { useRepairForm } from '../form';
@@ -26,17 +27,17 @@ export const RepairShopReviewScreen = observer(function RepairShopReviewScreen()
     setSending(true);
     let shop: RepairShop;
     try {
-      const session = user?.user;
+      const session = user.user;
       if (!session) throw new Error('No session to register a repair shop with');
       ({ data: shop } = await createRepairShop(session));
     } catch (failure) {
       setSending(false);
       error(failure, { spec: 'error on repair shop create' });
-      root?.setFlash({ message: t('core.claimRepair.repairShopReview.submitError'), mode: 'error' });
+      flashError(root, t('core.claimRepair.repairShopReview.submitError'));
       return;
     }
     setSending(false);
-    claimOnboarding?.setRepairShop(shop);
+    claimOnboarding.setRepairShop(shop);
     setRepairShop(shop);
     navigation.navigate(ClaimRepairScreens.CHOOSE_INSPECTION_DATE);
   };

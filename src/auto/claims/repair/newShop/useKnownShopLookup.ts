@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import { onlyNumbers } from '@/services/strings';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import type { RepairShop } from '../repairShop';
 import { repairShopService } from '../repairShopService';
@@ -57,12 +58,9 @@ export function useKnownShopLookup(
     if (pending === undefined) return undefined;
     let current = true;
     const failed = () =>
-      root?.setFlash({
-        message: t('core.claimRepair.repairShopIdentification.errors.fetchRepairShop'),
-        mode: 'error',
-      });
+      flashError(root, t('core.claimRepair.repairShopIdentification.errors.fetchRepairShop'));
     repairShopService
-      .fetch(user?.user?.token ?? '', { document: onlyNumbers(pending) })
+      .fetch(user.user?.token ?? '', { document: onlyNumbers(pending) })
       .then((result) => {
         if (!current) return;
         if (!result.ok) {

@@ -13,6 +13,7 @@ import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { formatDate, today } from '@/services/dates';
+import { noop } from '@/services/utils';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -29,8 +30,6 @@ import {
   type InspectionDateForm,
 } from './inspectionDates';
 
-const doNothing = () => {};
-
 /** The day the chosen shop inspects the car, on a weekday of the coming month. */
 export const ChooseInspectionDateScreen = observer(function ChooseInspectionDateScreen() {
   const navigation = useAppNavigation();
@@ -42,7 +41,7 @@ export const ChooseInspectionDateScreen = observer(function ChooseInspectionDate
     return { first, last: endDateForInspection(first) };
   });
   const [defaultValues] = useState<InspectionDateForm>(() => ({
-    date: readInspectionDateText(claimOnboarding?.repairShop?.scheduledAt),
+    date: readInspectionDateText(claimOnboarding.repairShop?.scheduledAt),
   }));
   const [pickerVisible, setPickerVisible] = useState(false);
 
@@ -67,7 +66,7 @@ export const ChooseInspectionDateScreen = observer(function ChooseInspectionDate
   const firstDay = formatDate(span.first);
 
   const storedShop = () => {
-    const shop = claimOnboarding?.repairShop;
+    const shop = claimOnboarding.repairShop;
     return shop?.id ? shop : undefined;
   };
 
@@ -76,7 +75,7 @@ export const ChooseInspectionDateScreen = observer(function ChooseInspectionDate
     const shop = storedShop();
     if (!date || !shop) return;
     const scheduledAt = toInspectionDateText(date);
-    claimOnboarding?.setRepairShop({ ...shop, scheduledAt });
+    claimOnboarding.setRepairShop({ ...shop, scheduledAt });
     setDate(scheduledAt);
     navigation.navigate(
       hasClaim ? ClaimRepairScreens.REPAIR_REVIEW : ClaimOnboardingScreens.INSPECTION_PHOTOS_INTRO,
@@ -90,7 +89,7 @@ export const ChooseInspectionDateScreen = observer(function ChooseInspectionDate
     resetField('date');
     // The shop stays chosen; only its day goes.
     const { scheduledAt: _dropped, ...withoutDate } = shop;
-    claimOnboarding?.setRepairShop(withoutDate);
+    claimOnboarding.setRepairShop(withoutDate);
     navigation.navigate(ClaimOnboardingScreens.INSPECTION_PHOTOS_INTRO);
   };
 
@@ -116,7 +115,7 @@ export const ChooseInspectionDateScreen = observer(function ChooseInspectionDate
         <Input
           testID="inspection-date-input"
           value={date ? formatDate(date) : ''}
-          onChangeText={doNothing}
+          onChangeText={noop}
           onPress={() => setPickerVisible(true)}
           placeholder={t('core.claimRepair.chooseInspectionDate.placeholderInput')}
           icon="calendar"

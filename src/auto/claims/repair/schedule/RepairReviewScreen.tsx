@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/navigation';
 import { InspectionDateBox, RepairShopBox } from '@/auto/claims/onboarding/review/ReviewBoxes';
 import '@/auto/claims/repair/texts';
-import { ReviewBoxList } from '@/design/components';
+import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
 import { useRepairForm } from '../form';
@@ -23,13 +24,13 @@ export const RepairReviewScreen = observer(function RepairReviewScreen() {
   const send = async () => {
     setSending(true);
     try {
-      const session = user?.user;
+      const session = user.user;
       if (!session) throw new Error('No session to book an inspection with');
       await createServiceOrder(session);
     } catch (failure) {
       setSending(false);
       error(failure, { spec: 'error on repair createServiceOrder' });
-      root?.setFlash({ message: t('core.claimRepair.repairReview.error'), mode: 'error' });
+      flashError(root, t('core.claimRepair.repairReview.error'));
       return;
     }
     setSending(false);

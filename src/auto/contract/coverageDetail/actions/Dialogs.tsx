@@ -1,4 +1,4 @@
-import { DialogsEnum } from '@/contracts/details/dialogs';
+import { DialogsEnum } from '@/shared/contracts/dialogs';
 import { DestructiveConfirmationDialog } from '@/design/components/DestructiveConfirmationDialog';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';

@@ -1,15 +1,11 @@
 import { useMemo } from 'react';
 
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { createCoverageAPI, type CoverageAPI } from './coverageAPI';
 
 /** Share the claim link, give up the latest car claim, undo the car contract's cancellation. */
 export function useCoverageAPI(): CoverageAPI {
-  const { user, autoContract, claims } = useProviderStores() as Pick<
-    ProviderStores,
-    'user' | 'autoContract' | 'claims'
-  >;
+  const { user, autoContract, claims } = useProviderStores();
   return useMemo(() => createCoverageAPI({ user, autoContract, claims }), [user, autoContract, claims]);
 }

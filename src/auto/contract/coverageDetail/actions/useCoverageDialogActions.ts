@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import '@/contracts/details/texts';
+import '@/shared/contracts/detailsTexts';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { DialogsEnum } from '@/contracts/details/dialogs';
+import { DialogsEnum } from '@/shared/contracts/dialogs';
 import type { PictureName } from '@/design/components/dialogPictures';
 import type { FeedbackType } from '@/design/components/FeedbackDialog';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AutoContractHeaderTexts } from '@/auto/contract/details/header';
 import '@/auto/contract/details/texts';
-import '@/contracts/texts';
+import '@/auto/contract/details/header/bannerTexts';
 import { Disclaimer } from '@/design/components/Disclaimer';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Row, Separator, Text } from '@/design/kit';

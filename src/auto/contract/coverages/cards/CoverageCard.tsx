@@ -13,6 +13,7 @@ import { config } from '@/services/config';
 import { formatDate } from '@/services/dates';
 import { safeOpenURL } from '@/services/linking';
 import { centsToCurrency } from '@/services/money';
+import { noop } from '@/services/utils';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import {
   COVERAGE_IMAGES,
@@ -59,8 +60,6 @@ export interface CoverageCardProps {
 const PICTURE_COLUMN = spacings.x6;
 const PICTURE_SIZE = spacings.x4;
 
-const doNothing = () => {};
-
 const LOCKED_SWITCH: SwitchColors = {
   activeColor: colors.yellowedWhite,
   inactiveColor: colors.yellowedWhite,
@@ -99,7 +98,7 @@ export const CoverageCard = observer(function CoverageCard({
   toggle,
   goTo,
   state,
-  onClickEdit = doNothing,
+  onClickEdit = noop,
   hasActiveContract = false,
   noIcon = false,
   flow,

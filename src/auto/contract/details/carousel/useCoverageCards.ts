@@ -1,3 +1,4 @@
+import '@/shared/contracts/carPlanTexts';
 import { isLiabilityKind, type ListedCoverage } from '@/auto/contract/coverages/contractLists';
 import '@/auto/contract/details/texts';
 import { isPictureName, type PictureName } from '@/design/components/dialogPictures';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { firstDriverIdentification, thirdPartyShareContent } from '@/auto/claims/thirdPartyShare';
 import { events } from '@/auto/contract/details/events';
-import { getAutoStatusText, getLeadReviewText } from '@/contracts/home/content';
-import '@/contracts/texts';
+import { getStatusText as getAutoStatusText, getLeadReviewText } from '@/shared/contracts/autoStatus';
+import '@/auto/contract/details/header/bannerTexts';
 import { AlertCard, Disclaimer, StatusLabelSecondary } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Column, Row, Text } from '@/design/kit';

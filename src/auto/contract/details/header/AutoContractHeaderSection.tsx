@@ -1,4 +1,4 @@
-import '@/contracts/texts';
+import '@/auto/contract/details/header/bannerTexts';
 import { CtaWithTitle } from '@/design/components';
 import { Box } from '@/design/kit';
 import { t } from '@/i18n';

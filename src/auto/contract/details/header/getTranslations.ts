@@ -1,4 +1,4 @@
-import '@/account/profile/texts';
+import '@/shared/profile/texts';
 import type { PictureName } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
 import { formatDate, isBefore, startOfDay, today } from '@/services/dates';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import '@/shared/contracts/carPlanTexts';
 import type { AppNavigation } from '@/navigation';
 import {
   buildAutoPlanData,

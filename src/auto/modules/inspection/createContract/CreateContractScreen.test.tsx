@@ -1,12 +1,19 @@
 /**
  * @jest-environment node
  */
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StrictMode } from 'react';
 
 import { navigationService } from '@/navigation/service';
 import { autoApiService } from '@/stores/auto/autoApiService';
+import { StoresProvider } from '@/stores/StoresProvider';
 import type { UserStore } from '@/stores/UserStore';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { freshHomeStores } from '@/test/homeStores';
@@ -170,6 +177,41 @@ describe('on the purchase road', () => {
     await waitFor(() => expect(stores.meta.inspectionParams.contractId).toMatch(/^ac-/));
     expect(stores.autoContract.contractId).toBe(stores.meta.inspectionParams.contractId);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('after it handed over', () => {
+  function InspectionStandIn() {
+    return null;
+  }
+
+  it('goes home when the customer comes back to it', async () => {
+    const stores = elisaOnThePurchaseRoad();
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    const root = createNavigationContainerRef<ParamListBase>();
+    navigate.mockImplementation((routeName: string) => {
+      if (routeName === 'inspectionModule') root.navigate('inspectionModule');
+    });
+    render(
+      <StoresProvider stores={stores}>
+        <NavigationContainer ref={root}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="createContract" component={CreateContractScreen} />
+            <Stack.Screen name="inspectionModule" component={InspectionStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoresProvider>,
+    );
+    await waitFor(() => expect(root.getCurrentRoute()?.name).toBe('inspectionModule'));
+
+    act(() => root.goBack());
+    await waitFor(() =>
+      expect(navigate.mock.calls).toEqual([
+        ['inspectionModule', undefined],
+        ['contracts', undefined],
+      ]),
+    );
+    expect(contractRequests()).toHaveLength(1);
   });
 });
 

@@ -16,6 +16,8 @@ import { Features, isOn } from '@/services/featureFlags';
 import { error } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
+import { reloadAfterChange } from '@/stores/afterAcceptedChange';
+import { flashError } from '@/stores/flash';
 import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -37,11 +39,11 @@ export const InspectionEndingScreen = observer(function InspectionEndingScreen()
   const navigation = useAppNavigation();
   const { user, meta, root, autoContract, inspections, autoDealers } = useProviderStores();
   // As the inspection left them; they are kept on the device, so a reloaded address finds them too.
-  const [{ contractId, goBackTo }] = useState(() => ({ ...meta?.inspectionParams }));
+  const [{ contractId, goBackTo }] = useState(() => ({ ...meta.inspectionParams }));
   const hasContract = contractId !== undefined && contractId !== '';
   const [phase, setPhase] = useState<Phase>(hasContract ? 'completing' : 'leaving');
   const alive = useMounted();
-  const token = () => user?.user?.token ?? '';
+  const token = () => user.user?.token ?? '';
   const goBack = () => navigation.navigate(goBackTo || HOME);
 
   // An end point: the finished inspection beneath is not gone back to.
@@ -71,7 +73,7 @@ export const InspectionEndingScreen = observer(function InspectionEndingScreen()
     }
     // Not accepted: the home offers the inspection again.
     setPhase('leaving');
-    root?.setFlash({ message: t(`${TEXTS}.submitError`), mode: 'error' });
+    flashError(root, t(`${TEXTS}.submitError`));
     goBack();
   };
 
@@ -86,15 +88,6 @@ export const InspectionEndingScreen = observer(function InspectionEndingScreen()
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refresh = async (load: () => Promise<unknown>, spec: string) => {
-    try {
-      await load();
-    } catch (failure) {
-      // The inspection is already sent: a stale home is no reason to keep the customer here.
-      error(failure, { spec });
-    }
-  };
-
   const finish = useSinglePress(async () => {
     if (
       Platform.OS === 'ios' &&
@@ -105,13 +98,18 @@ export const InspectionEndingScreen = observer(function InspectionEndingScreen()
       rate(() => meta.setHasSeenAppStoreReview(true));
     }
     setPhase('refreshing');
-    if (autoContract) await refresh(() => autoContract.fetch(token()), 'error refreshing the car contract');
+    // The inspection is already sent: a stale home is no reason to keep the customer here.
+    if (autoContract)
+      await reloadAfterChange(() => autoContract.fetch(token()), 'error refreshing the car contract');
     if (inspections)
-      await refresh(() => inspections.fetchInspections(token()), 'error refreshing the inspections');
+      await reloadAfterChange(
+        () => inspections.fetchInspections(token()),
+        'error refreshing the inspections',
+      );
     void track(endingEvents.done);
     if (!alive.current) return;
     setPhase('thanks');
-    if (autoDealers?.hasDealer()) {
+    if (autoDealers.hasDealer()) {
       navigation.reset('dealersStack', { dealer: autoDealers.dealer.identification });
     } else {
       goBack();

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { useEffect, type ReactNode } from 'react';
 
 import { LocalNavigationContainer } from '@/navigation';
-import { INSPECTION_CANCEL_HOLD_MS as CANCEL_HOLD_MS } from '@/contracts/details/cancelTotalLossInspection';
+import { INSPECTION_CANCEL_HOLD_MS as CANCEL_HOLD_MS } from '@/shared/contracts/cancelTotalLossInspection';
 import { Text } from '@/design/kit';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { track } from '@/services/analytics';

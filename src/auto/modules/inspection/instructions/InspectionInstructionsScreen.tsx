@@ -4,11 +4,12 @@ import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import '@/shared/contracts/carPlanTexts';
 import { useAppNavigation } from '@/navigation';
 import '@/auto/contract/details/texts';
 import '@/auto/dealers/texts';
 import '@/auto/modules/inspection/texts';
-import '@/contracts/details/texts';
+import '@/shared/contracts/detailsTexts';
 import {
   ActionList,
   DestructiveConfirmationDialog,
@@ -28,6 +29,7 @@ import { chatService } from '@/services/chat';
 import { chatEnabled } from '@/services/featureFlags';
 import { error } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
+import { reloadAfterChange } from '@/stores/afterAcceptedChange';
 import { COVERAGE_KINDS } from '@/stores/auto/tables';
 import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -62,10 +64,10 @@ export const InspectionInstructionsScreen = observer(function InspectionInstruct
   const insets = useSafeAreaInsets();
   const { user, chat, meta, autoDealers, inspections } = useProviderStores();
   const { instructions = DEFAULT_INSTRUCTIONS, inspectionId } = useInspection();
-  const isDealer = autoDealers?.hasDealer() ?? false;
-  const isTotalLoss = meta?.inspectionParams.type === COVERAGE_KINDS.TOTAL_LOSS;
+  const isDealer = autoDealers.hasDealer() ?? false;
+  const isTotalLoss = meta.inspectionParams.type === COVERAGE_KINDS.TOTAL_LOSS;
   // As it was when the screen opened.
-  const [unreadCount] = useState(() => chat?.unreadCount ?? 0);
+  const [unreadCount] = useState(() => chat.unreadCount ?? 0);
   const [pledgeVisible, setPledgeVisible] = useState(false);
   const [start, setStart] = useState<Start>('idle');
   const cancel = useTotalLossCancel();
@@ -88,7 +90,7 @@ export const InspectionInstructionsScreen = observer(function InspectionInstruct
     void track(instructionsEvents.start);
     setPledgeVisible(false);
     setStart('starting');
-    const token = user?.user?.token ?? '';
+    const token = user.user?.token ?? '';
     let answer: Awaited<ReturnType<typeof inspectionService.sendEvent>> | undefined;
     try {
       answer = await inspectionService.sendEvent({
@@ -106,12 +108,11 @@ export const InspectionInstructionsScreen = observer(function InspectionInstruct
       setStart('failed');
       return;
     }
-    try {
-      await inspections?.fetchInspections(token);
-    } catch (failed) {
-      // The service has started the inspection: its steps are what is left to do.
-      error(failed, { spec: 'error refreshing the inspections after the start' });
-    }
+    // The service has started the inspection: its steps are what is left to do.
+    await reloadAfterChange(
+      () => inspections.fetchInspections(token),
+      'error refreshing the inspections after the start',
+    );
     navigation.navigate(inspectionScreens.MAIN, { totalSteps: totalStepsOf(next) });
   };
 
@@ -224,7 +225,7 @@ export const InspectionInstructionsScreen = observer(function InspectionInstruct
         <HonestyPledgeModal
           visible={pledgeVisible}
           dismiss={() => setPledgeVisible(false)}
-          firstName={user?.user?.firstName}
+          firstName={user.user?.firstName}
           onStart={() => void startInspection()}
         />
       )}

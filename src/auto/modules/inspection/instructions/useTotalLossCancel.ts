@@ -1,13 +1,15 @@
 import { useState } from 'react';
 
+import '@/shared/contracts/carPlanTexts';
 import '@/auto/contract/details/texts';
-import { cancelTotalLossInspection } from '@/contracts/details/cancelTotalLossInspection';
+import { cancelTotalLossInspection } from '@/shared/contracts/cancelTotalLossInspection';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { navigationService } from '@/navigation/service';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { useMounted } from '@/services/useMounted';
+import { flashError } from '@/stores/flash';
 
 import { instructionsEvents } from './events';
 
@@ -31,11 +33,11 @@ export function useTotalLossCancel() {
     setDialog('spinner');
     const cancelled =
       meta && inspections && autoContract
-        ? await cancelTotalLossInspection({ meta, inspections, autoContract }, user?.user?.token ?? '')
+        ? await cancelTotalLossInspection({ meta, inspections, autoContract }, user.user?.token ?? '')
         : false;
     if (!cancelled) {
       if (alive.current) setDialog('none');
-      root?.setFlash({ message: t('auto.contractDetails.cancelCoverage.error'), mode: 'error' });
+      flashError(root, t('auto.contractDetails.cancelCoverage.error'));
       return;
     }
     if (alive.current) setDialog('feedback');

@@ -13,6 +13,7 @@ import { track } from '@/services/analytics';
 import { navigationService } from '@/navigation/service';
 import { useLatest } from '@/services/useLatest';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { EMPTY_STEP_VALUES, useInspection } from '../InspectionContext';
 import { PictureCard } from './PictureCard';
@@ -36,10 +37,10 @@ export const ReviewPicturesScreen = observer(function ReviewPicturesScreen() {
 
   const { steps, loading, allStepsDisabledToEdit } = useInspectionSteps({
     inspectionId,
-    token: user?.user?.token ?? '',
+    token: user.user?.token ?? '',
     onError: () => {
       void track('ReviewPictures Fetch Steps Failed');
-      root?.setFlash({ message: t('inspection.reviewPictures.loadPicturesError'), mode: 'error' });
+      flashError(root, t('inspection.reviewPictures.loadPicturesError'));
     },
   });
 

@@ -4,11 +4,10 @@ import '@/auto/modules/inspection/texts';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 
 import { Dialog } from '../dialogs';
 import type { PictureHintsProps } from './types';
-
-const noop = () => {};
 
 // The camera runs in landscape: a short window leaves little room above the hint.
 const SHORT_WINDOW = 320;

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { inspectionService, type InspectionStep } from '@/stores/inspectionService';
 
 import { USER_SUBMIT_STEP } from '../constants';
-import { base64ToBytes } from './base64';
+import { base64ToBytes } from '@/services/base64';
 
 export const EVENT_FAILURE = 'Error sending AutoContract Event';
 

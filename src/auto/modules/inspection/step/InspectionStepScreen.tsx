@@ -27,8 +27,8 @@ export const InspectionStepScreen = observer(function InspectionStepScreen() {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const contractId = meta?.inspectionParams.contractId;
-  const token = user?.user?.token ?? '';
+  const contractId = meta.inspectionParams.contractId;
+  const token = user.user?.token ?? '';
   const totalSteps = Number(params?.totalSteps) || 0;
   const stepNumber = totalSteps - (stepValues.stepsCount ?? 0) + 1;
   const { currentStep } = stepValues;
@@ -65,7 +65,7 @@ export const InspectionStepScreen = observer(function InspectionStepScreen() {
   }, [currentStep]);
 
   const leaveForReview = () => {
-    if (meta?.inspectionParams.type === COVERAGE_KINDS.TOTAL_LOSS) {
+    if (meta.inspectionParams.type === COVERAGE_KINDS.TOTAL_LOSS) {
       meta.setTotalLossInspectionStatus(COVERAGE_INSPECTION_STATUSES.IN_REVIEW);
     }
     navigation.navigate(inspectionScreens.REVIEW_PICTURES);

@@ -63,7 +63,7 @@ export const StepScreenBody = observer(function StepScreenBody({
   failed = false,
 }: StepScreenBodyProps) {
   const { user } = useProviderStores();
-  const token = user?.user?.token ?? '';
+  const token = user.user?.token ?? '';
   const [cameraOpen, setCameraOpen] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
   const [pdfFile, setPdfFile] = useState<PickedPdfFile | undefined>(undefined);

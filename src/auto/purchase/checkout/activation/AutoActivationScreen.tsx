@@ -15,9 +15,10 @@ import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
-import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
+import { afterAcceptedChange, reloadAfterChange } from '@/stores/afterAcceptedChange';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { useLoadedContract } from '../loadedContract';
 import { trackingEvents } from '../trackingEvents';
@@ -40,7 +41,7 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
   // While this screen's own request settles, the plan turning on is its answer, not a reason to leave.
   const settling = useRef(false);
   const alive = useMounted();
-  const active = !!autoContract?.isActive();
+  const active = !!autoContract.isActive();
 
   // An active plan has nothing to switch on: opening the screen for one (browser back, its
   // address), or the home's refresh turning it on meanwhile, leads home.
@@ -58,7 +59,7 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
   const stack = useNavigation();
   useLayoutEffect(() => stack.setOptions({ gestureEnabled: false }), [stack]);
 
-  const token = () => user?.user?.token ?? '';
+  const token = () => user.user?.token ?? '';
 
   const approvePayment = async (id: string) => {
     try {
@@ -72,12 +73,11 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
   // A refusal after a time-out may be the gateway turning down a second approval of a plan the
   // first one already switched on: the contract tells.
   const turnedOn = async () => {
-    try {
-      await autoContract?.refetch(token());
-    } catch (failure) {
-      error(failure, { spec: 'error reloading the car contract after a refused approve_payment' });
-    }
-    return !!autoContract?.isActive();
+    await reloadAfterChange(
+      () => autoContract.refetch(token()),
+      'error reloading the car contract after a refused approve_payment',
+    );
+    return !!autoContract.isActive();
   };
 
   // The gateway has accepted: a reply the store cannot take must not hold the customer here,
@@ -85,7 +85,7 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
   const keepActivatedContract = (contract: DecodedRecord | undefined) => {
     try {
       if (!contract) throw new Error('approve_payment accepted without a readable contract');
-      autoContract?.updateContract(contract);
+      autoContract.updateContract(contract);
     } catch (failure) {
       error(failure, { spec: 'error storing the activated car contract' });
     }
@@ -100,7 +100,7 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
   };
 
   const activate = useSinglePress(async () => {
-    const id = autoContract?.contractId;
+    const id = autoContract.contractId;
     if (!id) return;
     settling.current = true;
     setSending(true);
@@ -119,7 +119,7 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
           if (result?.ok) keepActivatedContract(result.data);
         },
         async () => {
-          if (!readBack && alive.current) await autoContract?.fetch(token());
+          if (!readBack && alive.current) await autoContract.fetch(token());
         },
         'error reloading the car contract after its activation',
       );
@@ -127,7 +127,7 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
     } catch {
       if (!alive.current) return;
       void track(activationEvents.failed);
-      root?.setFlash({ message: t(`${TEXTS}.paymentError`), mode: 'error' });
+      flashError(root, t(`${TEXTS}.paymentError`));
     } finally {
       settling.current = false;
       if (alive.current) setSending(false);

@@ -7,6 +7,7 @@ import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { centsToCurrency } from '@/services/money';
+import { flashError } from '@/stores/flash';
 import { cardFailureMessage, registerCard } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -33,7 +34,7 @@ export const AutoAddPaymentMethodScreen = observer(function AutoAddPaymentMethod
   // The card goes to the tokeniser only; the insurer gets its token.
   const pay = async (card: CardValues) => {
     void track('AddPaymentMethod Pay Button Clicked');
-    const token = user?.user?.token ?? '';
+    const token = user.user?.token ?? '';
     const { subscriptionId, voucherCode } = contract;
     Keyboard.dismiss();
 
@@ -51,7 +52,7 @@ export const AutoAddPaymentMethodScreen = observer(function AutoAddPaymentMethod
   // The customer stays with the card typed and can try again.
   const reportFailure = (failure: unknown) => {
     void track('AddPaymentMethod Payment Failed');
-    root?.setFlash({ message: failureText(failure), mode: 'error' });
+    flashError(root, failureText(failure));
   };
 
   const goBack = () => {

@@ -15,10 +15,16 @@ import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { useLoadedContract, type LoadedContract } from '../loadedContract';
 import { pixEvents } from './events';
-import { getNewestInvoice, pixInvoiceCreated, withCycleInfo, type PixInvoice } from './invoices';
+import {
+  getNewestInvoice,
+  pixInvoiceCreated,
+  withCycleInfo,
+  type PixInvoice,
+} from '@/shared/invoices/invoices';
 
 const INVOICE_ROUTE = 'pixInvoiceDetails';
 const ICON_SIZE = 24;
@@ -51,7 +57,7 @@ export const AnotherPaymentMethodScreen = observer(function AnotherPaymentMethod
   const contract = useLoadedContract();
   const mounted = useMounted();
   const [loading, setLoading] = useState(false);
-  const token = user?.user?.token ?? '';
+  const token = user.user?.token ?? '';
 
   const payWithPix = useSinglePress(async () => {
     if (!contract) return;
@@ -59,7 +65,7 @@ export const AnotherPaymentMethodScreen = observer(function AnotherPaymentMethod
     setLoading(true);
     let choice: Choice = { ok: false };
     try {
-      choice = await choosePix(contract, token, () => meta?.setHasPendingInvoice(true));
+      choice = await choosePix(contract, token, () => meta.setHasPendingInvoice(true));
     } catch (failure) {
       logger.error(failure, { context: 'error choosing to pay the car contract by Pix' });
     }
@@ -70,7 +76,7 @@ export const AnotherPaymentMethodScreen = observer(function AnotherPaymentMethod
       return;
     }
     void track(pixEvents.invoiceFetchFailed);
-    root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+    flashError(root);
   });
 
   if (!contract) return null;

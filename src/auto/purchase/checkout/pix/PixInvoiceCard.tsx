@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { convertFloatToCurrency } from '@/services/money';
 
-import { invoiceDates, type PixInvoice } from './invoices';
+import { invoiceDates, type PixInvoice } from '@/shared/invoices/invoices';
 
 export interface PixInvoiceCardProps {
   invoice: PixInvoice;

@@ -13,7 +13,7 @@ import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 
-import type { PixInvoice } from './invoices';
+import type { PixInvoice } from '@/shared/invoices/invoices';
 import { COPIED_FADE_MS } from './PixCodeCopiedOverlay';
 import { PixInvoiceDetailsScreen } from './PixInvoiceDetailsScreen';
 

@@ -13,12 +13,13 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
+import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { useLoadedContract } from '../loadedContract';
 import { usePixAbTestPixSuccess } from '../pixAbTest';
 import { pixEvents } from './events';
-import type { PixInvoice } from './invoices';
+import type { PixInvoice } from '@/shared/invoices/invoices';
 import { PixInvoiceDetailsView } from './PixInvoiceDetailsView';
 import { PixPaymentSuccessModal } from './PixPaymentSuccessModal';
 import { usePixInvoicePoll } from './usePixInvoicePoll';
@@ -62,7 +63,7 @@ export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen
   const route = useRoute();
   const contract = useLoadedContract();
   const mounted = useMounted();
-  const token = user?.user?.token ?? '';
+  const token = user.user?.token ?? '';
   const [given] = useState(() => givenInvoiceOf(route.params));
   usePixAbTestPixSuccess({ autoContract: contract, user });
 
@@ -71,7 +72,6 @@ export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen
   const copied = useCopiedOverlay();
   const [refreshing, setRefreshing] = useState(false);
   const [closing, setClosing] = useState(false);
-  const closingStarted = useRef(false);
 
   const copyCode = async () => {
     const code = poll.invoice?.pixQrcodeText;
@@ -87,26 +87,27 @@ export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen
 
   // Paid: the flag that made the home wait for this Pix goes, the contract is read again, and
   // the customer goes home whether or not that read worked; the payment itself went through.
-  const dismissSuccess = async () => {
-    if (closingStarted.current) return;
-    closingStarted.current = true;
-    poll.stop();
-    setClosing(true);
-    meta?.setHasPendingInvoice(false);
-    setRefreshing(true);
-    let refreshed = false;
-    try {
-      refreshed = (await autoContract?.refetch(token)) ?? false;
-    } catch (failure) {
-      logger.error(failure, { context: 'error reloading the car contract after a Pix payment' });
-    }
-    if (!mounted.current) return;
-    if (!refreshed) {
-      root?.setFlash({ message: t('auto.payment.checkout.pix.contractUpdatePending'), mode: 'info' });
-    }
-    setRefreshing(false);
-    navigation.navigate(HOME_ROUTE);
-  };
+  const dismissSuccess = useSinglePress(
+    async () => {
+      poll.stop();
+      setClosing(true);
+      meta.setHasPendingInvoice(false);
+      setRefreshing(true);
+      let refreshed = false;
+      try {
+        refreshed = (await autoContract.refetch(token)) ?? false;
+      } catch (failure) {
+        logger.error(failure, { context: 'error reloading the car contract after a Pix payment' });
+      }
+      if (!mounted.current) return;
+      if (!refreshed) {
+        root.setFlash({ message: t('auto.payment.checkout.pix.contractUpdatePending'), mode: 'info' });
+      }
+      setRefreshing(false);
+      navigation.navigate(HOME_ROUTE);
+    },
+    { keepHeld: () => true },
+  );
 
   if (!contract) return null;
   const { invoice } = poll;

@@ -6,7 +6,7 @@ import { Row, StepLabel, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-import type { PixInvoice } from './invoices';
+import type { PixInvoice } from '@/shared/invoices/invoices';
 import { PixCodeCopiedOverlay } from './PixCodeCopiedOverlay';
 import { PixInvoiceCard } from './PixInvoiceCard';
 

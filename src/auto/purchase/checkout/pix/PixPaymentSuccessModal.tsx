@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import '@/auto/purchase/checkout/texts';
-import { useWhenShown } from '@/contracts/home/modals/useWhenShown';
+import { useWhenShown } from '@/design/components/useWhenShown';
 import { Picture } from '@/design/components/dialogPictures';
 import { SlideModal, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';

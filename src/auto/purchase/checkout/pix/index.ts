@@ -3,4 +3,4 @@ export { PixInvoiceDetailsScreen, type PixInvoiceDetailsParams } from './PixInvo
 export { PixInvoiceDetailsView, type PixInvoiceDetailsViewProps } from './PixInvoiceDetailsView';
 export { PixInvoiceCard, type PixInvoiceCardProps } from './PixInvoiceCard';
 export { PixPaymentSuccessModal, pixPaymentSuccessEvents } from './PixPaymentSuccessModal';
-export * from './invoices';
+export * from '@/shared/invoices/invoices';

@@ -8,6 +8,7 @@ import { useLatest } from '@/services/useLatest';
 import { useMounted } from '@/services/useMounted';
 import { autoApiService, type AutoResult, type Invoice } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import type { LoadedContract } from '../loadedContract';
 import {
@@ -16,7 +17,7 @@ import {
   isInvoicePaid,
   withCycleInfo,
   type PixInvoice,
-} from './invoices';
+} from '@/shared/invoices/invoices';
 
 export type PixInvoicePoll = {
   invoice: PixInvoice | undefined;
@@ -53,7 +54,7 @@ export function usePixInvoicePoll({
 
   const failWith = (message: string) => {
     stopped.current = true;
-    root?.setFlash({ message, mode: 'error' });
+    flashError(root, message);
     leave();
   };
 
@@ -79,7 +80,7 @@ export function usePixInvoicePoll({
       return;
     }
     // The cycle as the store holds it now: the contract may have moved on since the screen opened.
-    const next = withCycleInfo(newest, autoContract?.getContract() ?? contract);
+    const next = withCycleInfo(newest, autoContract.getContract() ?? contract);
     shown.current = next;
     isPaid.current = isInvoicePaid(next);
     setInvoice(next);

@@ -2,7 +2,7 @@ import '@/auto/purchase/checkout/texts';
 import { PaymentSuccessTemplate } from '@/design/templates';
 import { t } from '@/i18n';
 
-import { paymentSuccessAnimation } from './animations';
+import { paymentSuccessAnimation } from '@/shared/animations';
 
 const TEXTS = 'auto.payment.checkout.paymentSuccess';
 

@@ -1,3 +1,3 @@
-export { paymentSuccessAnimation } from './animations';
+export { paymentSuccessAnimation } from '@/shared/animations';
 export { AutoPaymentSuccessScreen } from './AutoPaymentSuccessScreen';
 export { AutoPaymentSuccessView, type AutoPaymentSuccessViewProps } from './AutoPaymentSuccessView';

@@ -13,6 +13,7 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Box, Row, Separator, Tag, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { noop } from '@/services/utils';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import { COVERAGE_IMAGES, type CoverageKind } from '@/stores/auto/tables';
 
@@ -32,7 +33,6 @@ export interface CoveragesProps {
 const NO_COVERAGES: Coverage[] = [];
 const NO_GROUPS: CoverageGroup[] = [];
 const NO_SWITCHES: SwitchMap = {};
-const doNothing = () => {};
 
 const PICTURE_BOX = spacings.x6;
 const PICTURE_SIZE = spacings.x4;
@@ -68,9 +68,9 @@ export function Coverages({
   includedCoverages = NO_COVERAGES,
   optionalCoverages = NO_COVERAGES,
   groupCoverages = NO_GROUPS,
-  goTo = doNothing,
-  toggle = doNothing,
-  toggleModal = doNothing,
+  goTo = noop,
+  toggle = noop,
+  toggleModal = noop,
   state = NO_SWITCHES,
 }: CoveragesProps) {
   return (

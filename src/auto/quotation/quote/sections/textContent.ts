@@ -2,6 +2,7 @@ import type { ptBR as quotationTexts } from '@/auto/quotation/texts';
 import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
+import '@/stores/auto/coverageTexts';
 
 type QuotationTexts = typeof quotationTexts;
 

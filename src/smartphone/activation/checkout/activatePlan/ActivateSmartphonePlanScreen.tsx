@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { referralEvents } from '@/account/referral/referralEvents';
+import { referralEvents } from '@/account';
 import { useAppNavigation } from '@/navigation';
-import { t } from '@/i18n';
 import { mxp, track } from '@/services/analytics';
 import { DEVICES_MATCH } from '@/services/api/smartphoneChanges';
 import {
@@ -16,7 +15,7 @@ import {
   getDeviceStorageInGB,
   getDeviceUniqueId,
 } from '@/services/device';
-import type { ProviderStores } from '@/stores';
+import { flashError } from '@/stores/flash';
 import { addPaymentMethod } from '@/stores/payment/paymentMethods';
 import type { PlansStore } from '@/stores/PlansStore';
 import type { ContractResult, SmartphoneContract } from '@/stores/SmartphoneContractsStore';
@@ -29,8 +28,6 @@ import { CHECKOUT_ROUTE, SmartphoneCardPaymentForm } from './SmartphoneCardPayme
 
 const SUCCESS_ROUTE = 'paymentSuccess';
 const HOME_ROUTE = 'contracts';
-
-type ActivationStores = Pick<ProviderStores, 'user' | 'smartphoneContracts' | 'device' | 'plans' | 'root'>;
 
 /** This phone as the activation describes it, read once when the card entry opens. */
 type ThisPhone = {
@@ -75,8 +72,7 @@ function standingOf(result: ContractResult, activeHere: boolean | undefined, pla
 
 /** The card entry of the payment stack: registers the card, then activates the plan on this phone. */
 export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphonePlanScreen() {
-  // The logged area always provides these stores.
-  const { user, smartphoneContracts, device, plans, root } = useProviderStores() as ActivationStores;
+  const { user, smartphoneContracts, device, plans, root } = useProviderStores();
   const navigation = useAppNavigation();
   const stack = useNavigation();
   const focused = useIsFocused();
@@ -93,7 +89,7 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
     if (!focused || standing === 'payable' || standing === 'deciding') return;
     if (standing === 'unpayable') {
       // The checkout would only send the customer back here: nothing here can pay this contract.
-      root.setFlash({ message: t('internalServerErrorMessage'), mode: 'error' });
+      flashError(root);
       navigation.reset(HOME_ROUTE);
       return;
     }
@@ -111,7 +107,7 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
 
   const reportFailure = (message: string) => {
     void track('AddPaymentMethod Payment Failed', { isReactivation });
-    root.setFlash({ message, mode: 'error' });
+    flashError(root, message);
   };
 
   const activate = async (paymentToken: string) => {

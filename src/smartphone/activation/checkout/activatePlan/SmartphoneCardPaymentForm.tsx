@@ -32,7 +32,7 @@ export const SmartphoneCardPaymentForm = observer(function SmartphoneCardPayment
 }: SmartphoneCardPaymentFormProps) {
   const { plans } = useProviderStores();
   // A full discount leaves nothing to pay now: the card is still registered for the next months.
-  const price = plans?.getDiscountedPrice(deviceGatewayId) ?? 0;
+  const price = plans.getDiscountedPrice(deviceGatewayId) ?? 0;
   const priced = price > 0;
 
   const pay = async (card: CardValues) => {

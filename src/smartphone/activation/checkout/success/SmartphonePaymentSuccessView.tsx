@@ -1,4 +1,4 @@
-import { paymentSuccessAnimation } from '@/auto/purchase/checkout/success/animations';
+import { paymentSuccessAnimation } from '@/shared/animations';
 import { PaymentSuccessTemplate } from '@/design/templates';
 import { t } from '@/i18n';
 import '@/smartphone/activation/checkout/texts';

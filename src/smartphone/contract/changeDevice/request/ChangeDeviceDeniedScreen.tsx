@@ -47,7 +47,7 @@ function planName(plans: ProviderStores['plans'], gatewayId: string, carried: st
 export function ChangeDeviceDeniedScreen() {
   const navigation = useAppNavigation();
   const routeParams = useRoute().params as ChangeDeviceDeniedParams | undefined;
-  const { plans } = useProviderStores() as Pick<ProviderStores, 'plans'>;
+  const { plans } = useProviderStores();
   // Named once, as the plans stood when the refusal came.
   const [denied] = useState(() => {
     const previousGatewayId = textOf(routeParams?.previousGatewayId);

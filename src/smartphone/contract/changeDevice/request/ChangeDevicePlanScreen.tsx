@@ -123,7 +123,7 @@ const ChangeDevicePlanView = observer(function ChangeDevicePlanView({ stores, co
  * Opened without a contract (an address typed by hand), it sends nothing and goes home.
  */
 export const ChangeDevicePlanScreen = observer(function ChangeDevicePlanScreen() {
-  const stores = useProviderStores() as ChangeDevicePlanStores;
+  const stores = useProviderStores();
   const params = useRoute().params as ChangeDevicePlanParams | undefined;
   const contract = useHeldContract(stores.smartphoneContracts);
 

@@ -17,6 +17,7 @@ import { loadContractPlans } from '@/smartphone/contract/changePlan/targetPlan';
 import type { ProviderStores } from '@/stores';
 import type { PlansStore } from '@/stores/PlansStore';
 import { isActive as isCoverageOn } from '@/stores/SmartphoneCoveragesStore';
+import { reloadAfterChange } from '@/stores/afterAcceptedChange';
 import { getDeductible } from '@/stores/smartphonePlanIds';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
@@ -132,16 +133,14 @@ export function useChangeDevicePlan({
     setHadDamagePlansEnabled(before.success && Boolean(before.data.damagePlansEnabled));
     setLoading(false);
     // The gateway took the change: a failed refresh leaves the success as it is.
-    try {
+    await reloadAfterChange(async () => {
       await smartphoneContracts.fetch(token);
       const refreshed = smartphoneContracts.getContract();
       await smartphoneCoverages.fetchCoverages({
         token,
         contractId: refreshed.success ? refreshed.data.id : '',
       });
-    } catch (failure) {
-      error(failure, { spec: 'error refreshing the smartphone contract after a change of device' });
-    }
+    }, 'error refreshing the smartphone contract after a change of device');
   };
 
   const onChangeFinished = () => {

@@ -12,6 +12,7 @@ import {
   useAddAddress,
   type AddressFailure,
 } from '@/smartphone/quotation/quotationModule/addAddress/useAddAddress';
+import { flashError } from '@/stores/flash';
 import '@/smartphone/quotation/quotationModule/texts';
 
 import type { RequoteFlow } from './requoteFlow';
@@ -33,7 +34,7 @@ export const RequoteAddressStep = observer(function RequoteAddressStep({ flow }:
       quote.addZipCode(zipCode);
       open(flow.afterAddress(isUnpaired));
     },
-    onError: (failure) => root.setFlash({ message: t(FAILURE_TEXTS[failure]), mode: 'error' }),
+    onError: (failure) => flashError(root, t(FAILURE_TEXTS[failure])),
   });
 
   if (!contract) return null;

@@ -6,6 +6,7 @@ import { events } from '@/smartphone/quotation/events';
 import '@/smartphone/quotation/quotationModule/texts';
 import { useQuoteBuild } from '@/smartphone/quotation/quoteBuild/useQuoteBuild';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
+import { flashError } from '@/stores/flash';
 
 import type { RequoteFlow } from './requoteFlow';
 import type { useRequoteStep } from './useRequoteStep';
@@ -39,7 +40,7 @@ export function useRequoteBuild(flow: RequoteFlow, step: BuildStep, contract?: S
           )
       : undefined,
     onFailure: (failure, shown) => {
-      root.setFlash({ message: t('smartphone.quotationModule.quoteBuild.error'), mode: 'error' });
+      flashError(root, t('smartphone.quotationModule.quoteBuild.error'));
       analyticsFacade.track(events.quoteBuild.onError, details);
       logError(failure, details);
       // Once the customer has left, going back again would leave the step before too.

@@ -21,8 +21,7 @@ export type RequoteStores = Pick<
  * the step leaves for the contracts home before anything is sent.
  */
 export function useRequoteStep(flow: RequoteFlow) {
-  // The logged area always provides these stores.
-  const stores = useProviderStores() as RequoteStores;
+  const stores = useProviderStores();
   const navigation = useAppNavigation();
   const params = useRoute().params as { isUnpaired?: unknown } | undefined;
   const isUnpaired = params?.isUnpaired === true;

@@ -16,6 +16,7 @@ import {
 } from '@/platform/inspectionSurface';
 import { colors } from '@/design/theme';
 import { logger } from '@/services/logger';
+import { noop } from '@/services/utils';
 
 import { LAYER_COLOR, getMagnification, getScale, sampleBitmap, scoreOf } from './analysis';
 
@@ -32,8 +33,6 @@ export interface InspectionCanvasProps {
 
 // In canvas units: about 40 layout units on screen at the smaller scale, 25 at the larger.
 const STROKE_WIDTH = 10;
-
-const doNothing = () => {};
 
 // A browser would take a swipe for scrolling, pull-to-refresh or history navigation.
 const WEB_GESTURES = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
@@ -52,7 +51,7 @@ function measureLayer() {
 export function InspectionCanvas({
   onCanvasInteractionChange,
   onAnalysisComplete,
-  onAnalysisError = doNothing,
+  onAnalysisError = noop,
   shouldRunAnalysis,
 }: InspectionCanvasProps) {
   const [layer] = useState(measureLayer);

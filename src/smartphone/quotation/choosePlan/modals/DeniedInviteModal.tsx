@@ -4,6 +4,7 @@ import { Button, Link, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
 
 import { events } from '../../events';
@@ -27,7 +28,8 @@ export function DeniedInviteModal({ visible, hide, currentDevice, selectedDevice
     void track(events.quoteDenied.viewed, { reason: REASON, selectedDevice, currentDevice });
   }, [visible, currentDevice, selectedDevice]);
 
-  const openFaq = () => void safeOpenURL(t('screens.invitation.deniedInviteModal.faqURL'));
+  const openFaq = () =>
+    void safeOpenURL(t('screens.invitation.deniedInviteModal.faqURL', { help: config.tovra.help }));
 
   return (
     <PictureSheet

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import '@/smartphone/quotation/quotationModule/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -49,16 +50,9 @@ export const DivergingDevicesModal = observer(function DivergingDevicesModal({
   onRestartAtBrand,
 }: DivergingDevicesModalProps) {
   const { device, plans } = useProviderStores();
-  const currentDevice = describeThisPhone(device?.name);
+  const currentDevice = describeThisPhone(device.name);
   const [notSupportedShown, setNotSupportedShown] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   useEffect(() => {
     // Opened again, it starts from its own question.
@@ -76,7 +70,7 @@ export const DivergingDevicesModal = observer(function DivergingDevicesModal({
   const protectCurrentDevice = useSinglePress(async () => {
     let supported: boolean;
     try {
-      supported = Boolean(await plans?.isDeviceSupported());
+      supported = Boolean(await plans.isDeviceSupported());
     } catch (failure) {
       // The catalogue could not be loaded: the modal stays as it is.
       error(failure, { spec: 'error checking this phone on the diverging devices modal' });

@@ -42,7 +42,7 @@ export const DeviceConfirmationScreen = observer(function DeviceConfirmationScre
     setLoading(true);
     try {
       if (!plans || !smartphoneQuote) throw new Error('The smartphone quotation stores are not provided');
-      await plans.fetch({ benefitPhase: BenefitPhase.ACQUISITION, currentDevice: device?.name });
+      await plans.fetch({ benefitPhase: BenefitPhase.ACQUISITION, currentDevice: device.name });
       if (!(await plans.isDeviceSupported())) {
         // Nothing is written for a phone that cannot be insured: the customer may still answer "Não".
         setShowUnsupportedDeviceModal(true);
@@ -54,7 +54,7 @@ export const DeviceConfirmationScreen = observer(function DeviceConfirmationScre
       // The device choice is skipped: the quotation stack opens on the postcode alone.
       navigation.navigateDeep([{ routeName: 'quotationModule' }, { routeName: 'addZipCodeSm' }]);
     } catch (err) {
-      const metadata = { currentDevice: device?.name, code: getDeviceModelId() };
+      const metadata = { currentDevice: device.name, code: getDeviceModelId() };
       void track(events.deviceConfirmation.error, metadata);
       logError(err, metadata);
       setFetchError(true);
@@ -70,16 +70,16 @@ export const DeviceConfirmationScreen = observer(function DeviceConfirmationScre
       await quoteThisPhone();
       return;
     }
-    smartphoneQuote?.reset();
+    smartphoneQuote.reset();
     navigation.navigate('quotationModule');
   });
 
-  const goBack = () => navigation.navigate(params.goBackTo ?? (user?.loggedIn ? 'contracts' : 'chooseType'));
+  const goBack = () => navigation.navigate(params.goBackTo ?? (user.loggedIn ? 'contracts' : 'chooseType'));
 
   return (
     <DeviceConfirmationView
       isDeviceToBeProtected={isDeviceToBeProtected}
-      progressSteps={smartphoneQuote?.getProgressSteps(SMQuoteSteps.DEVICE_CONFIRMATION)}
+      progressSteps={smartphoneQuote.getProgressSteps(SMQuoteSteps.DEVICE_CONFIRMATION)}
       loading={loading}
       loadingText={loadingText}
       fetchError={fetchError}

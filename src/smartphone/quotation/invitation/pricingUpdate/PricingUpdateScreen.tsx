@@ -11,7 +11,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 export function PricingUpdateScreen() {
   const navigation = useAppNavigation();
   const { user } = useProviderStores();
-  const back = () => goBackOrHome(navigation, user?.getLandingScreen ?? 'landing');
+  const back = () => goBackOrHome(navigation, user.getLandingScreen ?? 'landing');
   useFocusedAndroidBack(back);
 
   return (

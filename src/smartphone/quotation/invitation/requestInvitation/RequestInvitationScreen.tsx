@@ -13,8 +13,10 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getDeviceUniqueId, getSystemNameNormalized } from '@/services/device';
 import { error } from '@/services/logger';
+import { useSinglePress } from '@/services/useSinglePress';
 import '@/smartphone/quotation/invitation/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { requestInvitationEvents } from '../events';
 import { logInFromPage } from './logInFromPage';
@@ -53,19 +55,18 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
   const [loaded, setLoaded] = useState(false);
   const [loggingIn, setLoggingIn] = useState(false);
   const [history, setHistory] = useState({ canGoBack: false, waitingEmail: false });
-  const loginRunning = useRef(false);
 
   // The address is chosen once, when the screen opens.
   const chooseAddress = useEffectEvent(async (): Promise<string> => {
-    navigationStore?.setCurrentFlow('smartphone');
+    navigationStore.setCurrentFlow('smartphone');
     if (present(params.invitation_token)) return getApprovedInviteUri(params.invitation_token);
     return getWaitingRegistrationUri({
       model: params.model,
       deviceOs: getSystemNameNormalized(),
       plan: params.plan,
       deviceId: await readDeviceId(),
-      uf: smartphoneQuote?.address.state ?? '',
-      cpf: smartphoneQuote?.cpf ?? '',
+      uf: smartphoneQuote.address.state ?? '',
+      cpf: smartphoneQuote.cpf ?? '',
       quoteLogId: params.quoteLogId,
     });
   });
@@ -97,27 +98,30 @@ export const RequestInvitationScreen = observer(function RequestInvitationScreen
     } else if (step === 'page') {
       page.current?.goBack();
     } else {
-      goBackOrHome(navigation, user?.getLandingScreen ?? 'landing');
+      goBackOrHome(navigation, user.getLandingScreen ?? 'landing');
     }
   };
   useFocusedAndroidBack(back);
 
-  const logIn = async (data: SignedUp) => {
-    // One login at a time: the page may post its message twice.
-    if (loginRunning.current || !user) return;
-    loginRunning.current = true;
-    setLoggingIn(true);
-    try {
-      await logInFromPage(user, data, params.price);
-      navigation.navigate('logged');
-    } catch (failure) {
-      error(failure, { spec: 'error on the automatic login after the web registration' });
-      // The customer stays on the page, where the login can still be done by hand.
-      root?.setFlash({ message: t('internalServerErrorMessage'), mode: 'error', error: failure });
-      loginRunning.current = false;
-      setLoggingIn(false);
-    }
-  };
+  // One login at a time: the page may post its message twice.
+  const logIn = useSinglePress(
+    async (data: SignedUp) => {
+      if (!user) return false;
+      setLoggingIn(true);
+      try {
+        await logInFromPage(user, data, params.price);
+        navigation.navigate('logged');
+        return true;
+      } catch (failure) {
+        error(failure, { spec: 'error on the automatic login after the web registration' });
+        // The customer stays on the page, where the login can still be done by hand.
+        flashError(root, t('internalServerErrorMessage'), failure);
+        setLoggingIn(false);
+        return false;
+      }
+    },
+    { keepHeld: (loggedIn) => loggedIn === true },
+  );
 
   const onMessage = (text: string) => {
     const message = readPageMessage(text);

@@ -6,7 +6,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import '@/smartphone/quotation/quotationModule/texts';
 
-import { DismissKeyboard } from '../formStep/DismissKeyboard';
+import { DismissKeyboard } from '@/design/components/DismissKeyboard';
 
 export interface AddAddressFormProps {
   address?: Partial<AddressRecord>;

@@ -12,6 +12,7 @@ import { track } from '@/services/analytics';
 import '@/smartphone/quotation/quotationModule/texts';
 import { SMQuoteSteps } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { flashError } from '@/stores/flash';
 
 import { events } from '../../events';
 import { useFormStepNavbar } from '../formStep/useFormStepNavbar';
@@ -44,13 +45,13 @@ const quoteAddress = ({ street, number, extraInfo, neighborhood, city, state }: 
 export const AddAddressScreen = observer(function AddAddressScreen() {
   const navigation = useAppNavigation();
   const { smartphoneQuote: quote, root } = useProviderStores();
-  const sameDevice = quote?.deviceConfirmationAnswer ?? false;
-  const [address] = useState(() => quote?.address);
+  const sameDevice = quote.deviceConfirmationAnswer ?? false;
+  const [address] = useState(() => quote.address);
 
   // Going back to the postcode forgets what this step held.
   const goBack = () => {
-    quote?.addAddress(EMPTY_ADDRESS);
-    quote?.addZipCode('');
+    quote.addAddress(EMPTY_ADDRESS);
+    quote.addZipCode('');
     navigation.goBack();
   };
   const navbarProps = useFormStepNavbar(SMQuoteSteps.ADD_ADDRESS, goBack);
@@ -60,15 +61,15 @@ export const AddAddressScreen = observer(function AddAddressScreen() {
   const { loading, submit } = useAddAddress({
     onCall: (values) => void track(events.addAddress.next, { values, sameDevice }),
     onSuccess: (values, zipCode) => {
-      quote?.addAddress(quoteAddress(values));
-      quote?.addZipCode(zipCode);
+      quote.addAddress(quoteAddress(values));
+      quote.addZipCode(zipCode);
       navigation.navigate('addCpfSm');
     },
     onError: (failure) => {
       const { event, text } = FAILURES[failure];
       const message = text();
       void track(event, { message });
-      root?.setFlash({ message, mode: 'error' });
+      flashError(root, message);
     },
   });
 

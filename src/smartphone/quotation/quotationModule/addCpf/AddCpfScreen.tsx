@@ -18,15 +18,15 @@ export const AddCpfScreen = observer(function AddCpfScreen() {
   const navigation = useAppNavigation();
   const { smartphoneQuote: quote, user } = useProviderStores();
   const navbarProps = useFormStepNavbar(SMQuoteSteps.ADD_CPF);
-  const sameDevice = quote?.deviceConfirmationAnswer ?? false;
+  const sameDevice = quote.deviceConfirmationAnswer ?? false;
   // Read once: the form keeps its own value from here on.
-  const [accountCpf] = useState(() => (user?.loggedIn ? (user.user?.cpf ?? '') : ''));
-  const [initialCpf] = useState(() => quote?.cpf || accountCpf);
+  const [accountCpf] = useState(() => (user.loggedIn ? (user.user?.cpf ?? '') : ''));
+  const [initialCpf] = useState(() => quote.cpf || accountCpf);
 
   useViewedEvent(events.addCpf.viewed, { sameDevice });
 
   const handleCpfSubmitSuccess = (cpf: string) => {
-    quote?.addCpf(cpf);
+    quote.addCpf(cpf);
     navigation.navigate('addPhoneSm');
   };
 

@@ -9,7 +9,7 @@ import { CpfHelper } from '@/services/documents';
 import '@/smartphone/quotation/quotationModule/texts';
 
 import { events } from '../../events';
-import { DismissKeyboard } from '../formStep/DismissKeyboard';
+import { DismissKeyboard } from '@/design/components/DismissKeyboard';
 import { useCpfForm } from './useCpfForm';
 
 export interface CpfFormProps {

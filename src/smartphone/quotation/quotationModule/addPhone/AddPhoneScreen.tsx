@@ -18,15 +18,15 @@ export const AddPhoneScreen = observer(function AddPhoneScreen() {
   const navigation = useAppNavigation();
   const { smartphoneQuote: quote, user } = useProviderStores();
   const navbarProps = useFormStepNavbar(SMQuoteSteps.ADD_PHONE);
-  const sameDevice = quote?.deviceConfirmationAnswer ?? false;
+  const sameDevice = quote.deviceConfirmationAnswer ?? false;
   // Read once: the form keeps its own value from here on.
-  const [profilePhone] = useState(() => (user?.loggedIn ? (user.profile?.phone ?? '') : ''));
-  const [initialPhone] = useState(() => quote?.phone || profilePhone);
+  const [profilePhone] = useState(() => (user.loggedIn ? (user.profile?.phone ?? '') : ''));
+  const [initialPhone] = useState(() => quote.phone || profilePhone);
 
   useViewedEvent(events.addPhone.viewed, { sameDevice });
 
   const handlePhoneSubmitSuccess = (phone: string) => {
-    quote?.addPhone(phone);
+    quote.addPhone(phone);
     navigation.navigate('quoteBuildSm');
   };
 

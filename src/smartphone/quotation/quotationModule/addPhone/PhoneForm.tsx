@@ -8,7 +8,7 @@ import { track } from '@/services/analytics';
 import '@/smartphone/quotation/quotationModule/texts';
 
 import { events } from '../../events';
-import { DismissKeyboard } from '../formStep/DismissKeyboard';
+import { DismissKeyboard } from '@/design/components/DismissKeyboard';
 import { PhoneNumberHelper } from './PhoneNumberHelper';
 import { usePhoneForm } from './usePhoneForm';
 

@@ -29,8 +29,8 @@ export const AddZipCodeScreen = observer(function AddZipCodeScreen() {
   const { smartphoneQuote: quote } = useProviderStores();
   // The address step shares this step's place in the indicator.
   const navbarProps = useFormStepNavbar(SMQuoteSteps.ADD_ADDRESS);
-  const sameDevice = quote?.deviceConfirmationAnswer ?? false;
-  const [initialZipCode] = useState(() => quote?.zipCode ?? '');
+  const sameDevice = quote.deviceConfirmationAnswer ?? false;
+  const [initialZipCode] = useState(() => quote.zipCode ?? '');
   const [setDeviceAsCurrent] = useState(() => params?.setDeviceAsCurrent === true);
 
   useEffect(() => {
@@ -45,16 +45,16 @@ export const AddZipCodeScreen = observer(function AddZipCodeScreen() {
 
   const goToNextStep = ({ zipCode, street, extraInfo, neighborhood, city, state }: Address) => {
     Keyboard.dismiss();
-    quote?.addZipCode(zipCode);
+    quote.addZipCode(zipCode);
     // The lookup knows the street, never the house number.
-    quote?.addAddress({ street, number: '', extraInfo, neighborhood, city, state });
+    quote.addAddress({ street, number: '', extraInfo, neighborhood, city, state });
     navigation.navigate('addCpfSm');
   };
 
   const goToAddAddressScreen = () => {
     Keyboard.dismiss();
-    quote?.addZipCode('');
-    quote?.addAddress(EMPTY_ADDRESS);
+    quote.addZipCode('');
+    quote.addAddress(EMPTY_ADDRESS);
     navigation.navigate('addAddressSm');
   };
 

@@ -12,7 +12,7 @@ import { track } from '@/services/analytics';
 import '@/smartphone/quotation/quotationModule/texts';
 
 import { events } from '../../events';
-import { DismissKeyboard } from '../formStep/DismissKeyboard';
+import { DismissKeyboard } from '@/design/components/DismissKeyboard';
 import { useZipCodeForm, ZIP_CODE_LENGTH } from './useZipCodeForm';
 
 // Five digits, the dash and three digits.

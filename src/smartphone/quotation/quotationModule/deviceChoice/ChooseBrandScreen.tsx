@@ -26,13 +26,13 @@ export const ChooseBrandScreen = observer(function ChooseBrandScreen() {
   });
   const [fetchState, setFetchState] = useState<FetchState>('loading');
 
-  const { execute: fetchDevices } = useAsyncCallback(async () => quote?.fetchDevices(), [quote], {
+  const { execute: fetchDevices } = useAsyncCallback(async () => quote.fetchDevices(), [quote], {
     immediate: true,
     onResolved: () => setFetchState('done'),
     onRejected: () => setFetchState('failed'),
   });
 
-  const brands = brandOptions(quote?.devices ?? {});
+  const brands = brandOptions(quote.devices ?? {});
 
   const retry = () => {
     setFetchState('loading');
@@ -41,9 +41,9 @@ export const ChooseBrandScreen = observer(function ChooseBrandScreen() {
 
   const chooseBrand = ({ key: brand }: ChoiceOption) => {
     trackChoice('ChooseBrand Item Selected', events.chooseBrand.select, { brand });
-    quote?.addBrand(brand);
+    quote.addBrand(brand);
     if (brand === APPLE) {
-      quote?.addFamily(APPLE);
+      quote.addFamily(APPLE);
       navigation.navigate('chooseModel');
     } else {
       navigation.navigate('chooseSeries');
@@ -53,7 +53,7 @@ export const ChooseBrandScreen = observer(function ChooseBrandScreen() {
   return (
     <DeviceChoiceStep
       title={t('smartphone.quotationModule.brandTitle')}
-      progressSteps={quote?.getProgressSteps(SMQuoteSteps.CHOOSE_BRAND)}
+      progressSteps={quote.getProgressSteps(SMQuoteSteps.CHOOSE_BRAND)}
       focusEvent="ChooseBrand Screen Viewed"
       // The quotation began on the device confirmation, but its back arrow leaves it.
       onBack={exit}

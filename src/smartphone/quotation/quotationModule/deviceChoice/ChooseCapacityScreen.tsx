@@ -25,14 +25,14 @@ export const ChooseCapacityScreen = observer(function ChooseCapacityScreen() {
 
   const chooseCapacity = ({ key: capacity }: ChoiceOption) => {
     trackChoice('ChooseCapacity Item Selected', events.chooseCapacity.select, { capacity });
-    quote?.addCapacity(capacity);
+    quote.addCapacity(capacity);
     navigation.navigate('addZipCodeSm');
   };
 
   return (
     <DeviceChoiceStep
       title={t('smartphone.quotationModule.capacityTitle')}
-      progressSteps={quote?.getProgressSteps(SMQuoteSteps.CHOOSE_CAPACITY)}
+      progressSteps={quote.getProgressSteps(SMQuoteSteps.CHOOSE_CAPACITY)}
       focusEvent="ChooseModelCapacity Screen Viewed"
       trackFocus={capacities !== undefined}
       onBack={navigation.goBack}

@@ -24,14 +24,14 @@ export const ChooseModelScreen = observer(function ChooseModelScreen() {
   const chooseModel = ({ key: id, title: name }: ChoiceOption) => {
     // Analytics reads the name; the quote keeps the catalogue id.
     trackChoice('ChooseModel Item Selected', events.chooseModel.select, { model: name });
-    quote?.addModel(id);
+    quote.addModel(id);
     navigation.navigate('chooseCapacity');
   };
 
   return (
     <DeviceChoiceStep
       title={t('smartphone.quotationModule.modelTitle')}
-      progressSteps={quote?.getProgressSteps(SMQuoteSteps.CHOOSE_MODEL)}
+      progressSteps={quote.getProgressSteps(SMQuoteSteps.CHOOSE_MODEL)}
       focusEvent="ChooseModel Screen Viewed"
       trackFocus={models !== undefined}
       onBack={navigation.goBack}

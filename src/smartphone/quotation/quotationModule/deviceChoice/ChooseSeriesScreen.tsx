@@ -23,14 +23,14 @@ export const ChooseSeriesScreen = observer(function ChooseSeriesScreen() {
 
   const chooseFamily = ({ key: family }: ChoiceOption) => {
     trackChoice('ChooseFamily Item Selected', events.chooseSeries.select, { family });
-    quote?.addFamily(family);
+    quote.addFamily(family);
     navigation.navigate('chooseModel');
   };
 
   return (
     <DeviceChoiceStep
       title={t('smartphone.quotationModule.modelTitle')}
-      progressSteps={quote?.getProgressSteps(SMQuoteSteps.CHOOSE_SERIES)}
+      progressSteps={quote.getProgressSteps(SMQuoteSteps.CHOOSE_SERIES)}
       focusEvent="ChooseFamily Screen Viewed"
       trackFocus={families !== undefined}
       onBack={navigation.goBack}

@@ -21,7 +21,7 @@ export function useDeviceChoiceStep({ viewedEvent, ready = true }: DeviceChoiceS
   const { smartphoneQuote } = useProviderStores();
   const viewedSent = useRef(false);
 
-  const sameDevice = () => smartphoneQuote?.deviceConfirmationAnswer ?? false;
+  const sameDevice = () => smartphoneQuote.deviceConfirmationAnswer ?? false;
 
   useEffect(() => {
     if (!ready) {
@@ -51,6 +51,6 @@ export function useDeviceChoiceStep({ viewedEvent, ready = true }: DeviceChoiceS
     navigation,
     trackChoice,
     openHelp,
-    exit: () => smartphoneQuote?.exit(),
+    exit: () => smartphoneQuote.exit(),
   };
 }

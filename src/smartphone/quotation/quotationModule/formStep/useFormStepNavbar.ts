@@ -12,8 +12,8 @@ export function useFormStepNavbar(step: SMQuoteStep, onBack?: () => void): Navba
   const { smartphoneQuote: quote } = useProviderStores();
   return {
     onLeftPress: onBack ?? navigation.goBack,
-    onRightPress: () => quote?.exit(),
+    onRightPress: () => quote.exit(),
     // Read while drawing, so an observer follows a device set after mount.
-    progressSteps: quote?.getProgressSteps(step),
+    progressSteps: quote.getProgressSteps(step),
   };
 }

@@ -1,0 +1,37 @@
+import { useRoute } from '@react-navigation/native';
+
+import '@/shared/signUp/texts';
+import { t } from '@/i18n';
+import { useAppNavigation } from '@/navigation';
+import type { ConfirmationProduct } from '@/shared/signUp';
+
+import { completeSignUp, type SignUpPath } from './completeSignUp';
+import { SIGNUP_TRACKING_EVENTS } from './events';
+import { useSignUpStores } from './signUpStores';
+
+/** The social sign-ups that end on a confirmation screen. */
+export type ConfirmationSignUpPath = Exclude<SignUpPath, 'form'>;
+
+export type ConfirmationSignUpParams = { formattedProposedPremium?: string };
+
+/** How a social confirmation of the car sign-up ends: the car's events, pages and the quote summary. */
+export function useCarConfirmation(path: ConfirmationSignUpPath): ConfirmationProduct {
+  const navigation = useAppNavigation();
+  const { params = {} } = useRoute() as { params?: ConfirmationSignUpParams };
+  const { user, autoQuote } = useSignUpStores();
+  return {
+    events: SIGNUP_TRACKING_EVENTS[path],
+    legalProduct: 'auto',
+    failureMessage: () => t('auto.signup.errors.failCreateAccount'),
+    onSignedUp: (session, form) =>
+      completeSignUp({
+        path,
+        session,
+        userStore: user,
+        autoQuote,
+        formattedProposedPremium: params.formattedProposedPremium,
+        agreedToTerms: form.terms.value,
+        navigate: navigation.navigate,
+      }),
+  };
+}

@@ -1,0 +1,20 @@
+import type { RouteParams } from '@/navigation/service';
+import type { ProviderStores } from '@/stores';
+
+export type HomeStores = Pick<
+  ProviderStores,
+  | 'user'
+  | 'smartphoneContracts'
+  | 'smartphoneCoverages'
+  | 'autoContract'
+  | 'root'
+  | 'device'
+  | 'navigationStore'
+  | 'meta'
+  | 'autoQuote'
+  | 'claims'
+  | 'inspections'
+>;
+
+/** How the home's actions move on: the home screen's navigator. */
+export type HomeNavigate = (routeName: string, params?: RouteParams) => void;

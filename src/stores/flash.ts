@@ -1,0 +1,18 @@
+import { t } from '@/i18n';
+
+import type { RootStore } from './RootStore';
+
+/**
+ * The red toast of something that went wrong: `message`, or the common sentence for a failed
+ * request. Given the failure too, the toast prefers the failure's own words (a transport text
+ * becomes one fixed sentence); without it, `message` shows as it stands.
+ */
+export function flashError(
+  root: Pick<RootStore, 'setFlash'> | undefined,
+  message: string = t('internalServerErrorMessage'),
+  failure?: unknown,
+): void {
+  root?.setFlash(
+    failure === undefined ? { message, mode: 'error' } : { message, mode: 'error', error: failure },
+  );
+}
