@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { PixPaymentSuccessModal } from '@/auto';
+import { PixPaymentSuccessModal } from '@/shared/pix/PixPaymentSuccessModal';
 import { PushOpenSettingsDialog } from '@/shared/permissions/PushOpenSettingsDialog';
 
 import type { HomeActions } from './homeActions';

@@ -4,6 +4,7 @@ import * as preActivationTexts from './pixFreeMonthPreActivation/texts';
 import * as successTexts from './success/texts';
 import { contractReview } from '@/design/templates/planCardTexts';
 import { registerTexts } from '@/i18n';
+import * as pixSuccessTexts from '@/shared/pix/texts';
 
 // The payment stack's dictionary, "auto.payment.checkout"; each screen keeps its own part.
 export const ptBR = {
@@ -38,11 +39,7 @@ export const ptBR = {
   contractReview,
   creditCard: creditCardTexts.ptBR,
   pix: pixTexts.ptBR,
-  pixPaymentSuccess: {
-    title1: 'Que sucesso!',
-    title2: 'Recebemos o seu pagamento',
-    description1: 'Deu tudo certo com o pagamento do seguro e seu carro está protegido!',
-  },
+  pixPaymentSuccess: pixSuccessTexts.ptBR,
   pixFreeMonthPreActivation: preActivationTexts.ptBR,
   paymentSuccess: successTexts.ptBR,
 };

@@ -21,7 +21,7 @@ import { usePixAbTestPixSuccess } from '../pixAbTest';
 import { pixEvents } from './events';
 import type { PixInvoice } from '@/shared/invoices/invoices';
 import { PixInvoiceDetailsView } from './PixInvoiceDetailsView';
-import { PixPaymentSuccessModal } from './PixPaymentSuccessModal';
+import { PixPaymentSuccessModal } from '@/shared/pix/PixPaymentSuccessModal';
 import { usePixInvoicePoll } from './usePixInvoicePoll';
 
 export type PixInvoiceDetailsParams = { newestInvoice?: PixInvoice } | undefined;

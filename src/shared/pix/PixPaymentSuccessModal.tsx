@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import '@/auto/purchase/checkout/texts';
 import { useWhenShown } from '@/design/components/useWhenShown';
 import { Picture } from '@/design/components/dialogPictures';
 import { SlideModal, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+
+import './texts';
 
 export const pixPaymentSuccessEvents = Object.freeze({
   displayed: 'Pix PaymentSuccessModal Displayed',
