@@ -34,6 +34,13 @@ export {
   type EmailSignUpState,
 } from './useEmailSignUp';
 export { toFacebookLoginFailure, useFacebookLogin, type FacebookLoginFailure } from './useFacebookLogin';
+export {
+  startEmailSignUp,
+  useSignUpMethods,
+  type EmailSignUpForm,
+  type SignUpMethodsEvents,
+  type SignUpMethodsInput,
+} from './useSignUpMethods';
 export { signUpNavbarProps, useSignUpNavigation, type SignUpNavigationEvents } from './useSignUpNavigation';
 export {
   MIN_PASSWORD_LENGTH,

@@ -1,16 +1,10 @@
-import { Keyboard } from 'react-native';
-
-import '@/services/authTexts';
 import { useAppNavigation } from '@/navigation';
-import type { SignUpMethod } from '@/design/templates/signUp';
 import { t } from '@/i18n';
-import { track } from '@/services/analytics';
-import { error } from '@/services/logger';
 import {
   FBLoginCancelledError,
-  useAppleLogin,
+  startEmailSignUp,
   useEmailSignUp,
-  useFacebookLogin,
+  useSignUpMethods,
   useSignUpNavigation,
 } from '@/shared/signUp';
 import { flashError } from '@/stores/flash';
@@ -29,11 +23,8 @@ export function AutoSignUpScreen() {
   const { user, autoQuote, root } = useSignUpStores();
   const { navigate, navbarProps } = useSignUpNavigation(events, 'auto');
 
-  const { state, updateField, resetState, emailSignUp, isValid } = useEmailSignUp(user, {
-    onCall: (email) => {
-      Keyboard.dismiss();
-      void track(events.emailNext, { email });
-    },
+  const emailForm = useEmailSignUp(user, {
+    onCall: startEmailSignUp(events),
     onSuccess: (session) =>
       completeSignUp({
         path: 'form',
@@ -48,62 +39,35 @@ export function AutoSignUpScreen() {
     onError: (failure) => flashError(root, t('auto.signup.errors.failCreateAccount'), failure),
   });
 
-  const facebook = useFacebookLogin(user, {
-    onCall: () => void track(events.facebookNext),
-    onSuccess: () => {
-      void track(events.facebookLogin);
-      resetState();
+  const { submit, loading } = useSignUpMethods({
+    userStore: user,
+    root,
+    events,
+    emailForm,
+    emailInput: (credentials) => ({ ...credentials, cpf: autoQuote.cpf ?? '' }),
+    onFacebookLogin: () =>
       navigation.navigate('facebookSignup', {
         quote: true,
         actualFlow: 'auto',
         formattedProposedPremium: autoQuote.formattedProposedPremium,
-      });
-    },
-    onError: (failure) =>
-      flashError(
-        root,
-        failure instanceof FBLoginCancelledError
-          ? t('auto.signup.errors.failCreateAccount')
-          : t('auto.signup.errors.cantConnectFacebook'),
-        failure,
-      ),
+      }),
+    facebookErrorMessage: (failure) =>
+      failure instanceof FBLoginCancelledError
+        ? t('auto.signup.errors.failCreateAccount')
+        : t('auto.signup.errors.cantConnectFacebook'),
+    onAppleLogin: () =>
+      navigation.navigate('appleSignup', { formattedProposedPremium: autoQuote.formattedProposedPremium }),
+    screenName: 'AutoSignUpScreen',
   });
-
-  const apple = useAppleLogin(user, {
-    onCall: () => void track(events.appleNext),
-    onSuccess: () => {
-      resetState();
-      navigation.navigate('appleSignup', { formattedProposedPremium: autoQuote.formattedProposedPremium });
-    },
-    onError: (failure) => {
-      const message = t('auth.appleLoginError');
-      flashError(root, message);
-      void track(events.onError, { message });
-      error(failure, { spec: 'error on appleLogin AutoSignUpScreen' });
-    },
-  });
-
-  // The view guards the press; the promise handed back keeps a second tap out until this one ends.
-  const submit = (method?: SignUpMethod | '') => {
-    if (method === 'facebook') return facebook.facebookLogin();
-    if (method === 'apple') return apple.appleLogin();
-    const { email, password, passwordConfirmation } = state.form;
-    return emailSignUp({
-      email: email.value,
-      password: password.value,
-      passwordConfirmation: passwordConfirmation.value,
-      cpf: autoQuote.cpf ?? '',
-    });
-  };
 
   return (
     <AutoSignUpView
       navbarProps={navbarProps}
       navigate={navigate}
-      loading={state.loading || facebook.loading || apple.loading}
-      emailForm={state.form}
-      updateField={updateField}
-      enableEmailFormButton={isValid}
+      loading={loading}
+      emailForm={emailForm.state.form}
+      updateField={emailForm.updateField}
+      enableEmailFormButton={emailForm.isValid}
       submit={submit}
     />
   );

@@ -1,31 +1,14 @@
 import '@/auto/purchase/checkout/texts';
-import { PaymentSuccessTemplate } from '@/design/templates';
-import { t } from '@/i18n';
+import { PaymentSuccessView, type PaymentSuccessViewProps } from '@/shared/checkout/PaymentSuccessView';
 
-import { paymentSuccessAnimation } from '@/shared/animations';
-
-const TEXTS = 'auto.payment.checkout.paymentSuccess';
-
-export interface AutoPaymentSuccessViewProps {
-  onReferralPress: () => void;
-  onGoHomePress: () => void;
-  /** Without it the survey link is not offered. */
-  onSurveyPress?: () => void;
-}
+export type AutoPaymentSuccessViewProps = PaymentSuccessViewProps;
 
 /** The activated car plan celebrated, with the referral card. */
 export function AutoPaymentSuccessView(props: AutoPaymentSuccessViewProps) {
   return (
-    <PaymentSuccessTemplate
+    <PaymentSuccessView
       {...props}
-      animation={paymentSuccessAnimation}
-      texts={{
-        title: t(`${TEXTS}.title`),
-        cardTitle: t(`${TEXTS}.card.title`),
-        cardDescription: t(`${TEXTS}.card.description`),
-        referral: t(`${TEXTS}.card.actions.referral`),
-        survey: t(`${TEXTS}.card.actions.survey`),
-      }}
+      textsKey="auto.payment.checkout.paymentSuccess"
       testID="auto-payment-success-screen"
     />
   );

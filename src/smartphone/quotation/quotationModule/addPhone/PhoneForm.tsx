@@ -1,14 +1,9 @@
-import { Keyboard, StyleSheet } from 'react-native';
-
-import { BulletList } from '@/design/components/BulletList';
-import { Input, Row, RoundedButton, Text } from '@/design/kit';
-import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import '@/smartphone/quotation/quotationModule/texts';
 
 import { events } from '../../events';
-import { DismissKeyboard } from '@/design/components/DismissKeyboard';
+import { DigitsFormFields } from '../formStep/DigitsFormFields';
 import { PhoneNumberHelper } from './PhoneNumberHelper';
 import { usePhoneForm } from './usePhoneForm';
 
@@ -27,7 +22,7 @@ export function PhoneForm({
   handlePhoneSubmitSuccess,
   sameDevice,
 }: PhoneFormProps) {
-  const { phone, enabled, phoneError, changeText, submit } = usePhoneForm({
+  const { phone, phoneError, ...form } = usePhoneForm({
     initialPhone,
     onCall: (value) => void track(events.addPhone.next, { phone: value, sameDevice }),
     onSuccess: handlePhoneSubmitSuccess,
@@ -35,39 +30,20 @@ export function PhoneForm({
       void track(events.addPhone.regexError, { phone: value, message: 'Invalid Phone Number' }),
   });
 
-  const send = () => {
-    Keyboard.dismiss();
-    submit();
-  };
-
   return (
-    <DismissKeyboard>
-      <Text variant="titleSmall" bold mb={spacings.x3}>
-        {t('smartphone.quotationModule.addPhone.title')}
-      </Text>
-      <Input
-        testID="add-phone-input"
-        label={t('smartphone.quotationModule.addPhone.label')}
-        placeholder={t('smartphone.quotationModule.addPhone.textLabel')}
-        errorText={phoneError}
-        mask="cel-phone"
-        value={phone}
-        onChangeText={changeText}
-        maxLength={PhoneNumberHelper.PHONE_NUMBER_FORMATTED_LENGTH}
-        keyboardType="number-pad"
-        autoCapitalize="none"
-        editable={editable}
-        returnKeyType="send"
-        onSubmitEditing={send}
-      />
-      <Row justifyContent="flex-end" style={styles.next}>
-        <RoundedButton variant="secondary" testID="add-phone-cta-button" disabled={!enabled} onPress={send} />
-      </Row>
-      <BulletList data={t<string[]>('smartphone.quotationModule.addPhone.disclaimers')} />
-    </DismissKeyboard>
+    <DigitsFormFields
+      title={t('smartphone.quotationModule.addPhone.title')}
+      form={{ ...form, value: phone, error: phoneError }}
+      input={{
+        testID: 'add-phone-input',
+        label: t('smartphone.quotationModule.addPhone.label'),
+        placeholder: t('smartphone.quotationModule.addPhone.textLabel'),
+        mask: 'cel-phone',
+        maxLength: PhoneNumberHelper.PHONE_NUMBER_FORMATTED_LENGTH,
+      }}
+      editable={editable}
+      nextTestID="add-phone-cta-button"
+      notes={t<string[]>('smartphone.quotationModule.addPhone.disclaimers')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  next: { marginVertical: spacings.x3 },
-});

@@ -7,21 +7,17 @@ import { SMQuoteSteps } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from '../../events';
-import { modelOptions, type ChoiceOption } from './deviceChoiceOptions';
-import { ChoiceList, DeviceChoiceStep } from './DeviceChoiceStep';
-import { FaqFooter } from './FaqFooter';
-import { useDeviceChoiceStep } from './useDeviceChoiceStep';
+import { ChoiceListStep, type ChoiceListStepProps } from './ChoiceListStep';
+import { modelOptions } from './deviceChoiceOptions';
 
 /** The models of the chosen brand and family. */
 export const ChooseModelScreen = observer(function ChooseModelScreen() {
   const { smartphoneQuote: quote } = useProviderStores();
-  const models = quote ? modelOptions(quote.devices, quote.brand, quote.family) : undefined;
-  const { navigation, trackChoice, openHelp, exit } = useDeviceChoiceStep({
-    viewedEvent: events.chooseModel.viewed,
-    ready: models !== undefined,
-  });
 
-  const chooseModel = ({ key: id, title: name }: ChoiceOption) => {
+  const chooseModel: ChoiceListStepProps['onChoose'] = (
+    { key: id, title: name },
+    { trackChoice, navigation },
+  ) => {
     // Analytics reads the name; the quote keeps the catalogue id.
     trackChoice('ChooseModel Item Selected', events.chooseModel.select, { model: name });
     quote.addModel(id);
@@ -29,25 +25,19 @@ export const ChooseModelScreen = observer(function ChooseModelScreen() {
   };
 
   return (
-    <DeviceChoiceStep
+    <ChoiceListStep
       title={t('smartphone.quotationModule.modelTitle')}
-      progressSteps={quote.getProgressSteps(SMQuoteSteps.CHOOSE_MODEL)}
+      step={SMQuoteSteps.CHOOSE_MODEL}
+      options={quote ? modelOptions(quote.devices, quote.brand, quote.family) : undefined}
+      viewedEvent={events.chooseModel.viewed}
       focusEvent="ChooseModel Screen Viewed"
-      trackFocus={models !== undefined}
-      onBack={navigation.goBack}
-      onClose={exit}
-      footer={
-        <FaqFooter
-          title={t('smartphone.quotationModule.dontKnow.model')}
-          subtitle={t('smartphone.quotationModule.dontKnow.seeHere')}
-          onPress={() =>
-            openHelp('ChooseModel Dont Know Model Link Clicked', config.tovra.smartphone.faqModel)
-          }
-        />
-      }
+      help={{
+        question: t('smartphone.quotationModule.dontKnow.model'),
+        event: 'ChooseModel Dont Know Model Link Clicked',
+        url: config.tovra.smartphone.faqModel,
+      }}
+      onChoose={chooseModel}
       testID="choose-model"
-    >
-      <ChoiceList options={models ?? []} onChoose={chooseModel} />
-    </DeviceChoiceStep>
+    />
   );
 });

@@ -7,46 +7,33 @@ import { SMQuoteSteps } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from '../../events';
-import { familyOptions, type ChoiceOption } from './deviceChoiceOptions';
-import { ChoiceList, DeviceChoiceStep } from './DeviceChoiceStep';
-import { FaqFooter } from './FaqFooter';
-import { useDeviceChoiceStep } from './useDeviceChoiceStep';
+import { ChoiceListStep, type ChoiceListStepProps } from './ChoiceListStep';
+import { familyOptions } from './deviceChoiceOptions';
 
 /** The family step: the series of the chosen brand. */
 export const ChooseSeriesScreen = observer(function ChooseSeriesScreen() {
   const { smartphoneQuote: quote } = useProviderStores();
-  const families = quote ? familyOptions(quote.devices, quote.brand) : undefined;
-  const { navigation, trackChoice, openHelp, exit } = useDeviceChoiceStep({
-    viewedEvent: events.chooseSeries.viewed,
-    ready: families !== undefined,
-  });
 
-  const chooseFamily = ({ key: family }: ChoiceOption) => {
+  const chooseFamily: ChoiceListStepProps['onChoose'] = ({ key: family }, { trackChoice, navigation }) => {
     trackChoice('ChooseFamily Item Selected', events.chooseSeries.select, { family });
     quote.addFamily(family);
     navigation.navigate('chooseModel');
   };
 
   return (
-    <DeviceChoiceStep
+    <ChoiceListStep
       title={t('smartphone.quotationModule.modelTitle')}
-      progressSteps={quote.getProgressSteps(SMQuoteSteps.CHOOSE_SERIES)}
+      step={SMQuoteSteps.CHOOSE_SERIES}
+      options={quote ? familyOptions(quote.devices, quote.brand) : undefined}
+      viewedEvent={events.chooseSeries.viewed}
       focusEvent="ChooseFamily Screen Viewed"
-      trackFocus={families !== undefined}
-      onBack={navigation.goBack}
-      onClose={exit}
-      footer={
-        <FaqFooter
-          title={t('smartphone.quotationModule.dontKnow.model')}
-          subtitle={t('smartphone.quotationModule.dontKnow.seeHere')}
-          onPress={() =>
-            openHelp('ChooseFamily Dont Know Family Link Clicked', config.tovra.smartphone.faqModel)
-          }
-        />
-      }
+      help={{
+        question: t('smartphone.quotationModule.dontKnow.model'),
+        event: 'ChooseFamily Dont Know Family Link Clicked',
+        url: config.tovra.smartphone.faqModel,
+      }}
+      onChoose={chooseFamily}
       testID="choose-series"
-    >
-      <ChoiceList options={families ?? []} onChoose={chooseFamily} />
-    </DeviceChoiceStep>
+    />
   );
 });
