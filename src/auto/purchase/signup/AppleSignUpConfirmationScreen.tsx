@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { AppleConfirmationView, useConfirmationSignUp, type AppleConfirmationForm } from '@/shared/signUp';
 
 import { useCarConfirmation, type ConfirmationSignUpParams } from './carConfirmation';
-import { useSignUpStores } from './signUpStores';
+import { useProviderStores } from '@/stores/StoresProvider';
 
 export type AppleSignUpParams = ConfirmationSignUpParams;
 
 /** After Sign in with Apple: the terms accepted, the account created with the quote's CPF. */
 export function AppleSignUpConfirmationScreen() {
-  const { user, autoQuote } = useSignUpStores();
+  const { user, autoQuote } = useProviderStores();
   const product = useCarConfirmation('appleid');
 
   // Built once, from the Apple answer and the quote as they were when the screen opened.

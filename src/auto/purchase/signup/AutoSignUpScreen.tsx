@@ -13,14 +13,14 @@ import '@/shared/signUp/texts';
 import { AutoSignUpView } from './AutoSignUpView';
 import { completeSignUp } from './completeSignUp';
 import { SIGNUP_TRACKING_EVENTS } from './events';
-import { useSignUpStores } from './signUpStores';
+import { useProviderStores } from '@/stores/StoresProvider';
 
 const events = SIGNUP_TRACKING_EVENTS.form;
 
 /** A visitor who accepted a car quote creates the account: e-mail, Facebook or Apple. */
 export function AutoSignUpScreen() {
   const navigation = useAppNavigation();
-  const { user, autoQuote, root } = useSignUpStores();
+  const { user, autoQuote, root } = useProviderStores();
   const { navigate, navbarProps } = useSignUpNavigation(events, 'auto');
 
   const emailForm = useEmailSignUp(user, {

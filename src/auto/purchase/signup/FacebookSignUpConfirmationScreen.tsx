@@ -8,7 +8,7 @@ import {
 } from '@/shared/signUp';
 
 import { useCarConfirmation, type ConfirmationSignUpParams } from './carConfirmation';
-import { useSignUpStores } from './signUpStores';
+import { useProviderStores } from '@/stores/StoresProvider';
 
 export type FacebookSignUpParams = ConfirmationSignUpParams & {
   quote?: boolean;
@@ -17,7 +17,7 @@ export type FacebookSignUpParams = ConfirmationSignUpParams & {
 
 /** After the Facebook sign-in: the e-mail and CPF confirmed, the terms accepted, the account created. */
 export function FacebookSignUpConfirmationScreen() {
-  const { user, autoQuote } = useSignUpStores();
+  const { user, autoQuote } = useProviderStores();
   const product = useCarConfirmation('facebook');
 
   // Built once: what Facebook gave and the quote's CPF when the screen opened.

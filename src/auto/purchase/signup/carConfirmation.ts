@@ -7,7 +7,7 @@ import type { ConfirmationProduct } from '@/shared/signUp';
 
 import { completeSignUp, type SignUpPath } from './completeSignUp';
 import { SIGNUP_TRACKING_EVENTS } from './events';
-import { useSignUpStores } from './signUpStores';
+import { useProviderStores } from '@/stores/StoresProvider';
 
 /** The social sign-ups that end on a confirmation screen. */
 export type ConfirmationSignUpPath = Exclude<SignUpPath, 'form'>;
@@ -18,7 +18,7 @@ export type ConfirmationSignUpParams = { formattedProposedPremium?: string };
 export function useCarConfirmation(path: ConfirmationSignUpPath): ConfirmationProduct {
   const navigation = useAppNavigation();
   const { params = {} } = useRoute() as { params?: ConfirmationSignUpParams };
-  const { user, autoQuote } = useSignUpStores();
+  const { user, autoQuote } = useProviderStores();
   return {
     events: SIGNUP_TRACKING_EVENTS[path],
     legalProduct: 'auto',

@@ -1,3 +1,0 @@
-import { useProviderStores } from '@/stores/StoresProvider';
-
-export const useSignUpStores = () => useProviderStores();
