@@ -17,11 +17,13 @@ import { LoginForm } from './LoginForm';
 import { NoAccountModal } from './NoAccountModal';
 import { createPostAuth } from './postAuth';
 import { SocialLoginButtons } from './SocialLoginButtons';
-import { useAuthLogin, useLoginStores } from './useAuthLogin';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+import { useAuthLogin } from './useAuthLogin';
 
 export const SignInScreen = observer(function SignInScreen() {
   const navigation = useAppNavigation();
-  const stores = useLoginStores();
+  const stores = useProviderStores();
   const { user } = stores;
   const [noAccountVisible, setNoAccountVisible] = useState(false);
   const postAuth = useMemo(() => createPostAuth(stores), [stores]);

@@ -9,7 +9,6 @@ import { apiClient } from '@/services/api';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/navigation/service';
 import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { AuthProviders, type AuthProvider } from '@/stores/authService';
 
@@ -66,13 +65,8 @@ const LOGOUT_AFTER_FAILED_LOADING = {
   storageKeysToPersist: ['deepLinkData'],
 };
 
-/** The stores the login reads, as the provider hands them. */
-export function useLoginStores(): ProviderStores {
-  return useProviderStores();
-}
-
 export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: UseAuthLoginOptions) {
-  const stores = useLoginStores();
+  const stores = useProviderStores();
   const [isLoading, setIsLoading] = useState(false);
   const [loadingDescription, setLoadingDescription] = useState('');
   // One attempt at a time: a second press while one runs is dropped.

@@ -8,7 +8,7 @@ import { flashError } from '@/stores/flash';
 
 import { authEvents } from './events';
 import { isEmailOrCpf } from './loginSchema';
-import { useLoginStores } from './useAuthLogin';
+import { useProviderStores } from '@/stores/StoresProvider';
 
 export type RememberPasswordNavigation = {
   navigate: (routeName: string, params?: Record<string, unknown>) => void;
@@ -21,7 +21,7 @@ export function useAuthRememberPassword({
   navigation: RememberPasswordNavigation;
   initialUsername?: string;
 }) {
-  const { user, root } = useLoginStores();
+  const { user, root } = useProviderStores();
   const [username, setUsername] = useState(() => stringUtils.removeWhitespaces(initialUsername));
   const [usernameError, setUsernameError] = useState('');
   const [isLoading, setIsLoading] = useState(false);

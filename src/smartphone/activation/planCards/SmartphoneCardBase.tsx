@@ -18,8 +18,6 @@ import {
 } from './cardParts';
 import { withoutCurrencySymbol, type PlanOption } from './planOptions';
 
-export type { PlanOption };
-
 const TEXTS = 'smartphone.activation.planCards';
 
 export interface CardButton extends Omit<ButtonProps, 'children' | 'onPress'> {

@@ -1,10 +1,6 @@
 // The smartphone plan cards and the body they share.
-export {
-  SmartphoneCardBase,
-  type CardButton,
-  type PlanOption,
-  type SmartphoneCardBaseProps,
-} from './SmartphoneCardBase';
+export { SmartphoneCardBase, type CardButton, type SmartphoneCardBaseProps } from './SmartphoneCardBase';
+export type { PlanOption } from './planOptions';
 export { SmartphoneCardChoosePlan, type SmartphoneCardChoosePlanProps } from './SmartphoneCardChoosePlan';
 export {
   SmartphoneCardChangeDevice,

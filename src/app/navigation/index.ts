@@ -1,1 +1,0 @@
-export { AppNavigator, type AppNavigatorProps, type RootNavigationHandle } from './AppNavigator';
