@@ -3,9 +3,10 @@ import {
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { navigationTheme } from '@/design/theme/navigationTheme';
+import { endedHistory } from '@/navigation/endedHistory';
 import { navigationService } from '@/navigation/service';
 import { userStore } from '@/stores';
 
@@ -32,16 +33,27 @@ export type AppNavigatorProps = {
 navigationService.setRouteResolver(resolveSteps);
 navigationService.setAddressResolver((address, params) => addressAction(address, params));
 
+let shown: RootNavigationHandle | null = null;
+// Before the container writes its first entry: the ended flows' entries are told apart from then on.
+endedHistory.install(() => shown?.getRootState());
+
 // The browser tab keeps the app's name whatever the route.
 const documentTitle = { formatter: () => 'Tovra' };
 
 export function AppNavigator({ uriPrefix, onNavigationStateChange, navigatorRef }: AppNavigatorProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
   const linking = useMemo(() => buildLinking(uriPrefix, () => userStore.loggedIn), [uriPrefix]);
+  const setRef = useCallback(
+    (handle: RootNavigationHandle | null) => {
+      shown = handle;
+      navigatorRef?.(handle);
+    },
+    [navigatorRef],
+  );
 
   return (
     <NavigationContainer
-      ref={navigatorRef}
+      ref={setRef}
       linking={linking}
       theme={navigationTheme}
       documentTitle={documentTitle}

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { error } from '@/services/logger';
 
 import type { FlowScreens } from './screens';
-import { NoticeScreen, noticeStyles } from './NoticeScreen';
+import { NoticeScreen, noticeStyles } from '@/design/components/NoticeScreen';
 import { lazyNavigatorsOnTheWay } from '@/navigation/routeIndex';
 
 /** What a flow's chunk holds: its navigator, and the screens its routes mount. */

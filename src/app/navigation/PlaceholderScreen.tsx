@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { goBackOrHome } from '@/navigation/goBackOrHome';
-import { NoticeScreen } from './NoticeScreen';
+import { NoticeScreen } from '@/design/components/NoticeScreen';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /**

@@ -36,6 +36,8 @@ export const words = {
   instructions: 'Instruções',
   finish: 'Finalizar',
   tryAgain: 'Tentar novamente',
+  // The way on from a step whose change was already made.
+  backToStart: 'Voltar para o início',
   // Indexed by month number minus one.
   months: ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'],
 

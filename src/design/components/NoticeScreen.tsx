@@ -5,7 +5,7 @@ import { Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
 export type NoticeScreenProps = {
-  title: string;
+  title?: string;
   description: string;
   action?: { label: string; onPress: () => void; testID: string };
   testID: string;
@@ -15,10 +15,12 @@ export type NoticeScreenProps = {
 export function NoticeScreen({ title, description, action, testID }: NoticeScreenProps) {
   return (
     <SafeAreaView style={noticeStyles.screen} testID={testID}>
-      <Text variant="titleSmall" bold textAlign="center">
-        {title}
-      </Text>
-      <Text variant="body" textAlign="center" mt={spacings.x1}>
+      {title ? (
+        <Text variant="titleSmall" bold textAlign="center">
+          {title}
+        </Text>
+      ) : null}
+      <Text variant="body" textAlign="center" mt={title ? spacings.x1 : 0}>
         {description}
       </Text>
       {action ? (
