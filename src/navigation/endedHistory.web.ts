@@ -41,7 +41,11 @@ function load(): Entries {
     for (const [id, value] of Object.entries(saved as Record<string, unknown>)) {
       const entry = value as Partial<Entry> | null;
       if (entry && typeof entry.o === 'number' && Array.isArray(entry.k)) {
-        entries[id] = { o: entry.o, k: entry.k.filter((key) => typeof key === 'string'), ...(entry.e ? { e: 1 } : {}) };
+        entries[id] = {
+          o: entry.o,
+          k: entry.k.filter((key) => typeof key === 'string'),
+          ...(entry.e ? { e: 1 } : {}),
+        };
       }
     }
     return entries;

@@ -11,3 +11,4 @@ export {
   type LocalNavigation,
   type LocalRoutes,
 } from './LocalNavigationScope';
+export { endFlow, type FlowEnd } from './flowEnd';

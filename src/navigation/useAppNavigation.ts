@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { navigationService, type RouteParams, type RouteStep } from './service';
 
 import { canGoBackFrom } from './canGoBack';
+import { endFlow, type FlowEnd } from './flowEnd';
 import { useLocalNavigationScope } from './LocalNavigationScope';
 
 /**
@@ -35,6 +36,8 @@ export function useAppNavigation() {
       goBack: () => navigation.goBack(),
       canGoBack: () => canGoBackFrom(navigation),
       setParams: (params: RouteParams) => navigation.setParams(params as never),
+      /** A flow made its change: its success screen takes its steps' place (see `endFlow`). */
+      endFlow: (end: FlowEnd) => endFlow(navigation, end),
     }),
     [local, navigation],
   );

@@ -79,9 +79,12 @@ export const CancelContractScreen = observer(function CancelContractScreen() {
 
   const openSurvey = (isCanceledByRegret: boolean) => {
     if (!product) return;
-    // The survey takes this screen's place, so going back from it lands on the details.
-    if (navigation.canGoBack()) navigation.goBack();
-    navigation.navigate('cancelSurvey', { survey_type: SURVEY_TYPES[product], isCanceledByRegret });
+    // The cancellation is made: the survey takes this screen's place, so going back from it
+    // lands on the details, never on a form that cancels again.
+    navigation.endFlow({
+      from: ['cancelContract'],
+      to: [{ routeName: 'cancelSurvey', params: { survey_type: SURVEY_TYPES[product], isCanceledByRegret } }],
+    });
   };
   const failed = (event: string) => (failure: unknown) => {
     error(failure, { spec: 'error cancelling the contract' });
