@@ -7,7 +7,7 @@ import type { NavigationState } from '@react-navigation/native';
  */
 export const endedHistory = {
   end(_keys: readonly string[]): void {},
-  install(_rootState: () => NavigationState | undefined): () => void {
+  install(_rootState: () => NavigationState | undefined, _on?: unknown): () => void {
     return () => undefined;
   },
 };

@@ -25,9 +25,16 @@ const MAX_ENTRIES = 300;
 // React Navigation gives up its own move through the history after a second.
 const INTERNAL_MOVE_MS = 1000;
 
-function storage(): Storage | undefined {
+/** What of the browser's window is used: a test hands in one of its own. */
+export type HistoryHost = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'> & {
+  sessionStorage?: Pick<Storage, 'getItem' | 'setItem'>;
+};
+
+let host: HistoryHost | undefined;
+
+function storage(): Pick<Storage, 'getItem' | 'setItem'> | undefined {
   try {
-    return typeof window !== 'undefined' ? window.sessionStorage : undefined;
+    return host?.sessionStorage;
   } catch {
     return undefined;
   }
@@ -121,8 +128,8 @@ function onReplace(id: string): void {
   save();
 }
 
-function onPopState(event: PopStateEvent, go: (delta: number) => void): void {
-  const id = idOf(window.history.state);
+function onPopState(event: Event, go: (delta: number) => void): void {
+  const id = idOf(host?.history.state);
   const now = Date.now();
   if (internalMoves > 0 && now < internalUntil) {
     internalMoves -= 1;
@@ -167,13 +174,17 @@ export const endedHistory = {
   },
 
   /** Watches the browser's history from now on; once, before the navigation writes to it. */
-  install(state: () => NavigationState | undefined): () => void {
+  install(
+    state: () => NavigationState | undefined,
+    on: HistoryHost | undefined = typeof window !== 'undefined' ? window : undefined,
+  ): () => void {
     rootState = state;
-    if (installed || typeof window === 'undefined' || !window.history) return () => undefined;
+    if (installed || !on?.history) return () => undefined;
     installed = true;
+    host = on;
     entries = load();
-    currentId = idOf(window.history.state);
-    const history = window.history;
+    currentId = idOf(on.history.state);
+    const history = on.history;
     const push = history.pushState.bind(history);
     const replace = history.replaceState.bind(history);
     const go = history.go.bind(history);
@@ -195,10 +206,10 @@ export const endedHistory = {
       go(delta);
     };
     // Before React Navigation's own listener, which would put the ended step back.
-    const listener = (event: PopStateEvent) => onPopState(event, go);
-    window.addEventListener('popstate', listener, { capture: true });
+    const listener = (event: Event) => onPopState(event, go);
+    on.addEventListener('popstate', listener, { capture: true });
     return () => {
-      window.removeEventListener('popstate', listener, { capture: true });
+      on.removeEventListener('popstate', listener, { capture: true });
       history.pushState = push;
       history.replaceState = replace;
       history.go = go;
