@@ -1,4 +1,5 @@
 import { INACTIVE_SHOP_CNPJ } from '../repairShopFixtures';
+import { SERVICE_ORDER_TAKEN } from './repairShops';
 import { gateway, serveSandbox } from '../testSandbox';
 
 // The repair shops' list, a shop's registration and an inspection's booking.
@@ -101,5 +102,30 @@ describe('repair shops', () => {
     const claim = sandbox().state.claims.claims.find((entry) => entry.claim.id === 'cl-9001')!;
     expect(claim.claim.attributes['has-inspection-service-order']).toBe(true);
     expect(sandbox().state.claims.serviceOrders).toHaveLength(1);
+
+    // A second booking, at another shop and day, is refused with its reason.
+    const again = await call(
+      'POST',
+      gateway('quotes/claims/cl-9001/providers/rs-502/service_orders'),
+      { claim_id: 'cl-9001', scheduled_at: scheduledAt, provider_id: 'rs-502' },
+      token,
+    );
+    expect(again.status).toBe(422);
+    expect(again.body.errors[0]).toMatchObject({
+      code: SERVICE_ORDER_TAKEN,
+      detail: 'Sinistro já possui vistoria agendada',
+    });
+    expect(sandbox().state.claims.serviceOrders).toHaveLength(1);
+  });
+
+  it('books nothing for a claim of another customer', async () => {
+    const refused = await call(
+      'POST',
+      gateway('quotes/claims/cl-9001/providers/rs-501/service_orders'),
+      { claim_id: 'cl-9001', scheduled_at: 'Tue Mar 05 2024 14:20:00 GMT-0300', provider_id: 'rs-501' },
+      sandbox().state.openSession('1002'),
+    );
+    expect(refused.status).toBe(404);
+    expect(sandbox().state.claims.serviceOrders).toHaveLength(0);
   });
 });

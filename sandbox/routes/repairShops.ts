@@ -24,6 +24,9 @@ const send = (reply: FastifyReply, status: number, body: unknown) =>
 const refuse = (reply: FastifyReply, detail: string) =>
   sendError(reply, 422, detail, { code: '422_repair_shops_invalid' });
 
+/** The code of the refusal of a second inspection booked for one claim. */
+export const SERVICE_ORDER_TAKEN = 'claim_already_has_service_order';
+
 const single = (value: Query[string]) => (typeof value === 'string' ? value : '');
 
 const CREATE_KEYS = [
@@ -130,6 +133,13 @@ export const repairShopRoutes: SandboxRoutes = (app: FastifyInstance, state: San
         (candidate) => candidate.customerId === user.id && candidate.claim.id === claimId,
       );
       if (!entry) return sendError(reply, 404, 'Sinistro não encontrado');
+      // One inspection per claim: a second booking is refused, whether the first came from
+      // the wizard's shop or from an earlier booking.
+      if ((entry.claim.attributes as Body)['has-inspection-service-order'] === true) {
+        return sendError(reply, 422, 'Sinistro já possui vistoria agendada', {
+          code: SERVICE_ORDER_TAKEN,
+        });
+      }
       if (!book().repairShops.some((shop) => shop.id === providerId)) {
         return sendError(reply, 404, 'Oficina não encontrada');
       }
