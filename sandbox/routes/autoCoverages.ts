@@ -34,6 +34,8 @@ const isLiability = (kind: string) => (LIABILITY_KINDS as readonly string[]).inc
 const needsInspection = (kind: string) =>
   kind === 'total_loss' || kind === 'partial_loss' || isLiability(kind);
 const OPEN_INSPECTION_STATES = ['new', 'in_progress', 'being_reviewed'];
+// A cover held or waiting for its inspection: adding it again is refused.
+const ON_STATES = ['active', 'in_review', 'active_being_canceled'];
 
 function resource(coverage: SandboxCoverage) {
   return {
@@ -89,6 +91,9 @@ function applyEvents(owner: Owner, coverages: SandboxCoverage[], items: unknown[
     const coverage = coverages.find((candidate) => candidate.id === item.id);
     if (!coverage) return 'Cobertura não encontrada';
     if (snakeKind(item.kind) !== coverage.kind) return 'Tipo de cobertura não confere';
+    if (item.event === 'request_activation' && ON_STATES.includes(coverage.state)) {
+      return `A cobertura ${coverage.kind} já está no ${owner === 'contract' ? 'contrato' : 'orçamento'}`;
+    }
     const state = transition(owner, coverage, item.event);
     if (!state) return `Evento ${String(item.event)} não permitido no estado ${coverage.state}`;
     const change: Partial<SandboxCoverage> = { state };
