@@ -101,6 +101,13 @@ const CONTRACT_EVENTS: Record<string, { from: string[]; to: string }> = {
   abort_cancelation: { from: ['active_being_canceled'], to: 'active' },
 };
 
+// A cancellation asked of a contract already ending says so.
+const ENDING_EVENTS = ['churn_requested', 'cancel_by_regret'];
+const ALREADY_ENDING: Record<string, string> = {
+  canceled: 'O contrato já foi cancelado',
+  active_being_canceled: 'O cancelamento do contrato já foi agendado',
+};
+
 // A contract's first payment is received in these states; a running one's monthly payments in the others.
 const AWAITING_FIRST_PAYMENT = ['pending_payment'];
 const RUNNING = ['active', 'active_being_canceled'];
@@ -689,6 +696,10 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     if (!entry || entry.customerId !== customerId) return 'Cotação não encontrada';
     if (entry.quote.attributes.status === 'refused') return 'Cotação não aprovada';
     if (entry.quote.attributes.state !== 'associated_to_account') return 'Cotação não vinculada à conta';
+    // One contract a quote: a second request for it makes none.
+    if (book().contracts.some(({ contract }) => contract.attributes['quote-id'] === entry.quote.id)) {
+      return 'Cotação já contratada';
+    }
     return entry;
   }
 
@@ -786,6 +797,10 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     const event = isRecord(request.body) ? request.body.event : undefined;
     const rule = typeof event === 'string' ? CONTRACT_EVENTS[event] : undefined;
     if (!rule) return refuse(reply, 'Evento desconhecido');
+    const already = ENDING_EVENTS.includes(String(event))
+      ? ALREADY_ENDING[String(entry.contract.attributes.state)]
+      : undefined;
+    if (already) return refuse(reply, already);
     if (!rule.from.includes(String(entry.contract.attributes.state))) {
       return refuse(reply, `Evento ${event} não se aplica ao contrato`);
     }

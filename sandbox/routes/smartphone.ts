@@ -65,6 +65,16 @@ function contractDocument(entry: SmartphoneContractEntry) {
 const PAUSED = ['churn_paused', 'defaulting_churn_paused'];
 const CANCELLED = ['churn', 'defaulting_churn', 'churn_paused', 'defaulting_churn_paused'];
 const FRAUD = ['suspect_fraud', 'underage'];
+
+/** Why the contract's subscription is suspended already, if it is. */
+function suspensionOf(contract: Attributes): 'paused' | 'cancelled' | 'other' | undefined {
+  const reason = String(contract['suspend-reason']);
+  if (PAUSED.includes(reason)) return 'paused';
+  if (CANCELLED.includes(reason) || reason === 'refunded_churn' || contract.status === 'not_protected') {
+    return 'cancelled';
+  }
+  return (contract['payment-subscription'] as Attributes | null)?.suspended === true ? 'other' : undefined;
+}
 /** A contract whose phone is not paired or not paid for yet. */
 const AWAITING_ACTIVATION = ['quote', 'pending_payment'];
 
@@ -300,6 +310,14 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     const changes = attributesOf(request.body, 'payment-subscription');
     if (changes?.suspended !== true) return refuse(reply, 'Somente a suspensão é aceita');
     const contract = entry.contract.attributes;
+    // A subscription already suspended is neither cancelled nor paused again.
+    const already = suspensionOf(contract);
+    if (already === 'paused')
+      return refuse(reply, 'O contrato já está pausado', '422_contracts_already-paused');
+    if (already === 'cancelled') {
+      return refuse(reply, 'O contrato já foi cancelado', '422_contracts_already-canceled');
+    }
+    if (already) return refuse(reply, 'A assinatura do contrato já está suspensa');
     const paused = changes.paused === true;
     contract['suspend-reason'] = paused ? 'churn_paused' : 'churn';
     contract.status = 'protected_but_cancelled';
@@ -328,6 +346,9 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     const entry = ownContract(request, reply);
     if (!entry) return reply;
     const contract = entry.contract.attributes;
+    if (suspensionOf(contract) === 'cancelled') {
+      return refuse(reply, 'O contrato já foi cancelado', '422_contracts_already-canceled');
+    }
     if (contract['can-be-canceled-by-regret'] !== true) {
       return refuse(reply, 'O prazo de arrependimento terminou');
     }
