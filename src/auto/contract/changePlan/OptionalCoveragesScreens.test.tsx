@@ -122,13 +122,20 @@ const Previous = () => null;
 const STACK_ROUTES = ['optionalCoverages', 'reviewCoverages'];
 
 let navigate: jest.SpyInstance;
+// Every route opened by name, in order; a path of routes as "outer/inner".
+let opened: string[] = [];
 
 /** The screen opened from a previous one in its change-plan stack, the review beside it. */
 async function renderFlow(Screen: ComponentType<object>, stores: object) {
   const container = createNavigationContainerRef<ParamListBase>();
   // This stack's routes open in it; the others (home, inspection, explanations) are only recorded.
+  opened = [];
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation((name, params) => {
+    opened.push(name);
     if (STACK_ROUTES.includes(name)) container.navigate(name, params);
+  });
+  jest.spyOn(navigationService, 'navigateDeep').mockImplementation((steps) => {
+    opened.push(steps.map((step) => step.routeName).join('/'));
   });
   render(
     <StoresProvider stores={stores}>
@@ -154,7 +161,7 @@ const footerButton = () => screen.getByTestId('price-footer-button');
 const footerAmount = () => screen.getByTestId('price-footer-amount');
 // Hidden screens beneath count too: an overlay is a modal over the whole app.
 const overlays = () => screen.queryAllByTestId('full-screen-loading', { includeHiddenElements: true });
-const routes = () => navigate.mock.calls.map(([name]) => name as string);
+const routes = () => opened;
 const onOptionalCoverages = () => screen.queryByTestId('optional-coverages-screen');
 
 beforeEach(() => {
@@ -293,7 +300,7 @@ describe('ContractOptionalCoveragesScreen', () => {
 
     await act(async () => refresh.resolve());
 
-    expect(routes()).toEqual(['reviewCoverages', 'inspectionModule']);
+    expect(routes()).toEqual(['reviewCoverages', 'inspection/inspectionModule']);
     expect(stores.meta.inspectionParams).toEqual({
       contractId: 'c1-refreshed',
       type: 'totalLoss',

@@ -325,6 +325,55 @@ describe('opened by its address alone (a reload)', () => {
   });
 });
 
+describe('opened once its change is made (Back, a reload or an address brought it back)', () => {
+  // Partial damage waiting for its inspection, moral damage held.
+  const MADE = CHOSEN.map((each) =>
+    each.kind === 'partialLoss' || each.kind === 'moralDamageLiability'
+      ? { ...each, state: each.kind === 'partialLoss' ? 'in_review' : 'active' }
+      : each,
+  );
+  const reloadedWith = (stores: ReturnType<typeof freshHomeStores>, list: Coverage[]) =>
+    jest.spyOn(stores.autoContract, 'fetchCoverages').mockImplementation(async () => {
+      runInAction(() => {
+        stores.autoContract.coveragesStore.coverages = list.map((each) => ({ ...each }));
+      });
+    });
+
+  it.each([
+    ['the list it was handed holds the covers', MADE, MADE, ADDRESS, false],
+    ["the contract's list holds them since it was handed its own", MADE, CHOSEN, ADDRESS, false],
+    ['its address alone is reloaded', MADE, undefined, ADDRESS, true],
+  ])('says so when %s, and sends nothing', async (_case, live, handed, address, reloads) => {
+    const { stores, updateCoverages } = contractStores(reloads ? [] : live);
+    const reload = reloadedWith(stores, live);
+    await renderReview({ stores, params: handed ? { ...address, allCoverages: handed } : address });
+
+    expect(
+      within(screen.getByTestId('review-done')).getByText('Essas coberturas já estão no seu contrato.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('review-coverages-screen')).toBeNull();
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(tracked()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('review-done-leave'));
+    expect(screen.getByTestId('review-done-leave')).toHaveTextContent('Voltar para o início');
+    expect(navigate.mock.calls).toEqual([['contracts', undefined]]);
+    expect(updateCoverages).not.toHaveBeenCalled();
+    expect(stores.root.flash).toBeUndefined();
+  });
+
+  it('says the change is made when it took a cover off', async () => {
+    const list = [coverage('totalLoss', 'active_being_canceled', 4_990)];
+    const { stores, updateCoverages } = contractStores(list);
+    await renderReview({ stores, params: { off: 'totalLoss', allCoverages: list } });
+
+    expect(
+      within(screen.getByTestId('review-done')).getByText('Essa alteração já está no seu contrato.'),
+    ).toBeOnTheScreen();
+    expect(updateCoverages).not.toHaveBeenCalled();
+  });
+});
+
 describe('the plan card', () => {
   it('reads "R$ 0,00" for a price it does not know, never the symbol twice', () => {
     render(

@@ -15,6 +15,7 @@ import {
   type SaveOutcome,
 } from '@/auto/contract/coverages';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -33,6 +34,9 @@ import { flashError } from '@/stores/flash';
 import { ReviewPlanCard } from './ReviewPlanCard';
 import { ReviewPlanList } from './ReviewPlanList';
 import {
+  addsOnly,
+  isChangeMade,
+  namesListedKind,
   plainCoverages,
   readReviewAddress,
   rebuildReview,
@@ -89,9 +93,8 @@ function useReviewFlowState(): FlowStateGuard {
       const change = readReviewAddress(params);
       applyLimits(stores.autoContractStore, change);
       const allCoverages = plainCoverages(owner.getCoverages());
-      if (Object.keys(rebuildReview(allCoverages, change, owner.planPrice).updatedCoverages).length === 0) {
-        return false;
-      }
+      // A change made already is held too: the review then says so.
+      if (!namesListedKind(allCoverages, change)) return false;
       // Where the coverages screen would have put them.
       navigation.dispatch(CommonActions.setParams({ allCoverages }));
       return true;
@@ -113,21 +116,27 @@ const ReviewOfChange = observer(function ReviewOfChange() {
   const { autoContractStore: contract, rootStore } = stores;
 
   // The plan as it stood when the review opened; the save's refresh must not move it.
-  const [{ change, review, coveragesBefore }] = useState(() => {
+  const [{ change, review, coveragesBefore, made }] = useState(() => {
     const params = (route.params ?? {}) as ReviewCoveragesParams & Record<string, unknown>;
     const coverages = params.allCoverages ?? [];
     const asked = readReviewAddress(params);
+    const opened = rebuildReview(coverages, asked, ownerOf(stores).planPrice);
     return {
       change: asked,
-      review: rebuildReview(coverages, asked, ownerOf(stores).planPrice),
+      review: opened,
       coveragesBefore: coverageCountBefore(coverages),
+      // Nothing to change, on the list it was opened with or on the contract's as it is now
+      // (the change was saved since: Back, a reload or an address brought the review back).
+      made:
+        Object.keys(opened.updatedCoverages).length === 0 ||
+        isChangeMade(plainCoverages(ownerOf(stores).getCoverages()), asked),
     };
   });
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
-    void track(trackingEvents.reviewCoveragePlan.pageView);
-  }, []);
+    if (!made) void track(trackingEvents.reviewCoveragePlan.pageView);
+  }, [made]);
 
   const save = () => {
     const owner = ownerOf(stores);
@@ -172,6 +181,16 @@ const ReviewOfChange = observer(function ReviewOfChange() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(FLOW_START);
   };
+
+  if (made) {
+    return (
+      <StepDoneNotice
+        message={t(`auto.changePlan.reviewCoverages.${addsOnly(change) ? 'alreadyOn' : 'alreadyMade'}`)}
+        onLeave={() => navigation.navigate('contracts')}
+        testID="review-done"
+      />
+    );
+  }
 
   const { vehicle } = contract;
   const vehicleModel = [vehicle?.model, vehicle?.modelYear].filter(Boolean).join(' ');

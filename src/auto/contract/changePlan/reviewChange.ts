@@ -97,3 +97,19 @@ export function rebuildReview(
     newPrice: totalPriceOf(coverages, currentCoveragesState, planPrice) ?? undefined,
   };
 }
+
+/** Whether the change switches any kind the list holds. */
+export const namesListedKind = (coverages: readonly Coverage[], { switches }: ReviewChange): boolean =>
+  Object.keys(switches).some((kind) => coverages.some((each) => each.kind === kind));
+
+/**
+ * Whether the change is on the contract already: read on the coverages as they are now, the
+ * change switches nothing. A change that names no kind the list holds is not one of them.
+ */
+export function isChangeMade(coverages: readonly Coverage[], change: ReviewChange): boolean {
+  if (!namesListedKind(coverages, change)) return false;
+  return Object.keys(rebuildReview(coverages, change, 0).updatedCoverages).length === 0;
+}
+
+/** Whether the change names only covers to add. */
+export const addsOnly = ({ switches }: ReviewChange): boolean => Object.values(switches).every(Boolean);

@@ -17,6 +17,9 @@ export const ptBR = {
     title: 'Revise seu plano',
     // The review opened by its address with a change that can no longer be rebuilt.
     restarted: 'Não conseguimos retomar a revisão do seu plano. Escolha suas coberturas de novo.',
+    // The review reopened once its change was made (Back, a reload, an address).
+    alreadyOn: 'Essas coberturas já estão no seu contrato.',
+    alreadyMade: 'Essa alteração já está no seu contrato.',
     reviewCard: {
       title: 'Seguro Auto',
       monthlyPayment: 'Mensalidade',

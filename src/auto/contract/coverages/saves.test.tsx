@@ -4,6 +4,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import type { FlowEnd } from '@/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { track } from '@/services/analytics';
 import type { UserStore } from '@/stores/UserStore';
@@ -58,6 +59,21 @@ async function signedIn(customerId: string) {
   return { stores, token };
 }
 
+/** A screen's navigation that records where a save leaves for. */
+const flowNavigation = () => ({ navigate: jest.fn(), endFlow: jest.fn((_end: FlowEnd) => true) });
+
+/**
+ * Where the customer went, each time after the change of plan was closed behind them: the
+ * screen that took the flow's place, or the one opened once it was closed.
+ */
+function wentTo({ navigate, endFlow }: ReturnType<typeof flowNavigation>): string[] {
+  const ends = endFlow.mock.calls.map(([end]) => end);
+  expect(ends.every((end) => end.from.includes('autoChangePlan'))).toBe(true);
+  const places = ends.flatMap((end) => (end.to ? [end.to.map((step) => step.routeName).join('/')] : []));
+  expect(navigate.mock.calls.length + places.length).toBe(ends.length);
+  return [...places, ...navigate.mock.calls.map(([route]) => route as string)];
+}
+
 /** Ana on the review of her contract's changes; `inspections`: whether the app already holds them. */
 async function anaReviewing({ inspections = true } = {}) {
   const { stores, token } = await signedIn(CAR_HOLDER_ID);
@@ -66,7 +82,7 @@ async function anaReviewing({ inspections = true } = {}) {
   const owner = { autoContractStore: stores.autoContract, userStore: stores.user };
   const { result } = renderHook(() => useCoverages(contractCoverageOwner(owner, false)));
   await waitFor(() => expect(result.current.loading).toBe(false));
-  const navigation = { navigate: jest.fn() };
+  const navigation = flowNavigation();
   const save = () =>
     saveContractCoverages({
       coverages: result.current,
@@ -87,7 +103,7 @@ const totalLossInspection = () =>
 
 describe('saving a contract', () => {
   it.each([
-    ['waits to be started', 'new', 'inspectionModule'],
+    ['waits to be started', 'new', 'inspection/inspectionModule'],
     ['is already under way', 'in_progress', 'contracts'],
   ])('with partial damage in review and an inspection that %s (%s), goes to %s', async (_c, state, route) => {
     totalLossInspection().state = state;
@@ -99,8 +115,8 @@ describe('saving a contract', () => {
     });
 
     expect(stores.autoContract.getPartialLossCoverage()?.state).toBe('in_review');
-    expect(navigation.navigate.mock.calls).toEqual([[route]]);
-    const toInspection = route === 'inspectionModule';
+    expect(wentTo(navigation)).toEqual([route]);
+    const toInspection = route === 'inspection/inspectionModule';
     expect(stores.meta.totalLossInspectionStatus).toBe(toInspection ? 'PENDING' : 'INITIAL');
     expect(stores.meta.inspectionParams).toEqual(
       toInspection
@@ -128,7 +144,8 @@ describe('saving a contract', () => {
 
     expect(tracked()).toEqual(['a_at_editplan_review_btn1_clk_next', ...ERROR_EVENTS]);
     expect(stores.root.flash).toMatchObject(FAILURE_FLASH);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(wentTo(navigation)).toEqual([]);
+    expect(navigation.endFlow).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ loading: false, hasChanges: true });
   });
 
@@ -147,7 +164,7 @@ describe('saving a contract', () => {
     expect(received()).toEqual([]);
     expect(tracked()).toEqual(expect.arrayContaining(ERROR_EVENTS));
     expect(stores.root.flash).toMatchObject(FAILURE_FLASH);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(wentTo(navigation)).toEqual([]);
   });
 
   it('accepted, then the inspections fail to reload: logged, no failure shown, home as known', async () => {
@@ -159,7 +176,7 @@ describe('saving a contract', () => {
       expect(await save()).toBe('saved');
     });
 
-    expect(navigation.navigate.mock.calls).toEqual([['contracts']]);
+    expect(wentTo(navigation)).toEqual(['contracts']);
     expect(stores.root.flash).toBeUndefined();
     expect(tracked()).not.toEqual(expect.arrayContaining([ERROR_EVENTS[0]]));
     expect(crashReporter.reports()).toEqual([
@@ -188,7 +205,7 @@ describe('saving a contract', () => {
     });
 
     expect(received()).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(wentTo(navigation)).toHaveLength(1);
     // Once it is over, the next press saves again.
     await act(async () => {
       expect(await save()).toBe('saved');
@@ -206,7 +223,7 @@ describe('saving a quote', () => {
     act(() => result.current.toggleCoverage('partialLoss'));
     const { totalPrice, basePrice } = result.current;
     const updateTotalPrice = jest.spyOn(stores.autoQuote, 'updateTotalPrice');
-    const navigation = { navigate: jest.fn() };
+    const navigation = flowNavigation();
 
     await act(async () => {
       const outcome = await saveQuoteCoverages({
@@ -236,6 +253,6 @@ describe('saving a quote', () => {
       priceWithDiscount: totalPrice,
       quoteId: QUOTE_HOLDER.quoteId,
     });
-    expect(navigation.navigate.mock.calls).toEqual([['contracts']]);
+    expect(wentTo(navigation)).toEqual(['contracts']);
   });
 });

@@ -17,7 +17,17 @@ import type { CoverageSaveReply, UseCoveragesResult } from './useCoverages';
 /** 'busy': another save or its reloads were still running, so nothing was done. */
 export type SaveOutcome = 'saved' | 'failed' | 'busy';
 
-type Navigation = Pick<AppNavigation, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'endFlow'>;
+
+/** The change of plan, from the coverages to the review: once saved, Back never reopens it. */
+const CHANGE_PLAN_FLOW = { from: ['autoChangePlan'] } as const;
+const INSPECTION_MODULE = [{ routeName: 'inspection' }, { routeName: 'inspectionModule' }];
+
+/** The change made, the home takes the flow's place. */
+function leaveForHome(navigation: Navigation) {
+  navigation.endFlow(CHANGE_PLAN_FLOW);
+  navigation.navigate('contracts');
+}
 type Flash = Pick<RootStore, 'setFlash'>;
 type Inspections = Pick<InspectionsStore, 'fetchInspections' | 'getLatestInspection'>;
 
@@ -101,9 +111,10 @@ export function saveContractCoverages({ coverages, stores, navigation, token }: 
         'inspectionEnding',
         'contracts',
       );
-      navigation.navigate('inspectionModule');
+      // The inspection takes the steps' place: Back from it leads to the contract, not the review.
+      navigation.endFlow({ ...CHANGE_PLAN_FLOW, to: INSPECTION_MODULE });
     } else {
-      navigation.navigate('contracts');
+      leaveForHome(navigation);
     }
     return 'saved';
   });
@@ -130,7 +141,7 @@ export function saveQuoteCoverages({ coverages, stores, navigation, token }: Quo
       priceWithDiscount: totalPrice,
       quoteId,
     });
-    navigation.navigate('contracts');
+    leaveForHome(navigation);
     return 'saved';
   });
 }
