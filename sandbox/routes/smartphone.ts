@@ -400,6 +400,15 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     const given = ['imei', 'imei_secondary'].filter((key) => device[key] != null && device[key] !== '');
     const refusal = underwriteImeis(entry, device, given, reply);
     if (refusal) return refusal;
+    // A change of phone (neither a plan change nor a reactivation) carries the quote of the new
+    // phone, and the new phone's IMEI once the contract has a paired phone to move from.
+    const isChangeOfDevice = device.change_plan !== true && device.reactivate !== true;
+    if (isChangeOfDevice && !device.quote_log_id) {
+      return refuse(reply, 'Cotação do novo aparelho ausente', '422_change-device_quote-log-missing');
+    }
+    if (isChangeOfDevice && entry.contract.attributes.imei && !given.includes('imei')) {
+      return refuse(reply, 'IMEI do novo aparelho ausente', '422_change-device_imei-missing');
+    }
     entry.deviceRequests.push(device);
     const contract = entry.contract.attributes;
     const plan = planById(device.smartphone_device_model_gateway_id);

@@ -134,6 +134,42 @@ describe('a change of device', () => {
   });
 
   it.each([
+    [
+      'without the new phone’s IMEIs',
+      { imei: undefined, imei_secondary: undefined },
+      'IMEI do novo aparelho ausente',
+    ],
+    ['with an empty IMEI', { imei: '', imei_secondary: null }, 'IMEI do novo aparelho ausente'],
+    ['without its quote log', { quote_log_id: '' }, 'Cotação do novo aparelho ausente'],
+  ])(
+    'refuses a change of Carla’s paired phone %s, and changes nothing',
+    async (_case, attributes, detail) => {
+      const token = carla();
+      const before = await latest(token);
+
+      const reply = await changeDevice(token, attributes);
+
+      expect([reply.status, reply.body.errors[0].detail]).toEqual([422, detail]);
+      expect(await latest(token)).toEqual(before);
+      expect(entryOf(active.contractId).deviceRequests).toEqual([]);
+    },
+  );
+
+  it('takes the change of a phone not paired yet without IMEIs, but not without its quote log', async () => {
+    const token = session(PHONE_TO_PAIR.holderId);
+    const unpaired = { imei: undefined, imei_secondary: undefined };
+
+    const refused = await changeDevice(
+      token,
+      { ...unpaired, quote_log_id: undefined },
+      PHONE_TO_PAIR.contractId,
+    );
+    const taken = await changeDevice(token, unpaired, PHONE_TO_PAIR.contractId);
+
+    expect([refused.status, taken.status]).toEqual([422, 200]);
+  });
+
+  it.each([
     ['a main IMEI of another customer’s contract', 'imei', (taken: string) => [taken, FREE_IMEIS[1]]],
     [
       'a second IMEI of another customer’s contract',

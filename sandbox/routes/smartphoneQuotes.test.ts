@@ -200,8 +200,16 @@ describe('contracts in each state', () => {
     expect(await totalOf(session(CONTRACTS_BY_STATE.defaulting.customerId))).toBe(4990 + 1490);
     expect(await totalOf(carla)).toBe(4990);
     expect((await switchDamage('request_activation')).status).toBe(201);
-    // Asked twice, it is counted once.
-    await switchDamage('request_activation');
+    // Asked again while on, it is refused with the reason, and counted once.
+    const again = await switchDamage('request_activation');
+    expect([again.status, again.body.errors[0].detail, again.body.errors[0].code]).toEqual([
+      422,
+      'A cobertura já está ativa neste contrato',
+      '422_coverages_already-active',
+    ]);
+    expect(smartphoneQuoteBook(sandbox().state).events.map(({ event }) => event)).toEqual([
+      'request_activation',
+    ]);
     expect(await totalOf(carla)).toBe(4990 + 1490);
     const economic = { smartphone_device_model_gateway_id: 'iphone_11_64gb_deductible_20' };
     await onCarla('PATCH', '58213/payment_subscription', {

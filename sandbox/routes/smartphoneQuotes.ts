@@ -548,7 +548,8 @@ const isRecord = (value: unknown): value is Attributes =>
 
 const isWholeCents = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-const refuse = (reply: FastifyReply, detail: string) => sendErrors(reply, 422, [errorEntry(422, detail)]);
+const refuse = (reply: FastifyReply, detail: string, code?: string) =>
+  sendErrors(reply, 422, [errorEntry(422, detail, code ? { code } : {})]);
 
 const send = (reply: FastifyReply, status: number, body: unknown) =>
   reply.code(status).type(JSONAPI_TYPE).send(body);
@@ -645,6 +646,9 @@ export const smartphoneQuoteRoutes: SandboxRoutes = (app: FastifyInstance, state
     if (typeof event !== 'string' || !(event in EVENTS)) return refuse(reply, 'Evento de cobertura inválido');
     if (event === 'request_activation' && entry.contract.attributes['damage-plans-enabled'] !== true) {
       return refuse(reply, 'Cobertura indisponível para este contrato');
+    }
+    if (event === 'request_activation' && found.attributes.state === EVENTS.request_activation) {
+      return refuse(reply, 'A cobertura já está ativa neste contrato', '422_coverages_already-active');
     }
     // The monthly total follows the covers switched on, as the gateway's does.
     const before = activeCoversCents(state.smartphone, entry.contract.id);
