@@ -112,6 +112,8 @@ const ALREADY_ENDING: Record<string, string> = {
 const AWAITING_FIRST_PAYMENT = ['pending_payment'];
 const RUNNING = ['active', 'active_being_canceled'];
 const EXCEEDED_LIMIT = '422_payments_exceeded-limit';
+const ALREADY_PAID = '422_payments_invoice-already-paid';
+const ALREADY_ACTIVE = '422_contracts_already-active';
 
 /**
  * The invoices of a car subscription of this customer, or undefined when the
@@ -166,6 +168,8 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     }
     const newest = invoicesOf(request.params.id)[0]?.resource;
     if (!newest) return sendError(reply, 404, 'Nenhuma fatura na assinatura');
+    // A bank refuses to pay twice what was paid.
+    if (newest.attributes.status === 'paid') return refuse(reply, 'Esta fatura já foi paga', ALREADY_PAID);
     if (newest.attributes.status !== 'pending') {
       return sendError(
         reply,
@@ -802,6 +806,10 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
       : undefined;
     if (already) return refuse(reply, already);
     if (!rule.from.includes(String(entry.contract.attributes.state))) {
+      // A second approval (a lost answer, another device) finds the plan on: the gateway says so.
+      if (event === 'approve_payment' && RUNNING.includes(String(entry.contract.attributes.state))) {
+        return refuse(reply, 'O contrato já está ativo', ALREADY_ACTIVE);
+      }
       return refuse(reply, `Evento ${event} não se aplica ao contrato`);
     }
     settle(entry);

@@ -435,6 +435,29 @@ describe('the activation of a contract waiting for its first payment', () => {
   });
 });
 
+describe('a second approval of a plan already on', () => {
+  it.each(['active', 'active_being_canceled'])(
+    'is refused for a contract %s with its reason, changing nothing',
+    async (state) => {
+      const contractId = 'ac-7004';
+      const entry = sandbox().state.auto.contracts.find(({ contract }) => contract.id === contractId)!;
+      entry.contract.attributes.state = state;
+      const token = sandbox().state.openSession(entry.customerId);
+      const before = JSON.stringify(entry.contract.attributes);
+
+      const approved = await call(
+        'POST',
+        gateway(`quotes/auto/contracts/${contractId}/events`),
+        { event: 'approve_payment' },
+        token,
+      );
+
+      expect([approved.status, approved.body.errors[0].detail]).toEqual([422, 'O contrato já está ativo']);
+      expect(JSON.stringify(entry.contract.attributes)).toBe(before);
+    },
+  );
+});
+
 describe('the payment control', () => {
   const pay = (subscriptionId: string) => call('POST', `/__sandbox/auto/subscriptions/${subscriptionId}/pay`);
   const contractOf = async (token: string) =>
@@ -459,7 +482,8 @@ describe('the payment control', () => {
       paymentType: 'pix',
       cycles: [{ startsOn: daysFromToday(0) }],
     });
-    expect(again.status).toBe(409);
+    // Paid once: a second payment of the same invoice is refused with its reason.
+    expect([again.status, again.body.errors[0].detail]).toEqual([422, 'Esta fatura já foi paga']);
   });
 
   it('pays the first invoice the inspection approval issued, after the customer chose Pix for it', async () => {
