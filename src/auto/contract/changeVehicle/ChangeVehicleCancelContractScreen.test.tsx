@@ -18,11 +18,13 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const ANA = '1001';
 // Ana's quote for the new car, already in her account.
 const NEW_QUOTE = 'q-5001';
+const NEW_PLATE = 'NEW2E19';
 const CHANGE_PATH = '/\\/change_vehicle$/';
 const SUBMIT_ERROR = 'Erro ao cancelar contrato. Por favor, tente novamente.';
 
 let sandbox: GatewaySandbox;
 let navigate: jest.SpyInstance;
+let navigateDeep: jest.SpyInstance;
 
 beforeAll(async () => {
   sandbox = await startStoresSandbox();
@@ -31,6 +33,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  navigateDeep = jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -38,11 +41,17 @@ afterEach(async () => {
   await sandbox.reset();
 });
 
-const anasContract = () => sandbox.state.auto.contracts.find((entry) => entry.customerId === ANA)!.contract;
+const anasEntry = () => sandbox.state.auto.contracts.find((entry) => entry.customerId === ANA)!;
+const anasContract = () => anasEntry().contract;
+
+const newQuote = () => sandbox.state.auto.quotes.find((entry) => entry.quote.id === NEW_QUOTE)!;
 
 /** Ana signed in with her car contract loaded, its last invoice paid as given. */
 async function signedIn(lastInvoicePaymentType: string | null = 'credit_card') {
   anasContract().attributes['last-invoice-payment-type'] = lastInvoicePaymentType;
+  // The contract came from an earlier quote; this one is of the car that takes its place.
+  anasContract().attributes['quote-id'] = 'q-earlier';
+  newQuote().vehicle.attributes['license-plate'] = NEW_PLATE;
   const stores = freshHomeStores();
   const token = sandbox.state.openSession(ANA);
   runInAction(() => {
@@ -54,18 +63,29 @@ async function signedIn(lastInvoicePaymentType: string | null = 'credit_card') {
 
 type Stores = Awaited<ReturnType<typeof signedIn>>;
 
-function openCancel(stores: Stores, params: object | undefined = { quoteId: NEW_QUOTE }) {
+/** The step as it opens: once it has read where the change stands, when it has a quote to read. */
+async function openCancel(stores: Stores, params: object | undefined = { quoteId: NEW_QUOTE }) {
   renderScreen(ChangeVehicleCancelContractScreen, {
     name: 'changeVehicleCancelContract',
     params,
     stores,
     withPrevious: true,
   });
+  const quoteId = (params as { quoteId?: unknown } | undefined)?.quoteId;
+  if (typeof quoteId === 'string' && quoteId !== '') {
+    await screen.findByTestId(/^change-vehicle-(cancel-screen|done)$/);
+  }
 }
 
 const changeRequests = () =>
   sandbox.state.journal.filter((entry) => entry.method === 'PUT' && entry.url.endsWith('/change_vehicle'));
-const routes = () => navigate.mock.calls.map(([name]) => name);
+// Opened by name, or as a path of routes ("outer/inner").
+const routes = () => [
+  ...navigate.mock.calls.map(([name]) => name),
+  ...navigateDeep.mock.calls.map(([steps]) =>
+    (steps as { routeName: string }[]).map((step) => step.routeName).join('/'),
+  ),
+];
 const press = (testID: string) => userEvent.setup().press(screen.getByTestId(testID));
 const confirmButton = () => screen.getByTestId('change-vehicle-cancel-confirm');
 const dialog = () => screen.queryByTestId('change-vehicle-success-dialog');
@@ -92,7 +112,7 @@ describe('the explanation of the cancel', () => {
       ['Vamos cancelar o contrato e a partir desse momento seu carro atual não estará mais protegido, ok?'],
     ],
   ])('for a last invoice paid by %s', async (paymentType, rows) => {
-    openCancel(await signedIn(paymentType));
+    await openCancel(await signedIn(paymentType));
 
     const page = within(screen.getByTestId('change-vehicle-cancel-screen'));
     expect(page.getByText('Estamos quase lá!')).toBeOnTheScreen();
@@ -113,7 +133,7 @@ describe('without the new quote', () => {
   it.each([[{}], [{ quoteId: '' }], [{ quoteId: 42 }]])(
     'with params %j: sends nothing and starts the change over',
     async (params) => {
-      openCancel(await signedIn(), params);
+      await openCancel(await signedIn(), params);
 
       await waitFor(() => expect(routes()).toEqual(['changeVehicleDetails']));
       expect(screen.queryByTestId('change-vehicle-cancel-confirm')).toBeNull();
@@ -127,7 +147,7 @@ describe('cancelling the current contract', () => {
     const stores = await signedIn();
     const contractId = stores.autoContract.contractId;
     await sandbox.fault({ method: 'PUT', path: CHANGE_PATH, hold: true });
-    openCancel(stores);
+    await openCancel(stores);
 
     await press('change-vehicle-cancel-confirm');
     await waitFor(() => expect(changeRequests()).toHaveLength(1));
@@ -162,7 +182,7 @@ describe('cancelling the current contract', () => {
     async (_, fault) => {
       const stores = await signedIn();
       await sandbox.fault({ method: 'PUT', path: CHANGE_PATH, ...fault });
-      openCancel(stores);
+      await openCancel(stores);
 
       await press('change-vehicle-cancel-confirm');
       await waitFor(() => expect(stores.root.flash).toMatchObject({ message: SUBMIT_ERROR, mode: 'error' }));
@@ -180,7 +200,7 @@ describe('cancelling the current contract', () => {
 describe('after the change', () => {
   async function changed() {
     const stores = await signedIn();
-    openCancel(stores);
+    await openCancel(stores);
     await press('change-vehicle-cancel-confirm');
     await waitFor(() => expect(dialog()).toBeOnTheScreen());
     return stores;
@@ -192,7 +212,7 @@ describe('after the change', () => {
 
     await press('change-vehicle-success-confirm');
 
-    await waitFor(() => expect(routes()).toEqual(['inspectionModule']));
+    await waitFor(() => expect(routes()).toEqual(['inspection/inspectionModule']));
     expect(stores.meta.inspectionParams).toEqual({
       contractId,
       type: 'contract',
@@ -204,7 +224,7 @@ describe('after the change', () => {
 
   it('"Fazer vistoria" waits for the contract refresh, so the inspection gets its id', async () => {
     const stores = await signedIn();
-    openCancel(stores);
+    await openCancel(stores);
     await sandbox.fault({ method: 'GET', path: '/\\/quotes\\/auto\\/contracts$/', hold: true });
     await press('change-vehicle-cancel-confirm');
     await waitFor(() => expect(dialog()).toBeOnTheScreen());
@@ -214,7 +234,7 @@ describe('after the change', () => {
     expect(routes()).toEqual([]);
 
     act(() => sandbox.faults.release());
-    await waitFor(() => expect(routes()).toEqual(['inspectionModule']));
+    await waitFor(() => expect(routes()).toEqual(['inspection/inspectionModule']));
     expect(stores.meta.inspectionParams.contractId).toBe(stores.autoContract.contractId);
   });
 
@@ -231,5 +251,43 @@ describe('after the change', () => {
     expect(dialog()).toBeNull();
     expect(stores.meta.inspectionParams).toEqual({});
     expect(changeRequests()).toHaveLength(1);
+  });
+});
+
+describe('opened again, or for a contract that no longer runs', () => {
+  it.each([
+    [
+      'once the contract carries the new car',
+      () => {
+        anasEntry().vehicle.attributes['license-plate'] = NEW_PLATE;
+      },
+      'A troca já foi feita: seu contrato já está com o novo carro.',
+    ],
+    [
+      'for a cancelled contract',
+      () => {
+        anasContract().attributes.state = 'canceled';
+      },
+      'Este contrato já foi cancelado.',
+    ],
+    [
+      'for a paused contract',
+      () => {
+        anasContract().attributes.state = 'paused';
+      },
+      'A troca de carro só pode ser feita com o contrato ativo.',
+    ],
+  ])('%s: says so, sends nothing and offers the home', async (_case, arrange, message) => {
+    const stores = await signedIn();
+    arrange();
+    await stores.autoContract.fetch(stores.user.user!.token);
+    await openCancel(stores);
+
+    const done = screen.getByTestId('change-vehicle-done');
+    expect(within(done).getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('change-vehicle-cancel-confirm')).toBeNull();
+    await press('change-vehicle-done-leave');
+    expect(routes()).toEqual(['contracts']);
+    expect(changeRequests()).toHaveLength(0);
   });
 });

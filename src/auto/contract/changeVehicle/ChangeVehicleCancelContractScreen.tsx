@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { goBackOrHome, useAppNavigation } from '@/navigation';
 import '@/auto/contract/changeVehicle/texts';
 import { FullScreenLoading } from '@/design/components';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -18,10 +19,14 @@ import { flashError } from '@/stores/flash';
 import { ChangeVehicleLayout, IconRow } from './ChangeVehicleLayout';
 import { ChangeVehicleSuccessDialog } from './ChangeVehicleSuccessDialog';
 import { CHANGE_VEHICLE_START_ROUTE } from './routes';
+import { useChangeStanding } from './useChangeStanding';
 
 export type ChangeVehicleCancelContractParams = { quoteId?: string };
 
 const EXPLAINED_PAYMENT_TYPES = ['credit_card', 'pix'];
+// The change runs from its explanation through the new car's quote to this step.
+const CHANGE_VEHICLE_ENDED = { from: ['changeVehicle', 'autoQuotation'] };
+const INSPECTION_MODULE = [{ routeName: 'inspection' }, { routeName: 'inspectionModule' }];
 const HOME_ROUTE = 'contracts';
 
 const quoteIdOf = (params: unknown): string | undefined => {
@@ -46,7 +51,8 @@ function explanationRows(paymentType: string | undefined) {
 export const ChangeVehicleCancelContractScreen = observer(function ChangeVehicleCancelContractScreen() {
   const navigation = useAppNavigation();
   const quoteId = quoteIdOf(useRoute().params);
-  const { user, autoContract, root, meta } = useProviderStores();
+  const { user, autoContract, autoQuote, root, meta } = useProviderStores();
+  const standing = useChangeStanding(autoContract, autoQuote, quoteId);
   const [loading, setLoading] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   // The refresh of the contract the change left; the inspection waits for its id.
@@ -82,6 +88,8 @@ export const ChangeVehicleCancelContractScreen = observer(function ChangeVehicle
       ).finally(() => {
         refreshing.current = false;
       });
+      // The change is made: Back, forward and a reload never reopen this step nor the quote.
+      navigation.endFlow(CHANGE_VEHICLE_ENDED);
       setDialogVisible(true);
     } catch (failure) {
       error(failure, { spec: 'error changing the vehicle' });
@@ -99,7 +107,7 @@ export const ChangeVehicleCancelContractScreen = observer(function ChangeVehicle
       setLoading(false);
     }
     meta.setInspectionParams(autoContract.contractId ?? '', 'contract', 'carOwnerModule', HOME_ROUTE);
-    navigation.navigate('inspectionModule');
+    navigation.endFlow({ ...CHANGE_VEHICLE_ENDED, to: INSPECTION_MODULE });
   });
 
   const goHome = () => {
@@ -108,6 +116,16 @@ export const ChangeVehicleCancelContractScreen = observer(function ChangeVehicle
   };
 
   if (!quoteId) return null;
+  if (standing === 'checking') return <FullScreenLoading visible />;
+  if (standing !== 'open') {
+    return (
+      <StepDoneNotice
+        message={t(`auto.changeVehicle.cancelContract.done.${standing}`)}
+        onLeave={goHome}
+        testID="change-vehicle-done"
+      />
+    );
+  }
 
   const name = user.user?.firstName ?? '';
   return (

@@ -28,6 +28,12 @@ export const ptBR = {
   },
   cancelContract: {
     title: 'Estamos quase lá!',
+    // The step reopened once the change was made, or for a contract that no longer runs.
+    done: {
+      changed: 'A troca já foi feita: seu contrato já está com o novo carro.',
+      cancelled: 'Este contrato já foi cancelado.',
+      notActive: 'A troca de carro só pode ser feita com o contrato ativo.',
+    },
     description:
       '{{name}}, para seguir com a contratação do seguro do novo veículo precisamos cancelar o contrato do veículo atual.',
     explanation: {
