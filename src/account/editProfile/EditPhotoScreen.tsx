@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -18,6 +19,7 @@ import { flashError } from '@/stores/flash';
 import { EditProfileLayout } from './EditProfileLayout';
 import { UnsentPicture, selectPicture, sendOwnPicture, type PictureChoice } from './selectPicture';
 import { ProfileLoading, useHeldProfile } from './useHeldProfile';
+import { leaveEdited } from './useProfileSave';
 
 const AVATAR_BUTTON = 64;
 const AVATAR_PICTURE = 32;
@@ -26,6 +28,7 @@ const AVATAR_PICTURE = 32;
 export const EditPhotoScreen = observer(function EditPhotoScreen() {
   const { user, root } = useProviderStores();
   const navigation = useAppNavigation();
+  const route = useRoute();
   const ready = useHeldProfile();
   const mounted = useMounted();
   const [loading, setLoading] = useState(false);
@@ -51,7 +54,7 @@ export const EditPhotoScreen = observer(function EditPhotoScreen() {
       if (choice instanceof UnsentPicture)
         await sendOwnPicture(sending, choice.picture, setLoadingWhileShown);
       else await selectPicture({ ...sending, avatarType: choice }, setLoadingWhileShown);
-      if (mounted.current) navigation.goBack();
+      if (mounted.current) leaveEdited(navigation, route.name);
     } catch (failure) {
       if (failure instanceof UnsentPicture) {
         if (mounted.current) setUnsent(failure);

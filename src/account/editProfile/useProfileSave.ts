@@ -1,7 +1,8 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import '@/account/editProfile/texts';
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type AppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
 import type { ProfileUpdateBody } from '@/stores/authService';
@@ -18,10 +19,20 @@ export type ProfileSaveHandlers = {
   errorsOnly?: boolean;
 };
 
+/**
+ * The edit is saved: its screen gives way to the profile, and Back, forward or a reload never
+ * reopen the form that would send it again.
+ */
+export function leaveEdited(navigation: Pick<AppNavigation, 'endFlow' | 'goBack'>, editRoute: string) {
+  navigation.endFlow({ from: [editRoute] });
+  navigation.goBack();
+}
+
 /** One save of the profile fields of a screen: the overlay while it runs, then back, or a toast and stay. */
 export function useProfileSave() {
   const { user, root } = useProviderStores();
   const navigation = useAppNavigation();
+  const route = useRoute();
   const mounted = useMounted();
   const [saving, setSaving] = useState(false);
 
@@ -33,7 +44,7 @@ export function useProfileSave() {
       try {
         await user.updateProfile(session.id, session.token, body);
         succeeded();
-        if (mounted.current) navigation.goBack();
+        if (mounted.current) leaveEdited(navigation, route.name);
       } catch (failure) {
         if (errorsOnly && !(failure instanceof Error)) return;
         const message =
@@ -46,7 +57,7 @@ export function useProfileSave() {
         if (mounted.current) setSaving(false);
       }
     },
-    [user, root, navigation, mounted],
+    [user, root, navigation, mounted, route.name],
   );
 
   return { saving, save };
