@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openPage, sandboxState, walksInBrowser } from './browser';
-import { GUSTAVO, LOGGED_HOME, signInHome } from './customers';
+import { appUrl, openPage, sandboxState, walksInBrowser } from './browser';
+import { ANA, CARLA, GUSTAVO, LOGGED_HOME, RAFAEL, signInHome } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
@@ -11,22 +11,58 @@ const CONFIRM_QUESTION = 'Tem certeza que deseja cancelar seu contrato?';
 const sent = async (method: string, path: RegExp) =>
   (await sandboxState()).journal.filter((entry) => entry.method === method && path.test(entry.url)).length;
 
+const CANCELLED = 'Este contrato já foi cancelado.';
+const FIRST_QUESTION = 'woman-at-sun';
+const PAUSE_OFFER = 'Que tal pausar sua proteção?';
+const PAUSE_DATES = 'Confira a data de reativação da sua proteção';
+const DETAILS = 'contract-details-screen';
+
+// The pause was offered until the end of June 2021: the phone's clock is set before then.
+const WHILE_PAUSE_OFFERED = new Date('2021-06-15T12:00:00-03:00');
+
 /** Browser Back, then a moment for the screen it reached to settle. */
 async function back(page: Page) {
   await page.goBack();
   await page.waitForTimeout(1500);
 }
 
-it('takes Gustavo out of his regret cancellation on Back and forward, and cancels once', async () => {
-  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
-  await signInHome(page, GUSTAVO);
-  await openDetails(page, 'smartphone');
+async function forward(page: Page) {
+  await page.goForward();
+  await page.waitForTimeout(1500);
+}
+
+/** Typing an address into the browser. */
+async function typeAddress(page: Page, path: string) {
+  await page.goto(appUrl(path));
+}
+
+/** How many of these texts the screen shows now. */
+async function countShown(page: Page, texts: string[]) {
+  const counts = await Promise.all(texts.map((text) => shown(page, text).count()));
+  return counts.reduce((sum, count) => sum + count, 0);
+}
+
+/** From the home, through the product's details and "Cancelar contrato", to the cancellation's question. */
+async function openCancellation(page: Page, product: 'auto' | 'smartphone') {
+  await openDetails(page, product);
   const cancel = shown(page, 'Cancelar contrato');
   await cancel.scrollIntoViewIfNeeded();
   await cancel.click();
   await shown(page, CONFIRM_QUESTION).waitFor({ timeout: 20_000 });
+}
+
+/** "Voltar para o início" on a step's notice, to the contracts home. */
+async function leaveNotice(page: Page, testID = 'step-done') {
+  await visibleId(page, `${testID}-leave`).click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+it('takes Gustavo out of his regret cancellation on Back and forward, and cancels once', async () => {
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
+  await signInHome(page, GUSTAVO);
+  await openCancellation(page, 'smartphone');
   await visibleId(page, 'cancel-now-button').click();
-  await visibleId(page, 'woman-at-sun').waitFor({ timeout: 20_000 });
+  await visibleId(page, FIRST_QUESTION).waitFor({ timeout: 20_000 });
   await shown(page, 'Tive problemas com o pagamento').click();
   await visibleId(page, 'survey-open-input').fill('O cartão foi recusado duas vezes.');
   await visibleId(page, 'survey-send-button').click();
@@ -46,6 +82,111 @@ it('takes Gustavo out of his regret cancellation on Back and forward, and cancel
   expect(await shown(page, CONFIRM_QUESTION).count()).toBe(0);
   expect(await sent('PATCH', /\/58308\/cancel_by_regret$/)).toBe(1);
   expect(await sent('PUT', /\/58308\/payment_subscription$/)).toBe(0);
+
+  // His card offers only the reactivation now; the cancellation typed by hand says it is done.
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  await typeAddress(page, '/logged/contractDetails/cancelContract?product=smartphone');
+  await shown(page, CANCELLED).waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: '/tmp/contracts-notice-phone.png' });
+  await leaveNotice(page);
+  expect(await sent('PATCH', /\/58308\/cancel_by_regret$/)).toBe(1);
+  expect(await sent('PUT', /\/58308\/payment_subscription$/)).toBe(0);
   expect(errors).toEqual([]);
   await page.context().close();
 }, 120_000);
+
+it('schedules the end of Rafael’s car once: the survey’s sheet survives a reload, Back and forward pass the form by', async () => {
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
+  await signInHome(page, RAFAEL);
+  await openCancellation(page, 'auto');
+  await shown(page, 'Seguir com o cancelamento').click();
+  await visibleId(page, FIRST_QUESTION).waitFor({ timeout: 20_000 });
+  await shown(page, 'Vendi o carro').click();
+  const sheet = visibleId(page, 'feedback-sheet');
+  await sheet.getByText('Sua proteção ficará ativa até o dia:', { exact: true }).waitFor();
+
+  await page.reload();
+  await sheet.getByText('Sua proteção ficará ativa até o dia:', { exact: true }).waitFor({ timeout: 30_000 });
+  await back(page);
+  await visibleId(page, DETAILS).waitFor({ timeout: 20_000 });
+  expect(await countShown(page, [CONFIRM_QUESTION, 'Vendi o carro'])).toBe(0);
+  await forward(page);
+  expect(await countShown(page, [CONFIRM_QUESTION, 'Vendi o carro'])).toBe(0);
+  expect(await visibleId(page, DETAILS).isVisible()).toBe(true);
+
+  // Typed by hand, the cancellations of his car and of his phone (its end is scheduled too) send nothing.
+  await typeAddress(page, '/logged/contractDetails/cancelContract?product=auto');
+  await shown(page, 'O cancelamento deste contrato já foi agendado.').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: '/tmp/contracts-notice-car.png' });
+  await typeAddress(page, '/logged/contractDetails/cancelContract?product=smartphone');
+  await shown(page, CANCELLED).waitFor({ timeout: 30_000 });
+  await leaveNotice(page);
+  expect(await sent('POST', /\/contracts\/ac-7002\/events$/)).toBe(1);
+  expect(await sent('PUT', /\/payment_subscription$/)).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 150_000);
+
+it('pauses Carla’s phone once: Back, forward and a reload from its success lead out of the pause', async () => {
+  const { page, errors } = await openPage(browser(), '/', {
+    geolocation: SAO_PAULO,
+    clock: WHILE_PAUSE_OFFERED,
+  });
+  await signInHome(page, CARLA, { damageOffer: true });
+  await openCancellation(page, 'smartphone');
+  await shown(page, 'Seguir com o cancelamento').click();
+  await shown(page, PAUSE_OFFER).waitFor({ timeout: 20_000 });
+  await shown(page, 'Conferir data e pausar').click();
+  await shown(page, 'Agosto (01/08/2021)').click();
+  await shown(page, 'Pausar proteção').click();
+  await shown(page, 'Proteção pausada com sucesso!').waitFor({ timeout: 20_000 });
+
+  await page.reload();
+  await shown(page, 'Sua proteção já está pausada.').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: '/tmp/contracts-notice-paused.png' });
+  await back(page);
+  await visibleId(page, DETAILS).waitFor({ timeout: 20_000 });
+  expect(await countShown(page, [PAUSE_OFFER, PAUSE_DATES, CONFIRM_QUESTION])).toBe(0);
+  await forward(page);
+  expect(await countShown(page, [PAUSE_OFFER, PAUSE_DATES, CONFIRM_QUESTION])).toBe(0);
+  await back(page);
+  expect(await countShown(page, [PAUSE_OFFER, PAUSE_DATES, CONFIRM_QUESTION])).toBe(0);
+
+  // The offer typed by hand only says the cover is paused.
+  await typeAddress(page, '/logged/contractDetails/pause');
+  await shown(page, 'Sua proteção já está pausada.').waitFor({ timeout: 30_000 });
+  await leaveNotice(page);
+  expect(await sent('PUT', /\/58213\/payment_subscription$/)).toBe(1);
+  expect(await sent('PATCH', /\/58213\/pause$/)).toBe(1);
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 150_000);
+
+it('tells Ana, who is not cancelling, that there is no survey, and opens details only of her own contracts', async () => {
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
+  await signInHome(page, ANA);
+
+  await typeAddress(page, '/logged/cancelSurvey?survey_type=autoVoluntary&isCanceledByRegret=false');
+  await shown(page, 'Não há um cancelamento em andamento para responder a pesquisa.').waitFor({
+    timeout: 30_000,
+  });
+  expect(await countShown(page, ['Sua proteção ficará ativa até o dia:'])).toBe(0);
+  expect(await page.getByText(/Boa sorte nessa nova fase/).count()).toBe(0);
+  await page.screenshot({ path: '/tmp/contracts-notice-survey.png' });
+  await leaveNotice(page, 'survey-closed');
+
+  await typeAddress(page, '/logged/contractDetails/contractDetails?product=auto&contractId=ac-7001');
+  await visibleId(page, 'auto-contract-list').waitFor({ timeout: 30_000 });
+  await typeAddress(page, '/logged/contractDetails/contractDetails?product=auto&contractId=ac-7002');
+  await shown(page, 'Não encontramos esse contrato na sua conta.').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: '/tmp/contracts-notice-details.png' });
+  await typeAddress(page, '/logged/contractDetails/contractDetails?product=smartphone');
+  await shown(page, 'Você não tem um contrato desse seguro.').waitFor({ timeout: 30_000 });
+  await leaveNotice(page, 'contract-details-missing');
+  const changes = (await sandboxState()).journal.filter(
+    ({ method }) => method !== 'GET' && method !== 'HEAD',
+  );
+  expect(changes.filter(({ url }) => /contracts\//.test(url))).toEqual([]);
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 150_000);

@@ -8,6 +8,7 @@ import { QUESTIONNAIRES } from './questionnaires';
 import {
   initialSurveyState,
   previousAnswerOf,
+  startAtFeedback,
   startSurvey,
   stepBack,
   stepForward,
@@ -23,7 +24,8 @@ export type CancelSurveyValue = {
   previousAnswer?: string;
   handleGoToNextStep: (index?: number, answer?: string) => void;
   handleGoBack: () => void;
-  handleStartCancelSurvey: (surveyType: SurveyType) => void;
+  /** With `closedAt`, the survey opens on that closing sheet. */
+  handleStartCancelSurvey: (surveyType: SurveyType, closedAt?: number) => void;
 };
 
 const CancelSurveyContext = createContext<CancelSurveyValue | undefined>(undefined);
@@ -39,9 +41,14 @@ export function CancelSurveyProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const handleStartCancelSurvey = useCallback(
-    (surveyType: SurveyType) => {
+    (surveyType: SurveyType, closedAt?: number) => {
       if (!isSurveyType(surveyType)) return;
-      commit(startSurvey(surveyType, QUESTIONNAIRES[surveyType] ?? []));
+      const questionnaire = QUESTIONNAIRES[surveyType] ?? [];
+      commit(
+        closedAt === undefined
+          ? startSurvey(surveyType, questionnaire)
+          : startAtFeedback(surveyType, questionnaire, closedAt),
+      );
     },
     [commit],
   );

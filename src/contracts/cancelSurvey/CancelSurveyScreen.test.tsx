@@ -40,7 +40,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function surveyStores(firstName?: string) {
+/** A car whose end is scheduled and a phone cancelled at the end of its month, unless told. */
+function surveyStores(
+  firstName?: string,
+  { car = 'active_being_canceled', phone = { 'suspend-reason': 'churn' } }: SurveyState = {},
+) {
   const stores = freshHomeStores();
   runInAction(() => {
     stores.user.user = { id: 'u1', token: 'tk', firstName } as never;
@@ -48,13 +52,19 @@ function surveyStores(firstName?: string) {
       data: {
         type: 'smartphone-contracts',
         id: '58',
-        attributes: { status: 'canceled', 'payment-subscription': { expires_at: '2027-01-15' } },
+        attributes: {
+          status: 'protected_but_cancelled',
+          'payment-subscription': { expires_at: '2027-01-15', suspended: true },
+          ...phone,
+        },
       },
     };
   });
-  stores.autoContract.setContract({ id: 'ac-1', status: 'canceled', lastDayOfCycle: '2027-03-31' });
+  stores.autoContract.setContract({ id: 'ac-1', status: car, lastDayOfCycle: '2027-03-31' });
   return stores;
 }
+
+type SurveyState = { car?: string; phone?: Record<string, unknown> };
 
 function openSurvey(params: object = { survey_type: 'autoVoluntary' }, stores = surveyStores('Rafael')) {
   renderScreen(CancelSurveyScreen, { name: 'cancelSurvey', params, stores });
@@ -229,28 +239,29 @@ describe('CancelSurveyScreen', () => {
   });
 
   it.each([
+    ['an involuntary survey', 'autoInvoluntary', {}, null],
+    ['a car whose end is scheduled', 'autoVoluntary', {}, ['feedback-protection-card', '31/03/2027']],
     [
-      'an involuntary survey, even by regret',
-      { survey_type: 'autoInvoluntary', isCanceledByRegret: true },
-      null,
+      'a car ended at once',
+      'autoVoluntary',
+      { car: 'canceled' },
+      ['feedback-refund-card', 'Cancelamento realizado'],
     ],
     [
-      'a car survey without regret',
-      { survey_type: 'autoVoluntary' },
-      ['feedback-protection-card', '31/03/2027'],
-    ],
-    [
-      'a phone survey without regret',
-      { survey_type: 'smartphoneVoluntary', isCanceledByRegret: false },
+      'a phone cancelled at its month’s end',
+      'smartphoneVoluntary',
+      {},
       ['feedback-protection-card', '15/01/2027'],
     ],
     [
-      'a deep link by regret',
-      { survey_type: 'autoVoluntary', isCanceledByRegret: 'true' },
+      'a phone refunded by regret',
+      'smartphoneVoluntary',
+      { phone: { status: 'not_protected', 'suspend-reason': 'refunded_churn' } },
       ['feedback-refund-card', 'Cancelamento realizado'],
     ],
-  ])('shows on the sheet of %s the right card', async (_case, params, expected) => {
-    openSurvey(params);
+  ])('shows on the sheet of %s the card the contract calls for', async (_case, type, state, expected) => {
+    // The address's word on the refund counts for nothing: the contract tells.
+    openSurvey({ survey_type: type, isCanceledByRegret: 'false' }, surveyStores('Rafael', state));
     await tap('Vendi o carro');
     const cards = ['feedback-protection-card', 'feedback-refund-card'].filter((id) =>
       screen.queryByTestId(id),
@@ -264,19 +275,62 @@ describe('CancelSurveyScreen', () => {
     expect(within(screen.getByTestId(id)).getByText(text)).toBeOnTheScreen();
   });
 
-  it.each([
-    ['without a survey type', {}],
-    ['with a survey type the app has not', { survey_type: 'autoPaused' }],
-  ])('%s shows only the busy indicator and still leads home', async (_case, params) => {
-    openSurvey(params);
-    expect(screen.getByTestId('survey-busy')).toBeOnTheScreen();
-    expect(screen.queryByText('Por que você cancelou?')).toBeNull();
+  describe('opened with no cancellation under way', () => {
+    const NO_SURVEY = 'Não há um cancelamento em andamento para responder a pesquisa.';
 
-    await user().press(screen.getByTestId('back-icon'));
-    expect(navigate).toHaveBeenCalledWith('contracts');
-    await user().press(screen.getByText('Fechar'));
-    expect(reset).toHaveBeenCalledWith('contracts', undefined);
-    expect(trackMock).not.toHaveBeenCalled();
+    it.each([
+      ['without a survey type', {}, {}],
+      ['with a survey type the app has not', { survey_type: 'autoPaused' }, {}],
+      ['for a car still active', { survey_type: 'autoVoluntary' }, { car: 'active' }],
+      [
+        'for a phone still protected',
+        { survey_type: 'smartphoneVoluntary' },
+        { phone: { status: 'protected_and_renewing', 'suspend-reason': null, 'payment-subscription': {} } },
+      ],
+      [
+        'for a phone paused, not cancelled',
+        { survey_type: 'smartphoneVoluntary' },
+        { phone: { 'suspend-reason': 'churn_paused', 'reactivate-pause-on': '2027-02-01' } },
+      ],
+    ])('%s: says so, after asking the gateway, and leads home', async (_case, params, state) => {
+      const stores = surveyStores('Ana', state);
+      const reloads = [
+        jest.spyOn(stores.autoContract, 'fetch').mockResolvedValue(stores.autoContract.getContract()),
+        jest.spyOn(stores.smartphoneContracts, 'fetch').mockResolvedValue(undefined),
+      ];
+      openSurvey(params, stores);
+
+      expect(await screen.findByText(NO_SURVEY)).toBeOnTheScreen();
+      expect(screen.queryByText('Por que você cancelou?')).toBeNull();
+      // A known survey asks the gateway once before saying no; an unknown one has nothing to ask.
+      const asked = reloads.filter((reload) => reload.mock.calls.length > 0).length;
+      expect(asked).toBe(_case.startsWith('for ') ? 1 : 0);
+      await user().press(screen.getByTestId('survey-closed-leave'));
+      expect(reset).toHaveBeenCalledWith('contracts', undefined);
+      expect(trackMock).not.toHaveBeenCalled();
+    });
+
+    it('opens once the gateway says the cancellation went through, though the stores lagged', async () => {
+      const stores = surveyStores('Rafael', { car: 'active' });
+      jest.spyOn(stores.autoContract, 'fetch').mockImplementation(async () => {
+        stores.autoContract.setStatus('active_being_canceled');
+        return stores.autoContract.getContract();
+      });
+      openSurvey({ survey_type: 'autoVoluntary' }, stores);
+
+      expect(screen.getByTestId('survey-busy')).toBeOnTheScreen();
+      expect(await screen.findByText('Por que você cancelou?')).toBeOnTheScreen();
+      expect(screen.queryByText(NO_SURVEY)).toBeNull();
+    });
+  });
+
+  it.each([
+    ['the sheet it reached', '4', 'Até logo'],
+    ['its first question, when the address names no sheet', '1', 'Por que você cancelou?'],
+  ])('reopened once answered (a reload) shows %s', async (_case, answered, text) => {
+    openSurvey({ survey_type: 'autoVoluntary', answered });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(sheetUp()).toBe(answered === '4');
   });
 
   it('"Fechar" on the first question goes home without an event', async () => {

@@ -22,9 +22,17 @@ export type CancelSurveyStores = Pick<ProviderStores, 'autoContract' | 'smartpho
 export interface CancelSurveyStepScreenProps {
   navigation: AppNavigation;
   stores: CancelSurveyStores;
+  /** The contract ended at once, with its refund (as the contract says, whatever the address). */
+  isCanceledByRegret: boolean;
 }
 
-type SurveyParams = { survey_type?: unknown; isCanceledByRegret?: unknown };
+/** `answered`: the index of the closing sheet reached, kept in the address for a reload. */
+type SurveyParams = { survey_type?: unknown; answered?: unknown };
+
+function closingIndexOf(value: unknown): number | undefined {
+  const index = typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
+  return Number.isInteger(index) ? index : undefined;
+}
 
 /** The date the protection card shows; only a voluntary survey's sheet has that card. */
 function protectionDate(type: SurveyType | undefined, stores: CancelSurveyStores): string {
@@ -86,19 +94,28 @@ function SurveyStep({ node, surveyType }: { node: SurveyNode; surveyType: Survey
 export const CancelSurveyStepScreen = observer(function CancelSurveyStepScreen({
   navigation,
   stores,
+  isCanceledByRegret,
 }: CancelSurveyStepScreenProps) {
   const params = (useRoute().params ?? {}) as SurveyParams;
   const surveyType = isSurveyType(params.survey_type) ? params.survey_type : undefined;
-  // A deep link carries its params as text.
-  const isCanceledByRegret = params.isCanceledByRegret === true || params.isCanceledByRegret === 'true';
+  // Read once: the address gets it when the sheet comes up.
+  const [closedAt] = useState(() => closingIndexOf(params.answered));
   const survey = useCancelSurvey();
   const { handleStartCancelSurvey, cancelSurveyState: node, feedbackModalState, stepProps } = survey;
   const insets = useSafeAreaInsets();
   const [activeUntilDate] = useState(() => protectionDate(surveyType, stores));
 
   useEffect(() => {
-    if (surveyType) handleStartCancelSurvey(surveyType);
-  }, [surveyType, handleStartCancelSurvey]);
+    if (surveyType) handleStartCancelSurvey(surveyType, closedAt);
+  }, [surveyType, closedAt, handleStartCancelSurvey]);
+
+  // The survey is answered once its sheet is up: Back and forward pass it by, a reload shows the sheet.
+  const closingIndex = feedbackModalState?.index;
+  useEffect(() => {
+    if (closingIndex === undefined) return;
+    navigation.endFlow({ from: ['cancelSurvey'] });
+    navigation.setParams({ answered: String(closingIndex) });
+  }, [closingIndex, navigation]);
 
   // The sheet slides down still showing the node it was up for.
   const [lastFeedback, setLastFeedback] = useState<SurveyNode>();

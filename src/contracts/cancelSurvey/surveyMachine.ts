@@ -56,6 +56,17 @@ export function startSurvey(surveyType: SurveyType, questionnaire: Questionnaire
   return restart({ ...initialSurveyState, surveyType, questionnaire });
 }
 
+/** A survey reopened on the closing sheet it reached (a reload once answered), if it has that node. */
+export function startAtFeedback(
+  surveyType: SurveyType,
+  questionnaire: Questionnaire,
+  index: number,
+): SurveyState {
+  const started = startSurvey(surveyType, questionnaire);
+  const node = questionnaire.find((candidate) => candidate.index === index && candidate.type === 'feedback');
+  return node ? { ...started, feedback: node } : started;
+}
+
 /** One answer forward; without an index the state only records the answer (the survey is left). */
 export function stepForward(state: SurveyState, index: number | undefined, answer: string): SurveyState {
   // The answer goes on even when empty, so each back step drops the answer of its own step.

@@ -127,4 +127,61 @@ describe('ContractDetailsScreen', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sua vistoria foi cancelada')).toBeOnTheScreen();
   });
+
+  describe('opened by an address', () => {
+    const open = (params: object, stores = detailsStores('')) => {
+      renderScreen(ContractDetailsScreen, { name: 'contractDetails', params, stores });
+      return stores;
+    };
+
+    it.each([
+      ['the car it names, held', { product: 'auto', contractId: 'ac-1' }, 'auto'],
+      ['the phone it names, held', { product: 'smartphone', contractId: '58' }, 'smartphone'],
+      ['the product alone', { product: 'smartphone' }, 'smartphone'],
+    ])('shows %s, and acts on that product', async (_case, params, product) => {
+      const stores = open(params);
+      if (product === 'auto') expect(await screen.findByText('Use o seu seguro')).toBeOnTheScreen();
+      else expect(await screen.findByTestId('smartphone-contract-details')).toBeOnTheScreen();
+      expect(stores.meta.contract.selected).toBe(product);
+    });
+
+    it('loads a contract the stores do not hold yet, then shows it', async () => {
+      const stores = detailsStores('');
+      const fetched = jest.spyOn(stores.autoContract, 'refetch').mockImplementation(async () => {
+        stores.autoContract.setContract({ id: 'ac-9', subscriptionId: 'ps-9', status: 'active' });
+        return true;
+      });
+      open({ product: 'auto', contractId: 'ac-9' }, stores);
+
+      expect(screen.getByTestId('contract-details-checking')).toBeOnTheScreen();
+      expect(await screen.findByText('Use o seu seguro')).toBeOnTheScreen();
+      expect(fetched).toHaveBeenCalledWith('tk');
+    });
+
+    it.each([
+      [
+        'a contract of someone else, after asking the gateway',
+        { product: 'auto', contractId: 'ac-7002' },
+        'Não encontramos esse contrato na sua conta.',
+      ],
+      [
+        'a product the customer holds none of',
+        { product: 'smartphone' },
+        'Você não tem um contrato desse seguro.',
+      ],
+      ['no product, none chosen', {}, 'Escolha um dos seus contratos no início para ver os detalhes.'],
+    ])('says so for %s, never a blank screen, and leads home', async (_case, params, message) => {
+      const stores = detailsStores('');
+      if (_case.startsWith('a product')) runInAction(() => (stores.smartphoneContracts.contract = undefined));
+      jest.spyOn(stores.autoContract, 'refetch').mockResolvedValue(true);
+      jest.spyOn(stores.smartphoneContracts, 'fetch').mockResolvedValue(undefined);
+      open(params, stores);
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText('Use o seu seguro')).toBeNull();
+      expect(screen.queryByTestId('smartphone-contract-details')).toBeNull();
+      await press(screen.getByTestId('contract-details-missing-leave'));
+      expect(reset).toHaveBeenCalledWith('contracts', undefined);
+    });
+  });
 });

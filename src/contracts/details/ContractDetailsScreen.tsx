@@ -13,22 +13,35 @@ import { DestructiveConfirmationDialog } from '@/design/components/DestructiveCo
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { Navbar } from '@/design/components/Navbar';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
+import { Spinner } from '@/design/kit';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';
 import { SmartphoneContractDetails } from '@/smartphone';
 import { useProviderStores } from '@/stores/StoresProvider';
 
+import '@/shared/pause/texts';
 import { ClaimModal } from './ClaimModal';
+import { useDetailsTarget } from './detailsTarget';
 import { createContractDetailsActions, ROBBERY_CLAIM_COVERAGES } from './contractActions';
 import { CLOSED_DIALOG, DialogsEnum, type DialogState } from '@/shared/contracts/dialogs';
 
-/** Without a product to show (an address opened by hand), only the way back home. */
-function NoProduct({ onBack }: { onBack: () => void }) {
+/** In the place of a contract it cannot show: why, with the way home. */
+function NoContract({ message, onLeave }: { message: string; onLeave: () => void }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <Navbar onLeftPress={onBack} />
+      <Navbar onLeftPress={onLeave} hasRight={false} />
+      <StepDoneNotice message={message} onLeave={onLeave} testID="contract-details-missing" />
     </SafeAreaView>
+  );
+}
+
+function Checking() {
+  return (
+    <View style={styles.checking}>
+      <Spinner size="large" testID="contract-details-checking" />
+    </View>
   );
 }
 
@@ -68,7 +81,8 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
     next();
   };
 
-  const { meta, smartphoneContracts, smartphoneCoverages } = stores;
+  const target = useDetailsTarget(stores);
+  const { smartphoneContracts, smartphoneCoverages } = stores;
   const phone = smartphoneContracts.getContract();
   // The store records whether it failed again; the list shows that.
   const reloadPhoneCoverages = () =>
@@ -76,11 +90,20 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
       token: stores.user.user?.token ?? '',
       contractId: phone.success ? phone.data.id : '',
     });
-  const isAuto = meta.isAutoContract();
-  const isSmartphone = meta.isSmartphoneContract();
+  const shown = target.phase === 'shown' ? target.product : undefined;
+  const isAuto = shown === 'auto';
+  const isSmartphone = shown === 'smartphone' && phone.success;
   const current = dialog.currentDialog;
 
-  let view = <NoProduct onBack={() => navigation.reset('contracts')} />;
+  let view =
+    target.phase === 'checking' ? (
+      <Checking />
+    ) : (
+      <NoContract
+        message={t(`shared.contractStanding.${target.phase === 'shown' ? 'noneHeld' : target.phase}`)}
+        onLeave={() => navigation.reset('contracts')}
+      />
+    );
   if (isAuto) {
     view = (
       <AutoContractDetails
@@ -93,7 +116,7 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
         onPressCancelInspection={actions.onPressCancelInspection}
       />
     );
-  } else if (isSmartphone && phone.success) {
+  } else if (isSmartphone) {
     view = (
       <SmartphoneContractDetails
         navigation={navigation}
@@ -156,4 +179,5 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   darkGray: { color: colors.darkGray },
+  checking: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -360,10 +360,7 @@ describe('cancelling', () => {
 
     expect(sendEvent).toHaveBeenCalledWith({ token: 'tk', id: 'ac-1', event });
     expect(reload).toHaveBeenCalledWith('tk');
-    expect(navigate).toHaveBeenCalledWith('cancelSurvey', {
-      survey_type: 'autoVoluntary',
-      isCanceledByRegret: byRegret,
-    });
+    expect(navigate).toHaveBeenCalledWith('cancelSurvey', { survey_type: 'autoVoluntary' });
     expect(tracked().includes('ContractDetails Contract Cancelled Confirmed')).toBe(!byRegret);
     // The survey takes the screen's place: back from it lands on the details.
     expect(screen.queryByTestId('cancel-contract-screen')).toBeNull();
@@ -381,10 +378,7 @@ describe('cancelling', () => {
     await press(testID);
 
     expect(request).toHaveBeenCalledWith({ token: 'tk' });
-    expect(navigate).toHaveBeenCalledWith('cancelSurvey', {
-      survey_type: 'smartphoneVoluntary',
-      isCanceledByRegret: byRegret,
-    });
+    expect(navigate).toHaveBeenCalledWith('cancelSurvey', { survey_type: 'smartphoneVoluntary' });
     expect(tracked().includes('ContractDetails Contract Cancelled Confirmed')).toBe(!byRegret);
   });
 
@@ -434,10 +428,7 @@ describe('cancelling', () => {
 
     await press('cancel-now-button');
     expect(request).toHaveBeenCalledTimes(2);
-    expect(navigate).toHaveBeenCalledWith('cancelSurvey', {
-      survey_type: 'smartphoneVoluntary',
-      isCanceledByRegret: true,
-    });
+    expect(navigate).toHaveBeenCalledWith('cancelSurvey', { survey_type: 'smartphoneVoluntary' });
   });
 
   it('a car cancelled at the gateway opens the survey even when the reload fails', async () => {
@@ -447,10 +438,7 @@ describe('cancelling', () => {
 
     await press('cancel-confirm-button');
 
-    expect(navigate).toHaveBeenCalledWith('cancelSurvey', {
-      survey_type: 'autoVoluntary',
-      isCanceledByRegret: false,
-    });
+    expect(navigate).toHaveBeenCalledWith('cancelSurvey', { survey_type: 'autoVoluntary' });
     expect(tracked()).not.toContain('ContractDetails Contract Cancelled Failed');
     expect(stores.root.flash).toBeUndefined();
   });
@@ -471,10 +459,7 @@ describe('cancelling', () => {
     await act(async () => answer.resolve({ ok: true, data: { id: 'ac-1' } }));
 
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('cancelSurvey', {
-      survey_type: 'autoVoluntary',
-      isCanceledByRegret: true,
-    });
+    expect(navigate).toHaveBeenCalledWith('cancelSurvey', { survey_type: 'autoVoluntary' });
   });
 
   it('back leaves without asking anything', async () => {
@@ -532,13 +517,87 @@ describe('while the pause is offered', () => {
   });
 });
 
-it('without a product it offers only the way home', async () => {
-  await open('boat');
+describe('opened on a contract it cannot cancel (an address, a reload, Back)', () => {
+  it.each([
+    ['no product', 'boat', cancelStores(), 'Não encontramos um contrato para essa ação.'],
+    [
+      'a car cancelled',
+      'auto',
+      cancelStores({ car: { status: 'canceled' } }),
+      'Este contrato já foi cancelado.',
+    ],
+    [
+      'a car whose end is scheduled',
+      'auto',
+      cancelStores({ car: { status: 'active_being_canceled' } }),
+      'O cancelamento deste contrato já foi agendado.',
+    ],
+    [
+      'a phone refunded by regret',
+      'smartphone',
+      cancelStores({
+        phone: {
+          status: 'not_protected',
+          'suspend-reason': 'refunded_churn',
+          'payment-subscription': { suspended: false },
+        },
+      }),
+      'Este contrato já foi cancelado.',
+    ],
+    [
+      'a phone scheduled to end',
+      'smartphone',
+      cancelStores({
+        phone: {
+          status: 'protected_but_cancelled',
+          'suspend-reason': 'churn',
+          'payment-subscription': { suspended: true },
+        },
+      }),
+      'Este contrato já foi cancelado.',
+    ],
+    [
+      'a phone paused',
+      'smartphone',
+      cancelStores({
+        phone: { 'suspend-reason': 'churn_paused', 'reactivate-pause-on': '2021-08-01' },
+      }),
+      'Sua proteção já está pausada.',
+    ],
+  ])('%s: says so, sends nothing and offers the way home', async (_case, product, stores, message) => {
+    const requests = [
+      jest.spyOn(stores.smartphoneContracts, 'cancel'),
+      jest.spyOn(stores.smartphoneContracts, 'cancelContractByRegret'),
+    ];
+    await open(product, stores);
 
-  expect(screen.queryByTestId('cancel-footer')).toBeNull();
-  expect(screen.queryByTestId('cancel-by-regret-box')).toBeNull();
-  await press('back-icon');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('cancel-footer')).toBeNull();
+    expect(screen.queryByTestId('cancel-by-regret-box')).toBeNull();
+    await press('step-done-leave');
 
-  expect(reset).toHaveBeenCalledWith('contracts', undefined);
-  expect(tracked()).toEqual([]);
+    expect(reset).toHaveBeenCalledWith('contracts', undefined);
+    expect(tracked()).toEqual([]);
+    expect(sendEvent).not.toHaveBeenCalled();
+    requests.forEach((request) => expect(request).not.toHaveBeenCalled());
+  });
+
+  it('keeps its form while its own cancellation reloads the contract as cancelled', async () => {
+    const stores = cancelStores();
+    const reloaded = deferred<void>();
+    jest.spyOn(stores.autoContract, 'fetch').mockImplementation(async () => {
+      stores.autoContract.setStatus('active_being_canceled');
+      await reloaded.promise;
+      return stores.autoContract.getContract();
+    });
+    await open('auto', stores);
+
+    await press('cancel-confirm-button');
+    expect(stores.autoContract.status).toBe('active_being_canceled');
+    expect(screen.queryByTestId('step-done')).toBeNull();
+    expect(screen.getByTestId('cancel-footer')).toBeOnTheScreen();
+
+    await act(async () => reloaded.resolve());
+    expect(navigate).toHaveBeenCalledWith('cancelSurvey', { survey_type: 'autoVoluntary' });
+  });
 });

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import '@/shared/contracts/detailsTexts';
-import { FullScreenLoading, Navbar } from '@/design/components';
+import { FullScreenLoading } from '@/design/components';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -19,6 +20,7 @@ import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore
 import { useStores } from '@/stores/StoresProvider';
 import type { UserStore } from '@/stores/UserStore';
 import { flashError } from '@/stores/flash';
+import { productStanding, standingMessage } from '@/shared/pause/contractStanding';
 
 import {
   buildCancelAutoContract,
@@ -74,16 +76,25 @@ export const CancelContractScreen = observer(function CancelContractScreen() {
   const navigation = useAppNavigation();
   // Fixed for the screen's life: its product never changes while it is open.
   const [actions] = useState(() => (product ? buildActions(product, stores) : NO_ACTIONS));
+  // Taken when the form opens: the reload after this form's own cancellation does not replace it.
+  const [standing] = useState(() =>
+    product
+      ? productStanding(product, {
+          autoContract: stores.autoContractStore,
+          smartphoneContracts: stores.smartphoneContractsStore,
+        })
+      : 'none',
+  );
   // The overlay blocks presses only once drawn; until then one guard refuses a tap on either button.
   const oneAtATime = useSinglePress((execute: () => Promise<void>) => execute());
 
-  const openSurvey = (isCanceledByRegret: boolean) => {
+  const openSurvey = () => {
     if (!product) return;
     // The cancellation is made: the survey takes this screen's place, so going back from it
     // lands on the details, never on a form that cancels again.
     navigation.endFlow({
       from: ['cancelContract'],
-      to: [{ routeName: 'cancelSurvey', params: { survey_type: SURVEY_TYPES[product], isCanceledByRegret } }],
+      to: [{ routeName: 'cancelSurvey', params: { survey_type: SURVEY_TYPES[product] } }],
     });
   };
   const failed = (event: string) => (failure: unknown) => {
@@ -95,20 +106,20 @@ export const CancelContractScreen = observer(function CancelContractScreen() {
   const scheduled = useAsyncCallback(actions.cancelContract, [actions, navigation], {
     onResolved: () => {
       void track(CONTRACT_CANCELLED_CONFIRMED);
-      openSurvey(false);
+      openSurvey();
     },
     onRejected: failed(CONTRACT_CANCELLED_FAILED),
   });
   const immediate = useAsyncCallback(actions.cancelContractByRegret, [actions, navigation], {
-    onResolved: () => openSurvey(true),
+    onResolved: openSurvey,
     onRejected: failed(CONTRACT_CANCELLED_BY_REGRET_FAILED),
   });
 
-  if (!product) {
-    // An address typed by hand: nothing to cancel, only the way home.
+  if (standing !== 'open') {
+    // Reopened by an address, a reload or Back once the contract is cancelling: nothing is sent.
     return (
       <View style={styles.screen} testID="cancel-contract-screen">
-        <Navbar onLeftPress={() => navigation.reset('contracts')} hasRight={false} />
+        <StepDoneNotice message={standingMessage(standing)} onLeave={() => navigation.reset('contracts')} />
       </View>
     );
   }

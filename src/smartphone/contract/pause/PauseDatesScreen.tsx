@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { Box, Button, RadioCheck, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -11,10 +12,12 @@ import { track } from '@/services/analytics';
 import { formatDate } from '@/services/dates';
 import { useAsyncCallback } from '@/services/useAsyncCallback';
 import { useSinglePress } from '@/services/useSinglePress';
+import { phoneStanding, standingMessage } from '@/shared/pause/contractStanding';
 import '@/smartphone/contract/pause/texts';
+import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
 import { isHalfPaused, pauseToTheEnd, type PauseOutcome } from './finishPause';
-import { PauseFrame } from './PauseFrame';
+import { PAUSE_FLOW, PauseFrame } from './PauseFrame';
 import { getNextPaymentDate, offeredDates, parseReactivationDate, toLocalDay } from './reactivationDates';
 import { tracking } from './tracking';
 import { usePauseContract } from './usePauseContract';
@@ -33,6 +36,14 @@ const FAILURE_SPECS: Record<PauseScope, string> = {
   extend: 'error changing the reactivation date of the smartphone contract',
 };
 
+/** What the step says instead of sending: a pause already made, or a day moved for no pause. */
+function refusalOf(scope: PauseScope, contract: SmartphoneContract | undefined): string | undefined {
+  if (!contract) return undefined;
+  if (scope === 'extend') return contract.isPaused ? undefined : t('shared.contractStanding.notPaused');
+  const standing = phoneStanding(contract);
+  return standing === 'open' ? undefined : standingMessage(standing);
+}
+
 const sameDay = (first: Date | undefined, second: Date) => first?.getTime() === second.getTime();
 
 /** The reactivation date of a pause, with the day charges come back; sent on confirm. */
@@ -48,6 +59,8 @@ export const PauseDatesScreen = observer(function PauseDatesScreen() {
   // Kept even when the reload failed: the next try only sends the day.
   const [leftSuspended, setLeftSuspended] = useState(false);
   const nextPayment = getNextPaymentDate(selected, contract?.dayOfCharge);
+  // Taken when the step opens: its own success does not turn it into the notice.
+  const [refusal] = useState(() => refusalOf(scope, contract));
 
   const sending = useAsyncCallback(
     async (reactivationDate: string): Promise<PauseOutcome> => {
@@ -68,6 +81,8 @@ export const PauseDatesScreen = observer(function PauseDatesScreen() {
       onResolved: (outcome) => {
         if (outcome === 'paused') {
           setSucceeded(true);
+          // Told on this step: Back, forward and a reload lead out of the pause from here on.
+          navigation.endFlow({ from: scope === 'pause' ? PAUSE_FLOW : ['reactivationDates'] });
           setDialogVisible(true);
           void track(tracking[scope].succeeded);
           return;
@@ -100,6 +115,7 @@ export const PauseDatesScreen = observer(function PauseDatesScreen() {
   };
 
   if (!smartphoneContracts) return <View style={styles.empty} testID="pause-dates-screen" />;
+  if (refusal) return <StepDoneNotice message={refusal} onLeave={() => navigation.reset('contracts')} />;
 
   return (
     <PauseFrame testID="pause-dates-screen" navigation={navigation} loading={sending.loading}>

@@ -6,6 +6,9 @@ import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { colors, spacings } from '@/design/theme';
 
+/** The steps a pause is reached through, from the cancellation on: they close behind its end. */
+export const PAUSE_FLOW = ['cancelContract', 'pause', 'reactivationDates'] as const;
+
 export interface PauseFrameProps {
   testID: string;
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'reset'>;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/design/components/dialogPictures';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { Button, CheckedItem, ParsedBoldText, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -11,9 +12,10 @@ import { formatDate, readLocalDay } from '@/services/dates';
 import { useAsyncCallback } from '@/services/useAsyncCallback';
 import { useSinglePress } from '@/services/useSinglePress';
 import '@/smartphone/contract/pause/texts';
+import { phoneStanding, standingMessage } from '@/shared/pause/contractStanding';
 import type { LastInvoiceCycle } from '@/stores/SmartphoneContractsStore';
 
-import { PauseFrame } from './PauseFrame';
+import { PAUSE_FLOW, PauseFrame } from './PauseFrame';
 import { tracking } from './tracking';
 import { usePauseContract } from './usePauseContract';
 
@@ -29,17 +31,20 @@ export const PauseScreen = observer(function PauseScreen() {
   const { contract, smartphoneContracts, token, navigation, failed } = usePauseContract();
   // Taken once: a reload while the offer is open does not change what it promised.
   const [detail] = useState(() => protectionDetail(contract?.lastInvoiceCycle));
-  // The back key from the survey lands here again: a cancelled contract is neither cancelled
-  // twice nor paused.
-  const [cancelled, setCancelled] = useState(false);
+  // Taken when the offer opens: a contract already paused or cancelled is neither paused nor
+  // cancelled again.
+  const [standing] = useState(() => phoneStanding(contract));
 
   const cancellation = useAsyncCallback(
     async () => smartphoneContracts?.cancel({ token }),
     [smartphoneContracts, token, navigation],
     {
       onResolved: () => {
-        setCancelled(true);
-        navigation.navigate('cancelSurvey', { survey_type: 'smartphoneVoluntary' });
+        // The survey takes the place of the cancellation and this offer: Back leads to the details.
+        navigation.endFlow({
+          from: PAUSE_FLOW,
+          to: [{ routeName: 'cancelSurvey', params: { survey_type: 'smartphoneVoluntary' } }],
+        });
         void track(tracking.cancelled);
       },
       onRejected: failed(
@@ -55,6 +60,11 @@ export const PauseScreen = observer(function PauseScreen() {
   });
 
   if (!smartphoneContracts) return <View style={styles.empty} testID="pause-screen" />;
+  if (standing !== 'open') {
+    return (
+      <StepDoneNotice message={standingMessage(standing)} onLeave={() => navigation.reset('contracts')} />
+    );
+  }
 
   return (
     <PauseFrame testID="pause-screen" navigation={navigation} loading={cancellation.loading}>
@@ -81,19 +91,12 @@ export const PauseScreen = observer(function PauseScreen() {
         variant="secondary"
         fullWidth
         mb={spacings.x3}
-        disabled={cancelled}
         onPress={() => navigation.navigate('reactivationDates', { pause: true })}
         testID="pause-main-button"
       >
         {t('smartphone.pause.mainCta')}
       </Button>
-      <Button
-        variant="plainText"
-        fullWidth
-        disabled={cancelled}
-        onPress={cancel}
-        testID="pause-cancel-button"
-      >
+      <Button variant="plainText" fullWidth onPress={cancel} testID="pause-cancel-button">
         {t('smartphone.pause.cancelCta')}
       </Button>
     </PauseFrame>

@@ -30,12 +30,13 @@ type Cycle = { endsOn: string; status: string };
 function contract({
   dayOfCharge = 10,
   cycle,
-}: { dayOfCharge?: number; cycle?: Cycle } = {}): JsonApiDocument {
+  attributes = {},
+}: { dayOfCharge?: number; cycle?: Cycle; attributes?: Record<string, unknown> } = {}): JsonApiDocument {
   return {
     data: {
       type: 'smartphone-contracts',
       id: '58',
-      attributes: { status: 'active' },
+      attributes: { status: 'active', ...attributes },
       relationships: { 'plan-subscription': { data: { type: 'plan-subscriptions', id: 'ps' } } },
     },
     included: [
@@ -83,8 +84,31 @@ const loader = () => screen.queryByTestId('full-screen-loading');
 const option = () => screen.getByTestId('reactivation-date-option');
 const confirmButton = () => screen.getByTestId('pause-dates-confirm');
 
-async function open(Screen: typeof PauseScreen, stores: ReturnType<typeof storesWith>, params?: object) {
-  renderScreen(Screen, { stores, params, name: Screen === PauseScreen ? 'pause' : 'reactivationDates' });
+/** Paused to come back on the 25th, its subscription suspended. */
+const PAUSED = {
+  status: 'protected_but_cancelled',
+  'suspend-reason': 'churn_paused',
+  'reactivate-pause-on': '2021-07-25',
+  'payment-subscription': { suspended: true },
+};
+const CANCELLED = {
+  status: 'protected_but_cancelled',
+  'suspend-reason': 'churn',
+  'payment-subscription': { suspended: true },
+};
+
+async function open(
+  Screen: typeof PauseScreen,
+  stores: ReturnType<typeof storesWith>,
+  params?: object,
+  withPrevious = false,
+) {
+  renderScreen(Screen, {
+    stores,
+    params,
+    name: Screen === PauseScreen ? 'pause' : 'reactivationDates',
+    withPrevious,
+  });
   // Lets the icon fonts and the first focus settle.
   await act(async () => {});
 }
@@ -118,6 +142,7 @@ describe('PauseDatesScreen', () => {
     {
       scope: 'a new pause (no params)',
       params: undefined,
+      document: () => contract(),
       button: 'Pausar proteção',
       title: 'Proteção pausada com sucesso!',
       description: 'Você receberá os detalhes no seu e-mail.',
@@ -135,6 +160,7 @@ describe('PauseDatesScreen', () => {
     {
       scope: 'a new date for a running pause',
       params: { pause: false },
+      document: () => contract({ attributes: PAUSED }),
       button: 'Alterar data',
       title: undefined,
       description: 'Sua proteção de celular voltará no dia escolhido!',
@@ -148,7 +174,7 @@ describe('PauseDatesScreen', () => {
 
   describe.each(scopes)('for $scope', (row) => {
     it('sends the chosen date once, then tells of the success and goes home', async () => {
-      await open(PauseDatesScreen, storesWith(), row.params);
+      await open(PauseDatesScreen, storesWith(row.document()), row.params);
       expect(screen.getByText('Confira a data de reativação da sua proteção')).toBeOnTheScreen();
       expect(option()).toHaveTextContent('Agosto (01/08/2021)');
       expect(screen.queryByTestId('pause-dates-payment-day')).toBeNull();
@@ -191,7 +217,7 @@ describe('PauseDatesScreen', () => {
 
     it('counts an accepted change whose contract reload fails as a success', async () => {
       reload.mockRejectedValue(new Error('Network Error'));
-      const stores = storesWith();
+      const stores = storesWith(row.document());
       await open(PauseDatesScreen, stores, row.params);
       await press(option());
       await press(confirmButton());
@@ -208,7 +234,7 @@ describe('PauseDatesScreen', () => {
         .mockImplementationOnce(
           recorded('refused', async () => Promise.reject(new Error('Request failed with status code 500'))),
         );
-      const stores = storesWith();
+      const stores = storesWith(row.document());
       await open(PauseDatesScreen, stores, row.params);
       await press(option());
       await press(confirmButton());
@@ -388,7 +414,7 @@ describe('PauseScreen', () => {
   ])('cancels once, then opens the survey%s', async (_, reloadAnswer) => {
     reload.mockImplementation(reloadAnswer);
     const stores = storesWith();
-    await open(PauseScreen, stores);
+    await open(PauseScreen, stores, undefined, true);
     const held = deferred<AxiosResponse>();
     cancelContract.mockImplementationOnce(recorded('suspend', () => held.promise));
 
@@ -403,11 +429,8 @@ describe('PauseScreen', () => {
     expect(stores.root.flash).toBeUndefined();
     expect(loader()).toBeNull();
 
-    // Back from the survey: the contract is gone, so is the way to cancel it again.
-    expect(screen.getByTestId('pause-cancel-button')).toBeDisabled();
-    expect(screen.getByTestId('pause-main-button')).toBeDisabled();
-    await press(screen.getByTestId('pause-cancel-button'));
-    expect(requests).toHaveLength(1);
+    // The survey takes the place of the offer: Back from it never reaches this button again.
+    expect(screen.queryByTestId('pause-screen')).toBeNull();
   });
 
   it('flashes a failed cancellation and opens no survey', async () => {
@@ -442,5 +465,57 @@ describe.each([
     expect(screen.queryByTestId('pause-cancel-button')).toBeNull();
     expect(screen.queryByTestId('pause-dates-confirm')).toBeNull();
     expect(requests).toEqual([]);
+  });
+});
+
+describe('opened on a contract the step cannot change (an address, a reload, Back)', () => {
+  it.each([
+    ['the offer, for a contract paused', PauseScreen, undefined, PAUSED, 'Sua proteção já está pausada.'],
+    [
+      'the offer, for a contract cancelled',
+      PauseScreen,
+      undefined,
+      CANCELLED,
+      'Este contrato já foi cancelado.',
+    ],
+    [
+      'a new pause, for a contract paused',
+      PauseDatesScreen,
+      undefined,
+      PAUSED,
+      'Sua proteção já está pausada.',
+    ],
+    [
+      'a new pause, for a contract cancelled',
+      PauseDatesScreen,
+      undefined,
+      CANCELLED,
+      'Este contrato já foi cancelado.',
+    ],
+    [
+      'a new date, for a contract not paused',
+      PauseDatesScreen,
+      { pause: false },
+      {},
+      'Sua proteção não está pausada.',
+    ],
+  ])('%s: says so, sends nothing and leads home', async (_case, Screen, params, attributes, message) => {
+    await open(Screen, storesWith(contract({ attributes })), params);
+
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('pause-cancel-button')).toBeNull();
+    expect(screen.queryByTestId('pause-dates-confirm')).toBeNull();
+    await press(screen.getByTestId('step-done-leave'));
+    expect(reset).toHaveBeenCalledWith('contracts', undefined);
+    expect(requests).toEqual([]);
+  });
+
+  it('keeps the day step of a pause suspended without its day, so that it can be finished', async () => {
+    await open(
+      PauseDatesScreen,
+      storesWith(contract({ attributes: { ...PAUSED, 'reactivate-pause-on': null } })),
+    );
+    expect(screen.queryByTestId('step-done')).toBeNull();
+    expect(confirmButton()).toHaveTextContent('Pausar proteção');
   });
 });

@@ -1,0 +1,18 @@
+import { registerTexts } from '@/i18n';
+
+// What a step that changes a contract says when it opens on a change already made.
+export const ptBR = {
+  cancelled: 'Este contrato já foi cancelado.',
+  beingCancelled: 'O cancelamento deste contrato já foi agendado.',
+  paused: 'Sua proteção já está pausada.',
+  notPaused: 'Sua proteção não está pausada.',
+  none: 'Não encontramos um contrato para essa ação.',
+  active: 'Sua proteção já está ativa.',
+  noSurvey: 'Não há um cancelamento em andamento para responder a pesquisa.',
+  // A contract's details opened by an address.
+  notOwn: 'Não encontramos esse contrato na sua conta.',
+  noneChosen: 'Escolha um dos seus contratos no início para ver os detalhes.',
+  noneHeld: 'Você não tem um contrato desse seguro.',
+};
+
+registerTexts('shared.contractStanding', ptBR);
