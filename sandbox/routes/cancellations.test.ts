@@ -80,6 +80,26 @@ describe('a phone contract already suspended', () => {
   });
 });
 
+describe('the planned reactivation of Pedro’s pause, given up', () => {
+  it('turns the pause into his cancellation, once', async () => {
+    const drop = () =>
+      call('PATCH', phonePath(paused.contractId, '/pause'), undefined, session(paused.customerId));
+    const first = await drop();
+    const cancelled = phoneHeld(paused.contractId);
+    const again = await drop();
+
+    expect(first.status).toBe(200);
+    expect(cancelled.attributes).toMatchObject({
+      status: 'protected_but_cancelled',
+      'suspend-reason': 'churn',
+      'reactivate-pause-on': null,
+      'payment-subscription': expect.objectContaining({ suspended: true }),
+    });
+    expect([again.status, again.body]).toEqual([422, refusal('O contrato não está pausado')]);
+    expect(phoneHeld(paused.contractId)).toEqual(cancelled);
+  });
+});
+
 describe('a car contract already ending', () => {
   it('schedules Rafael’s end once, then refuses another cancellation with the reason', async () => {
     const first = await carEvent('churn_requested');

@@ -361,7 +361,8 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     return send(reply, 200, contractDocument(entry));
   });
 
-  // With a date, moves the end of a pause; without one, ends the pause now.
+  // With a date, moves the end of a pause; without one, drops the reactivation planned: the pause
+  // becomes the contract's cancellation, covered to the end of the month paid for.
   app.patch<ContractParams>(contracts('/pause'), async (request, reply) => {
     const entry = ownContract(request, reply);
     if (!entry) return reply;
@@ -374,7 +375,9 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
         return refuse(reply, 'Data inválida');
       contract['reactivate-pause-on'] = date;
     } else {
-      protectAgain(contract);
+      contract['suspend-reason'] =
+        contract['suspend-reason'] === 'churn_paused' ? 'churn' : 'defaulting_churn';
+      contract['reactivate-pause-on'] = null;
     }
     return send(reply, 200, contractDocument(entry));
   });
