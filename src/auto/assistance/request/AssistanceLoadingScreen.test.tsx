@@ -1,4 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -10,7 +15,6 @@ import { navigationService } from '@/navigation/service';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
-import { renderScreen } from '@/test/renderScreen';
 
 import { AssistanceLoadingScreen } from './AssistanceLoadingScreen';
 import {
@@ -173,13 +177,61 @@ describe('AssistanceLoadingScreen', () => {
   });
 });
 
+const Stack = createNativeStackNavigator<ParamListBase>();
+const Home = () => <Text testID="home">home</Text>;
+
+/** The request's frame over the home, opened with the address's params. */
+async function openRequest(params: object | undefined, stores = requestStores()) {
+  const container = createNavigationContainerRef<ParamListBase>();
+  render(
+    <StoresProvider stores={stores}>
+      <NavigationContainer
+        ref={container}
+        initialState={{ index: 1, routes: [{ name: 'contracts' }, { name: 'assistanceRequest', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="contracts" component={Home} />
+          <Stack.Screen name="assistanceRequest" component={AssistanceRequestScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoresProvider>,
+  );
+  await act(async () => {});
+  return { stores, route: () => container.getCurrentRoute() };
+}
+
 describe('AssistanceRequestScreen', () => {
-  it('starts every opening at the loading step and moves on to the questions step', async () => {
-    renderScreen(AssistanceRequestScreen, { name: 'assistanceRequest', stores: requestStores() });
-    await act(async () => {});
+  it('starts every opening at the loading step, moves on to the questions, and keeps the step in its address', async () => {
+    const { stores, route } = await openRequest(undefined);
 
     expect(start).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('question-title')).toBeOnTheScreen();
     expect(errorDialog()).toBeNull();
+    expect(route()).toMatchObject({ name: 'assistanceRequest', params: { step: 'questions' } });
+    expect(stores.root.flash).toBeUndefined();
+  });
+
+  it.each([['questions'], ['originAddress'], ['requestSummary']])(
+    'reopened by its address on the %s step (a reload), starts again at the first step and says so',
+    async (step) => {
+      const { stores, route } = await openRequest({ step });
+
+      expect(start).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('question-title')).toBeOnTheScreen();
+      expect(stores.root.flash).toMatchObject({
+        message: 'Seu pedido de assistência foi reiniciado. Responda às perguntas de novo, por favor.',
+        mode: 'warning',
+      });
+      expect(route()).toMatchObject({ name: 'assistanceRequest', params: { step: 'questions' } });
+    },
+  );
+
+  it('reopened once the request was sent, leads home and asks nothing', async () => {
+    const { stores, route } = await openRequest({ step: 'requested' });
+
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
+    expect(route()?.name).toBe('contracts');
+    expect(start).not.toHaveBeenCalled();
+    expect(stores.root.flash).toBeUndefined();
   });
 });

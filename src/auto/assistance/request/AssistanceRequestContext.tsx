@@ -46,6 +46,8 @@ export type AssistanceRequestContextValue = {
   setErrorDialog: (state: ErrorDialogState) => void;
   /** `track` with the chosen problem added as `problem`. */
   trackEventWithIssue: (name?: string, properties?: EventProperties) => void;
+  /** The gateway took the request: no step may send it again. */
+  requested: () => void;
 };
 
 export const AssistanceRequestContext = createContext<AssistanceRequestContextValue | undefined>(undefined);
@@ -63,10 +65,16 @@ export type AssistanceRequestProviderProps = {
   children: ReactNode;
   /** Where the request starts; a new request is always empty. */
   initialRequest?: AssistanceRequest;
+  /** Told once the gateway took the request. */
+  onRequested?: () => void;
 };
 
 /** One request's state and its error dialog, for as long as the frame shows. */
-export function AssistanceRequestProvider({ children, initialRequest = {} }: AssistanceRequestProviderProps) {
+export function AssistanceRequestProvider({
+  children,
+  initialRequest = {},
+  onRequested,
+}: AssistanceRequestProviderProps) {
   const [currentRequest, setCurrentRequest] = useState<AssistanceRequest>(initialRequest);
   const [issue, setIssue] = useState('');
   const [errorDialog, setErrorDialog] = useState<ErrorDialogState>({ show: false });
@@ -76,9 +84,19 @@ export function AssistanceRequestProvider({ children, initialRequest = {} }: Ass
     [issue],
   );
 
+  const requested = useCallback(() => onRequested?.(), [onRequested]);
+
   const value = useMemo(
-    () => ({ currentRequest, setCurrentRequest, issue, setIssue, setErrorDialog, trackEventWithIssue }),
-    [currentRequest, issue, trackEventWithIssue],
+    () => ({
+      currentRequest,
+      setCurrentRequest,
+      issue,
+      setIssue,
+      setErrorDialog,
+      trackEventWithIssue,
+      requested,
+    }),
+    [currentRequest, issue, trackEventWithIssue, requested],
   );
 
   // Closing by default gives the request up: back to the assistance intro, the request dropped with the frame.

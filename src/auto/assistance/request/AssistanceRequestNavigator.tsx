@@ -45,12 +45,24 @@ const documentTitle = { enabled: false };
 
 /**
  * The steps in a container of their own, without links: a step moves on with
- * navigate(step) and never comes back, and a reload starts the request afresh.
+ * navigate(step) and never comes back. The frame keeps the step reached in its address.
  */
-export function AssistanceRequestNavigator() {
+export function AssistanceRequestNavigator({
+  onStep,
+}: {
+  /** Told each step the request reaches. */
+  onStep?: (step: AssistanceRequestStep) => void;
+} = {}) {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer theme={theme} documentTitle={documentTitle}>
+      <NavigationContainer
+        theme={theme}
+        documentTitle={documentTitle}
+        onStateChange={(state) => {
+          const step = state?.routes[state.index]?.name;
+          if (step && onStep) onStep(step as AssistanceRequestStep);
+        }}
+      >
         <Switch.Navigator id="AssistanceRequestNavigator" initialRouteName="loading">
           {ASSISTANCE_REQUEST_STEPS.map((step) => (
             <Switch.Screen key={step} name={step} component={stepScreens[step]} />

@@ -3,6 +3,8 @@ import { registerTexts } from '@/i18n';
 // The 24-hour assistance request, its error dialogs and the tracking of a requested assistance.
 export const ptBR = {
   loading: 'Iniciando Pedido de Assistência, aguarde só um pouquinho',
+  // The page was reloaded mid-request: what the steps gathered is gone.
+  restarted: 'Seu pedido de assistência foi reiniciado. Responda às perguntas de novo, por favor.',
   request: {
     title: 'Pedido de assistência',
     confirmLocation: 'Confirmar localização',

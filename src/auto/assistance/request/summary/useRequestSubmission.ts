@@ -26,7 +26,12 @@ const fullName = (firstName?: string, lastName?: string) =>
  */
 export function useRequestSubmission() {
   const { autoContract, user, root } = useProviderStores();
-  const { currentRequest, setErrorDialog, trackEventWithIssue } = useAssistanceRequest();
+  const {
+    currentRequest,
+    setErrorDialog,
+    trackEventWithIssue,
+    requested: requestTaken,
+  } = useAssistanceRequest();
   const provider = useZazizEdidavDialog();
   const [loading, setLoading] = useState(false);
   const [requested, setRequested] = useState(false);
@@ -120,6 +125,7 @@ export function useRequestSubmission() {
       return;
     }
     trackEventWithIssue(events.summary.confirm);
+    requestTaken();
     setRequested(true);
   };
 
