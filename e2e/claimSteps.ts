@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { LOGGED_HOME } from './customers';
 import { openDetails, shown, visibleId } from './onScreen';
 
 // Steps of the car claim wizard that several walks take.
@@ -97,4 +98,49 @@ export async function collisionToTheOthers(page: Page, account: string) {
   await shown(page, 'Conte com detalhes como a ocorrência aconteceu').waitFor();
   await visibleId(page, 'occurrence-description-input').fill(account);
   await shown(page, 'Continuar').click();
+}
+
+export const SHOP_QUESTION = 'Em qual oficina você quer fazer a vistoria do seu carro?';
+export const DATE_QUESTION = 'Quando você quer fazer a vistoria na oficina?';
+
+/** Ana's damage claim of yesterday in São Paulo, with nobody else involved, up to the bank step done. */
+export async function damageUpToBank(page: Page) {
+  await collisionToTheOthers(page, 'Bati num poste ao estacionar.');
+  await shown(page, 'Não existem outros envolvidos').click();
+  await shown(page, 'Continuar').click();
+  await shown(page, 'Dados bancários de Ana, proprietário do veículo.').waitFor({ timeout: 20_000 });
+  await fillBankAccount(page);
+}
+
+/** The first day the date step offers, picked, then on to the next step. */
+export async function pickInspectionDay(page: Page) {
+  const subtitle = shown(page, /^Escolha uma data a partir de \d{2}\/\d{2}\/\d{4}$/);
+  await subtitle.waitFor({ timeout: 20_000 });
+  const [day, month, year] = ((await subtitle.textContent()) ?? '').slice(-10).split('/');
+  await visibleId(page, 'inspection-date-input').click();
+  await visibleId(page, 'inspection-date-picker').fill(`${year}-${month}-${day}`);
+  await visibleId(page, 'inspection-date-picker-confirm').click();
+  await shown(page, 'Continuar').click();
+}
+
+/** Ana's damage claim, from the bank step done, sent with neither shop nor photos; then back home. */
+export async function sendWithoutShop(page: Page) {
+  await shown(page, SHOP_QUESTION).waitFor({ timeout: 20_000 });
+  await shown(page, 'Escolher a oficina depois').click();
+  await shown(page, 'Fotos do carro').waitFor({ timeout: 20_000 });
+  await shown(page, 'Enviar as fotos depois').click();
+  await shown(page, 'Revise seu pedido').waitFor({ timeout: 20_000 });
+  await shown(page, 'Finalizar abertura').click();
+  await shown(page, 'Link e protocolo do atendimento').waitFor({ timeout: 30_000 });
+  await shown(page, 'Continuar').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** From the home, the car claim's tracking and its card that books the inspection, to the shop list. */
+export async function openInspectionBooking(page: Page) {
+  await openDetails(page, 'auto');
+  await shown(page, 'Acompanhar acionamento').click();
+  const action = visibleId(page, 'claim-tracking-action-card');
+  await action.getByText('Escolher local da vistoria', { exact: true }).click({ timeout: 20_000 });
+  await shown(page, SHOP_QUESTION).waitFor({ timeout: 20_000 });
 }

@@ -1,16 +1,20 @@
-import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { openPage, sandboxFault, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
-import { collisionToTheOthers, fillBankAccount } from './claimSteps';
+import {
+  DATE_QUESTION,
+  SHOP_QUESTION,
+  damageUpToBank,
+  openInspectionBooking,
+  pickInspectionDay,
+  sendWithoutShop,
+} from './claimSteps';
 import { ANA, LOGGED_HOME, signInHome } from './customers';
-import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
+import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
 
-const SHOP_QUESTION = 'Em qual oficina você quer fazer a vistoria do seu carro?';
-const DATE_QUESTION = 'Quando você quer fazer a vistoria na oficina?';
 const SHOPS_FAILED =
   'Ops! Ocorreu um erro ao buscar as oficinas credenciadas. Aguarde alguns minutos e tente novamente!';
 const PHOTOS = ['car-front.jpg', 'car-side.jpg'].map((name) => ({
@@ -28,31 +32,6 @@ async function claimsBook() {
     claims: { claim: { id: string; attributes: Record<string, unknown> } }[];
     serviceOrders: { attributes: Record<string, unknown> }[];
   };
-}
-
-/** A damage claim of yesterday in São Paulo, with nobody else involved, up to the bank step done. */
-async function damageUpToBank(page: Page) {
-  await collisionToTheOthers(page, 'Bati num poste ao estacionar.');
-  await shown(page, 'Não existem outros envolvidos').click();
-  await shown(page, 'Continuar').click();
-  await shown(page, 'Dados bancários de Ana, proprietário do veículo.').waitFor({ timeout: 20_000 });
-  await fillBankAccount(page);
-}
-
-/** The first day the date step offers, as "YYYY-MM-DD", read from its subtitle. */
-async function firstOfferedDay(page: Page) {
-  const subtitle = shown(page, /^Escolha uma data a partir de \d{2}\/\d{2}\/\d{4}$/);
-  await subtitle.waitFor({ timeout: 20_000 });
-  const [day, month, year] = ((await subtitle.textContent()) ?? '').slice(-10).split('/');
-  return `${year}-${month}-${day}`;
-}
-
-async function pickInspectionDay(page: Page) {
-  const day = await firstOfferedDay(page);
-  await visibleId(page, 'inspection-date-input').click();
-  await visibleId(page, 'inspection-date-picker').fill(day);
-  await visibleId(page, 'inspection-date-picker-confirm').click();
-  await shown(page, 'Continuar').click();
 }
 
 it('books the inspection of her damage claim at an accredited shop and sends the car photos', async () => {
@@ -112,21 +91,8 @@ it('leaves the shop and photos for later, then books the inspection at a shop of
   const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInHome(page, ANA);
   await damageUpToBank(page);
-  await shown(page, SHOP_QUESTION).waitFor({ timeout: 20_000 });
-  await shown(page, 'Escolher a oficina depois').click();
-  await shown(page, 'Fotos do carro').waitFor({ timeout: 20_000 });
-  await shown(page, 'Enviar as fotos depois').click();
-  await shown(page, 'Revise seu pedido').waitFor({ timeout: 20_000 });
-  await shown(page, 'Finalizar abertura').click();
-  await shown(page, 'Link e protocolo do atendimento').waitFor({ timeout: 30_000 });
-  await shown(page, 'Continuar').click();
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
-
-  await openDetails(page, 'auto');
-  await shown(page, 'Acompanhar acionamento').click();
-  const action = visibleId(page, 'claim-tracking-action-card');
-  await action.getByText('Escolher local da vistoria', { exact: true }).click({ timeout: 20_000 });
-  await shown(page, SHOP_QUESTION).waitFor({ timeout: 20_000 });
+  await sendWithoutShop(page);
+  await openInspectionBooking(page);
 
   await shown(page, 'Indicar oficina não credenciada').click();
   const dialog = visibleId(page, 'repair-shop-suggest-dialog');

@@ -388,10 +388,11 @@ export const claimsPersist: PersistSpec<ClaimsStore> = {
 };
 
 // The claim being opened, so a reload of the web app goes on at its step with
-// the choices made. Nothing typed is kept: not the third parties' names, phones
-// or plates, not the customer's account of what happened nor where, not the
-// bank account; picked files and photos live at addresses that die with the
-// page. The steps ask again for what is gone (the review sends back to them).
+// the choices made, the repair shop among them. Nothing typed is kept: not the
+// third parties' names, phones or plates, not the customer's account of what
+// happened nor where, not the bank account; picked files and photos live at
+// addresses that die with the page. The steps ask again for what is gone (the
+// review sends back to them).
 // Once the claim is sent only what its success screen shows stays, until it is left.
 export const claimOnboardingPersist: PersistSpec<ClaimOnboardingStore> = {
   key: 'claimOnboarding',
@@ -404,6 +405,16 @@ export const claimOnboardingPersist: PersistSpec<ClaimOnboardingStore> = {
     serviceProtocol: text,
     sharesWithThirdParties: flag,
     missingDocument: text,
+    // The shop chosen for the inspection (a business, not the customer's data) and its day.
+    repairShop: object({
+      id,
+      name: text,
+      address: text,
+      phone: text,
+      document: text,
+      state: text,
+      scheduledAt: text,
+    }).notRequired(),
   },
 };
 

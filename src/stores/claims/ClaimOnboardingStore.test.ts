@@ -166,9 +166,20 @@ describe('on the device', () => {
     store.setCulpability(true);
     store.setThirdPartyData([OTHER_DRIVER]);
     store.setFile({ uri: 'blob:http://app/bo', name: 'bo.pdf', type: 'application/pdf' });
+    store.setRepairShop(SHOP);
   }
 
-  it('keeps the choices a reload needs and nothing typed', async () => {
+  const SHOP = {
+    id: 'rs-501',
+    name: 'Oficina do Zé',
+    address: 'Rua Augusta, 1500, Consolação - São Paulo - SP',
+    phone: '(11) 3285-1234',
+    document: '12.345.678/0001-95',
+    state: 'accredited',
+    scheduledAt: 'Mon May 18 2026 00:00:00 GMT-0300',
+  };
+
+  it('keeps the choices a reload needs, the chosen shop among them, and nothing typed', async () => {
     const { storage, kept } = memoryStorage();
     const persistence = new Persistence(storage);
     const store = await persistence.load(new ClaimOnboardingStore(), claimOnboardingPersist);
@@ -182,8 +193,13 @@ describe('on the device', () => {
       occurrenceDate: '2025-03-24T09:30:00',
       thirdPartiesInvolved: true,
       culpability: true,
+      repairShop: SHOP,
     });
     for (const value of PERSONAL) expect(kept()).not.toContain(value);
+
+    // After a reload the review and the date step find the shop as it was chosen.
+    const reloaded = await new Persistence(storage).load(new ClaimOnboardingStore(), claimOnboardingPersist);
+    expect(reloaded.repairShop).toEqual(SHOP);
   });
 
   it('loads a key an older build wrote with every answer, takes the choices and writes the rest away', async () => {

@@ -1,4 +1,4 @@
-import { ChooseRepairShopScreen, ClaimRepairFrame } from '@/auto/claims/repair';
+import { ChooseRepairShopScreen, ClaimRepairFrame, repairStep } from '@/auto/claims/repair';
 import {
   RepairShopAddressScreen,
   RepairShopContactScreen,
@@ -10,14 +10,18 @@ import { ChooseInspectionDateScreen, RepairReviewScreen } from '@/auto/claims/re
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
+// Each step mounts with the claim (or the wizard) in its address and what the steps before chose.
 export const screens: FlowScreens = {
-  'ClaimRepairNavigator/chooseRepairShop': ChooseRepairShopScreen,
-  'ClaimRepairNavigator/repairShopIdentification': RepairShopIdentificationScreen,
-  'ClaimRepairNavigator/repairShopAddress': RepairShopAddressScreen,
-  'ClaimRepairNavigator/repairShopContact': RepairShopContactScreen,
-  'ClaimRepairNavigator/repairShopReview': RepairShopReviewScreen,
-  'ClaimRepairNavigator/chooseInspectionDate': ChooseInspectionDateScreen,
-  'ClaimRepairNavigator/repairReview': RepairReviewScreen,
+  'ClaimRepairNavigator/chooseRepairShop': repairStep('chooseRepairShop', ChooseRepairShopScreen),
+  'ClaimRepairNavigator/repairShopIdentification': repairStep(
+    'repairShopIdentification',
+    RepairShopIdentificationScreen,
+  ),
+  'ClaimRepairNavigator/repairShopAddress': repairStep('repairShopAddress', RepairShopAddressScreen),
+  'ClaimRepairNavigator/repairShopContact': repairStep('repairShopContact', RepairShopContactScreen),
+  'ClaimRepairNavigator/repairShopReview': repairStep('repairShopReview', RepairShopReviewScreen),
+  'ClaimRepairNavigator/chooseInspectionDate': repairStep('chooseInspectionDate', ChooseInspectionDateScreen),
+  'ClaimRepairNavigator/repairReview': repairStep('repairReview', RepairReviewScreen),
 };
 
 export default stackNavigator('ClaimRepairNavigator', screens, ClaimRepairFrame);

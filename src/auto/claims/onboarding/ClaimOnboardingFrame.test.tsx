@@ -6,6 +6,7 @@ import { progressPosition } from '@/design/components/StepsProgressBar';
 import { navigationService } from '@/navigation/service';
 import { reHydrateStores } from '@/stores';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
+import { RootStore } from '@/stores/RootStore';
 import { claimOnboardingRoutesList } from './claimWizardTables';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -72,6 +73,7 @@ describe('the wizard’s frame', () => {
     return { index: 1, routes: [...state.routes, { key: 'n', name: step }] };
   };
   let reset: jest.SpyInstance;
+  let root: RootStore;
 
   beforeEach(() => {
     reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
@@ -80,13 +82,14 @@ describe('the wizard’s frame', () => {
 
   function open(coverage: string | undefined, state: object) {
     const claimOnboarding = new ClaimOnboardingStore();
+    root = new RootStore();
     runInAction(() => claimOnboarding.setCoverage(coverage));
     const Framed = () => (
       <ClaimOnboardingFrame state={state as never}>
         <Text>steps</Text>
       </ClaimOnboardingFrame>
     );
-    renderScreen(Framed, { name: 'claimOnboarding', stores: { claimOnboarding } as never });
+    renderScreen(Framed, { name: 'claimOnboarding', stores: { claimOnboarding, root } as never });
     return claimOnboarding;
   }
 
@@ -100,11 +103,14 @@ describe('the wizard’s frame', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('sends a wizard opened without a claim under way home once the stored one is read back', async () => {
+  it('sends a wizard opened without a claim under way home, saying so, once the stored one is read back', async () => {
     open(undefined, startedOn('occurrenceDate'));
     expect(reset).not.toHaveBeenCalled();
     await act(() => reHydrateStores());
     expect(reset).toHaveBeenCalledWith('contracts');
+    expect(root.flash?.message).toBe(
+      'Não encontramos o acionamento que você começou. Comece de novo pelo seu contrato.',
+    );
     expect(screen.getByTestId('bar')).toHaveTextContent('0/0');
   });
 

@@ -4,6 +4,8 @@ import { useEffect, type ReactNode } from 'react';
 import type { NavigatorState } from '@/navigation/navigationTree';
 import { navigationService } from '@/navigation/service';
 import { routesForCoverage } from './claimWizardTables';
+import '@/auto/claims/onboarding/texts';
+import { t } from '@/i18n';
 import { storesHydrated } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -18,21 +20,23 @@ export const ClaimOnboardingFrame = observer(function ClaimOnboardingFrame({
   children: ReactNode;
   state: NavigatorState;
 }) {
-  const { claimOnboarding } = useProviderStores();
+  const { claimOnboarding, root } = useProviderStores();
   const coverage = claimOnboarding.coverage;
   const current = getActiveRoute(state) ?? '';
 
-  // A reload reads the claim back from storage; a link opened with no claim begun has none to go on with.
+  // A reload reads the claim back from storage; an address opened with no claim begun has none to go on with.
   useEffect(() => {
     if (coverage) return undefined;
     let mounted = true;
     void storesHydrated.then(() => {
-      if (mounted && !claimOnboarding.coverage) navigationService.reset('contracts');
+      if (!mounted || claimOnboarding.coverage) return;
+      root.setFlash({ message: t('core.claimOnboarding.notStarted'), mode: 'warning' });
+      navigationService.reset('contracts');
     });
     return () => {
       mounted = false;
     };
-  }, [coverage, claimOnboarding]);
+  }, [coverage, claimOnboarding, root]);
 
   // Leaving the wizard, by its end, "Sair" or Back from its first step, ends the claim on the device:
   // the third parties and the customer's account of it must not outlive it.

@@ -239,6 +239,10 @@ export const ptBR = {
       damagePicture: 'Fotos do carro enviadas com sucesso!',
     },
   },
+  // The review reopened (an address, Back) after its claim went through.
+  alreadySent: 'Este acionamento já foi enviado.',
+  // The wizard's address opened with no claim begun on the device.
+  notStarted: 'Não encontramos o acionamento que você começou. Comece de novo pelo seu contrato.',
   // Shown when a reload left out an answer the claim needs.
   answerMissing: 'Precisamos que você informe esse dado novamente para finalizar a abertura.',
   submitErrors: {

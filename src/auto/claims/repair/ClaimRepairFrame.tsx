@@ -3,17 +3,27 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorState } from '@/navigation/navigationTree';
-import { colors } from '@/design/theme';
+import '@/auto/claims/repair/texts';
+import { FullScreenLoading } from '@/design/components/FullScreenLoading';
+import { LoadFailure } from '@/design/components/LoadFailure';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
+import { colors, spacings } from '@/design/theme';
+import { t } from '@/i18n';
 import { navigationService } from '@/navigation/service';
+import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ClaimProgressFrame } from '../ClaimProgressFrame';
 import { getActiveRoute } from '../navigation';
 import { claimRepairRoutesList } from './claimRepairScreens';
 import { RepairFormProvider } from './form';
+import { useRepairClaim, type RepairClaimState } from './useRepairClaim';
 
 export type ClaimRepairEntry = { claimId: string; embedded: boolean };
 
 type Params = { claimId?: unknown; embedded?: unknown; params?: unknown } | undefined;
+
+// An address gives the flag back as a text.
+const isSet = (flag: unknown) => flag === true || flag === 'true';
 
 const paramsOf = (value: unknown): Params =>
   value && typeof value === 'object' ? (value as Params) : undefined;
@@ -33,30 +43,69 @@ export function readRepairEntry(routeParams: unknown, state: NavigatorState | un
   const claimId = sources.map((params) => params?.claimId).find((id) => typeof id === 'string' && id !== '');
   return {
     claimId: typeof claimId === 'string' ? claimId : '',
-    embedded: sources.some((params) => params?.embedded === true),
+    embedded: sources.some((params) => isSet(params?.embedded)),
   };
+}
+
+const text = (key: string) => t<string>(`core.claimRepair.flow.${key}`);
+
+const toTracking = () => navigationService.navigate('claimTracking', { shouldRefresh: true });
+const toHome = () => navigationService.reset('contracts');
+
+/** In place of the steps, what the claim's state says when nothing may be booked for it. */
+function ClaimStateNotice({ state, onRetry }: { state: RepairClaimState; onRetry: () => Promise<void> }) {
+  if (state === 'checking') return <FullScreenLoading visible />;
+  if (state === 'failed') {
+    return (
+      <View style={styles.failure}>
+        <LoadFailure message={t('internalServerErrorMessage')} onRetry={onRetry} testID="repair-claim" />
+      </View>
+    );
+  }
+  if (state === 'foreign') return <StepDoneNotice message={text('foreignClaim')} onLeave={toHome} />;
+  return (
+    <StepDoneNotice
+      message={text(state === 'booked' ? 'alreadyBooked' : 'nothingToBook')}
+      leaveLabel={text('toTracking')}
+      onLeave={toTracking}
+    />
+  );
 }
 
 /** The repair flow: its progress bar when it stands alone, and the form all its steps share. */
 export function ClaimRepairFrame({ children, state }: { children: ReactNode; state: NavigatorState }) {
   const route = useContext(NavigationRouteContext);
+  const { root } = useProviderStores();
   const seen = readRepairEntry(route?.params, state);
   // Once known for this mounting, the entry stays, whatever the later moves leave in the params.
   const [entry, setEntry] = useState(seen);
   if ((seen.claimId && seen.claimId !== entry.claimId) || (seen.embedded && !entry.embedded)) {
     setEntry({ claimId: seen.claimId || entry.claimId, embedded: entry.embedded || seen.embedded });
   }
+  const known = entry.embedded || entry.claimId !== '';
+  const claim = useRepairClaim(entry.embedded ? '' : entry.claimId);
   const current = getActiveRoute(state) ?? '';
 
-  // A link gives neither a claim nor the wizard to go on with.
+  // An address that names neither a claim nor the wizard leaves nothing to book for.
   useEffect(() => {
-    if (!entry.claimId && !entry.embedded) navigationService.reset('contracts');
+    if (known) return;
+    root.setFlash({ message: text('noClaim'), mode: 'warning' });
+    toHome();
     // Decided on opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (!known) return <FullScreenLoading visible />;
+  if (claim.state !== 'open') {
+    return (
+      <View style={styles.frame}>
+        <ClaimStateNotice state={claim.state} onRetry={claim.retry} />
+      </View>
+    );
+  }
+
   const steps = (
-    <RepairFormProvider claimId={entry.claimId} currentRoute={current}>
+    <RepairFormProvider claimId={entry.claimId} embedded={entry.embedded} currentRoute={current}>
       {children}
     </RepairFormProvider>
   );
@@ -73,4 +122,10 @@ export function ClaimRepairFrame({ children, state }: { children: ReactNode; sta
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
+  failure: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: spacings.x3,
+  },
 });

@@ -9,5 +9,6 @@ export {
 export { ClaimRepairFrame, readRepairEntry, type ClaimRepairEntry } from './ClaimRepairFrame';
 export { ClaimRepairScreens, claimRepairRoutesList, type ClaimRepairScreen } from './claimRepairScreens';
 export { repairShopEvents } from './events';
+export { repairStep, useRepairFlowState } from './repairFlowState';
 export type { RepairShop } from './repairShop';
 export { repairShopService, type RepairShopResult } from './repairShopService';

@@ -37,6 +37,9 @@ export type RepairShopCreateBody = {
   phoneNumber: number;
 };
 
+/** The gateway's code for a claim that has its inspection booked already. */
+export const SERVICE_ORDER_TAKEN = 'claim_already_has_service_order';
+
 export type ServiceOrderParams = { claimId: string; scheduledAt: string; providerId: string };
 
 /** One client, made once on the gateway's base URI. */

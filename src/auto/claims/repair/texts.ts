@@ -5,6 +5,16 @@ const INDICATE_REPAIR_SHOP = 'Indicar oficina não credenciada';
 
 export const ptBR = {
   ...stepTexts,
+  // Said when a step cannot go on with what it was opened with.
+  flow: {
+    restarted: 'Não conseguimos recuperar a oficina escolhida. Escolha a oficina novamente para continuar.',
+    noClaim:
+      'Não encontramos o acionamento deste agendamento. Agende a vistoria pelo acompanhamento do acionamento.',
+    foreignClaim: 'Não encontramos este acionamento entre os seus.',
+    alreadyBooked: 'A vistoria deste sinistro já foi agendada.',
+    nothingToBook: 'Este acionamento não tem uma vistoria para agendar.',
+    toTracking: 'Acompanhar acionamento',
+  },
   chooseRepairShop: {
     title: 'Em qual oficina você quer fazer a vistoria do seu carro?',
     description: 'Escolha uma oficina para levar seu veículo e fazer a vistoria',

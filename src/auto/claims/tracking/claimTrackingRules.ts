@@ -114,13 +114,21 @@ export function getStatusListByClaimCoverageAndState(claim: TrackedClaim): Statu
   return next ? [...done, { status: 'pending', title: next.title, description: next.description }] : done;
 }
 
-/** A damage claim still without its inspection booked is sent to choose where it happens. */
-export function getClaimAction(claim: TrackedClaim): ClaimActionCard | undefined {
-  const actionable =
+/** Whether a claim's inspection is still to be booked at a shop, booked already, or not the claim's to book. */
+export function inspectionBooking(
+  claim: Pick<TrackedClaim, 'coverage' | 'state' | 'hasInspectionServiceOrder'>,
+): 'open' | 'booked' | 'none' {
+  if (claim.hasInspectionServiceOrder === true) return 'booked';
+  const open =
     claim.coverage === PARTIAL_LOSS &&
     ACTIONABLE_STATES.includes(claim.state) &&
     claim.hasInspectionServiceOrder === false;
-  if (!actionable) return undefined;
+  return open ? 'open' : 'none';
+}
+
+/** A damage claim still without its inspection booked is sent to choose where it happens. */
+export function getClaimAction(claim: TrackedClaim): ClaimActionCard | undefined {
+  if (inspectionBooking(claim) !== 'open') return undefined;
   return {
     label: trackingText('action.cta'),
     onPress: () => {

@@ -13,6 +13,7 @@ export {
   getStatusListByClaimCoverageAndState,
   handlePaidClaimStatus,
   handleUnknownCoverageOrState,
+  inspectionBooking,
   isClaimFinalized,
   type ClaimActionCard,
   type ClaimStatusRow,

@@ -363,6 +363,23 @@ describe('finishing the claim', () => {
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
+  it('reopened once its claim went through (an address typed again) says so and sends nothing', () => {
+    const { claimOnboarding } = openReview({ file: PDF });
+    act(() =>
+      claimOnboarding.keepOnlySent({
+        protocol: '2025-000202',
+        created: { id: 'c-1' },
+        sharesWithThirdParties: false,
+      }),
+    );
+
+    expect(screen.getByText('Este acionamento já foi enviado.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('claim-review-confirm')).toBeNull();
+    fireEvent.press(screen.getByTestId('step-done-leave'));
+    expect(navigate).toHaveBeenCalledWith('contractsScreen', undefined);
+    expect(createClaim).not.toHaveBeenCalled();
+  });
+
   it.each<[string, (store: ClaimOnboardingStore) => void, string]>([
     ['the place', (store) => store.setOccurrenceLocation(undefined), 'occurrenceLocation'],
     ['the account of it', (store) => store.setOccurrenceDescription(undefined), 'accidentDetails'],

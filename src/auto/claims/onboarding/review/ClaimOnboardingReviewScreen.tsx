@@ -8,6 +8,7 @@ import '@/auto/claims/onboarding/texts';
 import { ClaimSubmission, sentAnswers } from '@/auto/claims/submission';
 import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
 import { FeedbackDialog } from '@/design/components';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { colors } from '@/design/theme';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
@@ -30,6 +31,9 @@ import {
 } from './ReviewBoxes';
 
 const S = ClaimOnboardingScreens;
+
+// The wizard's steps, all but its success: the claim created, they leave the history.
+const WIZARD_STEPS = ['initialRoute', ...Object.values(S).filter((route) => route !== S.SUCCESS)];
 
 const text = (key: string) => t<string>(`core.claimOnboarding.${key}`);
 
@@ -75,7 +79,7 @@ export const ClaimOnboardingReviewScreen = observer(function ClaimOnboardingRevi
   const submission = useAsyncCallback(() => ClaimSubmission.createClaim(user.user), [user], {
     onResolved: () => {
       created.current = true;
-      navigation.navigate(S.SUCCESS);
+      navigation.endFlow({ from: WIZARD_STEPS, to: [{ routeName: S.SUCCESS }] });
     },
     onRejected: (failure) => {
       const code = failureCode(failure);
@@ -111,6 +115,14 @@ export const ClaimOnboardingReviewScreen = observer(function ClaimOnboardingRevi
       { routeName: S.REPAIR_MODULE, params: { embedded: true } },
       { routeName: step },
     ]);
+
+  // Sent already (its address typed again, or Back from the success): nothing goes a second time.
+  const sent = Boolean(claimOnboarding.createdClaim || claimOnboarding.serviceProtocol);
+  if (sent && !created.current && !submission.loading) {
+    return (
+      <StepDoneNotice message={text('alreadySent')} onLeave={() => navigation.navigate('contractsScreen')} />
+    );
+  }
 
   return (
     <View style={styles.screen} testID="claim-review-screen">

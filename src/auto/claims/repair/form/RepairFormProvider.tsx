@@ -11,6 +11,8 @@ import { defaultRepairFormValues, type RepairFormValues } from './values';
 export type RepairFormContextValue = {
   /** The claim the flow was opened for; '' inside the claim wizard. */
   claimId: string;
+  /** Opened from the claim wizard, whose own steps come before and after. */
+  embedded: boolean;
   repairShop: RepairShop | null;
   /** The chosen inspection date as the local date's long text; '' until one is chosen. */
   scheduledAt: string;
@@ -27,13 +29,19 @@ export const RepairFormContext = createContext<RepairFormState | undefined>(unde
 
 export type RepairFormProviderProps = {
   claimId?: string;
+  embedded?: boolean;
   /** The focused step: the form validates against its rules only. */
   currentRoute?: string | null;
   children: ReactNode;
 };
 
 /** One form and one chosen shop for the whole repair stack; both go when the stack unmounts. */
-export function RepairFormProvider({ claimId = '', currentRoute, children }: RepairFormProviderProps) {
+export function RepairFormProvider({
+  claimId = '',
+  embedded = false,
+  currentRoute,
+  children,
+}: RepairFormProviderProps) {
   const resolver = useMemo(() => yupResolver(repairFormValidation(currentRoute)), [currentRoute]);
   const form = useForm<RepairFormValues>({
     defaultValues: { ...defaultRepairFormValues },
@@ -51,8 +59,8 @@ export function RepairFormProvider({ claimId = '', currentRoute, children }: Rep
   }, [form.control, resolver]);
 
   const context = useMemo(
-    () => ({ claimId, repairShop, scheduledAt, setRepairShop, setDate }),
-    [claimId, repairShop, scheduledAt],
+    () => ({ claimId, embedded, repairShop, scheduledAt, setRepairShop, setDate }),
+    [claimId, embedded, repairShop, scheduledAt],
   );
   // The form state stays out of the value: each step subscribes to it on its own, so typing
   // does not re-render the whole stack.

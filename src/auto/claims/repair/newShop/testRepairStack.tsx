@@ -17,6 +17,7 @@ export type RepairStackOptions = {
   /** The steps of the stack, the first one shown first. */
   steps: Record<string, ComponentType<object>>;
   claimId?: string;
+  embedded?: boolean;
   stores: Partial<ProviderStores>;
 };
 
@@ -25,7 +26,7 @@ export type RepairStackOptions = {
  * the repair flow mounts them. Navigation to a step of the stack moves in it; every navigation
  * is recorded in the returned mock.
  */
-export function renderRepairStack({ steps, claimId = '', stores }: RepairStackOptions) {
+export function renderRepairStack({ steps, claimId = '', embedded = false, stores }: RepairStackOptions) {
   const container = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator<ParamListBase>();
   const names = Object.keys(steps);
@@ -43,7 +44,7 @@ export function renderRepairStack({ steps, claimId = '', stores }: RepairStackOp
           ref={container}
           onStateChange={() => setFocused(container.getCurrentRoute()?.name)}
         >
-          <RepairFormProvider claimId={claimId} currentRoute={focused}>
+          <RepairFormProvider claimId={claimId} embedded={embedded} currentRoute={focused}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {names.map((name) => (
                 <Stack.Screen key={name} name={name} component={steps[name]} />

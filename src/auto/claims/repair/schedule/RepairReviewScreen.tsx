@@ -5,6 +5,7 @@ import { useAppNavigation } from '@/navigation';
 import { InspectionDateBox, RepairShopBox } from '@/auto/claims/onboarding/review/ReviewBoxes';
 import '@/auto/claims/repair/texts';
 import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
@@ -13,6 +14,9 @@ import { flashError } from '@/stores/flash';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
 import { useRepairForm } from '../form';
+import { SERVICE_ORDER_TAKEN } from '../repairShopService';
+
+const TRACKING = { routeName: 'claimTracking', params: { shouldRefresh: true } };
 
 /** Shop and day of an existing claim's inspection, booked at the gateway from here. */
 export const RepairReviewScreen = observer(function RepairReviewScreen() {
@@ -20,6 +24,12 @@ export const RepairReviewScreen = observer(function RepairReviewScreen() {
   const { user, root } = useProviderStores();
   const { repairShop, scheduledAt, createServiceOrder } = useRepairForm();
   const [sending, setSending] = useState(false);
+  // The gateway has the claim's inspection booked already (from another device, say).
+  const [taken, setTaken] = useState(false);
+
+  // The tracking takes the booking's place (and the tracking it was opened from), so Back
+  // leads out of the booking, never to a second one.
+  const toTracking = () => navigation.endFlow({ from: ['claimTracking', 'claimRepair'], to: [TRACKING] });
 
   const send = async () => {
     setSending(true);
@@ -29,20 +39,34 @@ export const RepairReviewScreen = observer(function RepairReviewScreen() {
       await createServiceOrder(session);
     } catch (failure) {
       setSending(false);
+      if (failure instanceof Error && failure.message === SERVICE_ORDER_TAKEN) {
+        setTaken(true);
+        return;
+      }
       error(failure, { spec: 'error on repair createServiceOrder' });
       flashError(root, t('core.claimRepair.repairReview.error'));
       return;
     }
     setSending(false);
-    navigation.navigate('claimTracking', { shouldRefresh: true });
+    toTracking();
   };
+
+  if (taken) {
+    return (
+      <StepDoneNotice
+        message={t('core.claimRepair.flow.alreadyBooked')}
+        leaveLabel={t('core.claimRepair.flow.toTracking')}
+        onLeave={toTracking}
+      />
+    );
+  }
 
   return (
     <FormStepWithHeader
       title={t('core.claimRepair.repairReview.title')}
       description={t('core.claimRepair.repairReview.description')}
       continueLabel={t('core.claimRepair.repairReview.cta')}
-      // A reloaded page has lost its choice: nothing could be booked.
+      // Its guard opens it only with both; nothing is booked without them.
       continueDisabled={!repairShop || !scheduledAt}
       onContinuePress={send}
       loading={sending}
