@@ -10,7 +10,7 @@ import {
   sendWithoutShop,
 } from './claimSteps';
 import { ANA, LOGGED_HOME, RAFAEL, signInHome } from './customers';
-import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
 
@@ -248,6 +248,43 @@ it('refuses a booking Rafael types for Ana’s claim, and one that names no clai
   await shown(page, 'Seus contratos').click();
 
   expect(await sent('POST', ORDERS)).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 120_000);
+
+it('gives Ana’s theft claim up once: Back and forward skip its reasons, and its address typed again says it is over', async () => {
+  await setRemoteConfig({ feature_enable_claim_tracking: 'true', feature_enable_abort_claim: 'true' });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
+  await signInHome(page, ANA);
+  await openDetails(page, 'auto');
+  await shown(page, 'Acompanhar acionamento').click();
+  await visibleId(page, 'claim-tracking-abort').click({ timeout: 20_000 });
+  await visibleId(page, 'abort-claim-reasons-screen').waitFor({ timeout: 20_000 });
+  const abortAddress = page.url();
+  await shown(page, 'Meu veículo foi localizado').click();
+  await shown(page, 'Acionamento Encerrado').waitFor({ timeout: 20_000 });
+  await page
+    .getByText(/^fechar$/i)
+    .locator('visible=true')
+    .last()
+    .click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+
+  const reasons = () => page.getByTestId('abort-claim-reasons-screen').locator('visible=true').count();
+  await back(page);
+  expect(await reasons()).toBe(0);
+  await back(page);
+  expect(await reasons()).toBe(0);
+  await forward(page);
+  await forward(page);
+  expect(await reasons()).toBe(0);
+
+  await page.goto(abortAddress);
+  await shown(page, 'Este acionamento já foi encerrado.').waitFor({ timeout: 30_000 });
+  expect(await reasons()).toBe(0);
+  await visibleId(page, 'step-done-leave').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await sent('POST', /\/quotes\/claims\/cl-9002\/events$/)).toBe(1);
   expect(errors).toEqual([]);
   await page.context().close();
 }, 120_000);

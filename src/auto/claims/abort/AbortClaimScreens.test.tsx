@@ -13,7 +13,12 @@ import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 
-import { AbortClaimDescribeScreen, AbortClaimReasonScreen } from './index';
+import { AbortClaimDescribeScreen } from './AbortClaimDescribeScreen';
+import { AbortClaimReasonScreen } from './AbortClaimReasonScreen';
+import {
+  AbortClaimDescribeScreen as GuardedDescribeScreen,
+  AbortClaimReasonScreen as GuardedReasonScreen,
+} from './index';
 
 // Fonts count as loaded, so icons draw their glyphs at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -25,6 +30,7 @@ jest.mock('@/services/analytics', () => ({
 
 const track = jest.mocked(trackEvent);
 type PostReply = Awaited<ReturnType<typeof claimsService.postEvent>>;
+type FetchReply = Awaited<ReturnType<typeof claimsService.fetchClaims>>;
 
 const ACCEPTED: PostReply = { ok: true, data: {} };
 const REFUSED: FailureRecord = {
@@ -69,12 +75,14 @@ function open(Screen: ComponentType<object>, coverage?: string) {
 
 let postEvent: jest.SpyInstance;
 let navigate: jest.SpyInstance;
+let reset: jest.SpyInstance;
 
 beforeEach(() => {
   track.mockClear();
   postEvent = jest.spyOn(claimsService, 'postEvent').mockResolvedValue(ACCEPTED);
   jest.spyOn(claimsService, 'fetchClaims').mockResolvedValue({ ok: true, data: [] });
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -220,5 +228,58 @@ describe('the free-text reason', () => {
     expect(input().props.value).toBe('Desisti');
     expect(sendButton()).toBeEnabled();
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a give-up step opened (Back, a reload, an address)', () => {
+  const GUARDED = { reason: GuardedReasonScreen, describe: GuardedDescribeScreen };
+
+  function openGuarded(step: keyof typeof GUARDED, fetched: FetchReply) {
+    jest.spyOn(claimsService, 'fetchClaims').mockResolvedValue(fetched);
+    return open(GUARDED[step]);
+  }
+
+  it.each([
+    ['given up already', { state: 'canceled', canBeCanceled: false }, 'Este acionamento já foi encerrado.'],
+    [
+      'that can no longer be given up',
+      { canBeCanceled: false },
+      'A desistência deste acionamento não está mais disponível.',
+    ],
+  ])('for a claim %s says so and sends nothing', async (_case, fields, message) => {
+    openGuarded('reason', { ok: true, data: [{ ...claim('theft'), ...fields }] as never });
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('abort-claim-reasons-screen')).toBeNull();
+    await userEvent.setup().press(screen.getByText('Voltar para o início'));
+    expect(reset).toHaveBeenCalledWith('contracts');
+    expect(postEvent).not.toHaveBeenCalled();
+  });
+
+  it('without a car claim at the gateway says so', async () => {
+    openGuarded('describe', { ok: true, data: [] });
+    expect(await screen.findByText('Não encontramos um acionamento seu para encerrar.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('abort-claim-describe-screen')).toBeNull();
+  });
+
+  it('shows the reasons of a claim that can be given up, and keeps them after its own give-up', async () => {
+    openGuarded('reason', { ok: true, data: [claim('theft')] as never });
+    await screen.findByTestId('abort-claim-reasons-screen');
+    // The give-up refetches the claims, now cancelled: the step stays for its success dialog.
+    jest
+      .spyOn(claimsService, 'fetchClaims')
+      .mockResolvedValue({ ok: true, data: [{ ...claim('theft'), state: 'canceled' }] as never });
+    await userEvent.setup().press(screen.getByText('Meu veículo foi localizado'));
+    expect(feedback(SUCCESS_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Este acionamento já foi encerrado.')).toBeNull();
+  });
+
+  it('offers a retry while the gateway cannot tell', async () => {
+    jest
+      .spyOn(claimsService, 'fetchClaims')
+      .mockResolvedValueOnce(REFUSED)
+      .mockResolvedValue({ ok: true, data: [claim('theft')] as never });
+    open(GuardedReasonScreen);
+    await userEvent.setup().press(await screen.findByTestId('abort-claim-retry'));
+    expect(await screen.findByTestId('abort-claim-reasons-screen')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,12 @@ import { registerTexts } from '@/i18n';
 
 // Texts of giving up a car claim (auto.abortClaim).
 export const ptBR = {
+  // A give-up step opened for a claim that cannot be given up (Back, a reload, an address).
+  standing: {
+    canceled: 'Este acionamento já foi encerrado.',
+    locked: 'A desistência deste acionamento não está mais disponível.',
+    none: 'Não encontramos um acionamento seu para encerrar.',
+  },
   reason: {
     title: 'Desistência do acionamento',
     description: 'Nos ajude a melhorar, você poderia dizer o que te levou a desistir do acionamento?',

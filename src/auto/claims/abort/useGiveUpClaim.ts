@@ -37,6 +37,8 @@ export function useGiveUpClaim(dialogActions: DialogActions): (giveUp: GiveUp) =
       cancelDetailsComments: comments,
       onStart: dialogActions.showSpinner,
       onSuccess: () => {
+        // Given up: its steps are over, Back and forward no longer reach them.
+        navigation.endFlow({ from: ['abortClaim'] });
         showFeedback(dialogActions, true, leave);
         void track(events.success, properties);
       },
