@@ -27,6 +27,9 @@ it("asks a customer how he relates to the car's owner the gateway found, by the 
   await shown(page, 'É importante saber!').waitFor({ timeout: 20_000 });
   await visibleId(page, 'owner-terms-checkbox').click();
   await visibleId(page, 'owner-terms-submit').click();
+  // His pictures went for review before: the ending thanks him without sending them again.
+  await shown(page, 'Fotos enviadas com sucesso!').waitFor({ timeout: 30_000 });
+  await shown(page, 'ENTENDI').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
 
   // A friend's car: only the owner's relationship is sent.

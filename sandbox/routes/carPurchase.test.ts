@@ -304,6 +304,25 @@ describe('the contract made from a quote', () => {
     expect(anonymous.status).toBe(401);
   });
 
+  it('makes one contract of a quote: a second request is refused with its reason, making nothing', async () => {
+    const token = igor();
+    await link(token);
+    const first = await fromQuote(token, { quote_id: quoteId, agreed_terms: true });
+    const before = {
+      contracts: sandbox().state.auto.contracts.length,
+      inspections: sandbox().state.inspections.inspections.length,
+    };
+
+    const again = await fromQuote(token, { quote_id: quoteId, agreed_terms: true });
+
+    expect(first.status).toBe(201);
+    expect([again.status, again.body.errors[0].detail]).toEqual([422, 'Cotação já contratada']);
+    expect({
+      contracts: sandbox().state.auto.contracts.length,
+      inspections: sandbox().state.inspections.inspections.length,
+    }).toEqual(before);
+  });
+
   it('fails with a 500 once through the control API, then works again', async () => {
     const token = igor();
     await link(token);

@@ -355,7 +355,7 @@ describe('the review of the sent pictures', () => {
     expect(await served(front.public_url)).toMatchObject({ status: 200, bytes: sent.Frente });
   });
 
-  it('is sent for review once every step is in; a decided inspection takes no retake nor a second sending', async () => {
+  it('is sent for review once every step is in; an inspection sent or decided takes no retake nor a second sending', async () => {
     const { token, inspectionId } = await newContractInspection();
     await sendEveryStep(inspectionId, token);
     const [front] = await stepsOf(inspectionId, token);
@@ -365,10 +365,30 @@ describe('the review of the sent pictures', () => {
     await upload(front.upload_url, jpegTakenAtPaulista(), PICTURE_HEADERS);
     const lateRetake = await event(inspectionId, token, 'user_submit_step', front.id);
 
-    expect([completed.status, again.status, lateRetake.status]).toEqual([201, 201, 422]);
+    expect([completed.status, again.status, lateRetake.status]).toEqual([201, 422, 422]);
     expect((await decode(completed.body)).state).toBe('being_reviewed');
+    expect(again.body.errors).toEqual([expect.objectContaining({ detail: 'Vistoria já concluída' })]);
     await call('POST', `/__sandbox/inspections/${inspectionId}/approve`);
-    expect((await event(inspectionId, token, 'user_complete_submission', null)).status).toBe(422);
+    const afterApproval = await event(inspectionId, token, 'user_complete_submission', null);
+    expect([afterApproval.status, afterApproval.body.errors[0].detail]).toEqual([
+      422,
+      'Vistoria já concluída',
+    ]);
+    const { inspections } = sandbox().state.inspections;
+    expect(inspections.find(({ id }) => id === inspectionId)?.state).toBe('accepted');
+  });
+
+  it('refuses the sending of an inspection with steps left, or not started, with its reason', async () => {
+    const { token, inspectionId } = await newContractInspection();
+    const notStarted = await event(inspectionId, token, 'user_complete_submission', null);
+    await event(inspectionId, token, 'user_start', null);
+    const stepsLeft = await event(inspectionId, token, 'user_complete_submission', null);
+
+    expect([notStarted.status, notStarted.body.errors[0].detail]).toEqual([
+      422,
+      'Vistoria não está em andamento',
+    ]);
+    expect([stepsLeft.status, stepsLeft.body.errors[0].detail]).toEqual([422, 'Há etapas pendentes']);
   });
 
   it('shows the pictures of steps sent before the sandbox started as pictures it serves', async () => {

@@ -37,6 +37,8 @@ const refuse = (reply: FastifyReply, detail: string) =>
 
 // A car contract in these states waits for its entry inspection.
 const UNDER_REVIEW = ['lead_review', 'inspection_rejected'];
+// Inspections whose pictures went for review: their completion is behind them.
+const COMPLETED = ['being_reviewed', 'accepted', 'rejected_permanently'];
 // Inspections the reviewer's control may accept: any still open.
 const APPROVABLE = ['new', 'in_progress', 'being_reviewed'];
 
@@ -167,10 +169,9 @@ export const inspectionRoutes: SandboxRoutes = (app: FastifyInstance, state: San
         break;
       }
       case 'user_complete_submission':
-        // Sent again by a second arrival at the ending, it changes nothing; a decided inspection stays so.
-        if (!['in_progress', 'being_reviewed'].includes(inspection.state)) {
-          return refuse(reply, 'Vistoria não está em andamento');
-        }
+        // Sent once: an inspection under review or decided is not sent for review again.
+        if (COMPLETED.includes(inspection.state)) return refuse(reply, 'Vistoria já concluída');
+        if (inspection.state !== 'in_progress') return refuse(reply, 'Vistoria não está em andamento');
         if (stepId !== null || pending(inspection).length > 0) return refuse(reply, 'Há etapas pendentes');
         inspection.state = 'being_reviewed';
         break;

@@ -117,8 +117,11 @@ describe('reading inspections', () => {
   it.each([
     ['an unknown contract', 'ac-0000', () => ana],
     ['a customer without inspections', CAR_CONTRACT_ID, () => bruno],
-  ])('answers ok false for %s', async (_case, entityId, token) => {
-    await expect(service.getInspectionByEntityId(entityId, token())).resolves.toEqual({ ok: false });
+  ])('answers not found for %s, told apart from a failed read', async (_case, entityId, token) => {
+    await expect(service.getInspectionByEntityId(entityId, token())).resolves.toEqual({
+      ok: false,
+      notFound: true,
+    });
   });
 });
 

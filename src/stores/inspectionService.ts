@@ -156,11 +156,18 @@ export const inspectionService = {
     return { ok: true, data: sorted };
   },
 
-  /** The first inspection of the entity in the gateway's own order, not the newest. */
-  async getInspectionByEntityId(entityId: string, token: string): Promise<InspectionStep | { ok: false }> {
+  /**
+   * The first inspection of the entity in the gateway's own order, not the newest. `notFound`: the
+   * list was read and holds none of it (another customer's contract, or one without inspection).
+   */
+  async getInspectionByEntityId(
+    entityId: string,
+    token: string,
+  ): Promise<InspectionStep | { ok: false; notFound?: true }> {
     const records = await readList(token);
-    const found = records?.find((record) => record.linkedEntityId === entityId);
-    return found ? toInspectionStep(found) : { ok: false };
+    if (!records) return { ok: false };
+    const found = records.find((record) => record.linkedEntityId === entityId);
+    return found ? toInspectionStep(found) : { ok: false, notFound: true };
   },
 
   async sendEvent({

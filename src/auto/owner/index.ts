@@ -3,6 +3,12 @@ export { NoOwnerInfoScreen } from './noOwnerInfo/NoOwnerInfoScreen';
 export { OwnerConfirmationScreen } from './confirmation/OwnerConfirmationScreen';
 export { AutoOwnerTermsScreen } from './terms/AutoOwnerTermsScreen';
 export {
+  readOwnerStanding,
+  useOwnerTermsFlowState,
+  withOwnerStanding,
+  type OwnerStanding,
+} from './ownerStanding';
+export {
   FIRST_LEVEL_RELATIONSHIPS_LIST,
   FirstLevelRelationships,
   OWNERSHIP_STATUSES_LIST,

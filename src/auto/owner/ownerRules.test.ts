@@ -92,6 +92,10 @@ describe('the attempts rule', () => {
     store.addInspectionsToList(list as Record<string, unknown>[]);
     expect(routeAfterPictures(store.getLatestCarInspection())).toBe(route);
   });
+
+  it('goes to the ending on a first attempt whose owner answers the gateway already holds', () => {
+    expect(routeAfterPictures(inspection('auto', 1, '2025-03-01'), false)).toBe('inspectionEnding');
+  });
 });
 
 describe('the no-owner-info rules', () => {

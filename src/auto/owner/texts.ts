@@ -86,6 +86,13 @@ export const ptBR = {
     acceptText: 'Li e estou de acordo com as regras de pagamento do reembolso.',
     button: 'Finalizar vistoria',
   },
+  // The questions opened again once their answers are in, or without them.
+  standing: {
+    answered: 'Você já respondeu sobre o dono do carro.',
+    nothingToConfirm: 'Não há nada para confirmar sobre o dono do carro.',
+    goOn: 'Concluir vistoria',
+    restarted: 'Suas respostas sobre o dono do carro não foram enviadas. Responda de novo, por favor.',
+  },
 };
 
 registerTexts('auto.owner', ptBR);

@@ -3,16 +3,29 @@ import {
   LoadingOwnerInfoScreen,
   NoOwnerInfoScreen,
   OwnerConfirmationScreen,
+  useOwnerTermsFlowState,
+  withOwnerStanding,
 } from '@/auto/owner';
+import { withFlowState } from '@/design/components/withFlowState';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
+const ANSWERED = 'auto.owner.standing.answered';
+
+// Each form opens only while the owner answers are missing; the terms also need the forms' answers.
 export const screens: FlowScreens = {
   'CarOwnerStack/loadingOwnerInfo': LoadingOwnerInfoScreen,
-  'CarOwnerStack/autoOwnerConfirmation': OwnerConfirmationScreen,
-  'CarOwnerStack/autoOwnerTerms': AutoOwnerTermsScreen,
-  'CarOwnerStack/noOwnerInfo': NoOwnerInfoScreen,
+  'CarOwnerStack/autoOwnerConfirmation': withOwnerStanding(OwnerConfirmationScreen, {
+    answeredKey: 'auto.owner.standing.nothingToConfirm',
+    // Only a name the gateway found is there to confirm.
+    asks: ({ autoContract }) => Boolean(autoContract.owner?.name?.trim()),
+  }),
+  'CarOwnerStack/autoOwnerTerms': withFlowState(
+    withOwnerStanding(AutoOwnerTermsScreen, { answeredKey: ANSWERED }),
+    useOwnerTermsFlowState,
+  ),
+  'CarOwnerStack/noOwnerInfo': withOwnerStanding(NoOwnerInfoScreen, { answeredKey: ANSWERED }),
 };
 
 export default stackNavigator('CarOwnerStack', screens);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/navigation';
 import '@/auto/modules/inspection/texts';
 import { FullScreenLoading } from '@/design/components';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
@@ -14,6 +15,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { LoadingErrorDialog } from './dialogs';
 import { getNextStep, totalStepsOf } from './getNextStep';
 import { useInspection } from './InspectionContext';
+import { inspectionStanding, standingNotice } from './standing';
 
 const HOME = 'contracts';
 
@@ -31,6 +33,8 @@ export function InspectionLoadingScreen() {
   const hasContract = contractId !== undefined && contractId !== '';
   const [loading, setLoading] = useState(hasContract);
   const [failed, setFailed] = useState(!hasContract);
+  // An inspection under review or decided, or none of this customer's: nothing is started.
+  const [notice, setNotice] = useState<string>();
 
   const leave = () => {
     setFailed(false);
@@ -54,6 +58,11 @@ export function InspectionLoadingScreen() {
       if (!mounted) return;
       setLoading(false);
 
+      const told = standingNotice[inspectionStanding(step)];
+      if (told) {
+        setNotice(t(told));
+        return;
+      }
       if (step.ok) {
         setInspectionId?.(step.inspectionId);
         if (step.instructions) setInstructions?.(step.instructions);
@@ -74,6 +83,8 @@ export function InspectionLoadingScreen() {
     // Once, when the module opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (notice) return <StepDoneNotice message={notice} onLeave={leave} testID="inspection-standing" />;
 
   return (
     <View style={styles.screen} testID="inspection-loading">

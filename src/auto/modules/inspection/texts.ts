@@ -81,6 +81,14 @@ export const ptBR = {
     buttonText: 'Entendi',
     submitError: 'Erro ao submeter vistoria. Por favor, tente novamente.',
   },
+  // What an inspection step shows instead when the inspection no longer waits for it.
+  standing: {
+    completed: 'Sua vistoria já foi concluída. Agora é só aguardar a nossa análise.',
+    decided: 'Sua vistoria já foi concluída.',
+    notFound: 'Não encontramos esta vistoria na sua conta.',
+    picturesLeft: 'Ainda faltam fotos na sua vistoria. Continue de onde parou pela tela inicial.',
+    contractMade: 'Seu contrato já foi criado. Agora é só fazer a vistoria pela tela inicial.',
+  },
   reviewPictures: {
     title: 'Conferir vistoria',
     description:

@@ -12,13 +12,12 @@ import { error } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { useProviderStores } from '@/stores/StoresProvider';
 
+import { ENDING_ROUTE, HOME_ROUTE, INSPECTION_FLOW } from '../ownerStanding';
 import { routeAfterPictures } from './attemptsRule';
 
 export type LoadingOwnerInfoParams = { inspection?: { stepId?: string | null; title?: string | null } };
 
 type Outcome = { kind: 'working' } | { kind: 'failed' } | { kind: 'leave'; routeName: string };
-
-const HOME_ROUTE = 'contracts';
 
 // Absent values stay out of the event rather than going as empty properties.
 const present = (properties: Record<string, unknown>) =>
@@ -64,7 +63,9 @@ export function LoadingOwnerInfoScreen() {
       error(failure, { spec: 'owner info contract not refreshed' });
     }
     void track('LoadingOwnerInfoScreen Inspection Fetched', present({ attempts: chosen?.attempts }));
-    if (alive.current) setOutcome({ kind: 'leave', routeName: routeAfterPictures(chosen) });
+    if (alive.current) {
+      setOutcome({ kind: 'leave', routeName: routeAfterPictures(chosen, autoContract.isAutoOwnerPending()) });
+    }
   };
 
   useEffect(() => {
@@ -81,7 +82,12 @@ export function LoadingOwnerInfoScreen() {
     // Gone back to after it handed over: nothing is left to decide, the home takes over.
     const routeName = left.current ? HOME_ROUTE : outcome.routeName;
     left.current = true;
-    navigation.navigate(routeName);
+    // The pictures are sent: the ending takes the inspection's place, never to be gone back to.
+    if (routeName === ENDING_ROUTE) {
+      navigation.endFlow({ from: [INSPECTION_FLOW], to: [{ routeName: ENDING_ROUTE }] });
+    } else {
+      navigation.navigate(routeName);
+    }
   }, [focused, navigation, outcome]);
 
   // Without the inspections there is nothing to decide: the home offers the inspection again.

@@ -18,10 +18,10 @@ import type { VehicleData } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
+import { ENDING_ROUTE, HOME_ROUTE, INSPECTION_FLOW } from '../ownerStanding';
+
 type TermsItem = { key: string; text: string };
 
-const HOME_ROUTE = 'contracts';
-const ENDING_ROUTE = 'inspectionEnding';
 const BULLET_SIZE = 12;
 const PICTURE_SIZE = 96;
 
@@ -60,7 +60,9 @@ export const AutoOwnerTermsScreen = observer(function AutoOwnerTermsScreen() {
       const result = autoContract
         ? await autoContract.updateVehicleAndOwner(user.user?.token ?? '', vehicleData, ownerData)
         : { ok: false };
-      if (result.ok) navigation.navigate(ENDING_ROUTE);
+      // The answers are in: the ending takes the place of the inspection's steps, so Back,
+      // forward or a reload never reach a form that sends them again.
+      if (result.ok) navigation.endFlow({ from: [INSPECTION_FLOW], to: [{ routeName: ENDING_ROUTE }] });
       else fail('');
     } catch (failure) {
       fail(failure instanceof Error ? failure.message : '');

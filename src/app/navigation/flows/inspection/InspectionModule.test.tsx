@@ -187,10 +187,34 @@ describe('when the inspection cannot be opened', () => {
   });
 
   it.each([
-    ['is being reviewed', step({ state: 'being_reviewed' }), 'being_reviewed'],
-    ['was accepted', step({ state: 'accepted' }), 'accepted'],
-    ['is not found or the look-up failed', { ok: false } as const, 'undefined'],
-  ])('reports once when the inspection %s, and closing leads home', async (_, answer, state) => {
+    [
+      'is being reviewed',
+      step({ state: 'being_reviewed' }),
+      'Sua vistoria já foi concluída. Agora é só aguardar a nossa análise.',
+    ],
+    ['was accepted', step({ state: 'accepted' }), 'Sua vistoria já foi concluída.'],
+    [
+      'is none of the customer’s',
+      { ok: false, notFound: true } as const,
+      'Não encontramos esta vistoria na sua conta.',
+    ],
+  ])('says so, starts nothing and leads home when the inspection %s', async (_, answer, message) => {
+    lookUp.mockResolvedValue(answer);
+    await openModule();
+
+    expect(within(screen.getByTestId('inspection-standing')).getByText(message)).toBeOnTheScreen();
+    expect(errorDialog()).toBeNull();
+    expect(screen.queryByTestId('screen-instructions')).toBeNull();
+    expect(crashReporter.reports()).toHaveLength(0);
+
+    await userEvent.press(screen.getByTestId('inspection-standing-leave'));
+    expect(navigateDeep).toHaveBeenCalledWith([{ routeName: 'contracts' }]);
+  });
+
+  it.each([
+    ['the look-up failed', { ok: false } as const, 'undefined'],
+    ['the inspection was cancelled', step({ state: 'canceled' }), 'canceled'],
+  ])('reports once when %s, and closing leads home', async (_, answer, state) => {
     lookUp.mockResolvedValue(answer);
     await openModule();
 

@@ -35,6 +35,9 @@ const LOADING_ERROR =
 
 let sandbox: GatewaySandbox;
 let navigate: jest.SpyInstance;
+let navigateDeep: jest.SpyInstance;
+// Where a made contract leads: its inspection, in place of the purchase's steps.
+const TO_INSPECTION = [{ routeName: 'inspection' }, { routeName: 'inspectionModule' }];
 
 beforeAll(async () => {
   sandbox = await startStoresSandbox();
@@ -43,6 +46,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  navigateDeep = jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -87,7 +91,7 @@ describe('on the purchase road', () => {
     expect(contractRequests()[0].headers.authorization).toBe(`Bearer ${stores.user.user!.token}`);
 
     act(() => sandbox.faults.release());
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('inspectionModule', undefined));
+    await waitFor(() => expect(navigateDeep).toHaveBeenCalledWith(TO_INSPECTION));
     expect(contractBodies()).toEqual([{ quote_id: QUOTE, agreed_terms: true }]);
     const contractId = stores.autoContract.contractId;
     expect(contractId).toMatch(/^ac-/);
@@ -99,7 +103,8 @@ describe('on the purchase road', () => {
       goBackTo: 'contracts',
     });
     expect(sandbox.state.journal.some((hit) => hit.method === 'GET' && hit.url === INSPECTIONS)).toBe(true);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigateDeep).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('still opens the inspection when the inspections cannot be refreshed', async () => {
@@ -107,7 +112,7 @@ describe('on the purchase road', () => {
     sandbox.faults.add({ method: 'GET', path: INSPECTIONS, status: 500 });
     open(stores);
 
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('inspectionModule', undefined));
+    await waitFor(() => expect(navigateDeep).toHaveBeenCalledWith(TO_INSPECTION));
     expect(stores.meta.inspectionParams.contractId).toBe(stores.autoContract.contractId);
     expect(screen.queryByText(LOADING_ERROR)).toBeNull();
   });
@@ -126,6 +131,20 @@ describe('on the purchase road', () => {
     await userEvent.setup().press(screen.getByText('OK, ENTENDI'));
     expect(navigate.mock.calls).toEqual([['contracts', undefined]]);
     expect(screen.queryByText(LOADING_ERROR)).toBeNull();
+  });
+
+  it('with a contract made already from the quote says so, sends nothing and leads home', async () => {
+    const stores = elisaOnThePurchaseRoad();
+    stores.autoContract.setContract({ id: 'ac-8100', status: 'lead_review' });
+    open(stores);
+
+    expect(screen.getByTestId('contract-made')).toHaveTextContent(
+      'Seu contrato já foi criado. Agora é só fazer a vistoria pela tela inicial.',
+      { exact: false },
+    );
+    await userEvent.setup().press(screen.getByTestId('contract-made-leave'));
+    expect(navigate.mock.calls).toEqual([['contracts', undefined]]);
+    expect(contractRequests()).toEqual([]);
   });
 
   it.each([
@@ -157,9 +176,9 @@ describe('on the purchase road', () => {
       ),
       { name: 'createContract', stores },
     );
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('inspectionModule', undefined));
+    await waitFor(() => expect(navigateDeep).toHaveBeenCalledWith(TO_INSPECTION));
     expect(contractRequests()).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigateDeep).toHaveBeenCalledTimes(1);
   });
 
   it('an answer after the customer left keeps the new contract but moves no screen', async () => {
@@ -177,6 +196,7 @@ describe('on the purchase road', () => {
     await waitFor(() => expect(stores.meta.inspectionParams.contractId).toMatch(/^ac-/));
     expect(stores.autoContract.contractId).toBe(stores.meta.inspectionParams.contractId);
     expect(navigate).not.toHaveBeenCalled();
+    expect(navigateDeep).not.toHaveBeenCalled();
   });
 });
 
@@ -189,9 +209,7 @@ describe('after it handed over', () => {
     const stores = elisaOnThePurchaseRoad();
     const Stack = createNativeStackNavigator<ParamListBase>();
     const root = createNavigationContainerRef<ParamListBase>();
-    navigate.mockImplementation((routeName: string) => {
-      if (routeName === 'inspectionModule') root.navigate('inspectionModule');
-    });
+    navigateDeep.mockImplementation(() => root.navigate('inspectionModule'));
     render(
       <StoresProvider stores={stores}>
         <NavigationContainer ref={root}>
@@ -205,12 +223,8 @@ describe('after it handed over', () => {
     await waitFor(() => expect(root.getCurrentRoute()?.name).toBe('inspectionModule'));
 
     act(() => root.goBack());
-    await waitFor(() =>
-      expect(navigate.mock.calls).toEqual([
-        ['inspectionModule', undefined],
-        ['contracts', undefined],
-      ]),
-    );
+    await waitFor(() => expect(navigate.mock.calls).toEqual([['contracts', undefined]]));
+    expect(navigateDeep.mock.calls).toEqual([[TO_INSPECTION]]);
     expect(contractRequests()).toHaveLength(1);
   });
 });

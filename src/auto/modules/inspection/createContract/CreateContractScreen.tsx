@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import '@/auto/modules/inspection/texts';
 import { FullScreenLoading } from '@/design/components';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
@@ -18,6 +19,17 @@ import { HOME, useHandOver, type HandOver } from './useHandOver';
 type CreateContractParams = { fromDeepLink?: boolean } | undefined;
 
 const TO_SUMMARY: HandOver = { routeName: 'autoQuoteSummary', params: { quote: true }, instead: true };
+// The contract is made: the inspection takes the place of the purchase's steps (the summary, the
+// permissions, the plate, this screen), so Back never reaches a step that sends again.
+const TO_INSPECTION: HandOver = {
+  routeName: 'inspectionModule',
+  end: {
+    from: ['inspection', 'createContract'],
+    to: [{ routeName: 'inspection' }, { routeName: 'inspectionModule' }],
+  },
+};
+// A contract waiting for its inspection was made from its quote already.
+const MADE = [CONTRACT_STATUSES.LEAD_REVIEW, CONTRACT_STATUSES.INSPECTION_REJECTED] as string[];
 
 /**
  * Where a visit goes without asking. The terms are accepted by Confirmar on the summary, never
@@ -45,8 +57,9 @@ export const CreateContractScreen = observer(function CreateContractScreen() {
 
   const [atOnce] = useState(() => leaveAtOnce(fromDeepLink, quoteId, (id) => meta.hasAcceptedQuoteTerms(id)));
   const { leave, leaving } = useHandOver(atOnce);
+  const [made] = useState(() => !atOnce && !quoteId && MADE.includes(autoContract.status ?? ''));
   // With no quote held there is nothing to ask for.
-  const [failed, setFailed] = useState(!atOnce && !quoteId);
+  const [failed, setFailed] = useState(!atOnce && !quoteId && !made);
   const asks = !atOnce && !!quoteId;
 
   // One contract a visit, also when the effect is run twice in development.
@@ -58,7 +71,7 @@ export const CreateContractScreen = observer(function CreateContractScreen() {
       (created) => {
         // Stores are kept up to date either way; a screen already left is not moved on.
         if (!mounted.current) return;
-        if (created) leave({ routeName: 'inspectionModule' });
+        if (created) leave(TO_INSPECTION);
         else setFailed(true);
       },
     );
@@ -70,6 +83,16 @@ export const CreateContractScreen = observer(function CreateContractScreen() {
     setFailed(false);
     leave({ routeName: HOME });
   };
+
+  if (made) {
+    return (
+      <StepDoneNotice
+        message={t('inspection.standing.contractMade')}
+        onLeave={leaveHome}
+        testID="contract-made"
+      />
+    );
+  }
 
   return (
     <View style={styles.screen} testID="create-contract-screen">

@@ -3,10 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { useAppNavigation } from '@/navigation';
+import type { FlowEnd } from '@/navigation';
 import type { RouteParams } from '@/navigation/service';
 
-/** Where the screen leaves for; `instead`: it gives its place in the history to that route. */
-export type HandOver = { routeName: string; params?: RouteParams; instead?: boolean };
+/**
+ * Where the screen leaves for; `instead`: it gives its place in the history to that route;
+ * `end`: the flow it closes, whose steps that route replaces.
+ */
+export type HandOver = { routeName: string; params?: RouteParams; instead?: boolean; end?: FlowEnd };
 
 export const HOME = 'contracts';
 
@@ -35,7 +39,8 @@ export function useHandOver(first?: HandOver) {
       if (beneath.length > 0)
         stack.dispatch(CommonActions.reset({ ...state, routes: beneath, index: beneath.length - 1 }));
     }
-    navigation.navigate(next.routeName, next.params);
+    if (next.end) navigation.endFlow(next.end);
+    else navigation.navigate(next.routeName, next.params);
   }, [focused, navigation, next, route.key, stack]);
 
   useScreenFocus({

@@ -156,7 +156,6 @@ describe('on arrival', () => {
       {},
       () => sandbox.faults.add({ method: 'GET', path: INSPECTIONS, status: 503 }),
     ],
-    ['the contract has no inspection', { contractId: 'ac-0000' }, () => {}],
     [
       'in dealer mode the event is refused',
       { dealer: true },
@@ -174,6 +173,48 @@ describe('on arrival', () => {
     expect(screen.queryByText('Fotos enviadas com sucesso!')).toBeNull();
     expect(loading()).toBeNull();
   });
+
+  it('arriving again at an inspection under review (a reload, forward) thanks without sending', async () => {
+    inspectionEntry().state = 'being_reviewed';
+    arrive();
+
+    await thanked();
+    expect(hits('POST', EVENTS)).toEqual([]);
+    expect(tracked()).toEqual([]);
+    await pressDone();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('contracts', undefined));
+  });
+
+  it.each<[string, Arrival, () => void, string]>([
+    ['was decided', {}, () => (inspectionEntry().state = 'accepted'), 'Sua vistoria já foi concluída.'],
+    [
+      'still waits for a picture',
+      {},
+      () => (inspectionEntry().steps[2].state = 'pending'),
+      'Ainda faltam fotos na sua vistoria. Continue de onde parou pela tela inicial.',
+    ],
+    [
+      'is none of the customer’s',
+      { contractId: 'ac-7007' },
+      () => {},
+      'Não encontramos esta vistoria na sua conta.',
+    ],
+  ])(
+    'sends nothing for an inspection that %s, says so and leads home',
+    async (_, arrival, arrange, message) => {
+      arrange();
+      const stores = arrive(arrival);
+
+      const notice = await screen.findByTestId('inspection-ending-notice');
+      expect(notice).toHaveTextContent(message, { exact: false });
+      expect(hits('POST', EVENTS)).toEqual([]);
+      expect(screen.queryByText('Fotos enviadas com sucesso!')).toBeNull();
+      expect(stores.root.flash).toBeUndefined();
+
+      await userEvent.setup().press(screen.getByTestId('inspection-ending-notice-leave'));
+      expect(navigate).toHaveBeenCalledWith('contracts', undefined);
+    },
+  );
 
   it('without a contract in the inspection params sends nothing and goes home', async () => {
     const stores = arrive({ contractId: '' });

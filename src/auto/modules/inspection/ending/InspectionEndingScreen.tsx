@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -6,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/navigation';
 import '@/auto/modules/inspection/texts';
 import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -22,14 +24,24 @@ import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { USER_COMPLETE_SUBMISSION } from '../constants';
+import { inspectionStanding, type InspectionStanding } from '../standing';
 import { endingEvents } from './events';
 
 const TEXTS = 'inspection.inspectionEnding';
 const HOME = 'contracts';
+const ENDING_ROUTE = 'inspectionEnding';
 const PICTURE_SIZE = 200;
 
-// `leaving`: on the way out without thanks, so nothing flashes on the screen meanwhile.
-type Phase = 'completing' | 'thanks' | 'leaving' | 'refreshing';
+// `leaving`: on the way out without thanks, so nothing flashes on the screen meanwhile;
+// `notice`: the inspection no longer waits for its sending (or never will), and says why.
+type Phase = 'completing' | 'thanks' | 'leaving' | 'refreshing' | { notice: string };
+
+// What the ending shows, without sending, for an inspection that does not wait for its sending.
+const NOTICES: Partial<Record<InspectionStanding, string>> = {
+  open: 'inspection.standing.picturesLeft',
+  decided: 'inspection.standing.decided',
+  notFound: 'inspection.standing.notFound',
+};
 
 /**
  * The inspection's last screen: tells the inspection service the customer has sent
@@ -39,21 +51,37 @@ export const InspectionEndingScreen = observer(function InspectionEndingScreen()
   const navigation = useAppNavigation();
   const { user, meta, root, autoContract, inspections, autoDealers } = useProviderStores();
   // As the inspection left them; they are kept on the device, so a reloaded address finds them too.
-  const [{ contractId, goBackTo }] = useState(() => ({ ...meta.inspectionParams }));
+  // The owner questions opened by a link come without them: their contract is the one held.
+  const [{ contractId, goBackTo }] = useState(() => {
+    const params = { ...meta.inspectionParams };
+    const held = params.contractId || autoContract?.contractId;
+    return { ...params, contractId: held || undefined };
+  });
   const hasContract = contractId !== undefined && contractId !== '';
   const [phase, setPhase] = useState<Phase>(hasContract ? 'completing' : 'leaving');
   const alive = useMounted();
   const token = () => user.user?.token ?? '';
-  const goBack = () => navigation.navigate(goBackTo || HOME);
+  const stack = useNavigation();
+  // The ending is left for good: Back from the home never shows it again.
+  const goBack = () => {
+    const target = goBackTo || HOME;
+    const beneath = stack.getState()?.routes.some(({ name }) => name === target) ?? false;
+    navigation.endFlow({ from: [ENDING_ROUTE], to: beneath ? undefined : [{ routeName: target }] });
+    if (beneath) navigation.navigate(target);
+  };
 
   // An end point: the finished inspection beneath is not gone back to.
   useFocusedAndroidBack();
 
+  // Sent only for an inspection that waits for it: a reload, forward or an address onto the
+  // ending finds it under review already, and thanks without sending again.
   const complete = async () => {
     let accepted = false;
+    let standing: InspectionStanding = 'failed';
     try {
       const inspection = await inspectionService.getInspectionByEntityId(String(contractId), token());
-      if (inspection.ok) {
+      standing = inspectionStanding(inspection);
+      if (inspection.ok && standing === 'toComplete') {
         const reply = await inspectionService.sendEvent({
           inspectionId: inspection.inspectionId,
           token: token(),
@@ -61,16 +89,23 @@ export const InspectionEndingScreen = observer(function InspectionEndingScreen()
           stepId: null,
         });
         accepted = reply.ok;
+        void track(accepted ? endingEvents.submitted : endingEvents.submitFailed);
       }
     } catch (failure) {
       error(failure, { spec: 'error completing the inspection' });
     }
-    void track(accepted ? endingEvents.submitted : endingEvents.submitFailed);
     if (!alive.current) return;
-    if (accepted) {
+    if (accepted || standing === 'completed') {
       setPhase('thanks');
       return;
     }
+    const notice = NOTICES[standing];
+    if (notice) {
+      setPhase({ notice: t(notice) });
+      return;
+    }
+    // A refused sending was counted as it came back.
+    if (standing !== 'toComplete') void track(endingEvents.submitFailed);
     // Not accepted: the home offers the inspection again.
     setPhase('leaving');
     flashError(root, t(`${TEXTS}.submitError`));
@@ -115,6 +150,10 @@ export const InspectionEndingScreen = observer(function InspectionEndingScreen()
       goBack();
     }
   });
+
+  if (typeof phase === 'object') {
+    return <StepDoneNotice message={phase.notice} onLeave={goBack} testID="inspection-ending-notice" />;
+  }
 
   const showsThanks = phase === 'thanks' || phase === 'refreshing';
 
