@@ -1,11 +1,13 @@
+import { withQuoteNotContracted } from '@/auto/modules/inspection/createContract';
 import { MissingLicensePlateScreen, NewModelScreen } from '@/auto/purchase/missingLicensePlate';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
+// Both steps change the quote: once it is a contract they say so instead.
 export const screens: FlowScreens = {
-  'MissingLicensePlateStack/missingLicensePlate': MissingLicensePlateScreen,
-  'MissingLicensePlateStack/newModel': NewModelScreen,
+  'MissingLicensePlateStack/missingLicensePlate': withQuoteNotContracted(MissingLicensePlateScreen),
+  'MissingLicensePlateStack/newModel': withQuoteNotContracted(NewModelScreen),
 };
 
 export default stackNavigator('MissingLicensePlateStack', screens);

@@ -22,7 +22,9 @@ import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../../sandbox/server';
 import { QUOTE_HOLDER } from '../../../../../sandbox/autoFixtures';
-import { CreateContractScreen } from '.';
+import { Text } from '@/design/kit';
+
+import { CreateContractScreen, withQuoteNotContracted } from '.';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -248,5 +250,29 @@ describe('opened before the customer confirmed the summary', () => {
     expect(contractRequests()).toEqual([]);
     // Confirmar there comes back to this route: a fresh screen takes it, not this one.
     if (call === SUMMARY) expect(screen.queryByTestId('create-contract-screen')).toBeNull();
+  });
+});
+
+describe('a purchase step that changes the quote', () => {
+  function PlateStep() {
+    return <Text testID="plate-step">placa</Text>;
+  }
+  const Gated = withQuoteNotContracted(PlateStep);
+
+  it.each([
+    ['opens while the quote is no contract yet', 'quote', true],
+    ['says the contract is made once it waits for its inspection', 'lead_review', false],
+    ['says so too after a rejected inspection', 'inspection_rejected', false],
+  ])('%s', async (_, status, opens) => {
+    const stores = elisaOnThePurchaseRoad();
+    stores.autoContract.setContract({ id: status === 'quote' ? QUOTE : 'ac-8100', status });
+    renderScreen(Gated, { name: 'missingLicensePlate', stores });
+
+    expect(screen.queryByTestId('plate-step') !== null).toBe(opens);
+    expect(screen.queryByTestId('contract-made') !== null).toBe(!opens);
+    if (!opens) {
+      await userEvent.setup().press(screen.getByTestId('contract-made-leave'));
+      expect(navigateDeep).toHaveBeenCalledWith([{ routeName: 'contracts' }]);
+    }
   });
 });

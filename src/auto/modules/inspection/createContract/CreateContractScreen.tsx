@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import '@/auto/modules/inspection/texts';
 import { FullScreenLoading } from '@/design/components';
-import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
@@ -13,6 +12,7 @@ import { CONTRACT_STATUSES } from '@/stores/auto/tables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { LoadingErrorDialog } from '../dialogs';
+import { ContractMadeNotice, isContractMade } from './contractMade';
 import { createContractFromQuote } from './createContractFromQuote';
 import { HOME, useHandOver, type HandOver } from './useHandOver';
 
@@ -28,8 +28,6 @@ const TO_INSPECTION: HandOver = {
     to: [{ routeName: 'inspection' }, { routeName: 'inspectionModule' }],
   },
 };
-// A contract waiting for its inspection was made from its quote already.
-const MADE = [CONTRACT_STATUSES.LEAD_REVIEW, CONTRACT_STATUSES.INSPECTION_REJECTED] as string[];
 
 /**
  * Where a visit goes without asking. The terms are accepted by Confirmar on the summary, never
@@ -57,7 +55,7 @@ export const CreateContractScreen = observer(function CreateContractScreen() {
 
   const [atOnce] = useState(() => leaveAtOnce(fromDeepLink, quoteId, (id) => meta.hasAcceptedQuoteTerms(id)));
   const { leave, leaving } = useHandOver(atOnce);
-  const [made] = useState(() => !atOnce && !quoteId && MADE.includes(autoContract.status ?? ''));
+  const [made] = useState(() => !atOnce && !quoteId && isContractMade(autoContract.status));
   // With no quote held there is nothing to ask for.
   const [failed, setFailed] = useState(!atOnce && !quoteId && !made);
   const asks = !atOnce && !!quoteId;
@@ -84,15 +82,7 @@ export const CreateContractScreen = observer(function CreateContractScreen() {
     leave({ routeName: HOME });
   };
 
-  if (made) {
-    return (
-      <StepDoneNotice
-        message={t('inspection.standing.contractMade')}
-        onLeave={leaveHome}
-        testID="contract-made"
-      />
-    );
-  }
+  if (made) return <ContractMadeNotice onLeave={leaveHome} />;
 
   return (
     <View style={styles.screen} testID="create-contract-screen">

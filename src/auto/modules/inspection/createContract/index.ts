@@ -1,1 +1,2 @@
 export { CreateContractScreen } from './CreateContractScreen';
+export { ContractMadeNotice, isContractMade, withQuoteNotContracted } from './contractMade';
