@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPage, sandboxState, walksInBrowser } from './browser';
-import { ANA, CARLA, GUSTAVO, LOGGED_HOME, RAFAEL, signInHome } from './customers';
+import { appUrl, openPage, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
+import { ANA, CARLA, CLARA, GUSTAVO, LOGGED_HOME, RAFAEL, signInHome } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
@@ -16,6 +16,8 @@ const FIRST_QUESTION = 'woman-at-sun';
 const PAUSE_OFFER = 'Que tal pausar sua proteção?';
 const PAUSE_DATES = 'Confira a data de reativação da sua proteção';
 const DETAILS = 'contract-details-screen';
+const PAIRING = 'Hora de proteger seu celular!';
+const REACTIVATION_STEPS = ['Quero contratar', 'Qual é o seu endereço?', PAIRING];
 
 // The pause was offered until the end of June 2021: the phone's clock is set before then.
 const WHILE_PAUSE_OFFERED = new Date('2021-06-15T12:00:00-03:00');
@@ -187,6 +189,36 @@ it('tells Ana, who is not cancelling, that there is no survey, and opens details
     ({ method }) => method !== 'GET' && method !== 'HEAD',
   );
   expect(changes.filter(({ url }) => /contracts\//.test(url))).toEqual([]);
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 150_000);
+
+it('reactivates Clara’s cancelled phone once: Back and forward from the pairing pass its steps by', async () => {
+  await setRemoteConfig({ feature_enable_new_sm_reactivation_flow: 'true' });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
+  await signInHome(page, CLARA);
+  await shown(page, 'Reativar Contrato').click();
+  await visibleId(page, 'zip-code-input').fill('20040020');
+  await visibleId(page, 'zip-code-button').click();
+  await shown(page, 'Quero contratar').waitFor({ timeout: 30_000 });
+  await shown(page, 'Quero contratar').click();
+  await shown(page, PAIRING).waitFor({ timeout: 30_000 });
+
+  await back(page);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await countShown(page, REACTIVATION_STEPS)).toBe(0);
+  await forward(page);
+  expect(await countShown(page, REACTIVATION_STEPS)).toBe(0);
+  expect(await visibleId(page, LOGGED_HOME).isVisible()).toBe(true);
+
+  // Its first step typed by hand: the contract waits for its phone, there is nothing to reactivate.
+  await typeAddress(page, '/logged/reactivationStack/reactivationZipCode');
+  await shown(page, 'Este contrato não está cancelado, então não há o que reativar.').waitFor({
+    timeout: 30_000,
+  });
+  await page.screenshot({ path: '/tmp/contracts-notice-reactivation.png' });
+  await leaveNotice(page);
+  expect(await sent('PUT', /\/contracts\/58303\/device$/)).toBe(1);
   expect(errors).toEqual([]);
   await page.context().close();
 }, 150_000);

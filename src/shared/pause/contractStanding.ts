@@ -77,3 +77,14 @@ export function productStanding(
 /** What a step that would cancel or pause says instead, when the contract stands so. */
 export const standingMessage = (standing: Exclude<Standing, 'open'>): string =>
   t(`shared.contractStanding.${standing}`);
+
+/**
+ * What the reactivation of a cancelled phone finds: `open` for a contract no longer covering
+ * (the only one the gateway reactivates), else the reason there is nothing to reactivate.
+ */
+export function reactivationRefusal(
+  contract: (Pick<PhoneFields, 'status'> & { isActive: boolean }) | undefined,
+) {
+  if (!contract || contract.status === CONTRACT_STATUSES.NOT_PROTECTED) return undefined;
+  return t(`shared.contractStanding.${contract.isActive ? 'active' : 'notCancelled'}`);
+}

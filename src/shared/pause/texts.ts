@@ -8,6 +8,7 @@ export const ptBR = {
   notPaused: 'Sua proteção não está pausada.',
   none: 'Não encontramos um contrato para essa ação.',
   active: 'Sua proteção já está ativa.',
+  notCancelled: 'Este contrato não está cancelado, então não há o que reativar.',
   noSurvey: 'Não há um cancelamento em andamento para responder a pesquisa.',
   // A contract's details opened by an address.
   notOwn: 'Não encontramos esse contrato na sua conta.',

@@ -1,7 +1,7 @@
-import { ChoosePlanScreen } from '@/smartphone/quotation/choosePlan/ChoosePlanScreen';
 import {
   ReactivationAddressScreen,
   ReactivationBuildScreen,
+  ReactivationChoosePlanScreen,
   ReactivationZipCodeScreen,
 } from '@/smartphone/contract/reactivation';
 
@@ -12,7 +12,7 @@ export const screens: FlowScreens = {
   'ReactivationStack/reactivationZipCode': ReactivationZipCodeScreen,
   'ReactivationStack/reactivationAddress': ReactivationAddressScreen,
   'ReactivationStack/reactivationBuild': ReactivationBuildScreen,
-  'ReactivationStack/reactivationChoosePlan': ChoosePlanScreen,
+  'ReactivationStack/reactivationChoosePlan': ReactivationChoosePlanScreen,
 };
 
 export default stackNavigator('ReactivationStack', screens);

@@ -1,19 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactElement } from 'react';
+
+import { useAppNavigation } from '@/navigation';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
+import { reactivationRefusal } from '@/shared/pause/contractStanding';
 import {
   RequoteAddressStep,
   RequoteBuildStep,
   RequoteZipCodeStep,
 } from '@/smartphone/contract/changeDevice/steps';
+import { ChoosePlanScreen } from '@/smartphone/quotation/choosePlan/ChoosePlanScreen';
+import { useProviderStores } from '@/stores/StoresProvider';
 
 import { REACTIVATION_FLOW } from './reactivationFlow';
 
+/**
+ * A step of the reactivation, opened on a contract that covers again (Back after the
+ * reactivation, a reload, an address): it says so instead, and nothing is quoted nor sent.
+ */
+const ReactivationGate = observer(function ReactivationGate({ step }: { step: ReactElement }) {
+  const { smartphoneContracts } = useProviderStores();
+  const navigation = useAppNavigation();
+  // Taken when the step opens; a contract not held is the step's own to handle.
+  const [refusal] = useState(() => {
+    const held = smartphoneContracts.getContract();
+    return reactivationRefusal(held.success ? held.data : undefined);
+  });
+  if (refusal) return <StepDoneNotice message={refusal} onLeave={() => navigation.reset('contracts')} />;
+  return step;
+});
+
 export function ReactivationZipCodeScreen() {
-  return <RequoteZipCodeStep flow={REACTIVATION_FLOW} />;
+  return <ReactivationGate step={<RequoteZipCodeStep flow={REACTIVATION_FLOW} />} />;
 }
 
 export function ReactivationAddressScreen() {
-  return <RequoteAddressStep flow={REACTIVATION_FLOW} />;
+  return <ReactivationGate step={<RequoteAddressStep flow={REACTIVATION_FLOW} />} />;
 }
 
 export function ReactivationBuildScreen() {
-  return <RequoteBuildStep flow={REACTIVATION_FLOW} />;
+  return <ReactivationGate step={<RequoteBuildStep flow={REACTIVATION_FLOW} />} />;
+}
+
+/** The plan the cancelled contract comes back on: the step that reactivates. */
+export function ReactivationChoosePlanScreen() {
+  return <ReactivationGate step={<ChoosePlanScreen />} />;
 }

@@ -1,5 +1,6 @@
 export {
   ReactivationAddressScreen,
   ReactivationBuildScreen,
+  ReactivationChoosePlanScreen,
   ReactivationZipCodeScreen,
 } from './ReactivationSteps';

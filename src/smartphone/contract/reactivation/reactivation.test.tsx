@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { getAddressByZipCode, getZipCodeFromAddress } from '@/services/address';
 import { analyticsFacade } from '@/services/analytics';
@@ -21,6 +22,14 @@ jest.mock('@/services/address', () => ({
   getZipCodeFromAddress: jest.fn(),
 }));
 
+/** The requote's stores, their contract cancelled and no longer covering: one to reactivate. */
+function lapsedStores(setUp?: Parameters<typeof makeRequoteStores>[0], status = 'not_protected') {
+  const stores = makeRequoteStores(setUp);
+  const data = stores.smartphoneContracts.contract?.data as { attributes: Record<string, unknown> };
+  runInAction(() => Object.assign(data.attributes, { status, 'suspend-reason': 'churn' }));
+  return stores;
+}
+
 const stepIndicators = () => screen.queryAllByTestId(/^stepper-step-\d+$/);
 
 let navigate: jest.SpyInstance;
@@ -38,7 +47,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the postcode and address steps of a reactivation', () => {
   it('offers an empty field whatever the contract holds, and opens the build without params', async () => {
-    const stores = makeRequoteStores({ zipcode: '01310200' });
+    const stores = lapsedStores({ zipcode: '01310200' });
     renderStep(ReactivationZipCodeScreen, 'reactivationZipCode', { stores });
     expect(screen.getByTestId('zip-code-input').props.value).toBe('');
     expect(stepIndicators()).toEqual([]);
@@ -51,7 +60,7 @@ describe('the postcode and address steps of a reactivation', () => {
   });
 
   it('empties the stored address before opening the address step', async () => {
-    const stores = makeRequoteStores();
+    const stores = lapsedStores();
     act(() => stores.smartphoneQuote.addAddress(PAULISTA));
     renderStep(ReactivationZipCodeScreen, 'reactivationZipCode', { stores });
     await userEvent.press(screen.getByText('Não sei meu CEP'));
@@ -60,7 +69,7 @@ describe('the postcode and address steps of a reactivation', () => {
   });
 
   it('stores the typed address with its CEP and opens the build without params', async () => {
-    const stores = makeRequoteStores();
+    const stores = lapsedStores();
     const typed = { ...PAULISTA, number: '1578' };
     act(() => stores.smartphoneQuote.addAddress(typed));
     renderStep(ReactivationAddressScreen, 'reactivationAddress', { stores });
@@ -78,7 +87,7 @@ describe('the quote build of a reactivation', () => {
   afterEach(() => jest.useRealTimers());
 
   function openBuild(reply: ServiceResult<QuoteLog>) {
-    const stores = makeRequoteStores();
+    const stores = lapsedStores();
     const logQuote = jest.spyOn(stores.smartphoneQuote, 'logAuthenticatedQuote').mockResolvedValue(reply);
     const { stack, shown } = renderStep(ReactivationBuildScreen, 'reactivationBuild', { stores });
     return { stores, logQuote, stack, shown };
@@ -110,5 +119,31 @@ describe('the quote build of a reactivation', () => {
       ],
     ]);
     expect(stack()).toEqual(['previous']);
+  });
+});
+
+describe('a reactivation step opened on a contract that covers again (Back, a reload, an address)', () => {
+  it.each([
+    ['covering', 'protected_and_renewing', 'Sua proteção já está ativa.'],
+    [
+      'reactivated and waiting for its phone',
+      'quote',
+      'Este contrato não está cancelado, então não há o que reativar.',
+    ],
+  ])('%s: says so at each step, quotes and sends nothing', async (_case, status, message) => {
+    for (const [Step, name] of [
+      [ReactivationZipCodeScreen, 'reactivationZipCode'],
+      [ReactivationAddressScreen, 'reactivationAddress'],
+      [ReactivationBuildScreen, 'reactivationBuild'],
+    ] as const) {
+      const stores = lapsedStores(undefined, status);
+      const logQuote = jest.spyOn(stores.smartphoneQuote, 'logAuthenticatedQuote');
+      renderStep(Step, name, { stores });
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.queryByTestId('zip-code-input')).toBeNull();
+      expect(screen.queryByTestId('submit-address')).toBeNull();
+      expect(logQuote).not.toHaveBeenCalled();
+      screen.unmount();
+    }
   });
 });

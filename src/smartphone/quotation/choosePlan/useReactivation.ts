@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { t } from '@/i18n';
 import { apiClient } from '@/services/api';
 import { error as logError } from '@/services/logger';
+import { endFlow } from '@/navigation';
 import { navigationService } from '@/navigation/service';
 import { get } from '@/services/utils';
 import '@/smartphone/quotation/invitation/texts';
@@ -39,6 +41,7 @@ export function useReactivation(
 ): (plan: PlanType) => Promise<void> {
   // The contract is no longer lapsed once reactivated: asking again would be refused.
   const reactivated = useRef(false);
+  const navigation = useNavigation();
 
   // The gateway's own wording is not for the customer: the toast says one sentence.
   const flashProblem = () => flashError(root, t('smartphone.invitation.choosePlan.error'));
@@ -117,6 +120,9 @@ export function useReactivation(
       flashProblem();
       return;
     }
+    // The reactivation is made: its steps are passed by from here on, so Back from the pairing
+    // never reaches a step that reactivates (the pairing's own back leads home).
+    endFlow(navigation, { from: ['reactivationStack'] });
     navigationService.navigate('smartphonePairDeviceStack', { backTo: 'contracts' });
   };
 
