@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigatorState } from '@/navigation/navigationTree';
@@ -75,7 +75,7 @@ function ClaimStateNotice({ state, onRetry }: { state: RepairClaimState; onRetry
 /** The repair flow: its progress bar when it stands alone, and the form all its steps share. */
 export function ClaimRepairFrame({ children, state }: { children: ReactNode; state: NavigatorState }) {
   const route = useContext(NavigationRouteContext);
-  const { root } = useProviderStores();
+  const { root, claimOnboarding } = useProviderStores();
   const seen = readRepairEntry(route?.params, state);
   // Once known for this mounting, the entry stays, whatever the later moves leave in the params.
   const [entry, setEntry] = useState(seen);
@@ -94,6 +94,19 @@ export function ClaimRepairFrame({ children, state }: { children: ReactNode; sta
     // Decided on opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A booking for a tracked claim passes its shop through the wizard's store (kept on the device):
+  // nothing of it stays there once the booking is left.
+  const embedded = useRef(entry.embedded);
+  useEffect(() => {
+    embedded.current = entry.embedded;
+  }, [entry.embedded]);
+  useEffect(
+    () => () => {
+      if (!embedded.current) claimOnboarding.setRepairShop(undefined);
+    },
+    [claimOnboarding],
+  );
 
   if (!known) return <FullScreenLoading visible />;
   if (claim.state !== 'open') {

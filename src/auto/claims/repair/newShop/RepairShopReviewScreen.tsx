@@ -7,6 +7,7 @@ import '@/auto/claims/repair/texts';
 import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
+import { onlyNumbers } from '@/services/strings';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
@@ -19,11 +20,17 @@ import { NewShopStep } from './NewShopStep';
 export const RepairShopReviewScreen = observer(function RepairShopReviewScreen() {
   const navigation = useAppNavigation();
   const { user, root, claimOnboarding } = useProviderStores();
-  const { control, setRepairShop, createRepairShop } = useRepairForm();
+  const { control, repairShop, setRepairShop, createRepairShop } = useRepairForm();
   const values = useWatch({ control });
   const [sending, setSending] = useState(false);
 
   const register = async () => {
+    // Registered already in this visit (Back from the date step): the gateway has it, nothing goes again.
+    const typed = onlyNumbers(values.document ?? '');
+    if (repairShop && typed !== '' && onlyNumbers(repairShop.document) === typed) {
+      navigation.navigate(ClaimRepairScreens.CHOOSE_INSPECTION_DATE);
+      return;
+    }
     setSending(true);
     let shop: RepairShop;
     try {

@@ -95,7 +95,7 @@ function openFlow(claimId = '') {
   const root = new RootStore();
   const user = new UserStore();
   runInAction(() => (user.user = { id: 'u-1', token: 'session-token' } as UserSession));
-  const { navigate } = renderRepairStack({
+  const { navigate, container } = renderRepairStack({
     steps: {
       repairShopIdentification: RepairShopIdentificationScreen,
       repairShopAddress: RepairShopAddressScreen,
@@ -107,7 +107,7 @@ function openFlow(claimId = '') {
     claimId,
     stores: { claimOnboarding, root, user },
   });
-  return { claimOnboarding, root, navigate };
+  return { claimOnboarding, root, navigate, container };
 }
 
 const type = async (testID: string, text: string) => {
@@ -196,6 +196,21 @@ describe('a shop of the customer’s own', () => {
     expect(claimOnboarding.repairShop).toEqual(REGISTERED);
     expect(navigate).toHaveBeenLastCalledWith('chooseInspectionDate', undefined);
     expect(screen.getByText('Quando você quer fazer a vistoria na oficina?')).toBeOnTheScreen();
+  });
+
+  it('back on the review once the shop is registered, goes on to the date without registering it again', async () => {
+    createShop.mockResolvedValue({ ok: true, data: REGISTERED });
+    const { navigate, container } = openFlow();
+    await fillUpToContact('');
+    await next();
+    await next();
+    expect(screen.getByText('Quando você quer fazer a vistoria na oficina?')).toBeOnTheScreen();
+
+    act(() => container.goBack());
+    expect(continueButton()).toHaveTextContent('Cadastrar oficina');
+    await next();
+    expect(createShop).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenLastCalledWith('chooseInspectionDate', undefined);
   });
 
   it('goes back from the review to the step an edit link names, as it was left', async () => {
