@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, openPage, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
 import { ANA, CARLA, CLARA, GUSTAVO, LOGGED_HOME, RAFAEL, signInHome } from './customers';
-import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
+import { SAO_PAULO, backHome, openDetails, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
 
@@ -160,6 +160,31 @@ it('pauses Carla’s phone once: Back, forward and a reload from its success lea
   await leaveNotice(page);
   expect(await sent('PUT', /\/58213\/payment_subscription$/)).toBe(1);
   expect(await sent('PATCH', /\/58213\/pause$/)).toBe(1);
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 150_000);
+
+it('cancels Carla’s phone once from the pause offer: Back and forward from the survey keep to the details, never the offer', async () => {
+  const { page, errors } = await openPage(browser(), '/', {
+    geolocation: SAO_PAULO,
+    clock: WHILE_PAUSE_OFFERED,
+  });
+  await signInHome(page, CARLA, { damageOffer: true });
+  await openCancellation(page, 'smartphone');
+  await shown(page, 'Seguir com o cancelamento').click();
+  await shown(page, PAUSE_OFFER).waitFor({ timeout: 20_000 });
+  await shown(page, 'Quero cancelar mesmo').click();
+  await visibleId(page, FIRST_QUESTION).waitFor({ timeout: 20_000 });
+
+  await back(page);
+  await visibleId(page, DETAILS).waitFor({ timeout: 20_000 });
+  expect(await countShown(page, [PAUSE_OFFER, CONFIRM_QUESTION])).toBe(0);
+  await forward(page);
+  expect(await countShown(page, [PAUSE_OFFER, CONFIRM_QUESTION])).toBe(0);
+  expect(await visibleId(page, DETAILS).isVisible()).toBe(true);
+  await backHome(page);
+  expect(await sent('PUT', /\/58213\/payment_subscription$/)).toBe(1);
+  expect(await sent('PATCH', /\/58213\/pause$/)).toBe(0);
   expect(errors).toEqual([]);
   await page.context().close();
 }, 150_000);
