@@ -13,10 +13,7 @@ import './texts';
  */
 export type Standing = 'none' | 'open' | 'cancelled' | 'beingCancelled' | 'paused';
 
-type PhoneFields = Pick<
-  SmartphoneContract,
-  'status' | 'suspendReason' | 'suspended' | 'isPaused' | 'reactivatePauseOn'
->;
+type PhoneFields = Pick<SmartphoneContract, 'status' | 'suspendReason' | 'isPaused' | 'reactivatePauseOn'>;
 
 const PHONE_CANCELLED_REASONS: readonly string[] = [
   SUSPEND_REASONS.CHURN,
@@ -35,10 +32,10 @@ export const isFullyPaused = (contract: Pick<PhoneFields, 'isPaused' | 'reactiva
 export function phoneStanding(contract: PhoneFields | undefined): Standing {
   if (!contract) return 'none';
   if (contract.isPaused) return isFullyPaused(contract) ? 'paused' : 'open';
+  // A subscription suspended for another reason (a claim, a suspicion) is the gateway's to refuse.
   if (
     PHONE_CANCELLED_REASONS.includes(contract.suspendReason) ||
-    contract.status === CONTRACT_STATUSES.NOT_PROTECTED ||
-    contract.suspended === true
+    contract.status === CONTRACT_STATUSES.NOT_PROTECTED
   ) {
     return 'cancelled';
   }
