@@ -85,6 +85,16 @@ describe('fundraiser terms', () => {
     });
   });
 
+  it('refuses a second acceptance from the device that agreed, keeping the first', async () => {
+    await agree('dl-301', { device_id: BROWSER_DEVICE_ID });
+    const again = await agree('dl-301', { device_id: BROWSER_DEVICE_ID });
+
+    expect(again.status).toBe(422);
+    expect(again.body.errors[0].detail).toBe('Termos já aceitos neste aparelho');
+    const bruno = validated((await validate(DEALER_CODE)).body).dealer;
+    expect(bruno.attributes['fundraiser-terms-agreed-device-id']).toBe(BROWSER_DEVICE_ID);
+  });
+
   it('moves an acceptance to the device that agreed last', async () => {
     await agree('dl-302', { device_id: BROWSER_DEVICE_ID });
 

@@ -84,6 +84,10 @@ export const dealerRoutes: SandboxRoutes = (app: FastifyInstance, state: Sandbox
       }
       const dealer = book().dealers.find((candidate) => candidate.id === request.params.id);
       if (!dealer) return sendError(reply, 404, 'Vendedor não encontrado');
+      // An acceptance is recorded once per device: a repeat is a form sent twice.
+      if (dealer.fundraiserTermsAgreed && dealer.fundraiserTermsAgreedDeviceId === deviceId) {
+        return sendError(reply, 422, 'Termos já aceitos neste aparelho');
+      }
       dealer.fundraiserTermsAgreed = true;
       dealer.fundraiserTermsAgreedDeviceId = deviceId;
       return send(reply, 201, { data: dealerResource(dealer), included: [shopResource(dealer)] });

@@ -12,7 +12,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type RootNavigationHandle } from '@/app/navigation/AppNavigator';
-import { needsSession } from '@/navigation/routeIndex';
+import { needsSession, shownPath } from '@/navigation/routeIndex';
 import { SESSION_ROUTE } from '@/navigation/routeTable';
 import { withKeptStates } from '@/navigation/SwitchNavigator';
 import { OfflineBanner } from '@/app/offline/OfflineBanner';
@@ -122,6 +122,11 @@ export default class App extends Component<AppProps, AppComponentState> {
     setAppBadge: (count) => appBadge.setBadgeCount(count),
     navigate: (routeName, params) => navigationService.navigate(routeName, params),
     reset: (routeName, params) => navigationService.reset(routeName, params),
+    shownRoutes: () => {
+      const state = this.navigator?.getRootState();
+      const screen = findActiveLeafRoute(state)?.name;
+      return [...shownPath(state), ...(screen ? [screen] : [])];
+    },
     logout: (options) => apiClient.logout(options),
     reportError: error,
   });

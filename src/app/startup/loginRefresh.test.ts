@@ -11,6 +11,8 @@ type Situation = {
   smartphone?: { isFraudulent: boolean; active?: boolean };
   carStatus?: string;
   deepLinkRoute?: string;
+  /** The routes an address reopened, from the root down to the screen. */
+  shown?: string[];
   isIOS?: boolean;
   /** What the gateway does with a renewal asked for after a failure; by default it keeps the token. */
   renewal?: 'keeps' | 'renews' | 'refuses';
@@ -101,6 +103,7 @@ function setUp(situation: Situation = {}) {
     setAppBadge: jest.fn(),
     navigate: jest.fn(),
     reset: jest.fn(),
+    shownRoutes: () => situation.shown ?? [],
     logout: jest.fn(async () => {
       user.user = undefined;
       user.loggedIn = false;
@@ -139,6 +142,24 @@ describe('first-screen decision', () => {
     expect(deps.navigate).not.toHaveBeenCalled();
     expect(deps.userStore.refreshLogin).not.toHaveBeenCalled();
     expect(deps.smartphoneContractsStore.fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a quotation step', ['loggedOutStack', 'dealersStack', 'autoQuotation', 'carModel'], undefined],
+    [
+      'the dealer home',
+      ['loggedOutStack', 'dealersStack', 'dealerHome', 'home', 'dealerHomeScreen'],
+      undefined,
+    ],
+    ['the terms', ['loggedOutStack', 'dealersStack', 'dealerAcceptanceTerm'], undefined],
+    ['the identification', ['loggedOutStack', 'dealersStack', 'dealerIdentification'], 'dealersStack'],
+    ['the landing', ['loggedOutStack', 'landing'], 'dealersStack'],
+    ["a client's session", ['logged', 'dealersStack', 'autoQuotation', 'carModel'], 'dealersStack'],
+  ])("keeps a dealer's sale reopened at %s, else starts the dealer mode over", async (_, shown, reset) => {
+    const { deps, login } = setUp({ dealer: 'D-42', loggedIn: false, shown });
+    await login.refreshLogin();
+    expect(deps.reset.mock.calls).toEqual(reset ? [[reset, { dealer: 'D-42' }]] : []);
+    expect(deps.navigate.mock.calls).toEqual(reset ? [] : [['loggedOutStack']]);
   });
 
   it('opens the route a deep link kept before the decision, once', async () => {

@@ -56,6 +56,8 @@ export type LoginRefreshDeps = {
   setAppBadge(count: number): void;
   navigate(routeName: string, params?: RouteParams): void;
   reset(routeName: string, params?: RouteParams): void;
+  /** The names of the routes the navigation shows, from the root down to the screen (an address reopened). */
+  shownRoutes(): readonly string[];
   logout(options: LogoutOptions): Promise<void>;
   reportError(err: unknown, metadata: { spec: string }): void;
 };
@@ -222,9 +224,27 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
     deps.navigate('refreshLogin', params);
   }
 
+  /**
+   * A dealer's step past the seller code in the logged-out area (the terms, the home, a sale under
+   * way): reopened by the address, it reads its state back.
+   */
+  function inDealerMode(): boolean {
+    const [area, mode, step] = deps.shownRoutes();
+    return (
+      area === 'loggedOutStack' &&
+      mode === 'dealersStack' &&
+      step !== undefined &&
+      step !== 'dealerIdentification'
+    );
+  }
+
   /** Opens the first screen; its own failures end on the refresh-login screen. */
   async function refreshLogin(): Promise<void> {
     if (autoDealersStore.hasDealer()) {
+      if (inDealerMode()) {
+        deps.navigate('loggedOutStack');
+        return;
+      }
       const { routeName, params } = dealerRoute();
       deps.reset(routeName, params);
       return;

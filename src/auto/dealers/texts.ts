@@ -142,6 +142,7 @@ export const ptBR = {
       'Antes de continuar, precisamos que você leia e concorde com seu contrato (Termo de Angariador) com a gente.',
     agree: 'Declaro que li, estou ciente e concordo com os termos aqui determinados.',
     button: 'Continuar',
+    alreadyAgreed: 'Você já aceitou seu contrato com a Tovra neste aparelho.',
     // Shown whole in a scrolling area; the lines of blanks keep the paragraphs apart.
     terms: [
       'TERMO DE ADESÃO DE ANGARIADOR',
@@ -169,6 +170,7 @@ export const ptBR = {
       'O valor é creditado em um cartão de benefícios em nome do ANGARIADOR, até o último dia útil do mês seguinte ao da contratação.',
     ].join('\n'),
   },
+  restarted: 'Informe seu código de vendedor para continuar.',
   // Kept with the dealers store, which switches to them.
   overrides: dealerOverrides,
 };

@@ -3,7 +3,7 @@
  */
 import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withFlowState } from '@/design/components/withFlowState';
 import { Text } from '@/design/kit';
@@ -12,9 +12,10 @@ import { freshHomeStores } from '@/test/homeStores';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
+import { CarModelScreen } from './carModel/CarModelScreen';
 import { HasPreviousInsuranceScreen } from './noClaimBonus/HasPreviousInsuranceScreen';
 import { GATEWAY_PREFIX } from '../../../sandbox/server';
-import { useQuotationFlowState } from './quotationFlowState';
+import { useCarModelFlowState, useQuotationFlowState } from './quotationFlowState';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -34,10 +35,12 @@ function PlateStep() {
 }
 
 const Step = withFlowState(HasPreviousInsuranceScreen, useQuotationFlowState);
+const ModelStep = withFlowState(CarModelScreen, useCarModelFlowState);
 
 function openStep(
   params: object | undefined,
   prepare?: (stores: ReturnType<typeof freshHomeStores>) => void,
+  step: { name: string; component: typeof Step } = { name: 'hasPreviousInsurance', component: Step },
 ) {
   const stores = freshHomeStores();
   prepare?.(stores);
@@ -48,13 +51,13 @@ function openStep(
       <NavigationContainer
         initialState={{
           index: 1,
-          routes: [{ name: 'quoteLicensePlate' }, { name: 'hasPreviousInsurance', params }],
+          routes: [{ name: 'quoteLicensePlate' }, { name: step.name, params }],
         }}
         onStateChange={(next) => (state = next)}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="quoteLicensePlate" component={PlateStep} />
-          <Stack.Screen name="hasPreviousInsurance" component={Step} />
+          <Stack.Screen name={step.name} component={step.component} />
           <Stack.Screen name="hasNoClaimBonus" component={PlateStep} />
           <Stack.Screen name="zipCode" component={PlateStep} />
         </Stack.Navigator>
@@ -136,5 +139,70 @@ describe('a car quotation step opened without the quote in memory', () => {
     const { routes } = openStep(undefined, (stores) => stores.autoQuote.updateQuoteId(IGOR_QUOTE));
     expect(screen.getByTestId('has-previous-insurance')).toBeTruthy();
     await waitFor(() => expect(routes()[1]?.params).toEqual({ quoteId: IGOR_QUOTE }));
+  });
+});
+
+describe('the car model step opened without what the plate step left', () => {
+  const openModelStep = (params?: object, prepare?: Parameters<typeof openStep>[1]) =>
+    openStep(params, prepare, { name: 'carModel', component: ModelStep });
+  const shownModel = async () => within(await screen.findByTestId('car-model'));
+  // The makes and the models listed: nothing of the step is still on its way.
+  const listed = () =>
+    waitFor(
+      () => {
+        expect(screen.getByTestId('car-model-make')).toBeEnabled();
+        expect(screen.getByTestId('car-model-model')).toBeEnabled();
+      },
+      { timeout: 3000 },
+    );
+
+  it.each([
+    [
+      'the plate in its address, looked up again',
+      { licensePlate: 'ABC1D23' },
+      'Fiat',
+      { licensePlate: 'ABC1D23' },
+    ],
+    [
+      'the quote in its address, read back with its car',
+      { quoteId: IGOR_QUOTE },
+      'Volkswagen',
+      { id: IGOR_QUOTE },
+    ],
+  ])('opens with %s', async (_, params, make, held) => {
+    const { stores } = openModelStep(params);
+    expect(await (await shownModel()).findByText(make)).toBeTruthy();
+    await listed();
+    expect(stores.autoQuote).toMatchObject(held);
+    expect(stores.root.flash).toBeUndefined();
+  });
+
+  it('starts again at the plate with a message when the lookup no longer knows the plate', async () => {
+    const { stores } = openModelStep({ licensePlate: 'ZZZ9Z99' });
+    await screen.findByTestId('plate-step');
+    expect(screen.queryByTestId('car-model')).toBeNull();
+    expect(stores.root.flash).toMatchObject({
+      message: 'Sua cotação foi interrompida. Vamos recomeçar pela placa do carro.',
+    });
+  });
+
+  it('offers a retry when the lookup meets a service failure', async () => {
+    const lookup = `${GATEWAY_PREFIX}/quotes/auto/items/by_license_plate/ABC1D23`;
+    sandbox.faults.add({ method: 'GET', path: lookup, times: 10, status: 500 });
+    openModelStep({ licensePlate: 'ABC1D23' });
+    await screen.findByTestId('flow-state-failed');
+    sandbox.faults.clear();
+    fireEvent.press(screen.getByTestId('flow-state-retry'));
+    expect(await (await shownModel()).findByText('Fiat')).toBeTruthy();
+    await listed();
+  });
+
+  it('writes the plate looked up into its address, so that a reload can look it up again', async () => {
+    const { routes } = openModelStep(undefined, (stores) =>
+      stores.autoQuote.updateVehicleInfo('ABC1D23', 'fiat', 'Fiat', 2021, []),
+    );
+    await shownModel();
+    await waitFor(() => expect(routes()[1]?.params).toEqual({ licensePlate: 'ABC1D23' }));
+    await waitFor(() => expect(screen.getByTestId('car-model-make')).toBeEnabled());
   });
 });

@@ -42,3 +42,35 @@ export function useQuotationFlowState(): FlowStateGuard {
     onRestart: () => root.setFlash({ message: t('quotation.restarted'), mode: 'warning' }),
   };
 }
+
+const named = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The car model step works on the plate looked up before it, or on the quote when the customer
+ * came back to it: both ride in its address, so a reload looks the plate up again or reads the
+ * quote back. A plate the lookup no longer knows starts the quotation again at the plate.
+ */
+export function useCarModelFlowState(): FlowStateGuard {
+  const { autoQuote } = useProviderStores();
+  const quotation = useQuotationFlowState();
+  return {
+    ...quotation,
+    isHeld: (params) => {
+      const plate = named(params.licensePlate);
+      const quoteId = named(params.quoteId);
+      return (!plate || autoQuote.licensePlate === plate) && (!quoteId || autoQuote.id === quoteId);
+    },
+    restore: async (params) => {
+      if (named(params.quoteId)) return quotation.restore!(params);
+      const plate = named(params.licensePlate)!;
+      autoQuote.reset();
+      try {
+        return await autoQuote.getDataFromLicensePlate(plate, { skipValidation: false });
+      } catch (failure) {
+        if (!(failure instanceof QuoteLoadError)) throw failure;
+        return { failed: gatewayFailureMessage(failure.status) };
+      }
+    },
+    addressParams: () => ({ ...quotation.addressParams!(), licensePlate: autoQuote.licensePlate }),
+  };
+}

@@ -33,7 +33,7 @@ import { QuoteDeniedScreen } from '@/auto/quotation/quoteDenied/QuoteDeniedScree
 import { QuoteWaitingListScreen } from '@/auto/quotation/quoteDenied/QuoteWaitingListScreen';
 import { QuoteWaitingListSuccessScreen } from '@/auto/quotation/quoteDenied/QuoteWaitingListSuccessScreen';
 import { ZipCodeScreen } from '@/auto/quotation/zipCode/ZipCodeScreen';
-import { useQuotationFlowState } from '@/auto/quotation/quotationFlowState';
+import { useCarModelFlowState, useQuotationFlowState } from '@/auto/quotation/quotationFlowState';
 
 import { withFlowState } from '@/design/components/withFlowState';
 
@@ -45,7 +45,8 @@ const onQuote = <P extends object>(screen: ComponentType<P>) => withFlowState(sc
 
 export const screens: FlowScreens = {
   'AutoQuotationStack/quoteLicensePlate': QuoteLicensePlateScreen,
-  'AutoQuotationStack/carModel': CarModelScreen,
+  // The model step reads back the plate looked up, or the quote it came back to.
+  'AutoQuotationStack/carModel': withFlowState(CarModelScreen, useCarModelFlowState),
   'AutoQuotationStack/check0km': onQuote(Check0kmScreen),
   'AutoQuotationStack/businessCar': onQuote(BusinessCarScreen),
   'AutoQuotationStack/hasPreviousInsurance': onQuote(HasPreviousInsuranceScreen),

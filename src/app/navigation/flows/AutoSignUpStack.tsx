@@ -2,18 +2,23 @@ import {
   AppleSignUpConfirmationScreen,
   AutoSignUpScreen,
   FacebookSignUpConfirmationScreen,
+  withAccountCheck,
 } from '@/auto/purchase/signup';
 import { useQuotationFlowState } from '@/auto/quotation/quotationFlowState';
 
 import { withFlowState } from '@/design/components/withFlowState';
 import { stackNavigator } from '../navigators';
-import type { FlowScreens } from '../screens';
+import type { FlowScreens, ScreenComponent } from '../screens';
 
-// A sign-up links the quote being bought: one lost with a reload is read back first.
+// A sign-up opened once the account exists sends nothing; one that lost its quote to a reload
+// reads it back first.
+const signUpStep = (screen: ScreenComponent) =>
+  withAccountCheck(withFlowState(screen, useQuotationFlowState));
+
 export const screens: FlowScreens = {
-  'AutoSignUpStack/autoSignUp': withFlowState(AutoSignUpScreen, useQuotationFlowState),
-  'AutoSignUpStack/facebookSignup': withFlowState(FacebookSignUpConfirmationScreen, useQuotationFlowState),
-  'AutoSignUpStack/appleSignup': withFlowState(AppleSignUpConfirmationScreen, useQuotationFlowState),
+  'AutoSignUpStack/autoSignUp': signUpStep(AutoSignUpScreen),
+  'AutoSignUpStack/facebookSignup': signUpStep(FacebookSignUpConfirmationScreen),
+  'AutoSignUpStack/appleSignup': signUpStep(AppleSignUpConfirmationScreen),
 };
 
 export default stackNavigator('AutoSignUpStack', screens);

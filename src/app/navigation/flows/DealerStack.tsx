@@ -1,12 +1,15 @@
 import { DealerAcceptanceTermScreen } from '@/auto/dealers/acceptanceTerm/DealerAcceptanceTermScreen';
+import { useDealerFlowState } from '@/auto/dealers/dealerFlowState';
 import { DealerIdentificationScreen } from '@/auto/dealers/identification/DealerIdentificationScreen';
+import { withFlowState } from '@/design/components/withFlowState';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
 export const screens: FlowScreens = {
   'DealerStack/dealerIdentification': DealerIdentificationScreen,
-  'DealerStack/dealerAcceptanceTerm': DealerAcceptanceTermScreen,
+  // The terms are the entered seller's: without one, the mode starts at the code.
+  'DealerStack/dealerAcceptanceTerm': withFlowState(DealerAcceptanceTermScreen, useDealerFlowState),
 };
 
 export default stackNavigator('DealerStack', screens);

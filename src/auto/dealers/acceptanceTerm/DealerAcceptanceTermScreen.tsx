@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,6 +13,8 @@ import { useAppNavigation } from '@/navigation';
 import { trackScrollToEnd } from '@/auto/contract/changePlan';
 import '@/auto/dealers/texts';
 import { Picture } from '@/design/components/dialogPictures';
+import { FullScreenLoading } from '@/design/components/FullScreenLoading';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { useScrollRest } from '@/design/components/useScrollRest';
 import { Button, CheckBox, Separator, Text } from '@/design/kit';
@@ -21,21 +23,34 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getDeviceAttributes } from '@/services/device';
 import { error } from '@/services/logger';
+import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { dealersService } from '@/stores/auto/dealersService';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { dealerTrackingEvents } from '../events';
+import { agreedNow } from '../termsAgreement';
 
 const events = dealerTrackingEvents.acceptanceTerm;
 const PICTURE_SIZE = 120;
 const BUTTON_RADIUS = 4;
+// The dealer home takes the terms' place: Back from it never shows them again.
+const TERMS_END = { from: ['dealerAcceptanceTerm'], to: [{ routeName: 'dealerHome' }] };
 
 /** The fundraiser terms, accepted once per phone before the dealer home. */
 export const DealerAcceptanceTermScreen = observer(function DealerAcceptanceTermScreen() {
   const navigation = useAppNavigation();
   const { autoDealers } = useProviderStores();
   const [agreed, setAgreed] = useState(false);
+  // Opened again (an address, a reload), the terms may be accepted on this phone already.
+  const [standing, setStanding] = useState<'checking' | 'open' | 'agreed'>('checking');
+  const mounted = useMounted();
+
+  useEffect(() => {
+    void agreedNow(autoDealers.getDealer().identification).then((done) => {
+      if (mounted.current) setStanding(done ? 'agreed' : 'open');
+    });
+  }, [autoDealers, mounted]);
 
   useFocusedAndroidBack(() => navigation.navigate('dealerIdentification'));
 
@@ -60,11 +75,23 @@ export const DealerAcceptanceTermScreen = observer(function DealerAcceptanceTerm
           .catch((failure: unknown) => error(failure, { spec: 'Error postTermsAgreed' }));
       }
       void track(events.continue);
-      navigation.navigate('dealerHome');
+      navigation.endFlow(TERMS_END);
     } catch (failure) {
       error(failure, { spec: 'Error postTermsAgreed' });
     }
   });
+
+  if (standing === 'checking') return <FullScreenLoading visible />;
+  if (standing === 'agreed') {
+    return (
+      <StepDoneNotice
+        message={t('auto.dealers.acceptanceTerm.alreadyAgreed')}
+        leaveLabel={t('auto.dealers.acceptanceTerm.button')}
+        onLeave={() => navigation.endFlow(TERMS_END)}
+        testID="dealer-terms-done"
+      />
+    );
+  }
 
   return (
     <SafeAreaView style={styles.screen} testID="dealer-acceptance-term-screen">

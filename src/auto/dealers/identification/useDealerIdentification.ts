@@ -9,17 +9,17 @@ import { applyMask } from '@/design/kit';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
-import { getDeviceAttributes } from '@/services/device';
 import { CpfHelper } from '@/services/documents';
 import { Features, isOn } from '@/services/featureFlags';
 import { error } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
 import { useSinglePress } from '@/services/useSinglePress';
-import type { DealerRecord, DealerResult } from '@/stores/auto/dealersService';
+import type { DealerResult } from '@/stores/auto/dealersService';
 import { dealersService } from '@/stores/auto/dealersService';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { DealerModals, type DealerModal } from '../enums';
+import { agreedOnThisPhone } from '../termsAgreement';
 import { dealerTrackingEvents } from '../events';
 
 export type DealerIdentificationParams = { dealer?: string | number };
@@ -40,19 +40,6 @@ async function validated(identification: string): Promise<DealerResult> {
 
 // Where a logged-out seller's screens are.
 const LOGGED_OUT_ROUTE = 'loggedOutStack';
-
-/** Whether this dealer accepted the fundraiser terms on this very phone. */
-async function agreedOnThisPhone(dealer: DealerRecord): Promise<boolean> {
-  if (dealer.fundraiserTermsAgreed !== true) return false;
-  try {
-    const { device_id: deviceId } = await getDeviceAttributes();
-    return Boolean(deviceId) && dealer.fundraiserTermsAgreedDeviceId === deviceId;
-  } catch (failure) {
-    // Showing the terms again costs a tap; skipping them could skip an acceptance.
-    error(failure, { spec: 'error reading the device id for the dealer terms' });
-    return false;
-  }
-}
 
 /** The seller-code screen: the field, its checks, the gateway validation and where it leads. */
 export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigate'>) {

@@ -23,7 +23,12 @@ import { reset as restoreCustomerTexts } from '@/i18n';
 import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 
+import { runInAction } from 'mobx';
+
+import type { UserSession } from '@/stores/authService';
+
 import { AutoSignUpScreen } from './AutoSignUpScreen';
+import { withAccountCheck } from './withAccountCheck';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -68,15 +73,19 @@ afterEach(() => {
   globalThis.mxp = undefined;
 });
 
-function openSignUp({ dealer = false } = {}) {
+function openSignUp({ dealer = false, signedIn = false } = {}) {
   const user = new UserStore();
+  if (signedIn) runInAction(() => (user.user = { id: SESSION.id, token: SESSION.token } as UserSession));
   const autoDealers = new AutoDealersStore();
   if (dealer) autoDealers.setDealer({ dealer: { id: '7', firstName: 'Rui', identification: '11144477735' } });
   const autoQuote = new AutoQuoteStore(new AutoCoveragesStore(), autoDealers);
   autoQuote.addCpf(CPF);
   autoQuote.formattedProposedPremium = PREMIUM;
   const root = new RootStore();
-  renderScreen(AutoSignUpScreen, { name: 'signup', stores: { user, autoQuote, root, autoDealers } });
+  renderScreen(withAccountCheck(AutoSignUpScreen), {
+    name: 'signup',
+    stores: { user, autoQuote, root, autoDealers },
+  });
   return { user, autoQuote, root };
 }
 
@@ -99,6 +108,24 @@ async function createAccount() {
     fireEvent.press(screen.getByTestId('create-account-button'));
   });
 }
+
+describe('a sign-up opened once the account exists', () => {
+  it.each([
+    ['a visitor', false, 'Sua conta já foi criada.'],
+    ["a dealer's client", true, 'A conta do cliente já foi criada.'],
+  ])('for %s says so, sends nothing and goes on to the summary', async (_, dealer, message) => {
+    const signUp = jest.spyOn(apiClient, 'signUp');
+    openSignUp({ dealer, signedIn: true });
+
+    expect(screen.getByTestId('sign-up-done')).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByTestId('create-account-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('sign-up-done-leave'));
+    expect(navigate.mock.calls).toEqual([
+      ['autoQuoteSummary', { quote: true, actualFlow: 'auto', isFromLogin: true }],
+    ]);
+    expect(signUp).not.toHaveBeenCalled();
+  });
+});
 
 describe('e-mail sign-up', () => {
   it('sends the e-mail without blanks and ends on the quote summary', async () => {

@@ -34,7 +34,7 @@ export function AutoSignUpScreen() {
         formattedProposedPremium: autoQuote.formattedProposedPremium,
         // The button needs the ticked box, so a sign-up always agreed.
         agreedToTerms: true,
-        navigate: navigation.navigate,
+        endFlow: navigation.endFlow,
       }),
     onError: (failure) => flashError(root, t('auto.signup.errors.failCreateAccount'), failure),
   });

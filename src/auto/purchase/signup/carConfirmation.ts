@@ -31,7 +31,7 @@ export function useCarConfirmation(path: ConfirmationSignUpPath): ConfirmationPr
         autoQuote,
         formattedProposedPremium: params.formattedProposedPremium,
         agreedToTerms: form.terms.value,
-        navigate: navigation.navigate,
+        endFlow: navigation.endFlow,
       }),
   };
 }

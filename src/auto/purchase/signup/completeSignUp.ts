@@ -1,4 +1,4 @@
-import type { RouteParams } from '@/navigation/service';
+import type { FlowEnd } from '@/navigation';
 import { track } from '@/services/analytics';
 import { setUpNewCustomer } from '@/shared/signUp';
 import type { UserSession } from '@/stores/authService';
@@ -11,6 +11,15 @@ export type SignUpPath = keyof typeof SIGNUP_TRACKING_EVENTS;
 
 export const QUOTE_SUMMARY_PARAMS = Object.freeze({ quote: true, actualFlow: 'auto', isFromLogin: true });
 
+/** The quotation a sign-up closes: a visitor's (under the invitation) or a dealer's sale. */
+const SIGN_UP_FLOW = ['auto', 'autoQuotation'];
+
+/** The account exists and holds the quote: the summary takes the quotation's place. */
+export const signUpEnd = (): FlowEnd => ({
+  from: SIGN_UP_FLOW,
+  to: [{ routeName: 'autoQuoteSummary', params: { ...QUOTE_SUMMARY_PARAMS } }],
+});
+
 export type CompleteSignUpInput = {
   path: SignUpPath;
   session: UserSession;
@@ -18,7 +27,7 @@ export type CompleteSignUpInput = {
   autoQuote: Pick<AutoQuoteStore, 'setAgreedToTerms'>;
   formattedProposedPremium?: string;
   agreedToTerms: boolean;
-  navigate: (routeName: string, params?: RouteParams) => void;
+  endFlow: (end: FlowEnd) => unknown;
 };
 
 /** What every sign-up path does once the account exists, ending on the quote summary. */
@@ -29,10 +38,11 @@ export function completeSignUp({
   autoQuote,
   formattedProposedPremium,
   agreedToTerms,
-  navigate,
+  endFlow,
 }: CompleteSignUpInput): void {
   void track(SIGNUP_TRACKING_EVENTS[path].onSuccess, { formattedProposedPremium });
   autoQuote.setAgreedToTerms(agreedToTerms);
   setUpNewCustomer(session, userStore, { keepInstallationIdentity: path === 'facebook' });
-  navigate('autoQuoteSummary', { ...QUOTE_SUMMARY_PARAMS });
+  // Back never reopens the quotation or the sign-up form.
+  endFlow(signUpEnd());
 }

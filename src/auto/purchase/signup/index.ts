@@ -7,4 +7,5 @@ export { AppleSignUpConfirmationScreen, type AppleSignUpParams } from './AppleSi
 export { AutoSignUpView, type AutoSignUpViewProps } from './AutoSignUpView';
 export { DealerSignUpView } from './DealerSignUpView';
 export { withDealersVariation } from './withDealersVariation';
+export { withAccountCheck } from './withAccountCheck';
 export { SIGNUP_TRACKING_EVENTS } from './events';

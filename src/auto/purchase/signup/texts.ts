@@ -5,6 +5,9 @@ export const ptBR = {
   // right even before the dealer wording is switched on.
   title: 'Crie a conta do cliente para salvar e continuar',
   createAccount: 'Criar conta para o cliente',
+  accountExists: 'Sua conta já foi criada.',
+  clientAccountExists: 'A conta do cliente já foi criada.',
+  goOn: 'Continuar',
   // The errors and the legal page titles are in the shared sign-up texts.
 };
 

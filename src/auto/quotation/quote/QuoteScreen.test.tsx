@@ -12,6 +12,7 @@ import { providerStores } from '@/stores';
 import type { UserSession } from '@/stores/authService';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import { autoCoverageService } from '@/stores/auto/autoCoverageService';
 import { dealersStoreWith } from '@/stores/auto/testDoubles';
 import type { AutoQuote } from '@/stores/auto/transforms';
@@ -21,7 +22,7 @@ import { deferred } from '@/test/deferred';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 
 import { QuoteScreen } from './QuoteScreen';
-import { PREMIUM, QUOTE_ID, quoteStoreWith } from './testFixtures';
+import { PREMIUM, QUOTE_ID, quoteCoverages, quoteStoreWith } from './testFixtures';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
@@ -62,6 +63,7 @@ const repriced = (): AutoQuote => ({
 });
 
 let navigate: jest.SpyInstance;
+let navigateDeep: jest.SpyInstance;
 let saveCoverages: jest.SpiedFunction<typeof autoCoverageService.updateQuoteCoverages>;
 let price: jest.SpiedFunction<typeof autoApiService.calculateQuotePrice>;
 let sendEvent: jest.SpiedFunction<typeof autoApiService.sendEventToQuote>;
@@ -69,6 +71,7 @@ let androidBack: ReturnType<typeof recordBackHandlers>;
 
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  navigateDeep = jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => undefined);
   saveCoverages = jest
     .spyOn(autoCoverageService, 'updateQuoteCoverages')
     .mockResolvedValue({ ok: true, data: [] });
@@ -92,6 +95,8 @@ type QuoteSetup = {
   contractStatus?: string;
   changeVehicle?: boolean;
   quote?: Partial<AutoQuote>;
+  coverages?: Coverage[];
+  params?: object;
 };
 
 /** The quote screen as quote building opens it, over the stores of one visitor, customer or dealer. */
@@ -101,9 +106,11 @@ function renderQuote({
   contractStatus,
   changeVehicle = false,
   quote,
+  coverages,
+  params,
 }: QuoteSetup = {}) {
   const autoDealers = dealersStoreWith(dealer ? { id: '77', identification: '12345678900' } : undefined);
-  const autoQuote = quoteStoreWith({ quote, dealers: autoDealers });
+  const autoQuote = quoteStoreWith({ quote, coverages, dealers: autoDealers });
   autoQuote.updateIsChangeVehicleInfo(changeVehicle);
   const autoContract = new AutoContractStore(autoQuote.coveragesStore);
   autoContract.setStatus(contractStatus);
@@ -115,12 +122,21 @@ function renderQuote({
   }
   const root = new RootStore();
   const container = openScreen(QuoteScreen, 'quote', {
+    params,
     stores: { ...providerStores, autoQuote, autoContract, autoDealers, user, root },
   });
   return { autoQuote, root, container };
 }
 
-const routes = () => navigate.mock.calls.map(([name, params]) => (params ? [name, params] : [name]));
+const routes = () => [
+  ...navigate.mock.calls.map(([name, params]) => (params ? [name, params] : [name])),
+  // A path of steps reads as its names, then the last step's params.
+  ...navigateDeep.mock.calls.map(([steps]: [{ routeName: string; params?: object }[]]) => [
+    steps.map((step) => step.routeName).join('/'),
+    steps.at(-1)?.params,
+  ]),
+];
+const SIGN_UP = ['signup/autoSignUp', { quoteId: QUOTE_ID }];
 const footerPrice = () => screen.getByTestId('price-footer-amount').props.children;
 const switchOf = (kind: string) =>
   within(screen.getByTestId(`coverage-card-${kind}`)).getByTestId('coverage-switch');
@@ -143,7 +159,7 @@ describe('QuoteScreen continue', () => {
 
     expect(saveCoverages.mock.calls).toEqual([[QUOTE_ID, []]]);
     expect(price.mock.calls).toEqual([[undefined, QUOTE_ID]]);
-    expect(routes()).toEqual([['signup']]);
+    expect(routes()).toEqual([SIGN_UP]);
     // The new premium reaches the footer.
     expect(footerPrice()).toBe('105,00');
     expect(named('Quote Screen Hire Insurance Button Clicked')).toEqual([
@@ -206,7 +222,7 @@ describe('QuoteScreen continue', () => {
       () => saveCoverages.mockResolvedValue(refused()),
       SAVE_FAILED,
       0,
-      ['signup'],
+      SIGN_UP,
     ],
     [
       'a crashed price',
@@ -291,7 +307,7 @@ describe('QuoteScreen change of vehicle', () => {
 
 describe('QuoteScreen coverages', () => {
   it('takes total loss along with partial loss, reporting both switches, and saves both', async () => {
-    renderQuote();
+    const { container } = renderQuote();
     fireEvent.press(switchOf('partialLoss'));
 
     expect(switchEvents()).toEqual([
@@ -302,12 +318,31 @@ describe('QuoteScreen coverages', () => {
     ]);
     // R$ 100,00 + R$ 30,00 total loss + R$ 40,00 partial loss.
     expect(footerPrice()).toBe('170,00');
+    expect(container.getCurrentRoute()?.params).toEqual({ covers: 'totalLoss,partialLoss' });
 
     await continueQuote();
     expect(saveCoverages.mock.calls[0][1]).toEqual([
       { id: 'cov-totalLoss', kind: 'total_loss', event: 'request_activation' },
       { id: 'cov-partialLoss', kind: 'partial_loss', event: 'request_activation' },
     ]);
+  });
+
+  const totalLossOn = () =>
+    quoteCoverages().map((cover) => (cover.kind === 'totalLoss' ? { ...cover, state: 'active' } : cover));
+  it.each([
+    ['the covers the gateway holds on', { coverages: totalLossOn() }, []],
+    [
+      'the switches its address names, not saved yet',
+      { params: { covers: 'totalLoss' } },
+      [{ id: 'cov-totalLoss', kind: 'total_loss', event: 'request_activation' }],
+    ],
+  ])('opens again with %s, priced, and saves each once', async (_, setup, events) => {
+    renderQuote(setup);
+    expect(switchOf('totalLoss')).toBeChecked();
+    expect(footerPrice()).toBe('130,00');
+
+    await continueQuote();
+    expect(saveCoverages.mock.calls).toEqual([[QUOTE_ID, events]]);
   });
 
   it('changes a liability limit and its price on the spot, sending it only with the next save', async () => {

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -19,7 +20,7 @@ import { flashError } from '@/stores/flash';
 
 import { trackingEvents, trackQuotationEvent, type TrackingEventKey } from '../events';
 import { exitQuotationScreen } from '../refusal';
-import { buildAllCoverages, coverageChanges, initialCoverageState } from './quotePrices';
+import { buildAllCoverages, chosenCoverageState, coverageChanges, coveragesInAddress } from './quotePrices';
 import { QuoteScreenView } from './QuoteScreenView';
 import { textContent } from './sections';
 
@@ -69,9 +70,13 @@ const termsPage = (path: string) => joinUrl(config.tovra.webBaseUrl ?? '', path)
 export const QuoteScreen = observer(function QuoteScreen() {
   const navigation = useAppNavigation();
   const { autoQuote, autoContract, autoDealers, user, root, navigationStore } = useProviderStores();
+  const { params } = useRoute() as { params?: { covers?: string } };
 
   const [loading, setLoading] = useState(false);
-  const [coverageState, setCoverageState] = useState(initialCoverageState);
+  // Opened again (a reload, an address), the switches are the ones the customer left.
+  const [coverageState, setCoverageState] = useState(() =>
+    chosenCoverageState(autoQuote.getCoverages(), params?.covers),
+  );
   // Several toggles of one gesture each start from the one before.
   const latestCoverageState = useRef(coverageState);
   const [limitModal, setLimitModal] = useState(CLOSED_LIMIT_MODAL);
@@ -141,23 +146,32 @@ export const QuoteScreen = observer(function QuoteScreen() {
     } else if (user.loggedIn) {
       navigation.navigate('autoQuoteSummary', { quote: true });
     } else {
-      navigation.navigate('signup');
+      // The sign-up's address names the quote from its first render, so a reload reads it back.
+      navigation.navigateDeep([
+        { routeName: 'signup' },
+        { routeName: 'autoSignUp', params: { quoteId: autoQuote.id } },
+      ]);
     }
   });
 
   const planCardAction = useCallback(() => void continueQuote(), [continueQuote]);
 
-  const toggle = useCallback((kind: string) => {
-    const current = latestCoverageState.current;
-    if (!(kind in current)) return;
-    const isEnabled = !current[kind];
-    const next = { ...current, [kind]: isEnabled };
-    latestCoverageState.current = next;
-    setCoverageState(next);
-    void track(quoteEvents.deprecated.toggleCoverage, { kind, state: isEnabled });
-    const code = (quoteEvents.coveragesToggle as Readonly<Record<string, string>>)[kind];
-    if (code) void track(code, { isEnabled });
-  }, []);
+  const toggle = useCallback(
+    (kind: string) => {
+      const current = latestCoverageState.current;
+      if (!(kind in current)) return;
+      const isEnabled = !current[kind];
+      const next = { ...current, [kind]: isEnabled };
+      latestCoverageState.current = next;
+      setCoverageState(next);
+      // Not saved before continuing: the address keeps the switches for a reload.
+      navigation.setParams({ covers: coveragesInAddress(next) });
+      void track(quoteEvents.deprecated.toggleCoverage, { kind, state: isEnabled });
+      const code = (quoteEvents.coveragesToggle as Readonly<Record<string, string>>)[kind];
+      if (code) void track(code, { isEnabled });
+    },
+    [navigation],
+  );
 
   const toggleModal = useCallback((request?: unknown) => {
     if (!isLimitRequest(request)) {

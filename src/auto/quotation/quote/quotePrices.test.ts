@@ -1,7 +1,9 @@
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 
 import {
+  chosenCoverageState,
   coverageChanges,
+  coveragesInAddress,
   fipeValueInCents,
   initialCoverageState,
   nextCallToAction,
@@ -69,6 +71,36 @@ describe('coverageChanges', () => {
       { key: 'propertyDamageLiability', value: false },
       { key: 'moralDamageLiability', value: false },
     ]);
+  });
+});
+
+describe('the switches a quote opens with', () => {
+  const covers: Coverage[] = [
+    { kind: 'totalLoss', state: 'active' },
+    { kind: 'partialLoss', state: 'created' },
+    { kind: 'unlimitedKmAssistance', state: 'in_review' },
+    { kind: 'propertyDamageLiability', state: 'inactive' },
+  ];
+  const on = (state: Record<string, boolean>) => Object.keys(state).filter((kind) => state[kind]);
+
+  it.each([
+    [
+      'the covers the gateway holds on',
+      covers,
+      undefined,
+      ['robberyAndTheft', 'unlimitedKmAssistance', 'totalLoss'],
+    ],
+    ['what the address names over the gateway', covers, 'partialLoss', ['robberyAndTheft', 'partialLoss']],
+    ['every cover off when the address names none', covers, '', ['robberyAndTheft']],
+    ['no unknown kind from a typed address', [], 'totalLoss,somethingElse', ['robberyAndTheft', 'totalLoss']],
+  ])('are %s', (_, coverages, address, expected) => {
+    expect(on(chosenCoverageState(coverages, address))).toEqual(expected);
+  });
+
+  it('round-trip through the address, the included cover left out', () => {
+    const state = chosenCoverageState(covers);
+    expect(coveragesInAddress(state)).toBe('unlimitedKmAssistance,totalLoss');
+    expect(chosenCoverageState([], coveragesInAddress(state))).toEqual(state);
   });
 });
 

@@ -7,7 +7,7 @@ import { calculateBasePrice, calculatePriceWithDiscount } from '@/services/money
 import { numericOnly, toCapitalized } from '@/services/strings';
 import type { Coverage, CoverageChange } from '@/stores/auto/AutoCoveragesStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
-import { COVERAGE_KINDS, COVERAGES_TO_UPDATE } from '@/stores/auto/tables';
+import { COVERAGE_KINDS, COVERAGES_TO_UPDATE, STATES_TO_ENABLE_TOGGLE } from '@/stores/auto/tables';
 import type { Money, QuoteDiscount, Year } from '@/stores/auto/transforms';
 
 import { NotAvailableStatus } from '../refusal';
@@ -27,6 +27,30 @@ export const initialCoverageState = (): SwitchMap => ({
   [COVERAGE_KINDS.PROPERTY_DAMAGE_LIABILITY]: false,
   [COVERAGE_KINDS.MORAL_DAMAGE_LIABILITY]: false,
 });
+
+/**
+ * The switches as the customer left them: those named in the address (switched, maybe not yet
+ * saved) when it names any, else the covers the gateway holds on for the quote.
+ */
+export function chosenCoverageState(coverages: readonly Coverage[], inAddress?: unknown): SwitchMap {
+  const state = initialCoverageState();
+  const on =
+    typeof inAddress === 'string'
+      ? inAddress.split(',')
+      : coverages
+          .filter((coverage) =>
+            (STATES_TO_ENABLE_TOGGLE as readonly (string | undefined)[]).includes(coverage.state),
+          )
+          .map((coverage) => coverage.kind);
+  for (const kind of on) if (kind && kind in state) state[kind] = true;
+  return state;
+}
+
+/** The optional switches on, as the address carries them. */
+export const coveragesInAddress = (state: Readonly<SwitchMap>): string =>
+  Object.keys(state)
+    .filter((kind) => kind !== COVERAGE_KINDS.ROBBERY_AND_THEFT && state[kind])
+    .join(',');
 
 /** The included cover, priced at the quote's premium, then every coverage of the quote as the store lists it. */
 export function buildAllCoverages(
