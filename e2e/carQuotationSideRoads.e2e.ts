@@ -40,7 +40,7 @@ it('a reload in the middle of the car quotation reopens the step on the same quo
   await next(page);
   await visibleId(page, 'car-model').getByText('Fiat', { exact: true }).waitFor({ timeout: 20_000 });
 
-  // Past the plate: the model step reopens empty but usable, nothing yet quoted.
+  // Past the plate: the model step reopens with the plate looked up again, nothing yet quoted.
   await page.reload();
   await visibleId(page, 'car-model').waitFor({ state: 'visible', timeout: 30_000 });
   await choose(page, 'car-model-make', 'Fiat');

@@ -161,18 +161,22 @@ describe('the car model step opened without what the plate step left', () => {
       'the plate in its address, looked up again',
       { licensePlate: 'ABC1D23' },
       'Fiat',
+      // The plate fits two models: the customer picks one.
+      'Selecione a versão do modelo',
       { licensePlate: 'ABC1D23' },
     ],
     [
       'the quote in its address, read back with its car',
       { quoteId: IGOR_QUOTE },
       'Volkswagen',
+      'Polo 1.0 TSI',
       { id: IGOR_QUOTE },
     ],
-  ])('opens with %s', async (_, params, make, held) => {
+  ])('opens with %s', async (_, params, make, model, held) => {
     const { stores } = openModelStep(params);
     expect(await (await shownModel()).findByText(make)).toBeTruthy();
     await listed();
+    expect(within(screen.getByTestId('car-model-model')).getByText(model)).toBeTruthy();
     expect(stores.autoQuote).toMatchObject(held);
     expect(stores.root.flash).toBeUndefined();
   });

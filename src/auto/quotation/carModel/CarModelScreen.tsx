@@ -89,7 +89,7 @@ export const CarModelScreen = observer(function CarModelScreen() {
   }, []);
 
   const requestModels = useCallback(
-    (forMake: string, forYear: Year) => {
+    (forMake: string, forYear: Year, keep?: string) => {
       dropModelRequest();
       const request = modelRequest.current;
       modelTimer.current = setTimeout(async () => {
@@ -101,8 +101,11 @@ export const CarModelScreen = observer(function CarModelScreen() {
         setLoadingModels(false);
         if (result.ok) {
           setModelData(result.data);
-          setModel(undefined);
-          setModelName(undefined);
+          // A model read back with the quote stays chosen while the list offers it.
+          if (!keep || !result.data.some((item) => item.value === keep)) {
+            setModel(undefined);
+            setModelName(undefined);
+          }
         } else {
           showLoadingError('loadModelsError');
           setFailedList('models');
@@ -133,7 +136,7 @@ export const CarModelScreen = observer(function CarModelScreen() {
     setYearDisabled(false);
     // Several models from the plate are the list already; without a year there is none to ask for.
     if (!initial.fixedByPlate && initial.modelData.length === 0 && initial.year !== undefined) {
-      requestModels(chosen.value, initial.year);
+      requestModels(chosen.value, initial.year, initial.model);
     }
   }, [initial, mounted, requestModels, showLoadingError]);
 
