@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPage, sandboxFault, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
 import { CARLA, LOGGED_HOME, openSignIn, signIn } from './customers';
 import { SAO_PAULO, backHome, openDetails, poseAs, shown, visibleId } from './onScreen';
+import { sweepScreen } from './smartphoneSteps';
 
 const browser = walksInBrowser();
 
@@ -14,23 +15,6 @@ const SAVE_FAILED =
 const IPHONE_11_64GB = { model: 'iPhone12,1', storage: 59_000_000_000 };
 const GALAXY_S10 = { model: 'SM-G973F', storage: 119_000_000_000 };
 const DIFFERENT_PHONE = 'Identificamos que você está em um aparelho diferente';
-
-/** Rubs the whole layer away with the mouse held down, in rows close enough for the stroke to overlap. */
-async function sweepScreen(page: Page) {
-  const { width, height } = page.viewportSize()!;
-  // Down on the left edge halfway up: neither the back chevron nor "Finalizar" is there.
-  await page.mouse.move(0, height / 2);
-  await page.mouse.down();
-  await page.mouse.move(0, 0, { steps: 10 });
-  for (let y = 0; y <= height; y += 12) {
-    await page.mouse.move(width, y, { steps: 8 });
-    await page.mouse.move(width, Math.min(y + 6, height));
-    await page.mouse.move(0, Math.min(y + 6, height), { steps: 8 });
-    await page.mouse.move(0, Math.min(y + 12, height));
-  }
-  await page.mouse.move(width, height, { steps: 8 });
-  await page.mouse.up();
-}
 
 /** Carla signs in; her home offers the screen-damage cover at once. */
 async function signInAsCarla(page: Page) {

@@ -97,3 +97,20 @@ export async function takeDamageCover(page: Page) {
   await shown(page, /^Ver detalhes do seguro$/i).click();
   await visibleId(page, 'contract-details-screen').waitFor({ timeout: 20_000 });
 }
+
+/** Rubs the whole layer away with the mouse held down, in rows close enough for the stroke to overlap. */
+export async function sweepScreen(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  // Down on the left edge halfway up: neither the back chevron nor "Finalizar" is there.
+  await page.mouse.move(0, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(0, 0, { steps: 10 });
+  for (let y = 0; y <= height; y += 12) {
+    await page.mouse.move(width, y, { steps: 8 });
+    await page.mouse.move(width, Math.min(y + 6, height));
+    await page.mouse.move(0, Math.min(y + 6, height), { steps: 8 });
+    await page.mouse.move(0, Math.min(y + 12, height));
+  }
+  await page.mouse.move(width, height, { steps: 8 });
+  await page.mouse.up();
+}

@@ -5,6 +5,7 @@ import {
   DamagesIntroScreen,
   DamagesSummaryScreen,
   HonestyPledgeScreen,
+  withDamageCoverOff,
 } from '@/smartphone/contract/damages';
 
 import { stackNavigator } from '../navigators';
@@ -14,9 +15,10 @@ export const screens: FlowScreens = {
   'SmartphoneDamagesStack/damagesIntro': DamagesIntroScreen,
   'SmartphoneDamagesStack/damagesSummary': DamagesSummaryScreen,
   'SmartphoneDamagesStack/damagesDismiss': DamagesDismissScreen,
-  'SmartphoneDamagesStack/damagesInspectionIntro': DamageInspectionIntroScreen,
-  'SmartphoneDamagesStack/damagesInspection': DamageInspectionScreen,
-  'SmartphoneDamagesStack/honestyPledgeScreen': HonestyPledgeScreen,
+  // The steps toward adding the cover: with it on already, they say so and send nothing.
+  'SmartphoneDamagesStack/damagesInspectionIntro': withDamageCoverOff(DamageInspectionIntroScreen),
+  'SmartphoneDamagesStack/damagesInspection': withDamageCoverOff(DamageInspectionScreen),
+  'SmartphoneDamagesStack/honestyPledgeScreen': withDamageCoverOff(HonestyPledgeScreen),
 };
 
 export default stackNavigator('SmartphoneDamagesStack', screens);

@@ -11,11 +11,13 @@ import { useHeldContract } from '@/smartphone/shared/useHeldContract';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ManageCoveragesView } from './ManageCoveragesView';
+import { useCloseFlow } from './useCloseFlow';
 
 /** The coverages of the loaded smartphone contract; without one (an address opened by hand) it goes home. */
 export const ManageCoveragesScreen = observer(function ManageCoveragesScreen() {
   const { user, smartphoneCoverages, smartphoneContracts, root } = useProviderStores();
   const navigation = useAppNavigation();
+  const closeFlow = useCloseFlow();
 
   const contractId = useHeldContract(smartphoneContracts, (held) => Boolean(held.id))?.id ?? '';
   const token = user.user?.token ?? '';
@@ -52,6 +54,7 @@ export const ManageCoveragesScreen = observer(function ManageCoveragesScreen() {
       contractId={contractId}
       firstName={user.user?.firstName ?? ''}
       navigation={navigation}
+      closeFlow={closeFlow}
     />
   );
 });

@@ -20,6 +20,7 @@ import { CoveragesPriceFooter } from './CoveragesPriceFooter';
 import { manageCoveragesEvents } from './events';
 import { HonestyPledgeModal } from './HonestyPledgeModal';
 import { saveCoverages, type CoverageSaveStores } from './saveCoverages';
+import { DAMAGE_COVER_FLOW } from './useCloseFlow';
 import {
   copyCoverages,
   defaultCoverages,
@@ -37,6 +38,8 @@ export interface ManageCoveragesViewProps {
   contractId: string;
   firstName?: string;
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'reset'>;
+  /** Leaves the flow that saved its change for `routeName`; a plain navigate unless given. */
+  closeFlow?: (from: readonly string[], routeName: string) => void;
 }
 
 const { manage } = manageCoveragesEvents;
@@ -49,6 +52,7 @@ export function ManageCoveragesView({
   contractId,
   firstName = '',
   navigation,
+  closeFlow = (_from, routeName) => navigation.navigate(routeName),
 }: ManageCoveragesViewProps) {
   const [wanted, setWanted] = useState(() => copyCoverages(coverages));
   const [saving, setSaving] = useState(false);
@@ -113,7 +117,8 @@ export function ManageCoveragesView({
   const hideSuccess = () => {
     void track(manage.contractDetails);
     setSuccessVisible(false);
-    navigation.navigate('contractDetails');
+    // Back from the details does not reopen the change just saved.
+    closeFlow(DAMAGE_COVER_FLOW, 'contractDetails');
   };
 
   return (

@@ -12,6 +12,7 @@ import { CoverageChangeSuccessDialog } from '@/smartphone/contract/coverages/Cov
 import { HonestyPledgeForm } from '@/smartphone/contract/coverages/HonestyPledgeForm';
 import { coverageSaveFailed, saveCoverages } from '@/smartphone/contract/coverages/saveCoverages';
 import '@/smartphone/contract/damages/texts';
+import { DAMAGE_COVER_FLOW, useCloseFlow } from '@/smartphone/contract/coverages/useCloseFlow';
 import { COVERAGE_KINDS } from '@/stores/SmartphoneCoveragesStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -25,6 +26,7 @@ const PICTURE_HEIGHT = 160;
 /** After a passed screen test: the customer signs the no-damage statement and the cover is added. */
 export const HonestyPledgeScreen = observer(function HonestyPledgeScreen() {
   const navigation = useAppNavigation();
+  const closeFlow = useCloseFlow();
   const { user, smartphoneContracts, smartphoneCoverages, root } = useProviderStores();
   const [loading, setLoading] = useState(false);
   const [exitDialogVisible, setExitDialogVisible] = useState(false);
@@ -66,6 +68,8 @@ export const HonestyPledgeScreen = observer(function HonestyPledgeScreen() {
     setLoading(false);
     if (outcome !== 'ok') return;
     setActivated(true);
+    // The cover is on: Back and forward from here on skip the steps that led to it.
+    navigation.endFlow({ from: DAMAGE_COVER_FLOW });
     setSuccessDialogVisible(true);
   });
 
@@ -88,7 +92,7 @@ export const HonestyPledgeScreen = observer(function HonestyPledgeScreen() {
 
   const seeDetails = () => {
     setSuccessDialogVisible(false);
-    navigation.navigate('contractDetails');
+    closeFlow(DAMAGE_COVER_FLOW, 'contractDetails');
   };
 
   return (

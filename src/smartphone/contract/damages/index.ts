@@ -24,3 +24,4 @@ export { DamagesDismissScreen } from './DamagesDismissScreen';
 export { HonestyPledgeScreen } from './HonestyPledgeScreen';
 export { DamageInspectionScreen } from './inspection/DamageInspectionScreen';
 export { DamagesConfirmationDialog, type DamagesConfirmationDialogProps } from './DamagesConfirmationDialog';
+export { useDamageCoverOnAtOpen, withDamageCoverOff } from './damageCoverOn';

@@ -54,6 +54,8 @@ export const ptBR = {
     footer: { cta: 'Ver preço' },
   },
   common: { yes: 'Sim', no: 'Não' },
+  // In place of a step that would add the cover again (Back, a reload or an address reopened it).
+  alreadyOn: 'Esta cobertura já está ativa no seu contrato.',
   damageInspection: {
     finish: 'Finalizar',
     loadingDescription: 'Estamos finalizando a análise',
