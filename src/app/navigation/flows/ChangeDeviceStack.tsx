@@ -1,8 +1,17 @@
+import type { ComponentType } from 'react';
+
+import { withFlowState } from '@/design/components/withFlowState';
 import { ChangeDeviceImeiScreen } from '@/smartphone/contract/changeDevice/ChangeDeviceImeiScreen';
+import {
+  changeDeviceGuard,
+  changeDeviceStep,
+  type ChangeDeviceStep,
+} from '@/smartphone/contract/changeDevice/changeDeviceFlowState';
 import {
   ChangeDeviceDeniedScreen,
   ChangeDevicePlanScreen,
   InvalidImeiScreen,
+  PAIRED_PLAN_STEP,
 } from '@/smartphone/contract/changeDevice/request';
 import {
   ChangeDeviceAddressScreen,
@@ -13,12 +22,20 @@ import {
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
 
+// A step past the postcode mounts only with what the steps before it gathered in memory.
+const needs =
+  (step: ChangeDeviceStep) =>
+  <P extends object>(screen: ComponentType<P>) =>
+    withFlowState(screen, changeDeviceGuard(step));
+
 export const screens: FlowScreens = {
   'ChangeDeviceStack/changeDeviceZipcode': ChangeDeviceZipcodeScreen,
   'ChangeDeviceStack/changeDeviceAddress': ChangeDeviceAddressScreen,
-  'ChangeDeviceStack/changeDeviceImei': ChangeDeviceImeiScreen,
-  'ChangeDeviceStack/changeDeviceBuild': ChangeDeviceBuildScreen,
-  'ChangeDeviceStack/changeDevicePlan': ChangeDevicePlanScreen,
+  'ChangeDeviceStack/changeDeviceImei': needs(changeDeviceStep(() => ['address']))(ChangeDeviceImeiScreen),
+  'ChangeDeviceStack/changeDeviceBuild': needs(
+    changeDeviceStep((isUnpaired) => (isUnpaired ? ['address'] : ['address', 'imeis'])),
+  )(ChangeDeviceBuildScreen),
+  'ChangeDeviceStack/changeDevicePlan': needs(PAIRED_PLAN_STEP)(ChangeDevicePlanScreen),
   'ChangeDeviceStack/changeDeviceInvalidImei': InvalidImeiScreen,
   'ChangeDeviceStack/changeDeviceDenied': ChangeDeviceDeniedScreen,
 };

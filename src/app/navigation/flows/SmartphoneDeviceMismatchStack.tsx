@@ -1,4 +1,9 @@
+import { withFlowState } from '@/design/components/withFlowState';
 import { DeviceDiagnosticsScreen, DeviceNotSupportedScreen } from '@/smartphone/activation/deviceMismatch';
+import {
+  MISMATCH_PLAN_STEP,
+  changeDeviceGuard,
+} from '@/smartphone/contract/changeDevice/changeDeviceFlowState';
 import { ChangeDevicePlanScreen } from '@/smartphone/contract/changeDevice/request';
 
 import { stackNavigator } from '../navigators';
@@ -6,7 +11,11 @@ import type { FlowScreens } from '../screens';
 
 export const screens: FlowScreens = {
   'SmartphoneDeviceMismatchStack/diagnostics': DeviceDiagnosticsScreen,
-  'SmartphoneDeviceMismatchStack/changeDevicePlanUmatching': ChangeDevicePlanScreen,
+  // The plan step needs the quote the change-device steps logged.
+  'SmartphoneDeviceMismatchStack/changeDevicePlanUmatching': withFlowState(
+    ChangeDevicePlanScreen,
+    changeDeviceGuard(MISMATCH_PLAN_STEP),
+  ),
   'SmartphoneDeviceMismatchStack/deviceNotSupported': DeviceNotSupportedScreen,
 };
 

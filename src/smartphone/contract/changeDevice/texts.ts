@@ -43,6 +43,9 @@ export const ptBR = {
       'Por segurança essa alteração não pode ser realizada. O **{{newPlan}}** que você está usando é muito diferente do **{{previousPlan}}** que você pediu para proteger inicialmente.',
     backHome: 'Voltar para o inicio',
   },
+  // Flashed where a change of phone whose answers were lost (a reload) starts again.
+  restarted: 'Sua troca de aparelho foi interrompida. Vamos recomeçar pelo seu endereço.',
+  restartedMismatch: 'Sua troca de aparelho foi interrompida. Vamos recomeçar pela análise do seu celular.',
   imei: {
     title: 'Confirme o IMEI de seu novo aparelho',
     title2: 'Confirme os dois IMEIs de seu novo aparelho',

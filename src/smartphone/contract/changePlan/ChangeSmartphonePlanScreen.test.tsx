@@ -386,6 +386,23 @@ describe('ChangeSmartphonePlanScreen, leaving', () => {
     else expect(navigateDeep).toHaveBeenCalledWith(PAIRING_SUMMARY);
   });
 
+  it('reopened after its change was made (a reload of its success), leads to the contract and sends nothing', async () => {
+    const stores = await signedIn(CARLA);
+    const fetch = jest.spyOn(stores.plans, 'fetch');
+    renderScreen(ChangeSmartphonePlanScreen, {
+      name: 'changeSmartphonePlan',
+      params: { changed: 'true' },
+      stores,
+      withPrevious: true,
+    });
+    await act(async () => {});
+
+    expect(navigate).toHaveBeenCalledWith('contractDetails', undefined);
+    expect(screen.queryByText('Alterar cobertura')).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
+  });
+
   it('opened without a contract, goes home and sends nothing', async () => {
     const user = new UserStore();
     const device = new DeviceStore();

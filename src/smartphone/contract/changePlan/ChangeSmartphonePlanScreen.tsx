@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -14,6 +15,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { SmartphoneCardChangePlan, SmartphoneCardCurrent } from '@/smartphone/activation/planCards';
 import '@/smartphone/contract/changePlan/texts';
+import { useCloseFlow } from '@/smartphone/contract/coverages/useCloseFlow';
 import { PlansLoadErrorDialog } from '@/smartphone/quotation/choosePlan/choosePlanBlocks';
 import { useHeldContract } from '@/smartphone/shared/useHeldContract';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
@@ -27,7 +29,18 @@ const TEXTS = 'smartphone.changePlan';
 export type ChangeSmartphonePlanParams = {
   /** The contract's phone is not paired yet (opened from the pairing's summary). */
   unpairedChangePlan?: boolean;
+  /** Set once the change is made: opened again (a reload), the screen leads out. */
+  changed?: boolean | string;
 };
+
+const FLOW = ['changeSmartphonePlan'];
+
+/** The change was made on this screen before a reload: it leads to the contract's details. */
+function LeaveChangedPlan() {
+  const closeFlow = useCloseFlow();
+  useEffect(() => closeFlow(FLOW, 'contractDetails'), [closeFlow]);
+  return <View style={styles.screen} testID="change-smartphone-plan-screen" />;
+}
 
 /**
  * Switches the contract between the premium and the economic plan of its phone. Without a
@@ -40,6 +53,10 @@ export const ChangeSmartphonePlanScreen = observer(function ChangeSmartphonePlan
   // Without a plan id there is no other plan to offer.
   const contract = useHeldContract(stores.smartphoneContracts, (held) => Boolean(held.gatewayId));
 
+  // Read as the screen opens: the mark it sets itself on success must not close the dialogs.
+  const [changedBefore] = useState(() => params?.changed === true || params?.changed === 'true');
+
+  if (changedBefore) return <LeaveChangedPlan />;
   if (!contract) return <View style={styles.screen} testID="change-smartphone-plan-screen" />;
   return (
     <ChangePlanView

@@ -23,7 +23,7 @@ export type ChangePlanStores = Pick<
 
 export type ChangePlanNavigation = Pick<
   AppNavigation,
-  'navigate' | 'navigateDeep' | 'reset' | 'goBack' | 'canGoBack'
+  'navigate' | 'navigateDeep' | 'reset' | 'goBack' | 'canGoBack' | 'endFlow' | 'setParams'
 >;
 
 export type ChangePlanInput = {
@@ -119,6 +119,9 @@ export function useChangePlan({ stores, contract, unpaired, navigation }: Change
     }
     void track(changePlanEvents.success);
     if (!mounted.current) return;
+    // The change is made: Back and forward skip this screen, and its address leads out after a reload.
+    navigation.endFlow({ from: ['changeSmartphonePlan'] });
+    navigation.setParams({ changed: true });
     setLoading(false);
     setDialog('success');
   });

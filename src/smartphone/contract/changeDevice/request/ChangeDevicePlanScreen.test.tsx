@@ -182,6 +182,8 @@ async function openPlan(
       <NavigationContainer ref={container}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="changeDeviceImei" component={Elsewhere} />
+          <Stack.Screen name="changeDeviceZipcode" component={Elsewhere} />
+          <Stack.Screen name="diagnostics" component={Elsewhere} />
           <Stack.Screen name="changeDevicePlan" component={ChangeDevicePlanScreen} />
           <Stack.Screen name="changeDevicePlanUmatching" component={ChangeDevicePlanScreen} />
           <Stack.Screen name="changeDeviceDenied" component={ChangeDeviceDeniedScreen} />
@@ -671,5 +673,44 @@ describe('a change the gateway refuses', () => {
     expect(tracked('ChangeDevicePlan Failed')).toEqual([
       { 'Error Message': 'sameDevice', 'Previous Contract': CURRENT, 'New Contract': SAME_DEDUCTIBLE },
     ]);
+  });
+});
+
+describe('a change missing what the steps before gathered', () => {
+  it.each<[string, string, { phone?: Phone; quoteLogId?: string }, string, string]>([
+    ['without the new IMEI', 'changeDevicePlan', { phone: {} }, 'changeDeviceZipcode', 'pelo seu endereço'],
+    ['without its quote', 'changeDevicePlan', { quoteLogId: '' }, 'changeDeviceZipcode', 'pelo seu endereço'],
+    [
+      'of a phone not paired, without its quote',
+      'changeDevicePlanUmatching',
+      { phone: {}, quoteLogId: '' },
+      'diagnostics',
+      'pela análise do seu celular',
+    ],
+  ])(
+    '%s is never sent: the change starts again with the message',
+    async (_case, route, held, first, text) => {
+      const stores = await carla({ phone: held.phone });
+      if (held.quoteLogId !== undefined)
+        runInAction(() => (stores.smartphoneQuote.quoteLogId = held.quoteLogId));
+      const container = await openPlan(stores, { route });
+
+      await choose();
+      await waitFor(() => expect(shownRoute(container)).toBe(first));
+      expect(deviceRequests()).toEqual([]);
+      expect(stores.root.flash?.message).toContain(text);
+    },
+  );
+
+  it('once made, forgets the IMEIs and the quote and marks its address as changed', async () => {
+    const stores = await carla();
+    const container = await openPlan(stores, { params: { shouldShowUWLoading: false } });
+
+    await choose();
+    await waitFor(() => expect(successDialog().getByText(/protegido/)).toBeTruthy());
+    expect(deviceRequests()).toHaveLength(1);
+    expect([stores.device.imei, stores.smartphoneQuote.quoteLogId]).toEqual([undefined, '']);
+    expect(container.getCurrentRoute()?.params).toMatchObject({ changed: true });
+    await refreshed();
   });
 });

@@ -23,6 +23,8 @@ import { useHeldContract } from '@/smartphone/shared/useHeldContract';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
+import { CHANGED_PARAM, spendChangeState } from '../changeDeviceFlowState';
+import { CHANGE_DEVICE_FLOW_ROUTES, usePlanStep, useRestartFlow } from './planStep';
 import { useChangeDevicePlan, type ChangeDevicePlanStores } from './useChangeDevicePlan';
 import { useResetFromContracts } from './useResetFromContracts';
 
@@ -44,6 +46,8 @@ type ViewProps = {
 const ChangeDevicePlanView = observer(function ChangeDevicePlanView({ stores, contract, params }: ViewProps) {
   const navigation = useAppNavigation();
   const resetNavigateFromContracts = useResetFromContracts(navigation.reset);
+  const step = usePlanStep();
+  const restart = useRestartFlow(step);
   const shouldShowUWLoading = params?.shouldShowUWLoading !== false;
   const plan = useChangeDevicePlan({
     stores,
@@ -52,6 +56,13 @@ const ChangeDevicePlanView = observer(function ChangeDevicePlanView({ stores, co
     nextScreen: params?.nextScreen,
     navigation,
     resetNavigateFromContracts,
+    needs: step.needs(false),
+    onMissingState: restart,
+    onChanged: () => {
+      spendChangeState({ quote: stores.smartphoneQuote, device: stores.device });
+      navigation.endFlow({ from: CHANGE_DEVICE_FLOW_ROUTES });
+      navigation.setParams({ [CHANGED_PARAM]: true });
+    },
   });
   const { dialog } = plan;
 

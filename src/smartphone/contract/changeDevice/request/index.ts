@@ -3,3 +3,4 @@ export { ChangeDevicePlanScreen, type ChangeDevicePlanParams } from './ChangeDev
 export { ChangeDeviceDeniedScreen, type ChangeDeviceDeniedParams } from './ChangeDeviceDeniedScreen';
 export { InvalidImeiScreen, type InvalidImeiParams } from './InvalidImeiScreen';
 export { changeDeviceEvents } from './events';
+export { CHANGE_DEVICE_FLOW_ROUTES, PAIRED_PLAN_STEP } from './planStep';

@@ -21,6 +21,7 @@ import { reloadAfterChange } from '@/stores/afterAcceptedChange';
 import { getDeductible } from '@/stores/smartphonePlanIds';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
+import { missingOf, type ChangeDeviceNeed } from '../changeDeviceFlowState';
 import {
   BLOCKED_CHANGE_DEVICE,
   SAME_DEVICE,
@@ -47,6 +48,12 @@ export type ChangeDevicePlanInput = {
   nextScreen?: unknown;
   navigation: Pick<AppNavigation, 'navigate' | 'pushDeep' | 'goBack' | 'canGoBack' | 'reset'>;
   resetNavigateFromContracts: (routeName: string, params?: RouteParams) => void;
+  /** What the request needs of the flow; a change missing any of it is never sent. */
+  needs?: readonly ChangeDeviceNeed[];
+  /** The change lacks what it needs: the flow starts again. */
+  onMissingState?: () => void;
+  /** The change is made: the flow's steps are closed behind it. */
+  onChanged?: () => void;
 };
 
 const { plan: events } = changeDeviceEvents;
@@ -66,6 +73,9 @@ export function useChangeDevicePlan({
   nextScreen,
   navigation,
   resetNavigateFromContracts,
+  needs = [],
+  onMissingState = () => undefined,
+  onChanged = () => undefined,
 }: ChangeDevicePlanInput) {
   const { device, smartphoneContracts, smartphoneCoverages, smartphoneQuote, user, root, plans } = stores;
   const [loading, setLoading] = useState(false);
@@ -182,6 +192,12 @@ export function useChangeDevicePlan({
   };
 
   const confirmChangeDevice = async (chosen: string) => {
+    // Saved without the new phone's IMEIs or its quote, the contract would name the new model
+    // with the old phone's IMEIs: nothing is sent, and the change starts again.
+    if (missingOf({ quote: smartphoneQuote, device }, needs).length > 0) {
+      onMissingState();
+      return;
+    }
     // A second change (back from the coverages) waits for its own answer.
     setAnalysisResult('');
     setLoading(true);
@@ -206,6 +222,8 @@ export function useChangeDevicePlan({
     }
     void track(events.success, { 'Previous Contract': gatewayIds.current, 'New Contract': chosen });
     if (!mounted.current) return;
+    // Taken by the gateway: from here on the steps are closed, whatever the analysis shows.
+    onChanged();
     setAnalysisResult('approved');
     if (!shouldShowUWLoading) onChangeFinished();
   };
