@@ -1,10 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { waitForText } from './carQuotation';
-import { type Credentials, JULIA, LOGGED_HOME, LUCAS, MATEUS, openSignIn, signIn } from './customers';
+import { JULIA, LOGGED_HOME, LUCAS, MATEUS } from './customers';
 import { openDetails, shown, visibleId } from './onScreen';
-import { fillCard, payInvoice } from './payment';
+import { fillCard, openPaymentFromHome, payInvoice } from './payment';
 
 const browser = walksInBrowser();
 
@@ -18,16 +16,6 @@ type SandboxContracts = {
 async function contractState(id: string) {
   const { auto } = (await sandboxState()) as unknown as SandboxContracts;
   return auto.contracts.find(({ contract }) => contract.id === id)?.contract.attributes.state;
-}
-
-/** Signs in; the home greets the accepted inspection with a dialog, whose button opens the payment. */
-async function openPaymentFromHome(page: Page, customer: Credentials, dialogButton: string) {
-  await openSignIn(page);
-  await signIn(page, customer);
-  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
-  const dialog = visibleId(page, 'inspection-success-dialog');
-  await dialog.waitFor({ timeout: 30_000 });
-  await dialog.getByText(dialogButton, { exact: true }).click();
 }
 
 it('lets a customer without a card pay by Pix, keeps the code through a failed check, and celebrates the payment', async () => {
@@ -113,7 +101,11 @@ it('activates a free month to be paid by Pix later, through the explanation of h
   expect(await contractState('ac-7009')).toBe('active');
   // Nothing was paid or registered on this road.
   const { journal } = await sandboxState();
-  expect(journal.filter(({ url }) => url.includes('payment_methods') || url.includes('invoice'))).toEqual([]);
+  expect(
+    journal.filter(
+      ({ method, url }) => method !== 'GET' && (url.includes('payment_methods') || url.includes('invoice')),
+    ),
+  ).toEqual([]);
 
   // The success screen reopens on its address after a reload.
   await page.reload();

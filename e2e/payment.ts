@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { sandboxControl } from './browser';
 import { waitForText } from './carQuotation';
+import { type Credentials, LOGGED_HOME, openSignIn, signIn } from './customers';
 import { shown, visibleId } from './onScreen';
 
 /** Types a card on the card form: number, expiry, CVV and the holder's name. */
@@ -30,4 +31,14 @@ export async function approveAndOpenCardPayment(page: Page, inspectionId: string
 /** The bank settles the subscription's newest invoice, as after a Pix. */
 export async function payInvoice(subscriptionId: string) {
   await sandboxControl(`/auto/subscriptions/${subscriptionId}/pay`, 'POST');
+}
+
+/** Signs in; the home greets the accepted inspection with a dialog, whose button opens the payment. */
+export async function openPaymentFromHome(page: Page, customer: Credentials, dialogButton: string) {
+  await openSignIn(page);
+  await signIn(page, customer);
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  const dialog = visibleId(page, 'inspection-success-dialog');
+  await dialog.waitFor({ timeout: 30_000 });
+  await dialog.getByText(dialogButton, { exact: true }).click();
 }

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 
 import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { useScreenFocus } from '@/design/components';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
+import { t } from '@/i18n';
 import type { PlanCardDiscountInfo } from '@/design/templates';
 import { track } from '@/services/analytics';
 import { DEFAULT_MARKET_VALUE_COEFFICIENT } from '@/services/constants';
@@ -14,6 +16,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { AutoPaymentCheckoutView } from './AutoPaymentCheckoutView';
 import { marketValueCoefficientOf } from './CheckoutPlanDetails';
 import { useLoadedContract } from './loadedContract';
+import { PaymentDoneNotice, useFirstPaymentStanding, useRegisteredCard } from './paymentDone';
 import { usePixAbTestInit } from './pixAbTest';
 import { trackingEvents } from './trackingEvents';
 
@@ -86,10 +89,24 @@ export const AutoPaymentCheckoutScreen = observer(function AutoPaymentCheckoutSc
     },
   });
   usePixAbTestInit({ autoContract: contract, user });
-  useCheckoutPageView(contract);
+  const standing = useFirstPaymentStanding();
+  const cardRegistered = useRegisteredCard(contract?.subscriptionId, user.user?.token ?? '');
+  useCheckoutPageView(standing === 'open' ? contract : undefined);
 
   // Without a contract the customer is on the way home.
   if (!contract) return null;
+  // A plan already on (Back, a reload, an address): nothing here is to be paid again.
+  if (standing !== 'open') return <PaymentDoneNotice reason={standing} />;
+  // Left after the card, before the activation: the activation is what is left to do.
+  if (cardRegistered) {
+    return (
+      <StepDoneNotice
+        message={t('auto.payment.checkout.stepDone.cardRegistered')}
+        leaveLabel={t('auto.payment.checkout.stepDone.activate')}
+        onLeave={() => navigation.navigate('autoActivation')}
+      />
+    );
+  }
 
   const trackAndGo = (event: string, routeName: string) => () => {
     void track(event);

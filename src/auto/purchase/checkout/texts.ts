@@ -35,6 +35,14 @@ export const ptBR = {
     monthlyPrice: 'Preço mensal:',
     insurancePrize: 'Reembolso:',
   },
+  // A payment step reopened (Back, a reload, an address) once there is nothing left to pay.
+  stepDone: {
+    active: 'Seu seguro já está ativo.',
+    paid: 'Este pagamento já foi realizado.',
+    closed: 'Este contrato não tem pagamento a fazer.',
+    cardRegistered: 'Seu cartão já está cadastrado. Falta só ativar o seu seguro.',
+    activate: 'Ativar meu seguro',
+  },
   // Kept with the plan card of the design kit.
   contractReview,
   creditCard: creditCardTexts.ptBR,

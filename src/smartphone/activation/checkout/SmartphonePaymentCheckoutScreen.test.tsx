@@ -285,20 +285,24 @@ describe('a contract already active on this phone', () => {
   it.each([
     { opened: 'with the contract held', withContract: true },
     { opened: 'by its address', withContract: false },
-  ])('opened $opened, goes home with an error and offers no payment', async ({ withContract }) => {
-    // The phone the activation paired her contract with.
-    mockPhone.uniqueId = sandbox.state.smartphone.contracts[0].contract.attributes[
-      'smartphone-device-id'
-    ] as string;
-    const stores = await carla({ withContract });
-    renderScreen(SmartphonePaymentCheckoutScreen, { name: 'paymentCheckoutScreen', stores });
+  ])(
+    'opened $opened, says the phone is covered, offers no payment and leads home',
+    async ({ withContract }) => {
+      // The phone the activation paired her contract with.
+      mockPhone.uniqueId = sandbox.state.smartphone.contracts[0].contract.attributes[
+        'smartphone-device-id'
+      ] as string;
+      const stores = await carla({ withContract });
+      renderScreen(SmartphonePaymentCheckoutScreen, { name: 'paymentCheckoutScreen', stores });
 
-    await waitFor(() => expect(reset).toHaveBeenCalled());
-    expect(reset.mock.calls).toEqual([['contracts', undefined]]);
-    expect(stores.root.getFlash()).toMatchObject({ message: SERVICE_ERROR, mode: 'error' });
-    expect(checkout()).toBeNull();
-    expect(screen.queryByText('Pagar mensalidade')).toBeNull();
-  });
+      await screen.findByText('Seu seguro já está ativo neste celular.');
+      expect(stores.root.getFlash()).toBeUndefined();
+      expect(checkout()).toBeNull();
+      expect(screen.queryByText('Pagar mensalidade')).toBeNull();
+      fireEvent.press(screen.getByTestId('step-done-leave'));
+      expect(reset.mock.calls).toEqual([['contracts', undefined]]);
+    },
+  );
 });
 
 describe('a contract no phone is paired to yet', () => {

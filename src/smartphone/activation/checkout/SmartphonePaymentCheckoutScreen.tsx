@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { useAppNavigation } from '@/navigation';
-import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getDeviceStorageInGB } from '@/services/device';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -12,7 +11,7 @@ import { flashError } from '@/stores/flash';
 import { parseProduct } from '../pairDevice/parseProduct';
 import { summaryPlanOf } from '../pairDevice/summaryPlan';
 import { useContractLoad } from '../pairDevice/useContractLoad';
-import { useActiveOnThisPhone } from './activeOnThisPhone';
+import { ActiveHereNotice, useActiveOnThisPhone } from './activeOnThisPhone';
 import {
   SmartphonePaymentCheckoutLoading,
   SmartphonePaymentCheckoutView,
@@ -49,13 +48,11 @@ export const SmartphonePaymentCheckoutScreen = observer(function SmartphonePayme
   const { failure } = useContractLoad(stores, user.user?.token ?? '', 'payment checkout');
   const contract = smartphoneContracts.getContract();
   const activeHere = useActiveOnThisPhone(contract.success ? contract.data : undefined);
-  // Already paid and on this phone: a second payment would register a second card.
-  const leaving = failure ?? (activeHere ? t('internalServerErrorMessage') : undefined);
   useEffect(() => {
-    if (leaving === undefined) return;
-    flashError(root, leaving);
+    if (failure === undefined) return;
+    flashError(root, failure);
     navigation.reset(HOME);
-  }, [leaving, navigation, root]);
+  }, [failure, navigation, root]);
   // No IMEI, no underwriting: whatever road led here, the phone is paired before it is paid for.
   const unpaired = contract.success && !contract.data.imei && activeHere === false;
   useEffect(() => {
@@ -66,6 +63,8 @@ export const SmartphonePaymentCheckoutScreen = observer(function SmartphonePayme
   // The whole payment is left: the IMEI step it came from is done.
   const leave = () => navigation.reset(HOME);
 
+  // Already paid and on this phone: a second payment would register a second card.
+  if (activeHere && !failure) return <ActiveHereNotice />;
   if (!contract.success || activeHere !== false || unpaired) {
     return <SmartphonePaymentCheckoutLoading goBackToPreviousScreen={leave} />;
   }

@@ -18,6 +18,8 @@ export const ptBR = {
     economic: '80% da tabela KEVA',
     perMonth: 'mês',
   },
+  // The payment reopened (Back, a reload, an address) once this phone is covered.
+  stepDone: { active: 'Seu seguro já está ativo neste celular.' },
   reminder: 'O pagamento será realizado mensalmente no seu cartão de crédito.',
   successDialog: {
     title: 'Proteção ativada!',

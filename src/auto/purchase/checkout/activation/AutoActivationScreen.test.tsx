@@ -1,9 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
 import * as logger from '@/services/logger';
+import { endFlow } from '@/navigation/flowEnd';
 import { navigationService } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
@@ -17,6 +17,10 @@ import { openScreen, recordBackHandlers } from '@/test/openScreen';
 import { AutoActivationScreen } from '.';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/navigation/flowEnd', () => {
+  const actual = jest.requireActual<typeof import('@/navigation/flowEnd')>('@/navigation/flowEnd');
+  return { ...actual, endFlow: jest.fn(actual.endFlow) };
+});
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
   track: jest.fn(async () => {}),
@@ -31,14 +35,25 @@ const PENDING = { id: 'contract-7', subscriptionId: 'sub-7', status: 'pending_pa
 const ACTIVATED = { id: 'contract-7', state: 'active', planSubscriptionId: 'sub-7', totalPrice: 18990 };
 const REFUSED: EventReply = { ok: false, status: 422, message: 'Unprocessable Entity', meta: {}, code: '' };
 const ERROR_FLASH = 'Houve um problema com sua ativação. Por favor, tente novamente';
+const ALREADY_ON = 'Seu seguro já está ativo.';
+// The payment's steps give way to the success screen.
+const TO_SUCCESS = {
+  from: ['autoPayment'],
+  to: [{ routeName: 'autoPayment' }, { routeName: 'paymentSuccessAt' }],
+};
+const ends = () => jest.mocked(endFlow).mock.calls.map(([, end]) => end);
 
 let navigate: jest.SpyInstance;
+let reset: jest.SpyInstance;
 let sendEvent: jest.SpyInstance;
 let refetch: jest.SpyInstance;
 
 beforeEach(() => {
   track.mockClear();
+  jest.mocked(endFlow).mockClear();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigationService, 'navigateDeep').mockImplementation(() => undefined);
+  reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
   sendEvent = jest.spyOn(autoApiService, 'sendEventToContract');
   refetch = jest.spyOn(AutoContractStore.prototype, 'refetch').mockResolvedValue(false);
 });
@@ -88,7 +103,7 @@ describe('the activation screen', () => {
       'a_at_activation_confirmed_s_success',
     ]);
     expect(autoContract.status).toBe('active');
-    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+    expect(ends()).toEqual([TO_SUCCESS]);
   });
 
   it('reads the contract again once the payment is approved, under the overlay, before celebrating', async () => {
@@ -102,11 +117,11 @@ describe('the activation screen', () => {
     // The slim answer lacks the price charged: the success and the home wait for the full contract.
     expect(refetch.mock.calls).toEqual([[TOKEN]]);
     expect(overlay()).toBeOnTheScreen();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ends()).toEqual([]);
 
     await act(async () => reload.resolve(true));
     expect(overlay()).toBeNull();
-    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+    expect(ends()).toEqual([TO_SUCCESS]);
   });
 
   it('celebrates an approved payment even when the reload after it fails, and logs that', async () => {
@@ -118,7 +133,7 @@ describe('the activation screen', () => {
     activate();
     await act(async () => {});
     expect(autoContract.status).toBe('active');
-    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+    expect(ends()).toEqual([TO_SUCCESS]);
     expect(root.flash).toBeUndefined();
     expect(report).toHaveBeenCalledTimes(1);
   });
@@ -128,7 +143,7 @@ describe('the activation screen', () => {
     openActivation();
     activate();
     await act(async () => {});
-    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+    expect(ends()).toEqual([TO_SUCCESS]);
   });
 
   it.each([
@@ -144,7 +159,7 @@ describe('the activation screen', () => {
 
     activate();
     await act(async () => {});
-    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+    expect(ends()).toEqual([TO_SUCCESS]);
     expect(sent()).toContain('a_at_activation_confirmed_s_success');
     expect(report).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(report.mock.calls)).not.toContain(TOKEN);
@@ -165,7 +180,7 @@ describe('the activation screen', () => {
       expect(sent()).toEqual(['AutoActivation Plan Activation Failed']);
       expect(root.flash).toMatchObject({ message: ERROR_FLASH, mode: 'error' });
       expect(root.flash?.error).toBeUndefined();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(ends()).toEqual([]);
       expect(autoContract.status).toBe('pending_payment');
 
       activate();
@@ -174,7 +189,7 @@ describe('the activation screen', () => {
     },
   );
 
-  it('takes a refusal of a plan the contract shows already on as the activation it was', async () => {
+  it('says the plan is on already when the gateway refuses an approval the contract shows done, never celebrating', async () => {
     // The first approval timed out here but went through: the second one is refused.
     sendEvent.mockResolvedValue(REFUSED);
     const { autoContract, root } = openActivation();
@@ -184,22 +199,14 @@ describe('the activation screen', () => {
     });
     activate();
     await act(async () => {});
-    expect(sent()).toEqual([
-      'InspectionSuccess Plan Activation Confirmed',
-      'a_at_activation_confirmed_s_success',
-    ]);
-    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
+    expect(screen.getByText(ALREADY_ON)).toBeOnTheScreen();
+    expect(sent()).toEqual([]);
+    expect(ends()).toEqual([]);
     expect(root.flash).toBeUndefined();
-    // The contract that told it was read back already.
     expect(refetch).toHaveBeenCalledTimes(1);
-  });
 
-  it('goes home when the plan turns on elsewhere while it is shown', () => {
-    const { autoContract } = openActivation();
-    act(() => autoContract.setStatus('active'));
-    expect(screen.queryByTestId('activate-insurance')).toBeNull();
-    expect(navigate.mock.calls).toEqual([['contracts', undefined]]);
-    expect(sendEvent).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('step-done-leave'));
+    expect(reset).toHaveBeenCalledWith('contracts', undefined);
   });
 
   it('keeps the hardware back button from leaving', () => {
@@ -210,32 +217,25 @@ describe('the activation screen', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each(['active', 'active_being_canceled'])(
-    'opened for a contract already %s, sends nothing and goes home without a flash',
-    (status) => {
-      const { root } = openActivation({ ...PENDING, status });
-      expect(screen.queryByTestId('activate-insurance')).toBeNull();
-      expect(navigate.mock.calls).toEqual([['contracts', undefined]]);
-      expect(sendEvent).not.toHaveBeenCalled();
-      expect(root.flash).toBeUndefined();
-    },
-  );
+  it.each([
+    ['opened for a contract already active', 'active'],
+    ['opened for one being cancelled', 'active_being_canceled'],
+  ])('%s, says the plan is on, sends nothing and leads home', (_, status) => {
+    const { root } = openActivation({ ...PENDING, status });
+    expect(screen.queryByTestId('activate-insurance')).toBeNull();
+    expect(screen.getByText(ALREADY_ON)).toBeOnTheScreen();
+    expect(root.flash).toBeUndefined();
+    fireEvent.press(screen.getByTestId('step-done-leave'));
+    expect(reset).toHaveBeenCalledWith('contracts', undefined);
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
 
-  it('goes home only when it comes back to the front after the plan went on', async () => {
-    sendEvent.mockResolvedValue({ ok: true, data: ACTIVATED });
-    const { container } = openActivation();
-    activate();
-    await act(async () => {});
-    act(() => container.dispatch(StackActions.push('previous')));
-    expect(navigate.mock.calls).toEqual([['paymentSuccessAt', undefined]]);
-
-    // Browser back from the success screen.
-    act(() => container.goBack());
-    expect(navigate.mock.calls).toEqual([
-      ['paymentSuccessAt', undefined],
-      ['contracts', undefined],
-    ]);
-    expect(sendEvent).toHaveBeenCalledTimes(1);
+  it('says so when the plan turns on elsewhere while it is shown, and sends nothing', () => {
+    const { autoContract } = openActivation();
+    act(() => autoContract.setStatus('active'));
+    expect(screen.queryByTestId('activate-insurance')).toBeNull();
+    expect(screen.getByText(ALREADY_ON)).toBeOnTheScreen();
+    expect(sendEvent).not.toHaveBeenCalled();
   });
 
   it('without a contract to activate, shows nothing, sends nothing and goes home', () => {

@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,12 +15,13 @@ import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
-import { afterAcceptedChange, reloadAfterChange } from '@/stores/afterAcceptedChange';
+import { reloadAfterChange } from '@/stores/afterAcceptedChange';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
 import { useLoadedContract } from '../loadedContract';
+import { PAYMENT_FLOW, PaymentDoneNotice, useFirstPaymentStanding } from '../paymentDone';
 import { trackingEvents } from '../trackingEvents';
 import { activationEvents } from './events';
 
@@ -32,28 +33,16 @@ const PICTURE_SIZE = 200;
 export const AutoActivationScreen = observer(function AutoActivationScreen() {
   const navigation = useAppNavigation();
   const { user, autoContract, root } = useProviderStores();
-  const focused = useIsFocused();
   const [sending, setSending] = useState(false);
   // Once activated the store holds the gateway's new contract: nothing here may pull the
-  // customer off the success screen, even if that contract lacks a field.
+  // customer off the way to the success screen, even if that contract lacks a field.
   const [activated, setActivated] = useState(false);
-  const activatedHere = useRef(false);
-  // While this screen's own request settles, the plan turning on is its answer, not a reason to leave.
+  // The gateway refused the approval of a plan it shows on already.
+  const [refusedAsOn, setRefusedAsOn] = useState(false);
+  // While this screen's own request settles, the plan turning on is its answer, not a state found.
   const settling = useRef(false);
   const alive = useMounted();
-  const active = !!autoContract.isActive();
-
-  // An active plan has nothing to switch on: opening the screen for one (browser back, its
-  // address), or the home's refresh turning it on meanwhile, leads home.
-  useEffect(() => {
-    if (active && focused && !activatedHere.current && !settling.current) navigation.navigate('contracts');
-  }, [active, focused, navigation]);
-  // Back in front after activating here (browser back from the success screen): home too.
-  useFocusEffect(
-    useCallback(() => {
-      if (activatedHere.current) navigation.navigate('contracts');
-    }, [navigation]),
-  );
+  const standing = useFirstPaymentStanding();
 
   useFocusedAndroidBack();
   const stack = useNavigation();
@@ -70,8 +59,8 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
     }
   };
 
-  // A refusal after a time-out may be the gateway turning down a second approval of a plan the
-  // first one already switched on: the contract tells.
+  // A refusal may be the gateway turning down a second approval of a plan already on (the first
+  // one's answer lost, another device): the contract tells.
   const turnedOn = async () => {
     await reloadAfterChange(
       () => autoContract.refetch(token()),
@@ -93,7 +82,6 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
 
   const markActivated = () => {
     // First, so the body and its guards are gone before the store changes.
-    activatedHere.current = true;
     setActivated(true);
     void track(activationEvents.confirmed);
     void track(trackingEvents.autoActivationConfirmed);
@@ -104,26 +92,32 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
     if (!id) return;
     settling.current = true;
     setSending(true);
-    // A plan found on by `turnedOn` was read back there already.
-    let readBack = false;
     try {
-      // The answer is the slim contract, without the price charged or the coverages: once the
-      // gateway has accepted, the contract is read again, so the screens that follow show it.
-      await afterAcceptedChange(
-        async () => {
-          const result = await approvePayment(id);
-          readBack = !result?.ok && alive.current && (await turnedOn());
-          if (!result?.ok && !readBack) throw new Error('approve_payment refused');
-          if (!alive.current) return;
-          markActivated();
-          if (result?.ok) keepActivatedContract(result.data);
-        },
-        async () => {
-          if (!readBack && alive.current) await autoContract.fetch(token());
-        },
+      const result = await approvePayment(id);
+      if (!alive.current) return;
+      if (!result?.ok) {
+        // Said so, never celebrated: this press activated nothing.
+        if (await turnedOn()) {
+          if (alive.current) setRefusedAsOn(true);
+          return;
+        }
+        throw new Error('approve_payment refused');
+      }
+      markActivated();
+      keepActivatedContract(result.data);
+      // The answer is the slim contract, without the price charged or the coverages: it is read
+      // again, so the screens that follow show it.
+      await reloadAfterChange(
+        () => autoContract.fetch(token()),
         'error reloading the car contract after its activation',
       );
-      if (alive.current) navigation.navigate('paymentSuccessAt');
+      // The success screen takes the activation's place: Back from it leads out of the payment.
+      if (alive.current) {
+        navigation.endFlow({
+          from: [PAYMENT_FLOW],
+          to: [{ routeName: PAYMENT_FLOW }, { routeName: 'paymentSuccessAt' }],
+        });
+      }
     } catch {
       if (!alive.current) return;
       void track(activationEvents.failed);
@@ -134,10 +128,14 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
     }
   });
 
+  // Opened (Back, a reload, an address) for a plan that is on, or told so by the gateway.
+  const foundDone = refusedAsOn || (standing !== 'open' && !activated && !settling.current);
+  if (foundDone) return <PaymentDoneNotice reason={standing === 'open' ? 'active' : standing} />;
+
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="auto-activation-screen">
       <Navbar hasLeft={false} hasRight={false} />
-      {activated || active ? null : <ActivationBody onActivate={activate} />}
+      {activated ? null : <ActivationBody onActivate={activate} />}
       {/* Outside the body, which goes as the plan turns on: it stays over the reload that follows. */}
       <FullScreenLoading visible={sending} />
     </SafeAreaView>

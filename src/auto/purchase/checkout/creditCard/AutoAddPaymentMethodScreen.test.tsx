@@ -85,8 +85,27 @@ async function signedIn(holderId: string, { withContract = true } = {}) {
 
 type Stores = Awaited<ReturnType<typeof signedIn>>;
 
+const Outer = createNativeStackNavigator<ParamListBase>();
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Elsewhere = () => null;
+
+/** The payment stack as the logged-in stack holds it, beside the home. */
+function PaymentSteps() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="paymentCheckout" component={Elsewhere} />
+      <Stack.Screen name="addPaymentMethod" component={AutoAddPaymentMethodScreen} />
+      <Stack.Screen name="autoActivation" component={Elsewhere} />
+    </Stack.Navigator>
+  );
+}
+
+/** The names of the routes held, from the outer stack down. */
+const heldRoutes = (state: { routes: { name: string; state?: unknown }[] } | undefined): string[] =>
+  (state?.routes ?? []).flatMap((route) => [
+    route.name,
+    ...heldRoutes(route.state as Parameters<typeof heldRoutes>[0]),
+  ]);
 
 /**
  * The card screen opened from the checkout, as in the payment stack. With `follow` off the
@@ -103,14 +122,21 @@ async function openCardScreen(stores: Stores, { follow = true } = {}) {
     <StoresProvider stores={stores}>
       <NavigationContainer
         ref={container}
-        initialState={{ index: 1, routes: [{ name: 'paymentCheckout' }, { name: 'addPaymentMethod' }] }}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'contracts' },
+            {
+              name: 'autoPayment',
+              state: { index: 1, routes: [{ name: 'paymentCheckout' }, { name: 'addPaymentMethod' }] },
+            },
+          ],
+        }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="paymentCheckout" component={Elsewhere} />
-          <Stack.Screen name="addPaymentMethod" component={AutoAddPaymentMethodScreen} />
-          <Stack.Screen name="autoActivation" component={Elsewhere} />
-          <Stack.Screen name="contracts" component={Elsewhere} />
-        </Stack.Navigator>
+        <Outer.Navigator screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="contracts" component={Elsewhere} />
+          <Outer.Screen name="autoPayment" component={PaymentSteps} />
+        </Outer.Navigator>
       </NavigationContainer>
     </StoresProvider>,
   );
@@ -191,6 +217,8 @@ describe('AutoAddPaymentMethodScreen', () => {
       });
       expect(screen.getByTestId('full-screen-loading')).toBeOnTheScreen();
       await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('autoActivation'));
+      // The checkout and the card form are gone: going back leaves for the home.
+      expect(heldRoutes(container.getRootState())).toEqual(['contracts', 'autoPayment', 'autoActivation']);
 
       expect(dismiss).toHaveBeenCalled();
       expect(requests(TOKEN_PATH)).toHaveLength(1);

@@ -12,6 +12,7 @@ import { cardFailureMessage, registerCard } from '@/stores/payment/paymentMethod
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { isFreeMonth, useLoadedContract } from '../loadedContract';
+import { PAYMENT_FLOW, PaymentDoneNotice, useFirstPaymentStanding } from '../paymentDone';
 import { trackAbTestCreditCardSuccess } from '../pixAbTest';
 
 const failureText = (failure: unknown): string =>
@@ -25,8 +26,11 @@ export const AutoAddPaymentMethodScreen = observer(function AutoAddPaymentMethod
   const { user, root } = useProviderStores();
   const navigation = useAppNavigation();
   const contract = useLoadedContract();
+  const standing = useFirstPaymentStanding();
 
   if (!contract) return <View style={styles.screen} testID="add-payment-method-screen" />;
+  // The plan is on already: a card typed here would only be registered again.
+  if (standing !== 'open') return <PaymentDoneNotice reason={standing} />;
 
   const { totalPrice } = contract;
   const freeMonth = isFreeMonth(totalPrice);
@@ -46,7 +50,12 @@ export const AutoAddPaymentMethodScreen = observer(function AutoAddPaymentMethod
       voucherCode,
     });
     trackAbTestCreditCardSuccess({ autoContract: contract, user });
-    navigation.navigate('autoActivation');
+    // The card is registered: the activation takes the place of the checkout and the card form,
+    // so going back from it never offers the form again.
+    navigation.endFlow({
+      from: [PAYMENT_FLOW],
+      to: [{ routeName: PAYMENT_FLOW }, { routeName: 'autoActivation' }],
+    });
   };
 
   // The customer stays with the card typed and can try again.

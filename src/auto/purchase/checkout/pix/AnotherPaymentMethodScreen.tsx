@@ -18,6 +18,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
 import { useLoadedContract, type LoadedContract } from '../loadedContract';
+import { PaymentDoneNotice, useFirstPaymentStanding } from '../paymentDone';
 import { pixEvents } from './events';
 import {
   getNewestInvoice,
@@ -58,6 +59,7 @@ export const AnotherPaymentMethodScreen = observer(function AnotherPaymentMethod
   const mounted = useMounted();
   const [loading, setLoading] = useState(false);
   const token = user.user?.token ?? '';
+  const standing = useFirstPaymentStanding();
 
   const payWithPix = useSinglePress(async () => {
     if (!contract) return;
@@ -80,6 +82,7 @@ export const AnotherPaymentMethodScreen = observer(function AnotherPaymentMethod
   });
 
   if (!contract) return null;
+  if (standing !== 'open') return <PaymentDoneNotice reason={standing} />;
   const label = t('auto.payment.checkout.pix.payWithPix');
   return (
     <View style={styles.screen} testID="another-payment-method-screen">

@@ -5,6 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { track as trackEvent } from '@/services/analytics';
 import { failureRecord } from '@/services/http/client';
+import { endFlow } from '@/navigation/flowEnd';
 import { navigationService } from '@/navigation/service';
 import { autoApiService, type AutoResult, type Invoice } from '@/stores/auto/autoApiService';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
@@ -18,6 +19,10 @@ import { COPIED_FADE_MS } from './PixCodeCopiedOverlay';
 import { PixInvoiceDetailsScreen } from './PixInvoiceDetailsScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/navigation/flowEnd', () => {
+  const actual = jest.requireActual<typeof import('@/navigation/flowEnd')>('@/navigation/flowEnd');
+  return { ...actual, endFlow: jest.fn(actual.endFlow) };
+});
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
@@ -56,6 +61,7 @@ let getInvoices: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(endFlow).mockClear();
   track.mockClear();
   jest.mocked(Clipboard.setStringAsync).mockClear();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -69,11 +75,13 @@ afterEach(() => {
 
 function open({
   newestInvoice,
+  name = 'pixInvoiceDetails',
   withPrevious = false,
   withContract = true,
   cycle = { firstDayOfCycle: '2024-05-10', latestCycleStatus: 'pending' },
 }: {
   newestInvoice?: unknown;
+  name?: string;
   withPrevious?: boolean;
   withContract?: boolean;
   cycle?: { firstDayOfCycle: string; latestCycleStatus: string };
@@ -93,7 +101,7 @@ function open({
     stores.meta.setHasPendingInvoice(true);
   });
   const view = renderScreen(PixInvoiceDetailsScreen, {
-    name: 'pixInvoiceDetails',
+    name,
     params: newestInvoice === undefined ? undefined : { newestInvoice },
     stores,
     withPrevious,
@@ -179,8 +187,8 @@ describe('the invoice shown', () => {
 
   it('celebrates a paid invoice even without its Pix code', async () => {
     getInvoices.mockResolvedValue(listOf({ ...PAID, pixQrcodeText: null }));
-    open();
-    await settle();
+    open({ newestInvoice: GIVEN });
+    await elapse(5000);
 
     expect(successShown()).toBe(true);
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
@@ -290,8 +298,8 @@ describe('closing the success modal', () => {
 
   async function paidAndClosed() {
     getInvoices.mockResolvedValue(listOf(PAID));
-    const opened = open();
-    await settle();
+    const opened = open({ newestInvoice: GIVEN });
+    await elapse(5000);
     expect(successShown()).toBe(true);
     // The reload's answer lands within the press.
     await act(async () => fireEvent.press(screen.getByTestId('close-icon')));
@@ -329,6 +337,49 @@ describe('closing the success modal', () => {
 
     expect(stores.root.flash).toMatchObject({ message: TEXTS.updatePending, mode: 'info' });
     expect(navigate).toHaveBeenCalledWith('contracts', undefined);
+  });
+});
+
+describe('the end of the payment', () => {
+  const refetch = () => jest.spyOn(AutoContractStore.prototype, 'refetch').mockResolvedValue(true);
+
+  it.each([
+    ['the first payment', 'pixInvoiceDetails', 'autoPayment'],
+    ["a running contract's month", 'pixInvoiceDetailsRecurrence', 'pixInvoiceDetailsRecurrence'],
+  ])(
+    'paid while shown, ends the steps of %s and reads the contract at once, before the modal is closed',
+    async (_, name, flow) => {
+      const reload = refetch();
+      const { stores } = open({ newestInvoice: GIVEN, name });
+      expect(jest.mocked(endFlow)).not.toHaveBeenCalled();
+
+      getInvoices.mockResolvedValue(listOf(PAID));
+      await elapse(5000);
+
+      expect(successShown()).toBe(true);
+      expect(jest.mocked(endFlow).mock.calls.map(([, end]) => end)).toEqual([{ from: [flow] }]);
+      expect(reload.mock.calls).toEqual([['tok-ana']]);
+      // Celebrated here: the home does not celebrate it again.
+      expect(stores.meta.hasPendingInvoice).toBe(false);
+    },
+  );
+
+  it.each([
+    ['opened by its address', undefined, 1],
+    ['handed a paid invoice', { ...GIVEN, status: 'paid' }, 0],
+  ])('%s for an invoice paid before, says so and leads home, never celebrating', async (_, given, reads) => {
+    getInvoices.mockResolvedValue(listOf(PAID));
+    open({ newestInvoice: given });
+    await settle();
+
+    expect(screen.getByText('Este pagamento já foi realizado.')).toBeOnTheScreen();
+    expect(successShown()).toBe(false);
+    expect(jest.mocked(endFlow)).not.toHaveBeenCalled();
+    await elapse(30_000);
+    expect(getInvoices).toHaveBeenCalledTimes(reads);
+
+    fireEvent.press(screen.getByTestId('step-done-leave'));
+    expect(reset).toHaveBeenCalledWith('contracts', undefined);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/navigation';
@@ -17,6 +17,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { useLoadedContract } from '../loadedContract';
+import { PAYMENT_FLOW, PaymentDoneNotice } from '../paymentDone';
 import { usePixAbTestPixSuccess } from '../pixAbTest';
 import { pixEvents } from './events';
 import type { PixInvoice } from '@/shared/invoices/invoices';
@@ -27,6 +28,8 @@ import { usePixInvoicePoll } from './usePixInvoicePoll';
 export type PixInvoiceDetailsParams = { newestInvoice?: PixInvoice } | undefined;
 
 const HOME_ROUTE = 'contracts';
+// Opened alone for a running contract's month, not as a step of the first payment.
+const RECURRENCE_ROUTE = 'pixInvoiceDetailsRecurrence';
 const COPIED_MS = 1000;
 
 // Reopened from its address the screen may get a text in place of the invoice: none then.
@@ -85,20 +88,38 @@ export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen
     leave();
   };
 
-  // Paid: the flag that made the home wait for this Pix goes, the contract is read again, and
-  // the customer goes home whether or not that read worked; the payment itself went through.
+  // Paid while shown: the payment's steps are over, so Back, forward or a reload never reopen
+  // them, and the contract is read again at once for whatever screen comes next.
+  const reloaded = useRef<Promise<boolean>>(undefined);
+  const reloadContract = () =>
+    autoContract.refetch(token).then(
+      (done) => done ?? false,
+      (failure: unknown) => {
+        logger.error(failure, { context: 'error reloading the car contract after a Pix payment' });
+        return false;
+      },
+    );
+  const paidHere = poll.paid && !poll.paidOnOpen;
+  const endPayment = useEffectEvent(() => {
+    if (reloaded.current) return;
+    // Celebrated here: the home, which reads the contract just reloaded, need not celebrate again.
+    meta.setHasPendingInvoice(false);
+    reloaded.current = reloadContract();
+    navigation.endFlow({ from: [route.name === RECURRENCE_ROUTE ? RECURRENCE_ROUTE : PAYMENT_FLOW] });
+  });
+  useEffect(() => {
+    if (paidHere) endPayment();
+  }, [paidHere]);
+
+  // Closed: the flag that made the home wait for this Pix goes, and the customer goes home
+  // whether or not the contract's reload worked; the payment itself went through.
   const dismissSuccess = useSinglePress(
     async () => {
       poll.stop();
       setClosing(true);
       meta.setHasPendingInvoice(false);
       setRefreshing(true);
-      let refreshed = false;
-      try {
-        refreshed = (await autoContract.refetch(token)) ?? false;
-      } catch (failure) {
-        logger.error(failure, { context: 'error reloading the car contract after a Pix payment' });
-      }
+      const refreshed = await (reloaded.current ?? reloadContract());
       if (!mounted.current) return;
       if (!refreshed) {
         root.setFlash({ message: t('auto.payment.checkout.pix.contractUpdatePending'), mode: 'info' });
@@ -110,6 +131,8 @@ export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen
   );
 
   if (!contract) return null;
+  // Reopened (a reload, an address, Back) for an invoice paid before: nothing to pay or celebrate.
+  if (poll.paidOnOpen) return <PaymentDoneNotice reason="paid" />;
   const { invoice } = poll;
   return (
     <View style={styles.screen} testID="pix-invoice-details-screen">

@@ -22,6 +22,8 @@ import {
 export type PixInvoicePoll = {
   invoice: PixInvoice | undefined;
   paid: boolean;
+  /** The first invoice known was paid already: nothing was paid while the screen was open. */
+  paidOnOpen: boolean;
   /** Ends the poll for good: the screen is on its way out. */
   stop: () => void;
 };
@@ -47,6 +49,7 @@ export function usePixInvoicePoll({
   const mounted = useMounted();
   const [invoice, setInvoice] = useState(given);
   const [paid, setPaid] = useState(() => isInvoicePaid(given));
+  const [paidOnOpen, setPaidOnOpen] = useState(paid);
   const shown = useRef(given);
   const isPaid = useRef(paid);
   const asking = useRef(false);
@@ -81,6 +84,7 @@ export function usePixInvoicePoll({
     }
     // The cycle as the store holds it now: the contract may have moved on since the screen opened.
     const next = withCycleInfo(newest, autoContract.getContract() ?? contract);
+    if (!shown.current && isInvoicePaid(next)) setPaidOnOpen(true);
     shown.current = next;
     isPaid.current = isInvoicePaid(next);
     setInvoice(next);
@@ -100,6 +104,7 @@ export function usePixInvoicePoll({
   return {
     invoice,
     paid,
+    paidOnOpen,
     stop: () => {
       stopped.current = true;
     },

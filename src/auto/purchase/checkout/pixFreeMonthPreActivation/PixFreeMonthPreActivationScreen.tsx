@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 
 import { useLoadedContract } from '../loadedContract';
+import { PaymentDoneNotice, useFirstPaymentStanding } from '../paymentDone';
 import { trackingEvents } from '../trackingEvents';
 import { PhoneScanningPixPicture } from './PhoneScanningPixPicture';
 
@@ -32,6 +33,7 @@ export const PixFreeMonthPreActivationScreen = observer(function PixFreeMonthPre
   const contract = useLoadedContract();
   const goBack = () => goBackOrHome(navigation);
   useFocusedAndroidBack(goBack);
+  const standing = useFirstPaymentStanding();
 
   const loaded = contract !== undefined;
   const viewed = useRef(false);
@@ -42,6 +44,7 @@ export const PixFreeMonthPreActivationScreen = observer(function PixFreeMonthPre
   }, [loaded]);
 
   if (!contract) return null;
+  if (standing !== 'open') return <PaymentDoneNotice reason={standing} />;
 
   const next = () => {
     void track(trackingEvents.pixFreeMonthPreActivation.next);

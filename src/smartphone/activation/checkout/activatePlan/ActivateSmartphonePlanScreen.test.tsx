@@ -188,8 +188,20 @@ async function signedIn({
 
 type Stores = Awaited<ReturnType<typeof signedIn>>;
 
+const Outer = createNativeStackNavigator<ParamListBase>();
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Elsewhere = () => null;
+
+/** The payment stack as the logged-in stack holds it, beside the home. */
+function PaymentSteps() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="paymentCheckoutScreen" component={Elsewhere} />
+      <Stack.Screen name="activateSmartphonePlanScreen" component={ActivateSmartphonePlanScreen} />
+      <Stack.Screen name="paymentSuccess" component={Elsewhere} />
+    </Stack.Navigator>
+  );
+}
 const FROM_CHECKOUT: InitialState = {
   index: 1,
   routes: [{ name: 'paymentCheckoutScreen' }, { name: 'activateSmartphonePlanScreen' }],
@@ -203,12 +215,17 @@ async function openCardEntry(stores: Stores, initialState: InitialState = FROM_C
     .mockImplementation((name, params) => container.navigate(name, params as object));
   render(
     <StoresProvider stores={stores}>
-      <NavigationContainer ref={container} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="paymentCheckoutScreen" component={Elsewhere} />
-          <Stack.Screen name="activateSmartphonePlanScreen" component={ActivateSmartphonePlanScreen} />
-          <Stack.Screen name="paymentSuccess" component={Elsewhere} />
-        </Stack.Navigator>
+      <NavigationContainer
+        ref={container}
+        initialState={{
+          index: 1,
+          routes: [{ name: 'contracts' }, { name: 'smartphonePayment', state: initialState }],
+        }}
+      >
+        <Outer.Navigator screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="contracts" component={Elsewhere} />
+          <Outer.Screen name="smartphonePayment" component={PaymentSteps} />
+        </Outer.Navigator>
       </NavigationContainer>
     </StoresProvider>,
   );
@@ -217,6 +234,10 @@ async function openCardEntry(stores: Stores, initialState: InitialState = FROM_C
 }
 
 type Container = Awaited<ReturnType<typeof openCardEntry>>;
+
+/** The routes the payment stack holds. */
+const paymentRoutes = (container: Container) =>
+  (container.getRootState()?.routes[1]?.state?.routes ?? []).map(({ name }) => name);
 
 function typeCard(number = CARDS.accepted, holder = HOLDER) {
   fireEvent.changeText(screen.getByTestId('credit-card-number'), number);
@@ -298,6 +319,8 @@ describe('ActivateSmartphonePlanScreen', () => {
     });
     expect(screen.getByText('Estamos realizando o seu pagamento...')).toBeOnTheScreen();
     await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('paymentSuccess'));
+    // The checkout and the card entry are gone: going back leaves for the home.
+    expect(paymentRoutes(container)).toEqual(['paymentSuccess']);
 
     expect(posts(TOKEN_PATH)).toHaveLength(1);
     expect(posts(METHODS_PATH)).toHaveLength(1);
@@ -639,24 +662,29 @@ describe('ActivateSmartphonePlanScreen', () => {
       const container = await openCardEntry(stores, { index: routes.length - 1, routes });
 
       await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('paymentCheckoutScreen'));
-      expect(container.getRootState()?.routes.map(({ name }) => name)).toEqual(['paymentCheckoutScreen']);
+      expect(paymentRoutes(container)).toEqual(['paymentCheckoutScreen']);
       expect(stores.root.flash).toBeUndefined();
       expect(sandbox.state.journal).toEqual([]);
     },
   );
 
-  it.each([
-    {
-      case: 'a contract it cannot name',
-      prepare: () => delete contractEntry().contract.relationships?.['plan-subscription'],
-    },
-    // Opened by its address after the activation: a second card, a second activation.
-    {
-      case: 'a contract already active on this phone',
-      prepare: () => activeOn('paula-phone-id', { paired: true }),
-    },
-  ])('goes home with an error for $case, and sends nothing', async ({ prepare }) => {
-    prepare();
+  // Opened by its address, a reload or Back after the activation: a second card, a second activation.
+  it('says the phone is covered already for a contract active on this phone, and sends nothing', async () => {
+    activeOn('paula-phone-id', { paired: true });
+    const stores = await signedIn();
+    const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+    await openCardEntry(stores);
+
+    await screen.findByText('Seu seguro já está ativo neste celular.');
+    expect(screen.queryByTestId('payment-view-submit')).toBeNull();
+    expect(stores.root.flash).toBeUndefined();
+    fireEvent.press(screen.getByTestId('step-done-leave'));
+    expect(reset.mock.calls).toEqual([['contracts', undefined]]);
+    expect(sandbox.state.journal).toEqual([]);
+  });
+
+  it('goes home with an error for a contract it cannot name, and sends nothing', async () => {
+    delete contractEntry().contract.relationships?.['plan-subscription'];
     const stores = await signedIn();
     const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
     await openCardEntry(stores);

@@ -21,12 +21,15 @@ import type { PlansStore } from '@/stores/PlansStore';
 import type { ContractResult, SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { useActiveOnThisPhone } from '../activeOnThisPhone';
+import { ActiveHereNotice, useActiveOnThisPhone } from '../activeOnThisPhone';
 import { trackingEvents } from '../trackingEvents';
 import { activationFailureText, paymentMethodRefusedText } from './activationFailure';
 import { CHECKOUT_ROUTE, SmartphoneCardPaymentForm } from './SmartphoneCardPaymentForm';
 
 const SUCCESS_ROUTE = 'paymentSuccess';
+const FLOW = 'smartphonePayment';
+// The logged-in routes of the phone's pairing and payment, whichever came first.
+const FLOW_ROUTES = ['smartphonePairDeviceStack', FLOW];
 const HOME_ROUTE = 'contracts';
 
 /** This phone as the activation describes it, read once when the card entry opens. */
@@ -56,13 +59,14 @@ type PayableContract = SmartphoneContract & { subscriptionId: string };
 const isPayable = (contract: SmartphoneContract | undefined): contract is PayableContract =>
   !!contract?.id && !!contract.subscriptionId;
 
-type Standing = 'none' | 'unpayable' | 'unpaired' | 'unpriced' | 'deciding' | 'payable';
+type Standing = 'none' | 'activeHere' | 'unpayable' | 'unpaired' | 'unpriced' | 'deciding' | 'payable';
 
 /** What the card entry can do with the contract held; only a payable one shows the card form. */
 function standingOf(result: ContractResult, activeHere: boolean | undefined, plans: PlansStore): Standing {
   if (!result.success) return 'none';
   // Already paid and on this phone: a second payment would register a second card.
-  if (!isPayable(result.data) || activeHere) return 'unpayable';
+  if (activeHere) return 'activeHere';
+  if (!isPayable(result.data)) return 'unpayable';
   // Never through the underwriting: the checkout sends the customer to the pairing first.
   if (!result.data.imei) return 'unpaired';
   // Opened by its address, the price list may lack the plan: the button would name no price.
@@ -86,7 +90,7 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
 
   // Only the screen in front moves; the one beneath a later screen stays put.
   useEffect(() => {
-    if (!focused || standing === 'payable' || standing === 'deciding') return;
+    if (!focused || standing === 'payable' || standing === 'deciding' || standing === 'activeHere') return;
     if (standing === 'unpayable') {
       // The checkout would only send the customer back here: nothing here can pay this contract.
       flashError(root);
@@ -101,6 +105,7 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
     else navigation.replace(CHECKOUT_ROUTE);
   }, [standing, focused, navigation, stack, root]);
 
+  if (standing === 'activeHere') return <ActiveHereNotice />;
   if (!contract || standing !== 'payable') {
     return <View style={styles.screen} testID="activate-smartphone-plan-screen" />;
   }
@@ -161,7 +166,8 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
     // The referral screen reports the time from the activation to the first referral link.
     void mxp('timeEvent', referralEvents.referralLinkGenerated);
     void mxp('setOnce', { deviceIsActivated: 'true' });
-    navigation.navigate(SUCCESS_ROUTE);
+    // The success screen takes the place of the pairing and the payment: Back from it leads out.
+    navigation.endFlow({ from: FLOW_ROUTES, to: [{ routeName: FLOW }, { routeName: SUCCESS_ROUTE }] });
   };
 
   return (

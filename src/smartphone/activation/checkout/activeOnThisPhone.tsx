@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import '@/smartphone/activation/checkout/texts';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
+import { t } from '@/i18n';
+import { useAppNavigation } from '@/navigation';
+
 import { getDeviceUniqueId } from '@/services/device';
 import { useMounted } from '@/services/useMounted';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
@@ -30,4 +35,15 @@ export function useActiveOnThisPhone(contract: SmartphoneContract | undefined): 
   // Settled while rendering, before anything on screen could offer the payment.
   if (decided === undefined && contract && phoneId !== undefined) setDecided(isActiveOn(contract, phoneId));
   return decided;
+}
+
+/** In place of a payment step for a phone already covered: sends nothing, leads home. */
+export function ActiveHereNotice() {
+  const navigation = useAppNavigation();
+  return (
+    <StepDoneNotice
+      message={t('smartphone.payment.checkout.stepDone.active')}
+      onLeave={() => navigation.reset('contracts')}
+    />
+  );
 }

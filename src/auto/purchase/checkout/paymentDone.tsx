@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import '@/auto/purchase/checkout/texts';
+import { useAppNavigation } from '@/navigation';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
+import { colors } from '@/design/theme';
+import { t } from '@/i18n';
+import { autoApiService } from '@/stores/auto/autoApiService';
+import { AUTO_ACTIVATED_STATES, CONTRACT_STATUSES, type ContractStatus } from '@/stores/auto/tables';
+import { useProviderStores } from '@/stores/StoresProvider';
+
+/** The logged-in route holding the car's payment steps. */
+export const PAYMENT_FLOW = 'autoPayment';
+
+/** What is left of the car's first payment: all of it, nothing (the plan is on), or no payment at all. */
+export type FirstPaymentStanding = 'open' | 'active' | 'closed';
+
+export function firstPaymentStandingOf(status: string | undefined): FirstPaymentStanding {
+  if (status && AUTO_ACTIVATED_STATES.includes(status as ContractStatus)) return 'active';
+  if (status === CONTRACT_STATUSES.CANCELED) return 'closed';
+  return 'open';
+}
+
+/** The held car contract's standing, read live from the store. Call it from an observer. */
+export function useFirstPaymentStanding(): FirstPaymentStanding {
+  const { autoContract } = useProviderStores();
+  return firstPaymentStandingOf(autoContract.status);
+}
+
+/**
+ * Whether the subscription has its card already (registered, then left before the activation):
+ * a second card would only replace it. A failed read never holds the payment up.
+ */
+export function useRegisteredCard(subscriptionId: string | undefined, token: string): boolean {
+  const [found, setFound] = useState(false);
+  useEffect(() => {
+    if (!subscriptionId) return undefined;
+    let live = true;
+    autoApiService.getDefaultPaymentMethod(token, subscriptionId).then(
+      (result) => {
+        if (live && result.ok && result.data?.paymentType === 'credit_card') setFound(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [subscriptionId, token]);
+  return found;
+}
+
+export type PaymentDoneReason = Exclude<FirstPaymentStanding, 'open'> | 'paid';
+
+/** In place of a payment step with nothing left to send: says why, and leads home. */
+export const PaymentDoneNotice = observer(function PaymentDoneNotice({
+  reason,
+}: {
+  reason: PaymentDoneReason;
+}) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.screen}>
+      <StepDoneNotice
+        message={t(`auto.payment.checkout.stepDone.${reason}`)}
+        onLeave={() => navigation.reset('contracts')}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
