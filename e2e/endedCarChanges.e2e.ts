@@ -145,6 +145,7 @@ const REQUEST_STEPS = ['assistance-summary', 'origin-map', 'assistance-loading',
 
 /** Whether any step of the assistance request shows. */
 async function onRequestStep(page: Page) {
+  if (page.url().includes('/autoAssistance/')) return page.url();
   for (const step of REQUEST_STEPS) {
     if ((await page.getByTestId(step).locator('visible=true').count()) > 0) return step;
   }
@@ -183,10 +184,7 @@ it("starts Ana's assistance request again, saying so, when the map reloads, and 
   await shown(page, 'Ok, entendi').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
 
-  for (const move of [back, back, forward, forward, forward]) {
-    await move(page);
-    expect(await onRequestStep(page)).toBeUndefined();
-  }
+  await acrossHistory(page, async () => expect(await onRequestStep(page)).toBeUndefined());
   expect(await sent('POST', ASSISTANCE_SENT)).toBe(1);
   await page.goto(new URL('/', page.url()).toString());
   await shown(page, 'Sua assistência').click({ timeout: 30_000 });
@@ -219,9 +217,18 @@ it('takes Ana home when the page reloads on the confirmation of her assistance r
 
 const CHANGE_SENT = /\/contracts\/ac-7004\/change_vehicle$/;
 
-/** Whether the cancel step of the change of car shows, its form or its notice. */
-const onCancelStep = async (page: Page) =>
+/** Whether a step of the change of car shows: the new car's quotation or the cancel step. */
+const onChangeStep = async (page: Page) =>
+  /\/(autoQuotation|changeVehicle\/changeVehicleCancelContract)\b/.test(page.url()) ||
   (await page.getByTestId('change-vehicle-cancel-screen').locator('visible=true').count()) > 0;
+
+/** Forward as far as the history goes, then back to where it started, checking each screen. */
+async function acrossHistory(page: Page, check: () => Promise<void>) {
+  for (const move of [forward, forward, forward, forward, forward, forward, back, back]) {
+    await move(page);
+    await check();
+  }
+}
 
 it('takes Renata home from the change of her car once made, and says it is made when its step is typed again', async () => {
   const { page, errors } = await openPage(browser());
@@ -254,13 +261,10 @@ it('takes Renata home from the change of her car once made, and says it is made 
   await visibleId(page, 'change-vehicle-success-deny').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
 
-  for (const move of [back, back, forward, forward, back]) {
-    await move(page);
-    expect(await onCancelStep(page)).toBe(false);
-  }
+  await acrossHistory(page, async () => expect(await onChangeStep(page)).toBe(false));
   await page.reload();
   await page.waitForTimeout(3000);
-  expect(await onCancelStep(page)).toBe(false);
+  expect(await onChangeStep(page)).toBe(false);
 
   await page.goto(cancelAddress);
   const done = visibleId(page, 'change-vehicle-done');

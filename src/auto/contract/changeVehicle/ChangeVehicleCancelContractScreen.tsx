@@ -19,6 +19,7 @@ import { flashError } from '@/stores/flash';
 import { ChangeVehicleLayout, IconRow } from './ChangeVehicleLayout';
 import { ChangeVehicleSuccessDialog } from './ChangeVehicleSuccessDialog';
 import { CHANGE_VEHICLE_START_ROUTE } from './routes';
+import { endQuotation } from './quotationRoutes';
 import { useChangeStanding } from './useChangeStanding';
 
 export type ChangeVehicleCancelContractParams = { quoteId?: string };
@@ -90,6 +91,7 @@ export const ChangeVehicleCancelContractScreen = observer(function ChangeVehicle
       });
       // The change is made: Back, forward and a reload never reopen this step nor the quote.
       navigation.endFlow(CHANGE_VEHICLE_ENDED);
+      endQuotation();
       setDialogVisible(true);
     } catch (failure) {
       error(failure, { spec: 'error changing the vehicle' });

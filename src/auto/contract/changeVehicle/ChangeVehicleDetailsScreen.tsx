@@ -1,4 +1,6 @@
+import { useNavigation, type NavigationState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -10,6 +12,7 @@ import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ChangeVehicleLayout } from './ChangeVehicleLayout';
+import { rememberQuotation } from './quotationRoutes';
 import { CHANGE_VEHICLE_FLOW, QUOTATION_START_ROUTE } from './routes';
 
 // The steps of a change, shown alike whatever stage the customer is at; only the review step links on.
@@ -25,6 +28,16 @@ const STEPS = [
 export const ChangeVehicleDetailsScreen = observer(function ChangeVehicleDetailsScreen() {
   const navigation = useAppNavigation();
   const { user } = useProviderStores();
+  const area = useNavigation().getParent();
+
+  // The quotation opens over this screen, in the logged area.
+  useEffect(
+    () =>
+      area?.addListener('state', (event) =>
+        rememberQuotation((event.data as { state?: NavigationState }).state),
+      ),
+    [area],
+  );
 
   return (
     <ChangeVehicleLayout

@@ -6,3 +6,6 @@ export const QUOTATION_START_ROUTE = 'quoteLicensePlate';
 
 /** Where the change starts over when a step is opened without what it needs. */
 export const CHANGE_VEHICLE_START_ROUTE = 'changeVehicleDetails';
+
+/** The logged area's route that holds the car quotation. */
+export const QUOTATION_ROUTE = 'autoQuotation';
