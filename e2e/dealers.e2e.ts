@@ -1,10 +1,8 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { openPage, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
 import { VISITOR_CPF, choose, next, typeInto, waitForText } from './carQuotation';
-import { takeAndSend } from './inspection';
+import { sendEveryStep } from './inspection';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
@@ -13,7 +11,6 @@ const IDENTIFICATION = 'Insira seu código de vendedor';
 const BRUNO_CODE = '390.533.447-05';
 const NOT_FOUND = 'Ops, código não cadastrado. Por favor, fale com seu Operador.';
 const CLIENT_EMAIL = 'maira.lopes@tovra.example';
-const CRLV = join(__dirname, 'fixtures', 'crlv.pdf');
 
 type SandboxQuotes = { auto: { quotes: { quote: { attributes: Record<string, unknown> } }[] } };
 
@@ -46,17 +43,7 @@ async function inspectClientsCar(page: Page) {
   await shown(page, intro).waitFor({ timeout: 30_000 });
   // No pledge for a dealer: the inspection starts at once.
   await shown(page, 'Continuar').click();
-  await waitForText(page, 'Frente', 30_000);
-  await takeAndSend(page);
-  await waitForText(page, 'Traseira', 30_000);
-  await takeAndSend(page);
-  await waitForText(page, 'Documento', 30_000);
-  await visibleId(page, 'inspection-pledge-checkbox').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Anexar documento em PDF').click();
-  await (await chooser).setFiles(CRLV);
-  await visibleId(page, 'pdf-send-button').click();
-  await visibleId(page, 'review-pictures-submit').click({ timeout: 30_000 });
+  await sendEveryStep(page);
   await visibleId(page, 'no-owner-info-submit').waitFor({ timeout: 30_000 });
   // The dealer's wording: the document is in the client's name.
   await choose(page, 'first-reason-dropdown', 'O documento do carro está em nome do cliente');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openPage, sandboxState, walksInBrowser } from './browser';
 import { choose, quoteArgo, signUpToSummary, waitForText } from './carQuotation';
 import { ANA, LOGGED_HOME, OTAVIO, openSignIn, signIn, signInHome } from './customers';
-import { takeAndSend } from './inspection';
+import { sendEveryStep } from './inspection';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 // The car purchase after the quote closes behind each change it made: the contract behind the
@@ -14,7 +14,6 @@ import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
 
-const CRLV = join(__dirname, 'fixtures', 'crlv.pdf');
 const NEWCOMER = 'rita.gomes@tovra.example';
 const ENDED = 'Fotos enviadas com sucesso!';
 const TERMS = 'É importante saber!';
@@ -63,17 +62,7 @@ async function inspectCar(page: Page) {
   await shown(page, 'Continuar').click();
   await visibleId(page, 'honesty-pledge-checkbox').click();
   await shown(page, 'Iniciar vistoria').click();
-  await waitForText(page, 'Frente', 30_000);
-  await takeAndSend(page);
-  await waitForText(page, 'Traseira', 30_000);
-  await takeAndSend(page);
-  await waitForText(page, 'Documento', 30_000);
-  await visibleId(page, 'inspection-pledge-checkbox').click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Anexar documento em PDF').click();
-  await (await chooser).setFiles(CRLV);
-  await visibleId(page, 'pdf-send-button').click();
-  await visibleId(page, 'review-pictures-submit').click({ timeout: 30_000 });
+  await sendEveryStep(page);
 }
 
 /** The car in the customer's own name, up to the ticked terms. */
@@ -114,6 +103,10 @@ it("closes a newcomer's contract behind her inspection and her inspection behind
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
   await shown(page, 'Fazer vistoria').click();
   await waitForText(page, 'Hora da Vistoria!', 30_000);
+  // A reload of the inspection reads it back from its address and makes no second contract.
+  await page.reload();
+  await waitForText(page, 'Hora da Vistoria!', 30_000);
+  expect(await sent('POST', /\/from_quote$/)).toBe(1);
   await inspectCar(page);
   await answerOwnCar(page);
   await visibleId(page, 'owner-terms-submit').click();

@@ -49,6 +49,9 @@ it('tells Otávio the family list could not be read, rather than show it empty, 
   await shown(page, 'É importante saber!').waitFor({ timeout: 20_000 });
   await visibleId(page, 'owner-terms-checkbox').click();
   await visibleId(page, 'owner-terms-submit').click();
+  // His pictures went for review before: the ending thanks him without sending them again.
+  await shown(page, 'Fotos enviadas com sucesso!').waitFor({ timeout: 30_000 });
+  await shown(page, 'ENTENDI').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
   // The family member chosen after the retry, alone: no vehicle answer.
   expect(await ownerAnswers()).toEqual([{ owner: { relationship: { type: 'mother' } } }]);
