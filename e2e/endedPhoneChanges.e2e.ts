@@ -4,7 +4,7 @@ import { openPage, phoneContracts, sandboxState, setRemoteConfig, walksInBrowser
 import { typeInto, waitForText } from './carQuotation';
 import { CARLA, LOGGED_HOME, MARINA, openSignIn, signIn, signInHome } from './customers';
 import { SAO_PAULO, openDetails, poseAs, shown, visibleId } from './onScreen';
-import { sweepScreen } from './smartphoneSteps';
+import { sweepScreen, takeDamageCover } from './smartphoneSteps';
 
 const browser = walksInBrowser();
 
@@ -109,6 +109,21 @@ describe('the screen-damage cover once added', () => {
     await backAndForwardStayOut(page, LOGGED_HOME, TEST_STEPS);
     expect(await sent('POST', /\/58213\/coverages$/)).toBe(1);
     await waitForHome(page);
+    await openDetails(page, 'smartphone');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 150_000);
+
+  it('leads Carla out of the coverages on Back after the pledge sheet, with the test off', async () => {
+    const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
+    await openSignIn(page);
+    await signIn(page, CARLA);
+    await shown(page, 'Quero conhecer').click({ timeout: 30_000 });
+    await shown(page, 'Ver preço').click({ timeout: 20_000 });
+    await takeDamageCover(page);
+
+    await backAndForwardStayOut(page, LOGGED_HOME, ['Alterar coberturas', 'Contratar cobertura']);
+    expect(await sent('POST', /\/58213\/coverages$/)).toBe(1);
     await openDetails(page, 'smartphone');
     expect(errors).toEqual([]);
     await page.context().close();
