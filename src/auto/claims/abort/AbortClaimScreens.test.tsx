@@ -7,7 +7,7 @@ import type { FailureRecord } from '@/services/http/client';
 import { decamelizeKeys } from '@/services/http/caseConverters';
 import { navigationService } from '@/navigation/service';
 import { claimsService } from '@/stores/claims/claimsService';
-import type { Claim } from '@/stores/claims/ClaimsStore';
+import { aClaim } from '@/stores/claims/testClaims';
 import type { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
@@ -44,21 +44,7 @@ const REFUSED: FailureRecord = {
 const SUCCESS_TITLE = 'Acionamento Encerrado';
 const ERROR_TITLE = 'Ops, Não foi possível encerrar o seu acionamento';
 
-function claim(coverage: string): Claim {
-  return {
-    id: 'cl-7',
-    claimableId: 'c1',
-    claimableType: 'Auto::Contract',
-    coverage,
-    createdAt: '2025-05-01T10:00:00.000Z',
-    state: 'requested',
-    canBeCanceled: true,
-    thirdPartiesInvolved: false,
-    claimThirdPartyUrl: '',
-    sequenceNumber: '2025-000301',
-    hasInspectionServiceOrder: false,
-  };
-}
+const claim = (coverage: string) => aClaim({ coverage });
 
 function open(Screen: ComponentType<object>, coverage?: string) {
   const stores = freshHomeStores();

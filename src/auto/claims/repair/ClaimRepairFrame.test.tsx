@@ -12,6 +12,7 @@ import { navigationService } from '@/navigation/service';
 import type { FailureRecord } from '@/services/http/client';
 import { claimsService } from '@/stores/claims/claimsService';
 import { ClaimsStore } from '@/stores/claims/ClaimsStore';
+import { aClaim } from '@/stores/claims/testClaims';
 import { RootStore } from '@/stores/RootStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { UserStore } from '@/stores/UserStore';
@@ -55,20 +56,7 @@ function Home() {
   return null;
 }
 
-const claimRecord = (fields: Record<string, unknown>) => ({
-  id: 'cl-7',
-  claimableId: 'ac-1',
-  claimableType: 'Auto::Contract',
-  coverage: 'partial_loss',
-  createdAt: '2025-05-01T10:00:00.000Z',
-  state: 'requested',
-  canBeCanceled: true,
-  thirdPartiesInvolved: false,
-  claimThirdPartyUrl: '',
-  sequenceNumber: '2025-000301',
-  hasInspectionServiceOrder: false,
-  ...fields,
-});
+const claimRecord = aClaim;
 const GATEWAY_DOWN: FailureRecord = {
   ok: false,
   status: 503,

@@ -5,15 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigatorState } from '@/navigation/navigationTree';
 import '@/auto/claims/repair/texts';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
-import { LoadFailure } from '@/design/components/LoadFailure';
-import { StepDoneNotice } from '@/design/components/StepDoneNotice';
-import { colors, spacings } from '@/design/theme';
+import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/service';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ClaimProgressFrame } from '../ClaimProgressFrame';
 import { getActiveRoute } from '../navigation';
+import { OpeningCheck, type Checked, type OpeningNotice } from '../OpeningCheck';
 import { claimRepairRoutesList } from './claimRepairScreens';
 import { RepairFormProvider } from './form';
 import { useRepairClaim, type RepairClaimState } from './useRepairClaim';
@@ -52,24 +51,15 @@ const text = (key: string) => t<string>(`core.claimRepair.flow.${key}`);
 const toTracking = () => navigationService.navigate('claimTracking', { shouldRefresh: true });
 const toHome = () => navigationService.reset('contracts');
 
-/** In place of the steps, what the claim's state says when nothing may be booked for it. */
-function ClaimStateNotice({ state, onRetry }: { state: RepairClaimState; onRetry: () => Promise<void> }) {
-  if (state === 'checking') return <FullScreenLoading visible />;
-  if (state === 'failed') {
-    return (
-      <View style={styles.failure}>
-        <LoadFailure message={t('internalServerErrorMessage')} onRetry={onRetry} testID="repair-claim" />
-      </View>
-    );
-  }
-  if (state === 'foreign') return <StepDoneNotice message={text('foreignClaim')} onLeave={toHome} />;
-  return (
-    <StepDoneNotice
-      message={text(state === 'booked' ? 'alreadyBooked' : 'nothingToBook')}
-      leaveLabel={text('toTracking')}
-      onLeave={toTracking}
-    />
-  );
+/** What the claim's state says when nothing may be booked for it. */
+function repairNotice(state: Checked<RepairClaimState>): OpeningNotice | undefined {
+  if (state === 'foreign') return { message: text('foreignClaim'), onLeave: toHome };
+  if (state !== 'booked' && state !== 'none') return undefined;
+  return {
+    message: text(state === 'booked' ? 'alreadyBooked' : 'nothingToBook'),
+    leaveLabel: text('toTracking'),
+    onLeave: toTracking,
+  };
 }
 
 /** The repair flow: its progress bar when it stands alone, and the form all its steps share. */
@@ -112,7 +102,12 @@ export function ClaimRepairFrame({ children, state }: { children: ReactNode; sta
   if (claim.state !== 'open') {
     return (
       <View style={styles.frame}>
-        <ClaimStateNotice state={claim.state} onRetry={claim.retry} />
+        <OpeningCheck
+          state={claim.state}
+          onRetry={claim.retry}
+          notice={repairNotice(claim.state)}
+          testID="repair-claim"
+        />
       </View>
     );
   }
@@ -135,10 +130,4 @@ export function ClaimRepairFrame({ children, state }: { children: ReactNode; sta
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
-  failure: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: spacings.x3,
-  },
 });

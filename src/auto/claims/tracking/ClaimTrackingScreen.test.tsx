@@ -8,6 +8,7 @@ import type { FailureRecord } from '@/services/http/client';
 import { navigationService } from '@/navigation/service';
 import { claimsService } from '@/stores/claims/claimsService';
 import type { Claim } from '@/stores/claims/ClaimsStore';
+import { aClaim } from '@/stores/claims/testClaims';
 import type { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
@@ -27,22 +28,7 @@ type ClaimsReply = Awaited<ReturnType<typeof claimsService.fetchClaims>>;
 const CONTRACT = 'c1';
 const DIALOG_VIEW = 'a_at_claimtrack_display_md_view';
 
-function claim(fields: Partial<Claim> = {}): Claim {
-  return {
-    id: 'cl-7',
-    claimableId: CONTRACT,
-    claimableType: 'Auto::Contract',
-    coverage: 'partial_loss',
-    createdAt: '2025-05-01T10:00:00.000Z',
-    state: 'requested',
-    canBeCanceled: true,
-    thirdPartiesInvolved: false,
-    claimThirdPartyUrl: '',
-    sequenceNumber: '2025-000301',
-    hasInspectionServiceOrder: false,
-    ...fields,
-  };
-}
+const claim = aClaim;
 
 const listed = (...claims: Claim[]): ClaimsReply => ({ ok: true, data: claims });
 const GATEWAY_DOWN: FailureRecord = {
