@@ -169,12 +169,21 @@ describe('ContractDetailsScreen', () => {
         { product: 'smartphone' },
         'Você não tem um contrato desse seguro.',
       ],
+      [
+        'a contract the gateway could not load',
+        { product: 'smartphone', contractId: '59' },
+        'Não conseguimos carregar seu seguro de celular. Verifique sua conexão e tente novamente.',
+      ],
       ['no product, none chosen', {}, 'Escolha um dos seus contratos no início para ver os detalhes.'],
     ])('says so for %s, never a blank screen, and leads home', async (_case, params, message) => {
       const stores = detailsStores('');
       if (_case.startsWith('a product')) runInAction(() => (stores.smartphoneContracts.contract = undefined));
       jest.spyOn(stores.autoContract, 'refetch').mockResolvedValue(true);
-      jest.spyOn(stores.smartphoneContracts, 'fetch').mockResolvedValue(undefined);
+      jest.spyOn(stores.smartphoneContracts, 'fetch').mockImplementation(async () => {
+        if (_case.includes('could not load'))
+          runInAction(() => (stores.smartphoneContracts.loadFailed = true));
+        return undefined;
+      });
       open(params, stores);
 
       expect(await screen.findByText(message)).toBeOnTheScreen();

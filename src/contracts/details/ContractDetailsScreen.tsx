@@ -23,7 +23,8 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import '@/shared/pause/texts';
 import { ClaimModal } from './ClaimModal';
-import { useDetailsTarget } from './detailsTarget';
+import { useDetailsTarget, type DetailsTarget } from './detailsTarget';
+import '@/contracts/texts';
 import { createContractDetailsActions, ROBBERY_CLAIM_COVERAGES } from './contractActions';
 import { CLOSED_DIALOG, DialogsEnum, type DialogState } from '@/shared/contracts/dialogs';
 
@@ -35,6 +36,11 @@ function NoContract({ message, onLeave }: { message: string; onLeave: () => void
       <StepDoneNotice message={message} onLeave={onLeave} testID="contract-details-missing" />
     </SafeAreaView>
   );
+}
+
+function missingMessage(target: DetailsTarget): string {
+  if (target.phase === 'loadFailed') return t(`contracts.loadFailure.${target.product}`);
+  return t(`shared.contractStanding.${target.phase === 'shown' ? 'noneHeld' : target.phase}`);
 }
 
 function Checking() {
@@ -99,10 +105,7 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
     target.phase === 'checking' ? (
       <Checking />
     ) : (
-      <NoContract
-        message={t(`shared.contractStanding.${target.phase === 'shown' ? 'noneHeld' : target.phase}`)}
-        onLeave={() => navigation.reset('contracts')}
-      />
+      <NoContract message={missingMessage(target)} onLeave={() => navigation.reset('contracts')} />
     );
   if (isAuto) {
     view = (

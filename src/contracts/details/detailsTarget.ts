@@ -14,12 +14,13 @@ export type DetailsTargetStores = Pick<
 /**
  * What the details screen shows: the contract, or why not. `notOwn`: the address names a
  * contract the customer does not hold; `noneChosen`: no product was chosen nor named;
- * `noneHeld`: the customer holds no contract of the product.
+ * `noneHeld`: the customer holds no contract of the product; `loadFailed`: the gateway could not say.
  */
 export type DetailsTarget =
   | { phase: 'checking' }
   | { phase: 'shown'; product: ContractType }
-  | { phase: 'notOwn' | 'noneChosen' | 'noneHeld' };
+  | { phase: 'notOwn' | 'noneChosen' | 'noneHeld' }
+  | { phase: 'loadFailed'; product: ContractType };
 
 type DetailsParams = { product?: unknown; contractId?: unknown };
 
@@ -38,9 +39,11 @@ function decide(
   stores: DetailsTargetStores,
 ): DetailsTarget {
   const id = heldId(product, stores);
-  if (!id) return { phase: 'noneHeld' };
-  if (wanted !== undefined && wanted !== id) return { phase: 'notOwn' };
-  return { phase: 'shown', product };
+  if (id !== undefined && (wanted === undefined || wanted === id)) return { phase: 'shown', product };
+  // Not loaded is not the same as not the customer's.
+  const failed = product === 'auto' ? stores.autoContract.loadFailed : stores.smartphoneContracts.loadFailed;
+  if (failed) return { phase: 'loadFailed', product };
+  return { phase: id ? 'notOwn' : 'noneHeld' };
 }
 
 async function reload(
