@@ -164,6 +164,30 @@ it('pauses Carla’s phone once: Back, forward and a reload from its success lea
   await page.context().close();
 }, 150_000);
 
+it('schedules the end of Carla’s phone once: the survey survives a reload, Back leads to the details', async () => {
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
+  await signInHome(page, CARLA, { damageOffer: true });
+  await openCancellation(page, 'smartphone');
+  await shown(page, 'Seguir com o cancelamento').click();
+  await visibleId(page, FIRST_QUESTION).waitFor({ timeout: 20_000 });
+
+  // Still under way after a reload: the survey opens again at its first question.
+  await page.reload();
+  await visibleId(page, FIRST_QUESTION).waitFor({ timeout: 30_000 });
+  await back(page);
+  await visibleId(page, DETAILS).waitFor({ timeout: 20_000 });
+  expect(await countShown(page, [CONFIRM_QUESTION, PAUSE_OFFER])).toBe(0);
+  await forward(page);
+  expect(await countShown(page, [CONFIRM_QUESTION, PAUSE_OFFER])).toBe(0);
+
+  await typeAddress(page, '/logged/contractDetails/cancelContract?product=smartphone');
+  await shown(page, CANCELLED).waitFor({ timeout: 30_000 });
+  await leaveNotice(page);
+  expect(await sent('PUT', /\/58213\/payment_subscription$/)).toBe(1);
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 150_000);
+
 it('cancels Carla’s phone once from the pause offer: Back and forward from the survey keep to the details, never the offer', async () => {
   const { page, errors } = await openPage(browser(), '/', {
     geolocation: SAO_PAULO,
