@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { answerUpToMap, openAssistance, towFromPaulistaToCampinas } from './assistanceSteps';
-import { openPage, sandboxState, walksInBrowser } from './browser';
+import { openPage, walksInBrowser } from './browser';
 import { choose, givePostcode, next, typeInto, waitForText } from './carQuotation';
 import { ANA, LOGGED_HOME, RENATA, signInHome } from './customers';
+import { back, forward, sent } from './historySteps';
 import { SAO_PAULO, openPlanAction, shown, visibleId } from './onScreen';
 import { openProfile } from './profileSteps';
 
@@ -11,20 +12,6 @@ const browser = walksInBrowser();
 
 // The car contract's changes and the account edits, once made: Back, forward and a reload lead
 // out of them, and a step that would send again says what is so instead.
-
-const sent = async (method: string, path: RegExp) =>
-  (await sandboxState()).journal.filter((entry) => entry.method === method && path.test(entry.url)).length;
-
-/** Browser Back, then a moment for the screen it reached to settle. */
-async function back(page: Page) {
-  await page.goBack();
-  await page.waitForTimeout(1500);
-}
-
-async function forward(page: Page) {
-  await page.goForward();
-  await page.waitForTimeout(1500);
-}
 
 const COVER_EVENTS = /\/contracts\/ac-7004\/coverages\/events$/;
 
