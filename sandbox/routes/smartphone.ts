@@ -77,6 +77,7 @@ function suspensionOf(contract: Attributes): 'paused' | 'cancelled' | 'other' | 
 }
 /** A contract whose phone is not paired or not paid for yet. */
 const AWAITING_ACTIVATION = ['quote', 'pending_payment'];
+const ALREADY_ACTIVE = '422_activation_already-active';
 
 // A paused or cancelled contract covered again, its subscription charging and
 // no longer going inactive.
@@ -438,6 +439,13 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     // Cover is for the phone the underwriting took: an IMEI the activation names alone was never judged.
     if (!contract.imei)
       return refuse(reply, 'Nenhum aparelho pareado ao contrato', '422_activation_imei-missing');
+    // Covered on this very phone already: a second activation (a lost answer posted again, say)
+    // is refused with its reason, as the gateway does.
+    const covered =
+      !AWAITING_ACTIVATION.includes(String(contract.status)) &&
+      Boolean(contract['paired-at']) &&
+      contract['smartphone-device-id'] === activation.smartphone_device_id;
+    if (covered) return refuse(reply, 'O seguro já está ativo neste aparelho', ALREADY_ACTIVE);
     entry.activations.push(activation);
     Object.assign(contract, {
       'paired-at': nowOnToday(),
@@ -447,7 +455,7 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     if (!contract['imei-secondary'] && activation.imei_secondary) {
       contract['imei-secondary'] = activation.imei_secondary;
     }
-    // Activated again after a lost answer, a running contract stays as it is.
+    // A running contract activated on another phone stays as it is.
     if (AWAITING_ACTIVATION.includes(String(contract.status))) {
       contract.status = 'protected_and_renewing';
       startPaidCycle(entry, state.origin);

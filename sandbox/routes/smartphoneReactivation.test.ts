@@ -362,19 +362,25 @@ describe('the activation that ends the pairing', () => {
     },
   );
 
-  it('posted again after a lost answer, keeps the contract, its IMEIs and its one paid month', async () => {
+  it('posted again once the phone is covered (a lost answer), is refused with its reason, keeping the contract, its IMEIs and its one paid month', async () => {
     const token = session(PHONE_TO_PAIR.holderId);
     await pairAndPay(token, PHONE_TO_PAIR.contractId);
     const first = await latest(token);
+    const entry = sandbox().state.smartphone.contracts.find(
+      ({ contract }) => contract.id === PHONE_TO_PAIR.contractId,
+    )!;
 
     // A contract view without IMEIs sends them as empty texts.
     const again = await activate(token, PHONE_TO_PAIR.contractId, '', '');
 
-    expect(again.status).toBe(201);
-    expect((await latest(token)).attributes).toEqual({
-      ...first.attributes,
-      'paired-at': expect.any(String),
-    });
+    expect([again.status, again.body.errors[0].detail, again.body.errors[0].code]).toEqual([
+      422,
+      'O seguro já está ativo neste aparelho',
+      '422_activation_already-active',
+    ]);
+    expect((await latest(token)).attributes).toEqual(first.attributes);
+    expect(entry.activations).toHaveLength(1);
+    expect(entry.invoices.filter(({ attributes }) => attributes.status === 'paid')).toHaveLength(1);
   });
 
   it.each([

@@ -465,6 +465,33 @@ describe('ActivateSmartphonePlanScreen', () => {
     expect(flagged).toEqual([true, true, true, true]);
   });
 
+  it('says the phone is covered when the gateway refuses the activation for it, never celebrating', async () => {
+    const stores = await signedIn();
+    const container = await openCardEntry(stores);
+    sandbox.faults.add({
+      method: 'POST',
+      path: ACTIVATION_PATH,
+      status: 422,
+      body: {
+        errors: [
+          {
+            status: '422',
+            code: '422_activation_already-active',
+            detail: 'O seguro já está ativo neste aparelho',
+          },
+        ],
+      },
+    });
+
+    typeCard();
+    fireEvent.press(payButton());
+
+    await screen.findByText('Seu seguro já está ativo neste celular.');
+    expect(container.getCurrentRoute()?.name).toBe('activateSmartphonePlanScreen');
+    expect(stores.root.flash).toBeUndefined();
+    expect(posts(ACTIVATION_PATH)).toHaveLength(1);
+  });
+
   describe('a failed attempt', () => {
     type Row = {
       case: string;

@@ -23,7 +23,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ActiveHereNotice, useActiveOnThisPhone } from '../activeOnThisPhone';
 import { trackingEvents } from '../trackingEvents';
-import { activationFailureText, paymentMethodRefusedText } from './activationFailure';
+import { activationFailureText, isAlreadyActive, paymentMethodRefusedText } from './activationFailure';
 import { CHECKOUT_ROUTE, SmartphoneCardPaymentForm } from './SmartphoneCardPaymentForm';
 
 const SUCCESS_ROUTE = 'paymentSuccess';
@@ -82,6 +82,8 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
   const focused = useIsFocused();
   const [phone] = useState(readThisPhone);
   const [isReactivation] = useState(() => Boolean(smartphoneContracts.meta.hasPairedContracts));
+  // The gateway refused the activation: this phone is covered already.
+  const [coveredHere, setCoveredHere] = useState(false);
 
   const result = smartphoneContracts.getContract();
   const activeHere = useActiveOnThisPhone(result.success ? result.data : undefined);
@@ -105,7 +107,7 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
     else navigation.replace(CHECKOUT_ROUTE);
   }, [standing, focused, navigation, stack, root]);
 
-  if (standing === 'activeHere') return <ActiveHereNotice />;
+  if (standing === 'activeHere' || coveredHere) return <ActiveHereNotice />;
   if (!contract || standing !== 'payable') {
     return <View style={styles.screen} testID="activate-smartphone-plan-screen" />;
   }
@@ -149,6 +151,10 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
         imeiSecondary,
       );
     } catch (failure) {
+      if (isAlreadyActive(failure)) {
+        setCoveredHere(true);
+        return;
+      }
       reportFailure(activationFailureText(failure));
       return;
     }

@@ -20,3 +20,12 @@ export function activationFailureText(failure: unknown): string {
     Array.isArray(entries) && entries.length > 0 && getReasons(failure).includes(CARD_SUBSCRIPTION_REFUSED);
   return cardRefused ? t('pairDevice.diagnostics.paymentError') : t('pairDevice.diagnostics.activateError');
 }
+
+// The gateway's key of an activation refused for a phone it covers already.
+const ALREADY_ACTIVE = '422_activation_already-active';
+
+/** An activation the gateway refused because this phone is covered already: told, never celebrated. */
+export function isAlreadyActive(failure: unknown): boolean {
+  const entries = get<unknown>(failure, 'errors');
+  return Array.isArray(entries) && entries.some((entry) => get<unknown>(entry, 'code') === ALREADY_ACTIVE);
+}
