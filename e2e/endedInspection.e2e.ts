@@ -38,14 +38,18 @@ async function inspectionEvents(contractId: string) {
   );
 }
 
-async function newcomersContractId() {
+async function newcomersContract() {
   const { customers, auto } = (await sandboxState()) as unknown as {
     customers: { id: string; email: string }[];
-    auto: { contracts: { customerId: string; contract: { id: string } }[] };
+    auto: {
+      contracts: { customerId: string; contract: { id: string; attributes: Record<string, unknown> } }[];
+    };
   };
   const holder = customers.find(({ email }) => email === NEWCOMER);
-  return auto.contracts.find(({ customerId }) => customerId === holder?.id)?.contract.id ?? '';
+  return auto.contracts.find(({ customerId }) => customerId === holder?.id)?.contract;
 }
+const newcomersContractId = async () => (await newcomersContract())?.id ?? '';
+const newcomersQuoteId = async () => String((await newcomersContract())?.attributes['quote-id'] ?? '');
 
 /** Browser Back, then a moment for the screen it reached to settle. */
 async function back(page: Page) {
@@ -81,6 +85,7 @@ it("closes a newcomer's contract behind her inspection and her inspection behind
   await shown(page, 'Confirmar').click();
   await waitForText(page, 'Hora da Vistoria!', 30_000);
   const prices = await sent('POST', /\/price$/);
+  const coverEvents = await sent('POST', /\/coverages\/events$/);
 
   // Back leaves the purchase: neither the summary nor the quote comes back to send again.
   await back(page);
@@ -98,9 +103,22 @@ it("closes a newcomer's contract behind her inspection and her inspection behind
   expect(await sent('POST', /\/from_quote$/)).toBe(1);
   expect(await sent('POST', /\/price$/)).toBe(prices);
 
+  // The quote's address typed again: the quote is a contract, so it is neither saved nor priced.
+  const quoteId = await newcomersQuoteId();
+  await page.goto(new URL(`/logged/autoQuotation/quote?quoteId=${quoteId}`, page.url()).toString());
+  await waitForText(
+    page,
+    'Seu contrato já foi criado. Agora é só fazer a vistoria pela tela inicial.',
+    30_000,
+  );
+  await shot(page, 'quote-contracted');
+  expect(await shown(page, 'Fazer vistoria').count()).toBe(0);
+  await visibleId(page, 'contract-made-leave').click();
+
   // The home offers the inspection of the new contract.
-  await page.goto(new URL('/logged/home', page.url()).toString());
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+  expect(await sent('POST', /\/price$/)).toBe(prices);
+  expect(await sent('POST', /\/coverages\/events$/)).toBe(coverEvents);
   await shown(page, 'Fazer vistoria').click();
   await waitForText(page, 'Hora da Vistoria!', 30_000);
   // A reload of the inspection reads it back from its address and makes no second contract.

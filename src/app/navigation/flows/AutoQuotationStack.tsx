@@ -14,6 +14,7 @@ import {
   TotalLossDetailsScreen,
   UnlimitedKmDetailsScreen,
 } from '@/auto/contract/explanations';
+import { withQuoteNotContracted } from '@/auto/modules/inspection/createContract';
 import { UncoveredItemsScreen } from '@/auto/purchase/faq';
 import { ApplyVoucherScreen } from '@/shared/vouchers';
 import { AddAddressScreen } from '@/auto/quotation/addAddress/AddAddressScreen';
@@ -58,7 +59,8 @@ export const screens: FlowScreens = {
   'AutoQuotationStack/addPhone': onQuote(AddPhoneScreen),
   'AutoQuotationStack/addEmail': onQuote(AddEmailScreen),
   'AutoQuotationStack/quoteBuild': onQuote(QuoteBuildScreen),
-  'AutoQuotationStack/quote': onQuote(QuoteScreen),
+  // A quote that became a contract is not saved nor priced again (Back, an address after the purchase).
+  'AutoQuotationStack/quote': onQuote(withQuoteNotContracted(QuoteScreen)),
   'AutoQuotationStack/quoteDenied': QuoteDeniedScreen,
   'AutoQuotationStack/quoteWaitingList': onQuote(QuoteWaitingListScreen),
   'AutoQuotationStack/quoteWaitingListSuccess': QuoteWaitingListSuccessScreen,

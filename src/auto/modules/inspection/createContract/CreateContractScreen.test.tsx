@@ -260,12 +260,21 @@ describe('a purchase step that changes the quote', () => {
   const Gated = withQuoteNotContracted(PlateStep);
 
   it.each([
-    ['opens while the quote is no contract yet', 'quote', true],
-    ['says the contract is made once it waits for its inspection', 'lead_review', false],
-    ['says so too after a rejected inspection', 'inspection_rejected', false],
-  ])('%s', async (_, status, opens) => {
+    ['opens while the quote is no contract yet', 'quote', 'associated_to_account', true],
+    [
+      'says the contract is made once it waits for its inspection',
+      'lead_review',
+      'associated_to_account',
+      false,
+    ],
+    ['says so too after a rejected inspection', 'inspection_rejected', 'associated_to_account', false],
+    ['opens for a new quotation beside a contract under review', 'lead_review', 'plan_proposal', true],
+  ])('%s', async (_, status, quoteState, opens) => {
     const stores = elisaOnThePurchaseRoad();
     stores.autoContract.setContract({ id: status === 'quote' ? QUOTE : 'ac-8100', status });
+    runInAction(() => {
+      stores.autoQuote.state = quoteState;
+    });
     renderScreen(Gated, { name: 'missingLicensePlate', stores });
 
     expect(screen.queryByTestId('plate-step') !== null).toBe(opens);

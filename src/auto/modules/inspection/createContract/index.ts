@@ -1,2 +1,7 @@
 export { CreateContractScreen } from './CreateContractScreen';
-export { ContractMadeNotice, isContractMade, withQuoteNotContracted } from './contractMade';
+export {
+  ContractMadeNotice,
+  isContractMade,
+  isQuoteContracted,
+  withQuoteNotContracted,
+} from './contractMade';
