@@ -700,12 +700,16 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     if (!entry || entry.customerId !== customerId) return 'Cotação não encontrada';
     if (entry.quote.attributes.status === 'refused') return 'Cotação não aprovada';
     if (entry.quote.attributes.state !== 'associated_to_account') return 'Cotação não vinculada à conta';
-    // One contract a quote: a second request for it makes none.
-    if (book().contracts.some(({ contract }) => contract.attributes['quote-id'] === entry.quote.id)) {
-      return 'Cotação já contratada';
-    }
     return entry;
   }
+
+  // The purchase sent twice: the contract made of the quote still waits for its inspection.
+  const contractedAlready = (quote: AutoQuoteEntry) =>
+    book().contracts.some(
+      ({ contract }) =>
+        contract.attributes['quote-id'] === quote.quote.id &&
+        ['lead_review', 'inspection_rejected'].includes(String(contract.attributes.state)),
+    );
 
   // The contract waits under review for its entry inspection, which the
   // inspection service holds from the moment the contract exists.
@@ -718,6 +722,7 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     if (body.quote_id == null || body.quote_id === '') return refuse(reply, 'Cotação não informada');
     const quote = linkedQuote(user.id, body.quote_id);
     if (typeof quote === 'string') return refuse(reply, quote);
+    if (contractedAlready(quote)) return refuse(reply, 'Cotação já contratada');
 
     const id = nextId('ac');
     const item = itemOf(quote.quote);
