@@ -6,7 +6,7 @@ import type { NavigationState } from '@react-navigation/native';
  * apart (`endedHistory.web.ts`).
  */
 export const endedHistory = {
-  end(_keys: readonly string[]): void {},
+  end(_keys: readonly string[], _within?: { navigator: string; kept: readonly string[] }): void {},
   install(_rootState: () => NavigationState | undefined, _on?: unknown): () => void {
     return () => undefined;
   },

@@ -61,9 +61,12 @@ function fakeTab() {
   // The navigation's own listener, added after the app's.
   const navigationListens = () =>
     host.addEventListener('popstate', () => void seen.push((history.state as { id?: string } | null)?.id));
-  /** A reload: the page's listeners and code are gone, the entries and the storage stay. */
-  const reload = () => {
+  let loadedBy = 'navigate';
+  Object.assign(host, { performance: { getEntriesByType: () => [{ type: loadedBy }] } });
+  /** A new page: the old one's listeners and code are gone, the entries and the storage stay. */
+  const reload = (by: 'reload' | 'back_forward' = 'reload') => {
     listeners = [];
+    loadedBy = by;
   };
   return {
     host,
@@ -76,11 +79,18 @@ function fakeTab() {
   };
 }
 
-/** A root state that shows the given route keys, one level each. */
+/**
+ * A root state that shows the given routes, one level each. A route is named by its key, or
+ * `name@version` for a route that keeps its name while a reload gives it a new key.
+ */
 const showing = (...keys: string[]): NavigationState =>
   keys.reduceRight<NavigationState | undefined>(
-    (inner, key) =>
-      ({ index: 0, routes: [{ key, name: key, ...(inner ? { state: inner } : {}) }] }) as NavigationState,
+    (inner, key, at) =>
+      ({
+        key: `navigator-of-${keys[at - 1] ?? 'root'}`,
+        index: 0,
+        routes: [{ key, name: key.split('@')[0], ...(inner ? { state: inner } : {}) }],
+      }) as NavigationState,
     undefined,
   )!;
 
@@ -173,6 +183,43 @@ describe('the entries of an ended flow', () => {
     tab.back();
     expect(tab.shownId()).toBe('home');
     expect(tab.seen).toEqual(['home']);
+  });
+
+  it('include the steps passed before a reload, though the reload gave their routes new keys', () => {
+    const tab = fakeTab();
+    const before = appIn(tab);
+    before.replace('home', 'logged@1', 'home@1');
+    before.push('plate', 'logged@1', 'quotation@1', 'plate@1');
+    before.push('quote', 'logged@1', 'quotation@1', 'quote@1');
+    before.push('signup', 'logged@1', 'quotation@1', 'signup@1');
+    before.uninstall();
+    tab.reload();
+
+    const after = appIn(tab);
+    // The reload rebuilt the sign-up from its address alone.
+    after.replace('signup', 'logged@2', 'quotation@2', 'signup@2');
+    after.endedHistory.end(['signup@2'], { navigator: 'navigator-of-quotation@2', kept: [] });
+    after.push('success', 'logged@2', 'summary@2');
+    tab.back();
+    expect(tab.shownId()).toBe('home');
+    expect(tab.seen).toEqual(['home']);
+  });
+
+  it.each([
+    ['left when Back or forward loads a page onto one', 'back_forward', 'home'],
+    ['kept by a reload, where the step tells where things stand', 'reload', 'dates'],
+  ] as const)('are %s', (_, by, shownAfter) => {
+    const tab = fakeTab();
+    const before = appIn(tab);
+    before.replace('home', 'home');
+    before.push('dates', 'dates');
+    // The outcome was told by a dialog on the step itself.
+    before.endedHistory.end(['dates']);
+    before.uninstall();
+    tab.reload(by);
+
+    appIn(tab);
+    expect(tab.shownId()).toBe(shownAfter);
   });
 
   it('are live again once another screen takes their place', () => {

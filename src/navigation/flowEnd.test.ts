@@ -63,7 +63,7 @@ describe('endFlow', () => {
     expect(dispatched).toHaveLength(1);
     expect(dispatched[0].target).toBe('pay');
     expect(routesOf(dispatched[0].action)).toEqual([{ name: 'success', params: { paid: true } }]);
-    expect(ended).toHaveBeenCalledWith(['c1', 'c2']);
+    expect(ended).toHaveBeenCalledWith(['c1', 'c2'], { navigator: 'pay', kept: [] });
   });
 
   it('leaves a flow that fills its stack from the navigator above when that one holds the success', () => {
@@ -108,7 +108,7 @@ describe('endFlow', () => {
     endFlow(screen, { from: ['cancelContract'], to: [{ routeName: 'cancelSurvey', params: { type: 'a' } }] });
     expect(routesOf(dispatched[0].action)).toEqual([{ name: 'contractDetails', key: 'd' }]);
     expect(navigate).toHaveBeenCalledWith('cancelSurvey', { type: 'a' });
-    expect(ended).toHaveBeenCalledWith(['x']);
+    expect(ended).toHaveBeenCalledWith(['x'], { navigator: 'details', kept: ['d', 'contractDetails'] });
   });
 
   it('only marks the steps ended when the outcome is told on the last step', () => {
@@ -125,7 +125,7 @@ describe('endFlow', () => {
     );
     expect(endFlow(screen, { from: ['a'] })).toBe(true);
     expect(dispatched).toEqual([]);
-    expect(ended).toHaveBeenCalledWith(['a1', 'b1']);
+    expect(ended).toHaveBeenCalledWith(['a1', 'b1'], { navigator: 's', kept: ['h', 'home'] });
   });
 
   it('opens the success screen by name when no navigator holds the flow', () => {

@@ -66,7 +66,8 @@ export function endFlow(navigation: Holder, { from, to }: FlowEnd): boolean {
     if (!state) continue;
     const start = state.routes.findIndex((route) => from.includes(route.name));
     if (start < 0) continue;
-    endedHistory.end(keysOf(state.routes.slice(start)));
+    const kept = state.routes.slice(0, start).flatMap((route) => [route.key, route.name]);
+    endedHistory.end(keysOf(state.routes.slice(start)), { navigator: state.key, kept });
     if (to && to.length > 0) closeWith(holder, state, start, to);
     return true;
   }
