@@ -2,7 +2,18 @@ import type { Page } from 'playwright-core';
 
 import { openPage, sandboxControl, sandboxState, walksInBrowser } from './browser';
 import { typeInto, waitForText } from './carQuotation';
-import { ANA, JULIA, LOGGED_HOME, LUCAS, RENATA, TIAGO, openSignIn, signIn, signInHome } from './customers';
+import {
+  ANA,
+  JULIA,
+  LOGGED_HOME,
+  LUCAS,
+  MATEUS,
+  RENATA,
+  TIAGO,
+  openSignIn,
+  signIn,
+  signInHome,
+} from './customers';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 import { fillCard, openPaymentFromHome, payInvoice } from './payment';
 import { openProfile } from './profileSteps';
@@ -170,6 +181,23 @@ describe('the car payment by card', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   }, 120_000);
+});
+
+describe('the car activation by its address', () => {
+  it('asks Mateus, who registered no card, to pay first, and sends no activation', async () => {
+    const { page, errors } = await openPage(browser());
+    await openPaymentFromHome(page, MATEUS, 'PAGAR AGORA');
+    await waitForText(page, CHECKOUT, 30_000);
+    await typeAddress(page, '/logged/autoPayment/autoActivation');
+    await waitForText(page, 'Para ativar o seu seguro, cadastre antes o seu cartão de crédito.', 30_000);
+    expect(await shown(page, ACTIVATION).count()).toBe(0);
+
+    await visibleId(page, 'step-done-leave').click();
+    await waitForText(page, CHECKOUT, 30_000);
+    expect(await sent('POST', /\/contracts\/ac-7010\/events$/)).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 90_000);
 });
 
 describe('a running car contract', () => {

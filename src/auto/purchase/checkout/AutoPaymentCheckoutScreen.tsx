@@ -90,7 +90,7 @@ export const AutoPaymentCheckoutScreen = observer(function AutoPaymentCheckoutSc
   });
   usePixAbTestInit({ autoContract: contract, user });
   const standing = useFirstPaymentStanding();
-  const cardRegistered = useRegisteredCard(contract?.subscriptionId, user.user?.token ?? '');
+  const cardRegistered = useRegisteredCard(contract?.subscriptionId, user.user?.token ?? '') === 'card';
   useCheckoutPageView(standing === 'open' ? contract : undefined);
 
   // Without a contract the customer is on the way home.

@@ -29,26 +29,31 @@ export function useFirstPaymentStanding(): FirstPaymentStanding {
   return firstPaymentStandingOf(autoContract.status);
 }
 
+/** What the subscription's methods say of its card: still read, there, not there, or unknown. */
+export type CardStanding = 'checking' | 'card' | 'none' | 'unread';
+
 /**
- * Whether the subscription has its card already (registered, then left before the activation):
- * a second card would only replace it. A failed read never holds the payment up.
+ * Whether the subscription has its card already (registered, then left before the activation).
+ * Without a subscription nothing is read. A failed read is `unread`: it never holds the payment up.
  */
-export function useRegisteredCard(subscriptionId: string | undefined, token: string): boolean {
-  const [found, setFound] = useState(false);
+export function useRegisteredCard(subscriptionId: string | undefined, token: string): CardStanding {
+  const [standing, setStanding] = useState<CardStanding>('checking');
   useEffect(() => {
     if (!subscriptionId) return undefined;
     let live = true;
     autoApiService.getDefaultPaymentMethod(token, subscriptionId).then(
       (result) => {
-        if (live && result.ok && result.data?.paymentType === 'credit_card') setFound(true);
+        if (!live) return;
+        if (!result.ok) setStanding('unread');
+        else setStanding(result.data?.paymentType === 'credit_card' ? 'card' : 'none');
       },
-      () => undefined,
+      () => live && setStanding('unread'),
     );
     return () => {
       live = false;
     };
   }, [subscriptionId, token]);
-  return found;
+  return standing;
 }
 
 export type PaymentDoneReason = Exclude<FirstPaymentStanding, 'open'> | 'paid';

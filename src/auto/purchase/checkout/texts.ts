@@ -42,6 +42,8 @@ export const ptBR = {
     closed: 'Este contrato não tem pagamento a fazer.',
     cardRegistered: 'Seu cartão já está cadastrado. Falta só ativar o seu seguro.',
     activate: 'Ativar meu seguro',
+    noCard: 'Para ativar o seu seguro, cadastre antes o seu cartão de crédito.',
+    toPayment: 'Ir para o pagamento',
   },
   // Kept with the plan card of the design kit.
   contractReview,

@@ -36,6 +36,9 @@ const ACTIVATED = { id: 'contract-7', state: 'active', planSubscriptionId: 'sub-
 const REFUSED: EventReply = { ok: false, status: 422, message: 'Unprocessable Entity', meta: {}, code: '' };
 const ERROR_FLASH = 'Houve um problema com sua ativação. Por favor, tente novamente';
 const ALREADY_ON = 'Seu seguro já está ativo.';
+const NO_CARD = 'Para ativar o seu seguro, cadastre antes o seu cartão de crédito.';
+type DefaultMethod = Awaited<ReturnType<typeof autoApiService.getDefaultPaymentMethod>>;
+const CARD_THERE: DefaultMethod = { ok: true, data: { id: 'pm-1', paymentType: 'credit_card' } };
 // The payment's steps give way to the success screen.
 const TO_SUCCESS = {
   from: ['autoPayment'],
@@ -47,6 +50,7 @@ let navigate: jest.SpyInstance;
 let reset: jest.SpyInstance;
 let sendEvent: jest.SpyInstance;
 let refetch: jest.SpyInstance;
+let readCard: jest.SpyInstance;
 
 beforeEach(() => {
   track.mockClear();
@@ -56,10 +60,11 @@ beforeEach(() => {
   reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
   sendEvent = jest.spyOn(autoApiService, 'sendEventToContract');
   refetch = jest.spyOn(AutoContractStore.prototype, 'refetch').mockResolvedValue(false);
+  readCard = jest.spyOn(autoApiService, 'getDefaultPaymentMethod').mockResolvedValue(CARD_THERE);
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openActivation(contract: Record<string, unknown> | null = PENDING) {
+async function openActivation(contract: Record<string, unknown> | null = PENDING) {
   const autoContract = new AutoContractStore(new AutoCoveragesStore());
   if (contract) autoContract.setContract(contract);
   const user = new UserStore();
@@ -70,6 +75,8 @@ function openActivation(contract: Record<string, unknown> | null = PENDING) {
   const container = openScreen(AutoActivationScreen, 'autoActivation', {
     stores: { autoContract, user, root },
   });
+  // The card's read settles.
+  await act(async () => {});
   return { autoContract, root, container };
 }
 
@@ -80,7 +87,7 @@ describe('the activation screen', () => {
   it('sends one approve_payment under the overlay, then reports it, keeps the new contract and celebrates', async () => {
     const reply = deferred<EventReply>();
     sendEvent.mockReturnValue(reply.promise);
-    const { autoContract } = openActivation();
+    const { autoContract } = await openActivation();
     expect(screen.getByTestId('img-pink-car')).toBeOnTheScreen();
     expect(screen.getByText('Que sucesso!')).toBeOnTheScreen();
     expect(
@@ -110,7 +117,7 @@ describe('the activation screen', () => {
     sendEvent.mockResolvedValue({ ok: true, data: ACTIVATED });
     const reload = deferred<boolean>();
     refetch.mockReturnValue(reload.promise);
-    openActivation();
+    await openActivation();
 
     activate();
     await act(async () => {});
@@ -128,7 +135,7 @@ describe('the activation screen', () => {
     const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
     sendEvent.mockResolvedValue({ ok: true, data: ACTIVATED });
     refetch.mockRejectedValue(new Error('Network Error'));
-    const { autoContract, root } = openActivation();
+    const { autoContract, root } = await openActivation();
 
     activate();
     await act(async () => {});
@@ -140,7 +147,7 @@ describe('the activation screen', () => {
 
   it('goes on to the success screen even when the new contract lacks what a payment screen needs', async () => {
     sendEvent.mockResolvedValue({ ok: true, data: { id: 'contract-7', state: 'active' } });
-    openActivation();
+    await openActivation();
     activate();
     await act(async () => {});
     expect(ends()).toEqual([TO_SUCCESS]);
@@ -152,7 +159,7 @@ describe('the activation screen', () => {
   ])('when the gateway accepts with %s, logs it and still celebrates', async (_, reply) => {
     const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
     sendEvent.mockResolvedValue(reply());
-    const { autoContract } = openActivation();
+    const { autoContract } = await openActivation();
     jest.spyOn(autoContract, 'updateContract').mockImplementation((resource) => {
       if (resource) throw new TypeError('unreadable contract');
     });
@@ -172,7 +179,7 @@ describe('the activation screen', () => {
     'when the gateway %s: flash, no move, the contract kept, and a second press sends again',
     async (_, answer) => {
       sendEvent.mockImplementation(answer);
-      const { autoContract, root } = openActivation();
+      const { autoContract, root } = await openActivation();
 
       activate();
       await act(async () => {});
@@ -192,7 +199,7 @@ describe('the activation screen', () => {
   it('says the plan is on already when the gateway refuses an approval the contract shows done, never celebrating', async () => {
     // The first approval timed out here but went through: the second one is refused.
     sendEvent.mockResolvedValue(REFUSED);
-    const { autoContract, root } = openActivation();
+    const { autoContract, root } = await openActivation();
     refetch.mockImplementation(async () => {
       autoContract.setStatus('active');
       return true;
@@ -209,9 +216,9 @@ describe('the activation screen', () => {
     expect(reset).toHaveBeenCalledWith('contracts', undefined);
   });
 
-  it('keeps the hardware back button from leaving', () => {
+  it('keeps the hardware back button from leaving', async () => {
     const back = recordBackHandlers();
-    const { container } = openActivation();
+    const { container } = await openActivation();
     expect(back.pressBack()).toBe(true);
     expect(container.getCurrentRoute()?.name).toBe('autoActivation');
     expect(navigate).not.toHaveBeenCalled();
@@ -220,8 +227,8 @@ describe('the activation screen', () => {
   it.each([
     ['opened for a contract already active', 'active'],
     ['opened for one being cancelled', 'active_being_canceled'],
-  ])('%s, says the plan is on, sends nothing and leads home', (_, status) => {
-    const { root } = openActivation({ ...PENDING, status });
+  ])('%s, says the plan is on, sends nothing and leads home', async (_, status) => {
+    const { root } = await openActivation({ ...PENDING, status });
     expect(screen.queryByTestId('activate-insurance')).toBeNull();
     expect(screen.getByText(ALREADY_ON)).toBeOnTheScreen();
     expect(root.flash).toBeUndefined();
@@ -230,16 +237,50 @@ describe('the activation screen', () => {
     expect(sendEvent).not.toHaveBeenCalled();
   });
 
-  it('says so when the plan turns on elsewhere while it is shown, and sends nothing', () => {
-    const { autoContract } = openActivation();
+  it('says so when the plan turns on elsewhere while it is shown, and sends nothing', async () => {
+    const { autoContract } = await openActivation();
     act(() => autoContract.setStatus('active'));
     expect(screen.queryByTestId('activate-insurance')).toBeNull();
     expect(screen.getByText(ALREADY_ON)).toBeOnTheScreen();
     expect(sendEvent).not.toHaveBeenCalled();
   });
 
-  it('without a contract to activate, shows nothing, sends nothing and goes home', () => {
-    openActivation(null);
+  it.each<[string, Record<string, unknown>, () => Promise<DefaultMethod>, boolean]>([
+    ['a month to pay with its card registered', PENDING, async () => CARD_THERE, true],
+    ['a month to pay with no card', PENDING, async () => ({ ok: true, data: undefined }), false],
+    [
+      'a month to pay with Pix as its method',
+      PENDING,
+      async () => ({ ok: true, data: { id: 'pm-1', paymentType: 'pix' } }),
+      false,
+    ],
+    [
+      'a month to pay whose methods cannot be read',
+      PENDING,
+      () => Promise.reject(new Error('offline')),
+      true,
+    ],
+    [
+      'a free month, which needs no card',
+      { ...PENDING, totalPrice: 0 },
+      async () => ({ ok: true, data: undefined }),
+      true,
+    ],
+  ])('for %s, offers the activation only when it can be paid', async (_, contract, methods, offered) => {
+    readCard.mockImplementation(methods);
+    await openActivation(contract);
+    await act(async () => {});
+
+    expect(screen.queryByTestId('activate-insurance') !== null).toBe(offered);
+    if (offered) return;
+    expect(screen.getByText(NO_CARD)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('step-done-leave'));
+    expect(navigate).toHaveBeenCalledWith('paymentCheckout', undefined);
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
+
+  it('without a contract to activate, shows nothing, sends nothing and goes home', async () => {
+    await openActivation(null);
     expect(screen.queryByTestId('activate-insurance')).toBeNull();
     expect(navigate.mock.calls).toEqual([['contracts', undefined]]);
     expect(sendEvent).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading, Navbar, useFocusedAndroidBack } from '@/design/components';
+import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -20,8 +21,8 @@ import { autoApiService } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
-import { useLoadedContract } from '../loadedContract';
-import { PAYMENT_FLOW, PaymentDoneNotice, useFirstPaymentStanding } from '../paymentDone';
+import { isFreeMonth, useLoadedContract } from '../loadedContract';
+import { PAYMENT_FLOW, PaymentDoneNotice, useFirstPaymentStanding, useRegisteredCard } from '../paymentDone';
 import { trackingEvents } from '../trackingEvents';
 import { activationEvents } from './events';
 
@@ -43,6 +44,9 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
   const settling = useRef(false);
   const alive = useMounted();
   const standing = useFirstPaymentStanding();
+  // A month to pay is activated on the card registered for it: without one, nothing is sent.
+  const paid = !isFreeMonth(autoContract.totalPrice);
+  const card = useRegisteredCard(paid ? autoContract.subscriptionId : undefined, user.user?.token ?? '');
 
   useFocusedAndroidBack();
   const stack = useNavigation();
@@ -131,6 +135,15 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
   // Opened (Back, a reload, an address) for a plan that is on, or told so by the gateway.
   const foundDone = refusedAsOn || (standing !== 'open' && !activated && !settling.current);
   if (foundDone) return <PaymentDoneNotice reason={standing === 'open' ? 'active' : standing} />;
+  if (paid && card === 'none' && !activated) {
+    return (
+      <StepDoneNotice
+        message={t('auto.payment.checkout.stepDone.noCard')}
+        leaveLabel={t('auto.payment.checkout.stepDone.toPayment')}
+        onLeave={() => navigation.navigate('paymentCheckout')}
+      />
+    );
+  }
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="auto-activation-screen">
