@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openPage, phoneContracts, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
+import { openPage, phoneContracts, setRemoteConfig, walksInBrowser } from './browser';
 import { typeInto, waitForText } from './carQuotation';
 import { CARLA, LOGGED_HOME, MARINA, openSignIn, signIn, signInHome } from './customers';
+import { back, forward, sent } from './historySteps';
 import { SAO_PAULO, openDetails, poseAs, shown, visibleId } from './onScreen';
 import { sweepScreen, takeDamageCover } from './smartphoneSteps';
 
@@ -26,21 +27,7 @@ const RESTARTED_MISMATCH =
   'Sua troca de aparelho foi interrompida. Vamos recomeçar pela análise do seu celular.';
 const PLAN_QUESTION = 'Confirma a alteração de modelo de cobertura?';
 
-const sent = async (method: string, path: RegExp) =>
-  (await sandboxState()).journal.filter((entry) => entry.method === method && path.test(entry.url)).length;
-
 const phoneContract = async (id: string) => (await phoneContracts()).byId(id)?.contract.attributes;
-
-/** Browser Back, then a moment for the screen it reached to settle. */
-async function back(page: Page) {
-  await page.goBack();
-  await page.waitForTimeout(1500);
-}
-
-async function forward(page: Page) {
-  await page.goForward();
-  await page.waitForTimeout(1500);
-}
 
 /** None of the steps that send is on the screen. */
 async function noStepShown(page: Page, texts: string[]) {
@@ -57,6 +44,24 @@ async function backAndForwardStayOut(page: Page, landsOn: string, steps: string[
   await noStepShown(page, steps);
   await forward(page);
   await noStepShown(page, steps);
+}
+
+/**
+ * A reload of a success leads out of its flow, to the home or the contract's details, showing
+ * none of its steps, or reopens the step as the notice `notice` that says what is so; the walk
+ * goes on from the contract's details.
+ */
+async function reloadLeadsOut(page: Page, steps: string[], notice = 'step-done') {
+  await page.reload();
+  await visibleId(page, LOGGED_HOME)
+    .or(visibleId(page, 'contract-details-screen'))
+    .or(visibleId(page, notice))
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  await noStepShown(page, steps);
+  if ((await visibleId(page, notice).count()) > 0) await visibleId(page, `${notice}-leave`).click();
+  if ((await visibleId(page, 'contract-details-screen').count()) === 0) await openDetails(page, 'smartphone');
 }
 
 /** Carla, on her own iPhone, takes the screen-damage cover through the on-screen test, up to its success. */
@@ -129,13 +134,16 @@ describe('the screen-damage cover once added', () => {
     await page.context().close();
   }, 150_000);
 
-  it('tells Carla the cover is on when a reload reopens the pledge, and sends nothing', async () => {
+  it('leads Carla out on a reload of the success, and the pledge opened again by its address says the cover is on', async () => {
     const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
     await addDamageCoverWithTest(page);
+    const pledgeAddress = page.url();
 
-    await page.reload();
+    await reloadLeadsOut(page, TEST_STEPS, 'damage-cover-on');
+    await page.goto(pledgeAddress);
     await visibleId(page, 'damage-cover-on').getByText(COVER_ON).waitFor({ timeout: 30_000 });
     await page.screenshot({ path: '/tmp/e2e-phone-damage-on.png' });
+    expect(await shown(page, 'Contratar cobertura').count()).toBe(0);
     expect(await sent('POST', /\/58213\/coverages$/)).toBe(1);
     await visibleId(page, 'damage-cover-on-leave').click();
     await waitForHome(page);
@@ -209,21 +217,21 @@ describe('a change of phone', () => {
     await page.context().close();
   }, 150_000);
 
-  it('leads Carla home when she reloads the success of her change', async () => {
+  it('leads Carla out of her change when she reloads its success', async () => {
     const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
     await changeCarlasPhone(page);
 
-    await page.reload();
-    await waitForHome(page);
+    await reloadLeadsOut(page, [PLAN_TITLE, IMEI_TITLE, POSTCODE_TITLE]);
     expect(await shown(page, RESTARTED).count()).toBe(0);
-    await noStepShown(page, [PLAN_TITLE, POSTCODE_TITLE]);
     expect(await sent('PUT', /\/58213\/device$/)).toBe(1);
-    await openDetails(page, 'smartphone');
+    await visibleId(page, 'contract-details-screen').getByText('Galaxy S10 128GB').first().waitFor();
+    await visibleId(page, 'back-icon').click();
+    await waitForHome(page);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 150_000);
 
-  it('starts Marina’s mismatch change again at the diagnostics when a reload loses its quote', async () => {
+  it('starts Marina’s mismatch change again at the diagnostics when a reload loses its quote, and closes it once made', async () => {
     const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
     await openSignIn(page);
     await signIn(page, MARINA);
@@ -250,6 +258,12 @@ describe('a change of phone', () => {
       .getByText(/^Continuar contratação$/i)
       .click();
     await visibleId(page, 'quote-summary-continue').waitFor({ timeout: 30_000 });
+    // Back from the pairing it hands over to skips the diagnostics and the plans.
+    await backAndForwardStayOut(page, LOGGED_HOME, [PLAN_TITLE, 'Atualizar cotação']);
+    expect(await sent('PUT', /\/58309\/device$/)).toBe(1);
+    // Forward comes back to the pairing, which goes on.
+    await visibleId(page, 'quote-summary-continue').click({ timeout: 20_000 });
+    await waitForText(page, 'IMEI do seu celular', 30_000);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 150_000);
@@ -282,15 +296,11 @@ describe('a change of plan', () => {
     await page.context().close();
   }, 150_000);
 
-  it('leads Carla to her contract when she reloads the success', async () => {
+  it('leads Carla out of the change of plan when she reloads its success', async () => {
     const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
     await changePlan(page);
 
-    await page.reload();
-    await visibleId(page, 'contract-details-screen').waitFor({ timeout: 30_000 });
-    expect(await shown(page, PLAN_QUESTION).count()).toBe(0);
-    await back(page);
-    expect(await shown(page, PLAN_QUESTION).count()).toBe(0);
+    await reloadLeadsOut(page, [PLAN_QUESTION]);
     expect(await sent('PATCH', /\/58213\/payment_subscription$/)).toBe(1);
     await visibleId(page, 'back-icon').click();
     await waitForHome(page);
