@@ -11,6 +11,7 @@ import {
 } from './claimSteps';
 import { ANA, LOGGED_HOME, RAFAEL, signInHome } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
+import { back, forward, sent } from './historySteps';
 
 const browser = walksInBrowser();
 
@@ -21,20 +22,8 @@ const RESTARTED =
 const ALREADY_BOOKED = 'A vistoria deste sinistro já foi agendada.';
 const NO_SHOP = 'Nenhuma oficina selecionada';
 
-const sent = async (method: string, path: RegExp) =>
-  (await sandboxState()).journal.filter((entry) => entry.method === method && path.test(entry.url)).length;
 const ORDERS = /\/service_orders$/;
 const CLAIMS = /\/quotes\/claims$/;
-
-/** Browser Back (or forward), then a moment for the screen it reached to settle. */
-async function back(page: Page) {
-  await page.goBack();
-  await page.waitForTimeout(1500);
-}
-async function forward(page: Page) {
-  await page.goForward();
-  await page.waitForTimeout(1500);
-}
 
 /** Whether a text is on the screen and not covered by another. */
 const onScreen = async (page: Page, text: string) => (await shown(page, text).count()) > 0;

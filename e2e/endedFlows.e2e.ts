@@ -3,13 +3,11 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPage, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
 import { ANA, CARLA, CLARA, GUSTAVO, LOGGED_HOME, RAFAEL, signInHome } from './customers';
 import { SAO_PAULO, backHome, openDetails, shown, visibleId } from './onScreen';
+import { back, forward, sent } from './historySteps';
 
 const browser = walksInBrowser();
 
 const CONFIRM_QUESTION = 'Tem certeza que deseja cancelar seu contrato?';
-
-const sent = async (method: string, path: RegExp) =>
-  (await sandboxState()).journal.filter((entry) => entry.method === method && path.test(entry.url)).length;
 
 const CANCELLED = 'Este contrato já foi cancelado.';
 const FIRST_QUESTION = 'woman-at-sun';
@@ -21,17 +19,6 @@ const REACTIVATION_STEPS = ['Quero contratar', 'Qual é o seu endereço?', PAIRI
 
 // The pause was offered until the end of June 2021: the phone's clock is set before then.
 const WHILE_PAUSE_OFFERED = new Date('2021-06-15T12:00:00-03:00');
-
-/** Browser Back, then a moment for the screen it reached to settle. */
-async function back(page: Page) {
-  await page.goBack();
-  await page.waitForTimeout(1500);
-}
-
-async function forward(page: Page) {
-  await page.goForward();
-  await page.waitForTimeout(1500);
-}
 
 /** Typing an address into the browser. */
 async function typeAddress(page: Page, path: string) {

@@ -7,6 +7,7 @@ import { choose, quoteArgo, signUpToSummary, waitForText } from './carQuotation'
 import { ANA, LOGGED_HOME, OTAVIO, openSignIn, signIn, signInHome } from './customers';
 import { sendEveryStep } from './inspection';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { back } from './historySteps';
 
 // The car purchase after the quote closes behind each change it made: the contract behind the
 // inspection, the owner answers and the inspection's sending behind its ending. Back, forward and a
@@ -50,12 +51,6 @@ async function newcomersContract() {
 }
 const newcomersContractId = async () => (await newcomersContract())?.id ?? '';
 const newcomersQuoteId = async () => String((await newcomersContract())?.attributes['quote-id'] ?? '');
-
-/** Browser Back, then a moment for the screen it reached to settle. */
-async function back(page: Page) {
-  await page.goBack();
-  await page.waitForTimeout(1500);
-}
 
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: join(SHOTS, `${name}.png`) });

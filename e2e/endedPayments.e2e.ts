@@ -17,6 +17,7 @@ import {
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 import { fillCard, openPaymentFromHome, payInvoice } from './payment';
 import { openProfile } from './profileSteps';
+import { back, forward, sent } from './historySteps';
 
 const browser = walksInBrowser();
 
@@ -30,19 +31,6 @@ const ALREADY_PAID = 'Este pagamento já foi realizado.';
 const PHONE_ACTIVE = 'Seu seguro já está ativo neste celular.';
 // Screens of steps that send: none may show again once the payment is made.
 const CAR_STEPS = [CHECKOUT, CARD_FORM, PIX_TITLE, ACTIVATION];
-
-const sent = async (method: string, path: RegExp) =>
-  (await sandboxState()).journal.filter((entry) => entry.method === method && path.test(entry.url)).length;
-
-/** Browser Back (or forward), then a moment for the screen it reached to settle. */
-async function back(page: Page) {
-  await page.goBack();
-  await page.waitForTimeout(1500);
-}
-async function forward(page: Page) {
-  await page.goForward();
-  await page.waitForTimeout(1500);
-}
 
 /** Whether any of the texts is on the screen. */
 async function showsAny(page: Page, texts: string[]) {

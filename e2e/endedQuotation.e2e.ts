@@ -15,6 +15,7 @@ import {
   waitForText,
 } from './carQuotation';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { back, forward, sent } from './historySteps';
 
 const browser = walksInBrowser();
 
@@ -34,15 +35,6 @@ const IDENTIFICATION = 'Insira seu código de vendedor';
 const DEALER_LINK = '/loggedOutStack/dealersStack/dealerIdentification?dealer=39053344705';
 
 /** How many requests of this method the sandbox received on addresses matching the pattern. */
-const sent = async (method: string, path: RegExp) =>
-  (await sandboxState()).journal.filter((entry) => entry.method === method && path.test(entry.url)).length;
-
-/** The browser's Back or forward, then a moment for the screen it reached to settle. */
-async function move(page: Page, way: 'back' | 'forward') {
-  await (way === 'back' ? page.goBack() : page.goForward());
-  await page.waitForTimeout(1500);
-}
-
 const noneShown = async (page: Page, ...texts: string[]) => {
   for (const text of texts) expect(await shown(page, text).count()).toBe(0);
 };
@@ -97,7 +89,7 @@ it("reads a visitor's model step, covers and sign-up back after a reload, and cr
   await waitForText(page, SUMMARY, 30_000);
 
   // Back after the reloads never reopens the form, nor does its address typed again.
-  await move(page, 'back');
+  await back(page);
   await noneShown(page, SIGN_UP);
   await shot(page, 'visitor-back-after-reloads');
   await page.goto(
@@ -134,11 +126,11 @@ it('takes a visitor out of the quotation on Back, forward and a reload from the 
   await waitForText(page, SUMMARY, 30_000);
 
   // Back leads to the products on offer, past every step; forward never steps into them again.
-  await move(page, 'back');
+  await back(page);
   await waitForText(page, 'Nossos seguros');
   await noneShown(page, SIGN_UP, 'Cotação Seguro Auto Tovra', 'Qual é o seu e-mail?');
   await shot(page, 'visitor-back-from-summary');
-  await move(page, 'forward');
+  await forward(page);
   await noneShown(page, SIGN_UP, 'Cotação Seguro Auto Tovra', 'Qual é o seu e-mail?');
   // A reload opens the new customer's home, where the quote goes on.
   await page.reload();
@@ -169,10 +161,10 @@ it('accepts the dealer terms once: Back, forward, a reload and their address nev
   await waitForText(page, DEALER_HOME, 20_000);
 
   // Back leads to the seller code, past the terms; forward to the home again.
-  await move(page, 'back');
+  await back(page);
   await noneShown(page, TERMS);
   await waitForText(page, IDENTIFICATION);
-  await move(page, 'forward');
+  await forward(page);
   await waitForText(page, DEALER_HOME);
   await page.reload();
   await waitForText(page, DEALER_HOME, 30_000);
@@ -232,9 +224,9 @@ it("reads a dealer's sale back after reloads, and creates the client's account o
   await waitForText(page, SUMMARY, 30_000);
 
   // The sale is made: Back never reopens the client's sign-up or the quote.
-  await move(page, 'back');
+  await back(page);
   await noneShown(page, CLIENT_SIGN_UP, 'Cotação Seguro Auto Tovra');
-  await move(page, 'forward');
+  await forward(page);
   await noneShown(page, CLIENT_SIGN_UP);
   expect(await sent('POST', /\/signup$/)).toBe(1);
   const { auto } = (await sandboxState()) as unknown as {
