@@ -405,8 +405,12 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     const refusal = underwriteImeis(entry, device, given, reply);
     if (refusal) return refusal;
     // A change of phone (neither a plan change nor a reactivation) carries the quote of the new
-    // phone, and the new phone's IMEI once the contract has a paired phone to move from.
-    const isChangeOfDevice = device.change_plan !== true && device.reactivate !== true;
+    // phone, and the new phone's IMEI once the contract has a paired phone to move from. A request
+    // that names no plan yet ("NA") is one the staff complete: it carries neither.
+    const isChangeOfDevice =
+      device.change_plan !== true &&
+      device.reactivate !== true &&
+      device.smartphone_device_model_gateway_id !== 'NA';
     if (isChangeOfDevice && !device.quote_log_id) {
       return refuse(reply, 'Cotação do novo aparelho ausente', '422_change-device_quote-log-missing');
     }

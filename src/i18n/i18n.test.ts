@@ -204,7 +204,7 @@ describe('assembled tree', () => {
         'licenses',
       ],
     ],
-    ['shared', ['vouchers', 'locationPermission']],
+    ['shared', ['vouchers', 'locationPermission', 'contractStanding']],
     [
       'smartphone',
       [

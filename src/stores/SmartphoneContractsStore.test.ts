@@ -400,7 +400,8 @@ describe('other actions', () => {
   it('reloads after ending a pause and after a reactivation', async () => {
     const paused = await loaded('paused');
     await paused.store.cancelPause({ token: paused.token, contractId: CONTRACTS_BY_STATE.paused.contractId });
-    expect(view(paused.store)).toMatchObject({ isPaused: false, status: 'protected_and_renewing' });
+    // The reactivation it planned is dropped: the pause becomes the cancellation.
+    expect(view(paused.store)).toMatchObject({ isPaused: false, status: 'protected_but_cancelled' });
 
     const canceled = await loaded('canceled');
     await canceled.store.reactivateCurrentContract({

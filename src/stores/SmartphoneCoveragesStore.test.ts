@@ -191,14 +191,18 @@ describe('updateCoverages', () => {
     expect(store.getCoverages(ROBBERY_PRICE).damage.isActive).toBe(true);
   });
 
-  it('sends the event of the wanted state even when nothing changed', async () => {
+  it('sends nothing for a cover left as it is, which the gateway would refuse to switch on again', async () => {
     const { store, token, contractId } = await loaded('defaulting');
 
-    await store.updateCoverages({ coverages: store.getCoverages(ROBBERY_PRICE), token, contractId });
+    const result = await store.updateCoverages({
+      coverages: store.getCoverages(ROBBERY_PRICE),
+      token,
+      contractId,
+    });
 
-    expect(smartphoneQuoteBook(sandbox.state).events).toEqual([
-      { contractId, kind: 'damage', event: 'request_activation' },
-    ]);
+    expect(result).toEqual({ ok: true });
+    expect(smartphoneQuoteBook(sandbox.state).events).toEqual([]);
+    expect(gatewayDamageState(contractId)).toBe('active');
   });
 
   it('answers not ok and keeps the stored states when the gateway refuses', async () => {

@@ -149,7 +149,12 @@ export class SmartphoneCoveragesStore {
   }: ContractRequest & { coverages: Record<string, Pick<CoverageView, 'isActive' | 'isDefault'>> }): Promise<{
     ok: boolean;
   }> {
-    const kinds = [...new Set(this.kinds)].filter((kind) => !coverages[kind]?.isDefault);
+    // Only what changes is sent: the gateway refuses to switch on a cover that is on already.
+    const kinds = [...new Set(this.kinds)].filter((kind) => {
+      const stored = this.coverages[kind];
+      const wanted = !!coverages[kind]?.isActive;
+      return !coverages[kind]?.isDefault && (!stored || isActive(stored.state) !== wanted);
+    });
     const results = await Promise.all(
       kinds.map((kind) =>
         this.updateCoverage({ kind, event: getEvent(!!coverages[kind]?.isActive), token, contractId }),

@@ -144,13 +144,13 @@ describe('changing the contract', () => {
       after: { 'suspend-reason': 'churn_paused', 'reactivate-pause-on': '2025-09-01' },
     },
     {
-      action: 'ends a pause',
+      action: 'drops the reactivation a pause planned: the pause becomes the cancellation',
       run: async () => {
         await api.cancelContract(token, CONTRACT_ID, true);
         return api.cancelPause(session());
       },
       request: `PATCH ${path('/pause')}`,
-      after: { status: 'protected_and_renewing', 'suspend-reason': null },
+      after: { status: 'protected_but_cancelled', 'suspend-reason': 'churn', 'reactivate-pause-on': null },
     },
     {
       action: 'reactivates a cancelled contract',

@@ -10,6 +10,7 @@ import { withFlowState } from '@/design/components/withFlowState';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';
+import '@/auto/owner/texts';
 
 const ANSWERED = 'auto.owner.standing.answered';
 

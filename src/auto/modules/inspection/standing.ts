@@ -1,6 +1,7 @@
 import type { InspectionStep } from '@/stores/inspectionService';
 
 import { inspectionStates } from './constants';
+import './texts';
 
 /**
  * Where an inspection stands for the customer, as the gateway holds it now:

@@ -19,6 +19,7 @@ import { useLoadedContract } from './loadedContract';
 import { PaymentDoneNotice, useFirstPaymentStanding, useRegisteredCard } from './paymentDone';
 import { usePixAbTestInit } from './pixAbTest';
 import { trackingEvents } from './trackingEvents';
+import './texts';
 
 export const CHECKOUT_EVENTS = Object.freeze({
   viewed: 'PaymentCheckout Screen Viewed',

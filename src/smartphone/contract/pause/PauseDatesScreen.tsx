@@ -21,6 +21,7 @@ import { PAUSE_FLOW, PauseFrame } from './PauseFrame';
 import { getNextPaymentDate, offeredDates, parseReactivationDate, toLocalDay } from './reactivationDates';
 import { tracking } from './tracking';
 import { usePauseContract } from './usePauseContract';
+import '@/shared/pause/texts';
 
 /** A new pause, or a new date for the running one. */
 export type PauseScope = 'pause' | 'extend';

@@ -25,6 +25,7 @@ import { isFreeMonth, useLoadedContract } from '../loadedContract';
 import { PAYMENT_FLOW, PaymentDoneNotice, useFirstPaymentStanding, useRegisteredCard } from '../paymentDone';
 import { trackingEvents } from '../trackingEvents';
 import { activationEvents } from './events';
+import '../texts';
 
 const TEXTS = 'screens.auto.inspectionSuccess';
 const APPROVE_PAYMENT = 'approve_payment';
