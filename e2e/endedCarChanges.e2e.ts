@@ -4,7 +4,7 @@ import { answerUpToMap, openAssistance, towFromPaulistaToCampinas } from './assi
 import { openPage, walksInBrowser } from './browser';
 import { choose, givePostcode, next, typeInto, waitForText } from './carQuotation';
 import { ANA, LOGGED_HOME, RENATA, signInHome } from './customers';
-import { back, forward, sent } from './historySteps';
+import { back, forward, sent, shot } from './historySteps';
 import { SAO_PAULO, openPlanAction, shown, visibleId } from './onScreen';
 import { openProfile } from './profileSteps';
 
@@ -48,7 +48,7 @@ it('takes Renata out of her cover change once it is made, and says the covers ar
   await done
     .getByText('Essas coberturas já estão no seu contrato.', { exact: true })
     .waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: '/tmp/e2e-shots-carchanges/review-done.png' });
+  await shot(page, 'review-done');
   await visibleId(page, 'review-done-leave').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   expect(await sent('POST', COVER_EVENTS)).toBe(1);
@@ -157,7 +157,7 @@ it("starts Ana's assistance request again, saying so, when the map reloads, and 
       }),
   );
   await band.click({ trial: true });
-  await page.screenshot({ path: '/tmp/e2e-shots-carchanges/assistance-restarted.png' });
+  await shot(page, 'assistance-restarted');
   await shown(page, 'Para qual veículo você precisa de assistência?').waitFor({ timeout: 20_000 });
 
   await shown(page, 'Carro').click();
@@ -258,7 +258,7 @@ it('takes Renata home from the change of her car once made, and says it is made 
   await done
     .getByText('A troca já foi feita: seu contrato já está com o novo carro.', { exact: true })
     .waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: '/tmp/e2e-shots-carchanges/change-vehicle-done.png' });
+  await shot(page, 'change-vehicle-done');
   expect(await sent('PUT', CHANGE_SENT)).toBe(1);
   await visibleId(page, 'change-vehicle-done-leave').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });

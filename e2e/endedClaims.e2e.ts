@@ -11,7 +11,7 @@ import {
 } from './claimSteps';
 import { ANA, LOGGED_HOME, RAFAEL, signInHome } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
-import { back, forward, sent } from './historySteps';
+import { back, forward, sent, shot } from './historySteps';
 
 const browser = walksInBrowser();
 
@@ -97,7 +97,7 @@ it('books the inspection of Ana’s claim once from its tracking: Back, forward,
   await page.goto(bookingAddress);
   await shown(page, ALREADY_BOOKED).waitFor({ timeout: 20_000 });
   await noBookingStep(page);
-  await page.screenshot({ path: '/tmp/claims-already-booked.png' });
+  await shot(page, 'claims-already-booked');
   await visibleId(page, 'step-done-leave').click();
   await visibleId(page, 'claim-tracking-screen').waitFor({ timeout: 20_000 });
 
@@ -224,7 +224,7 @@ it('refuses a booking Rafael types for Ana’s claim, and one that names no clai
   await page.goto(new URL('/logged/claimRepair/chooseRepairShop?claimId=cl-9001', home).toString());
   await shown(page, 'Não encontramos este acionamento entre os seus.').waitFor({ timeout: 30_000 });
   expect(await onScreen(page, SHOP_QUESTION)).toBe(false);
-  await page.screenshot({ path: '/tmp/claims-foreign.png' });
+  await shot(page, 'claims-foreign');
   await visibleId(page, 'step-done-leave').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
 

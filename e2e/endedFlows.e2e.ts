@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openPage, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
 import { ANA, CARLA, CLARA, GUSTAVO, LOGGED_HOME, RAFAEL, signInHome } from './customers';
 import { SAO_PAULO, backHome, openDetails, shown, visibleId } from './onScreen';
-import { back, forward, sent } from './historySteps';
+import { back, forward, sent, shot } from './historySteps';
 
 const browser = walksInBrowser();
 
@@ -76,7 +76,7 @@ it('takes Gustavo out of his regret cancellation on Back and forward, and cancel
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
   await typeAddress(page, '/logged/contractDetails/cancelContract?product=smartphone');
   await shown(page, CANCELLED).waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: '/tmp/contracts-notice-phone.png' });
+  await shot(page, 'contracts-notice-phone');
   await leaveNotice(page);
   expect(await sent('PATCH', /\/58308\/cancel_by_regret$/)).toBe(1);
   expect(await sent('PUT', /\/58308\/payment_subscription$/)).toBe(0);
@@ -106,7 +106,7 @@ it('schedules the end of Rafael’s car once: the survey’s sheet survives a re
   // Typed by hand, the cancellations of his car and of his phone (its end is scheduled too) send nothing.
   await typeAddress(page, '/logged/contractDetails/cancelContract?product=auto');
   await shown(page, 'O cancelamento deste contrato já foi agendado.').waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: '/tmp/contracts-notice-car.png' });
+  await shot(page, 'contracts-notice-car');
   await typeAddress(page, '/logged/contractDetails/cancelContract?product=smartphone');
   await shown(page, CANCELLED).waitFor({ timeout: 30_000 });
   await leaveNotice(page);
@@ -132,7 +132,7 @@ it('pauses Carla’s phone once: Back, forward and a reload from its success lea
 
   await page.reload();
   await shown(page, 'Sua proteção já está pausada.').waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: '/tmp/contracts-notice-paused.png' });
+  await shot(page, 'contracts-notice-paused');
   await back(page);
   await visibleId(page, DETAILS).waitFor({ timeout: 20_000 });
   expect(await countShown(page, [PAUSE_OFFER, PAUSE_DATES, CONFIRM_QUESTION])).toBe(0);
@@ -210,14 +210,14 @@ it('tells Ana, who is not cancelling, that there is no survey, and opens details
   });
   expect(await countShown(page, ['Sua proteção ficará ativa até o dia:'])).toBe(0);
   expect(await page.getByText(/Boa sorte nessa nova fase/).count()).toBe(0);
-  await page.screenshot({ path: '/tmp/contracts-notice-survey.png' });
+  await shot(page, 'contracts-notice-survey');
   await leaveNotice(page, 'survey-closed');
 
   await typeAddress(page, '/logged/contractDetails/contractDetails?product=auto&contractId=ac-7001');
   await visibleId(page, 'auto-contract-list').waitFor({ timeout: 30_000 });
   await typeAddress(page, '/logged/contractDetails/contractDetails?product=auto&contractId=ac-7002');
   await shown(page, 'Não encontramos esse contrato na sua conta.').waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: '/tmp/contracts-notice-details.png' });
+  await shot(page, 'contracts-notice-details');
   await typeAddress(page, '/logged/contractDetails/contractDetails?product=smartphone');
   await shown(page, 'Você não tem um contrato desse seguro.').waitFor({ timeout: 30_000 });
   await leaveNotice(page, 'contract-details-missing');
@@ -252,7 +252,7 @@ it('reactivates Clara’s cancelled phone once: Back and forward from the pairin
   await shown(page, 'Este contrato não está cancelado, então não há o que reativar.').waitFor({
     timeout: 30_000,
   });
-  await page.screenshot({ path: '/tmp/contracts-notice-reactivation.png' });
+  await shot(page, 'contracts-notice-reactivation');
   await leaveNotice(page);
   expect(await sent('PUT', /\/contracts\/58303\/device$/)).toBe(1);
   expect(errors).toEqual([]);

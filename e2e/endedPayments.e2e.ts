@@ -17,7 +17,7 @@ import {
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 import { fillCard, openPaymentFromHome, payInvoice } from './payment';
 import { openProfile } from './profileSteps';
-import { back, forward, sent } from './historySteps';
+import { back, forward, sent, shot } from './historySteps';
 
 const browser = walksInBrowser();
 
@@ -66,7 +66,7 @@ describe('the car payment by Pix', () => {
     await payInvoice('ps-auto-7008');
     await waitForText(page, 'Que sucesso!', 15_000);
     await shown(page, PAID_SUCCESS).waitFor();
-    await page.screenshot({ path: '/tmp/ended-payments-pix-success.png' });
+    await shot(page, 'ended-payments-pix-success');
 
     // Back leads out of the payment, to a home that knows the car is protected.
     await back(page);
@@ -83,10 +83,10 @@ describe('the car payment by Pix', () => {
     // Typed, the steps' addresses say there is nothing to pay.
     await typeAddress(page, '/logged/autoPayment/paymentCheckout');
     await waitForText(page, CAR_ACTIVE, 30_000);
-    await page.screenshot({ path: '/tmp/ended-payments-car-active.png' });
+    await shot(page, 'ended-payments-car-active');
     await typeAddress(page, '/logged/autoPayment/pixInvoiceDetails');
     await waitForText(page, ALREADY_PAID, 30_000);
-    await page.screenshot({ path: '/tmp/ended-payments-paid.png' });
+    await shot(page, 'ended-payments-paid');
     expect(await sent('PUT', /\/contracts\/ac-7008\/invoice_notification$/)).toBe(1);
     expect(await sent('POST', /\/payment_methods/)).toBe(0);
     expect(await sent('POST', /\/contracts\/ac-7008\/events$/)).toBe(0);
@@ -118,7 +118,7 @@ describe('the car payment by card', () => {
     // The payment opened again from the home: the card is there, the activation is what is left.
     await reopenPayment(page);
     await waitForText(page, 'Seu cartão já está cadastrado. Falta só ativar o seu seguro.', 30_000);
-    await page.screenshot({ path: '/tmp/ended-payments-card-registered.png' });
+    await shot(page, 'ended-payments-card-registered');
     expect(await shown(page, 'Pagar com cartão de crédito').count()).toBe(0);
     await visibleId(page, 'step-done-leave').click();
     await waitForText(page, ACTIVATION, 30_000);
@@ -269,7 +269,7 @@ describe('the phone payment', () => {
 
     await typeAddress(page, '/logged/smartphonePayment/activateSmartphonePlanScreen');
     await waitForText(page, PHONE_ACTIVE, 30_000);
-    await page.screenshot({ path: '/tmp/ended-payments-phone-active.png' });
+    await shot(page, 'ended-payments-phone-active');
     await visibleId(page, 'step-done-leave').click();
     await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
     expect(await sent('POST', /\/payments\/payment_methods$/)).toBe(1);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPage, phoneContracts, setRemoteConfig, walksInBrowser } from './browser';
 import { typeInto, waitForText } from './carQuotation';
 import { CARLA, LOGGED_HOME, MARINA, openSignIn, signIn, signInHome } from './customers';
-import { back, forward, sent } from './historySteps';
+import { back, forward, sent, shot } from './historySteps';
 import { SAO_PAULO, openDetails, poseAs, shown, visibleId } from './onScreen';
 import { sweepScreen, takeDamageCover } from './smartphoneSteps';
 
@@ -142,7 +142,7 @@ describe('the screen-damage cover once added', () => {
     await reloadLeadsOut(page, TEST_STEPS, 'damage-cover-on');
     await page.goto(pledgeAddress);
     await visibleId(page, 'damage-cover-on').getByText(COVER_ON).waitFor({ timeout: 30_000 });
-    await page.screenshot({ path: '/tmp/e2e-phone-damage-on.png' });
+    await shot(page, 'e2e-phone-damage-on');
     expect(await shown(page, 'Contratar cobertura').count()).toBe(0);
     expect(await sent('POST', /\/58213\/coverages$/)).toBe(1);
     await visibleId(page, 'damage-cover-on-leave').click();
@@ -174,7 +174,7 @@ describe('a change of phone', () => {
     await page.reload();
     await waitForText(page, RESTARTED, 30_000);
     await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/e2e-phone-change-restarted.png' });
+    await shot(page, 'e2e-phone-change-restarted');
     await waitForText(page, POSTCODE_TITLE);
     expect(await shown(page, 'Selecionar nova cobertura').count()).toBe(0);
     expect(await sent('PUT', /\/58213\/device$/)).toBe(0);
@@ -207,7 +207,7 @@ describe('a change of phone', () => {
     const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
     await changeCarlasPhone(page);
     await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/e2e-phone-change-success.png' });
+    await shot(page, 'e2e-phone-change-success');
 
     await backAndForwardStayOut(page, 'contract-details-screen', [PLAN_TITLE, IMEI_TITLE, POSTCODE_TITLE]);
     expect(await sent('PUT', /\/58213\/device$/)).toBe(1);
@@ -242,7 +242,7 @@ describe('a change of phone', () => {
 
     await page.reload();
     await waitForText(page, RESTARTED_MISMATCH, 30_000);
-    await page.screenshot({ path: '/tmp/e2e-phone-mismatch-restarted.png' });
+    await shot(page, 'e2e-phone-mismatch-restarted');
     await visibleId(page, 'device-diagnostics').waitFor({ timeout: 20_000 });
     expect(await sent('PUT', /\/58309\/device$/)).toBe(0);
     await shown(page, 'Atualizar cotação').click();

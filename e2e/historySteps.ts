@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { sandboxState } from './browser';
@@ -18,4 +21,12 @@ export async function back(page: Page) {
 export async function forward(page: Page) {
   await page.goForward();
   await page.waitForTimeout(1500);
+}
+
+/** A picture of the screen for a person to look at, when E2E_SHOTS names a folder for them. */
+export async function shot(page: Page, name: string) {
+  const folder = process.env.E2E_SHOTS;
+  if (!folder) return;
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: join(folder, `${name}.png`) });
 }
