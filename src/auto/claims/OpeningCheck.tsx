@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
-import { LoadFailure } from '@/design/components/LoadFailure';
+import { LoadFailureScreen } from '@/design/components/LoadFailure';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
-import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
 
@@ -61,21 +59,8 @@ export function OpeningCheck({
 }) {
   if (state === 'checking') return <FullScreenLoading visible />;
   if (state === 'failed') {
-    return (
-      <View style={styles.failure}>
-        <LoadFailure message={t('internalServerErrorMessage')} onRetry={onRetry} testID={testID} />
-      </View>
-    );
+    return <LoadFailureScreen message={t('internalServerErrorMessage')} onRetry={onRetry} testID={testID} />;
   }
   if (notice) return <StepDoneNotice {...notice} />;
   return children ?? null;
 }
-
-const styles = StyleSheet.create({
-  failure: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: spacings.x3,
-  },
-});

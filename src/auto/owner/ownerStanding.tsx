@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import type { FlowStateGuard } from '@/navigation/flowState';
 import '@/auto/owner/texts';
 import { inspectionStanding } from '@/auto/modules/inspection/standing';
 import { FullScreenLoading } from '@/design/components';
-import { LoadFailure } from '@/design/components/LoadFailure';
+import { LoadFailureScreen } from '@/design/components/LoadFailure';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
-import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { gatewayFailureMessage } from '@/services/errors';
 import { useMounted } from '@/services/useMounted';
@@ -90,11 +88,7 @@ export function withOwnerStanding<P extends object>(
     const { standing, retry } = useOwnerStanding();
     if (standing === undefined) return <FullScreenLoading visible />;
     if (standing === 'failed') {
-      return (
-        <View style={styles.failure}>
-          <LoadFailure message={gatewayFailureMessage()} onRetry={retry} testID="owner-standing" />
-        </View>
-      );
+      return <LoadFailureScreen message={gatewayFailureMessage()} onRetry={retry} testID="owner-standing" />;
     }
     if (standing === 'open' && (!asks || asks(stores))) return <Screen {...props} />;
     if (standing === 'completionLeft') {
@@ -138,12 +132,3 @@ export function useOwnerTermsFlowState(): FlowStateGuard {
     onRestart: () => stores.root.setFlash({ message: t('auto.owner.standing.restarted'), mode: 'warning' }),
   };
 }
-
-const styles = StyleSheet.create({
-  failure: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: spacings.x3,
-  },
-});

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Box, Button, Text } from '@/design/kit';
-import { spacings } from '@/design/theme';
+import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
@@ -47,6 +47,21 @@ export function LoadFailure({ message, onRetry, loading = false, testID }: LoadF
   );
 }
 
+/** The same, standing alone on a white screen in place of a step that could not load. */
+export function LoadFailureScreen(props: LoadFailureProps) {
+  return (
+    <View style={styles.screen}>
+      <LoadFailure {...props} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   failure: { alignItems: 'center' },
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: spacings.x3,
+  },
 });
