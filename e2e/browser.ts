@@ -155,6 +155,8 @@ export async function openPage(
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     locale: 'pt-BR',
+    // The customers' phones keep São Paulo's time, as the sandbox's fixture days do.
+    timezoneId: 'America/Sao_Paulo',
     hasTouch: true,
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
     permissions: [...(options.geolocation ? ['geolocation'] : []), ...(options.permissions ?? [])],

@@ -8,6 +8,8 @@ declare global {
 }
 
 export default async function globalSetup() {
+  // Dates the walks work out are the São Paulo days the phone and the sandbox show.
+  process.env.TZ = 'America/Sao_Paulo';
   const chromium = findChromium();
   if (!chromium) {
     throw new Error(

@@ -1,9 +1,24 @@
 // Fixture dates count from the day the sandbox builds its state, so that a
 // current contract stays current and a pending invoice stays due whenever the
-// sandbox runs. SANDBOX_TODAY (YYYY-MM-DD) pins that day: the unit tests pin
-// it, so they can name the dates they expect.
+// sandbox runs. That day is São Paulo's, where the customers live: after 21:00
+// there the UTC day is already their tomorrow. SANDBOX_TODAY (YYYY-MM-DD) pins
+// it: the unit tests pin it, so they can name the dates they expect.
 
 const DAY_MS = 86_400_000;
+
+export const CUSTOMERS_TIME_ZONE = 'America/Sao_Paulo';
+
+const customersDay = new Intl.DateTimeFormat('en-CA', {
+  timeZone: CUSTOMERS_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** The customers' calendar day of an instant, YYYY-MM-DD. */
+export function customersDayOf(instant: Date): string {
+  return customersDay.format(instant);
+}
 
 /** The far-off end the gateway writes for what has no end (plans on sale, vouchers). */
 export const OPEN_END_DAY = '2099-12-31';
@@ -17,8 +32,7 @@ export function sandboxToday(): Date {
     }
     return new Date(`${pinned}T00:00:00.000Z`);
   }
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  return new Date(`${customersDayOf(new Date())}T00:00:00.000Z`);
 }
 
 const dayText = (date: Date) => date.toISOString().slice(0, 10);
@@ -38,9 +52,11 @@ export function isoFromToday(days: number, time = '12:00:00.000'): string {
   return `${daysFromToday(days)}T${time}Z`;
 }
 
-/** Now, on the sandbox's today: the clock's time of day on the day the fixtures count from. */
+/** Now, moved by as many days as a pinned today lies from the customers' real today. */
 export function nowOnToday(): string {
-  return isoFromToday(0, new Date().toISOString().slice(11, 23));
+  const now = new Date();
+  const realToday = Date.parse(`${customersDayOf(now)}T00:00:00.000Z`);
+  return new Date(now.getTime() + (sandboxToday().getTime() - realToday)).toISOString();
 }
 
 /** The year of the sandbox's today, for numbers that start with it. */
