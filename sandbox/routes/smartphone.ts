@@ -31,7 +31,6 @@ const send = (reply: FastifyReply, status: number, body: unknown) =>
   reply.code(status).type(JSONAPI_TYPE).send(body);
 
 const dasherize = (key: string) => key.replace(/_/g, '-');
-const today = () => new Date().toISOString().slice(0, 10);
 
 /** The attributes of a JSON:API body, when it is one (of the given type, if any). */
 function attributesOf(body: unknown, type?: string): Attributes | undefined {
@@ -356,7 +355,7 @@ export const smartphoneRoutes: SandboxRoutes = (app: FastifyInstance, state: San
     Object.assign(contract, {
       status: 'not_protected',
       'suspend-reason': 'refunded_churn',
-      'inactive-on': today(),
+      'inactive-on': daysFromToday(0),
       'can-be-canceled-by-regret': false,
     });
     return send(reply, 200, contractDocument(entry));
