@@ -94,6 +94,27 @@ describe('createRequestPayload', () => {
   });
 });
 
+describe('the expiry sent', () => {
+  const year = new Date().getFullYear() + 4;
+  const yy = String(year).slice(2);
+
+  it.each([
+    ['as printed', `12/${yy}`],
+    ['with the year in full', `12/${year}`],
+    ['without the slash', `12${yy}`],
+  ])('typed %s goes with a four-digit year, which the payment gateway takes', async (_case, date) => {
+    const payload = createRequestPayload({
+      number: '4111 1111 1111 1111',
+      cvv: '123',
+      name: 'Ana Silva',
+      date,
+    });
+
+    expect(payload).toMatchObject({ month: '12', year: String(year) });
+    expect(isTokenized(await createToken(payload))).toBe(true);
+  });
+});
+
 describe('getIuguConfig', () => {
   it('takes the account id from the build settings', () => {
     expect(getIuguConfig()).toEqual({ accountId: buildSettings.iuguAccountId, gatewayId: 'iugu_seguradora' });

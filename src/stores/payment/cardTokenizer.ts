@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { parseCardExpiry } from '@/services/cardExpiry';
 import { config } from '@/services/config';
 import { JsonApiError } from '@/services/errors';
 import { httpClient } from '@/services/http/client';
@@ -11,7 +12,7 @@ import { get } from '@/services/utils';
 // therefore stay inside this module's request: nothing here logs, stores or
 // rethrows anything that still carries them.
 
-/** The card as the card screens hold it; `date` is "MM/YYYY". */
+/** The card as the card screens hold it; `date` as typed: "MM/YY", "MM/YYYY" or without the slash. */
 export type CardEntry = { number: string; cvv: string; name: string; date: string };
 
 /** The card in the payment gateway's words. */
@@ -79,7 +80,9 @@ function splitAt(text: string, separator: RegExp): [string, string] {
 export function createRequestPayload({ number, cvv, name, date }: CardEntry): CardPayload {
   // Leading blanks would otherwise leave an empty first name.
   const [first, rest] = splitAt(name.trim(), /\s/);
-  const [month, year] = splitAt(date, /\//);
+  // The gateway takes a four-digit year; a date the form let through is always readable.
+  const expiry = parseCardExpiry(date);
+  const [month, year] = expiry ? [expiry.month, expiry.year] : splitAt(date, /\//);
   return {
     // The form shows the number in groups; the gateway takes its digits.
     number: number.replace(/\D/g, ''),

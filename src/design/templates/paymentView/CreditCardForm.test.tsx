@@ -95,6 +95,29 @@ describe('CreditCardForm', () => {
     expect(screen.getByText('Data inválida')).toBeOnTheScreen();
   });
 
+  const PRINTED = `12/${String(new Date().getFullYear() + 4).slice(2)}`;
+  const LAST_YEAR = `12/${new Date().getFullYear() - 1}`;
+
+  // Only a readable month to come lets the card through; the refusal shows on the form.
+  it.each([
+    ['as printed', PRINTED, true, false],
+    ['in full', FUTURE_EXPIRY, true, false],
+    ['with a past year', LAST_YEAR, false, true],
+    ['with a thirteenth month', '13/30', false, true],
+    ['with a one-digit year, once left', '12/3', false, true],
+    ['blank, once left', '', false, true],
+  ])('takes an expiry %s (%j) as valid: %s, saying "Data inválida": %s', (_case, typed, valid, refused) => {
+    const form = renderForm();
+    fireEvent.changeText(form.number(), '4111111111111111');
+    fireEvent.changeText(form.cvv(), '123');
+    fireEvent.changeText(form.name(), 'MARIA SILVA');
+    fireEvent.changeText(form.date(), typed);
+    fireEvent(form.date(), 'blur');
+
+    expect(form.lastReport()).toMatchObject({ date: typed, valid });
+    expect(screen.queryByText('Data inválida') !== null).toBe(refused);
+  });
+
   it('flags an empty name when it is left, accepts a long one and cuts one past 100 characters', () => {
     const form = renderForm();
     fireEvent(form.name(), 'blur');

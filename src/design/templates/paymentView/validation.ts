@@ -1,5 +1,7 @@
 import cardValidator from 'card-validator';
 
+import { judgeCardExpiry } from '@/services/cardExpiry';
+
 import { CREDIT_CARD_CVV_LENGTHS } from './constants';
 import type { CardField, CardFieldValues } from './types';
 
@@ -37,7 +39,7 @@ export function validateCreditCardField(
     case 'number':
       return cardValidator.number(value);
     case 'date':
-      return cardValidator.expirationDate(value);
+      return judgeCardExpiry(value);
     case 'cvv':
       return cardValidator.cvv(value, options.maxLength ?? CREDIT_CARD_CVV_LENGTHS.DEFAULT);
     case 'name':
@@ -53,7 +55,8 @@ export function validateCardForm(values: CardFieldValues): CardFormVerification 
   const codeSize = number.card?.code.size ?? CREDIT_CARD_CVV_LENGTHS.DEFAULT;
   return {
     number,
-    date: cardValidator.expirationDate(values.date),
+    // As printed (MM/AA) or in full (MM/AAAA); a past month is refused here, not by the gateway.
+    date: judgeCardExpiry(values.date),
     cvv: cardValidator.cvv(values.cvv, codeSize),
     name: cardValidator.cardholderName(values.name),
   };
