@@ -10,7 +10,7 @@ import { noop } from '@/services/utils';
 
 export interface AbortCancelationConfirmationDialogProps {
   visible?: boolean;
-  onConfirm?: () => void;
+  onConfirm?: () => unknown;
   onDeny?: () => void;
 }
 

@@ -5,7 +5,7 @@ import { error } from '@/services/logger';
 
 import { useLatest } from './useLatest';
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+export const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 export type SinglePressOptions = {

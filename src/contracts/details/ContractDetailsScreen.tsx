@@ -17,7 +17,6 @@ import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { Spinner } from '@/design/kit';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
-import { useSinglePress } from '@/services/useSinglePress';
 import { SmartphoneContractDetails } from '@/smartphone';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -78,8 +77,8 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
   );
 
   const closeDialog = () => setDialog(CLOSED_DIALOG);
-  // A second tap on "Sim" before the spinner shows must not run the action twice.
-  const confirm = useSinglePress(() => dialog.onConfirm?.());
+  // The dialogs' buttons hold further taps while what they return is pending.
+  const confirm = () => dialog.onConfirm?.();
   const leave = () => goBackOrHome(navigation);
   const hideFeedback = () => {
     const next = dialog.onHide ?? leave;
@@ -156,7 +155,7 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen() {
       <AbortCancelationConfirmationDialog
         visible={current === DialogsEnum.CONFIRMATION_PARTY}
         onDeny={closeDialog}
-        onConfirm={() => dialog.onConfirm?.()}
+        onConfirm={confirm}
       />
       <AbortCancelationSuccessDialog visible={current === DialogsEnum.FEEDBACK_PARTY} onHide={closeDialog} />
       <FeedbackDialog

@@ -133,7 +133,7 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
       showDialog({
         currentDialog: DialogsEnum.CONFIRMATION_PARTY,
         onConfirm: () =>
-          void runWithSpinner(
+          runWithSpinner(
             () => (isAuto() ? undoAutoCancellation() : undoSmartphoneCancellation()),
             () => {
               void track(events.abortCancelConfirmed);
@@ -189,7 +189,7 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
           title: t('smartphone.contractDetails.pause.modals.reactivate.confirmationTitle'),
           description: t('smartphone.contractDetails.pause.modals.reactivate.confirmationDescription'),
           onConfirm: () =>
-            void runWithSpinner(
+            runWithSpinner(
               () =>
                 smartphoneContracts.reactivateCurrentContract({
                   token: token(),
@@ -224,7 +224,7 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
         title: t('smartphone.contractDetails.pause.modals.remove.confirmationTitle'),
         description: t('smartphone.contractDetails.pause.modals.remove.confirmationDescription'),
         onConfirm: () =>
-          void runWithSpinner(
+          runWithSpinner(
             () =>
               smartphoneContracts.cancelPause({
                 token: token(),

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { Box, Row, Separator, Text } from '@/design/kit';
-import { opacityPressedStyle } from '@/design/kit/pressFeedback';
+import { Box, Separator } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { noop } from '@/services/utils';
+
+import { DialogButtons } from './DialogButtons';
 
 export interface CloseDialogProps {
   visible?: boolean;
@@ -15,35 +16,9 @@ export interface CloseDialogProps {
   /** Right button, shown upper-cased. */
   confirmText?: string;
   denyFunction?: () => void;
-  confirmFunction?: () => void;
+  /** Answers one tap per showing; a promise it returns holds the button until it settles. */
+  confirmFunction?: () => unknown;
   testID?: string;
-}
-
-function DialogButton({
-  text,
-  color,
-  onPress,
-  testID,
-}: {
-  text: string;
-  color: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  const label = text.toUpperCase();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label || undefined}
-      style={({ pressed }) => [styles.button, opacityPressedStyle(pressed)]}
-      testID={testID}
-    >
-      <Text variant="bodySmall" bold textAlign="center" color={color}>
-        {label}
-      </Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -67,21 +42,20 @@ export function CloseDialog({
         <Box bg={colors.white} style={styles.card}>
           {children}
           <Separator size="small" />
-          <Row alignItems="stretch">
-            <DialogButton
-              text={denyText}
-              color={colors.primary}
-              onPress={denyFunction}
-              testID="deny-button"
-            />
-            <View style={styles.divider} />
-            <DialogButton
-              text={confirmText}
-              color={colors.secondaryDark}
-              onPress={confirmFunction}
-              testID="confirm-button"
-            />
-          </Row>
+          <DialogButtons
+            cancel={{
+              label: denyText.toUpperCase(),
+              color: colors.primary,
+              onPress: denyFunction,
+              testID: 'deny-button',
+            }}
+            confirm={{
+              label: confirmText.toUpperCase(),
+              color: colors.secondaryDark,
+              onPress: confirmFunction,
+              testID: 'confirm-button',
+            }}
+          />
         </Box>
       </View>
     </Modal>
@@ -96,6 +70,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black70,
   },
   card: { borderRadius: spacings.x05, overflow: 'hidden' },
-  button: { flex: 1, padding: spacings.x2, justifyContent: 'center' },
-  divider: { width: 1, backgroundColor: colors.lightGray },
 });

@@ -1,7 +1,6 @@
 import {
   Image,
   Modal,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -11,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Box, Column, ParsedBoldText, Row, Separator, Text } from '@/design/kit';
-import { opacityPressedStyle } from '@/design/kit/pressFeedback';
+import { Box, Column, ParsedBoldText, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
 import { Picture, type PictureName } from './dialogPictures';
+import { DialogButtons } from './DialogButtons';
 
 export interface DestructiveConfirmationDialogProps {
   visible: boolean;
@@ -26,7 +25,8 @@ export interface DestructiveConfirmationDialogProps {
   destructiveLabel: string;
   /** Also the system back action: backing out never confirms. */
   onCancelPress: () => void;
-  onDestructivePress: () => void;
+  /** Answers one tap per showing; a promise it returns holds the button until it settles. */
+  onDestructivePress: () => unknown;
   /** Defaults to the girl with a question mark; `null` shows no picture. */
   imageSource?: ImageSourcePropType | null;
   /** A drawn picture instead of an image file; null draws none. Wins over `imageSource`. */
@@ -42,36 +42,6 @@ export interface DestructiveConfirmationDialogProps {
 
 const PICTURE_WIDTH = 120;
 const PICTURE_HEIGHT = 90;
-
-function DialogButton({
-  label,
-  color,
-  onPress,
-  style,
-  textStyle,
-  testID,
-}: {
-  label: string;
-  color: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label || undefined}
-      style={({ pressed }) => [styles.button, style, opacityPressedStyle(pressed)]}
-      testID={testID}
-    >
-      <Text variant="bodySmall" bold textAlign="center" color={color} style={textStyle}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** Asks before a destructive action; cancel sits left, the action right. */
 export function DestructiveConfirmationDialog({
@@ -134,25 +104,22 @@ export function DestructiveConfirmationDialog({
             ) : null}
           </Column>
           <Separator size="small" color={colors.lightGray} />
-          <Row alignItems="stretch">
-            <DialogButton
-              label={cancelLabel}
-              color={colors.primary}
-              onPress={onCancelPress}
-              style={buttonStyle}
-              textStyle={buttonTextStyle}
-              testID="destructive-confirmation-dialog-cancel"
-            />
-            <View style={styles.divider} />
-            <DialogButton
-              label={destructiveLabel}
-              color={colors.secondary}
-              onPress={onDestructivePress}
-              style={buttonStyle}
-              textStyle={buttonTextStyle}
-              testID="destructive-confirmation-dialog-destructive"
-            />
-          </Row>
+          <DialogButtons
+            cancel={{
+              label: cancelLabel,
+              color: colors.primary,
+              onPress: onCancelPress,
+              testID: 'destructive-confirmation-dialog-cancel',
+            }}
+            confirm={{
+              label: destructiveLabel,
+              color: colors.secondary,
+              onPress: onDestructivePress,
+              testID: 'destructive-confirmation-dialog-destructive',
+            }}
+            style={buttonStyle}
+            textStyle={buttonTextStyle}
+          />
         </Box>
       </View>
     </Modal>
@@ -164,6 +131,4 @@ const styles = StyleSheet.create({
   card: { borderRadius: spacings.x05, overflow: 'hidden' },
   content: { padding: spacings.x3 },
   image: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
-  button: { flex: 1, minHeight: 44, padding: spacings.x2, justifyContent: 'center' },
-  divider: { width: 1, backgroundColor: colors.lightGray },
 });
