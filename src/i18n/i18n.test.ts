@@ -204,7 +204,7 @@ describe('assembled tree', () => {
         'licenses',
       ],
     ],
-    ['shared', ['vouchers', 'locationPermission', 'contractStanding']],
+    ['shared', ['vouchers', 'locationPermission', 'contractStanding', 'pauseDescription']],
     [
       'smartphone',
       [

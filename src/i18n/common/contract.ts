@@ -124,25 +124,16 @@ export const _contract = {
       },
       device_mismatch: 'Novo aparelho detectado',
     },
+    // After the sentence of a pause on the strip.
+    pauseStripEnd: 'Toque para mais detalhes.',
     headerDescription: {
       quote: 'Você ainda precisa finalizar o seu cadastro para contratar o seu seguro',
       protected_but_cancelled: {
-        // A pause still protects until the paid period ends: it is no farewell.
-        churn_paused:
-          'Sua proteção estará ativa até {{expirationDate}}, e então será pausada com reativação prevista para {{reactivationDate}}. Toque para mais detalhes.',
-        defaulting_churn_paused:
-          'Sua proteção estará ativa até {{expirationDate}}, e então será pausada com reativação prevista para {{reactivationDate}}. Toque para mais detalhes.',
         default:
           '{{name}}, passamos {{countDays}} dias juntos, a Tovra é a seguradora que respeita você e suas decisões, vamos sentir sua falta. Seu celular estará protegido até {{date}}',
       },
       protected_but_defaulting:
         'Verifique o ocorrido até {{date}} e evite o cancelamento de sua proteção! Toque aqui se quiser alterar seu cartão',
-      not_protected: {
-        defaulting_churn_paused:
-          'Sua proteção foi desligada, com reativação prevista para {{reactivationDate}}. Toque para mais detalhes.',
-        churn_paused:
-          'Sua proteção foi desligada, com reativação prevista para {{reactivationDate}}. Toque para mais detalhes.',
-      },
       device_mismatch: 'Você está em um celular diferente do que pediu proteção. Toque aqui para alterar.',
     },
     buttonText: {

@@ -17,3 +17,19 @@ export const ptBR = {
 };
 
 registerTexts('shared.contractStanding', ptBR);
+
+// How a paused phone contract is told, on its home card and in its details. A pause whose
+// reactivation day did not reach the gateway is told without it.
+export const pauseDescriptions = {
+  protected: {
+    dated:
+      'Sua proteção estará ativa até {{expirationDate}}, e então será pausada com reativação prevista para {{reactivationDate}}.',
+    undated: 'Sua proteção estará ativa até {{expirationDate}}, e então será pausada.',
+  },
+  notProtected: {
+    dated: 'Sua proteção foi desligada, com reativação prevista para {{reactivationDate}}.',
+    undated: 'Sua proteção foi desligada.',
+  },
+};
+
+registerTexts('shared.pauseDescription', pauseDescriptions);

@@ -563,6 +563,35 @@ describe('smartphone card', () => {
       });
     });
 
+    // A pause whose reactivation day the gateway refused is suspended without it.
+    it.each([
+      [
+        'protected_but_cancelled',
+        '2021-04-10',
+        'Sua proteção estará ativa até 28/03, e então será pausada com reativação prevista para 10/04.',
+      ],
+      ['protected_but_cancelled', null, 'Sua proteção estará ativa até 28/03, e então será pausada.'],
+      ['protected_but_cancelled', '', 'Sua proteção estará ativa até 28/03, e então será pausada.'],
+      ['not_protected', '2021-04-10', 'Sua proteção foi desligada, com reativação prevista para 10/04.'],
+      ['not_protected', null, 'Sua proteção foi desligada.'],
+      ['not_protected', 'amanhã', 'Sua proteção foi desligada.'],
+    ])('a pause %s with the reactivation day %p: "%s"', (status, reactivatePauseOn, text) => {
+      const props = buildContractProps(
+        phone({
+          status,
+          isPaused: true,
+          suspended: true,
+          suspendReason: 'churn_paused',
+          reactivatePauseOn,
+          paymentSubscriptionExpiresAt: '2021-03-28',
+        }),
+      );
+      expect(props).toMatchObject({
+        hasInfoHeader: true,
+        headerDescription: `${text} Toque para mais detalhes.`,
+      });
+    });
+
     it('paused for a reason without texts gives an empty title, never the reasons record', () => {
       expect(getHeaderTitle(phone({ status: 'not_protected', isPaused: true, suspendReason: 'churn' }))).toBe(
         '',

@@ -2,6 +2,7 @@ import { i18n, t } from '@/i18n';
 import { CARD_TYPES } from '@/services/constants';
 import { countDays, formatDate, today, type DateInput } from '@/services/dates';
 import { centsToCurrency, toBRL } from '@/services/money';
+import { describePause } from '@/shared/pause/pauseDescription';
 import { CONTRACT_STATUSES } from '@/stores/smartphoneStatuses';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
@@ -17,20 +18,9 @@ export type HeaderDescriptionValues = {
   firstName?: string;
   paidAt?: unknown;
   inactiveOn?: unknown;
-  reactivatePauseOn?: unknown;
-  /** End of the paid period, when a scheduled pause begins. */
-  paymentSubscriptionExpiresAt?: unknown;
 };
 
-export type HeaderDescriptionPayload =
-  | {
-      name: string;
-      countDays: number | string;
-      date: string;
-      reactivationDate: string;
-      expirationDate: string;
-    }
-  | { reactivationDate: string };
+export type HeaderDescriptionPayload = { name: string; countDays: number | string; date: string };
 
 // The gateway leaves dates out or sends them as texts.
 const asDate = (value: unknown): DateInput | undefined =>
@@ -81,20 +71,20 @@ function stripText(
 export function getHeaderDescriptionPayload(
   values: HeaderDescriptionValues,
 ): HeaderDescriptionPayload | undefined {
-  const reactivationDate = dateText(values.reactivatePauseOn, 'DD/MM');
-  if (values.status === CONTRACT_STATUSES.PROTECTED_BUT_CANCELLED) {
-    const paidAt = asDate(values.paidAt);
-    return {
-      name: values.firstName ?? '',
-      countDays: paidAt === undefined ? '' : countDays(paidAt, today()),
-      date: dateText(values.inactiveOn),
-      reactivationDate,
-      expirationDate: dateText(values.paymentSubscriptionExpiresAt, 'DD/MM'),
-    };
-  }
-  if (values.status === CONTRACT_STATUSES.NOT_PROTECTED) return { reactivationDate };
-  return undefined;
+  if (values.status !== CONTRACT_STATUSES.PROTECTED_BUT_CANCELLED) return undefined;
+  const paidAt = asDate(values.paidAt);
+  return {
+    name: values.firstName ?? '',
+    countDays: paidAt === undefined ? '' : countDays(paidAt, today()),
+    date: dateText(values.inactiveOn),
+  };
 }
+
+// The statuses whose strip tells a pause: scheduled while still protected, or running.
+const PAUSE_STRIPS: readonly (string | undefined)[] = [
+  CONTRACT_STATUSES.PROTECTED_BUT_CANCELLED,
+  CONTRACT_STATUSES.NOT_PROTECTED,
+];
 
 export function getHeaderTitle(contract: SmartphoneCardContract): string {
   return stripText('headerTitle', shownStatus(contract), contract.suspendReason);
@@ -102,13 +92,19 @@ export function getHeaderTitle(contract: SmartphoneCardContract): string {
 
 export function getHeaderDescription(contract: SmartphoneCardContract, firstName?: string): string {
   const status = shownStatus(contract);
+  if (contract.isPaused && PAUSE_STRIPS.includes(status)) {
+    const pause = describePause({
+      stillProtected: status === CONTRACT_STATUSES.PROTECTED_BUT_CANCELLED,
+      expiresAt: contract.paymentSubscriptionExpiresAt,
+      reactivatePauseOn: contract.reactivatePauseOn,
+    });
+    return `${pause} ${t('_contract.smartphone.pauseStripEnd')}`;
+  }
   const payload = getHeaderDescriptionPayload({
     status,
     firstName,
     paidAt: contract.paidAt,
     inactiveOn: contract.inactiveOn,
-    reactivatePauseOn: contract.reactivatePauseOn,
-    paymentSubscriptionExpiresAt: contract.paymentSubscriptionExpiresAt,
   });
   return stripText('headerDescription', status, contract.suspendReason, payload);
 }

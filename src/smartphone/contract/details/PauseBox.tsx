@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import { describePause } from '@/shared/pause/pauseDescription';
 import { isAllowedToExtendPause } from '@/shared/pause/pauseRules';
 import { ActionList, type ActionListAction } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { formatDate } from '@/services/dates';
 import { noop } from '@/services/utils';
 import '@/smartphone/contract/details/texts';
 import { rowWithTestID } from '@/design/components/rowWithTestID';
@@ -54,17 +54,10 @@ export interface PauseBoxProps extends PauseActionsInput {
   expiresAt?: unknown;
 }
 
-// Day and month only; a missing date stays empty rather than showing today.
-const dayAndMonth = (value: unknown): string =>
-  typeof value === 'string' && value !== '' ? formatDate(value, 'DD/MM') : '';
-
 /** The paused contract: when protection stops or stopped, when it comes back, and what can be done about it. */
 export function PauseBox({ expiresAt, isActive, reactivatePauseOn, ...callbacks }: PauseBoxProps) {
   const state = isActive ? 'protected' : 'notProtected';
-  const description = t(`smartphone.contractDetails.pause.descriptions.${state}`, {
-    expirationDate: dayAndMonth(expiresAt),
-    reactivationDate: dayAndMonth(reactivatePauseOn),
-  });
+  const description = describePause({ stillProtected: isActive, expiresAt, reactivatePauseOn });
   // Kept across draws while the text is the same, so the header is not mounted anew.
   const Description = useCallback(
     () => (

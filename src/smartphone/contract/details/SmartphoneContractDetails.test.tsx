@@ -57,7 +57,11 @@ function phoneContract(attributes: Record<string, unknown> = {}): SmartphoneCont
 }
 
 // As the gateway holds a pause: the subscription suspended, protection running to the paid period's end.
-const paused = (status: string, reactivatePauseOn = '2021-07-31', suspendReason = 'churn_paused') =>
+const paused = (
+  status: string,
+  reactivatePauseOn: string | null = '2021-07-31',
+  suspendReason = 'churn_paused',
+) =>
   phoneContract({
     status,
     'suspend-reason': suspendReason,
@@ -169,6 +173,25 @@ describe('a paused contract', () => {
       expect(onRemovePause).toHaveBeenCalledTimes(1);
     },
   );
+
+  // A pause whose reactivation day the gateway refused is suspended without it.
+  it.each([
+    [
+      'protected_but_cancelled',
+      '2021-07-31',
+      'Sua proteção estará ativa até 20/07, e então será pausada com reativação prevista para 31/07.',
+    ],
+    ['protected_but_cancelled', null, 'Sua proteção estará ativa até 20/07, e então será pausada.'],
+    ['protected_but_cancelled', '', 'Sua proteção estará ativa até 20/07, e então será pausada.'],
+    ['not_protected', '2021-07-31', 'Sua proteção foi desligada, com reativação prevista para 31/07.'],
+    ['not_protected', null, 'Sua proteção foi desligada.'],
+    ['not_protected', 'amanhã', 'Sua proteção foi desligada.'],
+  ])('%s with the reactivation day %p says "%s"', (status, reactivatePauseOn, text) => {
+    pinClock(JUNE_2021);
+    renderDetails({ contract: paused(status, reactivatePauseOn) });
+    expect(within(screen.getByTestId('pause-box')).getByText(text)).toBeOnTheScreen();
+    expect(shown(/prevista para \.|Invalid Date/)).toBe(false);
+  });
 
   it('hides the extension for a reactivation on or after 1 August 2021', () => {
     pinClock(JUNE_2021);

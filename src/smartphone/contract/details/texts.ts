@@ -5,11 +5,6 @@ export const ptBR = {
   contractDetails: {
     pause: {
       title: { protected: 'Pausa Programada', notProtected: 'Proteção Pausada' },
-      descriptions: {
-        protected:
-          'Sua proteção estará ativa até {{expirationDate}}, e então será pausada com reativação prevista para {{reactivationDate}}.',
-        notProtected: 'Sua proteção foi desligada, com reativação prevista para {{reactivationDate}}.',
-      },
       actions: {
         reactivate: 'Reativar proteção agora',
         extend: 'Alterar data de reativação',
