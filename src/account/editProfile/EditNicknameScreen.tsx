@@ -10,6 +10,7 @@ import { ModalDropDown } from '@/design/templates/addressForm';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { FREE_TEXT_MAX, checkFreeText, trimmedText } from '@/services/freeText';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -20,6 +21,9 @@ import { ProfileLoading, useHeldProfile } from './useHeldProfile';
 import { useProfileSave } from './useProfileSave';
 
 const events = editProfileEvents.nickname;
+
+// Left empty, the app calls the customer by their first name.
+const NICKNAME_RULE = { max: FREE_TEXT_MAX.nickname, required: false };
 
 type GenderChoice = { value: string; displayValue: string };
 
@@ -40,18 +44,33 @@ const NicknameForm = observer(function NicknameForm() {
     return { value, displayValue: genderLabel(value) };
   });
 
+  // Told once the customer typed or tried to save, not on a field they have not touched.
+  const [checked, setChecked] = useState(false);
+  const nicknameMessage = checked ? checkFreeText(nickname, NICKNAME_RULE) : '';
+
   useEffect(() => {
     void track(events.viewed);
   }, []);
 
+  const typeNickname = (text: string) => {
+    setChecked(true);
+    setNickname(text);
+  };
+
   const submit = useSinglePress(async () => {
     if (saving) return;
+    setChecked(true);
+    if (checkFreeText(nickname, NICKNAME_RULE) !== '') return;
     Keyboard.dismiss();
+    const sent = trimmedText(nickname);
     await save(
-      { data: { type: 'user', attributes: { profile_attributes: { nickname, gender: gender.value } } } },
       {
-        succeeded: () => void track(events.submitted, { nickname, gender }),
-        failed: (errorMessage) => void track(events.failedSubmitted, { nickname, gender, errorMessage }),
+        data: { type: 'user', attributes: { profile_attributes: { nickname: sent, gender: gender.value } } },
+      },
+      {
+        succeeded: () => void track(events.submitted, { nickname: sent, gender }),
+        failed: (errorMessage) =>
+          void track(events.failedSubmitted, { nickname: sent, gender, errorMessage }),
       },
     );
   });
@@ -72,7 +91,10 @@ const NicknameForm = observer(function NicknameForm() {
           label={t('core.editProfile.nickname.input.nicknameLabel')}
           placeholder={t('core.editProfile.nickname.input.nicknamePlaceholder')}
           value={nickname}
-          onChangeText={setNickname}
+          onChangeText={typeNickname}
+          errorText={nicknameMessage}
+          // One more than taken, so a longer text is told rather than cut without a word.
+          maxLength={NICKNAME_RULE.max + 1}
           autoCorrect={false}
           returnKeyType="done"
           testID="nickname-input"

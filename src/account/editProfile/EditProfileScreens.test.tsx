@@ -166,6 +166,36 @@ describe('EditEmailScreen', () => {
 });
 
 describe('EditNicknameScreen', () => {
+  it.each([
+    ['blanks alone', '    ', 'Este campo não pode ter só espaços.'],
+    ['5,000 characters', 'a'.repeat(5000), 'Use no máximo 40 caracteres.'],
+  ])('refuses a nickname of %s with a message and sends nothing', async (_case, nickname, message) => {
+    const { stores } = await signedIn();
+    sent.mockClear();
+    open(EditNicknameScreen, stores);
+    fireEvent.changeText(screen.getByTestId('nickname-input'), nickname);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    fireEvent.press(saveButton('save-nickname-button'));
+    await act(async () => undefined);
+    expect(documents()).toEqual([]);
+    expect(screen.getByTestId('edit-nickname-screen')).toBeOnTheScreen();
+  });
+
+  it('sends the nickname without the blanks around it', async () => {
+    const { stores } = await signedIn();
+    sent.mockClear();
+    open(EditNicknameScreen, stores);
+    fireEvent.changeText(screen.getByTestId('nickname-input'), '  Aninha ');
+    expect(screen.getByTestId('nickname-input')).toHaveProp('maxLength', 41);
+    fireEvent.press(saveButton('save-nickname-button'));
+    await closed('edit-nickname-screen');
+    expect(documents()).toEqual([
+      {
+        data: { type: 'user', attributes: { profile_attributes: { nickname: 'Aninha', gender: 'female' } } },
+      },
+    ]);
+  });
+
   it('sends an empty gender when none is chosen', async () => {
     const { stores, token } = await signedIn();
     await stores.user.updateProfile(ANA, token, {

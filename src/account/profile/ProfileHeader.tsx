@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import '@/shared/profile/texts';
-import { Box, Button, Text, Touchable, VectorIcon } from '@/design/kit';
+import { Box, Button, Text, Touchable, VectorIcon, breakLongWords } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/utils';
@@ -46,7 +46,17 @@ export function ProfileHeader({
           <ProfileCompletionBadge isProfileComplete={isProfileComplete} />
         </View>
       </View>
-      <Text variant="titleSmall" bold textAlign="center" mt={spacings.x2} testID="profile-header-name">
+      {/* A long name ends in an ellipsis rather than pushing the header off the screen. */}
+      <Text
+        variant="titleSmall"
+        bold
+        textAlign="center"
+        mt={spacings.x2}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.name}
+        testID="profile-header-name"
+      >
         {profile.name}
       </Text>
       {isProfileValid && isProfileComplete ? (
@@ -79,6 +89,7 @@ export function ProfileHeader({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
+  name: { alignSelf: 'stretch', ...breakLongWords },
   avatar: {
     width: AVATAR,
     height: AVATAR,

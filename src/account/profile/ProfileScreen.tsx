@@ -12,6 +12,7 @@ import { Box } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { trimmedText } from '@/services/freeText';
 import { useLogOut } from '@/services/useLogOut';
 import type { UserStore } from '@/stores/UserStore';
 import '@/stores/profileTexts';
@@ -24,12 +25,13 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileHelpGroup } from './ProfileHelpGroup';
 import { profileEvents } from './profileEvents';
 
-const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
+// A nickname of blanks alone (saved before they were refused) names no one.
+const filled = (value: unknown): boolean => trimmedText(value) !== '';
 
 /** The nickname, else the first and last name, else the loading text. */
 function displayName(userStore: UserStore): string {
   const nickname = userStore.profile?.nickname;
-  if (filled(nickname)) return nickname as string;
+  if (filled(nickname)) return trimmedText(nickname);
   const { firstName, lastName } = userStore.user ?? {};
   if (filled(firstName)) return `${firstName} ${lastName ?? ''}`.trimEnd();
   return t('core.profile.loading');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import '@/auto/claims/onboarding/texts';
-import { Box, Column, Icon, Row, Separator, Text, Touchable } from '@/design/kit';
+import { Box, Column, Icon, Row, Separator, Text, Touchable, breakLongWords } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
@@ -32,6 +32,9 @@ export interface ReviewBoxListProps {
 }
 
 const ICON_CIRCLE = spacings.x6;
+const TITLE_LINES = 2;
+// The longest description, a bank account's, takes four lines.
+const DESCRIPTION_LINES = 6;
 
 function Entry({ icon, title, description, first }: Omit<ReviewEntry, 'key'> & { first: boolean }) {
   return (
@@ -42,13 +45,19 @@ function Entry({ icon, title, description, first }: Omit<ReviewEntry, 'key'> & {
         </Box>
       ) : null}
       <Column style={styles.entryTexts}>
+        {/* What the customer typed can be long: it wraps inside the card and ends in an ellipsis. */}
         {title ? (
-          <Text variant="body" bold mb={spacings.x05}>
+          <Text variant="body" bold mb={spacings.x05} numberOfLines={TITLE_LINES} style={styles.typed}>
             {title}
           </Text>
         ) : null}
         {description ? (
-          <Text variant="bodySmall" color={colors.darkGray}>
+          <Text
+            variant="bodySmall"
+            color={colors.darkGray}
+            numberOfLines={DESCRIPTION_LINES}
+            style={styles.typed}
+          >
             {description}
           </Text>
         ) : null}
@@ -140,5 +149,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: spacings.x3,
   },
-  entryTexts: { flex: 1 },
+  entryTexts: { flex: 1, minWidth: 0 },
+  typed: breakLongWords,
 });

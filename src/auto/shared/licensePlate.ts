@@ -12,5 +12,8 @@ export function hasValidLicensePlate(text: string): boolean {
   return text.length === LICENSE_PLATE_LENGTH && (NEW_PLATE_REGEX.test(text) || OLD_PLATE_REGEX.test(text));
 }
 
+/** A plate as it is shown and sent: capitals, no blanks. */
+export const plateText = (typed: string): string => typed.replace(/\s/g, '').toUpperCase();
+
 /** The same rule under the name the quotation and the claims read it by. */
 export const isLicensePlate = hasValidLicensePlate;

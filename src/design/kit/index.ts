@@ -5,6 +5,7 @@ export { Separator, type SeparatorProps } from './Separator';
 export { Touchable, type TouchableProps } from './Touchable';
 export { InfoLink, type InfoLinkProps } from './InfoLink';
 export { Text, type TextProps, type TextVariant } from './Text';
+export { breakLongWords } from './longText';
 export { InvoiceLabel, Overlay, StepLabel } from './InfoParts';
 export { ParsedBoldText, type ParsedBoldTextProps } from './ParsedBoldText';
 export { BOLD_PATTERN, parseBoldRuns, renderBoldText, type TextRun } from './boldMarkup';

@@ -181,6 +181,7 @@ export const ptBR = {
   bank_branch_number: BANK_BRANCH_LABEL,
   bank_account_number: BANK_ACCOUNT_LABEL,
   typeHere: 'Digite aqui',
+  bankErrors: { digitsOnly: 'Use apenas números.' },
   cpf: CPF_LABEL,
   // The review and the success screen.
   reviewOrder: 'Revise seu pedido',

@@ -1,7 +1,10 @@
+import { fieldErrors } from '@/services/formErrors';
+
 import {
   bankAccountValidation,
   occurrenceDateValidation,
   occurrenceDescriptionValidation,
+  occurrenceLocationValidation,
   thirdPartyScreenValidation,
 } from './validations';
 
@@ -40,25 +43,74 @@ describe('the third parties', () => {
     expect(await rowErrors({ name: '', phone, licensePlate: '' })).toEqual(errors);
   });
 
-  it('put no rule on the name', async () => {
-    expect(await rowErrors({ name: '   ', phone: '', licensePlate: '' })).toEqual([]);
+  it.each([
+    ['', []],
+    ['Rui Barros', []],
+    ['   ', ['Este campo não pode ter só espaços.']],
+    ['a'.repeat(5000), ['Use no máximo 100 caracteres.']],
+  ])('take the name %j, empty or told as it is, never blanks alone nor unbounded', async (name, errors) => {
+    expect(await rowErrors({ name, phone: '', licensePlate: '' })).toEqual(errors);
   });
 });
 
+const BANK = { accountType: 'checking', bankNumber: '001', bankBranch: '1234', bankAccount: '123456' };
+
 describe('the required fields', () => {
-  it('count a text of blanks as filled and keep an empty one out, without a message', async () => {
-    expect(occurrenceDescriptionValidation.isValidSync({ description: '   ' })).toBe(true);
-    await expect(occurrenceDescriptionValidation.validate({ description: '' })).rejects.toMatchObject({
-      errors: [''],
-    });
-    expect(
-      bankAccountValidation.isValidSync({
-        accountType: 'checking',
-        bankNumber: '001',
-        bankBranch: '1',
-        bankAccount: '',
-      }),
-    ).toBe(false);
+  it.each([
+    ['an empty one, without a message', '', ''],
+    ['blanks alone', '   ', 'Este campo não pode ter só espaços.'],
+    ['one past its limit', 'x'.repeat(1001), 'Use no máximo 1000 caracteres.'],
+  ])('keep out %s', (_case, description, message) => {
+    expect(fieldErrors(occurrenceDescriptionValidation, { description })).toEqual({ description: message });
+  });
+
+  it.each([
+    [
+      'an address of 5,000 characters',
+      occurrenceLocationValidation,
+      { state: 'SP', city: 'Campinas', address: 'a'.repeat(5000) },
+      { address: 'Use no máximo 200 caracteres.' },
+    ],
+    [
+      'an address of blanks',
+      occurrenceLocationValidation,
+      { state: 'SP', city: 'Campinas', address: '  ' },
+      { address: 'Este campo não pode ter só espaços.' },
+    ],
+    [
+      'an address with blanks around it',
+      occurrenceLocationValidation,
+      { state: 'SP', city: 'Campinas', address: ' Rua Um ' },
+      {},
+    ],
+    ['a whole account', bankAccountValidation, BANK, {}],
+    ['no account', bankAccountValidation, { ...BANK, bankAccount: '' }, { bankAccount: '' }],
+    [
+      'a branch of blanks',
+      bankAccountValidation,
+      { ...BANK, bankBranch: '    ' },
+      { bankBranch: 'Este campo não pode ter só espaços.' },
+    ],
+    [
+      'a branch of letters',
+      bankAccountValidation,
+      { ...BANK, bankBranch: 'ab' },
+      { bankBranch: 'Use apenas números.' },
+    ],
+    [
+      'a branch too long',
+      bankAccountValidation,
+      { ...BANK, bankBranch: '12345' },
+      { bankBranch: 'Use no máximo 4 caracteres.' },
+    ],
+    [
+      'an account too long',
+      bankAccountValidation,
+      { ...BANK, bankAccount: '1'.repeat(5000) },
+      { bankAccount: 'Use no máximo 20 caracteres.' },
+    ],
+  ])('tell %s', (_case, schema, values, errors) => {
+    expect(fieldErrors(schema as typeof bankAccountValidation, values as typeof BANK)).toEqual(errors);
   });
 
   it.each([

@@ -1,5 +1,7 @@
+import { plateText } from '@/auto/shared/licensePlate';
 import { mxp, track } from '@/services/analytics';
 import type { DecodedRecord } from '@/services/http/jsonapi';
+import { trimmedText } from '@/services/freeText';
 import { error } from '@/services/logger';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import {
@@ -92,7 +94,13 @@ export function claimBody(stores: SubmissionStores): Record<string, unknown> {
     thirdPartiesInvolved: asksOthers ? store.thirdPartiesInvolved : undefined,
     thirdPartiesDetails:
       rows.length > 0
-        ? rows.map((row, id) => ({ id, name: row.name, phone: row.phone, licensePlate: row.licensePlate }))
+        ? rows.map((row, id) => ({
+            id,
+            name: trimmedText(row.name),
+            phone: row.phone,
+            // As the review showed it, also for a plate kept from before it was written in capitals.
+            licensePlate: plateText(row.licensePlate ?? ''),
+          }))
         : undefined,
     userReport: isTheft ? undefined : store.occurrenceDescription,
     // The CPF stays on the phone.

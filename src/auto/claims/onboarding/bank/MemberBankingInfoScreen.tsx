@@ -20,15 +20,13 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
 import { KeyboardSafeStep } from '../KeyboardSafeStep';
-import { bankAccountValidation } from '../validations';
+import { CLAIM_TEXT_MAX, bankAccountValidation } from '../validations';
 import { accountInputLength, getAccountNumberInputMask } from './accountNumberMask';
 import { AccountTypeSelect } from './AccountTypeSelect';
 import { accountTypes, getAccountType, isAccountType } from './accountTypes';
 import { useBankList } from './useBankList';
 
 type BankForm = { accountType: string; bankNumber: string; bankBranch: string; bankAccount: string };
-
-const BRANCH_LENGTH = 4;
 
 const text = (key: string) => t<string>(`core.claimOnboarding.${key}`);
 
@@ -99,8 +97,8 @@ export const MemberBankingInfoScreen = observer(function MemberBankingInfoScreen
         bank_account_type: accountType,
         bank_name: name,
         bank_number: values.bankNumber,
-        bank_account_number: values.bankAccount,
-        bank_branch_number: values.bankBranch,
+        bank_account_number: values.bankAccount.trim(),
+        bank_branch_number: values.bankBranch.trim(),
       });
       const repairs =
         claimOnboarding.coverage === PARTIAL_LOSS_COVERAGE &&
@@ -167,24 +165,25 @@ export const MemberBankingInfoScreen = observer(function MemberBankingInfoScreen
             <Controller
               control={control}
               name="bankBranch"
-              render={({ field }) => (
+              render={({ field, fieldState }) => (
                 <Input
                   testID="bank-branch-input"
                   style={styles.half}
                   label={text('bank_branch_number')}
                   placeholder={text('typeHere')}
                   keyboardType="number-pad"
-                  maxLength={BRANCH_LENGTH}
+                  maxLength={CLAIM_TEXT_MAX.bankBranch}
                   value={field.value}
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}
+                  errorText={fieldState.error?.message ?? ''}
                 />
               )}
             />
             <Controller
               control={control}
               name="bankAccount"
-              render={({ field }) => (
+              render={({ field, fieldState }) => (
                 <Input
                   testID="bank-account-input"
                   style={styles.half}
@@ -196,6 +195,7 @@ export const MemberBankingInfoScreen = observer(function MemberBankingInfoScreen
                   value={getAccountNumberInputMask(bankNumber, field.value).value}
                   onChangeText={(typed) => field.onChange(accountDigits(bankNumber, typed))}
                   onBlur={field.onBlur}
+                  errorText={fieldState.error?.message ?? ''}
                 />
               )}
             />

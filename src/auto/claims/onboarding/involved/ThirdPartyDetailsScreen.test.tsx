@@ -59,6 +59,31 @@ describe('the third parties step', () => {
     expect(store.thirdPartyData).toEqual([{ name: 'Rui Barros', phone: '', licensePlate: '' }]);
   });
 
+  it('shows a plate typed in small letters in capitals and keeps it so, with the name trimmed', async () => {
+    const store = open();
+    await type('name', 1, '  Rui Barros ');
+    await type('plate', 1, 'abc1d23');
+    expect(field('plate', 1)).toHaveProp('value', 'ABC1D23');
+    await pressContinue();
+    expect(store.thirdPartyData).toEqual([{ name: 'Rui Barros', phone: '', licensePlate: 'ABC1D23' }]);
+  });
+
+  it.each([
+    ['blanks alone', '   ', 'Este campo não pode ter só espaços.'],
+    ['5,000 characters', 'a'.repeat(5000), 'Use no máximo 100 caracteres.'],
+  ])(
+    'refuses a name of %s with a message, and lets the row go on once it is fixed',
+    async (_case, name, message) => {
+      const store = open();
+      await type('name', 1, name);
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(continueButton()).toBeDisabled();
+      await type('name', 1, '');
+      await pressContinue();
+      expect(store.thirdPartyData).toBeUndefined();
+    },
+  );
+
   it('drops the empty rows among filled ones and keeps the others in order', async () => {
     const store = open();
     await addRow();

@@ -5,11 +5,13 @@ import { useFieldArray, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
+import { plateText } from '@/auto/shared/licensePlate';
 import '@/auto/claims/onboarding/texts';
 import { Box, Button } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
+import { trimmedText } from '@/services/freeText';
 import { useLeaveOnce } from '@/services/useSinglePress';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import type { ThirdParty } from '@/stores/claims/ClaimOnboardingStore';
@@ -51,7 +53,11 @@ export const ThirdPartyDetailsScreen = observer(function ThirdPartyDetailsScreen
   const submit = () =>
     leaveOnce(() => {
       const rows = getValues('thirdPartyDetails')
-        .map(({ name, phone, licensePlate }) => ({ name, phone, licensePlate }))
+        .map(({ name, phone, licensePlate }) => ({
+          name: trimmedText(name),
+          phone: trimmedText(phone),
+          licensePlate: plateText(licensePlate ?? ''),
+        }))
         .filter(hasSomeText);
       claimOnboarding.setThirdPartyData(rows.length > 0 ? rows : undefined);
       navigation.navigate(ClaimOnboardingScreens.BANKING_INFO);

@@ -3,7 +3,8 @@ import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import '@/auto/claims/onboarding/texts';
-import { LICENSE_PLATE_LENGTH } from '@/auto/shared/licensePlate';
+import { LICENSE_PLATE_LENGTH, plateText } from '@/auto/shared/licensePlate';
+import { CLAIM_TEXT_MAX } from '@/auto/claims/onboarding/validations';
 import { Input, Row, Separator, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -48,7 +49,7 @@ export function ThirdPartyForm({ index, control, onRemove }: ThirdPartyFormProps
         <Controller
           control={control}
           name={`thirdPartyDetails.${index}.name`}
-          render={({ field }) => (
+          render={({ field, fieldState }) => (
             <Input
               label={t('core.claimOnboarding.thirdParty.name')}
               placeholder={t('core.claimOnboarding.thirdParty.namePlaceholder')}
@@ -56,6 +57,9 @@ export function ThirdPartyForm({ index, control, onRemove }: ThirdPartyFormProps
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
+              errorText={fieldState.error?.message ?? ''}
+              // One more than taken, so a longer text is told rather than cut without a word.
+              maxLength={CLAIM_TEXT_MAX.thirdPartyName + 1}
               autoCapitalize="words"
               returnKeyType="next"
               submitBehavior="submit"
@@ -96,7 +100,8 @@ export function ThirdPartyForm({ index, control, onRemove }: ThirdPartyFormProps
                 style={styles.plate}
                 label={t('core.claimOnboarding.thirdParty.carPlate')}
                 value={field.value}
-                onChangeText={field.onChange}
+                // Kept as shown: a plate is written in capitals, and sent so.
+                onChangeText={(typed) => field.onChange(plateText(typed))}
                 onBlur={field.onBlur}
                 maxLength={LICENSE_PLATE_LENGTH}
                 autoCapitalize="characters"

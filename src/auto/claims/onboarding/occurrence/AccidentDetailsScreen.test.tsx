@@ -35,17 +35,17 @@ const continueButton = () => screen.getByTestId('form-step-continue');
 const account = () => screen.getByTestId('occurrence-description-input');
 
 describe('the accident details step', () => {
-  it('takes any account that is not empty, blanks included', async () => {
+  it('refuses an account of blanks with a message, and keeps a typed one trimmed', async () => {
     const claimOnboarding = openStep('collision');
     expect(continueButton()).toBeDisabled();
     fireEvent.changeText(account(), '   ');
+    expect(await screen.findByText('Este campo não pode ter só espaços.')).toBeOnTheScreen();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(account(), '  Bati no poste.  ');
     await waitFor(() => expect(continueButton()).toBeEnabled());
-    fireEvent.changeText(account(), '');
-    await waitFor(() => expect(continueButton()).toBeDisabled());
-    fireEvent.changeText(account(), '  ');
-    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(screen.queryByText('Este campo não pode ter só espaços.')).toBeNull();
     await userEvent.setup().press(continueButton());
-    expect(claimOnboarding.occurrenceDescription).toBe('  ');
+    expect(claimOnboarding.occurrenceDescription).toBe('Bati no poste.');
   });
 
   it.each([

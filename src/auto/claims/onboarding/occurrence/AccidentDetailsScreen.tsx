@@ -9,11 +9,12 @@ import { Input } from '@/design/kit';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { trimmedText } from '@/services/freeText';
 import { useLeaveOnce } from '@/services/useSinglePress';
 import { ClaimOnboardingScreens, ThirdPartyClaimEvents } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { occurrenceDescriptionValidation } from '../validations';
+import { CLAIM_TEXT_MAX, occurrenceDescriptionValidation } from '../validations';
 
 type DescriptionForm = { description: string };
 
@@ -49,7 +50,7 @@ export const AccidentDetailsScreen = observer(function AccidentDetailsScreen() {
     leaveOnce(() => {
       // Only a collision or a fire can have hurt someone outside the car.
       const asksAboutOthers = ThirdPartyClaimEvents.includes(claimOnboarding.occurrenceEvent ?? '');
-      claimOnboarding.setOccurrenceDescription(getValues('description'));
+      claimOnboarding.setOccurrenceDescription(trimmedText(getValues('description')));
       void track(claimOnboarding.getEvents().occurrenceDescription.btn1);
       navigation.navigate(
         asksAboutOthers ? ClaimOnboardingScreens.HAS_ANOTHER_INVOLVED : ClaimOnboardingScreens.BANKING_INFO,
@@ -66,7 +67,7 @@ export const AccidentDetailsScreen = observer(function AccidentDetailsScreen() {
       <Controller
         control={control}
         name="description"
-        render={({ field }) => (
+        render={({ field, fieldState }) => (
           <Input
             testID="occurrence-description-input"
             label={t('core.claimOnboarding.occurrenceDescription.label')}
@@ -74,6 +75,9 @@ export const AccidentDetailsScreen = observer(function AccidentDetailsScreen() {
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
+            errorText={fieldState.error?.message ?? ''}
+            // One more than taken, so a longer text is told rather than cut without a word.
+            maxLength={CLAIM_TEXT_MAX.description + 1}
             multiline
             numberOfLines={ACCOUNT_LINES}
             textAlignVertical="top"

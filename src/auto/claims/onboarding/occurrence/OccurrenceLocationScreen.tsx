@@ -12,12 +12,13 @@ import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { ModalDropDown, STATE_SELECT_ITEMS, citySelectItems } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { trimmedText } from '@/services/freeText';
 import { useLeaveOnce } from '@/services/useSinglePress';
 import { THEFT_COVERAGE, type OccurrenceLocation } from '@/stores/claims/ClaimOnboardingStore';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { occurrenceLocationValidation } from '../validations';
+import { CLAIM_TEXT_MAX, occurrenceLocationValidation } from '../validations';
 
 const EMPTY: OccurrenceLocation = { state: '', city: '', address: '' };
 
@@ -63,7 +64,8 @@ export const OccurrenceLocationScreen = observer(function OccurrenceLocationScre
   const next = () =>
     leaveOnce(() => {
       void track(claimOnboarding.getEvents().occurrenceLocation.next);
-      claimOnboarding.setOccurrenceLocation({ ...getValues() });
+      const values = getValues();
+      claimOnboarding.setOccurrenceLocation({ ...values, address: trimmedText(values.address) });
       navigation.navigate(
         claimOnboarding.coverage === THEFT_COVERAGE
           ? ClaimOnboardingScreens.REPORT
@@ -118,7 +120,7 @@ export const OccurrenceLocationScreen = observer(function OccurrenceLocationScre
         <Controller
           control={control}
           name="address"
-          render={({ field }) => (
+          render={({ field, fieldState }) => (
             <Input
               testID="occurrence-address-input"
               label={text('address.label')}
@@ -127,6 +129,9 @@ export const OccurrenceLocationScreen = observer(function OccurrenceLocationScre
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
+              errorText={fieldState.error?.message ?? ''}
+              // One more than taken, so a longer text is told rather than cut without a word.
+              maxLength={CLAIM_TEXT_MAX.address + 1}
               returnKeyType="done"
             />
           )}

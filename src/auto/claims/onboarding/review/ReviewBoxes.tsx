@@ -4,6 +4,7 @@ import { formatAccountNumber } from '@/auto/claims/onboarding/bank/accountNumber
 import '@/auto/claims/onboarding/texts';
 import { readInspectionDateText } from '@/auto/claims/repair/schedule/inspectionDates';
 import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
+import { plateText } from '@/auto/shared/licensePlate';
 import { Banner, EditableCardWithIcon } from '@/design/components';
 import { CheckBox, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
@@ -46,7 +47,7 @@ export function ThirdPartyBox({ thirdParties, onEdit }: { thirdParties: ThirdPar
     title: party.name || text('thirdParty.involved', { position: index + 1 }),
     description: text('formattedInvolvedData', {
       phone: party.phone ?? '',
-      licensePlate: (party.licensePlate ?? '').toUpperCase(),
+      licensePlate: plateText(party.licensePlate ?? ''),
     }),
   }));
   return (

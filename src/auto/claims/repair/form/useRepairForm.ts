@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useFormState } from 'react-hook-form';
 
+import { trimmedText } from '@/services/freeText';
 import { onlyNumbers } from '@/services/strings';
 
 import type { RepairShop } from '../repairShop';
@@ -16,15 +17,15 @@ export function buildRepairShopBody(values: RepairFormValues): RepairShopCreateB
   const phone = onlyNumbers(values.phone);
   return {
     document: onlyNumbers(values.document),
-    name: values.name,
+    name: trimmedText(values.name),
     zipCode: onlyNumbers(values.zipCode),
-    city: values.city,
+    city: trimmedText(values.city),
     federalUnit: values.federalUnit,
-    neighborhood: values.neighborhood,
-    street: values.street,
+    neighborhood: trimmedText(values.neighborhood),
+    street: trimmedText(values.street),
     number: onlyNumbers(values.number),
-    responsibleName: values.responsibleName,
-    responsibleEmail: values.responsibleEmail ?? '',
+    responsibleName: trimmedText(values.responsibleName),
+    responsibleEmail: trimmedText(values.responsibleEmail),
     phoneAreaCode: Number(phone.slice(0, 2)),
     phoneNumber: Number(phone.slice(2)),
   };

@@ -3,14 +3,29 @@ import { object, string } from 'yup';
 import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 import { CnpjHelper, emailHelper } from '@/services/documents';
+import { FREE_TEXT_MAX, freeTextSchema, type FreeTextRule } from '@/services/freeText';
 import { onlyNumbers, wholePhoneRegex } from '@/services/strings';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
 
 import { IdentificationHelper } from './identificationHelper';
+import type { RepairFormValues } from './values';
 
 // A required field carries no message: an empty field shows no text but keeps the step invalid.
 const required = () => string().required(() => '');
+
+/** The fields typed in the customer's own words, and how long each may be. */
+export const REPAIR_TEXT_RULES: Partial<Record<keyof RepairFormValues, FreeTextRule>> = {
+  name: { max: FREE_TEXT_MAX.personName },
+  city: { max: FREE_TEXT_MAX.personName },
+  street: { max: FREE_TEXT_MAX.personName },
+  neighborhood: { max: FREE_TEXT_MAX.personName },
+  responsibleName: { max: FREE_TEXT_MAX.personName },
+};
+
+// Trimmed, not blank, bounded; an untouched field keeps the step invalid without a message.
+const typedText = (field: keyof RepairFormValues) =>
+  freeTextSchema({ max: FREE_TEXT_MAX.personName, ...REPAIR_TEXT_RULES[field], silentEmpty: true });
 
 export const repairShopIdentificationValidation = object({
   document: required().test(
@@ -18,7 +33,7 @@ export const repairShopIdentificationValidation = object({
     () => t('core.claimRepair.repairShopIdentification.errors.cnpj'),
     (value) => CnpjHelper.validate(IdentificationHelper.sanitize(value)),
   ),
-  name: required(),
+  name: typedText('name'),
 });
 
 export const repairShopAddressValidation = object({
@@ -28,10 +43,10 @@ export const repairShopAddressValidation = object({
     (value) => onlyNumbers(value ?? '').length === 8,
   ),
   federalUnit: required(),
-  city: required(),
-  street: required(),
+  city: typedText('city'),
+  street: typedText('street'),
   number: required(),
-  neighborhood: required(),
+  neighborhood: typedText('neighborhood'),
 });
 
 export const repairShopContactValidation = object({
@@ -45,7 +60,7 @@ export const repairShopContactValidation = object({
     () => t('core.claimRepair.repairShopContact.errors.responsibleEmail'),
     (value) => !value || emailHelper.validate(value),
   ),
-  responsibleName: required(),
+  responsibleName: typedText('responsibleName'),
 });
 
 const alwaysValid = object({});

@@ -3,6 +3,7 @@ import { Controller } from 'react-hook-form';
 import { Input, type InputProps } from '@/design/kit';
 
 import { useRepairForm, type RepairFormValues } from '../form';
+import { REPAIR_TEXT_RULES } from '../form/validation';
 
 export type RepairFormInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'errorText'> & {
   name: keyof RepairFormValues;
@@ -13,6 +14,9 @@ export type RepairFormInputProps = Omit<InputProps, 'value' | 'onChangeText' | '
 /** One field of the repair form, with the form's error text for it below. */
 export function RepairFormInput({ name, keep, ...input }: RepairFormInputProps) {
   const { control } = useRepairForm();
+  // One more than taken, so a longer text is told rather than cut without a word.
+  const rule = REPAIR_TEXT_RULES[name];
+  const maxLength = input.maxLength ?? (rule ? rule.max + 1 : undefined);
   return (
     <Controller
       control={control}
@@ -20,6 +24,7 @@ export function RepairFormInput({ name, keep, ...input }: RepairFormInputProps) 
       render={({ field, fieldState }) => (
         <Input
           {...input}
+          maxLength={maxLength}
           value={field.value}
           onChangeText={(text) => field.onChange(keep ? keep(text) : text)}
           onBlur={field.onBlur}
