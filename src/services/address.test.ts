@@ -191,9 +191,12 @@ describe('forward geocoding', () => {
   it.each([
     ['the service down', { status: 503 }],
     ['a dropped connection', { drop: true }],
-  ])('reports an OpenCage failure once, without its key, and gives ok false (%s)', async (_case, rule) => {
+  ])('reports an OpenCage failure once, without its key, and rejects as a failure (%s)', async (_case, rule) => {
     await fault({ path: '/opencage', ...rule });
-    await expect(lookups.getZipCodeFromOpenCage(PAULISTA)).resolves.toEqual({ ok: false });
+    remoteConfig.setValuesForTests({ feature_enable_open_cage_data_support: 'true' });
+    const failure = await lookups.getZipCodeFromAddress(PAULISTA).catch((err: unknown) => err);
+    expect(failure).toBeInstanceOf(Error);
+    expect(inspect(failure, { depth: null, showHidden: true })).not.toContain(OPENCAGE_KEY);
     const reports = crashReporter.reports();
     expect(reports).toHaveLength(1);
     expect(reports[0].error).toBeInstanceOf(Error);

@@ -165,8 +165,10 @@ export function createAddressLookups(lookup: LookupConfig) {
       const postcode = data?.results?.[0]?.components?.postcode;
       return postcode ? { ok: true, zipCode: postcode } : { ok: false };
     } catch (failure) {
-      error(new GeocodingError(failure, openCageData.key));
-      return { ok: false };
+      // A failure is no "address not found": the caller offers to try again.
+      const geocodingError = new GeocodingError(failure, openCageData.key);
+      error(geocodingError);
+      throw geocodingError;
     }
   }
 

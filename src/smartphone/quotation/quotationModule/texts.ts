@@ -63,7 +63,7 @@ export const ptBR = {
   addAddress: {
     title: 'Qual é o seu endereço?',
     addressError: 'Não conseguimos encontrar seu endereço. Por favor, tente novamente.',
-    providerError: 'Não conseguimos encontrar seu endereço. Por favor, tente novamente mais tarde.',
+    providerError: 'Tivemos um problema ao buscar seu endereço. Por favor, tente novamente.',
   },
   addCpf: {
     title: 'Qual seu CPF?',

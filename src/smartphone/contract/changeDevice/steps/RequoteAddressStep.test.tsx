@@ -83,7 +83,7 @@ describe('the address step of a change of device', () => {
     [
       'fails',
       { path: GEOCODING, drop: true },
-      'Não conseguimos encontrar seu endereço. Por favor, tente novamente mais tarde.',
+      'Tivemos um problema ao buscar seu endereço. Por favor, tente novamente.',
     ],
   ])('stays with the typed address when the geocoder %s', async (_, fault, message) => {
     if (fault) await tests.sandbox.fault(fault);

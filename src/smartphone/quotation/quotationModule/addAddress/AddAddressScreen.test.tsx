@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { remoteConfig } from '@/platform/remoteConfig';
 import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/navigation/service';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
@@ -50,6 +51,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   sandbox.faults.clear();
+  remoteConfig.reset();
   await sandbox.reset();
 });
 
@@ -106,27 +108,41 @@ describe('AddAddressScreen', () => {
       undefined,
       'Não conseguimos encontrar seu endereço. Por favor, tente novamente.',
       'a_sm_quote_address_s_error_8',
+      undefined,
     ],
     [
       'fails',
       { path: GEOCODING, drop: true },
-      'Não conseguimos encontrar seu endereço. Por favor, tente novamente mais tarde.',
+      'Tivemos um problema ao buscar seu endereço. Por favor, tente novamente.',
       'a_sm_quote_address_s_error_7',
+      undefined,
     ],
-  ])('stays with the typed values when the geocoder %s', async (_, fault, message, event) => {
-    if (fault) await sandbox.fault(fault);
-    const { smartphoneQuote: quote, root } = renderAddressStep();
-    const unknown = { ...CAMPINAS, street: fault ? CAMPINAS.street : 'Rua Que Não Existe' };
-    await fillIn(unknown);
-    await submit();
+    // The second geocoder's failure is a failure too, not an address it could not find.
+    [
+      'fails, with the second geocoder on',
+      { path: '/opencage', status: 503 },
+      'Tivemos um problema ao buscar seu endereço. Por favor, tente novamente.',
+      'a_sm_quote_address_s_error_7',
+      { feature_enable_open_cage_data_support: 'true' },
+    ],
+  ])(
+    'stays with the typed values when the geocoder %s',
+    async (_, fault, message, event, flags: Record<string, string> | undefined) => {
+      if (flags) remoteConfig.setValuesForTests(flags);
+      if (fault) await sandbox.fault(fault);
+      const { smartphoneQuote: quote, root } = renderAddressStep();
+      const unknown = { ...CAMPINAS, street: fault ? CAMPINAS.street : 'Rua Que Não Existe' };
+      await fillIn(unknown);
+      await submit();
 
-    await waitFor(() => expect(root.flash).toMatchObject({ message, mode: 'error' }));
-    expect(track).toHaveBeenLastCalledWith(event, { message });
-    expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('street-input').props.value).toBe(unknown.street);
-    expect(quote.address).toEqual(EMPTY_ADDRESS);
-    expect(screen.queryByTestId('full-screen-loading')).toBeNull();
-  });
+      await waitFor(() => expect(root.flash).toMatchObject({ message, mode: 'error' }));
+      expect(track).toHaveBeenLastCalledWith(event, { message });
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('street-input').props.value).toBe(unknown.street);
+      expect(quote.address).toEqual(EMPTY_ADDRESS);
+      expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+    },
+  );
 
   it('starts from the stored address, and forgets it and the CEP on the way back', async () => {
     const { smartphoneQuote: quote } = renderAddressStep(CAMPINAS);
