@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import '@/shared/profile/texts';
-import { Box, Row, Switch, Text } from '@/design/kit';
+import { Row, Switch, Text, Touchable } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
@@ -20,12 +20,18 @@ export function DeleteAccountAgreement({ agreed, toggle }: DeleteAccountAgreemen
         accessibilityLabel={t('core.profile.deleteAccount.agreement.title')}
         testID="deactivate-account-switch"
       />
-      <Box style={styles.text}>
+      {/* The label is part of the switch: pressing it flips it too. The switch alone is announced. */}
+      <Touchable
+        onPress={toggle}
+        accessible={false}
+        style={styles.text}
+        testID="deactivate-account-agreement-label"
+      >
         <Text variant="bodySmall" bold mb={spacings.x05}>
           {t('core.profile.deleteAccount.agreement.title')}
         </Text>
         <Text variant="bodySmall">{t('core.profile.deleteAccount.agreement.description')}</Text>
-      </Box>
+      </Touchable>
     </Row>
   );
 }

@@ -181,6 +181,17 @@ describe('the deactivation request', () => {
     expect(canOpenURL).not.toHaveBeenCalled();
   });
 
+  it('flips the switch from its label too, "Estou de acordo" and its text', async () => {
+    renderDeleteAccount(storesHolding());
+    const agreement = screen.getByTestId('deactivate-account-switch');
+    await press(screen.getByText('Estou de acordo'));
+    expect(agreement).toBeChecked();
+    expect(requestButton()).toBeEnabled();
+    await press(screen.getByTestId('deactivate-account-agreement-label'));
+    expect(agreement).not.toBeChecked();
+    expect(requestButton()).toBeDisabled();
+  });
+
   it('opens the help centre page on every press, and tracks the view and each press', async () => {
     renderDeleteAccount(storesHolding());
     expect(track.mock.calls).toEqual([['a_all_profile_help_pg_view']]);
