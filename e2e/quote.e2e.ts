@@ -67,12 +67,16 @@ it("prices a visitor's quote as covers are added, and takes a voucher off the pr
   await page.context().close();
 });
 
-it('moves a visitor on to sign-up even when the covers cannot be saved, and reopens the quote on a reload', async () => {
+it('keeps a visitor on the quote while the covers cannot be saved, then moves on and reopens it on a reload', async () => {
   const { page, errors } = await openPage(browser());
   await quoteArgo(page);
   await sandboxFault({ method: 'POST', path: '/coverages\\/events$/', status: 500 });
   await visibleId(page, 'price-footer-button').click();
   await waitForText(page, SAVE_FAILED);
+  expect(await shown(page, 'Cotação Seguro Auto Tovra').isVisible()).toBe(true);
+  expect(await shown(page, 'Crie sua conta para salvar e continuar').count()).toBe(0);
+
+  await visibleId(page, 'price-footer-button').click();
   await waitForText(page, 'Crie sua conta para salvar e continuar');
   await visibleId(page, 'navbar-back-button').click();
   await waitForText(page, 'Cotação Seguro Auto Tovra');

@@ -371,6 +371,21 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
   const takesAnswersWhileRefused = (entry: AutoQuoteEntry) =>
     refusedForZipOnly(entry) && isKnownUncoveredZipCode(String(entry.quote.attributes['home-zipcode']));
 
+  // A quote refused only for its car's value takes another car (or the one it was priced with back),
+  // and is judged again on it.
+  const CAR_KEYS = ['item_id', 'license_plate'];
+  const takesCarWhileRefused = (entry: AutoQuoteEntry, changes: Attributes) => {
+    const reasons = entry.quote.attributes['refusal-reasons'];
+    const keys = Object.keys(changes);
+    return (
+      Array.isArray(reasons) &&
+      reasons.length > 0 &&
+      reasons.every((reason) => reason === 'item_market_value_not_covered') &&
+      keys.length > 0 &&
+      keys.every((key) => CAR_KEYS.includes(key))
+    );
+  };
+
   /** Applies a quote's attributes as the wizard sends them; the text of a refusal, if any. */
   function applyQuoteAttributes(entry: AutoQuoteEntry, changes: Attributes): string | undefined {
     const quote = entry.quote.attributes;
@@ -608,18 +623,21 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     const body = isRecord(request.body) ? request.body : {};
     if (String(body.id) !== entry.quote.id) return refuse(reply, 'O id do corpo não é o da cotação');
     if (body.quote !== undefined && !isRecord(body.quote)) return refuse(reply, 'Atributos inválidos');
+    // As the gateway: a price request prices the quote as it stands, whatever attributes ride with it.
+    const changes = pricing ? {} : ((body.quote as Attributes | undefined) ?? {});
     const refused = ['refused', ZIP_NOT_COVERED].includes(String(entry.quote.attributes.status));
-    if (!pricing && refused && !takesAnswersWhileRefused(entry))
+    const newCar = refused && takesCarWhileRefused(entry, changes);
+    if (!pricing && refused && !takesAnswersWhileRefused(entry) && !newCar)
       return refuse(reply, 'Cotação não aprovada', NOT_APPROVED);
     if (entry.quote.attributes.state === 'canceled') return refuse(reply, 'Cotação cancelada');
     // A refused change leaves the quote as it was.
     const before = structuredClone({ quote: entry.quote, vehicle: entry.vehicle });
-    const changes = (body.quote as Attributes | undefined) ?? {};
     const refusal = applyQuoteAttributes(entry, changes);
     if (refusal) {
       Object.assign(entry, before);
       return refuse(reply, refusal);
     }
+    if (newCar) refusalReasonsOf(entry);
     // The postcode is kept, and the answer says the quote will not be approved.
     if (isKnownUncoveredZipCode(String(changes.home_zipcode ?? '').replace(/\D/g, ''))) {
       return refuse(reply, 'Cotação não aprovada', NOT_APPROVED);
@@ -627,8 +645,6 @@ export const autoRoutes: SandboxRoutes = (app: FastifyInstance, state: SandboxSt
     if (pricing) {
       const reasons = refusalReasonsOf(entry);
       if (reasons.length > 0 && !(reasons.length === 1 && reasons[0] === ZIP_NOT_COVERED)) {
-        // A price asked with changes is all or nothing: refused, the changes are not kept.
-        if (Object.keys(changes).length > 0) Object.assign(entry, before);
         return sendError(reply, 422, 'Cotação não aprovada', {
           code: NOT_APPROVED,
           meta: { refusal_reasons: reasons },

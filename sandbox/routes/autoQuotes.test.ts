@@ -67,17 +67,36 @@ describe('quote saves of the question steps', () => {
     expect(priced.body.errors[0]).toMatchObject({ code: NOT_APPROVED, meta: { refusal_reasons: reasons } });
   });
 
-  it('keeps nothing of a price asked with changes that it refuses, and takes a plate put back as none', async () => {
+  it('prices the quote as it stands whatever attributes ride with the price, and takes a plate put back as none', async () => {
     await save({ license_plate: 'REC4D20' });
-    const refused = await call('POST', gateway(`quotes/auto/quotes/${QUOTE}/price`), {
+    const priced = await call('POST', gateway(`quotes/auto/quotes/${QUOTE}/price`), {
       id: QUOTE,
       quote: { item_id: '4204' },
     });
-    expect(refused.status).toBe(422);
+    expect(priced.status).toBe(201);
     expect(attributes()).toMatchObject({ 'item-id': '4102', status: 'approved', 'refusal-reasons': [] });
 
     await expect(save({ license_plate: null })).resolves.toMatchObject({ status: 200 });
     expect(attributes()['license-plate']).toBeNull();
+  });
+
+  it('takes another car on a quote refused for its car only, judged again on it, and nothing else', async () => {
+    await save({ item_id: '4204', license_plate: 'REC4D20' });
+    expect((await price()).status).toBe(422);
+    expect(attributes()).toMatchObject({ status: 'refused' });
+
+    const other = await save({ driver_email: 'lia@tovra.example' });
+    expect(other.status).toBe(422);
+    expect(other.body.errors[0]).toMatchObject({ code: NOT_APPROVED });
+
+    await expect(save({ item_id: '4102', license_plate: null })).resolves.toMatchObject({ status: 200 });
+    expect(attributes()).toMatchObject({
+      'item-id': '4102',
+      'license-plate': null,
+      status: 'approved',
+      'refusal-reasons': [],
+    });
+    await expect(price()).resolves.toMatchObject({ status: 201 });
   });
 
   it('quotes again once a covered postcode replaces the refused one', async () => {

@@ -80,6 +80,17 @@ function statusFromEntries(entries: ErrorEntry[] | undefined): number | undefine
 export const gatewayFailureMessage = (status?: number): string =>
   t(status === undefined ? 'internetProblemMessage' : 'internalServerErrorMessage');
 
+/** A failed call's answer as the stores hand it back. */
+type FailedReply = { ok?: boolean; status?: number; message?: string };
+
+/** The gateway's own reason for refusing (a 422 that gives one); undefined for any other failure. */
+export const refusalReasonOf = (failure: FailedReply): string | undefined =>
+  failure.status === 422 && nonBlank(failure.message) ? failure.message.trim() : undefined;
+
+/** A refusal's reason, or the retry message of a failure. */
+export const failureMessageOf = (failure: FailedReply): string =>
+  refusalReasonOf(failure) ?? gatewayFailureMessage(failure.status);
+
 export class JsonApiError extends Error {
   status: number;
   statusCode: number;

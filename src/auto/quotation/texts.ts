@@ -335,6 +335,9 @@ export const ptBR = {
     },
     saveCoveragesError: {
       message: 'Não foi possível adicionar as coberturas no momento. Por favor, tente mais tarde',
+      // No answer came: the switches stay as chosen for another try.
+      connection:
+        'Sem conexão, não conseguimos salvar as coberturas que você escolheu. Elas continuam marcadas: tente de novo quando a conexão voltar.',
     },
     // When the testimonials' reviews page cannot be opened.
     reviewsLinkError: 'Não foi possível abrir esse link.',

@@ -10,7 +10,7 @@ import { autoApiService, type VehicleData } from './autoApiService';
 import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
 import type { AutoQuoteView } from './AutoQuoteStore';
 import { AUTO_ACTIVATED_STATES, COVERAGE_KINDS, CONTRACT_STATUSES, isAutoOwnerPending } from './tables';
-import { insuredAmountOf, type AutoPlan, type Money } from './transforms';
+import { insuredAmountOf, refundCoefficientOf, type AutoPlan, type Money } from './transforms';
 import { modelName, shortName } from './vehicleNames';
 
 export type AutoContractVehicle = {
@@ -174,7 +174,7 @@ export function monthlyPriceOf(contract: { totalPrice?: number; discountInfo?: u
   );
 }
 
-// A fetched contract that says 0 or nothing is not adjusted.
+// A fetched contract that says 0 or nothing for its premium is not adjusted.
 const coefficient = (value: unknown) => (typeof value === 'number' && value !== 0 ? value : 1);
 
 /** One gateway contract resource as `setContract` takes it; `full` for a fetch. */
@@ -208,8 +208,9 @@ function toContractRecord(resource: Resource, full: boolean): AutoContractRecord
       proposedPremiumCoefficient: full
         ? coefficient(resource.proposedPremiumCoefficient)
         : (resource.proposedPremiumCoefficient as number | undefined),
+      // The refund's share as the checkout and the refund read it: 0 is a share, nothing is the whole.
       marketValueCoefficient: full
-        ? coefficient(resource.marketValueCoefficient)
+        ? refundCoefficientOf(resource.marketValueCoefficient)
         : (resource.marketValueCoefficient as number | undefined),
     },
     drivers: resource.drivers as unknown[] | undefined,

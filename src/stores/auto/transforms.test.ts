@@ -295,7 +295,8 @@ describe('the refund of a plan', () => {
   it.each([
     ['the whole value', 'R$ 93.800,00', 1, 'R$ 93.800,00'],
     ['no coefficient, as the whole value', 'R$ 93.800,00', undefined, 'R$ 93.800,00'],
-    ['a coefficient of 0, as the whole value', 'R$ 93.800,00', 0, 'R$ 93.800,00'],
+    ['a coefficient of 0, as nothing', 'R$ 93.800,00', 0, 'R$\u00a00,00'],
+    ['a coefficient that cannot be read, as the whole value', 'R$ 93.800,00', 'abc', 'R$ 93.800,00'],
     ['80 %', 'R$ 93.800,00', 0.8, 'R$\u00a075.040,00'],
     ['80 % written as text', 'R$ 93.800,00', '0.8', 'R$\u00a075.040,00'],
     ['a share that leaves half a cent', 'R$ 1.000,05', 0.5, 'R$\u00a0500,03'],

@@ -109,11 +109,15 @@ export type AutoPlan = {
 // Money text the way the gateway writes it, cents after a comma ("R$ 93.800,00").
 const MONEY_WITH_CENTS = /,\d{2}\s*$/;
 
-// The share of the market value a plan refunds; the gateway may write it as text, 0 or nothing for the whole.
-function marketValueShareOf(coefficient: unknown): number {
+/**
+ * The share of the market value a plan refunds, as every screen reads it; the gateway may write
+ * it as text. A share it gave is kept, 0 included; none (or one that cannot be read) is the plan's
+ * default, the whole value.
+ */
+export function refundCoefficientOf(coefficient: unknown): number {
   const value =
     typeof coefficient === 'string' && coefficient.trim() !== '' ? Number(coefficient) : coefficient;
-  return typeof value === 'number' && Number.isFinite(value) && value > 0
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0
     ? value
     : DEFAULT_MARKET_VALUE_COEFFICIENT;
 }
@@ -128,7 +132,7 @@ export function insuredAmountOf(
   formattedMarketValue: string | undefined,
   coefficient: unknown,
 ): string | undefined {
-  const share = marketValueShareOf(coefficient);
+  const share = refundCoefficientOf(coefficient);
   if (share === DEFAULT_MARKET_VALUE_COEFFICIENT) return formattedMarketValue;
   if (formattedMarketValue === undefined || !MONEY_WITH_CENTS.test(formattedMarketValue)) return undefined;
   const cents = convertCurrencyToCents(formattedMarketValue);

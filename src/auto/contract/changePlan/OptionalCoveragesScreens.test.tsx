@@ -235,6 +235,48 @@ describe('ContractOptionalCoveragesScreen', () => {
     expect(fetchCoverages).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    [
+      'an empty coverages answer',
+      (stores: ReturnType<typeof contractStores>['stores']) =>
+        runInAction(() => {
+          stores.autoContract.coveragesStore.coverages = [];
+        }),
+    ],
+    [
+      'a contract without its plan price',
+      (stores: ReturnType<typeof contractStores>['stores']) =>
+        stores.autoContract.setContract({ id: 'c1', status: 'active', totalPrice: HELD, plan: {} }),
+    ],
+  ])('shows no monthly price from %s, but a retry that shows it once it comes', async (_, lack) => {
+    const { stores, fetchCoverages } = contractStores();
+    lack(stores);
+    fetchCoverages.mockImplementationOnce(async () => lack(stores));
+    await renderFlow(ContractOptionalCoveragesScreen, stores);
+
+    expect(screen.getByTestId('optional-coverages-failed')).toHaveTextContent(
+      /^Não conseguimos calcular a mensalidade do seu plano agora\. Tente novamente\./,
+    );
+    expect(screen.queryByTestId('price-footer')).toBeNull();
+    expect(screen.queryByText(/0,00/)).toBeNull();
+
+    fetchCoverages.mockImplementationOnce(async () => {
+      const { stores: complete } = contractStores();
+      stores.autoContract.setContract({
+        id: 'c1',
+        status: 'active',
+        totalPrice: HELD,
+        plan: { proposedPremium: { cents: PLAN, currencyIso: 'BRL' } },
+      });
+      runInAction(() => {
+        stores.autoContract.coveragesStore.coverages = complete.autoContract.coveragesStore.coverages;
+      });
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('optional-coverages-retry')));
+    expect(screen.queryByTestId('optional-coverages-failed')).toBeNull();
+    expect(footerAmount()).toHaveTextContent('164,60');
+  });
+
   it('enables its footer only while a switch is off its starting value, the total following', async () => {
     const { stores } = contractStores();
     await renderFlow(ContractOptionalCoveragesScreen, stores);

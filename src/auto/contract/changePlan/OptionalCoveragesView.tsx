@@ -80,15 +80,20 @@ export const OptionalCoveragesView = observer(function OptionalCoveragesView({
     </View>
   );
 
-  // Switches drawn from a list that did not load would say "not covered": the failure shows instead.
-  if (coverages.loadFailed) {
+  // Switches drawn from a list that did not load would say "not covered", and a price without the
+  // list or the plan's own would be made up: the failure shows instead.
+  if (coverages.loadFailed || coverages.totalPrice === null) {
     return (
       <View style={styles.screen} testID="optional-coverages-screen">
         <NavbarScrollView navbarProps={navbarProps} backgroundStyle={styles.screen}>
           {heading}
           <View style={styles.failure}>
             <LoadFailure
-              message={t('auto.changePlan.optionalCoverages.loadFailed')}
+              message={t(
+                coverages.loadFailed
+                  ? 'auto.changePlan.optionalCoverages.loadFailed'
+                  : 'auto.changePlan.optionalCoverages.incomplete',
+              )}
               onRetry={coverages.reload}
               testID="optional-coverages"
             />

@@ -27,7 +27,7 @@ export type ReviewPlan = {
   initialCoveragesState: SwitchMap;
   currentCoveragesState: SwitchMap;
   updatedCoverages: SwitchMap;
-  planPrice: number;
+  planPrice: number | undefined;
   /** What the customer pays now: the plan and the covers held. */
   oldPrice: number | undefined;
   newPrice: number | undefined;
@@ -80,7 +80,7 @@ export function readReviewAddress(params: Record<string, unknown>): ReviewChange
 export function rebuildReview(
   coverages: readonly Coverage[],
   { switches }: ReviewChange,
-  planPrice: number,
+  planPrice: number | undefined,
 ): ReviewPlan {
   const initialCoveragesState = initialSwitches(coverages);
   const currentCoveragesState = { ...initialCoveragesState };

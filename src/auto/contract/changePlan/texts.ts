@@ -12,6 +12,8 @@ export const ptBR = {
     },
     loadFailed:
       'Não conseguimos carregar as coberturas do seu plano. Verifique sua conexão e tente novamente.',
+    // The answer came without the coverages or the plan's price: no monthly price can be shown.
+    incomplete: 'Não conseguimos calcular a mensalidade do seu plano agora. Tente novamente.',
   },
   reviewCoverages: {
     title: 'Revise seu plano',

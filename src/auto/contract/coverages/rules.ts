@@ -153,14 +153,15 @@ export const monthlyPriceOf = (coverage: Coverage): PricedItem => {
 
 /**
  * The new monthly price in cents: the plan plus every coverage switched on,
- * shown or not (an active contract's unlimited km still costs). Null without coverages.
+ * shown or not (an active contract's unlimited km still costs). Null without coverages or
+ * without the plan's own price: no figure is made up from what did not come.
  */
 export function totalPriceOf(
   coverages: readonly Coverage[],
   map: Readonly<SwitchMap>,
-  planPrice: number,
+  planPrice: number | undefined,
 ): number | null {
-  if (coverages.length === 0) return null;
+  if (coverages.length === 0 || typeof planPrice !== 'number' || !Number.isFinite(planPrice)) return null;
   const switchedOn = coverages.filter((coverage) => coverage.kind !== undefined && map[coverage.kind]);
   return planPrice + calculatePriceWithDiscount(switchedOn.map(monthlyPriceOf));
 }

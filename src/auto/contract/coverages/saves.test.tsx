@@ -132,10 +132,21 @@ describe('saving a contract', () => {
     expect(stores.root.flash).toBeUndefined();
   });
 
-  it('refused by the gateway: both error events, the error flash, and the customer stays', async () => {
+  const REASON = 'Danos parciais só podem ser contratados após a renovação do plano.';
+  const refusal = (detail?: string) => ({ errors: [{ status: '422', code: 'coverage_refused', detail }] });
+  it.each([
+    ['a failure (500)', { status: 500 }, FAILURE_FLASH.message],
+    ['a refusal with its reason', { status: 422, body: refusal(REASON) }, REASON],
+    ['a refusal without a reason', { status: 422, body: refusal() }, FAILURE_FLASH.message],
+    [
+      'a dropped connection',
+      { drop: true, times: 2 },
+      'Tivemos um problema de conexão, por favor tente novamente.',
+    ],
+  ])('%s: both error events, its message, and the customer stays', async (_, fault, message) => {
     const { result, stores, navigation, save } = await anaReviewing();
     act(() => result.current.toggleCoverage('partialLoss'));
-    sandbox.faults.add({ method: 'POST', path: EVENTS_PATH, status: 500 });
+    sandbox.faults.add({ method: 'POST', path: EVENTS_PATH, ...fault });
     jest.mocked(track).mockClear();
 
     await act(async () => {
@@ -143,7 +154,7 @@ describe('saving a contract', () => {
     });
 
     expect(tracked()).toEqual(['a_at_editplan_review_btn1_clk_next', ...ERROR_EVENTS]);
-    expect(stores.root.flash).toMatchObject(FAILURE_FLASH);
+    expect(stores.root.flash).toMatchObject({ message, mode: 'error' });
     expect(wentTo(navigation)).toEqual([]);
     expect(navigation.endFlow).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ loading: false, hasChanges: true });

@@ -12,7 +12,7 @@ import { flashError } from '@/stores/flash';
 
 import { inspectionWasCreated } from './rules';
 import { trackingEvents } from './trackingEvents';
-import type { CoverageSaveReply, UseCoveragesResult } from './useCoverages';
+import { CoverageSaveFailed, type CoverageSaveReply, type UseCoveragesResult } from './useCoverages';
 
 /** 'busy': another save or its reloads were still running, so nothing was done. */
 export type SaveOutcome = 'saved' | 'failed' | 'busy';
@@ -75,7 +75,9 @@ function reportFailedSave(rootStore: Flash, failure: unknown) {
   logger.error(failure, { spec: 'error on saveCoveragesValue' });
   void track(trackingEvents.optionalCoverages.deprecated.updateCoveragesError);
   void track(trackingEvents.optionalCoverages.updateCoveragesError);
-  flashError(rootStore);
+  // A refusal tells its reason; any other failure gets the retry message.
+  if (failure instanceof CoverageSaveFailed) flashError(rootStore, failure.customerMessage);
+  else flashError(rootStore);
 }
 
 async function saved(

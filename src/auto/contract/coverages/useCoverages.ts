@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { track } from '@/services/analytics';
+import { failureMessageOf } from '@/services/errors';
 import { logger } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
@@ -31,8 +32,8 @@ export type CoverageOwner = {
   /** Whether the last load of the list failed: the list then still holds what came before. */
   loadFailed: () => boolean;
   updateCoverages: (items: CoverageChange[], token: string) => Promise<CoverageResult>;
-  // Cents.
-  planPrice: number;
+  // Cents; absent while the plan's price is not known.
+  planPrice: number | undefined;
   token: string;
   coverageOwner: CoverageOwnerKind;
   id: string | undefined;
@@ -55,7 +56,7 @@ export function contractCoverageOwner(
     fetchCoverages: (token) => contract.fetchCoverages(token),
     loadFailed: () => contract.coveragesStore.loadFailed,
     updateCoverages: (items, token) => contract.updateCoverages(items, token),
-    planPrice: contract.getMonthlyPriceInCents() ?? 0,
+    planPrice: contract.getMonthlyPriceInCents(),
     token: userStore.user?.token ?? '',
     coverageOwner: COVERAGE_OWNER.CONTRACT,
     id: contract.contractId,
@@ -76,7 +77,7 @@ export function quoteCoverageOwner(
     loadFailed: () => quote.coveragesStore.loadFailed,
     updateCoverages: (items) => quote.updateCoverages(items),
     // The promotional price while the quote has a promotion.
-    planPrice: quote.getPlanPrice() ?? 0,
+    planPrice: quote.getPlanPrice(),
     token: userStore.user?.token ?? '',
     coverageOwner: COVERAGE_OWNER.QUOTE,
     id: quote.id,
@@ -88,6 +89,18 @@ export function quoteCoverageOwner(
 /** The accepted reply of a save. */
 export type CoverageSaveReply = Extract<CoverageResult, { ok: true }>;
 
+/** A save the gateway did not take, with its status and reason when it gave them. */
+export class CoverageSaveFailed extends Error {
+  constructor(readonly reply: Extract<CoverageResult, { ok: false }>) {
+    super('Error on updating coverages');
+  }
+
+  /** What the customer is told: a refusal's own reason (422), else the retry message of the failure. */
+  get customerMessage(): string {
+    return failureMessageOf(this.reply);
+  }
+}
+
 /** Sends a switch map as the owner's coverage events; rejects when the events cannot go or are refused. */
 export async function sendSwitches(
   owner: Pick<CoverageOwner, 'getCoverages' | 'updateCoverages'>,
@@ -98,7 +111,7 @@ export async function sendSwitches(
   const missing = liabilityWithoutLimit(owner.getCoverages(), items);
   if (missing) throw new Error(`No limit of indemnity for ${missing}`);
   const reply = await owner.updateCoverages(items, token);
-  if (!reply.ok) throw new Error('Error on updating coverages');
+  if (!reply.ok) throw new CoverageSaveFailed(reply);
   return reply;
 }
 
@@ -113,6 +126,7 @@ export type UseCoveragesResult = {
   initialCoveragesState: SwitchMap;
   updatedCoverages: SwitchMap;
   toggleCoverage: (kind: string) => void;
+  /** Null when the answer lacked the coverages or the plan's price: nothing to show a price from. */
   totalPrice: number | null;
   basePrice: string;
   hasChanges: boolean;

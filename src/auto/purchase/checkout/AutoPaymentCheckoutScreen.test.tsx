@@ -193,6 +193,10 @@ describe('AutoPaymentCheckoutScreen', () => {
     [1, false, '100% FIPE'],
     ['1', false, '100% FIPE'],
     [undefined, false, '100% FIPE'],
+    ['', false, '100% FIPE'],
+    // A share the gateway gave, told apart from none: the refund it gives is R$ 0,00 too.
+    [0, true, '0% FIPE'],
+    ['0', true, '0% FIPE'],
     [0.8, true, '80% FIPE'],
     ['0.9', true, '90% FIPE'],
   ])('with the coefficient %p shows the banner: %p', async (marketValueCoefficient, banner, coverage) => {

@@ -5,8 +5,8 @@ import { DetailsList } from '@/design/components';
 import { Row, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { DEFAULT_MARKET_VALUE_COEFFICIENT } from '@/services/constants';
 import { toIntPercentage } from '@/services/money';
+import { refundCoefficientOf } from '@/stores/auto/transforms';
 
 export type CheckoutPlan = {
   /** Share of the FIPE value refunded; the gateway may write it as text. */
@@ -16,12 +16,9 @@ export type CheckoutPlan = {
   monthlyPrice?: string;
 };
 
-/** The plan's coefficient as a number; a missing or unreadable one counts as the full FIPE value. */
-export function marketValueCoefficientOf(plan: CheckoutPlan | undefined): number {
-  const raw = plan?.marketValueCoefficient;
-  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof value === 'number' && Number.isFinite(value) ? value : DEFAULT_MARKET_VALUE_COEFFICIENT;
-}
+/** The plan's coefficient as the refund reads it: 0 is a share of its own, a missing one the full FIPE value. */
+export const marketValueCoefficientOf = (plan: CheckoutPlan | undefined): number =>
+  refundCoefficientOf(plan?.marketValueCoefficient);
 
 function PlanRow({ label, value, testID }: { label: string; value?: string; testID: string }) {
   return (

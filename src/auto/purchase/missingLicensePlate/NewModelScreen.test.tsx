@@ -51,12 +51,17 @@ const routes = () =>
   quotation.navigate.mock.calls.map(([name, params]) => (params === undefined ? [name] : [name, params]));
 const requests = (method: string, url: string) =>
   quotation.sandbox.state.journal.filter((hit) => hit.method === method && hit.url === url);
-const sent = (method: string, url: string) =>
+/** The quote's updates and price requests since the new-model screen opened, in order. */
+const sentSinceOpened = () =>
   quotation.sandbox.state.auto.received
-    .filter((hit) => hit.method === method && hit.url === url)
-    .map((hit) => (hit.body as { quote?: Record<string, unknown> }).quote);
-// The new model rides with the price request.
-const pricedItems = () => sent('POST', PRICE_PATH);
+    .filter((hit) => [QUOTE_PATH, PRICE_PATH].includes(hit.url))
+    .slice(1)
+    .map((hit) => [hit.url === PRICE_PATH ? 'price' : 'update', (hit.body as { quote?: unknown }).quote]);
+/** The model saved on the quote, then the quote priced as it stands. */
+const updatedThenPriced = (itemId: string) => [
+  ['update', { item_id: itemId }],
+  ['price', undefined],
+];
 const heldQuote = () =>
   quotation.sandbox.state.auto.quotes.find((entry) => entry.quote.id === QUOTE)?.quote.attributes;
 const successDialog = () => screen.queryByText('Atualizamos sua cotação');
@@ -77,9 +82,8 @@ describe('NewModelScreen', () => {
 
     await pressUpdate();
     await waitFor(() => expect(successDialog()).not.toBeNull());
-    expect(pricedItems()).toEqual([{ item_id: '4301' }]);
-    // Only the plate screen's save of the plate.
-    expect(sent('PATCH', QUOTE_PATH)).toEqual([{ license_plate: 'GMC4F20' }]);
+    expect(sentSinceOpened()).toEqual(updatedThenPriced('4301'));
+    expect(heldQuote()).toMatchObject({ 'item-id': '4301', 'license-plate': 'GMC4F20' });
     expect(track.mock.calls).toEqual([
       ['NewModelScreen Update Quote Button Clicked', {}],
       ['a_at_quote_newmodel_btn1_clk_next', {}],
@@ -109,7 +113,7 @@ describe('NewModelScreen', () => {
     expect(updateButton()).toBeEnabled();
     await pressUpdate();
     await waitFor(() => expect(successDialog()).not.toBeNull());
-    expect(pricedItems()).toEqual([{ item_id: '4202' }]);
+    expect(sentSinceOpened()).toEqual(updatedThenPriced('4202'));
   });
 
   it('opens the refusal with no reasons and puts back the quote that was priced', async () => {
@@ -119,7 +123,10 @@ describe('NewModelScreen', () => {
     await waitFor(() => expect(routes()).toEqual([['quoteDenied', { refusalReasons: [] }]]));
     // Neither the refused model nor the plate typed for it stays, at the gateway or here.
     expect(heldQuote()).toMatchObject({ 'item-id': '4102', 'license-plate': null, status: 'approved' });
-    expect(sent('PATCH', QUOTE_PATH).at(-1)).toEqual({ item_id: '4102', license_plate: null });
+    expect(sentSinceOpened()).toEqual([
+      ...updatedThenPriced('4204'),
+      ['update', { item_id: '4102', license_plate: null }],
+    ]);
     expect(stores.autoQuote).toMatchObject({ model: '4102', licensePlate: null });
     expect(stores.autoQuote.vehicle).toMatchObject({ model: expect.stringContaining('Mobi') });
     expect(stores.meta.hasPendingNewModelRecalculatePrice).toBe(false);
@@ -128,19 +135,37 @@ describe('NewModelScreen', () => {
   });
 
   it('keeps the re-price pending when the quote cannot be put back', async () => {
-    quotation.sandbox.faults.add({ method: 'POST', path: PRICE_PATH, status: 422 });
     const stores = await arriveWithPlate('GMC4F20');
-    quotation.sandbox.faults.add({ method: 'PATCH', path: QUOTE_PATH, status: 500 });
+    quotation.sandbox.faults.add({ method: 'POST', path: PRICE_PATH, status: 422, hold: true });
     await pressUpdate();
+    await waitFor(() => expect(requests('POST', PRICE_PATH)).toHaveLength(1));
+    // The model went; putting the priced one back fails.
+    quotation.sandbox.faults.add({ method: 'PATCH', path: QUOTE_PATH, status: 500 });
+    quotation.sandbox.faults.release();
     await waitFor(() => expect(routes()).toEqual([['quoteDenied', { refusalReasons: [] }]]));
     expect(stores.meta.hasPendingNewModelRecalculatePrice).toBe(true);
   });
 
-  it('stays with the service error when the price fails', async () => {
+  it.each([
+    ['the price fails', { method: 'POST', path: PRICE_PATH, status: 500 }, SERVICE_ERROR, 1],
+    ['the model cannot be saved', { method: 'PATCH', path: QUOTE_PATH, status: 500 }, SERVICE_ERROR, 0],
+    [
+      'the model is refused with a reason',
+      {
+        method: 'PATCH',
+        path: QUOTE_PATH,
+        status: 422,
+        body: { errors: [{ status: '422', detail: 'Este modelo não está mais à venda.' }] },
+      },
+      'Este modelo não está mais à venda.',
+      0,
+    ],
+  ])('stays with its message when %s, the re-price still pending', async (_, fault, message, prices) => {
     const stores = await arriveWithPlate('GMC4F20');
-    quotation.sandbox.faults.add({ method: 'POST', path: PRICE_PATH, status: 500 });
+    quotation.sandbox.faults.add(fault);
     await pressUpdate();
-    await waitFor(() => expect(flash(stores)).toEqual([SERVICE_ERROR, 'error']));
+    await waitFor(() => expect(flash(stores)).toEqual([message, 'error']));
+    expect(requests('POST', PRICE_PATH)).toHaveLength(prices);
     expect(stores.meta.hasPendingNewModelRecalculatePrice).toBe(true);
     expect(stores.autoContract.contractId).toBeUndefined();
     expect(routes()).toEqual([]);

@@ -12,6 +12,7 @@ import { Box, Button, Separator, Text } from '@/design/kit';
 import { ModalDropDown } from '@/design/templates/addressForm';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { failureMessageOf } from '@/services/errors';
 import { failureRecord } from '@/services/http/client';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -39,11 +40,18 @@ export const NewModelScreen = observer(function NewModelScreen() {
   // Leaving without a new price is only by the close button.
   useFocusedAndroidBack();
 
-  // The new model goes with the price request, so a refused price keeps none of it.
+  // The gateway prices the quote as it holds it: the new model is saved on the quote first, and
+  // a refused price puts back the plate and model last priced.
   const updateQuote = useSinglePress(async () => {
     trackQuotationEvent(events, 'continueClicked');
     setLoading(true);
-    const priced = await autoQuote.calculatePrice({ item_id: modelId }).catch(() => failureRecord());
+    const updated = await autoQuote.updateData({ item_id: modelId }).catch(() => failureRecord());
+    if (!updated.ok) {
+      setLoading(false);
+      flashError(root, failureMessageOf(updated));
+      return;
+    }
+    const priced = await autoQuote.calculatePrice().catch(() => failureRecord());
     if (priced.ok) {
       setLoading(false);
       autoContract.setContractFromQuote(autoQuote.getQuote());
@@ -57,7 +65,7 @@ export const NewModelScreen = observer(function NewModelScreen() {
       if (onScreen.current) navigation.navigate('quoteDenied', { refusalReasons: [] });
     } else {
       setLoading(false);
-      flashError(root);
+      flashError(root, failureMessageOf(priced));
     }
   });
 

@@ -36,6 +36,8 @@ jest.useFakeTimers();
 
 const track = jest.mocked(trackEvent);
 const SAVE_FAILED = 'Não foi possível adicionar as coberturas no momento. Por favor, tente mais tarde';
+const SAVE_OFFLINE =
+  'Sem conexão, não conseguimos salvar as coberturas que você escolheu. Elas continuam marcadas: tente de novo quando a conexão voltar.';
 const PRICE_FAILED = 'Não foi possível atualizar sua cotação. Por favor, tente novamente';
 const SERVICE_FAILED = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 const TOKEN = 'session-token';
@@ -201,42 +203,32 @@ describe('QuoteScreen continue', () => {
 
   it.each([
     [
-      'a refused save',
-      { loggedIn: true },
-      () => saveCoverages.mockResolvedValue(refused()),
+      'a failed save',
+      () => saveCoverages.mockResolvedValue({ ...refused(), status: 500, message: '' }),
       SAVE_FAILED,
       0,
-      ['autoQuoteSummary', { quote: true }],
     ],
     [
-      'a crashed save',
-      { loggedIn: true },
-      () => saveCoverages.mockRejectedValue(new Error('offline')),
+      'a save with no answer',
+      () => saveCoverages.mockResolvedValue({ ...refused(), status: undefined }),
+      SAVE_OFFLINE,
+      0,
+    ],
+    ['a save refused with its reason', () => saveCoverages.mockResolvedValue(refused()), 'recusado', 0],
+    [
+      'a refusal without a reason',
+      () => saveCoverages.mockResolvedValue({ ...refused(), message: ' ' }),
       SAVE_FAILED,
       0,
-      ['autoQuoteSummary', { quote: true }],
     ],
-    [
-      'a refused save of a visitor',
-      {},
-      () => saveCoverages.mockResolvedValue(refused()),
-      SAVE_FAILED,
-      0,
-      SIGN_UP,
-    ],
-    [
-      'a crashed price',
-      { loggedIn: true },
-      () => price.mockRejectedValue(new Error('offline')),
-      PRICE_FAILED,
-      1,
-      ['autoQuoteSummary', { quote: true }],
-    ],
+    ['a crashed save', () => saveCoverages.mockRejectedValue(new Error('offline')), SAVE_FAILED, 0],
+    ['a crashed price', () => price.mockRejectedValue(new Error('offline')), PRICE_FAILED, 1],
   ])(
-    'after %s: tells why, reports it, and still moves on',
-    async (_, setup, fail, message, prices, route) => {
+    'after %s: tells why, reports it, and stays on the quote with the switches chosen',
+    async (_, fail, message, prices) => {
       fail();
-      const { root } = renderQuote(setup);
+      const { root, container } = renderQuote({ loggedIn: true });
+      fireEvent.press(switchOf('totalLoss'));
       await continueQuote();
 
       expect(price).toHaveBeenCalledTimes(prices);
@@ -245,10 +237,28 @@ describe('QuoteScreen continue', () => {
         ['Quote Screen Failed Save Quote', { message }],
         ['a_at_quote_display_s_error_13', { message }],
       ]);
-      expect(routes()).toEqual([route]);
+      expect(routes()).toEqual([]);
+      expect(switchOf('totalLoss')).toBeChecked();
+      expect(container.getCurrentRoute()?.params).toEqual({ covers: 'totalLoss' });
       expect(screen.queryByTestId('full-screen-loading')).toBeNull();
     },
   );
+
+  it('sends the kept switches on the next press and then moves a visitor on', async () => {
+    saveCoverages.mockResolvedValueOnce({ ...refused(), status: undefined });
+    renderQuote();
+    fireEvent.press(switchOf('totalLoss'));
+    await continueQuote();
+    expect(routes()).toEqual([]);
+
+    await continueQuote();
+    expect(saveCoverages.mock.calls.map(([, items]) => items)).toEqual([
+      [{ id: 'cov-totalLoss', kind: 'total_loss', event: 'request_activation' }],
+      [{ id: 'cov-totalLoss', kind: 'total_loss', event: 'request_activation' }],
+    ]);
+    expect(price).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual([SIGN_UP]);
+  });
 
   it('moves on silently when the price is refused', async () => {
     price.mockResolvedValue(refused());

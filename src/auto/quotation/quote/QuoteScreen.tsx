@@ -11,6 +11,7 @@ import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
 import { joinUrl } from '@/services/config/endpoints';
+import { refusalReasonOf } from '@/services/errors';
 import { logger } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
@@ -45,11 +46,17 @@ const isLimitRequest = (request: unknown): request is LoiModalRequest =>
   typeof (request as LoiModalRequest).coverageKind === 'string' &&
   (request as LoiModalRequest).coverageKind !== '';
 
+/** Why a save that did not go through failed: no answer is the connection, a refusal may give its reason. */
+function saveFailureMessage(failure: { status?: number; message?: string }): string {
+  if (failure.status === undefined) return textContent.saveCoveragesError.connection;
+  return refusalReasonOf(failure) ?? textContent.saveCoveragesError.message;
+}
+
 /** Saves the switches, then prices again; the failure's message when either step failed. */
 async function saveAndReprice(autoQuote: AutoQuoteStore, state: SwitchMap): Promise<string | undefined> {
   try {
     const saved = await autoQuote.updateCoverages(coverageChanges(state));
-    if (!saved.ok) return textContent.saveCoveragesError.message;
+    if (!saved.ok) return saveFailureMessage(saved);
   } catch (failure) {
     logger.error(failure, { spec: 'error saving the quote coverages' });
     return textContent.saveCoveragesError.message;
@@ -140,7 +147,9 @@ export const QuoteScreen = observer(function QuoteScreen() {
     }
     if (!alive.current) return;
     setLoading(false);
-    // The customer goes on even after a failed save, with the quote as the gateway holds it.
+    // The next step would show the plan without the covers not saved: the customer stays with the
+    // switches as chosen (they are in the address too) and presses again.
+    if (failure) return;
     if (autoContract.isActive() && autoQuote.isChangeVehicleFlow) {
       await linkQuoteToAccount();
     } else if (user.loggedIn) {
