@@ -396,29 +396,95 @@ describe('a refused IMEI', () => {
     expect(tracked('ImeiInput Confirmed')).toEqual([]);
   });
 
-  it.each([
-    {
-      case: 'a time-out',
-      fault: { hold: true, times: 10 },
-      prepare: (): void => void jest.replaceProperty(config.tovra.changeDevice, 'timeout', 50),
-    },
-    { case: 'a network failure', fault: { drop: true, times: 10 }, prepare: (): void => undefined },
-  ])('with $case: "denied" and the default page', async ({ fault, prepare }) => {
-    prepare();
-    jest.replaceProperty(gatewayClient.defaults, 'raxConfig', {
-      ...gatewayClient.defaults.raxConfig,
-      noResponseRetries: 0,
-    });
+  it('with a failure of the gateway: "denied" and the default page', async () => {
     const container = await openImeiStep(await signedIn(pendingPayment.customerId));
-    sandbox.faults.add({ method: 'PUT', path: contractPath, ...fault });
+    sandbox.faults.add({ method: 'PUT', path: contractPath, status: 500, times: 10 });
 
     await continueWith(IMEI);
     await analysisShows('denied');
     await finishAnalysis();
 
-    const [page] = routesOf(container);
-    expect(page).toMatchObject({ name: 'uwDenied', params: { errorKind: 'DEFAULT' } });
-    expect((page.params as { reasons: string[] }).reasons).toHaveLength(1);
+    expect(routesOf(container)[0]).toMatchObject({ name: 'uwDenied', params: { errorKind: 'DEFAULT' } });
+  });
+});
+
+describe('an IMEI sent without an answer', () => {
+  let contractPath: string;
+
+  beforeEach(() => {
+    contractPath = `${CONTRACTS}/${pendingPayment.contractId}`;
+    jest.replaceProperty(gatewayClient.defaults, 'raxConfig', {
+      ...gatewayClient.defaults.raxConfig,
+      noResponseRetries: 0,
+    });
+  });
+
+  it.each([
+    {
+      case: 'offline',
+      online: false,
+      fault: { drop: true, times: 10 },
+      message: 'Você está offline. Verifique sua conexão.',
+    },
+    {
+      case: 'a dropped connection',
+      online: true,
+      fault: { drop: true, times: 10 },
+      message: CONNECTION_PROBLEM,
+    },
+    {
+      case: 'a time-out',
+      online: true,
+      fault: { hold: true, times: 10 },
+      message: CONNECTION_PROBLEM,
+      prepare: (): void => void jest.replaceProperty(config.tovra.changeDevice, 'timeout', 50),
+    },
+  ])('$case: the step stays with the digits and says so', async ({ online, fault, message, prepare }) => {
+    prepare?.();
+    const stores = await signedIn(pendingPayment.customerId, { imeis: 2 });
+    const container = await openImeiStep(stores);
+    sandbox.faults.add({ method: 'PUT', path: contractPath, ...fault });
+    stores.root.setConnected(online);
+    const reloads = latestContractRequests().length;
+
+    await continueWith(IMEI, SECOND_IMEI);
+    await waitFor(() => expect(stores.root.flash).toMatchObject({ message, mode: 'error' }));
+
+    expect(screen.queryByTestId('uw-analysis')).toBeNull();
+    expect(routesOf(container).map(({ name }) => name)).toEqual(['quoteSummary', 'activationModule']);
+    expect(screen.getByTestId('imei-input').props.value).toBe('49 015420 323751 8');
+    expect(screen.getByTestId('imei-secondary-input').props.value).toBe('35 209900 176148 1');
+    // Online, the contract was read back before another try is offered.
+    expect(latestContractRequests().length - reloads).toBe(online ? 1 : 0);
+    expect(storedContract(pendingPayment.contractId).contract.attributes.imei ?? null).toBeNull();
+
+    // Back online, Continue sends the same digits and the analysis goes on.
+    sandbox.faults.clear();
+    stores.root.setConnected(true);
+    fireEvent.press(screen.getByTestId('imei-continue-button'));
+    await analysisShows('approved');
+    await finishAnalysis();
+    expect(shownRoute(container)).toBe('smartphonePayment');
+    expect(storedContract(pendingPayment.contractId).deviceRequests.at(-1)).toMatchObject({
+      imei: IMEI,
+      imei_secondary: SECOND_IMEI,
+    });
+  });
+
+  it('taken by the gateway before the answer was lost: read back, it is an approval sent once', async () => {
+    const stores = await signedIn(pendingPayment.customerId);
+    const container = await openImeiStep(stores);
+    sandbox.faults.add({ method: 'PUT', path: contractPath, dropAfter: true });
+
+    await continueWith(IMEI);
+    await analysisShows('approved');
+    await finishAnalysis();
+
+    expect(shownRoute(container)).toBe('smartphonePayment');
+    expect(imeiRequests()).toHaveLength(1);
+    expect(stores.root.flash).toBeUndefined();
+    const contract = stores.smartphoneContracts.getContract();
+    expect(contract.success && contract.data.imei).toBe(IMEI);
   });
 });
 

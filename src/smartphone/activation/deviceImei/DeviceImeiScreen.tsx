@@ -75,6 +75,7 @@ export const DeviceImeiScreen = observer(function DeviceImeiScreen() {
 
   const underwriting = useUnderwriting({
     smartphoneContracts,
+    root: stores.root,
     token,
     contract,
     isReactivation,

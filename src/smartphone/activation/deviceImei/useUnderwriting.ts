@@ -5,9 +5,12 @@ import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { activationTrackingEvents } from '@/smartphone/activation/imei';
+import { unansweredMessage } from '@/smartphone/shared/unanswered';
 import type { AnalysisResult } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
 import { ErrorKind, REASONS_KINDS, getErrorKind, getReasons } from '@/smartphone/activation/uwDenied/reasons';
+import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContract, SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
+import { flashError } from '@/stores/flash';
 
 /** What the denial page is opened with. */
 export type DeniedParams = {
@@ -37,6 +40,8 @@ function carriesImeis(store: Pick<SmartphoneContractsStore, 'getContract'>, acce
 
 export interface UnderwritingOptions {
   smartphoneContracts: Contracts;
+  /** Whether the phone is online, and where a call left without an answer is told. */
+  root: Pick<RootStore, 'isConnected' | 'setFlash'>;
   token: string;
   /** The contract as read when the screen opened. */
   contract: SmartphoneContract | undefined;
@@ -53,6 +58,7 @@ export interface UnderwritingOptions {
  */
 export function useUnderwriting({
   smartphoneContracts,
+  root,
   token,
   contract,
   isReactivation,
@@ -81,6 +87,32 @@ export function useUnderwriting({
     return carriesImeis(smartphoneContracts, imeis);
   };
 
+  const approve = (sent: AcceptedImeis) => {
+    accepted.current = sent;
+    // The store reloads after an accepted change but keeps quiet when that reload fails; a
+    // second try runs while the analysis is still playing.
+    contractReloaded.current = carriesImeis(smartphoneContracts, sent)
+      ? Promise.resolve(true)
+      : reloadContract(sent);
+    if (mounted.current) setAnalysisResult('approved');
+  };
+
+  /**
+   * No answer came: the gateway may still have taken the IMEIs before the connection dropped, and
+   * the contract it holds tells. If it did not, or cannot be asked, the step stays with what was
+   * typed and says why, for another try.
+   */
+  const keepStep = async (sent: AcceptedImeis, message: string) => {
+    const taken = root.isConnected() && (await reloadContract(sent));
+    if (!mounted.current) return;
+    if (taken) {
+      approve(sent);
+      return;
+    }
+    hideAnalysis();
+    flashError(root, message);
+  };
+
   const send = async (imei: string, secondaryImei: string) => {
     if (!contract) return;
     const contractId = contract.id;
@@ -92,11 +124,17 @@ export function useUnderwriting({
     void track('ImeiInput Continue Button Clicked', { isReactivation });
     void track(EVENTS.bothImeiNext, { imeis, contractId });
 
+    const sent = { contractId, imei, secondaryImei: secondaryImei || '' };
     try {
       await smartphoneContracts.updateImei(token, contractId, imei, secondaryImei || null);
     } catch (failure) {
       void track(EVENTS.error, { imeis, contractId });
       logError(failure, { imeis, contractId });
+      const unanswered = unansweredMessage(failure, root.isConnected());
+      if (unanswered !== undefined) {
+        await keepStep(sent, unanswered);
+        return;
+      }
       const reasons = getReasons(failure);
       // Stored before the result, so that the end of the analysis finds them.
       failedReasons.current = reasons;
@@ -105,14 +143,7 @@ export function useUnderwriting({
       return;
     }
     void track('ImeiInput Confirmed', { isReactivation });
-    // The store reloads after an accepted change but keeps quiet when that reload fails.
-    const sent = { contractId, imei, secondaryImei: secondaryImei || '' };
-    accepted.current = sent;
-    // A second try runs while the analysis is still playing.
-    contractReloaded.current = carriesImeis(smartphoneContracts, sent)
-      ? Promise.resolve(true)
-      : reloadContract(sent);
-    if (mounted.current) setAnalysisResult('approved');
+    approve(sent);
   };
 
   // The analysis calls back once per showing, and always this render's callback.

@@ -661,6 +661,21 @@ describe('a change the gateway refuses', () => {
     });
   });
 
+  it('offline: neither analysis nor denial, the plans stay with the reason for another try', async () => {
+    const stores = await carla();
+    const container = await openPlan(stores);
+    sandbox.faults.add({ method: 'PUT', path: DEVICE_REQUEST, drop: true, times: 10 });
+    stores.root.setConnected(false);
+
+    await choose();
+    await waitFor(() =>
+      expect(stores.root.flash).toMatchObject({ message: 'Você está offline. Verifique sua conexão.' }),
+    );
+    expect(screen.queryByTestId('uw-analysis')).toBeNull();
+    expect(shownRoute(container)).toBe('changeDevicePlan');
+    expect(screen.getByText('Selecionar nova cobertura')).toBeTruthy();
+  });
+
   it('without asking when the new IMEI is the insured one', async () => {
     const container = await openPlan(await carla({ phone: { imei: INSURED_IMEI } }), {
       params: { shouldShowUWLoading: false },

@@ -7,6 +7,7 @@ import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { getDeviceStorageInGB } from '@/services/device';
+import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/navigation/service';
 import { useMounted } from '@/services/useMounted';
@@ -18,6 +19,7 @@ import type { ProviderStores } from '@/stores';
 import type { PlansStore } from '@/stores/PlansStore';
 import { isActive as isCoverageOn } from '@/stores/SmartphoneCoveragesStore';
 import { reloadAfterChange } from '@/stores/afterAcceptedChange';
+import { flashError } from '@/stores/flash';
 import { getDeductible } from '@/stores/smartphonePlanIds';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
@@ -176,6 +178,12 @@ export function useChangeDevicePlan({
     void track(events.failed, { 'Error Message': message, ...changeProps });
     error(failure, changeProps);
     if (!mounted.current) return;
+    // Offline, the request never left: the plans stay for another try, with the reason.
+    if (!root.isConnected()) {
+      setLoading(false);
+      flashError(root, t('offlineMessage'));
+      return;
+    }
     if (isInsuredValueOverLimit(failure)) {
       navigation.navigate('changeDeviceDenied', {
         previousGatewayId: gatewayIds.current,

@@ -127,6 +127,16 @@ describe('the quote build of a change of device', () => {
     expect(stack()).toEqual(['previous']);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('offline, says so and goes back to the step that keeps what was typed', async () => {
+    const stores = makeRequoteStores();
+    stores.root.setConnected(false);
+    jest.spyOn(stores.smartphoneQuote, 'logAuthenticatedQuote').mockRejectedValue(new Error('Network Error'));
+    const { stack } = renderStep(ChangeDeviceBuildScreen, 'changeDeviceBuild', { stores });
+    await at(4500);
+    expect(stores.root.flash).toMatchObject({ message: 'Você está offline. Verifique sua conexão.' });
+    expect(stack()).toEqual(['previous']);
+  });
 });
 
 describe('the change-device steps opened by a link without a contract', () => {

@@ -5,6 +5,7 @@ import { error as logError } from '@/services/logger';
 import { events } from '@/smartphone/quotation/events';
 import '@/smartphone/quotation/quotationModule/texts';
 import { useQuoteBuild } from '@/smartphone/quotation/quoteBuild/useQuoteBuild';
+import { unansweredMessage } from '@/smartphone/shared/unanswered';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { flashError } from '@/stores/flash';
 
@@ -18,7 +19,8 @@ type BuildStep = Pick<
 
 /**
  * Logs the quote of the phone in hand once, when the build opens, and says when it is logged.
- * A failure is shown, tracked and reported, and takes the customer back to the step before.
+ * A failure is shown (offline or unanswered, as such), tracked and reported, and takes the
+ * customer back to the step before, which keeps what was typed.
  */
 export function useRequoteBuild(flow: RequoteFlow, step: BuildStep, contract?: SmartphoneContract): boolean {
   const { smartphoneQuote: quote, device, user, root, navigation } = step;
@@ -40,7 +42,10 @@ export function useRequoteBuild(flow: RequoteFlow, step: BuildStep, contract?: S
           )
       : undefined,
     onFailure: (failure, shown) => {
-      flashError(root, t('smartphone.quotationModule.quoteBuild.error'));
+      flashError(
+        root,
+        unansweredMessage(failure, root.isConnected()) ?? t('smartphone.quotationModule.quoteBuild.error'),
+      );
       analyticsFacade.track(events.quoteBuild.onError, details);
       logError(failure, details);
       // Once the customer has left, going back again would leave the step before too.
