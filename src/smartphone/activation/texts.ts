@@ -53,6 +53,10 @@ export const ptBR = {
         title: 'Esse IMEI já está ativo em nossa base',
         description:
           'Esse IMEI já está ativo em nossa base. Por favor, verifique os números digitados ou entre em contato com o nosso chat.',
+        // With the chat off, the contact button writes to the insurer instead.
+        descriptionWithoutChat:
+          'Esse IMEI já está ativo em nossa base. Por favor, verifique os números digitados ou fale com a gente pelo e-mail {{contactMail}}.',
+        emailSubject: 'IMEI já ativo na Tovra',
       },
       UW_REPROVED_LEGAL_AGE: {
         title: 'Ainda não cobrimos menores de idade',
@@ -64,6 +68,8 @@ export const ptBR = {
         title: 'Estamos passando por problemas técnicos',
         description:
           'Não se preocupe, seus dados não foram perdidos. Por favor, volte para o início, aguarde uns minutinhos e tente novamente. Se o erro persistir, entre em contato pelo nosso chat.',
+        descriptionWithoutChat:
+          'Não se preocupe, seus dados não foram perdidos. Por favor, volte para o início, aguarde uns minutinhos e tente novamente.',
       },
     },
     pageKind: {

@@ -204,6 +204,11 @@ describe('UWDeniedScreen events and buttons', () => {
 
   it('the contact button of the IMEI in use tracks the chat event and opens the chat', () => {
     open({ errorKind: ErrorKind.IMEI_IN_USE, reasons: ['uw_reproved_imei_already_taken'] });
+    expect(
+      screen.getByText(
+        'Esse IMEI já está ativo em nossa base. Por favor, verifique os números digitados ou entre em contato com o nosso chat.',
+      ),
+    ).toBeOnTheScreen();
     track.mockClear();
     fireEvent.press(screen.getByTestId('uw-denied-contact-button'));
     expect(track.mock.calls).toEqual([
@@ -259,22 +264,38 @@ describe('UWDeniedScreen opened by a link', () => {
 });
 
 describe('denial pages without the chat', () => {
-  it('leave the IMEI in use with its main button only, for the rest of the run', () => {
+  const IN_USE_BY_MAIL =
+    'Esse IMEI já está ativo em nossa base. Por favor, verifique os números digitados ou fale com a gente pelo e-mail contato@tovra.example.';
+
+  it('name the e-mail instead, and the contact button writes it, for the rest of the run', () => {
     // A fresh run: its own flag reading and its own remote values.
     jest.isolateModules(() => {
       const fresh = jest.requireActual<typeof import('@/platform/remoteConfig')>('@/platform/remoteConfig');
       const { getReasonsProperties } =
         jest.requireActual<typeof import('./pageProperties')>('./pageProperties');
+      const linking = jest.requireMock<{ safeOpenURL: jest.Mock }>('@/services/linking');
       const navigation = { navigate: jest.fn() };
-      const labels = (kind: ErrorKind) =>
-        getReasonsProperties(kind, [], navigation).buttons.map((button) => button.label);
+      const page = (kind: ErrorKind) => {
+        const { children, buttons: shown } = getReasonsProperties(kind, [], navigation);
+        return { text: children, labels: shown.map((button) => button.label), shown };
+      };
 
       fresh.remoteConfig.setValuesForTests({ feature_enable_zendesk_chat: 'false' });
-      expect(labels(ErrorKind.IMEI_IN_USE)).toEqual([HOME]);
+      expect(config.tovra.contactMail).toBe('contato@tovra.example');
+      const inUse = page(ErrorKind.IMEI_IN_USE);
+      expect(inUse.text).toBe(IN_USE_BY_MAIL);
+      expect(inUse.labels).toEqual([HOME, CONTACT]);
+      inUse.shown[1].onPress();
+      expect(linking.safeOpenURL.mock.calls).toEqual([
+        [`mailto:contato@tovra.example?subject=${encodeURIComponent('IMEI já ativo na Tovra')}&body=`],
+      ]);
+      expect(page(ErrorKind.DEFAULT).text).toBe(
+        'Não se preocupe, seus dados não foram perdidos. Por favor, volte para o início, aguarde uns minutinhos e tente novamente.',
+      );
       // Switched on later in the run: the pages keep what the first one read.
       fresh.remoteConfig.setValuesForTests({ feature_enable_zendesk_chat: 'true' });
-      expect(labels(ErrorKind.IMEI_IN_USE)).toEqual([HOME]);
-      expect(labels(ErrorKind.IMEI_BLOCKED)).toEqual([HOME, MORE]);
+      expect(page(ErrorKind.IMEI_IN_USE)).toMatchObject({ text: IN_USE_BY_MAIL, labels: [HOME, CONTACT] });
+      expect(page(ErrorKind.IMEI_BLOCKED).labels).toEqual([HOME, MORE]);
     });
   });
 });

@@ -6,7 +6,14 @@ import { ParsedBoldText } from '@/design/kit';
 import { t } from '@/i18n';
 import '@/smartphone/activation/texts';
 
-import { getContactButton, getFaqButton, getMainButton, kindText, type DeniedButton } from './buttons';
+import {
+  getContactButton,
+  getFaqButton,
+  getMainButton,
+  kindDescription,
+  kindText,
+  type DeniedButton,
+} from './buttons';
 import { ErrorKind, isErrorKind } from './reasons';
 
 const HOME = 'contracts';
@@ -63,7 +70,7 @@ export function getReasonsProperties(
   const kind = isErrorKind(errorKind) ? errorKind : ErrorKind.DEFAULT;
   const page = PAGES[kind];
   const goHome = () => navigation.navigate(HOME);
-  const description = kindText(kind, 'description');
+  const description = kindDescription(kind);
   return {
     title: activeDeviceName ? t(`${SCOPE}.title`) : kindText(kind, 'title'),
     children: activeDeviceName ? (
