@@ -602,16 +602,17 @@ function fixtureInvoices(origin: string): SubscriptionResource[] {
   // Early in a cycle the next one's would not be issued yet: then it was this morning.
   const issued = [shiftDay(next.startsOn, -9), daysFromToday(0)].sort()[0];
   // Newest first, as the gateway lists them: the next cycle's is open, the
-  // last two cycles' are paid.
+  // last two cycles' are paid. Each carries the plan's price: R$ 189,90 with total loss,
+  // unlimited towing and the bodily-injury cover in review.
   return [
     invoice('inv-3', {
-      total: '189.90',
+      total: '274.60',
       ...due(next.startsOn),
       'created-at': `${issued}T09:00:00.000Z`,
       'pix-qrcode-text': pixCopyPaste('inv-3'),
     }),
-    invoice('inv-2', { status: 'paid', total: '189.90', ...due(cycles[4].startsOn) }),
-    invoice('inv-1', { status: 'paid', total: '189.90', ...due(cycles[3].startsOn) }),
+    invoice('inv-2', { status: 'paid', total: '274.60', ...due(cycles[4].startsOn) }),
+    invoice('inv-1', { status: 'paid', total: '274.60', ...due(cycles[3].startsOn) }),
     // The second holder's card paid the cycle running today; the next is charged on its day.
     invoiceOf(SECOND_CAR.subscriptionId, 'inv-4', {
       status: 'paid',

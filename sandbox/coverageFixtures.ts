@@ -113,7 +113,6 @@ function contractCoverages(): SandboxCoverage[] {
     { state: 'pending', price_in_cents: 4_990, starts_on: current.startsOn, ends_on: current.endsOn },
   ];
   const unlimitedKm = newCoverage(id('unlimited_km_assistance'), 'unlimited_km_assistance', 'active');
-  unlimitedKm.discount = { discounted_price_cents: 990 };
   const bodily = newCoverage(id('bodily_injury_liability'), 'bodily_injury_liability', 'in_review');
   bodily.limitOfIndemnity = { cents: 5_000_000, currency_iso: 'BRL' };
   bodily.priceInCents = LOI_PRICES['5000000'];

@@ -95,6 +95,18 @@ describe.each([
     });
   });
 
+  it("bill each car invoice at its contract's monthly price, covers included", () => {
+    for (const { subscriptionId, resource } of snapshot.auto.invoices) {
+      const entry = snapshot.auto.contracts.find(
+        ({ contract }) => contract.attributes['plan-subscription-id'] === subscriptionId,
+      )!;
+      expect([resource.id, Math.round(Number(resource.attributes.total) * 100)]).toEqual([
+        resource.id,
+        entry.contract.attributes['total-price'],
+      ]);
+    }
+  });
+
   it('keep the car contract running since its policy started, with its invoices, covers and claims', () => {
     const entry = snapshot.auto.contracts.find((candidate) => candidate.contract.id === CAR_CONTRACT_ID)!;
     // Listed newest first.
@@ -517,13 +529,8 @@ describe('the monthly price of the car contracts', () => {
   }
 
   it.each([
-    // Total loss and towing running, bodily injury asked for; her towing costs R$ 9,90, not R$ 14,90.
-    [
-      'Ana, her towing discounted',
-      CAR_HOLDER_ID,
-      18_990 + 4_990 + 1_490 + 1_990,
-      18_990 + 4_990 + 990 + 1_990,
-    ],
+    // Total loss and towing running, bodily injury asked for.
+    ['Ana, with her covers', CAR_HOLDER_ID, 18_990 + 4_990 + 1_490 + 1_990, 18_990 + 4_990 + 1_490 + 1_990],
     ['Rafael, without covers', SECOND_CAR.holderId, 18_990, 18_990],
     ['Helena, with third-party property damage', LIABILITY_CAR.holderId, 15_490 + 1_990, 15_490 + 1_990],
     ['Renata, with total loss and towing', PLAN_CHANGE_CAR.holderId, 29_470, 29_470],

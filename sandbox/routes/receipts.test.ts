@@ -26,7 +26,7 @@ describe('invoice receipts', () => {
     const { text } = await get('/documents/faturas/inv-3');
     // The sandbox's today is pinned for unit tests at 1 July 2025; the car is charged on the 10th.
     expect(text).toContain('<h1 style="font-size: 20px">Fatura de 10/07/2025</h1>');
-    expect(text).toContain('<dd>R$\u00a0189,90</dd>');
+    expect(text).toContain('<dd>R$\u00a0274,60</dd>');
     expect(text).toContain('<dd>Pendente</dd>');
     expect(text).toContain('<dd>Pix</dd>');
   });
