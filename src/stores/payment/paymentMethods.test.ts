@@ -3,6 +3,7 @@
  */
 import { gatewayClient } from '@/services/api/request';
 import { config } from '@/services/config';
+import { autoApiClient } from '@/stores/auto/autoApiService';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import { CAR_SUBSCRIPTION_ID } from '../../../sandbox/autoFixtures';
@@ -24,6 +25,8 @@ const timeouts: (number | undefined)[] = [];
 beforeAll(async () => {
   sandbox = await startGatewaySandbox();
   iuguClient.defaults.baseURL = `${sandbox.base}${IUGU_PREFIX}`;
+  // The card registered is read back through the car service's client.
+  autoApiClient.defaults.baseURL = `${sandbox.base}${GATEWAY_PREFIX}/`;
   // Read back what went over the wire: the per-request time-out and the reply's status.
   gatewayClient.interceptors.request.use((request) => {
     timeouts.push(request.timeout);
@@ -193,7 +196,13 @@ describe('registerCard', () => {
   it.each([
     ['a card the payment gateway refuses', { number: '4000 0000 0000 0002' }, undefined, 'refused'],
     ['a token the gateway refuses', {}, { status: 422 }, 'refused'],
-    ['an acceptance without a method in it', {}, { status: 201, body: {} }, 'service'],
+    // Another card than the default one: the read back does not find it registered.
+    [
+      'an acceptance without a method in it',
+      { number: '5555 5555 5555 4444' },
+      { status: 201, body: {} },
+      'service',
+    ],
     ['a registration left without an answer', {}, { drop: true }, 'connection'],
   ])('tells %s', async (_case, typed, fault, kind) => {
     if (fault) await sandbox.fault({ method: 'POST', path: methodsPath, ...fault });
@@ -201,6 +210,18 @@ describe('registerCard', () => {
       (failure: unknown) => failure,
     );
     expect(cardFailureOf(thrown)).toBe(kind);
+  });
+
+  // The gateway registered it, then the connection dropped: read back, the card counts as registered.
+  it('counts a card whose registration answer was lost as registered, sending it once', async () => {
+    await sandbox.fault({ method: 'POST', path: methodsPath, dropAfter: true });
+    const before = book().paymentMethods.length;
+
+    const other = { ...card, number: '5555 5555 5555 4444' };
+    await expect(registerCard({ card: other, ...subscription, token: ana })).resolves.toBeUndefined();
+
+    expect(book().paymentMethods.length).toBe(before + 1);
+    expect(hits().filter((hit) => hit.method === 'POST' && hit.url === methodsPath)).toHaveLength(1);
   });
 });
 

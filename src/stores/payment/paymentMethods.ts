@@ -7,6 +7,7 @@ import { gatewayFailureMessage, JsonApiError } from '@/services/errors';
 import { httpClient } from '@/services/http/client';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import { get } from '@/services/utils';
+import { autoApiService, type PaymentMethod } from '@/stores/auto/autoApiService';
 
 import {
   createRequestPayload,
@@ -149,6 +150,36 @@ export async function tokenizeCard(card: CardEntry): Promise<string> {
   return reply.id;
 }
 
+/** The subscription's default method as the gateway holds it now: null for none, undefined unread. */
+async function readDefaultMethod(
+  token: string,
+  subscriptionId: string,
+): Promise<PaymentMethod | null | undefined> {
+  try {
+    const result = await autoApiService.getDefaultPaymentMethod(token, subscriptionId);
+    return result.ok ? (result.data ?? null) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the default method read now is another than before, and the card typed. */
+const isTheNewCard = (
+  now: PaymentMethod | null | undefined,
+  before: PaymentMethod | null,
+  card: Pick<CardEntry, 'number'>,
+): boolean =>
+  !!now &&
+  now.id !== before?.id &&
+  now.paymentType === 'credit_card' &&
+  now.lastDigits === card.number.replace(/\D/g, '').slice(-4);
+
+/** A failure that is no refusal: the gateway may have acted before its answer was lost. */
+const mayHaveActed = (failure: unknown): boolean => {
+  const kind = cardFailureOf(failure);
+  return kind === 'connection' || kind === 'service';
+};
+
 /**
  * Tokenises the card at the payment gateway and registers the token as the
  * subscription's default method. Rejects with a `CardRefusedError` when the card
@@ -163,13 +194,47 @@ export async function registerCard({
   card: CardEntry;
   subscriptionId: string;
   token: string;
-}): Promise<Extract<PaymentMethodResult, { ok: true }>> {
+}): Promise<void> {
   const paymentToken = await tokenizeCard(card);
-  const result = await addPaymentMethod({ subscriptionId, paymentToken, token });
-  if (result.ok) return result;
-  if (result.status === 422) throw new CardRefusedError(result.errorMessage);
-  // Accepted, but with no method in it: the gateway's fault, not the card's.
-  throw new JsonApiError(t('internalServerErrorMessage'), { status: result.status }, [], {
-    status: result.status,
-  });
+  await registerToken({ card, subscriptionId, token, paymentToken });
+}
+
+/**
+ * Registers a card's token as the subscription's default method, as `registerCard` does. When
+ * the request fails without a refusal, the gateway is asked whether the card became the default
+ * all the same (its answer lost on the way): then it counts as registered, and a retry never
+ * registers it a second time.
+ */
+export async function registerToken({
+  card,
+  subscriptionId,
+  token,
+  paymentToken,
+}: {
+  card: Pick<CardEntry, 'number'>;
+  subscriptionId: string;
+  token: string;
+  paymentToken: string;
+}): Promise<void> {
+  // Read first, so that a registration whose answer is lost can be told from the card held before.
+  const before = await readDefaultMethod(token, subscriptionId);
+  let result: PaymentMethodResult | undefined;
+  let failure: unknown;
+  try {
+    result = await addPaymentMethod({ subscriptionId, paymentToken, token });
+  } catch (thrown) {
+    failure = thrown;
+  }
+  if (result?.ok) return;
+  if (result?.status === 422) throw new CardRefusedError(result.errorMessage);
+  // Accepted with no method in it is the gateway's fault, not the card's.
+  const unanswered =
+    failure ??
+    new JsonApiError(t('internalServerErrorMessage'), { status: result?.status }, [], {
+      status: result?.status,
+    });
+  if (mayHaveActed(unanswered) && before !== undefined) {
+    if (isTheNewCard(await readDefaultMethod(token, subscriptionId), before, card)) return;
+  }
+  throw unanswered;
 }

@@ -368,13 +368,14 @@ it.each([
     typeCard(card);
     fireEvent.press(submit());
     expect(await screen.findByText(after)).toBeOnTheScreen();
-    expect(reads()).toBe(2);
+    // The change reads the card held before it sends (a lost answer is told by it), the section once after.
+    expect(reads()).toBe(3);
 
     // Leaving and coming back without a change reads nothing.
     fireEvent.press(screen.getByTestId(row));
     fireEvent.press(await screen.findByTestId('navbar-back-button'));
     await act(async () => {});
-    expect(reads()).toBe(2);
+    expect(reads()).toBe(3);
     expect(screen.getByText(after)).toBeOnTheScreen();
   },
 );

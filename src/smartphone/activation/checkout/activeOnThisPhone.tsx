@@ -11,7 +11,7 @@ import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
 // Active alone is not enough: the home sends an active contract not yet activated on this phone
 // here on purpose. Only one the activation already paired with this very phone is done.
-const isActiveOn = (contract: SmartphoneContract, phoneId: string | null): boolean =>
+export const isActiveOn = (contract: SmartphoneContract, phoneId: string | null): boolean =>
   contract.isActive && !!contract.pairedAt && !!phoneId && contract.smartphoneDeviceId === phoneId;
 
 /**

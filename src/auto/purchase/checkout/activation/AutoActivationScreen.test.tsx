@@ -216,6 +216,36 @@ describe('the activation screen', () => {
     expect(reset).toHaveBeenCalledWith('contracts', undefined);
   });
 
+  it.each([
+    ['its answer dropped', { ok: false, message: '', shouldUpdate: false, meta: {}, code: '' }],
+    ['the request failing unanswered', undefined],
+  ])(
+    'reads the contract back after an approval with %s and, the plan on, celebrates once',
+    async (_, reply) => {
+      // The gateway approved, then the connection dropped before its answer.
+      if (reply) sendEvent.mockResolvedValue(reply);
+      else sendEvent.mockRejectedValue(new Error('Network Error'));
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      const { autoContract, root } = await openActivation();
+      refetch.mockImplementation(async () => {
+        autoContract.setStatus('active');
+        return true;
+      });
+
+      activate();
+      await act(async () => {});
+      expect(refetch).toHaveBeenCalledTimes(1);
+      expect(sendEvent).toHaveBeenCalledTimes(1);
+      expect(ends()).toEqual([TO_SUCCESS]);
+      expect(sent()).toEqual([
+        'InspectionSuccess Plan Activation Confirmed',
+        'a_at_activation_confirmed_s_success',
+      ]);
+      expect(root.flash).toBeUndefined();
+      expect(screen.queryByText(ALREADY_ON)).toBeNull();
+    },
+  );
+
   it('keeps the hardware back button from leaving', async () => {
     const back = recordBackHandlers();
     const { container } = await openActivation();

@@ -16,6 +16,7 @@ import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
+import { get } from '@/services/utils';
 import { reloadAfterChange } from '@/stores/afterAcceptedChange';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -100,22 +101,26 @@ export const AutoActivationScreen = observer(function AutoActivationScreen() {
     try {
       const result = await approvePayment(id);
       if (!alive.current) return;
-      if (!result?.ok) {
-        // Said so, never celebrated: this press activated nothing.
-        if (await turnedOn()) {
-          if (alive.current) setRefusedAsOn(true);
+      if (result?.ok) {
+        markActivated();
+        keepActivatedContract(result.data);
+        // The answer is the slim contract, without the price charged or the coverages: it is read
+        // again, so the screens that follow show it.
+        await reloadAfterChange(
+          () => autoContract.fetch(token()),
+          'error reloading the car contract after its activation',
+        );
+      } else {
+        if (!(await turnedOn())) throw new Error('approve_payment refused');
+        if (!alive.current) return;
+        // A refusal activated nothing: said so, never celebrated. An answer lost on the way is
+        // this very press having turned the plan on: its success follows.
+        if (typeof get<unknown>(result, 'status') === 'number') {
+          setRefusedAsOn(true);
           return;
         }
-        throw new Error('approve_payment refused');
+        markActivated();
       }
-      markActivated();
-      keepActivatedContract(result.data);
-      // The answer is the slim contract, without the price charged or the coverages: it is read
-      // again, so the screens that follow show it.
-      await reloadAfterChange(
-        () => autoContract.fetch(token()),
-        'error reloading the car contract after its activation',
-      );
       // The success screen takes the activation's place: Back from it leads out of the payment.
       if (alive.current) {
         navigation.endFlow({

@@ -614,13 +614,14 @@ describe('ActivateSmartphonePlanScreen', () => {
         failing: 'the activation',
         fail: () => sandbox.faults.add({ method: 'POST', path: ACTIVATION_PATH, status: 503 }),
         recover: () => undefined,
-        sent: { methods: 2, activations: 2 },
+        // The card registered on the first try is the one activated with on the next.
+        sent: { tokens: 1, methods: 1, activations: 2 },
       },
       {
         failing: "this phone's id",
         fail: () => (mockPhone.uniqueIdFails = true),
         recover: () => (mockPhone.uniqueIdFails = false),
-        sent: { methods: 1, activations: 1 },
+        sent: { tokens: 2, methods: 1, activations: 1 },
       },
     ])('after $failing failed, activates on the next try', async ({ fail, recover, sent }) => {
       const stores = await signedIn();
@@ -635,12 +636,36 @@ describe('ActivateSmartphonePlanScreen', () => {
       await payAndSettle(stores, container);
 
       expect(container.getCurrentRoute()?.name).toBe('paymentSuccess');
-      expect(posts(TOKEN_PATH)).toHaveLength(2);
+      expect(posts(TOKEN_PATH)).toHaveLength(sent.tokens);
       expect(posts(METHODS_PATH)).toHaveLength(sent.methods);
       expect(posts(ACTIVATION_PATH)).toHaveLength(sent.activations);
       expect(contractEntry().activations).toEqual([
         expect.objectContaining({ smartphone_device_id: 'paula-phone-id' }),
       ]);
+    });
+  });
+
+  // The gateway acted, then the connection dropped before its answer: read back, never sent twice.
+  it.each([
+    ['the card registration', METHODS_PATH],
+    ['the activation', ACTIVATION_PATH],
+  ])('reads the contract back after %s lost its answer and ends on the success', async (_case, path) => {
+    const stores = await signedIn();
+    const container = await openCardEntry(stores);
+    sandbox.faults.add({ method: 'POST', path, dropAfter: true });
+
+    typeCard();
+    await payAndSettle(stores, container);
+
+    expect(container.getCurrentRoute()?.name).toBe('paymentSuccess');
+    expect(paymentRoutes(container)).toEqual(['paymentSuccess']);
+    expect(stores.root.flash).toBeUndefined();
+    expect(analytics()).toEqual(SUCCESS_EVENTS);
+    expect(posts(METHODS_PATH)).toHaveLength(1);
+    expect(posts(ACTIVATION_PATH)).toHaveLength(1);
+    expect(contractEntry().paymentMethods).toHaveLength(1);
+    expect(stores.smartphoneContracts.getContract()).toMatchObject({
+      data: { status: 'protected_and_renewing', isActive: true },
     });
   });
 

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { referralEvents } from '@/account';
@@ -16,14 +16,20 @@ import {
   getDeviceUniqueId,
 } from '@/services/device';
 import { flashError } from '@/stores/flash';
-import { addPaymentMethod } from '@/stores/payment/paymentMethods';
+import type { CardValues } from '@/design/templates/paymentView';
+import { CardRefusedError, registerToken, tokenizeCard } from '@/stores/payment/paymentMethods';
 import type { PlansStore } from '@/stores/PlansStore';
 import type { ContractResult, SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { ActiveHereNotice, useActiveOnThisPhone } from '../activeOnThisPhone';
+import { ActiveHereNotice, isActiveOn, useActiveOnThisPhone } from '../activeOnThisPhone';
 import { trackingEvents } from '../trackingEvents';
-import { activationFailureText, isAlreadyActive, paymentMethodRefusedText } from './activationFailure';
+import {
+  activationFailureText,
+  isAlreadyActive,
+  isRefusal,
+  paymentMethodRefusedText,
+} from './activationFailure';
 import { CHECKOUT_ROUTE, SmartphoneCardPaymentForm } from './SmartphoneCardPaymentForm';
 
 const SUCCESS_ROUTE = 'paymentSuccess';
@@ -84,6 +90,8 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
   const [isReactivation] = useState(() => Boolean(smartphoneContracts.meta.hasPairedContracts));
   // The gateway refused the activation: this phone is covered already.
   const [coveredHere, setCoveredHere] = useState(false);
+  // The card registered on an earlier try: a retry activates with it, never registers another.
+  const cardRegistered = useRef(false);
 
   const result = smartphoneContracts.getContract();
   const activeHere = useActiveOnThisPhone(result.success ? result.data : undefined);
@@ -117,20 +125,34 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
     flashError(root, message);
   };
 
-  const activate = async (paymentToken: string) => {
+  // After an activation that failed without a refusal (its answer lost, say): whether the gateway
+  // activated the plan on this phone all the same, read back before a retry is offered.
+  const activatedAllTheSame = async (token: string, phoneId: string): Promise<boolean> => {
+    try {
+      await smartphoneContracts.fetch(token);
+    } catch {
+      return false;
+    }
+    const reread = smartphoneContracts.getContract();
+    return reread.success && reread.data.id === contract.id && isActiveOn(reread.data, phoneId);
+  };
+
+  // A tokenisation that fails is thrown to the card form, which tells it; the rest is told here.
+  const pay = async (card: CardValues) => {
     const token = user.user?.token ?? '';
     const { id, gatewayId, subscriptionId, imei, imeiSecondary } = contract;
     const location = root.getLocationAccessLabel();
     const paymentProposedPremium = plans.getDiscountedPrice(gatewayId);
     const voucherCode = smartphoneContracts.getVoucherCode();
+    const paymentToken = cardRegistered.current ? undefined : await tokenizeCard(card);
 
+    let uniqueId: string | null = null;
     try {
       // Read at every try, before anything is sent: a failed read registers no card.
-      const uniqueId = await getDeviceUniqueId();
-      const method = await addPaymentMethod({ token, paymentToken, subscriptionId });
-      if (!method.ok) {
-        reportFailure(paymentMethodRefusedText());
-        return;
+      uniqueId = await getDeviceUniqueId();
+      if (paymentToken) {
+        await registerToken({ card, subscriptionId, token, paymentToken });
+        cardRegistered.current = true;
       }
       // The store swallows (and logs) a failed reload after an accepted activation: the plan is on.
       await smartphoneContracts.activatePlan(
@@ -151,12 +173,24 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
         imeiSecondary,
       );
     } catch (failure) {
+      if (failure instanceof CardRefusedError) {
+        reportFailure(paymentMethodRefusedText());
+        return;
+      }
       if (isAlreadyActive(failure)) {
         setCoveredHere(true);
         return;
       }
-      reportFailure(activationFailureText(failure));
-      return;
+      const phoneId = uniqueId;
+      const onAllTheSame =
+        cardRegistered.current &&
+        phoneId !== null &&
+        !isRefusal(failure) &&
+        (await activatedAllTheSame(token, phoneId));
+      if (!onAllTheSame) {
+        reportFailure(activationFailureText(failure));
+        return;
+      }
     }
 
     void track('AddPaymentMethod Payment Confirmed', {
@@ -179,7 +213,7 @@ export const ActivateSmartphonePlanScreen = observer(function ActivateSmartphone
   return (
     <View style={styles.screen} testID="activate-smartphone-plan-screen">
       <SmartphoneCardPaymentForm
-        afterThePaymentWasSuccessfullyRegistered={activate}
+        pay={pay}
         deviceGatewayId={contract.gatewayId}
         hasPairedContracts={isReactivation}
         navigation={navigation}

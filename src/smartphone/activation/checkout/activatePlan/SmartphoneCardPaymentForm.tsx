@@ -7,14 +7,17 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { toBRL } from '@/services/money';
 import '@/smartphone/activation/checkout/texts';
-import { cardFailureMessage, tokenizeCard } from '@/stores/payment/paymentMethods';
+import { cardFailureMessage } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 export const CHECKOUT_ROUTE = 'paymentCheckoutScreen';
 
 export type SmartphoneCardPaymentFormProps = {
-  /** Registers the card token and activates the plan; reports its own failures. */
-  afterThePaymentWasSuccessfullyRegistered: (cardToken: string) => Promise<void>;
+  /**
+   * Tokenises and registers the card (once) and activates the plan; throws only a failed
+   * tokenisation, which the form tells, and reports its other failures itself.
+   */
+  pay: (card: CardValues) => Promise<void>;
   deviceGatewayId: string;
   hasPairedContracts: boolean;
   navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'replace'>;
@@ -22,9 +25,9 @@ export type SmartphoneCardPaymentFormProps = {
   reportFailure: (message: string) => void;
 };
 
-/** The card entry of the phone's first payment: the card becomes a token at the payment gateway only. */
+/** The card entry of the phone's first payment. */
 export const SmartphoneCardPaymentForm = observer(function SmartphoneCardPaymentForm({
-  afterThePaymentWasSuccessfullyRegistered,
+  pay,
   deviceGatewayId,
   hasPairedContracts,
   navigation,
@@ -35,10 +38,10 @@ export const SmartphoneCardPaymentForm = observer(function SmartphoneCardPayment
   const price = plans.getDiscountedPrice(deviceGatewayId) ?? 0;
   const priced = price > 0;
 
-  const pay = async (card: CardValues) => {
+  const submit = async (card: CardValues) => {
     void track('AddPaymentMethod Pay Button Clicked');
     Keyboard.dismiss();
-    await afterThePaymentWasSuccessfullyRegistered(await tokenizeCard(card));
+    await pay(card);
   };
 
   // Only the tokenisation fails here; the card stays typed for another try.
@@ -71,7 +74,7 @@ export const SmartphoneCardPaymentForm = observer(function SmartphoneCardPayment
           : t('pairDevice.diagnostics.paymentLoading')
       }
       goBack={goBack}
-      onSubmit={pay}
+      onSubmit={submit}
       onError={reportTokenFailure}
     />
   );

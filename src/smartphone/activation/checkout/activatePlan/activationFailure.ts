@@ -29,3 +29,9 @@ export function isAlreadyActive(failure: unknown): boolean {
   const entries = get<unknown>(failure, 'errors');
   return Array.isArray(entries) && entries.some((entry) => get<unknown>(entry, 'code') === ALREADY_ACTIVE);
 }
+
+/** The gateway answered and turned the request down: it did not act. */
+export function isRefusal(failure: unknown): boolean {
+  const status = get<unknown>(failure, 'meta.status');
+  return typeof status === 'number' && status >= 400 && status < 500;
+}

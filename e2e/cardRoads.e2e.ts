@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { openPage, phoneContracts, sandboxFault, sandboxState, walksInBrowser } from './browser';
+import { typeInto } from './carQuotation';
+import { HELENA, LOGGED_HOME, TIAGO, openSignIn, signIn } from './customers';
+import { shot } from './historySteps';
+import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { openProfile } from './profileSteps';
+
+// The card form as people type it, and a payment whose answer is lost on the way.
+
+const browser = walksInBrowser();
+
+const CARD_FORM = 'Pague com cartão de crédito';
+const CHANGED = /^Seu cartão foi alterado com sucesso!/;
+const PHONE_SUCCESS = /^Proteção ativada\s+com sucesso!$/;
+const REGISTRATIONS = /\/payments\/payment_methods(\?|$)/;
+const TOKENS = /\/iugu\/v1\/payment_token$/;
+
+const waitForText = (page: Page, text: string | RegExp, timeout = 20_000) =>
+  shown(page, text).waitFor({ state: 'visible', timeout });
+
+/** The POSTs to a matching address the sandbox received, one per key: a browser's own re-send counts once. */
+async function changesSent(path: RegExp) {
+  const { journal } = await sandboxState();
+  const posts = journal.filter((entry) => entry.method === 'POST' && path.test(entry.url));
+  return new Set(posts.map((entry, index) => entry.headers['idempotency-key'] ?? `unkeyed-${index}`)).size;
+}
+
+async function typeCard(page: Page, expiry: string, name: string) {
+  await visibleId(page, 'credit-card-number').fill('4111111111111111');
+  await visibleId(page, 'credit-card-date').fill(expiry);
+  await visibleId(page, 'credit-card-cvv').fill('123');
+  await visibleId(page, 'credit-card-name').fill(name);
+}
+
+describe('the expiry of a card', () => {
+  it('is taken as printed on the card by the change of card, which registers it', async () => {
+    const { page, errors } = await openPage(browser());
+    await openProfile(page, HELENA);
+    await waitForText(page, /4242/);
+    await visibleId(page, 'auto-change-card').click();
+    await visibleId(page, 'change-credit-card-screen').waitFor({ timeout: 20_000 });
+
+    // A month that does not exist is refused on the form itself, and nothing goes.
+    await typeCard(page, '13/30', 'Helena Duarte');
+    await waitForText(page, 'Data inválida');
+    expect(await visibleId(page, 'payment-view-submit').isEnabled()).toBe(false);
+    await shot(page, 'card-roads-expiry-refused');
+
+    await visibleId(page, 'credit-card-date').fill('12/30');
+    await visibleId(page, 'credit-card-name').click();
+    expect(await shown(page, 'Data inválida').count()).toBe(0);
+    await shown(page, 'Alterar agora').click();
+    await waitForText(page, CHANGED, 30_000);
+
+    // The payment gateway took the card (it refuses a two-digit year) and the insurer registered it once.
+    expect(await changesSent(TOKENS)).toBe(1);
+    expect(await changesSent(REGISTRATIONS)).toBe(1);
+    await visibleId(page, 'profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await waitForText(page, /1111/);
+    await shown(page, 'Ver histórico de pagamento').click();
+    await waitForText(page, 'Suas faturas');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+});
+
+describe('the phone payment whose activation answer is lost', () => {
+  it('ends Tiago on the success, his contract read back, with one card registered and one activation', async () => {
+    const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
+    await openSignIn(page);
+    await signIn(page, TIAGO);
+    await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+    await shown(page, 'Ver minha cotação').click({ timeout: 20_000 });
+    await visibleId(page, 'quote-summary-continue').click({ timeout: 30_000 });
+    await waitForText(page, 'IMEI do seu celular', 30_000);
+    await typeInto(page, 'imei-input', '352918076543211');
+    await typeInto(page, 'imei-secondary-input', '352918076543229');
+    await shown(page, 'Continuar').click();
+    await waitForText(page, CARD_FORM, 30_000);
+    await shown(page, 'Pagar mensalidade').click();
+    await typeCard(page, '12/30', 'Tiago Nunes');
+
+    // The gateway activates, then every copy of the request loses its answer: the app cannot tell.
+    await sandboxFault({
+      method: 'POST',
+      path: '/\\/activation$/',
+      dropAfter: true,
+      closeIdle: true,
+      times: 3,
+    });
+    await shown(page, /^Pagar mensalidade \(R\$\s[\d,]+\)$/).click();
+    await shown(page, PHONE_SUCCESS).waitFor({ timeout: 40_000 });
+    await shot(page, 'card-roads-phone-success');
+    expect(await shown(page, CARD_FORM).count()).toBe(0);
+
+    const tiagos = (await phoneContracts()).byEmail(TIAGO.username);
+    expect(tiagos?.contract.attributes.status).toBe('protected_and_renewing');
+    const entry = tiagos as unknown as { paymentMethods: unknown[]; activations: unknown[] };
+    expect(entry.paymentMethods).toHaveLength(1);
+    expect(entry.activations).toHaveLength(1);
+    expect(await changesSent(REGISTRATIONS)).toBe(1);
+    expect(await changesSent(/\/activation$/)).toBe(1);
+
+    await visibleId(page, 'payment-success-close').click();
+    await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+});
