@@ -16,3 +16,11 @@ export function flashError(
     failure === undefined ? { message, mode: 'error' } : { message, mode: 'error', error: failure },
   );
 }
+
+/**
+ * Takes down a step's success notice ("Imagens selecionadas com sucesso!") when its flow ends:
+ * it was about the step, and would sit over the flow's own success screen. Errors stay.
+ */
+export function dropStepNotice(root: Pick<RootStore, 'getFlash' | 'setFlash'> | undefined): void {
+  if (root?.getFlash()?.mode === 'success') root.setFlash(undefined);
+}

@@ -73,6 +73,43 @@ describe('FlashToast', () => {
     });
   });
 
+  it('grows with a message of three lines, its text under the status bar', () => {
+    const store = new RootStore();
+    const message =
+      'Não foi possível salvar o seu apelido agora porque o seu cadastro está em análise. Tente de novo em alguns minutos.';
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 0, left: 0, right: 0 }}>
+        <FlashToast store={store} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    act(() => store.setFlash({ message, mode: 'error' }));
+    const band = screen.getByTestId('flash-toast-band');
+    // A floor, never a ceiling: nothing cuts the band to the navbar's row.
+    expect(band).toHaveStyle({ paddingTop: 51, minHeight: 47 + MIN_NAVBAR_HEIGHT });
+    expect([band.props.style].flat(Infinity)).not.toContainEqual(
+      expect.objectContaining({ height: expect.anything() }),
+    );
+    expect([band.props.style].flat(Infinity)).not.toContainEqual(
+      expect.objectContaining({ maxHeight: expect.anything() }),
+    );
+    expect(screen.getByText(message)).not.toHaveProp('numberOfLines');
+  });
+
+  it('leaves when its record is taken down from elsewhere', () => {
+    const { store, onHide, flash, advance } = setup();
+    flash({ message: 'Imagens selecionadas com sucesso!', mode: 'success' });
+    advance(1000);
+    act(() => store.setFlash(undefined));
+    advance(350);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    advance(350);
+    expect(screen.queryByText('Imagens selecionadas com sucesso!')).toBeNull();
+    // Its timer is gone with it: a later flash gets its whole time.
+    flash({ message: 'De novo', mode: 'success' });
+    advance(3349);
+    expect(store.getFlash()?.message).toBe('De novo');
+  });
+
   it('keeps a flash that arrives while the earlier one slides out', () => {
     const { flash, advance } = setup();
     flash({ message: 'Primeiro', mode: 'info' });

@@ -109,6 +109,8 @@ export function FlashToast({
   const previousFlash = useRef<FlashMessage | undefined>(undefined);
   // The priority of the record on screen; it guards only while the band is shown.
   const shownPriority = useRef<number | undefined>(undefined);
+  // The band on screen, so a record taken down from elsewhere takes the band with it.
+  const shownBand = useRef<Animated.Value | undefined>(undefined);
   const callbacks = useRef({ onShow, onHide, duration });
   useLayoutEffect(() => {
     callbacks.current = { onShow, onHide, duration };
@@ -123,6 +125,7 @@ export function FlashToast({
     const hideToast = (current: Animated.Value) => {
       clearTimer();
       shownPriority.current = undefined;
+      shownBand.current = undefined;
       // Once out of sight the band is emptied: nothing of it is left over the navbar.
       // A newer flash shown meanwhile stops this slide unfinished, and keeps its band.
       slide(current, 0, () => setElement(null));
@@ -147,6 +150,7 @@ export function FlashToast({
       const next = new Animated.Value(0);
       setPosition(next);
       setElement(<ToastBody message={text} mode={flash.mode} onpress={() => hideToast(next)} />);
+      shownBand.current = next;
       slide(next, 1);
       // A newer record gets its own full time: the earlier timer would cut it short.
       clearTimer();
@@ -167,6 +171,7 @@ export function FlashToast({
       () => {
         const current = root.getFlash();
         if (shouldShow(current)) showToast(current);
+        else if (!current && shownBand.current) hideToast(shownBand.current);
       },
       { fireImmediately: true },
     );

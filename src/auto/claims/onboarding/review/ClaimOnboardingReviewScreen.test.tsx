@@ -15,6 +15,7 @@ import {
   type ThirdParty,
 } from '@/stores/claims/ClaimOnboardingStore';
 import { RootStore } from '@/stores/RootStore';
+import { dropStepNotice } from '@/stores/flash';
 import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
@@ -361,6 +362,19 @@ describe('finishing the claim', () => {
     fireEvent.press(confirmButton());
     expect(createClaim).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes the steps' upload notice down as the claim goes through, and keeps an error", async () => {
+    createClaim.mockResolvedValue({ ok: true, data: { id: '99', sequenceNumber: '2024000123' } } as never);
+    const { root } = openReview({ file: PDF });
+    act(() => root.setFlash({ message: 'Imagens selecionadas com sucesso!', mode: 'success' }));
+    await act(async () => fireEvent.press(confirmButton()));
+    expect(navigate).toHaveBeenCalledWith('claimOnboardingSuccess', undefined);
+    expect(root.flash).toBeUndefined();
+
+    act(() => root.setFlash({ message: 'Sem conexão', mode: 'error' }));
+    dropStepNotice(root);
+    expect(root.flash).toMatchObject({ message: 'Sem conexão' });
   });
 
   it('reopened once its claim went through (an address typed again) says so and sends nothing', () => {

@@ -18,7 +18,7 @@ import { useAsyncCallback } from '@/services/useAsyncCallback';
 import { PARTIAL_LOSS_COVERAGE, THEFT_COVERAGE } from '@/stores/claims/ClaimOnboardingStore';
 import { ClaimOnboardingScreens, firstMissingStep } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
-import { flashError } from '@/stores/flash';
+import { dropStepNotice, flashError } from '@/stores/flash';
 
 import {
   BankBox,
@@ -79,6 +79,7 @@ export const ClaimOnboardingReviewScreen = observer(function ClaimOnboardingRevi
   const submission = useAsyncCallback(() => ClaimSubmission.createClaim(user.user), [user], {
     onResolved: () => {
       created.current = true;
+      dropStepNotice(root);
       navigation.endFlow({ from: WIZARD_STEPS, to: [{ routeName: S.SUCCESS }] });
     },
     onRejected: (failure) => {
