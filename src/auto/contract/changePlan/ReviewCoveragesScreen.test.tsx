@@ -323,6 +323,24 @@ describe('opened by its address alone (a reload)', () => {
     expect(updateCoverages).not.toHaveBeenCalled();
     expect(tracked()).toEqual([]);
   });
+
+  it('without the plan price, offers a retry instead of prices made up from nothing', async () => {
+    const { stores, updateCoverages } = contractStores([]);
+    stores.autoContract.setContract({ id: 'c1', status: 'active', plan: {} });
+    jest.spyOn(stores.autoContract, 'fetchCoverages').mockImplementation(async () => {
+      runInAction(() => {
+        stores.autoContract.coveragesStore.coverages = COVERAGES.map((each) => ({ ...each }));
+      });
+    });
+    await renderReview({ stores, params: ADDRESS });
+
+    expect(screen.getByTestId('flow-state-failed')).toHaveTextContent(
+      /Não conseguimos calcular a mensalidade do seu plano agora\. Tente novamente\./,
+    );
+    expect(screen.getByTestId('flow-state-retry')).toBeOnTheScreen();
+    expect(screen.queryByText(/0,00/)).toBeNull();
+    expect(updateCoverages).not.toHaveBeenCalled();
+  });
 });
 
 describe('opened once its change is made (Back, a reload or an address brought it back)', () => {
@@ -375,7 +393,7 @@ describe('opened once its change is made (Back, a reload or an address brought i
 });
 
 describe('the plan card', () => {
-  it('reads "R$ 0,00" for a price it does not know, never the symbol twice', () => {
+  it('shows no figure for a price it does not know, and the symbol once for one it knows', () => {
     render(
       <ReviewPlanCard
         vehicleModel="Argo Drive 1.0 2021"
@@ -387,7 +405,9 @@ describe('the plan card', () => {
         buttonType="inspection"
       />,
     );
-    expect(screen.getByTestId('review-old-price')).toHaveTextContent(/^R\$\s0,00/);
-    expect(screen.getByTestId('review-old-price')).not.toHaveTextContent(/R\$\sR\$/);
+    expect(screen.getByTestId('review-old-price')).toHaveTextContent(/^–/);
+    expect(screen.getByTestId('review-old-price')).not.toHaveTextContent(/R\$|0,00/);
+    expect(screen.getByTestId('review-new-price')).toHaveTextContent(/^R\$\s123,45/);
+    expect(screen.getByTestId('review-new-price')).not.toHaveTextContent(/R\$\sR\$/);
   });
 });

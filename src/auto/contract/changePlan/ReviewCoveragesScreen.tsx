@@ -90,6 +90,8 @@ function useReviewFlowState(): FlowStateGuard {
       await owner.fetchCoverages(owner.token);
       // The change cannot be told lost while the list did not load: the customer may try again.
       if (owner.loadFailed()) return { failed: t('auto.changePlan.optionalCoverages.loadFailed') };
+      // Without the plan's own price the review would show figures made up from nothing.
+      if (owner.planPrice === undefined) return { failed: t('auto.changePlan.optionalCoverages.incomplete') };
       const change = readReviewAddress(params);
       applyLimits(stores.autoContractStore, change);
       const allCoverages = plainCoverages(owner.getCoverages());

@@ -37,8 +37,9 @@ function PriceColumn({
 }) {
   return (
     <Column testID={testID}>
+      {/* A price not known is no figure at all, never R$ 0,00. */}
       <Text variant="bodyLarge" bold color={struck ? colors.darkGray : colors.text}>
-        {'R$ '}
+        {cents === undefined ? '' : 'R$ '}
         <Text
           variant="bodyLarge"
           bold
@@ -46,7 +47,7 @@ function PriceColumn({
           textDecorationLine={struck ? 'line-through' : 'none'}
           testID={`${testID}-amount`}
         >
-          {centsToCurrency(cents ?? 0, true)}
+          {cents === undefined ? '–' : centsToCurrency(cents, true)}
         </Text>
       </Text>
       {/* The plural reads well for every count here, one included. */}
