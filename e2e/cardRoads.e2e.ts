@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { openPage, phoneContracts, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { typeInto } from './carQuotation';
-import { HELENA, LOGGED_HOME, TIAGO, openSignIn, signIn } from './customers';
+import { HELENA, LOGGED_HOME, LUCAS, TIAGO, openSignIn, signIn } from './customers';
 import { shot } from './historySteps';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { openPaymentFromHome } from './payment';
 import { openProfile } from './profileSteps';
 
 // The card form as people type it, and a payment whose answer is lost on the way.
@@ -108,4 +109,46 @@ describe('the phone payment whose activation answer is lost', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   }, 240_000);
+});
+
+describe('the car payment by card whose answers are lost', () => {
+  it('takes Lucas from the card to the activation and on to its success, one card and one approval sent', async () => {
+    const { page, errors } = await openPage(browser());
+    await openPaymentFromHome(page, LUCAS, 'VER NOVA COTAÇÃO');
+    await waitForText(page, 'Realize o pagamento', 30_000);
+    await shown(page, 'Pagar com cartão de crédito').click();
+    await waitForText(page, CARD_FORM);
+    await typeCard(page, '12/30', 'Lucas Almeida');
+
+    // The card goes in, its answer does not come back: read back, it is registered.
+    await sandboxFault({
+      method: 'POST',
+      path: '/payments\\/payment_methods$/',
+      dropAfter: true,
+      closeIdle: true,
+      times: 3,
+    });
+    await shown(page, /^Pagar mensalidade \(R\$\s249,90\)$/).click();
+    await waitForText(page, 'Ativar meu seguro', 30_000);
+
+    // The plan turns on, its answer does not come back: read back, it is on.
+    await sandboxFault({
+      method: 'POST',
+      path: '/contracts\\/ac-7008\\/events$/',
+      dropAfter: true,
+      closeIdle: true,
+      times: 3,
+    });
+    await visibleId(page, 'activate-insurance').click();
+    await waitForText(page, 'Seguro ativado com sucesso!', 30_000);
+    expect(await shown(page, 'Seu seguro já está ativo.').count()).toBe(0);
+    expect(await changesSent(REGISTRATIONS)).toBe(1);
+    expect(await changesSent(/\/contracts\/ac-7008\/events$/)).toBe(1);
+
+    await visibleId(page, 'header-bar-action').click();
+    await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
+    await shown(page, 'PROTEGIDO').waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 180_000);
 });
