@@ -85,6 +85,13 @@ export const ptBR = {
       description:
         'Como você possui um serviço em andamento, seu próximo pedido precisa ser feito por telefone.',
     },
+    // The provider's own answer: its words when it gives them, these when it does not.
+    provider: {
+      title: 'Não conseguimos fazer seu pedido pelo aplicativo',
+      description:
+        'O prestador de assistência não pôde atender este pedido. Peça sua assistência pelo telefone.',
+      requestId: 'Número do pedido: {{id}}',
+    },
     zipCode: {
       title: 'Peça pelo telefone',
       description:

@@ -255,7 +255,8 @@ describe('AssistanceSummaryScreen', () => {
 
     const dialog = screen.getByTestId('zaziz-edidav-dialog');
     expect(within(dialog).getByText('Não conseguimos atender pelo app')).toBeOnTheScreen();
-    expect(within(dialog).getByText('as-77')).toBeOnTheScreen();
+    expect(within(dialog).getByText('Número do pedido: as-77')).toBeOnTheScreen();
+    expect(within(dialog).queryByText('as-77')).toBeNull();
     expect(within(dialog).queryByTestId('zaziz-edidav-dialog-auxiliary')).toBeNull();
     expect(within(dialog).getByTestId('phone-list')).toBeOnTheScreen();
     expect(screen.queryByTestId('assistance-error')).toBeNull();

@@ -5,6 +5,8 @@ import { ModalDialog } from '@/design/components';
 import { Box, Text } from '@/design/kit';
 import { PhoneList } from '../../widgets';
 import { colors, spacings } from '@/design/theme';
+import '@/auto/assistance/request/texts';
+import { t } from '@/i18n';
 
 import type { ZazizEdidavMessage } from '../assistanceRequestService';
 
@@ -32,9 +34,12 @@ export function ZazizEdidavDialog({
   testID = 'zaziz-edidav-dialog',
 }: ZazizEdidavDialogProps) {
   if (!visible) return null;
-  const title = text(content?.title);
-  const description = text(content?.description);
-  const assistanceId = text(content?.assistanceId);
+  // An answer without its words still says, in Portuguese, what happened and what to do.
+  const title = text(content?.title).trim() || t('auto.assistanceRequest.errors.provider.title');
+  const description =
+    text(content?.description).trim() ||
+    (text(content?.title).trim() ? '' : t('auto.assistanceRequest.errors.provider.description'));
+  const assistanceId = text(content?.assistanceId).trim();
   const auxiliaryDescription = text(content?.auxiliaryDescription);
 
   return (
@@ -67,7 +72,7 @@ export function ZazizEdidavDialog({
         ) : null}
         {assistanceId ? (
           <Text variant="body" bold textAlign="center" mt={spacings.x1} testID={`${testID}-assistance-id`}>
-            {assistanceId}
+            {t('auto.assistanceRequest.errors.provider.requestId', { id: assistanceId })}
           </Text>
         ) : null}
         {auxiliaryDescription ? (
