@@ -377,6 +377,24 @@ describe('the header', () => {
     expect(screen.getByText('Trocar carro protegido')).toBeTruthy();
   });
 
+  it.each([
+    ['an active contract', 'active', { renewal: true, claim: true, coverChange: true }],
+    [
+      'a contract ending with its cycle',
+      'active_being_canceled',
+      { renewal: false, claim: true, coverChange: false },
+    ],
+    ['a contract cancelled by regret', 'canceled', { renewal: false, claim: false, coverChange: false }],
+  ])('offers %s only what is still to come', async (_case, status, offers) => {
+    await renderDetails(carContract({ fields: { status } }));
+    expect({
+      renewal: screen.queryByText('Próxima renovação') !== null,
+      claim: screen.queryByText('Acionar o meu seguro') !== null,
+      coverChange: screen.queryByText('Alterar coberturas') !== null,
+    }).toEqual(offers);
+    expect(screen.queryByTestId('plan-renew-date') !== null).toBe(offers.renewal);
+  });
+
   it('lists the contract rows of an active contract', async () => {
     await renderDetails(carContract());
     const list = within(screen.getByTestId('auto-contract-list'));

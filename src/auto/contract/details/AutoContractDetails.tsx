@@ -8,6 +8,7 @@ import type { AppNavigation } from '@/navigation';
 import { buildContractList, buildCoverageList } from '@/auto/contract/coverages/contractLists';
 import '@/auto/contract/details/texts';
 import { InspectionAlert } from '@/auto/purchase/quoteSummary/InspectionAlert';
+import { carStanding, isCancellationUnderWay } from '@/shared/pause/contractStanding';
 import { ActionList, NavbarScrollView, useScreenFocus } from '@/design/components';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { Box, Separator, Text } from '@/design/kit';
@@ -75,6 +76,9 @@ export const AutoContractDetails = observer(function AutoContractDetails({
     (inspectionState !== undefined && AUTO_PENDING_INSPECTION_STATES.includes(inspectionState));
   const isInspectionInReview = inspectionState === INSPECTION_STATUSES.BEING_REVIEWED;
   const canChangeCar = contract.isActive() && contract.latestCycleStatus === PAID_CYCLE;
+  // Cancelled, or ending at the end of its cycle: nothing renews, and no cover changes.
+  const standing = carStanding(contract.status);
+  const ending = isCancellationUnderWay(standing);
   const showChangeVehicle =
     canChangeCar && !contract.hasUpsellOnLatestCycle && !isInspectionPending && !isInspectionInReview;
 
@@ -106,6 +110,7 @@ export const AutoContractDetails = observer(function AutoContractDetails({
           onPressTrackClaim={onPressTrackClaim}
           onPressAbortClaim={onPressAbortClaim}
           onPressClaimRequest={onPressClaimRequest}
+          canClaim={standing !== 'cancelled'}
         />
       </Box>
       <Separator size="large" />
@@ -130,6 +135,7 @@ export const AutoContractDetails = observer(function AutoContractDetails({
         hasActiveClaim={hasActiveClaim}
         onBlockedByClaim={() => setShowActiveClaimNotice(true)}
         showChangeVehicle={showChangeVehicle}
+        ending={ending}
       />
       {showActiveClaimNotice ? (
         <Text

@@ -26,6 +26,8 @@ export interface AutoPlanInfoProps {
   hasActiveClaim: boolean;
   onBlockedByClaim: () => void;
   showChangeVehicle: boolean;
+  /** Cancelled or cancelling: no renewal is coming, and its covers can no longer change. */
+  ending?: boolean;
 }
 
 function PlanValue({ row, testID }: { row: PlanRow; testID: string }) {
@@ -51,6 +53,7 @@ export function AutoPlanInfo({
   hasActiveClaim,
   onBlockedByClaim,
   showChangeVehicle,
+  ending = false,
 }: AutoPlanInfoProps) {
   const { monthlyPrice, insurancePrize } = buildAutoPlanData(contract);
   const payment: PlanRow = {
@@ -85,17 +88,19 @@ export function AutoPlanInfo({
         </View>
         <View style={styles.column}>
           <PlanValue row={insurancePrize} testID="plan-insurance-prize" />
-          <PlanValue row={renewal} testID="plan-renew-date" />
+          {ending ? null : <PlanValue row={renewal} testID="plan-renew-date" />}
         </View>
       </Row>
-      <ActionList.Item
-        iconLeft={rowIcon('edit')}
-        onPress={planChange(planItems.changeCoverages, 'contractOptionalCoverages')}
-        accessibilityLabel={changeCoveragesLabel}
-        testID="plan-change-coverages"
-      >
-        <Text variant="bodySmall">{changeCoveragesLabel}</Text>
-      </ActionList.Item>
+      {ending ? null : (
+        <ActionList.Item
+          iconLeft={rowIcon('edit')}
+          onPress={planChange(planItems.changeCoverages, 'contractOptionalCoverages')}
+          accessibilityLabel={changeCoveragesLabel}
+          testID="plan-change-coverages"
+        >
+          <Text variant="bodySmall">{changeCoveragesLabel}</Text>
+        </ActionList.Item>
+      )}
       {showChangeVehicle ? (
         <ActionList.Item
           iconLeft={rowIcon('car')}
