@@ -45,6 +45,14 @@ async function quoteStore() {
   return store;
 }
 
+/** Ana's towing at a discount of its own: R$ 9,90 instead of R$ 14,90. */
+function discountAnasTowing() {
+  const towing = sandbox.state.autoCoverages.contracts[CAR_CONTRACT_ID].find(
+    (coverage) => coverage.kind === 'unlimited_km_assistance',
+  )!;
+  towing.discount = { discounted_price_cents: 990 };
+}
+
 async function contractStore() {
   const store = new AutoCoveragesStore();
   expect((await store.fetchContractCoverages(CAR_CONTRACT_ID, ana)).ok).toBe(true);
@@ -108,6 +116,7 @@ describe('loading', () => {
   });
 
   it("takes a discount's price as the total, and replaces a quote's list with a contract's", async () => {
+    discountAnasTowing();
     const store = await quoteStore();
     await store.fetchContractCoverages(CAR_CONTRACT_ID, ana);
 
@@ -365,6 +374,7 @@ describe('limit of indemnity', () => {
 
 describe('queries', () => {
   it("read the contract's coverages", async () => {
+    discountAnasTowing();
     const store = await contractStore();
 
     // Active total loss, active towing (discounted) and the liability in review.

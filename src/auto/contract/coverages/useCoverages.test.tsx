@@ -272,6 +272,8 @@ describe('with the gateway', () => {
   }
 
   it('hides unlimited km from an active contract, still counts it, and sends nothing for it', async () => {
+    // Her towing at a discount of its own.
+    ownCoverage('unlimited_km_assistance').discount = { discounted_price_cents: 990 };
     const { result, stores } = await anaEditing();
     const premium = stores.autoContract.getMonthlyPriceInCents()!;
 
