@@ -100,6 +100,9 @@ describe('the car and the driver', () => {
     [1, '100% da tabela Fipe'],
     [0.9, '90% da tabela Fipe'],
     [0.855, '85% da tabela Fipe'],
+    // A share of 0 is one of its own; none is the whole value.
+    [0, '0% da tabela Fipe'],
+    [undefined, '100% da tabela Fipe'],
   ])('a market-value coefficient of %p covers %s', (marketValueCoefficient, text) => {
     render(
       <SummaryCarDetails

@@ -7,6 +7,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { CpfHelper } from '@/services/documents';
 import { toIntPercentage } from '@/services/money';
+import { refundCoefficientOf } from '@/stores/auto/transforms';
 
 import { formatLicensePlate, formatZipCode } from '@/services/formatters';
 
@@ -46,7 +47,8 @@ export function SummaryCarDetails({
     { label: t(`${CAR}.licensePlate`), value: formatLicensePlate(licensePlate) },
     {
       label: t(`${CAR}.coverage`),
-      value: `${toIntPercentage(marketValueCoefficient ?? 1)}${t(`${CAR}.fipeTable`)}`,
+      // Read as the refund beside it reads it.
+      value: `${toIntPercentage(refundCoefficientOf(marketValueCoefficient))}${t(`${CAR}.fipeTable`)}`,
     },
     { label: t(`${CAR}.coverageValue`), value: insurancePrize },
   ];
