@@ -26,7 +26,7 @@ describe('adding a cover to a running contract', () => {
 
     const again = await call('POST', events, activation('partial_loss'), token);
     expect(again.status).toBe(422);
-    expect(again.body.errors[0].detail).toBe('A cobertura partial_loss já está no contrato');
+    expect(again.body.errors[0].detail).toBe('A cobertura Danos parciais já está no seu contrato.');
     expect(stateOf('partial_loss')).toBe('in_review');
     // One inspection for the one change.
     const opened = sandbox().state.inspections.inspections.filter(
@@ -42,7 +42,7 @@ describe('adding a cover to a running contract', () => {
     };
     const refused = await call('POST', events, both, token);
     expect(refused.status).toBe(422);
-    expect(refused.body.errors[0].detail).toBe('A cobertura total_loss já está no contrato');
+    expect(refused.body.errors[0].detail).toBe('A cobertura Perda total já está no seu contrato.');
     expect(stateOf('partial_loss')).toBe('inactive');
     expect(stateOf('total_loss')).toBe('active');
   });

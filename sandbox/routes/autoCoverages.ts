@@ -37,6 +37,16 @@ const OPEN_INSPECTION_STATES = ['new', 'in_progress', 'being_reviewed'];
 // A cover held or waiting for its inspection: adding it again is refused.
 const ON_STATES = ['active', 'in_review', 'active_being_canceled'];
 
+// The covers as the gateway's refusals name them to the customer.
+const COVER_NAMES: Record<string, string> = {
+  total_loss: 'Perda total',
+  partial_loss: 'Danos parciais',
+  unlimited_km_assistance: 'Km ilimitado de guincho',
+  property_damage_liability: 'Danos a terceiros: danos a bens materiais',
+  bodily_injury_liability: 'Danos a terceiros: danos físicos a pessoas',
+  moral_damage_liability: 'Danos a terceiros: danos morais',
+};
+
 function resource(coverage: SandboxCoverage) {
   return {
     type: 'coverages',
@@ -92,7 +102,8 @@ function applyEvents(owner: Owner, coverages: SandboxCoverage[], items: unknown[
     if (!coverage) return 'Cobertura não encontrada';
     if (snakeKind(item.kind) !== coverage.kind) return 'Tipo de cobertura não confere';
     if (item.event === 'request_activation' && ON_STATES.includes(coverage.state)) {
-      return `A cobertura ${coverage.kind} já está no ${owner === 'contract' ? 'contrato' : 'orçamento'}`;
+      const name = COVER_NAMES[coverage.kind] ?? coverage.kind;
+      return `A cobertura ${name} já está ${owner === 'contract' ? 'no seu contrato' : 'na sua cotação'}.`;
     }
     const state = transition(owner, coverage, item.event);
     if (!state) return `Evento ${String(item.event)} não permitido no estado ${coverage.state}`;
