@@ -18,9 +18,9 @@ it('takes Ana round her account, up to the deactivation she asks for at the help
 
   // Referrals: a friend of hers brought three more.
   await shown(page, 'INDICAÇÕES').click();
-  await shown(page, 'Seu amigo fez 3 indicações!').waitFor({ timeout: 20_000 });
+  await shown(page, 'Seu amigo fez 2 indicações!').waitFor({ timeout: 20_000 });
   await shown(page, 'EBAAA!').click();
-  await shown(page, 'Seu amigo fez 3 indicações!').waitFor({ state: 'hidden' });
+  await shown(page, 'Seu amigo fez 2 indicações!').waitFor({ state: 'hidden' });
   await shown(page, 'Ver minha lista de amigos').click();
   await shown(page, 'Seus amigos').waitFor({ timeout: 20_000 });
   expect(await shown(page, 'ATIVADO').isVisible()).toBe(true);

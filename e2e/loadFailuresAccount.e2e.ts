@@ -7,7 +7,7 @@ const browser = walksInBrowser();
 
 const INVITATIONS = '/gateway/users/invitations';
 // Ana's invitation of Bruno, who brought Carla: her two free months, not seen yet.
-const BRUNO_BROUGHT_FRIENDS = 'Seu amigo fez 3 indicações!';
+const BRUNO_BROUGHT_FRIENDS = 'Seu amigo fez 2 indicações!';
 
 const INVOICES = '/\\/payments\\/invoices$/';
 
@@ -47,7 +47,7 @@ it("keeps Ana's tab bar usable while her invitations load, then offers a retry t
   await visibleId(page, 'invites-retry').click();
   await shown(page, BRUNO_BROUGHT_FRIENDS).waitFor({ state: 'visible', timeout: 20_000 });
   expect(
-    await shown(page, 'Bruno acabou de indicar 3 amigos e garantiu um benefício para você 🎉').isVisible(),
+    await shown(page, 'Bruno acabou de indicar 2 amigos e garantiu um benefício para você 🎉').isVisible(),
   ).toBe(true);
   await shown(page, 'EBAAA!').click();
   await shown(page, BRUNO_BROUGHT_FRIENDS).waitFor({ state: 'hidden' });

@@ -19,6 +19,8 @@ export type InvitationRecipient = {
   parentSenderNotificationReadAt?: string | null;
   // The recipient's own approved invitations, when the gateway included them.
   invitations?: Invitation[];
+  // How many friends the recipient invited, approved or not, when the gateway included them.
+  invitedCount?: number;
 };
 
 export type Invitation = {
@@ -103,6 +105,7 @@ function buildRecipient(invitation: NormalizedResource, user: NormalizedResource
   };
   const sent = user['invitations-sent'];
   if (Array.isArray(sent)) {
+    recipient.invitedCount = sent.length;
     const approved = (sent as NormalizedResource[]).filter((record) =>
       dateOf(attributesOf(record)['approved-at']),
     );

@@ -440,7 +440,7 @@ describe('the free-month dialog', () => {
     const stores = anaWithThreeMonths();
     await openInvites(stores);
     const texts = [
-      'Bruno acabou de indicar 3 amigos e garantiu um benefício para você 🎉',
+      'Bruno acabou de indicar 2 amigos e garantiu um benefício para você 🎉',
       'Carla acabou de contratar a proteção e seu benefício está garantido 🎉',
       'Dora acabou de contratar a proteção e seu benefício está garantido 🎉',
     ];

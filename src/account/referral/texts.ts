@@ -88,10 +88,16 @@ export const ptBR = {
       title: 'Seu amigo chegou na Tovra!',
       description: '{{name}} acabou de contratar a proteção e seu benefício está garantido 🎉',
     },
+    // The friend's own invitations, counted from what the gateway sent; without them, no figure.
     friendReferredOtherPeople: {
-      title: 'Seu amigo fez 3 indicações!',
+      title: { one: 'Seu amigo fez 1 indicação!', other: 'Seu amigo fez {{count}} indicações!' },
       // Written with a stray stand-in surname ("{{name}} Fulanx"), which customers would have read.
-      description: '{{name}} acabou de indicar 3 amigos e garantiu um benefício para você 🎉',
+      description: {
+        one: '{{name}} acabou de indicar 1 amigo e garantiu um benefício para você 🎉',
+        other: '{{name}} acabou de indicar {{count}} amigos e garantiu um benefício para você 🎉',
+      },
+      uncountedTitle: 'Seu amigo fez indicações!',
+      uncountedDescription: '{{name}} indicou amigos e garantiu um benefício para você 🎉',
     },
   },
 };

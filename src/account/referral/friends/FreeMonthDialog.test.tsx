@@ -33,14 +33,33 @@ describe('FreeMonthDialog', () => {
       'Seu amigo chegou na Tovra!',
       'Carla acabou de contratar a proteção e seu benefício está garantido 🎉',
     ],
-    [
-      1,
-      'Seu amigo fez 3 indicações!',
-      'Carla acabou de indicar 3 amigos e garantiu um benefício para você 🎉',
-    ],
+    [1, 'Seu amigo fez indicações!', 'Carla indicou amigos e garantiu um benefício para você 🎉'],
   ] as const)('for a month of level %i names the friend by first name', (level, title, description) => {
     render(<FreeMonthDialog visible hide={jest.fn()} data={freeMonth(level)} />);
     expect(screen.getByTestId('img-friends-group')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  // The figure comes from the friend's invitations the gateway sent, never from the text.
+  it.each([
+    [
+      2,
+      'Seu amigo fez 2 indicações!',
+      'Carla acabou de indicar 2 amigos e garantiu um benefício para você 🎉',
+    ],
+    [1, 'Seu amigo fez 1 indicação!', 'Carla acabou de indicar 1 amigo e garantiu um benefício para você 🎉'],
+    [undefined, 'Seu amigo fez indicações!', 'Carla indicou amigos e garantiu um benefício para você 🎉'],
+    [0, 'Seu amigo fez indicações!', 'Carla indicou amigos e garantiu um benefício para você 🎉'],
+  ])('counts a friend who invited %p as the data says', (invitedCount, title, description) => {
+    const month = freeMonth(1);
+    render(
+      <FreeMonthDialog
+        visible
+        hide={jest.fn()}
+        data={{ ...month, recipient: { ...month.recipient, invitedCount } }}
+      />,
+    );
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
   });

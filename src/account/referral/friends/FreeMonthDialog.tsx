@@ -25,8 +25,16 @@ const dialogKind = (level: FreeMonth['level']) =>
 /** Announces one free month earned through a friend; the owner keeps `visible` and marks it seen. */
 export function FreeMonthDialog({ visible, hide, data }: FreeMonthDialogProps) {
   if (!data) return null;
-  const key = `referral.dialog.${dialogKind(data.level)}`;
+  const kind = dialogKind(data.level);
+  const key = `referral.dialog.${kind}`;
   const name = data.recipient?.firstName ?? '';
+  // A friend's referrals are counted from the data; an unknown count is not made up.
+  const count = data.recipient?.invitedCount;
+  const counted = kind === 'invitedFriendActive' || (typeof count === 'number' && count > 0);
+  const title = counted ? t(`${key}.title`, { count }) : t(`${key}.uncountedTitle`);
+  const description = counted
+    ? t(`${key}.description`, { name, count })
+    : t(`${key}.uncountedDescription`, { name });
   return (
     <ModalDialog
       visible={visible}
@@ -39,10 +47,10 @@ export function FreeMonthDialog({ visible, hide, data }: FreeMonthDialogProps) {
       <Column alignItems="center" style={styles.content}>
         <Picture name="img-friends-group" width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
         <Text variant="bodyLarge" bold textAlign="center" mt={spacings.x2}>
-          {t(`${key}.title`)}
+          {title}
         </Text>
         <Text variant="body" textAlign="center" mt={spacings.x1}>
-          {t(`${key}.description`, { name })}
+          {description}
         </Text>
       </Column>
     </ModalDialog>
