@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { openPage, sandboxState, setRemoteConfig, walksInBrowser } from './browser';
-import { VISITOR_CPF, choose, next, typeInto, waitForText } from './carQuotation';
-import { sendEveryStep } from './inspection';
+import { waitForText } from './carQuotation';
+import { MAIRA, inspectClientsCar, quoteForClient } from './dealerSteps';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
@@ -10,48 +8,9 @@ const browser = walksInBrowser();
 const IDENTIFICATION = 'Insira seu código de vendedor';
 const BRUNO_CODE = '390.533.447-05';
 const NOT_FOUND = 'Ops, código não cadastrado. Por favor, fale com seu Operador.';
-const CLIENT_EMAIL = 'maira.lopes@tovra.example';
+const CLIENT_EMAIL = MAIRA.email;
 
 type SandboxQuotes = { auto: { quotes: { quote: { attributes: Record<string, unknown> } }[] } };
-
-/** The dealer quotes a client's Fiat Argo of plate ABC1D23, up to the quote screen. */
-async function quoteForClient(page: Page) {
-  await visibleId(page, 'quote-license-plate').waitFor({ state: 'visible', timeout: 20_000 });
-  await typeInto(page, 'quote-license-plate-input', 'abc1d23');
-  await next(page);
-  await visibleId(page, 'car-model').getByText('Fiat', { exact: true }).waitFor({ timeout: 20_000 });
-  await choose(page, 'car-model-model', 'Argo 1.0 Flex');
-  await next(page);
-  await page.getByText('Uso pessoal no dia a dia', { exact: true }).click({ timeout: 20_000 });
-  await next(page);
-  await visibleId(page, 'has-previous-insurance-no').click({ timeout: 20_000 });
-  await next(page);
-  await typeInto(page, 'quote-zip-code-input', '01310200');
-  await next(page);
-  await typeInto(page, 'quote-add-cpf-input', VISITOR_CPF.replace(/\D/g, ''));
-  await next(page);
-  await typeInto(page, 'quote-add-phone-input', '11987654321');
-  await next(page);
-  await typeInto(page, 'quote-add-email-input', CLIENT_EMAIL);
-  await next(page);
-  await visibleId(page, 'price-footer-button').waitFor({ timeout: 30_000 });
-}
-
-/** From the instructions to the ending: the three steps, the review and the owner's answers. */
-async function inspectClientsCar(page: Page) {
-  const intro = /^A vistoria Tovra é nosso jeito de analisar se conseguimos proteger o carro do cliente/;
-  await shown(page, intro).waitFor({ timeout: 30_000 });
-  // No pledge for a dealer: the inspection starts at once.
-  await shown(page, 'Continuar').click();
-  await sendEveryStep(page);
-  await visibleId(page, 'no-owner-info-submit').waitFor({ timeout: 30_000 });
-  // The dealer's wording: the document is in the client's name.
-  await choose(page, 'first-reason-dropdown', 'O documento do carro está em nome do cliente');
-  await visibleId(page, 'no-owner-info-submit').click();
-  await visibleId(page, 'owner-terms-checkbox').click({ timeout: 30_000 });
-  await visibleId(page, 'owner-terms-submit').click();
-  await waitForText(page, 'Fotos enviadas com sucesso!', 30_000);
-}
 
 it("sells a client's car insurance in dealer mode, from the dealer's link to the inspection's end", async () => {
   await setRemoteConfig({ feature_enable_dealer_validation: 'true' });

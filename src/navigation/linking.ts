@@ -173,6 +173,24 @@ export function addressAction(address: string, params: Params | undefined): Navi
   return getActionFromState(params ? withParams(state) : state, config) as NavigationAction | undefined;
 }
 
+/**
+ * The screen shown in the session area as an address with its screen's params, as the splash
+ * keeps one for after the login; nothing outside that area.
+ */
+export function sessionAddressOf(
+  state: NavigationState | undefined,
+): { routeName: string; params?: Params } | undefined {
+  const root = state?.routes[state.index];
+  const rootEntry = navigatorById(ROOT_NAVIGATOR).routes.find((route) => route.name === root?.name);
+  if (!state || !rootEntry?.requiresSession) return undefined;
+  const path = defaultGetPathFromState(addressParams(state) as NavigationState, linkingConfig());
+  const params = findActiveLeafRoute(state)?.params as Params | undefined;
+  const kept = params
+    ? Object.fromEntries(Object.entries(params).filter(([, value]) => fitsAnAddress(value)))
+    : {};
+  return { routeName: addressOf(path), ...(Object.keys(kept).length > 0 ? { params: kept } : {}) };
+}
+
 export function buildLinking(uriPrefix: string, isLoggedIn: () => boolean): LinkingOptions<ParamListBase> {
   return {
     prefixes: [uriPrefix],

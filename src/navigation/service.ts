@@ -20,6 +20,8 @@ export type RootNavigator = {
   isReady(): boolean;
   dispatch(action: NavigationAction): void;
   getRootState(): NavigationState | undefined;
+  /** The container's own events; `state` follows every change of the root state. */
+  addListener?(event: 'state', listener: () => void): () => void;
 };
 
 /**
@@ -53,6 +55,21 @@ function resolved(navigator: RootNavigator, steps: RouteStep[]): RouteStep[] | u
 }
 
 const ready = () => (rootNavigator?.isReady() ? rootNavigator : undefined);
+
+// Root routes to forget as soon as they are left: a logout that leaves its area by a navigation of its own.
+const forgetOnLeave = new Map<string, () => void>();
+
+function forgetOnceLeft(navigator: RootNavigator, routeName: string): void {
+  if (forgetOnLeave.has(routeName) || !navigator.addListener) return;
+  const unsubscribe = navigator.addListener('state', () => {
+    const state = navigator.getRootState();
+    if (!state || state.routes[state.index]?.name === routeName) return;
+    forgetOnLeave.get(routeName)?.();
+    forgetOnLeave.delete(routeName);
+    navigationService.forgetRoute(routeName);
+  });
+  forgetOnLeave.set(routeName, unsubscribe);
+}
 
 /**
  * One navigate action: each step opens the next inside the navigator it holds.
@@ -107,6 +124,9 @@ function openSteps(steps: RouteStep[], options: NavigateOptions): void {
 
 export const navigationService = {
   setRootNavigator(navigator: RootNavigator | null | undefined): void {
+    // What waited on the former container's events went with it.
+    for (const unsubscribe of forgetOnLeave.values()) unsubscribe();
+    forgetOnLeave.clear();
     rootNavigator = navigator;
   },
   getRootNavigator(): RootNavigator | null | undefined {
@@ -140,15 +160,19 @@ export const navigationService = {
   },
 
   /**
-   * Drops what a hidden root route's navigator keeps, so it opens afresh next
-   * time (the logged area after a logout). The route shown is left alone.
+   * Drops what a root route's navigator keeps, so it opens afresh next time (the logged area
+   * after a logout). The route shown is left alone until it is left: then it is forgotten.
    */
   forgetRoute(routeName: string): void {
     const navigator = ready();
     const state = navigator?.getRootState();
     if (!navigator || !state) return;
     const index = state.routes.findIndex((route) => route.name === routeName);
-    if (index < 0 || index === state.index) return;
+    if (index < 0) return;
+    if (index === state.index) {
+      forgetOnceLeft(navigator, routeName);
+      return;
+    }
     const routes = state.routes.map((route, at) => (at === index ? { name: route.name } : route));
     // A route without a key is given a new one: nothing kept under the old key applies to it.
     navigator.dispatch(CommonActions.reset({ ...state, routes } as NavigationState));

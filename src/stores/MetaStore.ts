@@ -24,7 +24,12 @@ export type InspectionParams = {
   goBackTo?: string;
 };
 
-export type DeepLinkData = { routeName?: string; params?: Record<string, unknown> };
+export type DeepLinkData = {
+  routeName?: string;
+  params?: Record<string, unknown>;
+  /** Where a session of this customer ended: opened after their login only. */
+  customerId?: string;
+};
 
 export const initialContractState: Readonly<ContractMetaState> = Object.freeze({ selected: '' });
 export const initialObjectState = Object.freeze({});
@@ -165,8 +170,8 @@ export class MetaStore {
     this.lastSeenExpiredAutoQuoteId = id;
   }
 
-  setDeepLinkData({ routeName, params }: DeepLinkData) {
-    this.deepLinkData = { routeName, params };
+  setDeepLinkData({ routeName, params, customerId }: DeepLinkData) {
+    this.deepLinkData = customerId === undefined ? { routeName, params } : { routeName, params, customerId };
   }
 
   getDeepLinkData() {

@@ -708,7 +708,11 @@ describe('a session the gateway no longer honours', () => {
     ['saving the profile', (store: UserStore, token: string) => store.updateProfile(ana.id, token, body)],
   ])('is ended to the sign-in when %s meets it', async (_what, call) => {
     const store = deactivated();
+    // Where it ended is kept for her, while the session is still hers to name.
+    const keep = jest.fn(() => expect(logout).not.toHaveBeenCalled());
+    store.onSessionEnd(keep);
     await expect(call(store, store.user!.token)).rejects.toMatchObject({ status: 401, message: ENDED });
+    expect(keep.mock.calls).toEqual([[ana.id]]);
     expect(sent('/refreshLogin')).toHaveLength(1);
     expect([store.user, store.loggedIn, store.sessionEnded]).toEqual([undefined, false, true]);
     expect(logout.mock.calls).toEqual([

@@ -120,6 +120,9 @@ const ENDED_SESSION_LOGOUT: LogoutOptions = {
 // One renewal for the 401s of loads sent together; kept beside the store, never observed nor persisted.
 const pendingMends = new WeakMap<object, Promise<string | undefined>>();
 
+// Told whose session the gateway ended, before its logout: where it was is kept for them alone.
+const sessionEndKeepers = new WeakMap<object, (customerId: string) => void>();
+
 export class UserStore {
   user: UserSession | undefined = undefined;
   meta: UserMeta = {};
@@ -379,6 +382,11 @@ export class UserStore {
   async endSession(): Promise<void> {
     if (!this.user) return;
     try {
+      sessionEndKeepers.get(this)?.(String(this.user.id));
+    } catch (failure) {
+      error(failure, { spec: 'error keeping the route of an ended session' });
+    }
+    try {
       await apiClient.logout(ENDED_SESSION_LOGOUT);
     } catch (failure) {
       error(failure, { spec: 'error on ending a refused session' });
@@ -389,6 +397,11 @@ export class UserStore {
       this.sessionEnded = true;
     });
     navigationService.navigate('signIn');
+  }
+
+  /** What keeps the route of a session the gateway ends, for that customer's next login. */
+  onSessionEnd(keep: (customerId: string) => void): void {
+    sessionEndKeepers.set(this, keep);
   }
 
   clearSessionEnded(): void {

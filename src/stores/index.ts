@@ -3,6 +3,8 @@ import { setLogoutSteps } from '@/services/api/logoutSteps';
 import { setSessionRefusedHandler } from '@/services/http/sessionRefusals';
 import { error } from '@/services/logger';
 import { setLocationAccessReporter } from '@/services/location';
+import { sessionAddressOf } from '@/navigation/linking';
+import { navigationService } from '@/navigation/service';
 
 import { AutoContractStore } from './auto/AutoContractStore';
 import { AutoCoveragesStore } from './auto/AutoCoveragesStore';
@@ -14,6 +16,7 @@ import { ClaimsStore } from './claims/ClaimsStore';
 import { DeviceStore } from './DeviceStore';
 import { InspectionsStore } from './InspectionsStore';
 import { InvitationsStore } from './InvitationsStore';
+import { keepRouteFor } from './keptRoute';
 import { MetaStore } from './MetaStore';
 import { NavigationStore } from './NavigationStore';
 import { Persistence, type PersistSpec } from './persistence';
@@ -166,6 +169,10 @@ setSessionRefusedHandler((token) => {
     error(failure, { spec: 'error on renewing a session the gateway refused' });
   });
 });
+// A session the gateway ended goes on where it was at that customer's next login, no one else's.
+userStore.onSessionEnd((customerId) =>
+  keepRouteFor(metaStore, customerId, sessionAddressOf(navigationService.getRootNavigator()?.getRootState())),
+);
 setLocationAccessReporter((level) => rootStore.setLocationAccess(level));
 setAnalyticsContext({
   getFlow: () => navigationStore.currentFlow || undefined,

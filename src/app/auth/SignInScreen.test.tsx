@@ -161,6 +161,23 @@ describe('after the gateway ended the session', () => {
     expect(screen.queryByText(NOTICE)).toBeNull();
   });
 
+  it('is the one message: the failures of the loads it cut short, before or after it opened, are dropped', async () => {
+    const SERVICE_FAILURE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
+    runInAction(() => void (userStore.sessionEnded = true));
+    rootStore.setFlash({ message: SERVICE_FAILURE, mode: 'error' });
+    renderScreen(SignInScreen, { name: 'signIn' });
+    await waitFor(() => expect(flashMessage()).toBeUndefined());
+    act(() => rootStore.setFlash({ message: SERVICE_FAILURE, mode: 'error' }));
+    await waitFor(() => expect(flashMessage()).toBeUndefined());
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+
+    // Once the customer tries, the sign-in's own failure is told.
+    login.mockRejectedValueOnce(refused(401));
+    fill(VALID_CPF, 'wrong-password');
+    await pressLogin();
+    await waitFor(() => expect(flashMessage()).toBe('E-mail/CPF ou senha incorretos'));
+  });
+
   it('drops the notice with the next login', async () => {
     runInAction(() => void (userStore.sessionEnded = true));
     renderScreen(SignInScreen, { name: 'signIn' });

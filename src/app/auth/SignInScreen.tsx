@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import '@/services/authTexts';
@@ -24,7 +24,7 @@ import { useAuthLogin } from './useAuthLogin';
 export const SignInScreen = observer(function SignInScreen() {
   const navigation = useAppNavigation();
   const stores = useProviderStores();
-  const { user } = stores;
+  const { user, root } = stores;
   const [noAccountVisible, setNoAccountVisible] = useState(false);
   const postAuth = useMemo(() => createPostAuth(stores), [stores]);
 
@@ -35,14 +35,29 @@ export const SignInScreen = observer(function SignInScreen() {
   // Told once, on the sign-in the ended session opened.
   useEffect(() => () => user.clearSessionEnded(), [user]);
 
-  const {
-    internalLogin,
-    facebookLogin,
-    appleLogin,
-    isLoading,
-    loadingDescription,
-    dismissKeyboardAndGoBack,
-  } = useAuthLogin({ navigation, postAuth, handleAccountNotFound: () => setNoAccountVisible(true) });
+  const login = useAuthLogin({
+    navigation,
+    postAuth,
+    handleAccountNotFound: () => setNoAccountVisible(true),
+  });
+  const { isLoading, loadingDescription, dismissKeyboardAndGoBack } = login;
+
+  // The notice says why the session ended: the failures of the loads it cut short add nothing.
+  // The sign-in's own failures, once the customer tries, are told.
+  const tried = useRef(false);
+  const trying =
+    <A extends unknown[], R>(run: (...args: A) => R) =>
+    (...args: A): R => {
+      tried.current = true;
+      return run(...args);
+    };
+  const internalLogin = trying(login.internalLogin);
+  const facebookLogin = trying(login.facebookLogin);
+  const appleLogin = trying(login.appleLogin);
+  const { flash } = root;
+  useEffect(() => {
+    if (user.sessionEnded && !tried.current && flash?.mode === 'error') root.setFlash(undefined);
+  }, [user.sessionEnded, flash, root]);
 
   const recoverFacebookLogin = () => {
     analyticsFacade.track(authEvents.auth.facebookRecoverClick);

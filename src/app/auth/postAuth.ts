@@ -9,6 +9,7 @@ import { motionPermissionService } from '@/services/motionPermission';
 import { pushNotificationService } from '@/services/push';
 import type { ProviderStores } from '@/stores';
 import type { AuthProvider } from '@/stores/authService';
+import { markReadByLogin } from '@/stores/loginReads';
 
 export type PostAuthStores = Pick<
   ProviderStores,
@@ -91,6 +92,9 @@ export function createPostAuth(stores: PostAuthStores) {
       loadAutoContractOrQuote(stores, user.token),
       stores.claims.fetchClaims(user.token),
     ]);
+    // The home opening next reads nothing of this again.
+    markReadByLogin(stores.smartphoneContracts, user.token);
+    markReadByLogin(stores.autoContract, user.token);
     refreshUnreadCount(stores);
   };
 }

@@ -86,7 +86,7 @@ export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: Us
     } catch (failure) {
       error(failure, { spec: 'error on logout after a failed login loading' });
     }
-    if (deepLink.routeName) meta.setDeepLinkData({ routeName: deepLink.routeName, params: deepLink.params });
+    if (deepLink.routeName) meta.setDeepLinkData({ ...deepLink });
   }, []);
 
   const handleFailure = useCallback(
@@ -122,8 +122,10 @@ export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: Us
       latest.current.navigation.navigate('fraudulentStack');
       return;
     }
-    // A link or an address opened before the login is where the customer was going.
-    const kept = takeKeptRoute(latest.current.stores.meta);
+    // A link or an address opened before the login, or where their ended session was, is where
+    // the customer was going; another customer's ended session is not.
+    const { meta, user } = latest.current.stores;
+    const kept = takeKeptRoute(meta, user.user?.id);
     latest.current.navigation.navigate(kept?.routeName ?? 'logged', kept?.params);
   }, []);
 

@@ -378,6 +378,27 @@ describe('the mounted tree', () => {
     expect(await screen.findByTestId('contracts-screen')).toBeTruthy();
   });
 
+  it('forgets the logged area told to while it shows as soon as it is left, not before', async () => {
+    await mount();
+    act(() => navigationService.navigate('deleteAccount'));
+    await screen.findByTestId('delete-account-screen');
+    // A logout that leaves by its own navigation: the next session must not open on these screens.
+    act(() => navigationService.forgetRoute('logged'));
+    expect(screen.getByTestId('delete-account-screen')).toBeTruthy();
+    act(() => navigationService.navigate('landing'));
+    await screen.findByTestId('landing-screen');
+    act(() => navigationService.navigate('logged'));
+    expect(await screen.findByTestId('contracts-screen')).toBeTruthy();
+
+    // Once forgotten, the area keeps what it shows again.
+    act(() => navigationService.navigate('deleteAccount'));
+    await screen.findByTestId('delete-account-screen');
+    act(() => navigationService.navigate('landing'));
+    await screen.findByTestId('landing-screen');
+    act(() => navigationService.navigate('logged'));
+    expect(await screen.findByTestId('delete-account-screen')).toBeTruthy();
+  });
+
   it('offers going back from a stack opened again after a nested flow was left', async () => {
     await mount();
     act(() => navigationService.navigate('logged'));

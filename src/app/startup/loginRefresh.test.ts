@@ -135,6 +135,37 @@ describe('first-screen decision', () => {
     }
   });
 
+  it.each([
+    ['the fraud check', 'contracts', false],
+    ['the session refresh', 'chat', false],
+    ['a session refresh that fails', 'chat', true],
+  ] as const)('leaves alone a seller who applied a code during %s', async (_moment, busy, fails) => {
+    const { deps } = setUp();
+    const seller = { identification: '' };
+    const sellerApplies = () => {
+      seller.identification = '39053344705';
+    };
+    if (busy === 'contracts') {
+      deps.smartphoneContractsStore.fetch.mockImplementationOnce(async () => {
+        sellerApplies();
+        return undefined;
+      });
+    } else {
+      deps.getUnreadChatCount.mockImplementation(async () => {
+        sellerApplies();
+        if (fails) throw new Error('Network Error');
+        return 0;
+      });
+    }
+    const login = createLoginRefresh({
+      ...deps,
+      autoDealersStore: { dealer: seller, hasDealer: () => seller.identification !== '' },
+    });
+    await login.refreshLogin();
+    expect(deps.navigate).not.toHaveBeenCalled();
+    expect(deps.reset).not.toHaveBeenCalled();
+  });
+
   it('sends a stored dealer to the dealer stack and refreshes nothing of the customer', async () => {
     const { deps, login } = setUp({ dealer: 'D-42', shouldRefresh: true });
     await login.refreshLogin();

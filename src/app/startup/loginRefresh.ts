@@ -7,7 +7,7 @@ import type { RouteParams, RouteStep } from '@/navigation/service';
 import type { NotificationPermission } from '@/services/push';
 import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
 
-import { takeKeptRoute } from '@/stores/keptRoute';
+import { keptRouteOf, takeKeptRoute } from '@/stores/keptRoute';
 
 /** What the first-screen decision and the refreshes use; the root hands in the singletons. */
 export type LoginRefreshDeps = {
@@ -174,9 +174,9 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
    * it for the login to open.
    */
   function destinationOf(): RouteStep {
-    const { routeName, params } = metaStore.getDeepLinkData();
+    const kept = keptRouteOf(metaStore, userStore.user?.id);
     metaStore.resetDeepLinkData();
-    return routeName ? { routeName, params } : { routeName: 'logged' };
+    return kept ?? { routeName: 'logged' };
   }
 
   async function successRoute(destination: RouteStep): Promise<RouteStep> {
@@ -211,7 +211,7 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
   }
 
   function open(route: RouteStep): void {
-    takeKeptRoute(metaStore);
+    takeKeptRoute(metaStore, userStore.user?.id);
     deps.navigate(route.routeName, route.params);
   }
 
@@ -220,7 +220,14 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
     params: { dealer: autoDealersStore.dealer.identification },
   });
 
+  /**
+   * A seller who applied a code while the start-up was still checking the session: their own
+   * navigation stands, and nothing the start-up decided later may undo it.
+   */
+  const dealerTookOver = () => autoDealersStore.hasDealer();
+
   function openRefreshLogin(params: RefreshLoginParams): void {
+    if (dealerTookOver()) return;
     deps.navigate('refreshLogin', params);
   }
 
@@ -260,10 +267,11 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
       openRefreshLogin({ requestLoginRefresh: sessionRefresh, retryGetNavigateOnSuccess });
     }
     // The session was ended during the check: the sign-in is open.
-    if (userStore.sessionEnded) return;
+    if (userStore.sessionEnded || dealerTookOver()) return;
 
     try {
       const kept = await sessionRefresh();
+      if (dealerTookOver()) return;
       if (!kept) {
         // An ended session has opened the sign-in already.
         if (!userStore.sessionEnded) deps.navigate('loggedOutStack');
@@ -302,7 +310,7 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
           deps.reset(route.routeName, route.params);
         } else {
           route = await successRoute((destination ??= destinationOf()));
-          takeKeptRoute(metaStore);
+          takeKeptRoute(metaStore, userStore.user?.id);
         }
         onDecided();
         return route;

@@ -324,7 +324,7 @@ describe('the home and the navigation', () => {
     stores.meta.setSelectedContract('auto');
     await renderHome(stores);
     await press(await screen.findByTestId('contract-card-smartphone-info-header'));
-    expect(navigate).toHaveBeenCalledWith('contractDetails', undefined);
+    expect(navigate).toHaveBeenCalledWith('contractDetails', { product: 'smartphone' });
     expect(stores.meta.contract.selected).toBe('smartphone');
   });
 });

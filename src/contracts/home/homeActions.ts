@@ -31,7 +31,12 @@ export function createHomeActions({
   // Each concern stands alone; the home screen takes them as one set.
   return {
     ...createRefreshActions({ stores, setRefreshing }),
-    ...createLinkActions({ meta: stores.meta, navigate, params }),
+    ...createLinkActions({
+      meta: stores.meta,
+      customerId: () => stores.user.user?.id,
+      navigate,
+      params,
+    }),
     ...createPushPermission({ root: stores.root, user: stores.user, openSettingsDialog }),
     ...createHomeDialogs({ stores, navigate }),
   };

@@ -101,15 +101,28 @@ describe('dealersService', () => {
   });
 
   it.each([
-    ['an unknown code (404)', () => dealersService.validateDealer({ identification: '52998224725' })],
-    ['a missing code (422)', () => dealersService.validateDealer({})],
+    ['an unknown code (404)', { identification: '52998224725' }, { ok: false, refused: true }],
     [
-      'a gateway failure',
-      async () => {
-        await sandbox.fault({ path: `${GATEWAY_PREFIX}/dealers`, status: 503 });
-        return dealersService.validateDealer({ identification: DEALER_CODE });
-      },
+      'a missing code (422 with its reason)',
+      {},
+      { ok: false, refused: true, reason: 'Código de vendedor inválido' },
     ],
+  ])('tells a refusal of %s', async (_name, body, expected) => {
+    await expect(dealersService.validateDealer(body)).resolves.toStrictEqual(expected);
+  });
+
+  it.each([
+    ['a 422 without a reason', { status: 422, body: { errors: [] } }],
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('tells a failed validation, not a refusal, after %s', async (_name, rule) => {
+    await sandbox.fault({ path: `${GATEWAY_PREFIX}/dealers/validate`, ...rule });
+    await expect(dealersService.validateDealer({ identification: DEALER_CODE })).resolves.toStrictEqual({
+      ok: false,
+    });
+  });
+
+  it.each([
     [
       'a dropped connection',
       async () => {
@@ -123,7 +136,7 @@ describe('dealersService', () => {
     ],
     ['a fetch for a user with no dealer', () => dealersService.fetchDealer({ id: '1001', token: ana })],
   ])('answers { ok: false } for %s', async (_name, run) => {
-    await expect(run()).resolves.toEqual({ ok: false });
+    await expect(run()).resolves.toStrictEqual({ ok: false });
   });
 
   it("fetches a salesperson's dealer record with a capital-B bearer", async () => {

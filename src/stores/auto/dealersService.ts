@@ -2,12 +2,12 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { config, fillPath } from '@/services/config';
 import { CpfHelper } from '@/services/documents';
-import { httpClient, type FailureRecord } from '@/services/http/client';
+import { httpClient, isFailureRecord, type FailureRecord } from '@/services/http/client';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
 
 // The dealer endpoints: validating a seller code, a salesperson's dealer
 // record and the fundraiser terms. Validation and fetch never fail: every
-// failure reads as { ok: false }.
+// failure reads as { ok: false }, and a code the gateway refuses says so.
 
 type Fields = Record<string, unknown>;
 
@@ -20,7 +20,13 @@ export type DealerRecord = Fields & {
   fundraiserTermsAgreedDeviceId?: string;
 };
 
-export type DealerResult = { ok: true; dealer: DealerRecord; store: Fields } | { ok: false };
+/**
+ * No dealer: `refused` when the gateway refused the code (unknown, or a 422 with its `reason`);
+ * without it the check failed (a 5xx, a 422 without a reason, no answer) and may be tried again.
+ */
+export type DealerFailure = { ok: false; refused?: true; reason?: string };
+
+export type DealerResult = { ok: true; dealer: DealerRecord; store: Fields } | DealerFailure;
 
 export const dealersClient: AxiosInstance = httpClient.create(config.tovra.baseURI);
 
@@ -78,6 +84,11 @@ export const dealersService = {
       body: { identification: CpfHelper.sanitize(identification) },
       validateStatus: accepting(201, 404),
     });
+    if (isFailureRecord(reply)) {
+      const reason = reply.status === 422 ? reply.message.trim() : '';
+      return reason ? { ok: false, refused: true, reason } : { ok: false };
+    }
+    if (reply.status === 404) return { ok: false, refused: true };
     return transformDealersValidateResponse(reply);
   },
 

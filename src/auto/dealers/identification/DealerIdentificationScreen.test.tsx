@@ -35,6 +35,7 @@ const events = dealerTrackingEvents.identification;
 const VALIDATE = `${GATEWAY_PREFIX}/dealers/validate`;
 const INVALID = 'Ops, digite um CPF válido para continuar.';
 const NOT_FOUND = 'Ops, código não cadastrado. Por favor, fale com seu Operador.';
+const SERVICE_FAILURE = 'Tivemos um problema em nosso serviço, por favor tente novamente.';
 // A valid CPF that no dealer has.
 const UNKNOWN_CODE = '11144477735';
 const KEEP_DEALER = { shouldRedirect: false, storageKeysToPersist: ['autoDealers'] };
@@ -144,14 +145,24 @@ describe('DealerIdentificationScreen', () => {
 
   describe('with dealer validation on', () => {
     it.each([
-      ['a code the gateway does not know', async () => undefined],
-      ['a gateway failure', () => sandbox.fault({ path: VALIDATE, status: 503 })],
-    ])('tells of %s and lets the dealer try again', async (_name, arrange) => {
-      const { autoDealers } = open({ dealer: UNKNOWN_CODE });
+      { name: 'a code the gateway does not know', code: UNKNOWN_CODE, arrange: async () => undefined },
+      {
+        name: 'a code refused with its reason',
+        code: DEALER_CODE,
+        arrange: () =>
+          sandbox.fault({
+            path: VALIDATE,
+            status: 422,
+            body: { errors: [{ status: '422', detail: 'Vendedor desligado da loja' }] },
+          }),
+        message: 'Vendedor desligado da loja',
+      },
+    ])('tells of $name and lets the dealer try again', async ({ code, arrange, message = NOT_FOUND }) => {
+      const { autoDealers } = open({ dealer: code });
       await arrange();
       await apply();
 
-      await waitFor(() => expect(screen.getByText(NOT_FOUND)).toBeTruthy());
+      await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
       expect(tracked(events.notFound)).toEqual([[events.notFound]]);
       expect(autoDealers.hasDealer()).toBe(false);
       expect(applyButton()).toBeEnabled();
@@ -161,6 +172,27 @@ describe('DealerIdentificationScreen', () => {
       await apply();
       await waitFor(() => expect(navigate).toHaveBeenCalledWith('dealerAcceptanceTerm', undefined));
     });
+
+    it.each([
+      ['a gateway failure', { path: VALIDATE, status: 500 }],
+      ['a 422 without a reason', { path: VALIDATE, status: 422, body: { errors: [] } }],
+      ['a dropped connection', { path: VALIDATE, drop: true }],
+    ])(
+      'asks a registered seller to try again after %s, never calling the code unknown',
+      async (_name, rule) => {
+        const { autoDealers } = open({ dealer: DEALER_CODE });
+        await sandbox.fault(rule);
+        await apply();
+
+        await waitFor(() => expect(screen.getByText(SERVICE_FAILURE)).toBeTruthy());
+        expect(screen.queryByText(NOT_FOUND)).toBeNull();
+        expect(tracked(events.notFound)).toEqual([]);
+        expect(autoDealers.hasDealer()).toBe(false);
+
+        await apply();
+        await waitFor(() => expect(navigate).toHaveBeenCalledWith('dealerAcceptanceTerm', undefined));
+      },
+    );
 
     it.each([
       {

@@ -107,7 +107,12 @@ export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigat
     const result = await validated(value);
     if (!result.ok) {
       setLoading(false);
-      fail(t('auto.dealers.addIdentification.validation.notFound'), events.notFound);
+      // Only a code the gateway refused is unknown: a failed check is tried again.
+      if (result.refused) {
+        fail(result.reason ?? t('auto.dealers.addIdentification.validation.notFound'), events.notFound);
+      } else {
+        setErrorText(t('internalServerErrorMessage'));
+      }
       return;
     }
     void track(events.success, { dealerCode: result.dealer.identification });

@@ -80,15 +80,15 @@ describe('the car status table', () => {
   });
 
   it.each([
-    ['active', 'contractDetails'],
-    ['claim_requested', 'contractDetails'],
-    ['pending_payment', 'autoPayment'],
-  ])('records the car before the %s card opens %s', (status, route) => {
+    ['active', 'contractDetails', { product: 'auto' }],
+    ['claim_requested', 'contractDetails', { product: 'auto' }],
+    ['pending_payment', 'autoPayment', undefined],
+  ])('records the car before the %s card opens %s', (status, route, params) => {
     carAction({ status })();
     expect(track).toHaveBeenCalledWith('Contract Card Button Clicked', { contractState: status });
     expect(stores.meta.contract.selected).toBe('auto');
     expect(stores.navigationStore.currentFlow).toBe('auto');
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, ...(params ? [params] : []));
   });
 
   it('is built once and runs afresh on every press', () => {

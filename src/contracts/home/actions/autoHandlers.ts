@@ -21,7 +21,8 @@ const ENTRY_INSPECTION = { type: 'contract', lastStep: 'carOwnerModule' } as con
 export class AutoContractDetailsHandler extends AutoReactionHandler {
   override run(): void {
     super.run();
-    this.need('navigation').navigate('contractDetails');
+    // The address names the product: reopened (a reload, a login after an ended session), it shows it.
+    this.need('navigation').navigate('contractDetails', { product: 'auto' });
   }
 }
 

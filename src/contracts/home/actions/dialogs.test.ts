@@ -202,7 +202,7 @@ describe('the dialogs and modals of the home', () => {
         'auto',
       ],
       ['inspection_rejected_permanently', 'hasDisplayedInspectionFailureDialog', undefined, ''],
-      ['coverage_refused', 'hasDisplayedCoverageRefusedDialog', ['contractDetails'], ''],
+      ['coverage_refused', 'hasDisplayedCoverageRefusedDialog', ['contractDetails', { product: 'auto' }], ''],
     ] as const)('"%s" sets %s and leads on to %j', (kind, flag, route, flow) => {
       const { stores, actions, navigate } = dialogs();
       actions.hideConfirmationDialogAndGoHome(kind);
@@ -317,14 +317,14 @@ describe('the dialogs and modals of the home', () => {
       expect(track).toHaveBeenCalledWith('OptionalCoveragesProRataModal Plan Details Button Clicked');
       expect(stores.meta.totalLossInspectionStatus).toBe('DONE');
       expect(stores.meta.contract.selected).toBe('auto');
-      expect(navigate).toHaveBeenCalledWith('contractDetails');
+      expect(navigate).toHaveBeenCalledWith('contractDetails', { product: 'auto' });
     });
 
     it('the contract details open on the phone unless told otherwise', () => {
       const { stores, actions, navigate } = dialogs();
       actions.goToContractDetails();
       expect(stores.meta.contract.selected).toBe('smartphone');
-      expect(navigate).toHaveBeenCalledWith('contractDetails');
+      expect(navigate).toHaveBeenCalledWith('contractDetails', { product: 'smartphone' });
     });
   });
 });

@@ -49,7 +49,7 @@ export function createHomeDialogs({ stores, navigate }: DialogDeps) {
 
   const goToContractDetails = (product: ContractType = 'smartphone') => {
     meta.setSelectedContract(product);
-    navigate('contractDetails');
+    navigate('contractDetails', { product });
   };
 
   const hideConfirmationDialogAndGoHome = (dialog: ConfirmationDialog) => {

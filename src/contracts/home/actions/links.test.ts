@@ -12,7 +12,7 @@ jest.mock('@/services/analytics', () => ({
 function links(params: RouteParams = {}) {
   const meta = new MetaStore();
   const navigate = jest.fn();
-  return { actions: createLinkActions({ meta, navigate, params }), meta, navigate };
+  return { actions: createLinkActions({ meta, customerId: () => 'u1', navigate, params }), meta, navigate };
 }
 
 describe('links that open the home', () => {

@@ -7,16 +7,18 @@ import type { HomeNavigate, HomeStores } from '../homeDeps';
 
 export type LinkDeps = {
   meta: HomeStores['meta'];
+  /** The customer the home is open for. */
+  customerId: () => string | undefined;
   navigate: HomeNavigate;
   /** The home's own route parameters. */
   params: RouteParams;
 };
 
 /** What the home does with the link it was opened from, or kept through the login. */
-export function createLinkActions({ meta, navigate, params }: LinkDeps) {
+export function createLinkActions({ meta, customerId, navigate, params }: LinkDeps) {
   // Taken out of the store as it opens, so a later mount of the home does not open it again.
   const handleDeepLink = () => {
-    const kept = takeKeptRoute(meta);
+    const kept = takeKeptRoute(meta, customerId());
     meta.resetDeepLinkData();
     if (kept) navigate(kept.routeName, kept.params);
   };

@@ -6,6 +6,8 @@ import { asCoveragesStore, fakeCoveragesStore } from '@/stores/auto/testDoubles'
 import { MetaStore } from '@/stores/MetaStore';
 import { RootStore } from '@/stores/RootStore';
 
+import { markReadByLogin } from '@/stores/loginReads';
+
 import { createRefreshActions, type RefreshStores } from './refresh';
 
 const QUOTE = {
@@ -199,5 +201,36 @@ describe('refresh', () => {
     coverages.coverages = [{ kind: 'partialLoss', state: 'active' } as Coverage];
     await run(actions);
     expect(meta.totalLossInspectionStatus).toBe('APPROVED');
+  });
+});
+
+describe("the home's first load after a login", () => {
+  it.each([
+    ['what this login has just read is not read again', 'token-1004', ['fetchSmartphoneCoverages']],
+    [
+      "another session's read is no reason to skip",
+      'token-other',
+      ['fetchLatestQuote', 'fetchSmartphone', 'fetchSmartphoneCoverages'],
+    ],
+    [
+      'without a login just before, it reads',
+      undefined,
+      ['fetchLatestQuote', 'fetchSmartphone', 'fetchSmartphoneCoverages'],
+    ],
+  ])('%s', async (_name, loginToken, reads) => {
+    const { actions, stores, calls } = setup();
+    if (loginToken) {
+      markReadByLogin(stores.smartphoneContracts, loginToken);
+      markReadByLogin(stores.autoContract, loginToken);
+    }
+    actions.loadContracts();
+    await jest.runAllTimersAsync();
+    expect(calls).toEqual(reads);
+
+    // The next load, a later mount, reads for itself.
+    calls.length = 0;
+    actions.loadContracts();
+    await jest.runAllTimersAsync();
+    expect(calls).toEqual(['fetchLatestQuote', 'fetchSmartphone', 'fetchSmartphoneCoverages']);
   });
 });

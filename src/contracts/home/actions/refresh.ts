@@ -3,6 +3,7 @@ import { holdAsync } from '@/services/utils';
 import { type AutoQuoteView } from '@/stores/auto/AutoQuoteStore';
 import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS, QUOTE_STATUSES } from '@/stores/auto/tables';
 import { flashError } from '@/stores/flash';
+import { takeReadByLogin } from '@/stores/loginReads';
 
 import type { HomeStores } from '../homeDeps';
 
@@ -108,14 +109,22 @@ export function createRefreshActions({ stores, setRefreshing }: RefreshDeps) {
     }
   };
 
-  /** Mount, and a new login while the home is mounted: the contracts the home shows. */
+  /**
+   * Mount, and a new login while the home is mounted: the contracts the home shows. What the
+   * login has just read (the phone contract, the car contract or the quote standing in for it)
+   * is not read again.
+   */
   const loadContracts = () => {
-    replaceDeprecatedContract(autoContract.subscriptionId).catch((failure: unknown) =>
-      logError(failure, { spec: 'error replacing the car contract with its quote' }),
-    );
-    fetchSmartphoneContract().catch((failure: unknown) =>
-      logError(failure, { spec: 'error fetching the smartphone contract on the home' }),
-    );
+    if (!takeReadByLogin(autoContract, token())) {
+      replaceDeprecatedContract(autoContract.subscriptionId).catch((failure: unknown) =>
+        logError(failure, { spec: 'error replacing the car contract with its quote' }),
+      );
+    }
+    if (!takeReadByLogin(smartphoneContracts, token())) {
+      fetchSmartphoneContract().catch((failure: unknown) =>
+        logError(failure, { spec: 'error fetching the smartphone contract on the home' }),
+      );
+    }
     fetchSmartphoneCoverages().catch((failure: unknown) =>
       logError(failure, { spec: 'error fetching the smartphone coverages on the home' }),
     );

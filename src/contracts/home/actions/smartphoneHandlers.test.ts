@@ -95,7 +95,7 @@ describe('the smartphone status table', () => {
     expect(stores.meta.contract.selected).toBe('smartphone');
     expect(stores.navigationStore.currentFlow).toBe('smartphone');
     expect(track).not.toHaveBeenCalled();
-    expect(navigations()).toEqual([['contractDetails']]);
+    expect(navigations()).toEqual([['contractDetails', { product: 'smartphone' }]]);
   });
 });
 

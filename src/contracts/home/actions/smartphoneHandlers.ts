@@ -16,7 +16,7 @@ import {
 export class SmartphoneContractDetailsHandler extends SmartphoneReactionHandler {
   override run(): void {
     super.run();
-    this.need('navigation').navigate('contractDetails');
+    this.need('navigation').navigate('contractDetails', { product: 'smartphone' });
   }
 }
 

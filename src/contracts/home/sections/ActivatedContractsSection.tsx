@@ -103,7 +103,7 @@ export const ActivatedContractsSection = observer(function ActivatedContractsSec
     }
     meta.setSelectedContract('smartphone');
     navigationStore.setCurrentFlow('smartphone');
-    navigation.navigate('contractDetails');
+    navigation.navigate('contractDetails', { product: 'smartphone' });
   };
 
   return (

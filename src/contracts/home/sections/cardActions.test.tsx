@@ -125,7 +125,7 @@ describe('the running contracts', () => {
     await press('contract-card-auto');
     expect(track).toHaveBeenCalledWith('Contract Card Button Clicked', { contractState: 'active' });
     expect(stores.meta.contract.selected).toBe('auto');
-    expect(navigation.navigate.mock.calls).toEqual([['contractDetails']]);
+    expect(navigation.navigate.mock.calls).toEqual([['contractDetails', { product: 'auto' }]]);
   });
 
   it('runs the smartphone action from the strip of a card that is not paused', async () => {
@@ -135,7 +135,7 @@ describe('the running contracts', () => {
     await press('contract-card-smartphone-info-header');
     expect(stores.meta.contract.selected).toBe('smartphone');
     expect(stores.navigationStore.currentFlow).toBe('smartphone');
-    expect(navigation.navigate.mock.calls).toEqual([['contractDetails']]);
+    expect(navigation.navigate.mock.calls).toEqual([['contractDetails', { product: 'smartphone' }]]);
   });
 });
 
