@@ -41,6 +41,13 @@ describe('the profile update', () => {
     });
   });
 
+  it('tells why a nickname of blanks is refused, and takes one of 40 letters', async () => {
+    const token = sandbox().state.openSession(ANA);
+    const refused = await update(token, { profile_attributes: { nickname: '  ' } });
+    expect(refused.body.errors[0]).toMatchObject({ detail: 'Apelido não pode ter só espaços' });
+    expect((await update(token, { profile_attributes: { nickname: 'a'.repeat(40) } })).status).toBe(200);
+  });
+
   it('keeps an empty gender as sent', async () => {
     const token = sandbox().state.openSession(ANA);
     await update(token, { profile_attributes: { nickname: '', gender: '' } });
@@ -51,6 +58,8 @@ describe('the profile update', () => {
     ['a masked phone', { profile_attributes: { phone: '(11) 3456-7890' } }],
     ['an unknown avatar', { profile_attributes: { avatar: 'UNICORN' } }],
     ['a malformed e-mail', { email: 'ana@' }],
+    ['a nickname of blanks', { profile_attributes: { nickname: '   ' } }],
+    ['a nickname of 41 letters', { profile_attributes: { nickname: 'a'.repeat(41) } }],
   ])('refuses %s and changes nothing', async (_, attributes) => {
     const token = sandbox().state.openSession(ANA);
     const before = await profile(token);

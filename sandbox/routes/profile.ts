@@ -100,6 +100,8 @@ function profileResource(state: SandboxState, customer: Customer, request: Fasti
   };
 }
 
+const NICKNAME_MAX = 40;
+
 const invalid = (attribute: string, detail: string) => ({
   ...errorEntry(422, detail, { code: '422_gateway_invalid' }),
   source: { pointer: `/data/attributes/${attribute}` },
@@ -118,6 +120,17 @@ function readUpdate(state: SandboxState, customer: Customer, attributes: Attribu
   }
   if (profile.phone !== undefined && !/^\d{10,11}$/.test(String(profile.phone))) {
     problems.push(invalid('profile_attributes/phone', 'Telefone deve ter só os dígitos, com DDD'));
+  }
+  // Empty clears the nickname; blanks alone, or a text past its length, are no nickname.
+  if (typeof profile.nickname === 'string' && profile.nickname !== '') {
+    const nickname = profile.nickname.trim();
+    if (nickname === '')
+      problems.push(invalid('profile_attributes/nickname', 'Apelido não pode ter só espaços'));
+    else if ([...nickname].length > NICKNAME_MAX) {
+      problems.push(
+        invalid('profile_attributes/nickname', `Apelido deve ter no máximo ${NICKNAME_MAX} caracteres`),
+      );
+    }
   }
   if (profile.avatar !== undefined && !(SANDBOX_AVATARS as readonly unknown[]).includes(profile.avatar)) {
     problems.push(invalid('profile_attributes/avatar', 'Avatar desconhecido'));
