@@ -8,13 +8,15 @@ import { NavbarScrollView } from '@/design/components';
 import { Box, Button, Input, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import { FREE_TEXT_MAX, checkFreeText, trimmedText } from '@/services/freeText';
 
 import { OTHER_REASON_ID } from './coverageReasons';
 import { useGiveUpClaim } from './useGiveUpClaim';
 
 const TEXTS = 'auto.abortClaim.describe';
-// Blanks count: what the customer typed is sent as typed.
+// Counted without the blanks around the words, which are not sent.
 const MIN_LENGTH = 3;
+const RULE = { max: FREE_TEXT_MAX.description };
 
 /** The customer's own words for giving up the latest car claim. */
 export function AbortClaimDescribeScreen() {
@@ -23,7 +25,12 @@ export function AbortClaimDescribeScreen() {
   const giveUp = useGiveUpClaim(dialogActions);
   const [text, setText] = useState('');
 
-  const send = () => giveUp({ reasonId: OTHER_REASON_ID, reasonItem: text, comments: text });
+  const words = trimmedText(text);
+  // Nothing typed yet is not told; blanks alone or too long a text are.
+  const message = text === '' ? '' : checkFreeText(text, RULE);
+  const sendable = message === '' && [...words].length >= MIN_LENGTH;
+
+  const send = () => giveUp({ reasonId: OTHER_REASON_ID, reasonItem: words, comments: words });
 
   return (
     <KeyboardAvoidingView
@@ -44,6 +51,9 @@ export function AbortClaimDescribeScreen() {
             onChangeText={setText}
             placeholder={t(`${TEXTS}.inputPlaceholder`)}
             multiline
+            errorText={message}
+            // One more than taken, so a longer text is told rather than cut without a word.
+            maxLength={RULE.max + 1}
             testID="abort-claim-describe-input"
           />
         </Box>
@@ -52,7 +62,7 @@ export function AbortClaimDescribeScreen() {
         <Button
           variant="secondary"
           fullWidth
-          disabled={text.length < MIN_LENGTH}
+          disabled={!sendable}
           onPress={send}
           testID="abort-claim-describe-send"
         >

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
@@ -169,18 +169,27 @@ describe('the free-text reason', () => {
   const input = () => screen.getByTestId('abort-claim-describe-input');
 
   it.each([
-    ['', true],
-    ['ok', true],
-    ['   ', false],
-    ['Mudei', false],
-  ])('with "%s" typed, "Enviar" is disabled: %s', async (typed, disabled) => {
+    ['', true, undefined],
+    ['ok', true, undefined],
+    [' ok ', true, undefined],
+    ['   ', true, 'Este campo não pode ter só espaços.'],
+    ['Mudei', false, undefined],
+  ])('with "%s" typed, "Enviar" is disabled: %s', async (typed, disabled, message) => {
     open(AbortClaimDescribeScreen, 'theft');
     if (typed) await userEvent.setup().type(input(), typed);
     if (disabled) expect(sendButton()).toBeDisabled();
     else expect(sendButton()).toBeEnabled();
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
-  it('sends the words as typed, as the "others" reason, tracked as the list tracks', async () => {
+  it('tells a text past 1,000 characters and keeps "Enviar" off', () => {
+    open(AbortClaimDescribeScreen, 'theft');
+    fireEvent.changeText(input(), 'a'.repeat(5000));
+    expect(screen.getByText('Use no máximo 1000 caracteres.')).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('sends the words without the blanks around them, as the "others" reason, tracked as the list tracks', async () => {
     const user = userEvent.setup();
     open(AbortClaimDescribeScreen, 'robbery');
     await user.type(input(), ' Achei o carro ');
@@ -189,11 +198,11 @@ describe('the free-text reason', () => {
     expect(sentData()).toStrictEqual({
       cancelReason: 'cancel_by_user',
       cancelDetails: 'others',
-      cancelDetailsComments: ' Achei o carro ',
+      cancelDetailsComments: 'Achei o carro',
     });
     expect(feedback(SUCCESS_TITLE)).toBeOnTheScreen();
     expect(track).toHaveBeenCalledWith('a_at_abortclm_desist_s_success', {
-      reasonItem: ' Achei o carro ',
+      reasonItem: 'Achei o carro',
       coverageType: 'robbery',
     });
   });
