@@ -42,6 +42,11 @@ describe('the new shop’s rules', () => {
     ['contact', 'responsibleEmail', 'ze@oficina.c', 'E-mail inválido'],
     ['contact', 'responsibleEmail', 'ze@oficina.com.br', null],
     ['contact', 'responsibleName', '', ''],
+    ['contact', 'responsibleName', '   ', 'Este campo não pode ter só espaços.'],
+    ['identification', 'name', '  ', 'Este campo não pode ter só espaços.'],
+    ['identification', 'name', 'O'.repeat(101), 'Use no máximo 100 caracteres.'],
+    ['address', 'street', 'R'.repeat(5000), 'Use no máximo 100 caracteres.'],
+    ['address', 'neighborhood', ' Bela Vista ', null],
   ] as const)('%s: %s "%s" gives %p', async (step, field, value, message) => {
     const schema = {
       identification: repairShopIdentificationValidation,
@@ -112,7 +117,7 @@ describe('the shared repair form', () => {
     expect(form.hasClaim).toBe(false);
   });
 
-  it('registers the shop with digits and the phone split in two numbers, and throws the failure’s code', async () => {
+  it('registers the shop with digits, its texts trimmed and the phone split in two numbers, and throws the failure’s code', async () => {
     const create = jest
       .spyOn(repairShopService, 'create')
       .mockResolvedValueOnce({ ok: true, data: { id: '9' } as never })
@@ -127,15 +132,15 @@ describe('the shared repair form', () => {
     mount('repairShopReview');
     await fill({
       document: '11.222.333/0001-81',
-      name: 'Oficina do Zé',
+      name: ' Oficina do Zé ',
       zipCode: '01310-200',
       federalUnit: 'SP',
       city: 'São Paulo',
-      street: 'Avenida Paulista',
+      street: 'Avenida Paulista  ',
       number: '1000',
       neighborhood: 'Bela Vista',
       phone: '(11) 3333-4444',
-      responsibleName: 'José',
+      responsibleName: ' José',
     });
     await expect(form.createRepairShop({ token: 'tok' })).resolves.toEqual({ ok: true, data: { id: '9' } });
     expect(create).toHaveBeenCalledWith('tok', {
