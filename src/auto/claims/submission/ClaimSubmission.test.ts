@@ -118,7 +118,8 @@ describe('the claim sent', () => {
     damage(store);
     store.setThirdPartiesInvolved(true);
     store.setCulpability(false);
-    store.setThirdPartyData([THIRD_PARTY, { ...THIRD_PARTY, name: 'Caio' }]);
+    // The second row as kept before plates were written in capitals and names trimmed.
+    store.setThirdPartyData([THIRD_PARTY, { ...THIRD_PARTY, name: ' Caio ', licensePlate: 'xyz9a87' }]);
     store.setRepairShop({
       id: 'rs-1',
       name: 'Oficina Boa',
