@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openPage, sandboxState, walksInBrowser } from './browser';
+import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { typeInto, waitForText } from './carQuotation';
 import { LOGGED_HOME, PEDRO, TIAGO, openSignIn, signIn, type Credentials } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
@@ -26,6 +26,12 @@ async function signInToHome(page: Page, customer: Credentials) {
 async function sent(method: string, address: RegExp) {
   const { journal } = await sandboxState();
   return journal.filter((entry) => entry.method === method && address.test(entry.url));
+}
+
+/** The idempotency keys of the POSTs sent to such an address: a browser's own re-send counts once. */
+async function keysOf(address: RegExp) {
+  const posts = await sent('POST', address);
+  return [...new Set(posts.map((entry) => entry.headers['idempotency-key']))];
 }
 
 // The IMEIs go with a change of the contract itself.
@@ -91,12 +97,36 @@ it('sends Pedro’s reactivation once, under one key, for three taps on "Sim" in
     await page.waitForTimeout(600).then(() => page.screenshot({ path: `${SHOTS}/reactivation-done.png` }));
   const reactivations = await sent('POST', PEDROS_REACTIVATION);
   expect(reactivations).toHaveLength(1);
-  expect(reactivations[0].headers['idempotency-key']).toEqual(expect.any(String));
+  expect(await keysOf(PEDROS_REACTIVATION)).toEqual([expect.any(String)]);
 
   await shown(page, 'BELEZA!').click();
   await shown(page, 'Seu seguro está de volta 😊').waitFor({ state: 'hidden' });
   await visibleId(page, 'pause-box').waitFor({ state: 'hidden', timeout: 20_000 });
   expect(await sent('POST', PEDROS_REACTIVATION)).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('reads Pedro’s contract back when the answer to his reactivation is lost, and tells him it is done', async () => {
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
+  await signInToHome(page, PEDRO);
+  await openDetails(page, 'smartphone');
+  // The gateway reactivates, then every copy of the request loses its answer: the app cannot tell.
+  await sandboxFault({
+    method: 'POST',
+    path: '/gateway/quotes/smartphone/contracts/58302/reactivate',
+    dropAfter: true,
+    closeIdle: true,
+    times: 3,
+  });
+  await shown(page, 'Reativar proteção agora').click();
+  await shown(page, 'Sim').click();
+
+  await shown(page, 'Seu seguro está de volta 😊').waitFor({ timeout: 30_000 });
+  expect(await keysOf(PEDROS_REACTIVATION)).toHaveLength(1);
+  await shown(page, 'BELEZA!').click();
+  await visibleId(page, 'pause-box').waitFor({ state: 'hidden', timeout: 20_000 });
+  expect(await shown(page, 'Reativar proteção agora').count()).toBe(0);
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -1,4 +1,4 @@
-import { JsonApiError, errors } from './errors';
+import { JsonApiError, errors, thrownRefusalReason, unansweredMessage } from './errors';
 
 const httpFailure = (status: number, data: unknown, message = `Request failed with status code ${status}`) =>
   Object.assign(new Error(message), { name: 'AxiosError', response: { status, data, headers: {} } });
@@ -105,6 +105,37 @@ describe('fromError', () => {
   it('gives every entry an identifier of its own', () => {
     const ids = new Set([1, 2, 3].map(() => JsonApiError.fromError(new Error('x')).errors[0].id));
     expect(ids.size).toBe(3);
+  });
+});
+
+describe('what a thrown gateway failure tells', () => {
+  const network = () =>
+    JsonApiError.fromError(Object.assign(new Error('Network Error'), { name: 'AxiosError' }));
+  const refused = (detail: string) =>
+    JsonApiError.fromError(httpFailure(422, { errors: [{ status: '422', detail }] }));
+
+  it.each([
+    [
+      'no answer, online',
+      network(),
+      true,
+      'Tivemos um problema de conexão, por favor tente novamente.',
+      undefined,
+    ],
+    ['no answer, offline', network(), false, 'Você está offline. Verifique sua conexão.', undefined],
+    [
+      'a refusal with its reason',
+      refused(' O contrato não está cancelado '),
+      true,
+      undefined,
+      'O contrato não está cancelado',
+    ],
+    ['a refusal without a reason', refused(''), true, undefined, undefined],
+    ['a failure of the gateway', JsonApiError.fromError(httpFailure(500, {})), true, undefined, undefined],
+    ['no gateway call', new Error('no contract'), true, undefined, undefined],
+  ])('%s', (_, failure, connected, unanswered, reason) => {
+    expect(unansweredMessage(failure, connected)).toBe(unanswered);
+    expect(thrownRefusalReason(failure)).toBe(reason);
   });
 });
 

@@ -91,6 +91,30 @@ export const refusalReasonOf = (failure: FailedReply): string | undefined =>
 export const failureMessageOf = (failure: FailedReply): string =>
   refusalReasonOf(failure) ?? gatewayFailureMessage(failure.status);
 
+/**
+ * The reason a refusal thrown by a gateway call gives: a 422 whose answer's first entry has a text
+ * detail. Read from the answer the request layer keeps, since an entry it rebuilt holds its own words.
+ */
+export function thrownRefusalReason(failure: unknown): string | undefined {
+  if (get<unknown>(failure, 'meta.status') !== 422) return undefined;
+  const detail = get<unknown>(failure, 'meta.data.errors.0.detail');
+  return nonBlank(detail) ? detail.trim() : undefined;
+}
+
+/**
+ * What a step says of a call that threw without an answer, so that it keeps what the customer
+ * gave and offers another try: offline, or the connection dropped. Undefined when the gateway
+ * answered (a refusal, a failure of its own), or for a failure that is no gateway call's.
+ */
+export function unansweredMessage(failure: unknown, connected: boolean): string | undefined {
+  if (!connected) return t('offlineMessage');
+  // The request layer keeps the answer's status in `meta`: a call left without one never heard back.
+  const meta = get<unknown>(failure, 'meta');
+  return typeof meta === 'object' && meta !== null && get<unknown>(meta, 'status') === undefined
+    ? t('internetProblemMessage')
+    : undefined;
+}
+
 export class JsonApiError extends Error {
   status: number;
   statusCode: number;

@@ -152,10 +152,11 @@ describe('the spinner actions', () => {
     jest
       .spyOn(setup.stores.smartphoneContracts, 'reactivateCurrentContract')
       .mockRejectedValue(new Error('503'));
+    // Read back, the contract cannot be loaded either.
+    jest.spyOn(setup.stores.smartphoneContracts, 'fetch').mockRejectedValue(new Error('503'));
     setup.actions.onReactivateContract();
     expect(setup.dialogs.at(-1)!.title).toBe('Deseja reativar sua proteção?');
-    setup.dialogs.at(-1)!.onConfirm!();
-    await new Promise(process.nextTick);
+    await setup.dialogs.at(-1)!.onConfirm!();
 
     expect(setup.dialogs.map((dialog) => dialog.currentDialog)).toEqual([
       DialogsEnum.CONFIRMATION,
@@ -165,6 +166,76 @@ describe('the spinner actions', () => {
     expect(setup.stores.root.flash).toMatchObject({ message: COMMON_ERROR, mode: 'error' });
     expect(tracked()).toEqual(['ContractDetails Reactivation Contract Failed']);
   });
+
+  // A gateway failure as the request layer throws it: the answer's status in `meta`, none without one.
+  const thrown = (status?: number, detail?: string) =>
+    Object.assign(new Error(`Request failed with status code ${status}`), {
+      meta: {
+        status,
+        data: status ? { errors: detail ? [{ status: String(status), detail }] : [] } : undefined,
+      },
+    });
+
+  it.each([
+    {
+      case: 'refused with its reason',
+      failure: thrown(422, 'O contrato não está cancelado'),
+      online: true,
+      message: 'O contrato não está cancelado',
+    },
+    { case: 'refused without a reason', failure: thrown(422), online: true, message: COMMON_ERROR },
+    { case: 'failed at the gateway', failure: thrown(500), online: true, message: COMMON_ERROR },
+    {
+      case: 'left without an answer',
+      failure: thrown(),
+      online: true,
+      message: 'Tivemos um problema de conexão, por favor tente novamente.',
+    },
+    {
+      case: 'sent offline',
+      failure: thrown(),
+      online: false,
+      message: 'Você está offline. Verifique sua conexão.',
+    },
+  ])('a pause action $case, still paused when read back, says so', async ({ failure, online, message }) => {
+    const setup = setUp('smartphone', { 'suspend-reason': 'churn_paused', status: 'not_protected' });
+    setup.stores.root.setConnected(online);
+    jest.spyOn(setup.stores.smartphoneContracts, 'cancelPause').mockRejectedValue(failure);
+    const readBack = jest
+      .spyOn(setup.stores.smartphoneContracts, 'fetch')
+      .mockResolvedValue(undefined as never);
+    setup.actions.onRemovePause();
+    await setup.dialogs.at(-1)!.onConfirm!();
+
+    expect(readBack).toHaveBeenCalledTimes(1);
+    expect(setup.current()).toBeUndefined();
+    expect(setup.stores.root.flash).toMatchObject({ message, mode: 'error' });
+    expect(tracked()).toEqual(['ContractDetails Remove Pause Failed']);
+  });
+
+  it.each([
+    ['reactivation', 'onReactivateContract', 'reactivateCurrentContract', 'Seu seguro está de volta 😊'],
+    ['removal of the reactivation', 'onRemovePause', 'cancelPause', 'Seu seguro não será reativado'],
+  ] as const)(
+    'a %s whose answer was lost but the gateway made is read back as done, sent once',
+    async (_, action, call, title) => {
+      const status = action === 'onReactivateContract' ? 'protected_but_cancelled' : 'not_protected';
+      const setup = setUp('smartphone', { 'suspend-reason': 'churn_paused', status });
+      const change = jest.spyOn(setup.stores.smartphoneContracts, call).mockRejectedValue(thrown());
+      jest.spyOn(setup.stores.smartphoneContracts, 'fetch').mockImplementation(async () => {
+        runInAction(() => {
+          setup.stores.smartphoneContracts.contract!.data.attributes['suspend-reason'] = '';
+        });
+        return undefined as never;
+      });
+      setup.actions[action]();
+      await setup.dialogs.at(-1)!.onConfirm!();
+
+      expect(change).toHaveBeenCalledTimes(1);
+      expect(setup.dialogs.at(-1)).toMatchObject({ currentDialog: DialogsEnum.FEEDBACK, title });
+      expect(setup.stores.root.flash).toBeUndefined();
+    },
+  );
 
   it.each([
     ['unsupported phone', false, false, ['deviceNotSupported', { flow: 'reactivation' }]],

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
+import { thrownRefusalReason, unansweredMessage } from '@/services/errors';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
@@ -69,11 +70,17 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
     return result.success ? result.data : undefined;
   };
 
-  /** Spinner, call, then the success action; any throw flashes the common error and closes. */
+  /**
+   * Spinner, call, then the success action. A throw is read back first when the action says how
+   * (the gateway may have made the change before its answer was lost): a change found made is the
+   * success. Otherwise it flashes the gateway's reason for a refusal, the connection's trouble for
+   * a call left without an answer, else the common error, and closes.
+   */
   const runWithSpinner = async (
     call: () => Promise<unknown>,
     success: () => void | Promise<void>,
     failure?: () => void,
+    madeAfterAll?: () => Promise<boolean>,
   ) => {
     showDialog({ currentDialog: DialogsEnum.SPINNER });
     try {
@@ -82,10 +89,31 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
       await success();
     } catch (failed) {
       error(failed, { spec: 'error running a contract details action' });
-      flashError(root, t('core.contractDetails.error'));
+      if (madeAfterAll && (await madeAfterAll())) {
+        closeDialog();
+        await success();
+        return;
+      }
+      flashError(
+        root,
+        thrownRefusalReason(failed) ??
+          unansweredMessage(failed, root.isConnected()) ??
+          t('core.contractDetails.error'),
+      );
       closeDialog();
       failure?.();
     }
+  };
+
+  /** The phone contract as the gateway holds it now has left its pause; false when it cannot be read. */
+  const pauseEndedAtGateway = async () => {
+    try {
+      await smartphoneContracts.fetch(token());
+    } catch (failed) {
+      error(failed, { spec: 'error reading back the smartphone contract after a failed pause action' });
+      return false;
+    }
+    return smartphoneContract()?.isPaused === false;
   };
 
   const undoAutoCancellation = async () => {
@@ -205,6 +233,7 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
                 });
               },
               () => void track(events.reactivationFailed),
+              pauseEndedAtGateway,
             ),
         });
         return;
@@ -244,6 +273,7 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
               });
             },
             () => void track(events.removePauseFailed),
+            pauseEndedAtGateway,
           ),
       });
     },

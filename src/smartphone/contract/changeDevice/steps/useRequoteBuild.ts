@@ -5,7 +5,7 @@ import { error as logError } from '@/services/logger';
 import { events } from '@/smartphone/quotation/events';
 import '@/smartphone/quotation/quotationModule/texts';
 import { useQuoteBuild } from '@/smartphone/quotation/quoteBuild/useQuoteBuild';
-import { unansweredMessage } from '@/smartphone/shared/unanswered';
+import { unansweredMessage } from '@/services/errors';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { flashError } from '@/stores/flash';
 
