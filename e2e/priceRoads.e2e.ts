@@ -81,6 +81,45 @@ it('keeps the total loss a visitor switched on offline, and takes it to the summ
   await page.context().close();
 }, 150_000);
 
+it('reads back the total loss whose answer was lost, and takes the visitor on without asking for it twice', async () => {
+  const { page, errors } = await openPage(browser());
+  await quoteArgo(page);
+  await switchOf(page, 'totalLoss').scrollIntoViewIfNeeded();
+  await switchOf(page, 'totalLoss').click();
+  // The gateway switches it on, then every copy of the request (the browser sends it again by
+  // itself) loses its answer.
+  await sandboxFault({
+    method: 'POST',
+    path: '/\\/quotes\\/[^/]+\\/coverages\\/events$/',
+    dropAfter: true,
+    closeIdle: true,
+    times: 3,
+  });
+  await visibleId(page, 'price-footer-button').click();
+  await waitForText(page, SAVE_OFFLINE);
+  expect(await switchOf(page, 'totalLoss').getAttribute('aria-checked')).toBe('true');
+
+  await page.getByTestId('flash-toast').waitFor({ state: 'detached', timeout: 20_000 });
+  await signUpToSummary(page, 'lia.resposta@tovra.example');
+  const { autoCoverages } = (await sandboxState()) as unknown as {
+    autoCoverages: { received: { method: string; url: string; body: { coverages: { event: string }[] } }[] };
+  };
+  const sent = autoCoverages.received
+    .filter(({ method, url }) => method === 'POST' && url.endsWith('/coverages/events'))
+    .map(({ body }) => body.coverages.map(({ event }) => event));
+  // The second press asked for nothing the gateway held already.
+  expect(sent.at(-1)).toEqual([]);
+  expect(sent.slice(0, -1).every((events) => events.join() === 'request_activation')).toBe(true);
+  const totalLoss = visibleId(page, 'coverage-row-totalLoss');
+  await totalLoss.scrollIntoViewIfNeeded();
+  expect(await shown(page, /239,80/).count()).toBeGreaterThan(0);
+  await visibleId(page, 'optional-coverages-change-plan').click();
+  await visibleId(page, 'optional-coverages-screen').waitFor({ timeout: 20_000 });
+  expect(await footerPrice(page)).toBe('239,80');
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 150_000);
+
 it('shows Renata no monthly price from an empty coverages answer, and the price once the retry reads them', async () => {
   const { page, errors } = await openPage(browser());
   await signInHome(page, RENATA);

@@ -78,6 +78,8 @@ beforeEach(() => {
     .spyOn(autoCoverageService, 'updateQuoteCoverages')
     .mockResolvedValue({ ok: true, data: [] });
   price = jest.spyOn(autoApiService, 'calculateQuotePrice').mockResolvedValue({ ok: true, data: repriced() });
+  // The covers read back after a failed save: unless a test says so, the read fails too.
+  jest.spyOn(autoCoverageService, 'getQuoteCoverages').mockResolvedValue({ ...refused(), status: undefined });
   sendEvent = jest
     .spyOn(autoApiService, 'sendEventToQuote')
     .mockResolvedValue({ ok: true, data: { ...repriced(), id: 'q-7002', state: 'associated_to_account' } });
@@ -244,21 +246,37 @@ describe('QuoteScreen continue', () => {
     },
   );
 
-  it('sends the kept switches on the next press and then moves a visitor on', async () => {
-    saveCoverages.mockResolvedValueOnce({ ...refused(), status: undefined });
-    renderQuote();
-    fireEvent.press(switchOf('totalLoss'));
-    await continueQuote();
-    expect(routes()).toEqual([]);
+  const ACTIVATE_TOTAL_LOSS = [{ id: 'cov-totalLoss', kind: 'total_loss', event: 'request_activation' }];
+  it.each([
+    ['still offline', () => Promise.resolve({ ...refused(), status: undefined }), [ACTIVATE_TOTAL_LOSS]],
+    [
+      'holding the cover: the first answer was lost',
+      () =>
+        Promise.resolve({
+          ok: true as const,
+          data: quoteCoverages().map((each) =>
+            each.kind === 'totalLoss' ? { ...each, state: 'active' } : each,
+          ),
+        }),
+      [[]],
+    ],
+  ])(
+    'reads the covers back after an unanswered save; the next press, the gateway %s, asks only what is missing',
+    async (_, readBack, retried) => {
+      saveCoverages.mockResolvedValueOnce({ ...refused(), status: undefined });
+      const read = jest.spyOn(autoCoverageService, 'getQuoteCoverages').mockImplementation(readBack);
+      renderQuote();
+      fireEvent.press(switchOf('totalLoss'));
+      await continueQuote();
+      expect(read).toHaveBeenCalledWith(QUOTE_ID);
+      expect(routes()).toEqual([]);
 
-    await continueQuote();
-    expect(saveCoverages.mock.calls.map(([, items]) => items)).toEqual([
-      [{ id: 'cov-totalLoss', kind: 'total_loss', event: 'request_activation' }],
-      [{ id: 'cov-totalLoss', kind: 'total_loss', event: 'request_activation' }],
-    ]);
-    expect(price).toHaveBeenCalledTimes(1);
-    expect(routes()).toEqual([SIGN_UP]);
-  });
+      await continueQuote();
+      expect(saveCoverages.mock.calls.map(([, items]) => items)).toEqual([ACTIVATE_TOTAL_LOSS, ...retried]);
+      expect(price).toHaveBeenCalledTimes(1);
+      expect(routes()).toEqual([SIGN_UP]);
+    },
+  );
 
   it('moves on silently when the price is refused', async () => {
     price.mockResolvedValue(refused());

@@ -56,7 +56,12 @@ function saveFailureMessage(failure: { status?: number; message?: string }): str
 async function saveAndReprice(autoQuote: AutoQuoteStore, state: SwitchMap): Promise<string | undefined> {
   try {
     const saved = await autoQuote.updateCoverages(coverageChanges(state));
-    if (!saved.ok) return saveFailureMessage(saved);
+    if (!saved.ok) {
+      // The events may have gone through with their answer lost: the next press starts from the
+      // covers the gateway holds, so none is asked for twice. A read that fails changes nothing.
+      await autoQuote.fetchCoverages().catch(() => undefined);
+      return saveFailureMessage(saved);
+    }
   } catch (failure) {
     logger.error(failure, { spec: 'error saving the quote coverages' });
     return textContent.saveCoveragesError.message;
