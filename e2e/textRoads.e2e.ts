@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -10,7 +11,13 @@ import {
   setRemoteConfig,
   walksInBrowser,
 } from './browser';
-import { BANK_TITLE, collisionToTheOthers, fillBankAccount } from './claimSteps';
+import {
+  BANK_TITLE,
+  SHOP_QUESTION,
+  collisionToTheOthers,
+  damageUpToBank,
+  fillBankAccount,
+} from './claimSteps';
 import { ANA, HELENA, LOGGED_HOME, signInHome } from './customers';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 import { openProfile } from './profileSteps';
@@ -172,6 +179,40 @@ it("refuses a third party of blanks or of 5,000 letters in Helena's claim, and s
   expect(sent).toContain(`"name":"${longest}"`);
   expect(sent).toContain('"license_plate":"RUI1B23"');
   expect(sent).not.toContain('rui1b23');
+
+  await shown(page, 'Continuar').click();
+  await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+const PHOTOS = ['car-front.jpg', 'car-side.jpg'].map((name) => ({
+  name,
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(path.join(__dirname, 'fixtures', name)),
+}));
+const PICKED = 'Imagens selecionadas com sucesso!';
+
+it("takes the photos' notice down when Ana's damage claim goes through at once", async () => {
+  await setRemoteConfig({ feature_enable_auto_loss_claim: 'true' });
+  const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
+  await signInHome(page, ANA);
+  await damageUpToBank(page);
+  await shown(page, SHOP_QUESTION).waitFor({ timeout: 20_000 });
+  await shown(page, 'Escolher a oficina depois').click();
+  await shown(page, 'Fotos do carro').waitFor({ timeout: 20_000 });
+  await shown(page, 'Upload das imagens').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'Selecionar fotos').click();
+  await (await chooser).setFiles(PHOTOS);
+  await shown(page, PICKED).waitFor({ timeout: 20_000 });
+  await shown(page, 'Revise seu pedido').waitFor({ timeout: 20_000 });
+
+  // Sent while the notice still shows: the success screen opens without it.
+  await shown(page, 'Finalizar abertura').click();
+  await shown(page, 'Link e protocolo do atendimento').waitFor({ timeout: 30_000 });
+  await page.getByText(PICKED, { exact: true }).waitFor({ state: 'hidden', timeout: 1_500 });
+  await shoot(page, 'texts-claim-success');
 
   await shown(page, 'Continuar').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
