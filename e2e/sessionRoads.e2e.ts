@@ -13,6 +13,7 @@ import { fillSignUp, waitForText } from './carQuotation';
 import { MAIRA, inspectClientsCar, quoteForClient, type DealerClient } from './dealerSteps';
 import { ANA, BRUNO, LOGGED_HOME, LUCAS, openSignIn, signIn, signInHome } from './customers';
 import { SAO_PAULO, backHome, openDetails, shown, visibleId } from './onScreen';
+import { shot } from './historySteps';
 import { fillCard, openPaymentFromHome } from './payment';
 import { openAccountTab } from './profileSteps';
 
@@ -106,6 +107,7 @@ it('asks Bruno to try again when the dealer check fails, and his code passes on 
   await sandboxFault({ method: 'POST', path: '/gateway/dealers/validate', status: 500 });
   await visibleId(page, 'dealer-apply-code').click();
   await waitForText(page, SERVICE_FAILURE);
+  await shot(page, 'session-dealer-check-failed');
   expect(await shown(page, NOT_FOUND).count()).toBe(0);
 
   const checks = async () =>
@@ -139,6 +141,7 @@ async function expectSessionEndedAlone(page: Page) {
   await visibleId(page, 'username-input').click();
   // A failure toast of the loads the end cut short leaves with the screen it rode over.
   await page.getByTestId('flash-toast').waitFor({ state: 'detached', timeout: 10_000 });
+  await shot(page, 'session-ended-sign-in');
   expect(await shown(page, SERVICE_FAILURE).count()).toBe(0);
   expect(await shown(page, SESSION_ENDED).count()).toBe(1);
 }
@@ -189,14 +192,13 @@ it('tells Lucas only that his session ended when the gateway refuses it on payin
   await shown(page, /^Pagar mensalidade \(R\$\s249,90\)$/).click();
   await expectSessionEndedAlone(page);
 
-  // Back on the card form, his checkout beneath it, where the approval's news is told again.
+  // Back on the card form, nothing over it, and this time the payment goes through.
   await signIn(page, LUCAS);
   await waitForText(page, CARD_FORM, 30_000);
-  const news = visibleId(page, 'inspection-success-dialog');
-  await news.getByText('VER NOVA COTAÇÃO', { exact: true }).click({ timeout: 30_000 });
-  await waitForText(page, CHECKOUT, 30_000);
-  await shown(page, 'Pagar com cartão de crédito').click();
-  await shown(page, /^Pagar mensalidade \(R\$\s249,90\)$/).waitFor({ timeout: 20_000 });
+  expect(await visibleId(page, 'inspection-success-dialog').count()).toBe(0);
+  await fillCard(page, '4111111111111111', 'Lucas Almeida');
+  await shown(page, /^Pagar mensalidade \(R\$\s249,90\)$/).click();
+  await waitForText(page, 'Ativar meu seguro', 30_000);
   expect(errors).toEqual([]);
   await page.context().close();
 }, 180_000);

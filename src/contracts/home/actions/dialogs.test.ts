@@ -135,6 +135,12 @@ describe('the dialogs and modals of the home', () => {
         false,
       ],
       [
+        'no result dialog over a screen opened on top of the home, the car waiting for its payment',
+        (s) => car(s, { status: 'pending_payment' }),
+        [],
+        false,
+      ],
+      [
         'no reminder once seen',
         (s) => {
           car(s, { subscriptionId: undefined, status: 'quote' });

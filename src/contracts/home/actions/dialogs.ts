@@ -151,6 +151,7 @@ export function createHomeDialogs({ stores, navigate }: DialogDeps) {
   };
 
   /** Which of the home's dialogs and modals are due; each follows its own rule. */
+  // Told on the home itself: a screen opened over it (a link, the place a session ended) is never covered by them.
   const dueDialogs = (focused: boolean) => ({
     inspectionRejected: isSomeInspectionPendingAdditionalInfo() && !meta.hasDisplayedInspectionRejectedDialog,
     inspectionFailure:
@@ -164,6 +165,10 @@ export function createHomeDialogs({ stores, navigate }: DialogDeps) {
     autoQuoteReminder: shouldDisplayAutoQuoteReminderModal(focused),
     optionalCoveragesProRata: meta.totalLossInspectionStatus === COVERAGE_INSPECTION_STATUSES.APPROVED,
   });
+  const dueOnTheHome = (focused: boolean) => {
+    const due = dueDialogs(focused);
+    return focused ? due : (Object.fromEntries(Object.keys(due).map((name) => [name, false])) as typeof due);
+  };
 
   return {
     getInspectionParams,
@@ -181,6 +186,6 @@ export function createHomeDialogs({ stores, navigate }: DialogDeps) {
     dismissPixPaymentSuccess: () => meta.setHasPendingInvoice(false),
     dismissOptionalCoveragesModal,
     goToPlanDetailsFromOptionalCoveragesModal,
-    dueDialogs,
+    dueDialogs: dueOnTheHome,
   };
 }
