@@ -214,17 +214,39 @@ describe('the spinner actions', () => {
   });
 
   it.each([
-    ['reactivation', 'onReactivateContract', 'reactivateCurrentContract', 'Seu seguro está de volta 😊'],
-    ['removal of the reactivation', 'onRemovePause', 'cancelPause', 'Seu seguro não será reativado'],
+    {
+      change: 'reactivation',
+      action: 'onReactivateContract',
+      call: 'reactivateCurrentContract',
+      held: { 'suspend-reason': 'churn_paused', status: 'protected_but_cancelled' },
+      after: { currentDialog: DialogsEnum.FEEDBACK, title: 'Seu seguro está de volta 😊' },
+    },
+    {
+      change: 'removal of the reactivation',
+      action: 'onRemovePause',
+      call: 'cancelPause',
+      held: { 'suspend-reason': 'churn_paused', status: 'not_protected' },
+      after: { currentDialog: DialogsEnum.FEEDBACK, title: 'Seu seguro não será reativado' },
+    },
+    {
+      change: 'withdrawn cancellation',
+      action: 'onPressAbortCancel',
+      call: 'reactivateCurrentContract',
+      held: { 'suspend-reason': 'churn', status: 'protected_but_cancelled' },
+      after: { currentDialog: DialogsEnum.FEEDBACK_PARTY },
+    },
   ] as const)(
-    'a %s whose answer was lost but the gateway made is read back as done, sent once',
-    async (_, action, call, title) => {
-      const status = action === 'onReactivateContract' ? 'protected_but_cancelled' : 'not_protected';
-      const setup = setUp('smartphone', { 'suspend-reason': 'churn_paused', status });
+    'a $change whose answer was lost but the gateway made is read back as done, sent once',
+    async ({ action, call, held, after }) => {
+      const setup = setUp('smartphone', held);
       const change = jest.spyOn(setup.stores.smartphoneContracts, call).mockRejectedValue(thrown());
-      jest.spyOn(setup.stores.smartphoneContracts, 'fetch').mockImplementation(async () => {
+      const readBack = jest.spyOn(setup.stores.smartphoneContracts, 'fetch').mockImplementation(async () => {
         runInAction(() => {
-          setup.stores.smartphoneContracts.contract!.data.attributes['suspend-reason'] = '';
+          const stored = setup.stores.smartphoneContracts.contract as { data: { attributes: object } };
+          Object.assign(stored.data.attributes, {
+            'suspend-reason': '',
+            status: 'protected_and_renewing',
+          });
         });
         return undefined as never;
       });
@@ -232,7 +254,8 @@ describe('the spinner actions', () => {
       await setup.dialogs.at(-1)!.onConfirm!();
 
       expect(change).toHaveBeenCalledTimes(1);
-      expect(setup.dialogs.at(-1)).toMatchObject({ currentDialog: DialogsEnum.FEEDBACK, title });
+      expect(readBack).toHaveBeenCalledTimes(1);
+      expect(setup.dialogs.at(-1)).toMatchObject(after);
       expect(setup.stores.root.flash).toBeUndefined();
     },
   );

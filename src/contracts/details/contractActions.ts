@@ -14,8 +14,10 @@ import type { ProviderStores } from '@/stores';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { COVERAGE_KINDS, COVERAGE_STATES, isUnlimitedKmActive } from '@/stores/auto/tables';
 import { flashError } from '@/stores/flash';
+import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
 import { cancelTotalLossInspection } from '@/shared/contracts/cancelTotalLossInspection';
+import { phoneStanding } from '@/shared/pause/contractStanding';
 import { DialogsEnum, type DialogState } from '@/shared/contracts/dialogs';
 import { events } from './events';
 
@@ -105,16 +107,19 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
     }
   };
 
-  /** The phone contract as the gateway holds it now has left its pause; false when it cannot be read. */
-  const pauseEndedAtGateway = async () => {
+  /** Whether the phone contract, as the gateway holds it now, shows the change; false when it cannot be read. */
+  const phoneReadBack = (made: (contract: SmartphoneContract) => boolean) => async () => {
     try {
       await smartphoneContracts.fetch(token());
     } catch (failed) {
-      error(failed, { spec: 'error reading back the smartphone contract after a failed pause action' });
+      error(failed, { spec: 'error reading back the smartphone contract after a failed action' });
       return false;
     }
-    return smartphoneContract()?.isPaused === false;
+    const contract = smartphoneContract();
+    return contract !== undefined && made(contract);
   };
+  const pauseEndedAtGateway = phoneReadBack((contract) => !contract.isPaused);
+  const cancellationUndoneAtGateway = phoneReadBack((contract) => phoneStanding(contract) !== 'cancelled');
 
   const undoAutoCancellation = async () => {
     // A contract without an id is no refusal of the gateway's.
@@ -168,6 +173,7 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
               showDialog({ currentDialog: DialogsEnum.FEEDBACK_PARTY });
             },
             () => void track(events.abortCancelFailed),
+            isAuto() ? undefined : cancellationUndoneAtGateway,
           ),
       });
     },
