@@ -233,7 +233,7 @@ describe('the claim review boxes', () => {
     openReview({
       coverage: 'partial_loss',
       thirdParties: [
-        { name: '', phone: '(11) 91234-5678', licensePlate: 'abc1d23' },
+        { name: '   ', phone: '(11) 91234-5678', licensePlate: 'abc1d23' },
         { name: 'Rui Barros', phone: '', licensePlate: '' },
       ],
     });

@@ -10,6 +10,7 @@ import { CheckBox, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { CpfHelper } from '@/services/documents';
+import { trimmedText } from '@/services/freeText';
 import { formatDate } from '@/services/dates';
 import type {
   ClaimBankData,
@@ -44,7 +45,8 @@ export function ThirdPartyBox({ thirdParties, onEdit }: { thirdParties: ThirdPar
   const items = thirdParties.map((party, index) => ({
     key: String(index),
     icon: 'user',
-    title: party.name || text('thirdParty.involved', { position: index + 1 }),
+    // A name of blanks kept from before they were refused names no one.
+    title: trimmedText(party.name) || text('thirdParty.involved', { position: index + 1 }),
     description: text('formattedInvolvedData', {
       phone: party.phone ?? '',
       licensePlate: plateText(party.licensePlate ?? ''),
