@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { track } from '@/services/analytics';
+import { unansweredMessage } from '@/services/errors';
 import { error as logError } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { activationTrackingEvents } from '@/smartphone/activation/imei';
-import { unansweredMessage } from '@/services/errors';
 import type { AnalysisResult } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
 import { ErrorKind, REASONS_KINDS, getErrorKind, getReasons } from '@/smartphone/activation/uwDenied/reasons';
 import type { RootStore } from '@/stores/RootStore';

@@ -1,11 +1,11 @@
 import { goBackOrHome } from '@/navigation';
 import { t } from '@/i18n';
 import { analyticsFacade } from '@/services/analytics';
+import { unansweredMessage } from '@/services/errors';
 import { error as logError } from '@/services/logger';
 import { events } from '@/smartphone/quotation/events';
 import '@/smartphone/quotation/quotationModule/texts';
 import { useQuoteBuild } from '@/smartphone/quotation/quoteBuild/useQuoteBuild';
-import { unansweredMessage } from '@/services/errors';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { flashError } from '@/stores/flash';
 
