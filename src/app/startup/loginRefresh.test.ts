@@ -183,7 +183,8 @@ describe('first-screen decision', () => {
       undefined,
     ],
     ['the terms', ['loggedOutStack', 'dealersStack', 'dealerAcceptanceTerm'], undefined],
-    ['the identification', ['loggedOutStack', 'dealersStack', 'dealerIdentification'], 'dealersStack'],
+    // The seller may be applying the code there: it reads the stored one itself.
+    ['the identification', ['loggedOutStack', 'dealersStack', 'dealerIdentification'], undefined],
     ['the landing', ['loggedOutStack', 'landing'], 'dealersStack'],
     ["a client's session", ['logged', 'dealersStack', 'autoQuotation', 'carModel'], 'dealersStack'],
   ])("keeps a dealer's sale reopened at %s, else starts the dealer mode over", async (_, shown, reset) => {

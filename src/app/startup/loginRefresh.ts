@@ -232,17 +232,12 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
   }
 
   /**
-   * A dealer's step past the seller code in the logged-out area (the terms, the home, a sale under
-   * way): reopened by the address, it reads its state back.
+   * A dealer's step in the logged-out area (the code, the terms, the home, a sale under way):
+   * reopened by the address, it reads its state back, and the seller may be applying a code on it.
    */
   function inDealerMode(): boolean {
     const [area, mode, step] = deps.shownRoutes();
-    return (
-      area === 'loggedOutStack' &&
-      mode === 'dealersStack' &&
-      step !== undefined &&
-      step !== 'dealerIdentification'
-    );
+    return area === 'loggedOutStack' && mode === 'dealersStack' && step !== undefined;
   }
 
   /** Opens the first screen; its own failures end on the refresh-login screen. */

@@ -113,6 +113,17 @@ describe('DealerIdentificationScreen', () => {
       expect(applyButton()).toBeEnabled();
     });
 
+    it("fills the stored seller's code without one handed in, once the stores are read, never over typing", () => {
+      const { autoDealers } = open();
+      expect(field().props.value).toBe('');
+      act(() => autoDealers.setDealer({ dealer: { identification: DEALER_CODE } }));
+      expect(field().props.value).toBe('390.533.447-05');
+
+      type('');
+      act(() => autoDealers.setDealer({ dealer: { identification: UNKNOWN_CODE } }));
+      expect(field().props.value).toBe('');
+    });
+
     it('enables apply only on a whole CPF', () => {
       open();
       expect(applyButton()).toBeDisabled();

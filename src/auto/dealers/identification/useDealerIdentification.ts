@@ -92,7 +92,16 @@ export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigat
     }
   }
 
+  // Without a code handed in, the stored seller's code fills the field once the stores are read
+  // (an address reopened before they were): nothing the start-up does then can undo an apply.
+  const stored = autoDealers.dealer.identification;
+  const [typed, setTyped] = useState(false);
+  if (!typed && value === '' && dealerParam === undefined && stored) {
+    setValue(applyMask('cpf', stored));
+  }
+
   const changeText = (text: string) => {
+    setTyped(true);
     setErrorText('');
     setValue(text);
   };
