@@ -191,18 +191,21 @@ describe('forward geocoding', () => {
   it.each([
     ['the service down', { status: 503 }],
     ['a dropped connection', { drop: true }],
-  ])('reports an OpenCage failure once, without its key, and rejects as a failure (%s)', async (_case, rule) => {
-    await fault({ path: '/opencage', ...rule });
-    remoteConfig.setValuesForTests({ feature_enable_open_cage_data_support: 'true' });
-    const failure = await lookups.getZipCodeFromAddress(PAULISTA).catch((err: unknown) => err);
-    expect(failure).toBeInstanceOf(Error);
-    expect(inspect(failure, { depth: null, showHidden: true })).not.toContain(OPENCAGE_KEY);
-    const reports = crashReporter.reports();
-    expect(reports).toHaveLength(1);
-    expect(reports[0].error).toBeInstanceOf(Error);
-    expect(reports[0]).not.toHaveProperty('metadata');
-    expect(inspect(reports, { depth: null, showHidden: true })).not.toContain(OPENCAGE_KEY);
-  });
+  ])(
+    'reports an OpenCage failure once, without its key, and rejects as a failure (%s)',
+    async (_case, rule) => {
+      await fault({ path: '/opencage', ...rule });
+      remoteConfig.setValuesForTests({ feature_enable_open_cage_data_support: 'true' });
+      const failure = await lookups.getZipCodeFromAddress(PAULISTA).catch((err: unknown) => err);
+      expect(failure).toBeInstanceOf(Error);
+      expect(inspect(failure, { depth: null, showHidden: true })).not.toContain(OPENCAGE_KEY);
+      const reports = crashReporter.reports();
+      expect(reports).toHaveLength(1);
+      expect(reports[0].error).toBeInstanceOf(Error);
+      expect(reports[0]).not.toHaveProperty('metadata');
+      expect(inspect(reports, { depth: null, showHidden: true })).not.toContain(OPENCAGE_KEY);
+    },
+  );
 });
 
 describe('reverse geocoding', () => {
