@@ -293,24 +293,27 @@ describe('storing a contract', () => {
 
   it.each([
     ['absent', null, 1, 'R$ 64.500,00'],
-    ['0', 0, 0, 'R$\u00a00,00'],
+    ['0', 0, 1, 'R$ 64.500,00'],
     ['0.8', 0.8, 0.8, 'R$\u00a051.600,00'],
-  ])('reads a refund coefficient fetched %s as the refund does', async (_, sent, read, refund) => {
-    Object.assign(book().contracts[0].contract.attributes, {
-      'proposed-premium-coefficient': 0,
-      'market-value-coefficient': sent,
-    });
-    const store = makeStore();
+  ])(
+    'reads a refund coefficient fetched %s, 0 being none set, as the refund does',
+    async (_, sent, read, refund) => {
+      Object.assign(book().contracts[0].contract.attributes, {
+        'proposed-premium-coefficient': 0,
+        'market-value-coefficient': sent,
+      });
+      const store = makeStore();
 
-    await store.fetch(ana);
+      await store.fetch(ana);
 
-    // A premium coefficient of 0 or none is not adjusted.
-    expect(store.plan).toMatchObject({
-      proposedPremiumCoefficient: 1,
-      marketValueCoefficient: read,
-      insurancePrize: refund,
-    });
-  });
+      // A coefficient of 0 or none is not adjusted.
+      expect(store.plan).toMatchObject({
+        proposedPremiumCoefficient: 1,
+        marketValueCoefficient: read,
+        insurancePrize: refund,
+      });
+    },
+  );
 
   it('shows the base price as the plan premium and the coverages at their full prices', () => {
     const store = makeStore({ base: 3_000 });

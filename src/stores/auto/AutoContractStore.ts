@@ -10,7 +10,7 @@ import { autoApiService, type VehicleData } from './autoApiService';
 import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
 import type { AutoQuoteView } from './AutoQuoteStore';
 import { AUTO_ACTIVATED_STATES, COVERAGE_KINDS, CONTRACT_STATUSES, isAutoOwnerPending } from './tables';
-import { insuredAmountOf, refundCoefficientOf, type AutoPlan, type Money } from './transforms';
+import { insuredAmountOf, type AutoPlan, type Money } from './transforms';
 import { modelName, shortName } from './vehicleNames';
 
 export type AutoContractVehicle = {
@@ -174,7 +174,8 @@ export function monthlyPriceOf(contract: { totalPrice?: number; discountInfo?: u
   );
 }
 
-// A fetched contract that says 0 or nothing for its premium is not adjusted.
+// A fetched contract that says 0 or nothing for a coefficient is not adjusted:
+// its stored contracts carry 0 where no share was set.
 const coefficient = (value: unknown) => (typeof value === 'number' && value !== 0 ? value : 1);
 
 /** One gateway contract resource as `setContract` takes it; `full` for a fetch. */
@@ -186,6 +187,9 @@ function toContractRecord(resource: Resource, full: boolean): AutoContractRecord
   const first = cycles[0];
   const last = cycles[cycles.length - 1];
   const marketValue = text(resource.formattedItemMarketValue);
+  const refundShare = full
+    ? coefficient(resource.marketValueCoefficient)
+    : (resource.marketValueCoefficient as number | undefined);
   const contract: AutoContractRecord = {
     id: text(resource.id),
     status: text(resource.state),
@@ -201,17 +205,14 @@ function toContractRecord(resource: Resource, full: boolean): AutoContractRecord
     plan: {
       type: 'Total',
       marketPrice: marketValue,
-      insurancePrize: insuredAmountOf(marketValue, resource.marketValueCoefficient),
+      insurancePrize: insuredAmountOf(marketValue, refundShare),
       monthlyPrice: full ? monthlyPriceOf(resource) : text(resource.formattedProposedPremium),
       proposedPremium: resource.proposedPremium as Money | undefined,
       formattedProposedPremium: text(resource.formattedProposedPremium),
       proposedPremiumCoefficient: full
         ? coefficient(resource.proposedPremiumCoefficient)
         : (resource.proposedPremiumCoefficient as number | undefined),
-      // The refund's share as the checkout and the refund read it: 0 is a share, nothing is the whole.
-      marketValueCoefficient: full
-        ? refundCoefficientOf(resource.marketValueCoefficient)
-        : (resource.marketValueCoefficient as number | undefined),
+      marketValueCoefficient: refundShare,
     },
     drivers: resource.drivers as unknown[] | undefined,
     userAddress: text(vehicle.homeZipcode),
