@@ -264,7 +264,9 @@ describe('QuoteScreen continue', () => {
     'reads the covers back after an unanswered save; the next press, the gateway %s, asks only what is missing',
     async (_, readBack, retried) => {
       saveCoverages.mockResolvedValueOnce({ ...refused(), status: undefined });
-      const read = jest.spyOn(autoCoverageService, 'getQuoteCoverages').mockImplementation(readBack);
+      const read = jest
+        .spyOn(autoCoverageService, 'getQuoteCoverages')
+        .mockImplementation(readBack as typeof autoCoverageService.getQuoteCoverages);
       renderQuote();
       fireEvent.press(switchOf('totalLoss'));
       await continueQuote();
