@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { openPage, phoneContracts, sandboxFault, sandboxState, walksInBrowser } from './browser';
-import { typeInto } from './carQuotation';
 import { HELENA, LOGGED_HOME, LUCAS, TIAGO, openSignIn, signIn } from './customers';
 import { shot } from './historySteps';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 import { openPaymentFromHome } from './payment';
 import { openProfile } from './profileSteps';
+import { openPairingImeiStep, pairUpToTheCardForm } from './smartphoneSteps';
 
 // The card form as people type it, and a payment whose answer is lost on the way.
 
@@ -73,14 +73,8 @@ describe('the phone payment whose activation answer is lost', () => {
     await openSignIn(page);
     await signIn(page, TIAGO);
     await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
-    await shown(page, 'Ver minha cotação').click({ timeout: 20_000 });
-    await visibleId(page, 'quote-summary-continue').click({ timeout: 30_000 });
-    await waitForText(page, 'IMEI do seu celular', 30_000);
-    await typeInto(page, 'imei-input', '352918076543211');
-    await typeInto(page, 'imei-secondary-input', '352918076543229');
-    await shown(page, 'Continuar').click();
-    await waitForText(page, CARD_FORM, 30_000);
-    await shown(page, 'Pagar mensalidade').click();
+    await openPairingImeiStep(page);
+    await pairUpToTheCardForm(page);
     await typeCard(page, '12/30', 'Tiago Nunes');
 
     // The gateway activates, then every copy of the request loses its answer: the app cannot tell.

@@ -11,6 +11,7 @@ import {
 import { typeInto, waitForText } from './carQuotation';
 import { CARLA, CLARA, LOGGED_HOME, openSignIn, signIn, signInHome } from './customers';
 import { SAO_PAULO, openDetails, poseAs, shown, typeAddress, visibleId } from './onScreen';
+import { FREE_IMEIS } from './smartphoneSteps';
 
 const browser = walksInBrowser();
 
@@ -20,7 +21,6 @@ const browser = walksInBrowser();
 const CARLAS_CONTRACT = '58213';
 const GALAXY_S10 = { model: 'SM-G973F', storage: 119_000_000_000 };
 // Luhn-valid IMEIs no contract holds, and the two of Carla's insured iPhone.
-const FREE_IMEIS = ['352918076543211', '352918076543229'];
 const CARLAS_IMEIS = ['356938035643809', '356938035643817'];
 
 const PLAN_CHANGE_FAILED = 'Ocorreu um erro na mudança de cobertura. Entre no chat e relate o problema.';
@@ -63,7 +63,7 @@ async function startChangeOfDevice(page: Page) {
 }
 
 /** Types the new phone's two IMEIs and goes on to the quote build and the plans. */
-async function giveImeis(page: Page, [imei, secondary]: string[]) {
+async function giveImeis(page: Page, [imei, secondary]: readonly string[]) {
   await typeInto(page, 'imei-input', imei);
   await typeInto(page, 'imei-secondary-input', secondary);
   await shown(page, 'Continuar').click();

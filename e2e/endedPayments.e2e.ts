@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openPage, sandboxControl, sandboxState, walksInBrowser } from './browser';
-import { typeInto, waitForText } from './carQuotation';
+import { waitForText } from './carQuotation';
 import {
   ANA,
   JULIA,
@@ -18,6 +18,7 @@ import { SAO_PAULO, shown, visibleId } from './onScreen';
 import { fillCard, openPaymentFromHome, payInvoice } from './payment';
 import { openProfile } from './profileSteps';
 import { back, forward, sent, shot } from './historySteps';
+import { openPairingImeiStep, pairUpToTheCardForm } from './smartphoneSteps';
 
 const browser = walksInBrowser();
 
@@ -247,14 +248,8 @@ describe('the phone payment', () => {
     await openSignIn(page);
     await signIn(page, TIAGO);
     await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
-    await shown(page, 'Ver minha cotação').click({ timeout: 20_000 });
-    await visibleId(page, 'quote-summary-continue').click({ timeout: 30_000 });
-    await waitForText(page, 'IMEI do seu celular', 30_000);
-    await typeInto(page, 'imei-input', '352918076543211');
-    await typeInto(page, 'imei-secondary-input', '352918076543229');
-    await shown(page, 'Continuar').click();
-    await waitForText(page, CARD_FORM, 30_000);
-    await shown(page, 'Pagar mensalidade').click();
+    await openPairingImeiStep(page);
+    await pairUpToTheCardForm(page);
     await fillCard(page, '4111111111111111', 'Tiago Nunes');
     await shown(page, /^Pagar mensalidade \(R\$\s[\d,]+\)$/).click();
     await shown(page, PHONE_SUCCESS).waitFor({ timeout: 40_000 });

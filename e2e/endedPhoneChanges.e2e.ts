@@ -5,7 +5,7 @@ import { typeInto, waitForText } from './carQuotation';
 import { CARLA, LOGGED_HOME, MARINA, openSignIn, signIn, signInHome } from './customers';
 import { back, forward, sent, shot } from './historySteps';
 import { SAO_PAULO, openDetails, poseAs, shown, visibleId } from './onScreen';
-import { sweepScreen, takeDamageCover } from './smartphoneSteps';
+import { FREE_IMEIS, sweepScreen, takeDamageCover } from './smartphoneSteps';
 
 const browser = walksInBrowser();
 
@@ -16,7 +16,6 @@ const CARLAS_CONTRACT = '58213';
 const IPHONE_11_64GB = { model: 'iPhone12,1', storage: 59_000_000_000 };
 const GALAXY_S10 = { model: 'SM-G973F', storage: 119_000_000_000 };
 // Luhn-valid IMEIs no contract holds.
-const FREE_IMEIS = ['352918076543211', '352918076543229'];
 
 const PLAN_TITLE = 'Escolha o seu novo modelo';
 const POSTCODE_TITLE = 'Qual é o seu endereço?';

@@ -4,11 +4,11 @@ import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser'
 import { typeInto, waitForText } from './carQuotation';
 import { LOGGED_HOME, PEDRO, TIAGO, openSignIn, signIn, type Credentials } from './customers';
 import { SAO_PAULO, openDetails, shown, visibleId } from './onScreen';
+import { FREE_IMEIS, openPairingImeiStep } from './smartphoneSteps';
 
 const browser = walksInBrowser();
 
 // Luhn-valid IMEIs no contract holds.
-const FREE_IMEIS = ['352918076543211', '352918076543229'];
 const OFFLINE = 'Você está offline. Verifique sua conexão.';
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -47,9 +47,7 @@ const tapInOneBurst = (button: Locator, taps: number) =>
 it('keeps the IMEIs Tiago typed offline and says so, then sends them once he is back online', async () => {
   const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInToHome(page, TIAGO);
-  await shown(page, 'Ver minha cotação').click();
-  await visibleId(page, 'quote-summary-continue').click({ timeout: 30_000 });
-  await waitForText(page, 'IMEI do seu celular', 30_000);
+  await openPairingImeiStep(page);
   await typeInto(page, 'imei-input', FREE_IMEIS[0]);
   await typeInto(page, 'imei-secondary-input', FREE_IMEIS[1]);
 

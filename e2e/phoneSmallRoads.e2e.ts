@@ -2,6 +2,7 @@ import { appUrl, openPage, walksInBrowser } from './browser';
 import { typeInto, waitForText } from './carQuotation';
 import { CARLA, DIEGO, FABIO, LOGGED_HOME, TIAGO, openSignIn, signIn, signInHome } from './customers';
 import { SAO_PAULO, mailsOpened, recordMailApp, shown, visibleId, waitForFraudDisclaimer } from './onScreen';
+import { openPairingImeiStep } from './smartphoneSteps';
 
 const browser = walksInBrowser();
 
@@ -27,9 +28,7 @@ it('keeps the page answering after "Abrir telefone" on the IMEI help', async () 
   await openSignIn(page);
   await signIn(page, TIAGO);
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
-  await shown(page, 'Ver minha cotação').click({ timeout: 20_000 });
-  await visibleId(page, 'quote-summary-continue').click({ timeout: 30_000 });
-  await waitForText(page, 'IMEI do seu celular', 30_000);
+  await openPairingImeiStep(page);
 
   await visibleId(page, 'imei-help-link').click();
   await visibleId(page, 'imei-instructions-modal').waitFor({ timeout: 20_000 });

@@ -4,6 +4,7 @@ import { openPage, walksInBrowser } from './browser';
 import { typeInto, waitForText } from './carQuotation';
 import { LOGGED_HOME, MARINA, TIAGO, openSignIn, signIn, type Credentials } from './customers';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
+import { openPairingImeiStep } from './smartphoneSteps';
 
 const browser = walksInBrowser();
 
@@ -22,9 +23,7 @@ async function signInToCard(page: Page, customer: Credentials) {
 it("refuses an IMEI already protected on another customer's phone and takes her home from the denial page", async () => {
   const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });
   await signInToCard(page, TIAGO);
-  await shown(page, 'Ver minha cotação').click();
-  await visibleId(page, 'quote-summary-continue').click({ timeout: 30_000 });
-  await waitForText(page, 'IMEI do seu celular', 30_000);
+  await openPairingImeiStep(page);
 
   await typeInto(page, 'imei-input', CARLAS_IMEI);
   await typeInto(page, 'imei-secondary-input', FREE_IMEI);

@@ -114,3 +114,22 @@ export async function sweepScreen(page: Page) {
   await page.mouse.move(width, height, { steps: 8 });
   await page.mouse.up();
 }
+
+/** Two IMEIs no fixture phone holds. */
+export const FREE_IMEIS = ['352918076543211', '352918076543229'] as const;
+
+/** A customer whose phone quote waits for its pairing: from the home to the IMEI step. */
+export async function openPairingImeiStep(page: Page) {
+  await shown(page, 'Ver minha cotação').click({ timeout: 20_000 });
+  await visibleId(page, 'quote-summary-continue').click({ timeout: 30_000 });
+  await waitForText(page, 'IMEI do seu celular', 30_000);
+}
+
+/** From the IMEI step, two free IMEIs, then the payment by card up to its form. */
+export async function pairUpToTheCardForm(page: Page) {
+  await typeInto(page, 'imei-input', FREE_IMEIS[0]);
+  await typeInto(page, 'imei-secondary-input', FREE_IMEIS[1]);
+  await shown(page, 'Continuar').click();
+  await waitForText(page, 'Pague com cartão de crédito', 30_000);
+  await shown(page, 'Pagar mensalidade').click();
+}
