@@ -10,8 +10,9 @@ import { SAO_PAULO, openDetails, shown, shownDay, visibleId } from './onScreen';
 const browser = walksInBrowser();
 
 const CONFIRM_QUESTION = 'Tem certeza que deseja cancelar seu contrato?';
+// The sandbox has the chat off, so the common error names the e-mail.
 const COMMON_ERROR =
-  'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.';
+  'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, fale com a gente pelo e-mail contato@tovra.example.';
 const FIRST_QUESTION = 'woman-at-sun';
 
 /** From the home, through the product's card and its details, to the cancellation screen. */

@@ -19,8 +19,9 @@ async function top(locator: Locator) {
 }
 
 const CANCELLED = 'Seu contrato foi cancelado';
+// The sandbox has the chat off, so the common error names the e-mail.
 const COMMON_ERROR =
-  'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.';
+  'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, fale com a gente pelo e-mail contato@tovra.example.';
 
 it('shows Rafael his car above his phone, whose cancellation he withdraws on the second try', async () => {
   const { page, errors } = await openPage(browser(), '/', { geolocation: SAO_PAULO });

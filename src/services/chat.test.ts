@@ -1,6 +1,9 @@
+import { registerTexts } from '@/i18n';
 import { chat } from '@/platform/chat';
+import { remoteConfig } from '@/platform/remoteConfig';
 
-import { chatService } from './chat';
+import { chatService, textNamingChat } from './chat';
+import { config } from './config';
 
 afterEach(() => {
   chat.reset();
@@ -39,5 +42,24 @@ describe('chat service', () => {
       properties: { nickname: 'Aninha', gender: '' },
       pushToken: 'fcm-1',
     });
+  });
+});
+
+describe('a text that sends the customer to the chat', () => {
+  registerTexts('chatTest', {
+    error: 'Tente novamente e, se o erro persistir, chame a gente no chat.',
+    errorWithoutChat: 'Tente novamente e, se o erro persistir, fale com a gente pelo e-mail {{contactMail}}.',
+    plain: 'Tente novamente.',
+  });
+  afterEach(() => remoteConfig.setValuesForTests({}));
+
+  it.each([
+    ['on', 'chatTest.error', 'chame a gente no chat.'],
+    ['off', 'chatTest.error', `fale com a gente pelo e-mail ${config.tovra.contactMail}.`],
+    // A text with no twin stays as it is.
+    ['off', 'chatTest.plain', 'Tente novamente.'],
+  ])('with the chat %s, %s ends "%s"', (flag, key, ending) => {
+    remoteConfig.setValuesForTests({ feature_enable_zendesk_chat: flag === 'on' ? 'true' : 'false' });
+    expect(textNamingChat(key).endsWith(ending)).toBe(true);
   });
 });

@@ -1,4 +1,7 @@
+import { t } from '@/i18n';
 import { chat, type ChatUserProperties } from '@/platform/chat';
+import { config } from '@/services/config';
+import { chatEnabled } from '@/services/featureFlags';
 
 // The one road to the support chat. It relays and catches nothing: a failing
 // SDK call reaches the caller, who decides whether the app goes on without chat.
@@ -44,3 +47,14 @@ export const chatService = {
   showLauncher(): void {},
   hideLauncher(): void {},
 };
+
+/**
+ * A text that sends the customer to the chat when it persists; while the chat
+ * is off, its twin `…WithoutChat`, which names the insurer's e-mail instead.
+ */
+export function textNamingChat(key: string): string {
+  const twin = chatEnabled()
+    ? ''
+    : t(`${key}WithoutChat`, { defaultValue: '', contactMail: config.tovra.contactMail });
+  return twin || t(key);
+}

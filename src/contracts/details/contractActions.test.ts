@@ -18,8 +18,9 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(async () => {}),
 }));
 
+// The chat is off here, so the common error names the e-mail.
 const COMMON_ERROR =
-  'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.';
+  'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, fale com a gente pelo e-mail contato@tovra.example.';
 
 function setUp(product: 'auto' | 'smartphone', phone: Record<string, unknown> = {}) {
   const stores = {

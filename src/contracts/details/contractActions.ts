@@ -19,6 +19,7 @@ import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { cancelTotalLossInspection } from '@/shared/contracts/cancelTotalLossInspection';
 import { phoneStanding } from '@/shared/pause/contractStanding';
 import { DialogsEnum, type DialogState } from '@/shared/contracts/dialogs';
+import { textNamingChat } from '@/services/chat';
 import { events } from './events';
 
 export type ContractDetailsStores = Pick<
@@ -100,7 +101,7 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
         root,
         thrownRefusalReason(failed) ??
           unansweredMessage(failed, root.isConnected()) ??
-          t('core.contractDetails.error'),
+          textNamingChat('core.contractDetails.error'),
       );
       closeDialog();
       failure?.();

@@ -4,6 +4,8 @@ import { registerTexts } from '@/i18n';
 export const ptBR = {
   error:
     'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.',
+  errorWithoutChat:
+    'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, fale com a gente pelo e-mail {{contactMail}}.',
   cancel: {
     confirmationTitle: 'Tem certeza que deseja cancelar seu contrato?',
     confirmationDescription: 'Ao confirmar, a sua proteção será suspensa.',

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import type { ProviderStores } from '@/stores';
 import { flashError } from '@/stores/flash';
+import { textNamingChat } from '@/services/chat';
 
 import type { CoverageAPI, DialogActions } from './actions';
 import { events, getBtnEvent } from './events';
@@ -55,7 +56,7 @@ export function createCoverageActions(deps: CoverageActionsDeps) {
             },
             onFailure: () => {
               void track(events.abortContractCancel.onFailure);
-              flashError(root, t('core.contractDetails.error'));
+              flashError(root, textNamingChat('core.contractDetails.error'));
             },
             onEnd: dialogActions.hideDialog,
           }),

@@ -8,7 +8,6 @@ import '@/shared/contracts/detailsTexts';
 import { FullScreenLoading } from '@/design/components';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { colors } from '@/design/theme';
-import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';
 import { error } from '@/services/logger';
@@ -21,6 +20,7 @@ import { useStores } from '@/stores/StoresProvider';
 import type { UserStore } from '@/stores/UserStore';
 import { flashError } from '@/stores/flash';
 import { productStanding, standingMessage } from '@/shared/pause/contractStanding';
+import { textNamingChat } from '@/services/chat';
 
 import {
   buildCancelAutoContract,
@@ -100,7 +100,7 @@ export const CancelContractScreen = observer(function CancelContractScreen() {
   const failed = (event: string) => (failure: unknown) => {
     error(failure, { spec: 'error cancelling the contract' });
     void track(event);
-    flashError(stores.rootStore, t('core.contractDetails.error'));
+    flashError(stores.rootStore, textNamingChat('core.contractDetails.error'));
   };
 
   const scheduled = useAsyncCallback(actions.cancelContract, [actions, navigation], {

@@ -22,6 +22,7 @@ import { getNextPaymentDate, offeredDates, parseReactivationDate, toLocalDay } f
 import { tracking } from './tracking';
 import { usePauseContract } from './usePauseContract';
 import '@/shared/pause/texts';
+import { textNamingChat } from '@/services/chat';
 
 /** A new pause, or a new date for the running one. */
 export type PauseScope = 'pause' | 'extend';
@@ -162,7 +163,7 @@ export const PauseDatesScreen = observer(function PauseDatesScreen() {
         hide={() => setUnfinished(undefined)}
         type="alert"
         title={unfinished ? t(`${TEXTS}.dialogs.${unfinished}.title`) : ''}
-        description={unfinished ? t(`${TEXTS}.dialogs.${unfinished}.description`) : ''}
+        description={unfinished ? textNamingChat(`${TEXTS}.dialogs.${unfinished}.description`) : ''}
         hideLabel={t(`${TEXTS}.dialogs.unfinishedHide`)}
         testID="pause-unfinished-dialog"
       />

@@ -20,8 +20,9 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(async () => {}),
 }));
 
+// The chat is off here, so the errors name the e-mail.
 const ERROR =
-  'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.';
+  'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, fale com a gente pelo e-mail contato@tovra.example.';
 const ACCEPTED = { status: 200 } as AxiosResponse;
 
 type Cycle = { endsOn: string; status: string };
@@ -287,7 +288,7 @@ describe('PauseDatesScreen', () => {
         dayRefusals: 2,
         undoRefused: true,
         requests: [SUSPEND, DAY, DAY, UNDO],
-        told: 'Suas cobranças já foram suspensas, mas não conseguimos agendar a reativação. Toque em "Pausar proteção" de novo para concluir e, se o erro persistir, chame a gente no chat.',
+        told: 'Suas cobranças já foram suspensas, mas não conseguimos agendar a reativação. Toque em "Pausar proteção" de novo para concluir e, se o erro persistir, fale com a gente pelo e-mail contato@tovra.example.',
         event: 'Contract Pause Failed',
         // Already suspended: only the day is sent.
         retry: [DAY],

@@ -17,6 +17,8 @@ export const ptBR = {
   cancelCta: 'Quero cancelar mesmo',
   error:
     'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, chame a gente no chat.',
+  errorWithoutChat:
+    'Estamos passando por problemas agora 😢 Tente novamente e, se o erro persistir, fale com a gente pelo e-mail {{contactMail}}.',
   reactivationDates: {
     title: 'Confira a data de reativação da sua proteção',
     paymentDay: 'Cobranças voltam em',
@@ -42,6 +44,8 @@ export const ptBR = {
         title: 'Falta pouco para pausar sua proteção',
         description:
           'Suas cobranças já foram suspensas, mas não conseguimos agendar a reativação. Toque em "Pausar proteção" de novo para concluir e, se o erro persistir, chame a gente no chat.',
+        descriptionWithoutChat:
+          'Suas cobranças já foram suspensas, mas não conseguimos agendar a reativação. Toque em "Pausar proteção" de novo para concluir e, se o erro persistir, fale com a gente pelo e-mail {{contactMail}}.',
       },
       unfinishedHide: 'Ok, entendi!',
     },

@@ -1,11 +1,11 @@
 import { useAppNavigation } from '@/navigation';
-import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import '@/smartphone/contract/pause/texts';
 import { useHeldContract } from '@/smartphone/shared/useHeldContract';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
+import { textNamingChat } from '@/services/chat';
 
 /**
  * The stored phone contract both pause screens act on. Opened by an address with none stored,
@@ -19,7 +19,7 @@ export function usePauseContract() {
   /** The customer may try again: the error flash, its event, and the failure in the log. */
   const failed = (event: string, spec: string) => (failure: unknown) => {
     error(failure, { spec });
-    flashError(root, t('smartphone.pause.error'));
+    flashError(root, textNamingChat('smartphone.pause.error'));
     void track(event);
   };
 
