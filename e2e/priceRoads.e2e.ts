@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPage, sandboxFault, sandboxState, walksInBrowser } from './browser';
 import { quoteArgo, signUpToSummary, waitForText } from './carQuotation';
 import { RENATA, signInHome } from './customers';
+import { shot } from './historySteps';
 import { shown, visibleId } from './onScreen';
 
 const browser = walksInBrowser();
@@ -10,11 +11,6 @@ const browser = walksInBrowser();
 const SAVE_OFFLINE =
   'Sem conexão, não conseguimos salvar as coberturas que você escolheu. Elas continuam marcadas: tente de novo quando a conexão voltar.';
 const NO_MONTHLY_PRICE = 'Não conseguimos calcular a mensalidade do seu plano agora. Tente novamente.';
-
-const shots = process.env.E2E_SHOTS;
-const shoot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
 
 const switchOf = (page: Page, kind: string) =>
   visibleId(page, `coverage-card-${kind}`).getByTestId('coverage-switch');
@@ -55,7 +51,7 @@ it('keeps the total loss a visitor switched on offline, and takes it to the summ
   await waitForText(page, SAVE_OFFLINE);
   // The band has slid into place over the quote.
   await untilTrue(async () => ((await visibleId(page, 'flash-toast').boundingBox())?.y ?? -1) >= 0);
-  await shoot(page, 'quote-offline');
+  await shot(page, 'quote-offline');
   // Still the quote, the cover still on: nothing reached the gateway.
   expect(await shown(page, 'Crie sua conta para salvar e continuar').count()).toBe(0);
   expect(await switchOf(page, 'totalLoss').getAttribute('aria-checked')).toBe('true');
@@ -71,7 +67,7 @@ it('keeps the total loss a visitor switched on offline, and takes it to the summ
   await totalLoss.scrollIntoViewIfNeeded();
   expect(await totalLoss.textContent()).toContain('Perda total');
   expect(await shown(page, /239,80/).count()).toBeGreaterThan(0);
-  await shoot(page, 'summary-with-total-loss');
+  await shot(page, 'summary-with-total-loss');
 
   // Its change of plan opens on the same covers and price.
   await visibleId(page, 'optional-coverages-change-plan').click();
@@ -138,7 +134,7 @@ it('shows Renata no monthly price from an empty coverages answer, and the price 
 
   await visibleId(page, 'optional-coverages-failed').waitFor({ timeout: 20_000 });
   await waitForText(page, NO_MONTHLY_PRICE);
-  await shoot(page, 'change-plan-empty-answer');
+  await shot(page, 'change-plan-empty-answer');
   expect(await page.getByTestId('price-footer').count()).toBe(0);
   expect(await shown(page, /0,00/).count()).toBe(0);
 

@@ -19,17 +19,13 @@ import {
   fillBankAccount,
 } from './claimSteps';
 import { ANA, HELENA, LOGGED_HOME, signInHome } from './customers';
+import { shot } from './historySteps';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
 import { openProfile } from './profileSteps';
 
 // What the customer types in their own words, and how the long texts sit on the screen.
 
 const browser = walksInBrowser();
-const shots = process.env.E2E_SHOTS;
-
-async function shoot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: path.join(shots, `${name}.png`) });
-}
 
 const userUpdates = async () =>
   (await sandboxState()).journal.filter(
@@ -83,7 +79,7 @@ it("refuses Ana's nickname of spaces and of 5,000 letters, shows a long refusal 
   expect(text.y).toBeGreaterThanOrEqual(band.y);
   expect(text.y + text.height).toBeLessThanOrEqual(band.y + band.height);
   expect(text.height).toBeGreaterThanOrEqual(3 * 18);
-  await shoot(page, 'texts-three-line-flash');
+  await shot(page, 'texts-three-line-flash');
 
   // A name of one long word ends inside the header, on the screen.
   await visibleId(page, 'save-nickname-button').click();
@@ -96,7 +92,7 @@ it("refuses Ana's nickname of spaces and of 5,000 letters, shows a long refusal 
   const box = (await name.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
-  await shoot(page, 'texts-long-name-header');
+  await shot(page, 'texts-long-name-header');
   const updates = await userUpdates();
   expect(updates.length).toBe(before + 2);
 
@@ -170,7 +166,7 @@ it("refuses a third party of blanks or of 5,000 letters in Helena's claim, and s
   expect(shownName.x + shownName.width).toBeLessThanOrEqual(card.x + card.width);
   expect(card.x + card.width).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
   await shown(page, /Placa: RUI1B23$/).waitFor();
-  await shoot(page, 'texts-long-name-review');
+  await shot(page, 'texts-long-name-review');
 
   await visibleId(page, 'claim-review-confirm').click();
   await visibleId(page, 'claim-success-screen').waitFor({ timeout: 30_000 });
@@ -212,7 +208,7 @@ it("takes the photos' notice down when Ana's damage claim goes through at once",
   await shown(page, 'Finalizar abertura').click();
   await shown(page, 'Link e protocolo do atendimento').waitFor({ timeout: 30_000 });
   await page.getByText(PICKED, { exact: true }).waitFor({ state: 'hidden', timeout: 1_500 });
-  await shoot(page, 'texts-claim-success');
+  await shot(page, 'texts-claim-success');
 
   await shown(page, 'Continuar').click();
   await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 20_000 });
