@@ -9,7 +9,7 @@ export const VISITOR_CPF = '935.411.347-80';
 
 export const next = (page: Page) => visibleId(page, 'quotation-step-next').click();
 
-export const waitForText = (page: Page, text: string, timeout = 20_000) =>
+export const waitForText = (page: Page, text: string | RegExp, timeout = 20_000) =>
   shown(page, text).waitFor({ state: 'visible', timeout });
 
 /** From the landing to the car quotation's first step. */

@@ -1,10 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { openPage, phoneContracts, sandboxFault, sandboxState, walksInBrowser } from './browser';
+import { waitForText } from './carQuotation';
 import { HELENA, LOGGED_HOME, LUCAS, TIAGO, openSignIn, signIn } from './customers';
 import { shot } from './historySteps';
 import { SAO_PAULO, shown, visibleId } from './onScreen';
-import { openPaymentFromHome } from './payment';
+import { fillCard, openPaymentFromHome } from './payment';
 import { openProfile } from './profileSteps';
 import { openPairingImeiStep, pairUpToTheCardForm } from './smartphoneSteps';
 
@@ -18,21 +17,11 @@ const PHONE_SUCCESS = /^Proteção ativada\s+com sucesso!$/;
 const REGISTRATIONS = /\/payments\/payment_methods(\?|$)/;
 const TOKENS = /\/iugu\/v1\/payment_token$/;
 
-const waitForText = (page: Page, text: string | RegExp, timeout = 20_000) =>
-  shown(page, text).waitFor({ state: 'visible', timeout });
-
 /** The POSTs to a matching address the sandbox received, one per key: a browser's own re-send counts once. */
 async function changesSent(path: RegExp) {
   const { journal } = await sandboxState();
   const posts = journal.filter((entry) => entry.method === 'POST' && path.test(entry.url));
   return new Set(posts.map((entry, index) => entry.headers['idempotency-key'] ?? `unkeyed-${index}`)).size;
-}
-
-async function typeCard(page: Page, expiry: string, name: string) {
-  await visibleId(page, 'credit-card-number').fill('4111111111111111');
-  await visibleId(page, 'credit-card-date').fill(expiry);
-  await visibleId(page, 'credit-card-cvv').fill('123');
-  await visibleId(page, 'credit-card-name').fill(name);
 }
 
 describe('the expiry of a card', () => {
@@ -44,7 +33,7 @@ describe('the expiry of a card', () => {
     await visibleId(page, 'change-credit-card-screen').waitFor({ timeout: 20_000 });
 
     // A month that does not exist is refused on the form itself, and nothing goes.
-    await typeCard(page, '13/30', 'Helena Duarte');
+    await fillCard(page, '4111111111111111', 'Helena Duarte', '13/30');
     await waitForText(page, 'Data inválida');
     expect(await visibleId(page, 'payment-view-submit').isEnabled()).toBe(false);
     await shot(page, 'card-roads-expiry-refused');
@@ -75,7 +64,7 @@ describe('the phone payment whose activation answer is lost', () => {
     await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
     await openPairingImeiStep(page);
     await pairUpToTheCardForm(page);
-    await typeCard(page, '12/30', 'Tiago Nunes');
+    await fillCard(page, '4111111111111111', 'Tiago Nunes', '12/30');
 
     // The gateway activates, then every copy of the request loses its answer: the app cannot tell.
     await sandboxFault({
@@ -112,7 +101,7 @@ describe('the car payment by card whose answers are lost', () => {
     await waitForText(page, 'Realize o pagamento', 30_000);
     await shown(page, 'Pagar com cartão de crédito').click();
     await waitForText(page, CARD_FORM);
-    await typeCard(page, '12/30', 'Lucas Almeida');
+    await fillCard(page, '4111111111111111', 'Lucas Almeida', '12/30');
 
     // The card goes in, its answer does not come back: read back, it is registered.
     await sandboxFault({

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openPage, sandboxFault, sandboxState, walksInBrowser, type SandboxSnapshot } from './browser';
+import { waitForText } from './carQuotation';
 import { HELENA } from './customers';
 import { shown, visibleId } from './onScreen';
 import { fillCard } from './payment';
@@ -13,9 +14,6 @@ const browser = walksInBrowser();
 const REGISTRATION = '/payments\\/payment_methods$/';
 const CONNECTION_PROBLEM = 'Tivemos um problema de conexão, por favor tente novamente.';
 const CHANGED = /^Seu cartão foi alterado com sucesso!/;
-
-const waitForText = (page: Page, text: string | RegExp, timeout = 20_000) =>
-  shown(page, text).waitFor({ state: 'visible', timeout });
 
 /** The card registrations that reached the sandbox, with the key each carried. */
 const registrations = (state: SandboxSnapshot) =>

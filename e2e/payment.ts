@@ -6,9 +6,9 @@ import { type Credentials, LOGGED_HOME, openSignIn, signIn } from './customers';
 import { shown, visibleId } from './onScreen';
 
 /** Types a card on the card form: number, expiry, CVV and the holder's name. */
-export async function fillCard(page: Page, number: string, name: string) {
+export async function fillCard(page: Page, number: string, name: string, expiry = '12/2030') {
   await visibleId(page, 'credit-card-number').fill(number);
-  await visibleId(page, 'credit-card-date').fill('12/2030');
+  await visibleId(page, 'credit-card-date').fill(expiry);
   await visibleId(page, 'credit-card-cvv').fill('123');
   await visibleId(page, 'credit-card-name').fill(name);
 }

@@ -3,9 +3,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openPage, sandboxControl, sandboxFault, sandboxState, sandboxUrl, walksInBrowser } from './browser';
-import { typeInto } from './carQuotation';
+import { typeInto, waitForText } from './carQuotation';
 import { ANA, HELENA, LOGGED_HOME, signIn, signInHome } from './customers';
-import { shown, visibleId } from './onScreen';
+import { visibleId } from './onScreen';
 import { openAccountTab } from './profileSteps';
 
 // A session the gateway ended, a change it refused with its reason, and a photo whose upload
@@ -31,9 +31,6 @@ const openEditProfile = (page: Page) =>
     .locator('visible=true')
     .first()
     .click();
-
-const waitForText = (page: Page, text: string, timeout = 20_000) =>
-  shown(page, text).waitFor({ state: 'visible', timeout });
 
 it('opens the sign-in with why at the next start of Helena, whose account the insurer deactivated', async () => {
   const { page, errors } = await openPage(browser());
