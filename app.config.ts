@@ -10,6 +10,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: config.name ?? 'Tovra',
     slug: config.slug ?? 'tovra',
+    // Expo's CLI looks for a file-based router's folder and, left to guess, announces src/app as
+    // one at every build. The app has no such router (its routes are src/navigation/routeTable.ts):
+    // naming the folder it would guess keeps the builds the same and the CLI quiet.
+    extra: { ...config.extra, router: { ...config.extra?.router, root: 'src/app' } },
     plugins: [
       ...(config.plugins ?? []),
       ['react-native-maps', { androidGoogleMapsApiKey: googleMapsKey, iosGoogleMapsApiKey: googleMapsKey }],

@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-phone/*', 'web-build/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
     rules: {

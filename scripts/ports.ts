@@ -8,12 +8,12 @@ export function portFrom(variable: string, fallback: number, env = process.env):
   const text = env[variable]?.trim();
   const port = text ? Number(text) : fallback;
   if (!Number.isInteger(port) || port < 1 || port > 65535)
-    throw new PortProblem(`${variable}=${text} is not a port: give a whole number from 1 to 65535.`);
+    throw new SetupProblem(`${variable}=${text} is not a port: give a whole number from 1 to 65535.`);
   return { variable, port };
 }
 
 /** A problem told in one line, without a stack: the person running the script can mend it. */
-export class PortProblem extends Error {}
+export class SetupProblem extends Error {}
 
 /** The line that says a port cannot be had, and how to choose another. */
 export function portTakenLine(setting: PortSetting, command: string, code?: string): string {
@@ -41,11 +41,11 @@ export async function checkPorts(settings: PortSetting[], host: string, command:
   for (const [index, setting] of settings.entries()) {
     const twin = settings.slice(0, index).find((other) => other.port === setting.port);
     if (twin)
-      throw new PortProblem(
+      throw new SetupProblem(
         `${twin.variable} and ${setting.variable} both name port ${setting.port}. Choose another: ${setting.variable}=${suggestion(setting.port)} ${command}`,
       );
     const code = await cannotListen(setting.port, host);
-    if (code) throw new PortProblem(portTakenLine(setting, command, code));
+    if (code) throw new SetupProblem(portTakenLine(setting, command, code));
   }
 }
 
@@ -60,13 +60,13 @@ export async function listenOn<T>(
   } catch (failure) {
     const code = (failure as NodeJS.ErrnoException).code;
     if (code === 'EADDRINUSE' || code === 'EACCES')
-      throw new PortProblem(portTakenLine(setting, command, code));
+      throw new SetupProblem(portTakenLine(setting, command, code));
     throw failure;
   }
 }
 
 /** Ends a script: a problem it can name in one line, anything else with its stack. */
 export function endWith(failure: unknown): never {
-  console.error(failure instanceof PortProblem ? failure.message : failure);
+  console.error(failure instanceof SetupProblem ? failure.message : failure);
   process.exit(1);
 }

@@ -2,14 +2,15 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT, deferSharedChunk, exportWeb } from './web';
+import { ROOT, deferSharedChunk, exportApp, exportWeb } from './web';
 
 // A tiny app whose build holds only the sandbox address it was given, read deep in its graph.
 const PROBE = join(ROOT, 'scripts', 'fixtures', 'settingsProbe');
 
 async function builtScripts(dir: string): Promise<string> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
-  const scripts = entries.filter((entry) => entry.isFile() && entry.name.endsWith('.js'));
+  // Native bundles are Hermes bytecode, whose strings stand in it as they are.
+  const scripts = entries.filter((entry) => entry.isFile() && /\.(js|hbc)$/.test(entry.name));
   const texts = await Promise.all(
     scripts.map((entry) => readFile(join(entry.parentPath, entry.name), 'utf8')),
   );
@@ -24,7 +25,7 @@ beforeAll(async () => {
 
 afterAll(() => rm(outputs, { recursive: true, force: true }));
 
-describe('exportWeb', () => {
+describe('the exports', () => {
   // Three builds at once: with one shared bundler cache, one of them took another's address
   // on every run tried.
   it('gives builds that run at the same time each their own settings', async () => {
@@ -42,6 +43,21 @@ describe('exportWeb', () => {
       }),
     );
     expect(carried).toEqual(addresses.map((address) => [address]));
+  }, 180_000);
+
+  // A plain native export is a release build and refuses to start without its settings.
+  it('gives the native bundles the settings they were exported with', async () => {
+    const address = 'http://192.0.2.7:41004';
+    await exportApp(
+      join(outputs, 'android'),
+      { EXPO_PUBLIC_SANDBOX_URL: address },
+      {
+        project: PROBE,
+        platforms: ['android'],
+      },
+    );
+
+    expect(await builtScripts(join(outputs, 'android'))).toContain(`sandbox=${address}`);
   }, 180_000);
 });
 

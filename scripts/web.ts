@@ -27,23 +27,36 @@ export function freePort(host = '127.0.0.1'): Promise<number> {
 
 /**
  * Builds a web app (this one unless another project is named) with the given
- * build settings baked in. The bundler's cache does not know the settings, and
- * it lives in the temporary folder: each export gets a folder of its own, removed
- * afterwards, so that two exports at once never read each other's settings.
+ * build settings baked in.
  */
 export async function exportWeb(
   outputDir: string,
   settings: Record<string, string>,
   project = ROOT,
 ): Promise<void> {
+  await exportApp(outputDir, settings, { project, platforms: ['web'] });
+  const page = join(outputDir, 'index.html');
+  await writeFile(page, deferSharedChunk(await readFile(page, 'utf8')));
+}
+
+/**
+ * Builds the app's bundles for the given platforms with the build settings baked in.
+ * The bundler's cache does not know the settings, and it lives in the temporary
+ * folder: each export gets a folder of its own, removed afterwards, so that two
+ * exports at once never read each other's settings.
+ */
+export async function exportApp(
+  outputDir: string,
+  settings: Record<string, string>,
+  { project = ROOT, platforms }: { project?: string; platforms: ('web' | 'android' | 'ios')[] },
+): Promise<void> {
   const ownTmp = await mkdtemp(join(tmpdir(), 'tovra-export-'));
   try {
-    await runExport(outputDir, { ...settings, TMPDIR: ownTmp, TMP: ownTmp, TEMP: ownTmp }, project);
+    const env = { ...settings, TMPDIR: ownTmp, TMP: ownTmp, TEMP: ownTmp };
+    await runExport(outputDir, env, project, platforms);
   } finally {
     await rm(ownTmp, { recursive: true, force: true });
   }
-  const page = join(outputDir, 'index.html');
-  await writeFile(page, deferSharedChunk(await readFile(page, 'utf8')));
 }
 
 /**
@@ -59,12 +72,24 @@ export function deferSharedChunk(html: string): string {
   return html.replace(tag[0], '').replace('</head>', `${meta}</head>`);
 }
 
-function runExport(outputDir: string, env: Record<string, string>, project: string): Promise<void> {
+function runExport(
+  outputDir: string,
+  env: Record<string, string>,
+  project: string,
+  platforms: string[],
+): Promise<void> {
   const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      [
+        cli,
+        'export',
+        ...platforms.flatMap((name) => ['--platform', name]),
+        '--output-dir',
+        outputDir,
+        '--clear',
+      ],
       {
         cwd: project,
         env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
