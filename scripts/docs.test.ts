@@ -44,6 +44,15 @@ describe.each(DOCUMENTS)('%s', (document) => {
   });
 });
 
+// `.nvmrc` names the major version for nvm; `engines`, which npm ci checks, the range within it.
+it('names one Node version in .nvmrc and in engines', () => {
+  const major = read('.nvmrc').trim();
+  const engines = JSON.parse(read('package.json')).engines.node as string;
+  const range = /^>=(\d+)\.\d+ <(\d+)$/.exec(engines);
+
+  expect(range && [range[1], String(Number(range[2]) - 1)]).toEqual([major, major]);
+});
+
 describe('the customers the documents give', () => {
   const { login } = serveSandbox();
   const catalogue = tableRows(read('docs/sandbox.md'), 'Customer');
