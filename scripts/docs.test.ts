@@ -14,6 +14,7 @@ const scripts = Object.keys(JSON.parse(read('package.json')).scripts as Record<s
 function tableRows(text: string, firstHeader: string): string[][] {
   const lines = text.split('\n');
   const start = lines.findIndex((line) => line.startsWith(`| ${firstHeader} `));
+  if (start < 0) throw new Error(`No table headed "${firstHeader}"`);
   const rows: string[][] = [];
   for (const line of lines.slice(start + 2)) {
     if (!line.startsWith('|')) break;

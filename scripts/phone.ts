@@ -3,7 +3,7 @@ import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
 import { buildSandbox } from '../sandbox/server';
-import { SetupProblem, checkPorts, endWith, listenOn, portFrom } from './ports';
+import { SetupProblem, checkPorts, endWith, listenOn, portFrom, type PortSetting } from './ports';
 import { ROOT, exportApp } from './web';
 
 // `npm run phone`: Expo's development server and the sandbox, both on an address a phone on
@@ -14,7 +14,7 @@ const COMMAND = EXPORT ? 'npm run phone:export' : 'npm run phone';
 const EVERY_INTERFACE = '0.0.0.0';
 
 /** The first IPv4 address of this machine that is not loopback: what a phone on the same network reaches. */
-export function lanAddress(interfaces = networkInterfaces()): string | undefined {
+function lanAddress(interfaces = networkInterfaces()): string | undefined {
   return Object.values(interfaces)
     .flat()
     .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
@@ -36,9 +36,8 @@ async function exportForPhones(sandboxUrl: string) {
   console.log(`Start that sandbox with: SANDBOX_HOST=${new URL(sandboxUrl).hostname} npm run sandbox\n`);
 }
 
-async function serveToPhones(host: string, sandboxUrl: string) {
+async function serveToPhones(host: string, gateway: PortSetting, sandboxUrl: string) {
   const devServer = portFrom('PORT', 8081);
-  const gateway = portFrom('SANDBOX_PORT', 8787);
   await checkPorts([devServer, gateway], EVERY_INTERFACE, COMMAND);
 
   // Pictures and documents the sandbox names carry its address: the phone's, not loopback.
@@ -47,18 +46,21 @@ async function serveToPhones(host: string, sandboxUrl: string) {
   console.log(`\nSandbox gateway: ${sandboxUrl} (listening on every interface of this machine)\n`);
 
   const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const extra = process.argv.slice(2).filter((arg) => arg !== '--export');
-  const child = spawn(process.execPath, [cli, 'start', '--port', `${devServer.port}`, ...extra], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
-      // The address the development server tells the phone to load the app from.
-      REACT_NATIVE_PACKAGER_HOSTNAME: host,
-      EXPO_NO_TELEMETRY: '1',
+  const child = spawn(
+    process.execPath,
+    [cli, 'start', '--port', `${devServer.port}`, ...process.argv.slice(2)],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
+        // The address the development server tells the phone to load the app from.
+        REACT_NATIVE_PACKAGER_HOSTNAME: host,
+        EXPO_NO_TELEMETRY: '1',
+      },
     },
-  });
+  );
   const stop = () => void sandbox.close().then(() => process.exit(0));
   child.on('exit', stop);
   process.on('SIGINT', () => child.kill('SIGINT'));
@@ -67,8 +69,9 @@ async function serveToPhones(host: string, sandboxUrl: string) {
 
 async function main() {
   const host = phoneHost();
-  const sandboxUrl = `http://${host}:${portFrom('SANDBOX_PORT', 8787).port}`;
-  await (EXPORT ? exportForPhones(sandboxUrl) : serveToPhones(host, sandboxUrl));
+  const gateway = portFrom('SANDBOX_PORT', 8787);
+  const sandboxUrl = `http://${host}:${gateway.port}`;
+  await (EXPORT ? exportForPhones(sandboxUrl) : serveToPhones(host, gateway, sandboxUrl));
 }
 
-if (require.main === module) main().catch(endWith);
+main().catch(endWith);

@@ -16,7 +16,7 @@ export function portFrom(variable: string, fallback: number, env = process.env):
 export class SetupProblem extends Error {}
 
 /** The line that says a port cannot be had, and how to choose another. */
-export function portTakenLine(setting: PortSetting, command: string, code?: string): string {
+function portTakenLine(setting: PortSetting, command: string, code?: string): string {
   const why = code === 'EACCES' ? 'may not be used by this user' : 'is already in use';
   return `Port ${setting.port} (${setting.variable}) ${why}. Choose another: ${setting.variable}=${suggestion(setting.port)} ${command}`;
 }
