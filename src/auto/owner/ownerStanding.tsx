@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useAppNavigation } from '@/navigation';
 import type { FlowStateGuard } from '@/navigation/flowState';
 import '@/auto/owner/texts';
-import { inspectionStanding } from '@/auto/modules/inspection/standing';
+import { inspectionStanding } from '@/auto/inspection/standing';
 import { FullScreenLoading } from '@/design/components';
 import { LoadFailureScreen } from '@/design/components/LoadFailure';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';

@@ -14,7 +14,7 @@ import {
   TotalLossDetailsScreen,
   UnlimitedKmDetailsScreen,
 } from '@/auto/contract/explanations';
-import { withQuoteNotContracted } from '@/auto/modules/inspection/createContract';
+import { withQuoteNotContracted } from '@/auto/inspection/createContract';
 import { UncoveredItemsScreen } from '@/auto/purchase/faq';
 import { ApplyVoucherScreen } from '@/shared/vouchers';
 import { AddAddressScreen } from '@/auto/quotation/addAddress/AddAddressScreen';

@@ -34,14 +34,12 @@ export const screens: FlowScreens = {
     ),
   ),
   'LoggedStack/createContract': lazyScreen('createContract', () =>
-    import('@/auto/modules/inspection/createContract/CreateContractScreen').then(
+    import('@/auto/inspection/createContract/CreateContractScreen').then(
       (module) => module.CreateContractScreen,
     ),
   ),
   'LoggedStack/inspectionEnding': lazyScreen('inspectionEnding', () =>
-    import('@/auto/modules/inspection/ending/InspectionEndingScreen').then(
-      (module) => module.InspectionEndingScreen,
-    ),
+    import('@/auto/inspection/ending/InspectionEndingScreen').then((module) => module.InspectionEndingScreen),
   ),
   // A running contract's pending Pix invoice, opened from the home and the profile.
   'LoggedStack/pixInvoiceDetailsRecurrence': lazyScreen('pixInvoiceDetailsRecurrence', () =>

@@ -1,4 +1,4 @@
-import { withQuoteNotContracted } from '@/auto/modules/inspection/createContract';
+import { withQuoteNotContracted } from '@/auto/inspection/createContract';
 import { MissingLicensePlateScreen, NewModelScreen } from '@/auto/purchase/missingLicensePlate';
 
 import { stackNavigator } from '../navigators';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import { LoadingErrorDialog } from '@/auto/modules/inspection/dialogs';
-import '@/auto/modules/inspection/texts';
+import { LoadingErrorDialog } from '@/auto/inspection/dialogs';
+import '@/auto/inspection/texts';
 import { QuoteBuildView } from '@/auto/quotation/quoteBuild/QuoteBuildView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -12,18 +12,18 @@ import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 
-import { DEFAULT_INSTRUCTIONS } from '@/auto/modules/inspection/constants';
-import { useInspection } from '@/auto/modules/inspection/InspectionContext';
+import { DEFAULT_INSTRUCTIONS } from '@/auto/inspection/constants';
+import { useInspection } from '@/auto/inspection/InspectionContext';
 import { InspectionModule } from './InspectionModule';
 
 // Every screen the module mounts but the loading one shows where it is, what it
 // was given and what the shared inspection holds, and hands the test its navigation.
 jest.mock('@/app/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: MockScreenProbe }));
-jest.mock('@/auto/modules/inspection/instructions', () => ({
+jest.mock('@/auto/inspection/instructions', () => ({
   InspectionInstructionsScreen: MockScreenProbe,
 }));
-jest.mock('@/auto/modules/inspection/step', () => ({ InspectionStepScreen: MockScreenProbe }));
-jest.mock('@/auto/modules/inspection/review', () => ({
+jest.mock('@/auto/inspection/step', () => ({ InspectionStepScreen: MockScreenProbe }));
+jest.mock('@/auto/inspection/review', () => ({
   ReviewPicturesScreen: MockScreenProbe,
   ResubmitPictureScreen: MockScreenProbe,
 }));

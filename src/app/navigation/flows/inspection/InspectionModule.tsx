@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { InspectionProvider } from '@/auto/modules/inspection/InspectionContext';
+import { InspectionProvider } from '@/auto/inspection/InspectionContext';
 import { InspectionNavigator } from './InspectionNavigator';
 
 /** What the address of the module keeps of the inspection it opens. */

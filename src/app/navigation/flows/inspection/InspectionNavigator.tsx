@@ -11,11 +11,11 @@ import { colors } from '@/design/theme';
 import { navigationTheme } from '@/design/theme/navigationTheme';
 import { navigationService } from '@/navigation/service';
 
-import { inspectionScreens } from '@/auto/modules/inspection/constants';
-import { InspectionLoadingScreen } from '@/auto/modules/inspection/InspectionLoadingScreen';
-import { InspectionInstructionsScreen } from '@/auto/modules/inspection/instructions';
-import { ResubmitPictureScreen, ReviewPicturesScreen } from '@/auto/modules/inspection/review';
-import { InspectionStepScreen } from '@/auto/modules/inspection/step';
+import { inspectionScreens } from '@/auto/inspection/constants';
+import { InspectionLoadingScreen } from '@/auto/inspection/InspectionLoadingScreen';
+import { InspectionInstructionsScreen } from '@/auto/inspection/instructions';
+import { ResubmitPictureScreen, ReviewPicturesScreen } from '@/auto/inspection/review';
+import { InspectionStepScreen } from '@/auto/inspection/step';
 
 /** The introduction's routes, `instructions` first. */
 export const INTRO_ROUTES = ['instructions', 'inspectionQuoteSummary', 'inspectionFaq'] as const;

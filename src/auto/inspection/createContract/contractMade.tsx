@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/service';

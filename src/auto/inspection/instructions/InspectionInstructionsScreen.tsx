@@ -8,7 +8,7 @@ import '@/shared/contracts/carPlanTexts';
 import { useAppNavigation } from '@/navigation';
 import '@/auto/contract/details/texts';
 import '@/auto/dealers/texts';
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import '@/shared/contracts/detailsTexts';
 import {
   ActionList,

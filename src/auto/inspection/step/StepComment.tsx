@@ -1,4 +1,4 @@
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -20,8 +20,8 @@ import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
-import { GATEWAY_PREFIX } from '../../../../../sandbox/server';
-import { QUOTE_HOLDER } from '../../../../../sandbox/autoFixtures';
+import { GATEWAY_PREFIX } from '../../../../sandbox/server';
+import { QUOTE_HOLDER } from '../../../../sandbox/autoFixtures';
 import { Text } from '@/design/kit';
 
 import { CreateContractScreen, withQuoteNotContracted } from '.';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { FullScreenLoading } from '@/design/components';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

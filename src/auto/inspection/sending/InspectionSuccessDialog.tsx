@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { CAR_PICTURE } from '@/design/components/carPicture';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';

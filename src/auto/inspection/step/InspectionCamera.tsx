@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import {
   Camera,
   useCameraPermission,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { FullScreenLoading } from '@/design/components';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { colors } from '@/design/theme';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { Separator, SlideModal, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -1,4 +1,4 @@
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { Text } from '@/design/kit';
 import { t } from '@/i18n';
 

@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation';
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { Picture } from '@/design/components/dialogPictures';

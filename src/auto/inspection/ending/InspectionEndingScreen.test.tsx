@@ -19,8 +19,8 @@ import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { freshHomeStores } from '@/test/homeStores';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
-import { CAR_CONTRACT_ID, CAR_HOLDER_ID } from '../../../../../sandbox/autoFixtures';
-import { GATEWAY_PREFIX } from '../../../../../sandbox/server';
+import { CAR_CONTRACT_ID, CAR_HOLDER_ID } from '../../../../sandbox/autoFixtures';
+import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { endingEvents, InspectionEndingScreen } from '.';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation';
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { Button, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/navigation';
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import { navigationService } from '@/navigation/service';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

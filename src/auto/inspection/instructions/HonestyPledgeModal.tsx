@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { Button, CheckBox, Row, Separator, SlideModal, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/navigation';
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { t } from '@/i18n';
 
 import { inspectionScreens } from '../constants';

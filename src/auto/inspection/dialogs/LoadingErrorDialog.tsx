@@ -1,4 +1,4 @@
-import '@/auto/modules/inspection/texts';
+import '@/auto/inspection/texts';
 import { FeedbackDialog } from '@/design/components';
 import { t } from '@/i18n';
 
