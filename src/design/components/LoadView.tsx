@@ -1,0 +1,60 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { Spinner, Text } from '@/design/kit';
+import { spacings } from '@/design/theme';
+
+import { FullScreenLoading } from './FullScreenLoading';
+import { LoadFailure, LoadFailureScreen } from './LoadFailure';
+
+export interface LoadViewState {
+  loading: boolean;
+  failed: boolean;
+  empty?: boolean;
+  retry: () => void | Promise<unknown>;
+}
+
+export interface LoadViewProps {
+  load: LoadViewState;
+  /** A screen's first load takes the whole screen; a part of a screen keeps its place. */
+  variant: 'screen' | 'part';
+  /** Prefix of the test ids of the failure (`-failed`, `-retry`) and the empty text (`-empty`). */
+  testID: string;
+  /** What the kit's failure block says, with its retry button. */
+  failureMessage?: string;
+  /** A failure look of the caller's own, in place of the kit's block. */
+  failureLook?: ReactElement;
+  /** In place of the waiting overlay (screen) or the spinner (part): a skeleton, say. */
+  loadingLook?: ReactElement;
+  /** Shown for an empty answer; without it an empty answer shows the content. */
+  emptyText?: string;
+  /** The answer's look; a function is only called once there is one. */
+  children: ReactNode | (() => ReactNode);
+}
+
+/** One look per state of a load: waiting, failed with its retry, empty, or the answer. */
+export function LoadView({
+  load,
+  variant,
+  testID,
+  failureMessage = '',
+  failureLook,
+  loadingLook,
+  emptyText,
+  children,
+}: LoadViewProps) {
+  if (load.loading)
+    return loadingLook ?? (variant === 'screen' ? <FullScreenLoading visible /> : <Spinner />);
+  if (load.failed) {
+    if (failureLook) return failureLook;
+    const Failure = variant === 'screen' ? LoadFailureScreen : LoadFailure;
+    return <Failure message={failureMessage} onRetry={load.retry} testID={testID} />;
+  }
+  if (load.empty && emptyText !== undefined) {
+    return (
+      <Text variant="body" textAlign="center" mt={spacings.x3} mb={spacings.x3} testID={`${testID}-empty`}>
+        {emptyText}
+      </Text>
+    );
+  }
+  return <>{typeof children === 'function' ? children() : children}</>;
+}
