@@ -3,19 +3,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import * as components from '@/design/components';
 import { colors } from '@/design/theme';
 import * as i18n from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 
 import * as templates from './index';
-import {
-  PLAN_CARD_VARIANTS,
-  PlanCard,
-  PlanPromoPriceBox,
-  PromoBanner,
-  getPromoBannerDescription,
-  type PlanCardDiscountInfo,
-  type PlanCardProps,
-  type PlanCardVariant,
-} from './PlanCard';
+import { PlanCard, type PlanCardProps } from './PlanCard';
+import { PlanPromoPriceBox } from './planCard/PlanPromoPriceBox';
+import { PromoBanner, getPromoBannerDescription } from './planCard/PromoBanner';
+import { PLAN_CARD_VARIANTS, type PlanCardDiscountInfo, type PlanCardVariant } from './planCard/variants';
 
 // Icon fonts count as loaded, so glyphs are drawn on the first render.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -35,8 +29,8 @@ const contentOf = (testID: string) => {
 };
 
 const IMAGE = { uri: 'https://cdn.tovra.example/cars/onix.png' };
-const PRICE = centsToCurrency(12990); // "R$ 129,90"
-const OLD_PRICE = centsToCurrency(25980); // "R$ 259,80"
+const PRICE = formatMoney(12990); // "R$ 129,90"
+const OLD_PRICE = formatMoney(25980); // "R$ 259,80"
 
 const discountInfo = (fields: Partial<PlanCardDiscountInfo> = {}): PlanCardDiscountInfo => ({
   discountAmount: 50,
@@ -162,7 +156,7 @@ describe('PlanCard price header', () => {
   it('a priced variant worth zero reais with a discount reads "Grátis"', () => {
     renderCard({
       variant: PLAN_CARD_VARIANTS.STEP_PAYMENT_WITH_FREE_MONTH,
-      pricing: { monthlyPrice: centsToCurrency(0) },
+      pricing: { monthlyPrice: formatMoney(0) },
       discountInfo: discountInfo({ discountAmount: 100, discountDuration: 1 }),
     });
     expect(textOf('plan-promo-price-box-promo')).toBe('Grátis');

@@ -1,14 +1,8 @@
 // The insurance templates, taken by screens from here by name.
 
 // Car plan price card.
-export {
-  PlanCard,
-  PLAN_CARD_VARIANTS,
-  type PlanCardDiscountInfo,
-  type PlanCardPricing,
-  type PlanCardProps,
-  type PlanCardVariant,
-} from './PlanCard';
+export { PlanCard, type PlanCardPricing, type PlanCardProps } from './PlanCard';
+export { PLAN_CARD_VARIANTS, type PlanCardDiscountInfo, type PlanCardVariant } from './planCard/variants';
 
 // Permission view, smartphone cover summary, discount card and referral dialog.
 export { Coverages, DiscountCard, PermissionView, ReferralDialog } from '@/design/components';

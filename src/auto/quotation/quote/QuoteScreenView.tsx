@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PriceFooter, type LoiModalRequest, type SwitchMap } from '@/auto/contract/coverages';
 import { ExternalLinksList, ShareToolkit, useScrollRest } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
-import { PromoBanner } from '@/design/templates/PlanCard';
+import { PromoBanner } from '@/design/templates/planCard/PromoBanner';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

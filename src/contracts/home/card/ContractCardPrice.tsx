@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlanPromoPriceBox } from '@/design/templates/PlanCard';
+import { PlanPromoPriceBox } from '@/design/templates/planCard/PlanPromoPriceBox';
 import { Row, Text } from '@/design/kit';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
