@@ -1,6 +1,15 @@
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { checkImports, findBreaches, findCircles, type ImportEdge } from './importGraph';
+import {
+  checkImports,
+  findBreaches,
+  findCircles,
+  listSources,
+  readImports,
+  type ImportEdge,
+} from './importGraph';
 
 const edge = (from: string, to: string): ImportEdge => ({ from, to, typeOnly: false });
 
@@ -57,7 +66,65 @@ describe('the import graph', () => {
     expect(findBreaches([edge(from, to)])).toEqual([]);
   });
 
-  // The app's own sources: a new circle or an import that points up fails here, naming it.
+  describe("with the tests' helpers", () => {
+    const helperOnStores = edge('src/test/homeStores.ts', 'src/stores/RootStore.ts');
+    const helperOnHelper = edge('src/test/openScreen.tsx', 'src/test/homeStores.ts');
+
+    it.each([
+      ['a store test using a helper built on stores', [helperOnStores], 'src/stores/UserStore.test.ts'],
+      ['a feature test using it', [helperOnStores], 'src/auto/Quote.test.tsx'],
+      ['a service test using a helper that imports nothing', [], 'src/services/api/request.test.ts'],
+    ])('lets %s through', (_, helperEdges, test) => {
+      expect(findBreaches([...helperEdges, edge(test, 'src/test/homeStores.ts')])).toEqual([]);
+    });
+
+    it.each([
+      ['a helper it imports directly', [helperOnStores], 'src/test/homeStores.ts'],
+      ['a helper through another helper', [helperOnHelper, helperOnStores], 'src/test/openScreen.tsx'],
+    ])('holds a service test to the layer of %s', (_, helperEdges, helper) => {
+      const from = 'src/services/api/request.test.ts';
+      expect(findBreaches([...helperEdges, edge(from, helper)])).toEqual([
+        { from, to: helper, why: 'navigation, services, platform imports stores' },
+      ]);
+    });
+
+    it('keeps a helper standing on features out of their insides', () => {
+      const from = 'src/test/quoteFixture.ts';
+      const to = 'src/auto/quotation/texts.ts';
+      expect(findBreaches([edge(from, to)])).toEqual([
+        { from, to, why: 'reaches inside src/auto instead of its index.ts' },
+      ]);
+    });
+  });
+
+  it('reads what a test loads through Jest as imports', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-graph-'));
+    const write = (file: string, text = '') => {
+      fs.mkdirSync(path.join(root, path.dirname(file)), { recursive: true });
+      fs.writeFileSync(path.join(root, file), text);
+    };
+    for (const file of ['src/a.ts', 'src/b.ts', 'src/c.ts', 'src/d.ts', 'src/e.ts']) write(file);
+    write(
+      'src/x.test.ts',
+      [
+        "jest.mock('./a');",
+        "jest.doMock('@/b', () => ({}));",
+        "const c = jest.requireActual('./c');",
+        "const d = jest.requireMock('./d');",
+        "other.mock('./e');",
+      ].join('\n'),
+    );
+    try {
+      const files = listSources(root);
+      expect(files).toContain('src/x.test.ts');
+      const loaded = readImports(root, files).map(({ from, to }) => `${from} -> ${to}`);
+      expect(loaded.sort()).toEqual(['a', 'b', 'c', 'd'].map((name) => `src/x.test.ts -> src/${name}.ts`));
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  // The app's own sources and tests: a new circle or an import that points up fails here, naming it.
   it('of the app has no circle and no import that points up a layer', () => {
     const { circles, breaches } = checkImports(path.resolve(__dirname, '..'));
     expect(circles).toEqual([]);

@@ -1,5 +1,5 @@
-// The app's import graph, read from the sources: circles and imports that point up a layer.
-// `npm run imports` prints them; src/architecture.test.ts fails on any.
+// The app's import graph, read from the sources and their tests: circles and imports that point up a layer.
+// `npm run imports` prints them; scripts/importGraph.test.ts fails on any.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -9,17 +9,13 @@ export type ImportEdge = { from: string; to: string; typeOnly: boolean };
 const EXTENSIONS = ['.ts', '.tsx'];
 const VARIANTS = ['', '.web', '.native', '.ios', '.android'];
 
-function isTest(file: string): boolean {
-  return /\.test\.tsx?$/.test(file) || file.startsWith('src/test/') || file.includes('/__mocks__/');
-}
-
 export function listSources(root: string, dir = 'src'): string[] {
   const out: string[] = [];
   for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
     const rel = `${dir}/${entry.name}`;
     if (entry.isDirectory()) out.push(...listSources(root, rel));
     else if (EXTENSIONS.some((ext) => entry.name.endsWith(ext)) && !entry.name.endsWith('.d.ts')) {
-      if (!isTest(rel)) out.push(rel);
+      out.push(rel);
     }
   }
   return out;
@@ -60,6 +56,18 @@ function typeOnlyImport(node: ts.ImportDeclaration | ts.ExportDeclaration): bool
   );
 }
 
+// A test reaches a module through Jest too: the real one, its mock, or one built in its place.
+const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'requireActual', 'requireMock']);
+
+function isJestModuleCall(callee: ts.Expression): boolean {
+  return (
+    ts.isPropertyAccessExpression(callee) &&
+    ts.isIdentifier(callee.expression) &&
+    callee.expression.text === 'jest' &&
+    JEST_MODULE_CALLS.has(callee.name.text)
+  );
+}
+
 export function readImports(root: string, files: string[]): ImportEdge[] {
   const known = new Set(files);
   const edges: ImportEdge[] = [];
@@ -77,7 +85,8 @@ export function readImports(root: string, files: string[]): ImportEdge[] {
         const callee = node.expression;
         const isDynamic = callee.kind === ts.SyntaxKind.ImportKeyword;
         const isRequire = ts.isIdentifier(callee) && callee.text === 'require';
-        if ((isDynamic || isRequire) && arg && ts.isStringLiteral(arg)) add(arg.text, false);
+        if ((isDynamic || isRequire || isJestModuleCall(callee)) && arg && ts.isStringLiteral(arg))
+          add(arg.text, false);
       } else if (ts.isImportTypeNode(node)) {
         const literal = node.argument;
         if (ts.isLiteralTypeNode(literal) && ts.isStringLiteral(literal.literal))
@@ -161,9 +170,32 @@ export function folderOf(file: string): string {
   return file.split('/').slice(0, 2).join('/');
 }
 
-function layerOf(file: string): number {
+// The tests' helpers serve every layer, so they belong to none of their own: a helper stands at
+// the highest layer it imports, helpers included. A test may use it only from that layer up.
+const TEST_HELPERS = 'src/test';
+
+function layerOf(file: string, helperLayers: Map<string, number>): number {
   const folder = folderOf(file);
+  if (folder === TEST_HELPERS) return helperLayers.get(file) ?? LAYERS.length - 1;
   return LAYERS.findIndex((layer) => layer.folders.includes(folder));
+}
+
+function layersOfHelpers(edges: ImportEdge[]): Map<string, number> {
+  const helperLayers = new Map<string, number>();
+  const fromHelpers = edges.filter(({ from }) => folderOf(from) === TEST_HELPERS);
+  // Raised until nothing moves, as a helper may stand on one listed after it; layers only rise, so this ends.
+  let moved: boolean;
+  do {
+    moved = false;
+    for (const { from, to } of fromHelpers) {
+      const layer = layerOf(to, helperLayers);
+      if (layer >= 0 && layer < layerOf(from, helperLayers)) {
+        helperLayers.set(from, layer);
+        moved = true;
+      }
+    }
+  } while (moved);
+  return helperLayers;
 }
 
 export type Breach = { from: string; to: string; why: string };
@@ -171,10 +203,11 @@ export type Breach = { from: string; to: string; why: string };
 /** Imports that point up a layer, or from a feature into another's insides rather than its index.
  * The app, as composition root, mounts the features' screens one by one so each flow stays its own chunk. */
 export function findBreaches(edges: ImportEdge[]): Breach[] {
+  const helperLayers = layersOfHelpers(edges);
   const breaches: Breach[] = [];
   for (const { from, to } of edges) {
-    const fromLayer = layerOf(from);
-    const toLayer = layerOf(to);
+    const fromLayer = layerOf(from, helperLayers);
+    const toLayer = layerOf(to, helperLayers);
     if (fromLayer < 0) breaches.push({ from, to, why: `${folderOf(from)} is in no layer` });
     else if (toLayer < 0) breaches.push({ from, to, why: `${folderOf(to)} is in no layer` });
     else if (toLayer < fromLayer)

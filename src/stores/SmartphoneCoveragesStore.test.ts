@@ -3,9 +3,6 @@
  */
 import { runInAction } from 'mobx';
 
-import { t } from '@/i18n';
-// The texts the coverages screen shows on a failed save.
-import '@/smartphone/contract/coverages/texts';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import { CONTRACTS_BY_STATE, smartphoneQuoteBook } from '../../sandbox/routes/smartphoneQuotes';
@@ -218,8 +215,6 @@ describe('updateCoverages', () => {
     expect(result).toEqual({ ok: false });
     expect(store.getCoverages(ROBBERY_PRICE).damage.isActive).toBe(false);
     expect(gatewayDamageState(contractId)).toBe('inactive');
-    // What the screen then shows.
-    expect(t('smartphone.coverages.error.message')).toMatch(/^Tivemos problemas para salvar/);
   });
 
   it('never sends robbery and theft, and answers ok when nothing was sent', async () => {

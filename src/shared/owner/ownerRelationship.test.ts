@@ -1,6 +1,6 @@
 import { autoApiService } from '@/stores/auto/autoApiService';
 
-import { getOwnerRelationshipData } from '@/contracts/home/actions';
+import { getOwnerRelationshipData } from './ownerRelationship';
 
 afterEach(() => jest.restoreAllMocks());
 

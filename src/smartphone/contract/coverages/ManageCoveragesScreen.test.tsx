@@ -2,6 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import type { AxiosAdapter } from 'axios';
 import { runInAction } from 'mobx';
 
+import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import * as featureFlags from '@/services/featureFlags';
 import * as logger from '@/services/logger';
@@ -317,6 +318,7 @@ describe('ManageCoveragesScreen', () => {
 
         expect(await screen.findByTestId('coverages-footer-button')).toBeEnabled();
         expect(stores.root.flash).toMatchObject({ message: SAVE_FAILED, mode: 'error' });
+        expect(t('smartphone.coverages.error.message')).toMatch(/^Tivemos problemas para salvar/);
         expect(trackedNames()).toContain('a_sm_smdmg_coverageadded_s_error');
         expect(screen.queryByTestId('full-screen-loading')).toBeNull();
         expect(screen.queryByText('Cobertura adicionada')).toBeNull();
