@@ -8,7 +8,7 @@ import { error } from '@/services/logger';
 import { pickFile, userClosedWithoutPickingAFile } from '@/services/pickFile';
 import type { ProfileUpdateBody } from '@/stores/authService';
 import { inspectionService } from '@/stores/inspectionService';
-import { DROP_STORED_PICTURE } from '@/stores/UserStore';
+import { DROP_STORED_PICTURE } from '@/stores/user/profile';
 import '@/stores/profileTexts';
 
 import { editProfileEvents } from './editProfileEvents';
