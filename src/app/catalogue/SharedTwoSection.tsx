@@ -19,7 +19,7 @@ import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/utils';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 
 // Headings are component names, as on the other catalogue pages; sample texts come from the dictionaries.
 

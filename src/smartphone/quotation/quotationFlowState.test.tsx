@@ -21,15 +21,15 @@ import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { ChoosePlanScreen } from './choosePlan/ChoosePlanScreen';
 import { useInvitationPlanFlowState } from './choosePlan/invitationPlanFlowState';
-import { AddCpfScreen } from './quotationModule/addCpf/AddCpfScreen';
-import { AddPhoneScreen } from './quotationModule/addPhone/AddPhoneScreen';
-import { AddZipCodeScreen } from './quotationModule/addZipCode/AddZipCodeScreen';
+import { AddCpfScreen } from './dataSteps/addCpf/AddCpfScreen';
+import { AddPhoneScreen } from './dataSteps/addPhone/AddPhoneScreen';
+import { AddZipCodeScreen } from './dataSteps/addZipCode/AddZipCodeScreen';
 import {
   makeQuotationStores,
   stepPosition,
   type QuotationStores,
-} from './quotationModule/formStep/quotationStepsTesting';
-import { quotationStepGuard, type QuotationAnswer } from './quotationModule/quotationFlowState';
+} from './dataSteps/formStep/quotationStepsTesting';
+import { quotationStepGuard, type QuotationAnswer } from './quotationFlowState';
 import { QuoteBuildScreen } from './quoteBuild/QuoteBuildScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

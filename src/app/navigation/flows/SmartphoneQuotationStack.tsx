@@ -1,20 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { QuotationChoosePlanScreen } from '@/smartphone/quotation/choosePlan/QuotationChoosePlanScreen';
-import { AddAddressScreen } from '@/smartphone/quotation/quotationModule/addAddress/AddAddressScreen';
-import { AddCpfScreen } from '@/smartphone/quotation/quotationModule/addCpf/AddCpfScreen';
-import { AddPhoneScreen } from '@/smartphone/quotation/quotationModule/addPhone/AddPhoneScreen';
-import { AddZipCodeScreen } from '@/smartphone/quotation/quotationModule/addZipCode/AddZipCodeScreen';
+import { AddAddressScreen } from '@/smartphone/quotation/dataSteps/addAddress/AddAddressScreen';
+import { AddCpfScreen } from '@/smartphone/quotation/dataSteps/addCpf/AddCpfScreen';
+import { AddPhoneScreen } from '@/smartphone/quotation/dataSteps/addPhone/AddPhoneScreen';
+import { AddZipCodeScreen } from '@/smartphone/quotation/dataSteps/addZipCode/AddZipCodeScreen';
 import {
   ChooseBrandScreen,
   ChooseCapacityScreen,
   ChooseModelScreen,
   ChooseSeriesScreen,
-} from '@/smartphone/quotation/quotationModule/deviceChoice';
-import {
-  quotationStepGuard,
-  type QuotationAnswer,
-} from '@/smartphone/quotation/quotationModule/quotationFlowState';
+} from '@/smartphone/quotation/dataSteps/deviceChoice';
+import { quotationStepGuard, type QuotationAnswer } from '@/smartphone/quotation/quotationFlowState';
 import { QuoteBuildScreen } from '@/smartphone/quotation/quoteBuild/QuoteBuildScreen';
 
 import { withFlowState } from '@/design/components/withFlowState';

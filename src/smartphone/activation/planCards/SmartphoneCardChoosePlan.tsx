@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/utils';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import type { PlanDeductible } from './cardParts';

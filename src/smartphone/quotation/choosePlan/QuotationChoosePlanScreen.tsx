@@ -10,7 +10,7 @@ import { chatService } from '@/services/chat';
 import { checkDevicesMatching, describeThisPhone } from '@/services/device';
 import { error as logError } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 import type { PlansStore } from '@/stores/PlansStore';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';

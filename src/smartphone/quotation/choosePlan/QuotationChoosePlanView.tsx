@@ -6,7 +6,7 @@ import { ShareToolkit } from '@/design/components/ShareToolkit';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 
 import { LegalFooter, PlanCardSlot, PricingUpdateBanner } from './choosePlanBlocks';
 import { ValuesMonthlySection } from './modals';

@@ -2,7 +2,7 @@ import type { FlowStateGuard } from '@/navigation/flowState';
 import '@/smartphone/quotation/invitation/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { QUOTATION_FIRST_STEP, useQuotationRestartMessage } from '../quotationModule/quotationFlowState';
+import { QUOTATION_FIRST_STEP, useQuotationRestartMessage } from '../quotationFlowState';
 
 /**
  * The plans of a link: a customer buys on the session, but a visitor's sign-up takes the CPF and

@@ -1,5 +1,5 @@
 import { words } from '@/i18n/common/words';
-import { ptBR as quotationTexts } from '@/smartphone/quotation/quotationModule/texts';
+import { ptBR as quotationTexts } from '@/smartphone/quotation/texts';
 import { registerTexts } from '@/i18n';
 
 // The plan choice of a link or of a reactivation says what the quotation's says.

@@ -12,7 +12,7 @@ import type { FailureRecord } from '@/services/http/client';
 import type { ServiceResult, QuoteLog } from '@/stores/quoteLogService';
 import { StoresProvider } from '@/stores/StoresProvider';
 
-import { makeQuotationStores } from '../quotationModule/formStep/quotationStepsTesting';
+import { makeQuotationStores } from '../dataSteps/formStep/quotationStepsTesting';
 import { QuoteBuildScreen } from './QuoteBuildScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useAppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 import { BenefitPhase } from '@/stores/PlansStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';

@@ -6,7 +6,7 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 
 export interface QuoteBuildViewProps {
   /** Runs once every statement is ticked and the quote is logged. */

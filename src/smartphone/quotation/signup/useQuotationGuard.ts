@@ -1,6 +1,6 @@
 import { useFlowState } from '@/navigation/flowState';
 
-import { QUOTATION_FIRST_STEP, useQuotationRestartMessage } from '../quotationModule/quotationFlowState';
+import { QUOTATION_FIRST_STEP, useQuotationRestartMessage } from '../quotationFlowState';
 
 type QuotationData = {
   cpf?: string;

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { getZipCodeFromAddress } from '@/services/address';
-import { stepPosition } from '@/smartphone/quotation/quotationModule/formStep/quotationStepsTesting';
+import { stepPosition } from '@/smartphone/quotation/dataSteps/formStep/quotationStepsTesting';
 import { pointLookupsAt } from '@/test/lookupsSandbox';
 import { quotationScreenTests } from '@/test/quotationScreenTests';
 

@@ -7,13 +7,13 @@ import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { EMPTY_ADDRESS } from '@/design/templates/addressForm';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { AddAddressForm } from '@/smartphone/quotation/quotationModule/addAddress/AddAddressForm';
+import { AddAddressForm } from '@/smartphone/quotation/dataSteps/addAddress/AddAddressForm';
 import {
   useAddAddress,
   type AddressFailure,
-} from '@/smartphone/quotation/quotationModule/addAddress/useAddAddress';
+} from '@/smartphone/quotation/dataSteps/addAddress/useAddAddress';
 import { flashError } from '@/stores/flash';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 
 import type { RequoteFlow } from './requoteFlow';
 import { useRequoteStep } from './useRequoteStep';

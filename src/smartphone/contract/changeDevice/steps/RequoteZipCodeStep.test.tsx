@@ -5,7 +5,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { getAddressByZipCode } from '@/services/address';
 import { navigationService } from '@/navigation/service';
-import { stepPosition } from '@/smartphone/quotation/quotationModule/formStep/quotationStepsTesting';
+import { stepPosition } from '@/smartphone/quotation/dataSteps/formStep/quotationStepsTesting';
 import { pointLookupsAt } from '@/test/lookupsSandbox';
 import { quotationScreenTests } from '@/test/quotationScreenTests';
 

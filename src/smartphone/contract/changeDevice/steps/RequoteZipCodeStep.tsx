@@ -6,7 +6,7 @@ import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { EMPTY_ADDRESS } from '@/design/templates/addressForm';
 import { spacings } from '@/design/theme';
 import type { Address } from '@/services/address';
-import { ZipCodeForm } from '@/smartphone/quotation/quotationModule/addZipCode/ZipCodeForm';
+import { ZipCodeForm } from '@/smartphone/quotation/dataSteps/addZipCode/ZipCodeForm';
 
 import type { RequoteFlow } from './requoteFlow';
 import { useRequoteStep } from './useRequoteStep';

@@ -4,7 +4,7 @@ import { analyticsFacade } from '@/services/analytics';
 import { unansweredMessage } from '@/services/errors';
 import { error as logError } from '@/services/logger';
 import { events } from '@/smartphone/quotation/events';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 import { useQuoteBuild } from '@/smartphone/quotation/quoteBuild/useQuoteBuild';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { flashError } from '@/stores/flash';

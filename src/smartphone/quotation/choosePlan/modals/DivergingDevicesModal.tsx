@@ -8,7 +8,7 @@ import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from '../../events';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { t } from '@/i18n';
 import { config } from '@/services/config';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 import { SMQuoteSteps } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 

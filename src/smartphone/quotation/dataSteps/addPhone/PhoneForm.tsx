@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 
 import { events } from '../../events';
 import { DigitsFormFields } from '../formStep/DigitsFormFields';

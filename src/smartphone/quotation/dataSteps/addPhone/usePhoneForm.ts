@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 
 import { useDigitsForm, type DigitsForm } from '../formStep/useDigitsForm';
 import { PhoneNumberHelper } from './PhoneNumberHelper';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { t } from '@/i18n';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 import type { SMQuoteStep } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 

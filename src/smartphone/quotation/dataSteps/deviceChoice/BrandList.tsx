@@ -5,7 +5,7 @@ import { SkeletonPlaceholder } from '@/design/components/SkeletonPlaceholder';
 import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 
 import { ChoiceList } from './DeviceChoiceStep';
 import type { ChoiceOption } from './deviceChoiceOptions';

@@ -4,7 +4,7 @@ import { AddressForm, type AddressRecord } from '@/design/templates/addressForm'
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 
 import { DismissKeyboard } from '@/design/components/DismissKeyboard';
 

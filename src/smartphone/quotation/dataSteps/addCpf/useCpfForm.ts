@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { CpfHelper } from '@/services/documents';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 
 import { useDigitsForm, type DigitsForm } from '../formStep/useDigitsForm';
 

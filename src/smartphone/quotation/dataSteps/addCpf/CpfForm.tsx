@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { CpfHelper } from '@/services/documents';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 
 import { events } from '../../events';
 import { DigitsFormFields } from '../formStep/DigitsFormFields';

@@ -9,7 +9,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import type { Address } from '@/services/address';
 import { track } from '@/services/analytics';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 
 import { events } from '../../events';
 import { DismissKeyboard } from '@/design/components/DismissKeyboard';

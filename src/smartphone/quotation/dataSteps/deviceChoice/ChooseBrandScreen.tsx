@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { t } from '@/i18n';
 import { useAsyncCallback } from '@/services/useAsyncCallback';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 import { SMQuoteSteps } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -1,6 +1,6 @@
 import type { FlowStateGuard } from '@/navigation/flowState';
 import { t } from '@/i18n';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 

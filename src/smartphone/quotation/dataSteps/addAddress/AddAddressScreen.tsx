@@ -9,7 +9,7 @@ import { EMPTY_ADDRESS, type AddressRecord } from '@/design/templates/addressFor
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import '@/smartphone/quotation/quotationModule/texts';
+import '@/smartphone/quotation/texts';
 import { SMQuoteSteps } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
