@@ -9,11 +9,11 @@ import { ChromeSection } from './ChromeSection';
 import { ComponentsSection } from './ComponentsSection';
 import { ControlsSection } from './ControlsSection';
 import { DialogsSection } from './DialogsSection';
+import { FlowPiecesSection } from './FlowPiecesSection';
 import { PaymentViewSection } from './PaymentViewSection';
 import { PlanCardSection } from './PlanCardSection';
-import { SharedOneSection } from './SharedOneSection';
+import { SmallCompositesSection } from './SmallCompositesSection';
 import { StepTemplatesSection } from './StepTemplatesSection';
-import { SharedTwoSection } from './SharedTwoSection';
 
 /** Every kit component in its variants, for people to look at in the browser. */
 export function CatalogueScreen() {
@@ -25,8 +25,8 @@ export function CatalogueScreen() {
         <ChromeSection />
         <ComponentsSection />
         <DialogsSection />
-        <SharedOneSection />
-        <SharedTwoSection />
+        <SmallCompositesSection />
+        <FlowPiecesSection />
         <PlanCardSection />
         <AddressFormSection />
         <PaymentViewSection />

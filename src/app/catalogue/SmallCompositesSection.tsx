@@ -67,7 +67,7 @@ function AnimatedBoxShelf() {
 }
 
 /** The small composites: notices, tags, the copy card, the animated box, the checklist and the quote toolbar. */
-export function SharedOneSection() {
+export function SmallCompositesSection() {
   const items = t<{ title: string; description?: string }[]>(
     'template.smartphoneCoverage.notCovered.items',
   ).map((item, index) => ({ value: `item-${index}`, ...item }));

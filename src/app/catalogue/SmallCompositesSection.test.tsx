@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SharedOneSection } from './SharedOneSection';
+import { SmallCompositesSection } from './SmallCompositesSection';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-describe('SharedOneSection', () => {
+describe('SmallCompositesSection', () => {
   it('shows each composite with real texts and keeps the checklist live', () => {
-    render(<SharedOneSection />);
+    render(<SmallCompositesSection />);
     for (const name of [
       'footer-disclaimer',
       'voucher-tag',

@@ -144,8 +144,8 @@ function FadeShelf() {
   );
 }
 
-/** The second share of shared components, in their variants. */
-export function SharedTwoSection() {
+/** The pieces step flows are built from: header bar, progress, tips, pickers, status and review lists. */
+export function FlowPiecesSection() {
   const tag = t('template.ownerDetails.name');
   return (
     <Box style={styles.shelves} testID="catalogue-shared-two">

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SharedTwoSection } from './SharedTwoSection';
+import { FlowPiecesSection } from './FlowPiecesSection';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-describe('SharedTwoSection', () => {
+describe('FlowPiecesSection', () => {
   it('shows every component with real texts and opens and closes the date picker', () => {
     jest.useFakeTimers();
-    render(<SharedTwoSection />);
+    render(<FlowPiecesSection />);
     for (const name of [
       'header-bar',
       'steps-progress-bar',
