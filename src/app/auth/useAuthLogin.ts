@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
+import { failureMessage } from '@/services/errors';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/navigation/service';
 import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
@@ -15,7 +16,7 @@ import { AuthProviders, type AuthProvider } from '@/stores/authService';
 import { flashError } from '@/stores/flash';
 import { takeKeptRoute } from '@/stores/keptRoute';
 
-import { isOutdatedVersion, loginFailureMessage, type LoginStage } from './loginFailure';
+import { isOutdatedVersion, type LoginStage } from './loginFailure';
 
 export type InternalCredentials = {
   username: string;
@@ -108,7 +109,10 @@ export function useAuthLogin({ navigation, postAuth, handleAccountNotFound }: Us
         }
       }
       if (!isOutdatedVersion(failure)) {
-        flashError(latest.current.stores.root, loginFailureMessage(provider, stage, failure, connected));
+        flashError(
+          latest.current.stores.root,
+          failureMessage(failure, { context: 'login', provider, stage, connected }),
+        );
       }
       error(failure, { spec: `error on ${provider} login` });
     },

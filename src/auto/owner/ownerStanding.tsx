@@ -9,7 +9,7 @@ import { FullScreenLoading } from '@/design/components';
 import { LoadFailureScreen } from '@/design/components/LoadFailure';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { t } from '@/i18n';
-import { gatewayFailureMessage } from '@/services/errors';
+import { failureMessage } from '@/services/errors';
 import { useMounted } from '@/services/useMounted';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { inspectionService } from '@/stores/inspectionService';
@@ -88,7 +88,7 @@ export function withOwnerStanding<P extends object>(
     const { standing, retry } = useOwnerStanding();
     if (standing === undefined) return <FullScreenLoading visible />;
     if (standing === 'failed') {
-      return <LoadFailureScreen message={gatewayFailureMessage()} onRetry={retry} testID="owner-standing" />;
+      return <LoadFailureScreen message={failureMessage({})} onRetry={retry} testID="owner-standing" />;
     }
     if (standing === 'open' && (!asks || asks(stores))) return <Screen {...props} />;
     if (standing === 'completionLeft') {
@@ -125,7 +125,7 @@ export function useOwnerTermsFlowState(): FlowStateGuard {
     isHeld: (params) => Boolean(params.vehicleData || params.ownerData),
     restore: async () => {
       const standing = await readOwnerStanding(stores, token);
-      if (standing === 'failed') return { failed: gatewayFailureMessage() };
+      if (standing === 'failed') return { failed: failureMessage({}) };
       return standing !== 'open';
     },
     restart: () => ({ name: 'loadingOwnerInfo' }),

@@ -3,7 +3,7 @@ import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 import { QuoteLoadError } from '@/stores/auto/AutoQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
-import { gatewayFailureMessage } from '@/services/errors';
+import { failureMessage } from '@/services/errors';
 
 const CHANGE_VEHICLE_FLOW = 'changeVehicle';
 
@@ -26,7 +26,7 @@ export function useQuotationFlowState(): FlowStateGuard {
       } catch (failure) {
         // The quote may well be there: only a quote the gateway refuses starts the quotation again.
         if (!(failure instanceof QuoteLoadError)) throw failure;
-        return { failed: gatewayFailureMessage(failure.status) };
+        return { failed: failureMessage({ status: failure.status }) };
       }
       if (resumed && params.actualFlow === CHANGE_VEHICLE_FLOW) autoQuote.updateIsChangeVehicleInfo(true);
       return resumed;
@@ -68,7 +68,7 @@ export function useCarModelFlowState(): FlowStateGuard {
         return await autoQuote.getDataFromLicensePlate(plate, { skipValidation: false });
       } catch (failure) {
         if (!(failure instanceof QuoteLoadError)) throw failure;
-        return { failed: gatewayFailureMessage(failure.status) };
+        return { failed: failureMessage({ status: failure.status }) };
       }
     },
     addressParams: () => ({ ...quotation.addressParams!(), licensePlate: autoQuote.licensePlate }),

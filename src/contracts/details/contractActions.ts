@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
-import { thrownRefusalReason, unansweredMessage } from '@/services/errors';
+import { failureMessage } from '@/services/errors';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
@@ -99,9 +99,12 @@ export function createContractDetailsActions(deps: ContractDetailsDeps) {
       }
       flashError(
         root,
-        thrownRefusalReason(failed) ??
-          unansweredMessage(failed, root.isConnected()) ??
-          textNamingChat('core.contractDetails.error'),
+        failureMessage(failed, {
+          context: 'step',
+          refusals: true,
+          connected: root.isConnected(),
+          fallback: textNamingChat('core.contractDetails.error'),
+        }),
       );
       closeDialog();
       failure?.();

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
+import { errorMessageOf, failureMessage } from '@/services/errors';
 import { noop } from '@/services/utils';
 import { rootStore as defaultRootStore } from '@/stores';
 import type { FlashMessage, FlashMode, RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { buildMessageFromFlash, errorMessageOf } from './flashMessages';
 import { MIN_NAVBAR_HEIGHT } from './navbarStyles';
 
 export const TOAST_DURATION = 3000;
@@ -76,6 +76,10 @@ export function ToastBase({ position, height = Dimensions.get('window').height, 
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
   return <Animated.View style={[styles.band, { transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
+
+/** What the toast shows of a record: a failure's transport text as its fixed sentence, else the record's text. */
+export const toastTextOf = (flash: Pick<FlashMessage, 'message' | 'error'>): string =>
+  failureMessage(flash.error, { context: 'flash', text: flash.message });
 
 /** True when the record carries something to show. */
 export function hasErrorMessage(flash: Pick<FlashMessage, 'error'>): boolean {
@@ -146,7 +150,7 @@ export function FlashToast({
     };
 
     const showToast = (flash: FlashMessage) => {
-      const text = flash.error !== undefined ? buildMessageFromFlash(flash) : flash.message;
+      const text = toastTextOf(flash);
       const next = new Animated.Value(0);
       setPosition(next);
       setElement(<ToastBody message={text} mode={flash.mode} onpress={() => hideToast(next)} />);

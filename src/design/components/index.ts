@@ -32,11 +32,11 @@ export {
   TOAST_COLORS,
   TOAST_DURATION,
   hasErrorMessage,
+  toastTextOf,
   type FlashToastProps,
   type ToastBaseProps,
   type ToastBodyProps,
 } from './FlashToast';
-export { buildMessageFromError, buildMessageFromFlash, buildMessageFromMessage } from './flashMessages';
 export {
   Navbar,
   progressShare,

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { getAppVersion, getPlatform } from '@/services/device';
+import type { GatewayFailure } from '@/services/errors';
 import { navigationService } from '@/navigation/service';
 
 import { withIdempotencyKey } from './idempotency';
@@ -9,14 +10,9 @@ import { reportSessionRefused } from './sessionRefusals';
 /** The code with which the gateway refuses an app version it no longer serves. */
 export const GATEWAY_OUTDATED_VERSION = '400_gateway_outdated-version';
 
-export type FailureRecord = {
-  ok: false;
-  status?: number;
-  message: string;
-  shouldUpdate: boolean;
-  meta: Record<string, unknown>;
-  code: string;
-};
+/** The failure as the request layer hands it back: every field filled. */
+export type FailureRecord = GatewayFailure &
+  Required<Pick<GatewayFailure, 'message' | 'shouldUpdate' | 'meta' | 'code'>>;
 
 type GatewayEntry = { code?: unknown; detail?: unknown; meta?: Record<string, unknown> };
 

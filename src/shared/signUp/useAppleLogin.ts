@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import '@/services/authTexts';
-import { errorMessageOf } from '@/design/components/flashMessages';
+import { errorMessageOf } from '@/services/errors';
 import { t } from '@/i18n';
 import { useLatest } from '@/services/useLatest';
 import type { UserStore } from '@/stores/UserStore';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { errorMessageOf } from '@/design/components/flashMessages';
+import { errorMessageOf } from '@/services/errors';
 import { useLatest } from '@/services/useLatest';
 import { get } from '@/services/utils';
 import type { FacebookSignInResult } from '@/stores/authService';

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { gatewayClient } from '@/services/api/request';
+import { cardFailureOf } from '@/services/errors';
 import { config } from '@/services/config';
 import { autoApiClient } from '@/stores/auto/autoApiService';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
@@ -11,12 +12,7 @@ import { IUGU_PREFIX } from '../../../sandbox/routes/iugu';
 import { GATEWAY_PREFIX } from '../../../sandbox/server';
 import type { JournalEntry } from '../../../sandbox/state';
 import { createToken, iuguClient } from './cardTokenizer';
-import {
-  addPaymentMethod,
-  cardFailureOf,
-  registerCard,
-  transformPaymentMethodResponse,
-} from './paymentMethods';
+import { addPaymentMethod, registerCard, transformPaymentMethodResponse } from './paymentMethods';
 
 let sandbox: GatewaySandbox;
 const statuses: (number | undefined)[] = [];

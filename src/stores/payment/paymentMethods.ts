@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { t } from '@/i18n';
 import { tovraRequest } from '@/services/api/request';
 import { config } from '@/services/config';
-import { gatewayFailureMessage, JsonApiError } from '@/services/errors';
+import { CardRefusedError, cardFailureOf, JsonApiError } from '@/services/errors';
 import { httpClient } from '@/services/http/client';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import { get } from '@/services/utils';
@@ -33,56 +33,6 @@ export type NewPaymentMethod = {
 export type PaymentMethodResult =
   | { ok: true; status: number; data: JsonApiDocument }
   | { ok: false; status: number; errorTitle?: string; errorMessage?: string };
-
-// The card processor's words for a card with no limit left, as they come back in a failure's message.
-const LIMIT_EXCEEDED = 'Exceeded limit';
-
-/** Whether a failed card payment was refused for the card's limit: the customer should try later. */
-export function isLimitExceeded(failure: unknown): boolean {
-  const message = get<unknown>(failure, 'message');
-  return typeof message === 'string' && message.includes(LIMIT_EXCEEDED);
-}
-
-/** The card itself was refused, by the payment gateway or by the insurer's: worth checking what was typed. */
-export class CardRefusedError extends Error {
-  constructor(message?: string) {
-    super(message);
-    this.name = 'CardRefusedError';
-  }
-}
-
-/** Why a card could not be registered, as the card screens tell it. */
-export type CardFailure = 'refused' | 'limitExceeded' | 'connection' | 'service';
-
-/**
- * A refusal of the card, apart from a request that got no answer (offline, a dropped
- * connection, a time-out) and from any other failure of a service, which a card typed
- * right would not mend.
- */
-export function cardFailureOf(failure: unknown): CardFailure {
-  if (isLimitExceeded(failure)) return 'limitExceeded';
-  if (failure instanceof CardRefusedError) return 'refused';
-  // The request layer keeps the answer's status in `meta`; no status, no answer.
-  return get<unknown>(failure, 'meta.status') === undefined ? 'connection' : 'service';
-}
-
-/**
- * The card screen's message for a failed registration: its own texts for a refused card,
- * the common ones for a connection or a service that failed.
- */
-export function cardFailureMessage(
-  failure: unknown,
-  refusal: { refused: string; limitExceeded: string },
-): string {
-  switch (cardFailureOf(failure)) {
-    case 'limitExceeded':
-      return refusal.limitExceeded;
-    case 'refused':
-      return refusal.refused;
-    default:
-      return gatewayFailureMessage(get<number>(failure, 'meta.status'));
-  }
-}
 
 /** 422 is the gateway refusing the method: an answer, not a failure of the request. */
 const ACCEPTED = new Set([201, 422]);

@@ -9,7 +9,8 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { flashError } from '@/stores/flash';
-import { cardFailureMessage, registerCard } from '@/stores/payment/paymentMethods';
+import { failureMessage } from '@/services/errors';
+import { registerCard } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { useHeldContractGuard } from '@/stores/useHeldContractGuard';
 
@@ -80,7 +81,8 @@ export const ProfileChangeCreditCard = observer(function ProfileChangeCreditCard
     void track(changeCardEvents.failed);
     flashError(
       root,
-      cardFailureMessage(failure, {
+      failureMessage(failure, {
+        context: 'card',
         refused: t('core.profile.changeCreditCard.errors.iugu'),
         limitExceeded: t('core.profile.changeCreditCard.errors.limitExceeded'),
       }),

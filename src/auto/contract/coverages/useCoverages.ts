@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { track } from '@/services/analytics';
-import { failureMessageOf } from '@/services/errors';
+import { failureMessage } from '@/services/errors';
 import { logger } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
@@ -97,7 +97,7 @@ export class CoverageSaveFailed extends Error {
 
   /** What the customer is told: a refusal's own reason (422), else the retry message of the failure. */
   get customerMessage(): string {
-    return failureMessageOf(this.reply);
+    return failureMessage(this.reply);
   }
 }
 

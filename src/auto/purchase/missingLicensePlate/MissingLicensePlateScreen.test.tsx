@@ -3,7 +3,7 @@
  */
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { buildMessageFromFlash } from '@/design/components/flashMessages';
+import { toastTextOf } from '@/design/components/FlashToast';
 import { track as trackEvent } from '@/services/analytics';
 import { freshHomeStores } from '@/test/homeStores';
 import { recordBackHandlers } from '@/test/openScreen';
@@ -12,7 +12,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
-import { MissingLicensePlateScreen } from '.';
+import { MissingLicensePlateScreen } from './MissingLicensePlateScreen';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
@@ -61,7 +61,7 @@ const savedPlates = () =>
     .filter((hit) => hit.method === 'PATCH' && hit.url === QUOTE_PATH)
     .map((hit) => (hit.body as { quote: { license_plate: string } }).quote.license_plate);
 const lookups = () => quotation.sandbox.state.journal.filter((hit) => hit.url.startsWith(LOOKUP));
-const shownFlash = (stores: Stores) => stores.root.flash && buildMessageFromFlash(stores.root.flash);
+const shownFlash = (stores: Stores) => stores.root.flash && toastTextOf(stores.root.flash);
 
 describe('MissingLicensePlateScreen', () => {
   it('asks for the plate and enables "Continuar" at seven characters only', async () => {

@@ -12,7 +12,7 @@ import { Box, Button, Separator, Text } from '@/design/kit';
 import { ModalDropDown } from '@/design/templates/addressForm';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { failureMessageOf } from '@/services/errors';
+import { failureMessage } from '@/services/errors';
 import { failureRecord } from '@/services/http/client';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -48,7 +48,7 @@ export const NewModelScreen = observer(function NewModelScreen() {
     const updated = await autoQuote.updateData({ item_id: modelId }).catch(() => failureRecord());
     if (!updated.ok) {
       setLoading(false);
-      flashError(root, failureMessageOf(updated));
+      flashError(root, failureMessage(updated));
       return;
     }
     const priced = await autoQuote.calculatePrice().catch(() => failureRecord());
@@ -65,7 +65,7 @@ export const NewModelScreen = observer(function NewModelScreen() {
       if (onScreen.current) navigation.navigate('quoteDenied', { refusalReasons: [] });
     } else {
       setLoading(false);
-      flashError(root, failureMessageOf(priced));
+      flashError(root, failureMessage(priced));
     }
   });
 

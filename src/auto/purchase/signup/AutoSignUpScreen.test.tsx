@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { buildMessageFromFlash } from '@/design/components';
-import { installSocialSignIn } from '@/app/auth';
+import { toastTextOf } from '@/design/components';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { crashReporter } from '@/platform/crashReporter';
 import { facebook } from '@/platform/facebook';
@@ -57,7 +56,9 @@ beforeEach(() => {
   globalThis.mxpId = '$device:anon-7';
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   setupGeolocationTrack = jest.spyOn(locationService, 'setupGeolocationTrack').mockResolvedValue(undefined);
-  installSocialSignIn();
+  // The platform's fake SDKs stand behind the social buttons, as the entry wires them.
+  setFacebookSdk(facebook);
+  setAppleSignIn(appleSignIn);
 });
 
 afterEach(() => {
@@ -94,7 +95,7 @@ const trackedWith = (name: string) =>
   mxp.mock.calls.find(([command, event]) => command === 'track' && event === name)?.[2];
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const toastText = (root: RootStore) => (root.flash ? buildMessageFromFlash(root.flash) : undefined);
+const toastText = (root: RootStore) => (root.flash ? toastTextOf(root.flash) : undefined);
 
 function fillForm(email: string, password: string, confirmation = password) {
   fireEvent.changeText(screen.getByTestId('email-input'), email);

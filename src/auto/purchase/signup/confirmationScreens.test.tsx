@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { buildMessageFromFlash } from '@/design/components';
+import { toastTextOf } from '@/design/components';
 import { chat } from '@/platform/chat';
 import { apiClient } from '@/services/api';
 import type { SignUpInput, SignUpSession } from '@/services/api/session';
@@ -158,7 +158,7 @@ describe('FacebookSignUpConfirmationScreen', () => {
     await createAccount();
 
     expect(root.flash).toMatchObject({ message: 'Erro ao efetuar a criação da sua conta', mode: 'error' });
-    expect(root.flash && buildMessageFromFlash(root.flash)).toBe(
+    expect(root.flash && toastTextOf(root.flash)).toBe(
       'Já existe uma conta criada com este e-mail/CPF, por favor faça seu login.',
     );
     expect(navigate).not.toHaveBeenCalled();
@@ -229,7 +229,7 @@ describe('AppleSignUpConfirmationScreen', () => {
     await createAccount();
 
     expect(signUp).not.toHaveBeenCalled();
-    expect(root.flash && buildMessageFromFlash(root.flash)).toBe('Erro ao efetuar a criação da sua conta');
+    expect(root.flash && toastTextOf(root.flash)).toBe('Erro ao efetuar a criação da sua conta');
     expect(navigate).not.toHaveBeenCalled();
   });
 });

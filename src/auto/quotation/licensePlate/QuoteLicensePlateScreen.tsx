@@ -1,25 +1,20 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { isLicensePlate, LICENSE_PLATE_LENGTH } from '@/auto/shared/licensePlate';
 import { useScreenFocus } from '@/design/components';
 import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';
 import { QuoteLoadError } from '@/stores/auto/AutoQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
-import { gatewayFailureMessage } from '@/services/errors';
+import { failureMessage } from '@/services/errors';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { QuoteLicensePlateView } from './QuoteLicensePlateView';
 
-export type QuoteLicensePlateParams = {
-  /** "changeVehicle": the plate of the car replacing a contract's car, which must be found. */
-  actualFlow?: string;
-  backTo?: string;
-};
+export type QuoteLicensePlateParams = ParamsOf<'quoteLicensePlate'>;
 
 const CHANGE_VEHICLE_FLOW = 'changeVehicle';
 const events = trackingEvents.addLicensePlace;
@@ -27,7 +22,7 @@ const events = trackingEvents.addLicensePlace;
 /** The first quotation step: the plate, looked up so the car model step opens preselected. */
 export const QuoteLicensePlateScreen = observer(function QuoteLicensePlateScreen() {
   const navigation = useAppNavigation();
-  const { params = {} } = useRoute() as { params?: QuoteLicensePlateParams };
+  const params = useRouteParams<'quoteLicensePlate'>();
   const { autoQuote, navigationStore, user } = useProviderStores();
 
   const [licensePlate, setLicensePlate] = useState('');
@@ -71,7 +66,7 @@ export const QuoteLicensePlateScreen = observer(function QuoteLicensePlateScreen
       // An unreadable answer is a failed lookup like any other.
       found = false;
       // A lookup the gateway failed says nothing against the plate.
-      if (failure instanceof QuoteLoadError) lookupFailure = gatewayFailureMessage(failure.status);
+      if (failure instanceof QuoteLoadError) lookupFailure = failureMessage({ status: failure.status });
     } finally {
       setLoading(false);
       setEnabled(true);

@@ -1,17 +1,19 @@
-import { useRoute } from '@react-navigation/native';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
-import { LoiModal, type LoiModalRequest, type LoiPriceMap, type SwitchMap } from '@/auto/contract/coverages';
+import { useAppNavigation, useRouteParams } from '@/navigation';
+import { LoiModal } from '@/auto/contract/coverages/loi/LoiModal';
+import type { LoiModalRequest } from '@/auto/contract/coverages/cards/CoverageCard';
+import type { LoiPriceMap } from '@/auto/contract/coverages/loi/loiOptions';
+import type { SwitchMap } from '@/auto/contract/coverages/rules';
 import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
 import { joinUrl } from '@/services/config/endpoints';
-import { refusalReasonOf } from '@/services/errors';
+import { failureMessage } from '@/services/errors';
 import { logger } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
@@ -23,7 +25,7 @@ import { trackingEvents, trackQuotationEvent, type TrackingEventKey } from '../e
 import { exitQuotationScreen } from '../refusal';
 import { buildAllCoverages, chosenCoverageState, coverageChanges, coveragesInAddress } from './quotePrices';
 import { QuoteScreenView } from './QuoteScreenView';
-import { textContent } from './sections';
+import { textContent } from './sections/textContent';
 
 type LimitModal = {
   visible: boolean;
@@ -49,7 +51,7 @@ const isLimitRequest = (request: unknown): request is LoiModalRequest =>
 /** Why a save that did not go through failed: no answer is the connection, a refusal may give its reason. */
 function saveFailureMessage(failure: { status?: number; message?: string }): string {
   if (failure.status === undefined) return textContent.saveCoveragesError.connection;
-  return refusalReasonOf(failure) ?? textContent.saveCoveragesError.message;
+  return failureMessage(failure, { fallback: textContent.saveCoveragesError.message });
 }
 
 /** Saves the switches, then prices again; the failure's message when either step failed. */
@@ -82,7 +84,7 @@ const termsPage = (path: string) => joinUrl(config.tovra.webBaseUrl ?? '', path)
 export const QuoteScreen = observer(function QuoteScreen() {
   const navigation = useAppNavigation();
   const { autoQuote, autoContract, autoDealers, user, root, navigationStore } = useProviderStores();
-  const { params } = useRoute() as { params?: { covers?: string } };
+  const params = useRouteParams<'quote'>();
 
   const [loading, setLoading] = useState(false);
   // Opened again (a reload, an address), the switches are the ones the customer left.

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
@@ -11,17 +10,14 @@ import type { AutoResult } from '@/stores/auto/autoApiService';
 import { QuoteLoadError } from '@/stores/auto/AutoQuoteStore';
 import type { AutoQuote } from '@/stores/auto/transforms';
 import { useProviderStores } from '@/stores/StoresProvider';
-import { gatewayFailureMessage } from '@/services/errors';
+import { failureMessage } from '@/services/errors';
 import { flashError } from '@/stores/flash';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { exitQuotationScreen, NotAvailableStatus } from '../refusal';
 import { QuoteBuildView } from './QuoteBuildView';
 
-export type QuoteBuildParams = {
-  /** A quote proposed to a visitor, from a link. */
-  quote_id?: string;
-};
+export type QuoteBuildParams = ParamsOf<'quoteBuild'>;
 
 /** How long "Cotação inválida." waits before a rejected quote link leaves the quotation. */
 export const INVALID_QUOTE_WAIT_MS = 2000;
@@ -41,7 +37,7 @@ function refusalReasonsOf(reply: PriceReply): string[] | undefined {
 /** Prices the quote and loads its coverages, then shows the quote or its refusal. */
 export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
   const navigation = useAppNavigation();
-  const { params = {} } = useRoute() as { params?: QuoteBuildParams };
+  const params = useRouteParams<'quoteBuild'>();
   const { autoQuote, root, user, autoDealers } = useProviderStores();
 
   // The last price reply of a completed build; coming back to the screen prices again.
@@ -105,7 +101,7 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
       return;
     }
     // The wait page tells the failure itself, with a retry and a way back to the last step.
-    setFailure(gatewayFailureMessage(statusOf(price)));
+    setFailure(failureMessage({ status: statusOf(price) }));
   };
 
   const runBuild = async () => {
@@ -113,7 +109,7 @@ export const QuoteBuildScreen = observer(function QuoteBuildScreen() {
       const linked = await loadLinkedQuote(params.quote_id);
       if (!alive.current) return;
       if (linked instanceof QuoteLoadError) {
-        setFailure(gatewayFailureMessage(linked.status));
+        setFailure(failureMessage({ status: linked.status }));
         return;
       }
       if (linked === 'rejected') {

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { track } from '@/services/analytics';
-import { unansweredMessage } from '@/services/errors';
+import { failureMessage, wentUnanswered } from '@/services/errors';
 import { error as logError } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
-import { activationTrackingEvents } from '@/smartphone/activation/imei';
+import { activationTrackingEvents } from '@/smartphone/activation/imei/events';
 import type { AnalysisResult } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
 import { ErrorKind, REASONS_KINDS, getErrorKind, getReasons } from '@/smartphone/activation/uwDenied/reasons';
 import type { RootStore } from '@/stores/RootStore';
@@ -130,9 +130,9 @@ export function useUnderwriting({
     } catch (failure) {
       void track(EVENTS.error, { imeis, contractId });
       logError(failure, { imeis, contractId });
-      const unanswered = unansweredMessage(failure, root.isConnected());
-      if (unanswered !== undefined) {
-        await keepStep(sent, unanswered);
+      const connected = root.isConnected();
+      if (!connected || wentUnanswered(failure)) {
+        await keepStep(sent, failureMessage(failure, { context: 'step', connected }));
         return;
       }
       const reasons = getReasons(failure);

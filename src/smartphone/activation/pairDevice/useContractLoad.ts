@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureMessage } from '@/services/errors';
 import { error } from '@/services/logger';
 import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { useMounted } from '@/services/useMounted';
-
-import { loadFailureMessage } from './summaryPlan';
 
 type Stores = {
   smartphoneContracts: Pick<SmartphoneContractsStore, 'fetch' | 'getContract'>;
@@ -32,7 +31,8 @@ export function useContractLoad({ smartphoneContracts, root }: Stores, token: st
       })
       .catch((reason: unknown) => {
         error(reason, { spec: `error loading the smartphone contract of the ${screenName}` });
-        if (mounted.current) setFailure(loadFailureMessage(reason, root.isConnected()));
+        if (mounted.current)
+          setFailure(failureMessage(reason, { context: 'load', connected: root.isConnected() }));
       });
   }, [mounted, root, screenName, smartphoneContracts, token]);
 

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSmartphoneVoucher } from '@/shared/vouchers/useSmartphoneVoucher';
+import { failureMessage } from '@/services/errors';
 import { error } from '@/services/logger';
 import { useLatest } from '@/services/useLatest';
 import { useMounted } from '@/services/useMounted';
 import type { PlansStore } from '@/stores/PlansStore';
 import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
-
-import { loadFailureMessage } from './summaryPlan';
 
 type Stores = {
   plans: Pick<PlansStore, 'hasPlan'>;
@@ -48,7 +47,8 @@ export function useSummaryPlans({ plans, root, smartphoneContracts }: Stores, ga
           },
           (reason: unknown) => {
             error(reason, { spec: 'error loading the smartphone plans of the quote summary' });
-            if (mounted.current) setFailure(loadFailureMessage(reason, root.isConnected()));
+            if (mounted.current)
+              setFailure(failureMessage(reason, { context: 'load', connected: root.isConnected() }));
           },
         )
         .finally(() => {

@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { buildMessageFromFlash } from '@/design/components/flashMessages';
+import { toastTextOf } from '@/design/components/FlashToast';
 import { track as trackEvent } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { gatewayClient } from '@/services/api/request';
@@ -379,7 +379,7 @@ describe('ChoosePlanScreen: the reactivation', () => {
     await buy();
 
     expect(stores.root.flash).toMatchObject({ mode: 'error' });
-    expect(buildMessageFromFlash(stores.root.flash!)).toBe(SERVICE_PROBLEM);
+    expect(toastTextOf(stores.root.flash!)).toBe(SERVICE_PROBLEM);
     expect(requests('PUT', `${GATEWAY_PREFIX}/quotes/`)).toHaveLength(reactivations);
     expect(routes()).toEqual([]);
     expect(currentRoute()).toBe('choosePlan');
@@ -421,7 +421,7 @@ describe('ChoosePlanScreen: the reactivation', () => {
       if (fault) await sandbox.fault(fault);
       await buy();
 
-      expect(buildMessageFromFlash(stores.root.flash!)).toBe(SERVICE_PROBLEM);
+      expect(toastTextOf(stores.root.flash!)).toBe(SERVICE_PROBLEM);
       expect(requests('GET', LATEST_CONTRACT)).toHaveLength(1);
       expect(requests('GET', BLACKLIST)).toEqual([]);
       expect(requests('PUT', REACTIVATIONS)).toEqual([]);
@@ -441,7 +441,7 @@ describe('ChoosePlanScreen: the reactivation', () => {
     await sandbox.fault({ method: 'GET', path: LATEST_CONTRACT, status: 403 });
     await buy();
 
-    expect(buildMessageFromFlash(stores.root.flash!)).toBe(SERVICE_PROBLEM);
+    expect(toastTextOf(stores.root.flash!)).toBe(SERVICE_PROBLEM);
     expect(report).toHaveBeenCalledWith(expect.anything(), {
       spec: 'error refreshing the contract after the reactivation',
     });

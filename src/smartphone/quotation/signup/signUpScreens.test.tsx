@@ -7,8 +7,7 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { installSocialSignIn } from '@/app/auth';
-import { buildMessageFromFlash } from '@/design/components';
+import { toastTextOf } from '@/design/components';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { chat } from '@/platform/chat';
 import { crashReporter } from '@/platform/crashReporter';
@@ -96,7 +95,9 @@ beforeEach(() => {
   setupGeolocationTrack = jest.spyOn(locationService, 'setupGeolocationTrack').mockResolvedValue(undefined);
   jest.spyOn(pushNotificationService, 'updatePushToken').mockResolvedValue(undefined as never);
   jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue('android-id-7');
-  installSocialSignIn();
+  // The platform's fake SDKs stand behind the social buttons, as the entry wires them.
+  setFacebookSdk(facebook);
+  setAppleSignIn(appleSignIn);
 });
 
 afterEach(async () => {
@@ -133,7 +134,7 @@ const trackedWith = (name: string) =>
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 const isDisabled = () =>
   screen.getByTestId('create-account-button').props.accessibilityState?.disabled === true;
-const toastText = (root: RootStore) => (root.flash ? buildMessageFromFlash(root.flash) : undefined);
+const toastText = (root: RootStore) => (root.flash ? toastTextOf(root.flash) : undefined);
 const signUpsSent = () => sent.filter((hit) => hit.url === `${GATEWAY_PREFIX}/signup`);
 
 async function press(testID: string) {

@@ -6,9 +6,10 @@ import '@/auto/purchase/checkout/texts';
 import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { flashError } from '@/stores/flash';
-import { cardFailureMessage, registerCard } from '@/stores/payment/paymentMethods';
+import { failureMessage } from '@/services/errors';
+import { registerCard } from '@/stores/payment/paymentMethods';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { isFreeMonth, useLoadedContract } from '../loadedContract';
@@ -16,7 +17,8 @@ import { PAYMENT_FLOW, PaymentDoneNotice, useFirstPaymentStanding } from '../pay
 import { trackAbTestCreditCardSuccess } from '../pixAbTest';
 
 const failureText = (failure: unknown): string =>
-  cardFailureMessage(failure, {
+  failureMessage(failure, {
+    context: 'card',
     refused: t('screens.auto.addPaymentMethod.paymentError'),
     limitExceeded: t('screens.auto.addPaymentMethod.limitExceeded'),
   });
@@ -84,7 +86,7 @@ export const AutoAddPaymentMethodScreen = observer(function AutoAddPaymentMethod
             ? t('auto.payment.checkout.creditCard.freeMonth.cta')
             : t('auto.payment.checkout.creditCard.cta')
         }
-        paymentValue={centsToCurrency(totalPrice)}
+        paymentValue={formatMoney(totalPrice)}
         goBack={goBack}
         onSubmit={pay}
         onError={reportFailure}

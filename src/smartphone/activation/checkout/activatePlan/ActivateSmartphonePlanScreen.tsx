@@ -17,7 +17,8 @@ import {
 } from '@/services/device';
 import { flashError } from '@/stores/flash';
 import type { CardValues } from '@/design/templates/paymentView';
-import { CardRefusedError, registerToken, tokenizeCard } from '@/stores/payment/paymentMethods';
+import { CardRefusedError } from '@/services/errors';
+import { registerToken, tokenizeCard } from '@/stores/payment/paymentMethods';
 import type { PlansStore } from '@/stores/PlansStore';
 import type { ContractResult, SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -5,9 +5,9 @@ import type { AppNavigation } from '@/navigation';
 import { PaymentView, type CardValues } from '@/design/templates/paymentView';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { toBRL } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import '@/smartphone/activation/checkout/texts';
-import { cardFailureMessage } from '@/stores/payment/paymentMethods';
+import { failureMessage } from '@/services/errors';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 export const CHECKOUT_ROUTE = 'paymentCheckoutScreen';
@@ -47,7 +47,8 @@ export const SmartphoneCardPaymentForm = observer(function SmartphoneCardPayment
   // Only the tokenisation fails here; the card stays typed for another try.
   const reportTokenFailure = (failure: unknown) =>
     reportFailure(
-      cardFailureMessage(failure, {
+      failureMessage(failure, {
+        context: 'card',
         refused: t('screens.addPaymentMethod.paymentError'),
         limitExceeded: t('screens.addPaymentMethod.limitExceeded'),
       }),
@@ -67,7 +68,7 @@ export const SmartphoneCardPaymentForm = observer(function SmartphoneCardPayment
           ? t('smartphone.payment.checkout.callToAction.payNow')
           : t('smartphone.payment.checkout.callToAction.addCreditCard')
       }
-      paymentValue={priced ? toBRL(price) : ''}
+      paymentValue={priced ? formatMoney(price, { unit: 'reais' }) : ''}
       loadingDescription={
         hasPairedContracts
           ? t('pairDevice.diagnostics.reactivation.loading')

@@ -1,7 +1,7 @@
 import { goBackOrHome } from '@/navigation';
 import { t } from '@/i18n';
 import { analyticsFacade } from '@/services/analytics';
-import { unansweredMessage } from '@/services/errors';
+import { failureMessage } from '@/services/errors';
 import { error as logError } from '@/services/logger';
 import { events } from '@/smartphone/quotation/events';
 import '@/smartphone/quotation/texts';
@@ -44,7 +44,11 @@ export function useRequoteBuild(flow: RequoteFlow, step: BuildStep, contract?: S
     onFailure: (failure, shown) => {
       flashError(
         root,
-        unansweredMessage(failure, root.isConnected()) ?? t('smartphone.quotationModule.quoteBuild.error'),
+        failureMessage(failure, {
+          context: 'step',
+          connected: root.isConnected(),
+          fallback: t('smartphone.quotationModule.quoteBuild.error'),
+        }),
       );
       analyticsFacade.track(events.quoteBuild.onError, details);
       logError(failure, details);
