@@ -1,7 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { INSPECTION_TYPES, type InspectionStatus, type InspectionType } from './auto/tables';
 import { inspectionService } from './inspectionService';
+import { recordLoad } from './recordLoad';
 
 export type Inspection = {
   id: string;
@@ -37,12 +38,12 @@ export class InspectionsStore {
 
   /** Rejects when the list cannot be read; the list it had stays. */
   async fetchInspections(token: string): Promise<void> {
-    const result = await inspectionService.getInspections(token).catch(() => ({ ok: false as const }));
-    runInAction(() => {
-      this.loadFailed = !result.ok;
-    });
-    if (!result.ok) throw new Error('failure on fetchInspections');
-    runInAction(() => this.addInspectionsToList(result.data));
+    const { answered } = await recordLoad(
+      this,
+      () => inspectionService.getInspections(token).catch(() => ({ ok: false as const })),
+      { keep: (result) => this.addInspectionsToList(result.data) },
+    );
+    if (!answered) throw new Error('failure on fetchInspections');
   }
 
   addInspectionsToList(resources: Record<string, unknown>[]): void {

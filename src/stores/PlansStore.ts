@@ -1,7 +1,7 @@
 // The smartphone price list the gateway offers this customer, split into the
 // prices in force and those of the announced revision, and the catalogue of
 // phone models read from the same answer.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { apiClient } from '@/services/api';
 import { formatDate } from '@/services/dates';
@@ -10,6 +10,7 @@ import type { NormalizedResource } from '@/services/http/jsonapi';
 import { error as logError } from '@/services/logger';
 import { toBRL as formatBRL } from '@/services/money';
 
+import { recordLoad } from './recordLoad';
 import type { UserStore } from './UserStore';
 
 /** The phase prices are asked for. */
@@ -188,21 +189,20 @@ export class PlansStore {
     quoteLogId = '',
   }: PlansFetchOptions = {}): Promise<void> {
     const userId = this.userStore.user?.id;
-    const result = await apiClient
-      .getPlans({
-        channel,
-        benefitPhase,
-        contractDevice,
-        currentDevice,
-        voucherCode,
-        quoteLogId,
-        userId,
-      })
-      .catch((failure: unknown) => {
-        this.setLoadFailed(true);
-        throw failure;
-      });
-    this.setLoadFailed(!result?.ok);
+    const { reply: result } = await recordLoad(
+      this,
+      () =>
+        apiClient.getPlans({
+          channel,
+          benefitPhase,
+          contractDevice,
+          currentDevice,
+          voucherCode,
+          quoteLogId,
+          userId,
+        }),
+      { keep: (answer) => this.keepPlans(answer.data) },
+    );
     if (!result?.ok) {
       // No answer at all: the app was sent to the force-update screen.
       const failure = result?.error ?? new Error('Plans data is null');
@@ -210,18 +210,18 @@ export class PlansStore {
       throw failure;
     }
     const now = Date.now();
-    const rows = result.data.flatMap((record) => readRow(record) ?? []);
+    const rows = records.flatMap((record) => readRow(record) ?? []);
+  }
+
+  private keepPlans(records: NormalizedResource[]): void {
     const current = rows.filter((row) => row.startsAt <= now);
     // The gateway sorts by position: the first upcoming row dates the revision.
     const upcoming = rows.filter((row) => row.startsAt > now);
     const byCode = (list: PlanRow[]) => Object.fromEntries(list.map((row) => [row.code, row.plan]));
-    runInAction(() => {
-      this.models = foldModels(rows);
-      this.plans = byCode(current);
-      this.upcomingPlans = byCode(upcoming);
-      this.nextPricingUpdateDate =
-        upcoming.length > 0 ? formatDate(new Date(upcoming[0].startsAt)) : undefined;
-    });
+    this.models = foldModels(rows);
+    this.plans = byCode(current);
+    this.upcomingPlans = byCode(upcoming);
+    this.nextPricingUpdateDate = upcoming.length > 0 ? formatDate(new Date(upcoming[0].startsAt)) : undefined;
   }
 
   /** Whether the price list holds this plan: without it every figure reads as zero. */
@@ -319,10 +319,6 @@ export class PlansStore {
   // The price list and the catalogue are not the customer's: they survive a logout.
   reset(): void {
     this.pricingUpdateNotifiedAt = undefined;
-  }
-
-  setLoadFailed(failed: boolean): void {
-    this.loadFailed = failed;
   }
 
   resetUnsafe(): void {

@@ -14,6 +14,7 @@ import { get } from '@/services/utils';
 
 import { afterAcceptedChange, reloadAfterChange } from './afterAcceptedChange';
 import type { DeviceStore } from './DeviceStore';
+import { recordLoad } from './recordLoad';
 import { reaisToCents } from './SmartphoneQuoteStore';
 import {
   CONTRACT_STATUSES,
@@ -340,28 +341,17 @@ export class SmartphoneContractsStore {
   /** Reloads the latest contract; without a token, answers what is stored. */
   async fetch(token: string): Promise<JsonApiDocument | undefined> {
     if (!token) return this.contract;
-    let reply: JsonApiDocument;
-    try {
-      reply = await apiClient.getLatestContract(token);
-    } catch (failure) {
-      runInAction(() => {
-        this.loadFailed = true;
-      });
-      throw failure;
-    }
-    const counted = isCounted(reply);
-    runInAction(() => {
-      this.loadFailed = !counted;
-    });
-    if (!counted) return this.contract;
-    runInAction(() => {
-      // An unchanged reply keeps the stored object, so observers do not redraw.
-      if (JSON.stringify(reply) !== JSON.stringify(this.contract)) this.contract = reply;
-      this.meta = {
-        ...this.meta,
-        hasPairedContracts: Boolean(get(reply, 'data.attributes.has-paired-contracts')),
-        refreshedAt: Date.now(),
-      };
+    await recordLoad(this, () => apiClient.getLatestContract(token), {
+      isAnswer: isCounted,
+      keep: (reply) => {
+        // An unchanged reply keeps the stored object, so observers do not redraw.
+        if (JSON.stringify(reply) !== JSON.stringify(this.contract)) this.contract = reply;
+        this.meta = {
+          ...this.meta,
+          hasPairedContracts: Boolean(get(reply, 'data.attributes.has-paired-contracts')),
+          refreshedAt: Date.now(),
+        };
+      },
     });
     return this.contract;
   }

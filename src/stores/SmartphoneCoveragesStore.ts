@@ -6,6 +6,7 @@ import { Features, isOn } from '@/services/featureFlags';
 import type { DecodedRecord } from '@/services/http/jsonapi';
 
 import type { Coverage, CoverageDiscount } from './auto/AutoCoveragesStore';
+import { recordLoad } from './recordLoad';
 import type { SmartphoneContract } from './SmartphoneContractsStore';
 import { smartphoneCoverageService, type CoverageEventRequest } from './smartphoneCoverageService';
 import { CONTRACT_STATUSES } from './smartphoneStatuses';
@@ -113,24 +114,24 @@ export class SmartphoneCoveragesStore {
   /** A failed load keeps what is stored; the screens show the last known coverages. */
   async fetchCoverages({ token, contractId }: ContractRequest): Promise<void> {
     if (!contractId) return;
-    const result = await smartphoneCoverageService
-      .fetchCoverages({ token, contractId })
-      .catch(() => ({ ok: false as const }));
-    runInAction(() => {
-      this.loadFailed = !result.ok;
-    });
-    if (!result.ok) return;
-    runInAction(() => {
-      const coverages: Record<string, Coverage> = {};
-      for (const record of result.data) {
-        const coverage = toCoverage(record);
-        const kind = coverage.kind ?? '';
-        if (!(kind in coverages)) coverages[kind] = coverage;
-      }
-      this.kinds = result.data.map((record) => String(record.kind ?? ''));
-      this.coverages = coverages;
-      this.contractId = contractId;
-    });
+    await recordLoad(
+      this,
+      () =>
+        smartphoneCoverageService.fetchCoverages({ token, contractId }).catch(() => ({ ok: false as const })),
+      {
+        keep: (result) => {
+          const coverages: Record<string, Coverage> = {};
+          for (const record of result.data) {
+            const coverage = toCoverage(record);
+            const kind = coverage.kind ?? '';
+            if (!(kind in coverages)) coverages[kind] = coverage;
+          }
+          this.kinds = result.data.map((record) => String(record.kind ?? ''));
+          this.coverages = coverages;
+          this.contractId = contractId;
+        },
+      },
+    );
   }
 
   updateCoverage(request: CoverageEventRequest) {

@@ -4,6 +4,7 @@ import { config } from '@/services/config';
 import { failureRecord } from '@/services/http/client';
 import { centsToCurrency } from '@/services/money';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
+import { recordLoad } from '@/stores/recordLoad';
 
 import { CurrentAssistance, type CurrentAssistanceJson } from './assistance';
 import { autoApiService, type VehicleData } from './autoApiService';
@@ -513,19 +514,23 @@ export class AutoContractStore {
    * An empty list is an answer; a refusal, a lost connection or an unreadable reply is a failure.
    */
   async refetch(token: string): Promise<boolean> {
-    const list = await autoApiService
-      .loadContracts(token)
-      .then((result) => (result.ok && Array.isArray(result.data) ? result.data : undefined))
-      .catch(() => undefined);
-    this.setLoadFailed(list === undefined);
+    const { reply: list } = await recordLoad(
+      this,
+      () =>
+        autoApiService
+          .loadContracts(token)
+          .then((result) => (result.ok && Array.isArray(result.data) ? result.data : undefined))
+          .catch(() => undefined),
+      {
+        isAnswer: (reply) => reply !== undefined,
+        keep: ([first]) => {
+          if (first) this.storeFetched(first);
+        },
+      },
+    );
     const [first] = list ?? [];
-    if (first) this.storeFetched(first);
     await this.fetchCoverages(token);
     return Boolean(first);
-  }
-
-  setLoadFailed(failed: boolean) {
-    this.loadFailed = failed;
   }
 
   /** Rejects with an error without message when the gateway refuses; the contract then stays. */

@@ -4,6 +4,7 @@ import { t } from '@/i18n';
 import { decamelize } from '@/services/http/caseConverters';
 import { failureRecord } from '@/services/http/client';
 import { calculateBasePrice, calculatePriceWithDiscount, type PricedItem } from '@/services/money';
+import { recordLoad } from '@/stores/recordLoad';
 
 import {
   autoCoverageService,
@@ -187,14 +188,10 @@ export class AutoCoveragesStore {
   }
 
   private async load(request: () => Promise<CoverageResult>): Promise<CoverageResult> {
-    const result = await request().catch(() => refusedWithoutRequest());
-    this.settleLoad(result);
-    return result;
-  }
-
-  private settleLoad(result: CoverageResult) {
-    this.loadFailed = !result.ok;
-    if (result.ok) this.replaceCoverages(asList(result.data));
+    const { reply } = await recordLoad(this, () => request().catch(() => refusedWithoutRequest()), {
+      keep: (result) => this.replaceCoverages(asList(result.data)),
+    });
+    return reply;
   }
 
   /** The changes as the items the gateway takes, in the order of the changes. */

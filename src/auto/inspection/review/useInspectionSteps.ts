@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAsyncCallback } from '@/services/useAsyncCallback';
-import { useLatest } from '@/services/useLatest';
+import { useLoad } from '@/services/useLoad';
 import { useMounted } from '@/services/useMounted';
 import { inspectionService } from '@/stores/inspectionService';
 
@@ -30,10 +29,9 @@ export function useInspectionSteps({
   token,
   onError,
 }: InspectionStepsOptions): InspectionSteps {
-  const latestOnError = useLatest(onError);
   // A list that fails after the customer left must not flash its error over the next screen.
   const mounted = useMounted();
-  const { data, loading } = useAsyncCallback(
+  const { data, loading } = useLoad(
     async () => {
       if (!inspectionId) throw new Error('No inspection to list the steps of');
       const result = await inspectionService.getInspectionSteps({ inspectionId, token });
@@ -43,8 +41,8 @@ export function useInspectionSteps({
     [inspectionId, token],
     {
       immediate: true,
-      onRejected: () => {
-        if (mounted.current) latestOnError.current();
+      onFailed: () => {
+        if (mounted.current) onError();
       },
     },
   );

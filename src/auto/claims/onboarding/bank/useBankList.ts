@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { SelectItem } from '@/design/templates/addressForm';
-import { useAsyncCallback } from '@/services/useAsyncCallback';
+import { useLoad } from '@/services/useLoad';
 import { claimsService, type Bank } from '@/stores/claims/claimsService';
 
 export type BankList = {
@@ -24,15 +24,11 @@ const toItem = ({ number, name }: Bank): SelectItem => ({
 
 /** The gateway's banks for the bank step; a failed request tells `onFailure` and leaves the list empty. */
 export function useBankList(token: string, onFailure: () => void): BankList {
-  const failed = useRef(onFailure);
-  useLayoutEffect(() => {
-    failed.current = onFailure;
-  });
   const inFlight = useRef(false);
   const [firstLoad, setFirstLoad] = useState<FirstLoad>('pending');
   const settleFirst = (outcome: FirstLoad) => setFirstLoad((now) => (now === 'pending' ? outcome : now));
 
-  const { execute, data } = useAsyncCallback(
+  const { run, data } = useLoad(
     async () => {
       const result = await claimsService.fetchBanks(token);
       if (!result.ok) throw result;
@@ -40,10 +36,10 @@ export function useBankList(token: string, onFailure: () => void): BankList {
     },
     [token],
     {
-      onResolved: () => settleFirst('listed'),
-      onRejected: () => {
+      onLoaded: () => settleFirst('listed'),
+      onFailed: () => {
         settleFirst('failed');
-        failed.current();
+        onFailure();
       },
     },
   );
@@ -51,10 +47,10 @@ export function useBankList(token: string, onFailure: () => void): BankList {
   const load = useCallback(() => {
     if (inFlight.current) return;
     inFlight.current = true;
-    void execute().finally(() => {
+    void run().finally(() => {
       inFlight.current = false;
     });
-  }, [execute]);
+  }, [run]);
 
   const items = useMemo(() => (data ?? []).map(toItem), [data]);
   return { items, load, firstLoading: firstLoad === 'pending', firstListed: firstLoad === 'listed' };

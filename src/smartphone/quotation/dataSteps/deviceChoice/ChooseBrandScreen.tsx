@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { t } from '@/i18n';
-import { useAsyncCallback } from '@/services/useAsyncCallback';
+import { useLoad } from '@/services/useLoad';
 import '@/smartphone/quotation/texts';
 import { SMQuoteSteps } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -16,28 +15,15 @@ import { useDeviceChoiceStep } from './useDeviceChoiceStep';
 // Its models form one family named like the brand, so the family step is skipped.
 const APPLE = 'Apple';
 
-type FetchState = 'loading' | 'done' | 'failed';
-
 /** The first device choice step; the catalogue is fetched again on every visit. */
 export const ChooseBrandScreen = observer(function ChooseBrandScreen() {
   const { smartphoneQuote: quote } = useProviderStores();
   const { navigation, trackChoice, exit } = useDeviceChoiceStep({
     viewedEvent: events.chooseBrand.viewed,
   });
-  const [fetchState, setFetchState] = useState<FetchState>('loading');
-
-  const { execute: fetchDevices } = useAsyncCallback(async () => quote.fetchDevices(), [quote], {
-    immediate: true,
-    onResolved: () => setFetchState('done'),
-    onRejected: () => setFetchState('failed'),
-  });
+  const catalogue = useLoad(async () => quote.fetchDevices(), [quote], { immediate: true });
 
   const brands = brandOptions(quote.devices ?? {});
-
-  const retry = () => {
-    setFetchState('loading');
-    void fetchDevices();
-  };
 
   const chooseBrand = ({ key: brand }: ChoiceOption) => {
     trackChoice('ChooseBrand Item Selected', events.chooseBrand.select, { brand });
@@ -61,12 +47,10 @@ export const ChooseBrandScreen = observer(function ChooseBrandScreen() {
       testID="choose-brand"
     >
       <BrandList
-        loading={fetchState === 'loading'}
         // A catalogue held from an earlier visit is still worth showing.
-        failed={fetchState === 'failed' && brands.length === 0}
+        load={{ ...catalogue, failed: catalogue.failed && brands.length === 0 }}
         brands={brands}
         onChoose={chooseBrand}
-        onRetry={retry}
       />
     </DeviceChoiceStep>
   );

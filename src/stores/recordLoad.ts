@@ -1,0 +1,46 @@
+import { runInAction } from 'mobx';
+
+/** A store whose `loadFailed` says whether its last load failed; what it held stays meanwhile. */
+export interface LoadFailedHolder {
+  loadFailed: boolean;
+}
+
+export type RecordedLoad<T> = { reply: T; answered: boolean };
+
+type Ok<T> = Extract<T, { ok: true }>;
+
+export type RecordLoadOptions<T, A extends T> = {
+  /** Whether the reply is an answer; without it, a record with `ok` is. */
+  isAnswer?: (reply: T) => reply is A;
+  /** Stores the answer in the same step that clears the failure, so no screen draws one without the other. */
+  keep?: (answer: A) => void;
+};
+
+const isOk = (reply: unknown): boolean => (reply as { ok?: unknown } | null | undefined)?.ok === true;
+
+/**
+ * Runs a store's load and records in `loadFailed` whether it answered: a reply `isAnswer` refuses
+ * is a failure, and so is a rejection, which is passed on (a store that must not reject catches
+ * inside `request`).
+ */
+export async function recordLoad<T, A extends T = Ok<T>>(
+  store: LoadFailedHolder,
+  request: () => Promise<T>,
+  { isAnswer = isOk as (reply: T) => reply is A, keep }: RecordLoadOptions<T, A> = {},
+): Promise<RecordedLoad<T>> {
+  let reply: T;
+  try {
+    reply = await request();
+  } catch (failure) {
+    runInAction(() => {
+      store.loadFailed = true;
+    });
+    throw failure;
+  }
+  const answered = isAnswer(reply);
+  runInAction(() => {
+    store.loadFailed = !answered;
+    if (answered) keep?.(reply as A);
+  });
+  return { reply, answered };
+}
