@@ -5,9 +5,9 @@ import { createHomeDialogs } from './actions/dialogs';
 import { createLinkActions } from './actions/links';
 import { createPushPermission } from './actions/pushPermission';
 import { createRefreshActions } from './actions/refresh';
-import type { HomeNavigate, HomeStores } from './homeDeps';
+import type { HomeNavigate, HomeStores } from './homeActionTypes';
 
-export type { HomeStores } from './homeDeps';
+export type { HomeStores } from './homeActionTypes';
 
 export type HomeDeps = {
   stores: HomeStores;

@@ -8,7 +8,7 @@ import {
 import type { ContractType } from '@/stores/MetaStore';
 
 import { homeEvents } from '../events';
-import type { HomeNavigate, HomeStores } from '../homeDeps';
+import type { HomeNavigate, HomeStores } from '../homeActionTypes';
 import {
   getInspectionParams as inspectionParamsOf,
   isInspectionPendingAdditionalInfo,

@@ -3,7 +3,7 @@ import { track } from '@/services/analytics';
 import { takeKeptRoute } from '@/stores/keptRoute';
 
 import { homeEvents } from '../events';
-import type { HomeNavigate, HomeStores } from '../homeDeps';
+import type { HomeNavigate, HomeStores } from '../homeActionTypes';
 
 export type LinkDeps = {
   meta: HomeStores['meta'];

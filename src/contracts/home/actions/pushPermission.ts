@@ -1,6 +1,6 @@
 import { pushNotificationService } from '@/services/push';
 
-import type { HomeStores } from '../homeDeps';
+import type { HomeStores } from '../homeActionTypes';
 
 export type PushPermissionDeps = {
   root: HomeStores['root'];

@@ -5,7 +5,7 @@ import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS, QUOTE_STATUSES } from '@/
 import { flashError } from '@/stores/flash';
 import { takeReadByLogin } from '@/stores/loginReads';
 
-import type { HomeStores } from '../homeDeps';
+import type { HomeStores } from '../homeActionTypes';
 
 // Every store of the home but the navigation one: loading contracts moves no flow.
 export type RefreshStores = Omit<HomeStores, 'navigationStore'>;
