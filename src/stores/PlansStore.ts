@@ -209,11 +209,11 @@ export class PlansStore {
       logError(failure, { contractDevice, currentDevice, quoteLogId, userId });
       throw failure;
     }
-    const now = Date.now();
-    const rows = records.flatMap((record) => readRow(record) ?? []);
   }
 
   private keepPlans(records: NormalizedResource[]): void {
+    const now = Date.now();
+    const rows = records.flatMap((record) => readRow(record) ?? []);
     const current = rows.filter((row) => row.startsAt <= now);
     // The gateway sorts by position: the first upcoming row dates the revision.
     const upcoming = rows.filter((row) => row.startsAt > now);
