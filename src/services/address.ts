@@ -6,7 +6,7 @@ import { Features, isOn } from '@/services/featureFlags';
 import { httpClient } from '@/services/http/client';
 import { ADDRESS_FIX_OPTIONS, locationService } from '@/services/location';
 import { error } from '@/services/logger';
-import { joinFilled } from '@/services/strings';
+import { digitsOnly, joinFilled } from '@/services/strings';
 
 export type Address = {
   street: string;
@@ -85,7 +85,7 @@ export class GeocodingError extends Error {
 
 // Forms may pass the CEP with its dash or dots; ViaCEP only ever sees the 8 digits.
 function cepDigits(zipCode: string): string {
-  const digits = String(zipCode ?? '').replace(/\D/g, '');
+  const digits = digitsOnly(String(zipCode ?? ''));
   if (digits.length !== 8) throw new Error('A CEP has 8 digits');
   return digits;
 }

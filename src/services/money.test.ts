@@ -3,67 +3,78 @@ import * as fc from 'fast-check';
 import {
   calculateBasePrice,
   calculatePriceWithDiscount,
-  centsToCurrency,
   convertCurrencyToCents,
   convertFloatToCurrency,
+  formatMoney,
+  formatPercentage,
   getDiscountAmountByOperator,
+  moneyParts,
   replaceDotWithComma,
-  toBRL,
   toIntPercentage,
   type MaybeCents,
+  type MoneyFormat,
 } from './money';
 
 // Intl separates the symbol with a no-break space; the fixed texts use a plain one.
 const NBSP = '\u00a0';
 
-describe('toBRL', () => {
-  it.each([
-    [12.5, `R$${NBSP}12,50`],
-    [1234.567, `R$${NBSP}1.234,57`],
-    [-1234.56, `-R$${NBSP}1.234,56`],
-    [0, `R$${NBSP}0,00`],
-  ])('formats %p as %p', (amount, expected) => {
-    expect(toBRL(amount)).toBe(expected);
-  });
-
-  it('gives the empty text without an amount and hands a text back unchanged', () => {
-    expect(toBRL()).toBe('');
-    expect(toBRL(null)).toBe('');
-    expect(toBRL('R$ 10')).toBe('R$ 10');
-  });
-});
-
-describe('centsToCurrency', () => {
-  it.each<[number, boolean, boolean, string]>([
-    [123456, false, false, `R$${NBSP}1.234,56`],
-    [123456, true, false, '1.234,56'],
+describe('formatMoney', () => {
+  it.each<[number, MoneyFormat | undefined, string]>([
+    [123456, undefined, `R$${NBSP}1.234,56`],
+    [123456, { symbol: false }, '1.234,56'],
     // Dropping the symbol wins: the decimals stay.
-    [123456, true, true, '1.234,56'],
-    [123456, false, true, `R$${NBSP}1.234`],
+    [123456, { symbol: false, decimals: false }, '1.234,56'],
+    [123456, { decimals: false }, `R$${NBSP}1.234`],
     // Cut, not rounded.
-    [1299, false, true, `R$${NBSP}12`],
-    [199, false, true, `R$${NBSP}1`],
-    [0, false, false, `R$${NBSP}0,00`],
-    [5, false, false, `R$${NBSP}0,05`],
-  ])(
-    'formats %p (withoutSymbol %p, withoutDecimals %p) as %p',
-    (cents, withoutSymbol, withoutDecimals, text) => {
-      expect(centsToCurrency(cents, withoutSymbol, withoutDecimals)).toBe(text);
-    },
-  );
+    [1299, { decimals: false }, `R$${NBSP}12`],
+    [199, { decimals: false }, `R$${NBSP}1`],
+    [0, undefined, `R$${NBSP}0,00`],
+    [5, undefined, `R$${NBSP}0,05`],
+    [12.5, { unit: 'reais' }, `R$${NBSP}12,50`],
+    [1234.567, { unit: 'reais' }, `R$${NBSP}1.234,57`],
+    [-1234.56, { unit: 'reais' }, `-R$${NBSP}1.234,56`],
+    [0, { unit: 'reais' }, `R$${NBSP}0,00`],
+    [29.9, { unit: 'reais', symbol: false }, '29,90'],
+    // A plan price that could not be read is not taken for zero.
+    [NaN, { unit: 'reais' }, `R$${NBSP}NaN`],
+  ])('formats %p with %j as %p', (amount, format, text) => {
+    expect(formatMoney(amount, format)).toBe(text);
+  });
 
   it.each<[MaybeCents]>([[undefined], [null], [NaN], [false], ['']])(
-    'gives the fixed zero text, with a plain space, for %p whatever the flags',
+    'gives the fixed zero text, with a plain space, for %p whatever the options',
     (cents) => {
-      expect(centsToCurrency(cents)).toBe('R$ 0,00');
-      expect(centsToCurrency(cents, true, true)).toBe('R$ 0,00');
+      expect(formatMoney(cents)).toBe('R$ 0,00');
+      expect(formatMoney(cents, { symbol: false, decimals: false })).toBe('R$ 0,00');
     },
   );
 
   it('reads back through convertCurrencyToCents', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: 1e13 }), fc.boolean(), (cents, withoutSymbol) => {
-        expect(convertCurrencyToCents(centsToCurrency(cents, withoutSymbol))).toBe(cents);
+      fc.property(fc.integer({ min: 0, max: 1e13 }), fc.boolean(), (cents, symbol) => {
+        expect(convertCurrencyToCents(formatMoney(cents, { symbol }))).toBe(cents);
+      }),
+    );
+  });
+});
+
+describe('moneyParts', () => {
+  it.each([
+    [`R$${NBSP}129,90`, 'R$', `${NBSP}129,90`],
+    ['R$ 129,90', 'R$', ' 129,90'],
+    [`-R$${NBSP}1,00`, 'R$', `-${NBSP}1,00`],
+    ['129,90', '', '129,90'],
+    ['', '', ''],
+  ])('splits %p into %p and %p', (text, symbol, amount) => {
+    expect(moneyParts(text)).toEqual({ symbol, amount });
+  });
+
+  it('puts the pieces of a formatted amount back together', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 1e13 }), (cents) => {
+        const { symbol, amount } = moneyParts(formatMoney(cents));
+        expect(symbol + amount).toBe(formatMoney(cents));
+        expect(amount.trim()).toBe(formatMoney(cents, { symbol: false }));
       }),
     );
   });
@@ -168,5 +179,19 @@ describe('toIntPercentage', () => {
         expect(toIntPercentage(thousandths / 1000)).toBe(Math.trunc(thousandths / 10) || 0);
       }),
     );
+  });
+});
+
+describe('formatPercentage', () => {
+  it.each([
+    [0.95, '95'],
+    [0.875, '87,5'],
+    // 100 × 0.29 is 28.999…96 in double precision.
+    [0.29, '29'],
+    [0.12345, '12,35'],
+    [12.5, '1250'],
+    [0, '0'],
+  ])('writes %p as %p', (fraction, text) => {
+    expect(formatPercentage(fraction)).toBe(text);
   });
 });

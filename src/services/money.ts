@@ -4,28 +4,53 @@
 
 const brl = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 
-const ZERO_CURRENCY = 'R$ 0,00';
+export const CURRENCY_SYMBOL = 'R$';
 
-/** Currency text of an amount in reais; a text is taken as already formatted. */
-export function toBRL(amount: number | string | null = ''): string {
-  if (amount === null) return '';
-  if (typeof amount === 'string') return amount;
-  return brl.format(amount);
-}
+const ZERO_CURRENCY = `${CURRENCY_SYMBOL} 0,00`;
 
 // Form fields and optional gateway attributes hand over any of these for "no amount".
 export type MaybeCents = number | null | undefined | false | '';
 
-export function centsToCurrency(cents: MaybeCents, withoutSymbol = false, withoutDecimals = false): string {
-  if (cents === undefined || cents === null || cents === false || cents === '' || Number.isNaN(cents)) {
-    return ZERO_CURRENCY;
-  }
-  const text = brl.format(cents / 100);
-  // The decimals stay when both flags are set: dropping the symbol wins.
-  if (withoutSymbol) return text.replace('R$', '').trim();
-  // The cents are cut, not rounded: R$ 12,99 shows as R$ 12.
-  if (withoutDecimals) return text.split(',')[0];
+export type MoneyFormat = {
+  /** Car prices come in cents, smartphone plan prices in reais. */
+  unit?: 'cents' | 'reais';
+  /** Without it the amount stands alone: "1.234,56". */
+  symbol?: boolean;
+  /** Without them the cents are cut, not rounded: R$ 12,99 shows as R$ 12. */
+  decimals?: boolean;
+};
+
+const isNoAmount = (amount: MaybeCents, unit: MoneyFormat['unit']): amount is Exclude<MaybeCents, number> =>
+  amount === undefined ||
+  amount === null ||
+  amount === false ||
+  amount === '' ||
+  // A plan price in reais that could not be read is written as Intl writes it.
+  (unit === 'cents' && Number.isNaN(amount));
+
+/**
+ * The money text of an amount. No amount gives the fixed zero text, with a plain space,
+ * whatever the options; dropping the symbol wins over dropping the decimals.
+ */
+export function formatMoney(
+  amount: MaybeCents,
+  { unit = 'cents', symbol = true, decimals = true }: MoneyFormat = {},
+): string {
+  if (isNoAmount(amount, unit)) return ZERO_CURRENCY;
+  const text = brl.format(unit === 'cents' ? amount / 100 : amount);
+  if (!symbol) return moneyParts(text).amount.trim();
+  if (!decimals) return text.split(',')[0];
   return text;
+}
+
+/**
+ * A money text split around its symbol, the separating space left with the amount:
+ * "R$ 129,90" gives "R$" and " 129,90". A text without the symbol is all amount.
+ */
+export function moneyParts(text: string): { symbol: string; amount: string } {
+  const at = text.indexOf(CURRENCY_SYMBOL);
+  if (at < 0) return { symbol: '', amount: text };
+  return { symbol: CURRENCY_SYMBOL, amount: text.slice(0, at) + text.slice(at + CURRENCY_SYMBOL.length) };
 }
 
 /**
@@ -34,7 +59,7 @@ export function centsToCurrency(cents: MaybeCents, withoutSymbol = false, withou
  */
 export function convertCurrencyToCents(text: string | null | undefined): number {
   if (typeof text !== 'string' || text === '') return 0;
-  return Number(text.replace(/[,.]/g, '').replace('R$', '').trim());
+  return Number(moneyParts(text.replace(/[,.]/g, '')).amount.trim());
 }
 
 export function replaceDotWithComma(text: string | null | undefined): string {
@@ -45,7 +70,7 @@ export function replaceDotWithComma(text: string | null | undefined): string {
 /** A plan price as the gateway writes it ("29.9"), shown as is: no second decimal is added. */
 export function convertFloatToCurrency(text: string | null | undefined): string {
   const amount = replaceDotWithComma(text);
-  return amount ? `R$ ${amount}` : '';
+  return amount ? `${CURRENCY_SYMBOL} ${amount}` : '';
 }
 
 export type PricedItem = {
@@ -72,7 +97,9 @@ export type DiscountDescription = {
 };
 
 export function getDiscountAmountByOperator(discount: DiscountDescription): string | number {
-  return discount.operator === 'absolute' ? centsToCurrency(discount.amount, false, true) : discount.amount;
+  return discount.operator === 'absolute'
+    ? formatMoney(discount.amount, { decimals: false })
+    : discount.amount;
 }
 
 /**
@@ -84,4 +111,12 @@ export function toIntPercentage(fraction: number): number {
   const percentage = Math.round(fraction * 100 * 1e6) / 1e6;
   // `|| 0` keeps a small negative fraction from giving -0.
   return Math.trunc(percentage) || 0;
+}
+
+// 100 × 0.29 is 28.999…96; two decimals at most hide that.
+const percentage = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2, useGrouping: false });
+
+/** The percentage of a fraction without its sign: 0.95 gives "95", 0.875 gives "87,5". */
+export function formatPercentage(fraction: number): string {
+  return percentage.format(fraction * 100);
 }

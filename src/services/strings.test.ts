@@ -3,9 +3,8 @@ import * as fc from 'fast-check';
 import {
   alphaOnly,
   capitalizeOnlyFirstLetter,
+  digitsOnly,
   joinFilled,
-  numericOnly,
-  onlyNumbers,
   phoneRegex,
   pluralize,
   removeExtension,
@@ -91,9 +90,14 @@ describe('character filters', () => {
     expect(alphaOnly('a_b^c[d]')).toBe('a_b^c[d]');
   });
 
-  it.each([numericOnly, onlyNumbers])('%p keeps only the digits', (filter) => {
-    expect(filter('(11) 98765-4321')).toBe('11987654321');
-    expect(filter('abc')).toBe('');
+  it.each([
+    ['(11) 98765-4321', '11987654321'],
+    ['01310-200', '01310200'],
+    ['iPhone 11 128 GB', '11128'],
+    ['abc', ''],
+    [undefined, ''],
+  ])('digitsOnly(%p) is %p', (text, digits) => {
+    expect(digitsOnly(text)).toBe(digits);
   });
 
   it('removeWhitespaces drops every kind of whitespace', () => {
@@ -173,7 +177,7 @@ it('stringUtils gathers the shared string functions', () => {
   expect(Object.keys(stringUtils).sort()).toEqual(
     [
       'alphaOnly',
-      'numericOnly',
+      'digitsOnly',
       'pluralize',
       'removeExtension',
       'removeWhitespaces',

@@ -48,11 +48,8 @@ export function alphaOnly(text = ''): string {
   return text.replace(NOT_ALPHA, '');
 }
 
-export function numericOnly(text = ''): string {
-  return text.replace(/\D/g, '');
-}
-
-export function onlyNumbers(text: string): string {
+/** The digits of a text and nothing else: "(11) 98765-4321" gives "11987654321". */
+export function digitsOnly(text = ''): string {
   return text.replace(/\D/g, '');
 }
 
@@ -102,7 +99,7 @@ export const stringUtils = {
   toParsedBold,
   widthCalculator,
   alphaOnly,
-  numericOnly,
+  digitsOnly,
   pluralize,
   slugify,
   removeExtension,

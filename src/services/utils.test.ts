@@ -20,7 +20,7 @@ import {
   sleep,
   sum,
   times,
-  toBRL,
+  formatMoney,
   toIntPercentage,
   toKebabCase,
 } from './utils';
@@ -39,7 +39,7 @@ const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeou
 const never = () => new Promise<never>(() => {});
 
 it('offers the money and date formatting of their own modules', () => {
-  expect(toBRL).toBe(money.toBRL);
+  expect(formatMoney).toBe(money.formatMoney);
   expect(toIntPercentage).toBe(money.toIntPercentage);
   expect(formatDate).toBe(dates.formatDate);
 });

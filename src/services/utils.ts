@@ -1,6 +1,6 @@
 import { AUTO_ACTIVATED_STATES } from './constants';
 
-export { toBRL, toIntPercentage } from './money';
+export { formatMoney, toIntPercentage } from './money';
 export { formatDate } from './dates';
 
 type Indexable = Record<string, unknown>;

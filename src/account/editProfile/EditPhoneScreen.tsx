@@ -8,7 +8,7 @@ import { FullScreenLoading } from '@/design/components';
 import { applyMask, Input, type MaskOptions } from '@/design/kit';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { numericOnly } from '@/services/strings';
+import { digitsOnly } from '@/services/strings';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -48,7 +48,7 @@ const NewPhoneForm = observer(function NewPhoneForm() {
     if (saving || message) return;
     Keyboard.dismiss();
     await save(
-      { data: { type: 'user', attributes: { profile_attributes: { phone: numericOnly(phone) } } } },
+      { data: { type: 'user', attributes: { profile_attributes: { phone: digitsOnly(phone) } } } },
       {
         succeeded: () => void track(events.submitted, { phone }),
         failed: (errorMessage) => void track(events.failedSubmitted, { phone, errorMessage }),

@@ -6,7 +6,7 @@ import { PaymentView } from '@/design/templates/paymentView';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { noop } from '@/services/utils';
 
 // The sample pay call only waits, so the loading can be seen; the typed card goes nowhere.
@@ -35,7 +35,7 @@ export function PaymentViewSection() {
           onError={noop}
           title={t('template.planCard.pix.paymentWithCreditCard.default')}
           cta={t('continue')}
-          paymentValue={centsToCurrency(2990)}
+          paymentValue={formatMoney(2990)}
           loadingDescription={t('loadingScreenTitle')}
         />
       </Box>

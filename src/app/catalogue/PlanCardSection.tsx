@@ -9,16 +9,16 @@ import {
   type PlanCardVariant,
 } from '@/design/templates';
 import { colors, spacings } from '@/design/theme';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 
 // Headings and captions are component, variant and prop names; card texts come from the dictionaries.
 
 const kebab = (name: string) => name.replace(/_/g, '-').toLowerCase();
 
 const SAMPLE_TITLE = 'Onix 1.0 LT';
-const PRICE = centsToCurrency(12990);
-const OLD_PRICE = centsToCurrency(25980);
-const ZERO_PRICE = centsToCurrency(0);
+const PRICE = formatMoney(12990);
+const OLD_PRICE = formatMoney(25980);
+const ZERO_PRICE = formatMoney(0);
 
 const percentageDiscount: PlanCardDiscountInfo = {
   discountAmount: 50,
@@ -42,7 +42,7 @@ const absoluteDiscount: PlanCardDiscountInfo = {
   discountOperator: 'absolute',
   discountDuration: 1,
   discountName: 'Indicação',
-  oldPrice: centsToCurrency(13990),
+  oldPrice: formatMoney(13990),
 };
 
 interface Sample {
@@ -73,7 +73,7 @@ const SAMPLES: Sample[] = [
   {
     key: 'step-summary-discount',
     variant: PLAN_CARD_VARIANTS.STEP_SUMMARY,
-    monthlyPrice: centsToCurrency(12990),
+    monthlyPrice: formatMoney(12990),
     discountInfo: absoluteDiscount,
     secondary: true,
     caption: 'variant: STEP_SUMMARY discountInfo (absolute) secondaryOnPress',

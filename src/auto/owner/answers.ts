@@ -1,4 +1,5 @@
 import type { OwnerData } from '@/stores/auto/AutoContractStore';
+import { digitsOnly } from '@/services/strings';
 import type { VehicleData } from '@/stores/auto/autoApiService';
 
 import { FirstLevelRelationships, OwnershipStatuses } from './lists';
@@ -23,15 +24,13 @@ const FRIEND = 'friend';
 /** The relationship type a company box sends, with this description. */
 export const BOUGHT_FROM_COMPANY = 'bought from company';
 
-const digits = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
-
 /**
  * Whether the owner's document is the customer's own CPF. The session may hold it formatted, so
  * both sides are compared as digits; an empty document never matches.
  */
 export function isOwnCpf(ownerCpf: string, sessionCpf: string | undefined): boolean {
-  const owner = digits(ownerCpf);
-  return owner !== '' && owner === digits(sessionCpf);
+  const owner = digitsOnly(ownerCpf);
+  return owner !== '' && owner === digitsOnly(sessionCpf);
 }
 
 function holderName(holder: SessionHolder): string {

@@ -1,3 +1,5 @@
+import { digitsOnly } from '../strings';
+
 // Build settings. Expo inlines EXPO_PUBLIC_* at build time only when they are
 // read literally, so every variable is named here once.
 const env = {
@@ -173,7 +175,7 @@ export function resolveSettings(raw: RawSettings = env, nodeEnv = process.env.NO
     return value;
   };
   // Numbers may be written with signs or blanks; only the digits count.
-  const phone = (name: SettingName) => read(name).replace(/\D/g, '');
+  const phone = (name: SettingName) => digitsOnly(read(name));
 
   const environment = read('APP_ENV') || 'production';
   if (!ENVIRONMENTS.includes(environment as Environment)) {

@@ -3,7 +3,7 @@
  */
 import { runInAction } from 'mobx';
 
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { Persistence, type KeyValueStorage, type PersistSpec } from '@/stores/persistence';
 import { persistedStores } from '@/stores';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
@@ -118,7 +118,7 @@ describe('fetching the contract', () => {
       owner: { id: 'own-7001', identification: '52998224725', relationship: 'me' },
       plan: {
         type: 'Total',
-        monthlyPrice: centsToCurrency(total),
+        monthlyPrice: formatMoney(total),
         proposedPremium: { cents: 18_990 },
         proposedPremiumCoefficient: 1,
         marketValueCoefficient: 1,
@@ -619,7 +619,7 @@ describe('with the car coverages store itself', () => {
 
     expect(store.getTotalLossCoverage()).toMatchObject({ state: 'active', priceInCents: 4_990 });
     expect(store.getPendingPaymentCoverages()).toEqual([expect.objectContaining({ price: 4_990 })]);
-    expect(store.monthlyBasePrice).toBe(centsToCurrency(18_990 + shared.getActiveCoveragesBasePrice()));
+    expect(store.monthlyBasePrice).toBe(formatMoney(18_990 + shared.getActiveCoveragesBasePrice()));
     expect(shared.getActiveCoveragesBasePrice()).toBeGreaterThan(4_990);
   });
 });

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Address } from '@/services/address';
 import { failureRecord } from '@/services/http/client';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 
 import { autoApiService, type AutoResult } from './autoApiService';
 import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
@@ -20,6 +20,7 @@ import type {
   Year,
 } from './transforms';
 import { shortName } from './vehicleNames';
+import { defineFieldSetters, type FieldSetters } from './fieldSetters';
 
 // The gateway refuses to price or update a quote that is not approved with this status.
 const QUOTE_STATUS_NOT_APPROVED = 422;
@@ -90,7 +91,33 @@ export class QuoteLoadError extends Error {
 const loadErrorOf = (failure: object) =>
   new QuoteLoadError('status' in failure ? (failure.status as number | undefined) : undefined);
 
+// The wizard's one-field setters, by the names the screens call.
+const QUOTE_SETTERS = {
+  addLicensePlate: 'licensePlate',
+  addMake: 'make',
+  addMakeName: 'makeName',
+  addYear: 'year',
+  addModel: 'model',
+  addModelName: 'modelName',
+  addModelsFromLicensePlate: 'modelsFromLicensePlate',
+  addHasPreviousInsurance: 'hasPreviousInsurance',
+  addHasNoClaimBonus: 'hasNoClaimBonus',
+  addNoClaimBonus: 'noClaimBonus',
+  addZipCode: 'zipCode',
+  addAddress: 'address',
+  addCpf: 'cpf',
+  addEmail: 'email',
+  addPhone: 'phone',
+  updateQuoteId: 'id',
+  setIsNew: 'isNew',
+  setAgreedToTerms: 'agreedToTerms',
+  updateTotalPrice: 'totalPrice',
+  updateIsChangeVehicleInfo: 'isChangeVehicleFlow',
+} as const satisfies Record<string, keyof AutoQuoteStore>;
+
 // Nothing here is saved: a restart begins with an empty quote.
+export interface AutoQuoteStore extends FieldSetters<AutoQuoteStore, typeof QUOTE_SETTERS> {}
+
 export class AutoQuoteStore {
   isChangeVehicleFlow = false;
   // The wizard's address record; after a resumed quote, the gateway's JSON text of one.
@@ -301,11 +328,11 @@ export class AutoQuoteStore {
   }
 
   getMonthlyPrice(): string {
-    return centsToCurrency(this.getTotalPrice());
+    return formatMoney(this.getTotalPrice());
   }
 
   getMonthlyBasePrice(): string {
-    return centsToCurrency(
+    return formatMoney(
       (this.proposedPremium?.cents ?? 0) + (this.coveragesStore.getActiveCoveragesBasePrice() ?? 0),
     );
   }
@@ -322,31 +349,7 @@ export class AutoQuoteStore {
     return plan === undefined ? undefined : plan + this.getCoveragesTotalPrice();
   }
 
-  // Setters
-
-  addLicensePlate(plate?: string) {
-    this.licensePlate = plate;
-  }
-
-  addMake(tag?: string) {
-    this.make = tag;
-  }
-
-  addMakeName(name?: string) {
-    this.makeName = name;
-  }
-
-  addYear(year?: Year) {
-    this.year = year;
-  }
-
-  addModel(itemId?: string) {
-    this.model = itemId;
-  }
-
-  addModelName(name?: string) {
-    this.modelName = name;
-  }
+  // Setters (the one-field ones are QUOTE_SETTERS)
 
   addCarModel(make?: string, makeName?: string, year?: Year, model?: string, modelName?: string) {
     this.make = make;
@@ -354,62 +357,6 @@ export class AutoQuoteStore {
     this.year = year;
     this.model = model;
     this.modelName = modelName;
-  }
-
-  addModelsFromLicensePlate(options?: SelectItem[]) {
-    this.modelsFromLicensePlate = options;
-  }
-
-  addHasPreviousInsurance(flag?: boolean) {
-    this.hasPreviousInsurance = flag;
-  }
-
-  addHasNoClaimBonus(flag?: boolean) {
-    this.hasNoClaimBonus = flag;
-  }
-
-  addNoClaimBonus(bonusClass?: string | number) {
-    this.noClaimBonus = bonusClass;
-  }
-
-  addZipCode(cep?: string) {
-    this.zipCode = cep;
-  }
-
-  addAddress(address: AutoQuoteAddress | string) {
-    this.address = address;
-  }
-
-  addCpf(cpf?: string) {
-    this.cpf = cpf;
-  }
-
-  addEmail(email?: string) {
-    this.email = email;
-  }
-
-  addPhone(phone?: string) {
-    this.phone = phone;
-  }
-
-  updateQuoteId(id?: string) {
-    this.id = id;
-  }
-
-  setIsNew(flag: boolean) {
-    this.isNew = flag;
-  }
-
-  setAgreedToTerms(flag: boolean) {
-    this.agreedToTerms = flag;
-  }
-
-  updateTotalPrice(cents?: number) {
-    this.totalPrice = cents;
-  }
-
-  updateIsChangeVehicleInfo(flag: boolean) {
-    this.isChangeVehicleFlow = flag;
   }
 
   clearVehicleInfo() {
@@ -785,3 +732,5 @@ export class AutoQuoteStore {
     this.itemId = undefined;
   }
 }
+
+defineFieldSetters(AutoQuoteStore, QUOTE_SETTERS);

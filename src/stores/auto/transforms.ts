@@ -3,7 +3,7 @@
 // nothing under `data` (or `contract`): no transform throws, logs or tracks.
 
 import { DEFAULT_MARKET_VALUE_COEFFICIENT } from '@/services/constants';
-import { centsToCurrency, convertCurrencyToCents } from '@/services/money';
+import { formatMoney, convertCurrencyToCents } from '@/services/money';
 
 export type SelectItem<T = string> = { displayValue: T; value: T };
 
@@ -136,7 +136,7 @@ export function insuredAmountOf(
   if (share === DEFAULT_MARKET_VALUE_COEFFICIENT) return formattedMarketValue;
   if (formattedMarketValue === undefined || !MONEY_WITH_CENTS.test(formattedMarketValue)) return undefined;
   const cents = convertCurrencyToCents(formattedMarketValue);
-  return Number.isFinite(cents) ? centsToCurrency(Math.round(cents * share)) : undefined;
+  return Number.isFinite(cents) ? formatMoney(Math.round(cents * share)) : undefined;
 }
 
 export type SlimAutoContract = {

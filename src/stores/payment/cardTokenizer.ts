@@ -5,6 +5,7 @@ import { config } from '@/services/config';
 import { JsonApiError } from '@/services/errors';
 import { httpClient } from '@/services/http/client';
 import { logger } from '@/services/logger';
+import { digitsOnly } from '@/services/strings';
 import { get } from '@/services/utils';
 
 // The card goes straight to the payment gateway, which answers with a token;
@@ -85,7 +86,7 @@ export function createRequestPayload({ number, cvv, name, date }: CardEntry): Ca
   const [month, year] = expiry ? [expiry.month, expiry.year] : splitAt(date, /\//);
   return {
     // The form shows the number in groups; the gateway takes its digits.
-    number: number.replace(/\D/g, ''),
+    number: digitsOnly(number),
     verification_value: cvv,
     first_name: first.trim().toUpperCase(),
     last_name: rest.trim().toUpperCase(),

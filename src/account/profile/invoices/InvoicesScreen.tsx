@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InvoiceStatusLabel } from '@/account/profile/payment/InvoiceStatusLabel';
 import '@/shared/profile/texts';
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { hasReceipt } from '@/shared/invoices/invoices';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
 import { LoadFailure } from '@/design/components/LoadFailure';
@@ -16,7 +15,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { error } from '@/services/logger';
-import { toBRL } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { trustGatewayPage } from '@/services/webOrigin';
 import { autoApiService, type Invoice } from '@/stores/auto/autoApiService';
 import type { ProviderStores } from '@/stores';
@@ -24,7 +23,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { groupInvoicesByYear, invoiceAmount, invoiceYears, type InvoiceProduct } from './invoiceGroups';
 
-export type InvoicesParams = { invoices?: Invoice[]; product?: string } | undefined;
+export type InvoicesParams = ParamsOf<'invoices'>;
 
 type InvoiceDetailsRow = DetailsRow & { testID: string; onPress?: () => void };
 
@@ -139,7 +138,7 @@ function InvoiceLine({ invoice, product }: { invoice: Invoice; product: InvoiceP
       </Box>
       {/* A total that is no number shows nothing rather than "R$ NaN" or a false zero. */}
       <Text variant="body" bold>
-        {toBRL(amount)}
+        {amount === null ? '' : formatMoney(amount, { unit: 'reais' })}
       </Text>
     </Row>
   );
@@ -177,7 +176,7 @@ function ClosingSeparator() {
 /** The invoices of one subscription, this year's and last year's, as the payment section hands them over or as read here. */
 export const InvoicesScreen = observer(function InvoicesScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as InvoicesParams;
+  const params = useRouteParams<'invoices'>();
   const product: InvoiceProduct = params?.product === 'auto' ? 'auto' : 'smartphone';
   const { loading, failed, invoices, retry } = useInvoices(givenInvoicesOf(params), product);
   // Read at each drawing, so a screen left open over New Year moves on with the calendar.

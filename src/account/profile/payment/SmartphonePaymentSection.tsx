@@ -8,7 +8,7 @@ import { StatusLabel } from '@/design/components/StatusLabel';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { noop } from '@/services/utils';
 import { CONTRACT_STATUSES, SMARTPHONE_ACTIVATED_STATES } from '@/stores/smartphoneStatuses';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -48,7 +48,7 @@ export const SmartphonePaymentSection = observer(function SmartphonePaymentSecti
   const expiresAt = contract.paymentSubscriptionExpiresAt;
   const nextCharge = expiresAt ? formatDate(expiresAt) : '';
   const pending = contract.status === CONTRACT_STATUSES.PROTECTED_BUT_DEFAULTING;
-  const monthlyPayment = centsToCurrency(contract.totalPriceCents);
+  const monthlyPayment = formatMoney(contract.totalPriceCents);
   let paymentMethod = t('core.profile.smartphone.loading');
   if (!fetchingCard) {
     paymentMethod = cardFailed

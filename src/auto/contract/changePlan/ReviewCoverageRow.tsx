@@ -4,7 +4,7 @@ import '@/auto/contract/changePlan/texts';
 import { Column, Row, Separator, Tag, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 
 export interface ReviewCoverageRowProps {
   /** A coverage kind, or "theft" for the base cover. */
@@ -53,7 +53,7 @@ export function ReviewCoverageRow({
           ) : null}
         </Column>
         <Text variant="bodySmall" color={colors.darkGray} testID="review-row-price">
-          {`${centsToCurrency(price)}${t('auto.changePlan.reviewCoverages.reviewPlan.perMonth')}`}
+          {`${formatMoney(price)}${t('auto.changePlan.reviewCoverages.reviewPlan.perMonth')}`}
         </Text>
       </Row>
       {showSeparator ? <Separator size="small" color={colors.lightGray} /> : null}

@@ -5,7 +5,7 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Button, Column, Row, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { CURRENCY_SYMBOL, formatMoney } from '@/services/money';
 
 export type ReviewButtonType = 'inspection' | 'confirm';
 
@@ -39,7 +39,7 @@ function PriceColumn({
     <Column testID={testID}>
       {/* A price not known is no figure at all, never R$ 0,00. */}
       <Text variant="bodyLarge" bold color={struck ? colors.darkGray : colors.text}>
-        {cents === undefined ? '' : 'R$ '}
+        {cents === undefined ? '' : `${CURRENCY_SYMBOL} `}
         <Text
           variant="bodyLarge"
           bold
@@ -47,7 +47,7 @@ function PriceColumn({
           textDecorationLine={struck ? 'line-through' : 'none'}
           testID={`${testID}-amount`}
         >
-          {cents === undefined ? '–' : centsToCurrency(cents, true)}
+          {cents === undefined ? '–' : formatMoney(cents, { symbol: false })}
         </Text>
       </Text>
       {/* The plural reads well for every count here, one included. */}

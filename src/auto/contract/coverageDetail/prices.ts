@@ -2,7 +2,7 @@ import '@/shared/contracts/carPlanTexts';
 import '@/auto/contract/coverages/texts';
 import '@/auto/contract/details/texts';
 import { t } from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import { COVERAGE_KINDS, COVERAGE_STATES, isUnlimitedKmActive } from '@/stores/auto/tables';
@@ -21,14 +21,14 @@ const LIABILITY_ROWS = [
 
 const pricing = (key: string) => t(`auto.coverages.coverageDetail.variants.pricing.${key}`);
 const monthly = (cents: number | undefined) =>
-  `${centsToCurrency(cents)}${t('auto.contractDetails.plan.perMonth')}`;
+  `${formatMoney(cents)}${t('auto.contractDetails.plan.perMonth')}`;
 
 function baseRow(contract: PricesContract): DetailItem {
   return {
     prices: [
       {
         label: pricing('baseAssistanceValue'),
-        value: `${pricing('assistanceRobbery')} ${centsToCurrency(contract.getMonthlyPriceInCents())}`,
+        value: `${pricing('assistanceRobbery')} ${formatMoney(contract.getMonthlyPriceInCents())}`,
       },
     ],
   };
@@ -62,7 +62,7 @@ export function getPrices(variant: CoverageVariant, contract: PricesContract): D
       return [
         {
           prices: [
-            { label: pricing('deductible'), value: centsToCurrency(partialLoss?.deductibleInCents) },
+            { label: pricing('deductible'), value: formatMoney(partialLoss?.deductibleInCents) },
             valueRow(partialLoss),
           ],
         },
@@ -76,7 +76,7 @@ export function getPrices(variant: CoverageVariant, contract: PricesContract): D
           {
             title: pricing(kind),
             prices: [
-              { label: pricing('lmi'), value: centsToCurrency(coverage.limitOfIndemnity?.cents) },
+              { label: pricing('lmi'), value: formatMoney(coverage.limitOfIndemnity?.cents) },
               valueRow(coverage),
             ],
           },

@@ -5,7 +5,7 @@ import '@/auto/shared/texts';
 import { Button, Column, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { CURRENCY_SYMBOL, formatMoney } from '@/services/money';
 import { noop } from '@/services/utils';
 
 export interface PriceFooterProps {
@@ -59,10 +59,10 @@ function PriceFooterBar({
           </Text>
           <Row alignItems="baseline" style={styles.priceLine}>
             <Text variant="titleSmall" bold mr={spacings.x05}>
-              R$
+              {CURRENCY_SYMBOL}
             </Text>
             <Text variant="titleSmall" bold testID="price-footer-amount">
-              {centsToCurrency(amountOf(priceInCents), true)}
+              {formatMoney(amountOf(priceInCents), { symbol: false })}
             </Text>
             {showPromo ? (
               <Text variant="bodySmall" bold ml={spacings.x05} testID="price-footer-promo">

@@ -7,7 +7,6 @@ import type { ActionListAction } from '@/design/components';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { getMonthPtBr, readLocalDay } from '@/services/dates';
-import { toBRL } from '@/services/money';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { Coverage, CoverageDiscount } from '@/stores/auto/AutoCoveragesStore';
 import {
@@ -101,7 +100,7 @@ export function buildAutoPlanData(
     },
     insurancePrize: {
       label: t('auto.contractDetails.plan.coveragePrice'),
-      value: toBRL(contract.plan?.insurancePrize ?? ''),
+      value: contract.plan?.insurancePrize ?? '',
     },
   };
 }

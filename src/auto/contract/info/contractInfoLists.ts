@@ -3,7 +3,6 @@ import type { ActionListAction, DetailsRow } from '@/design/components';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
-import { toBRL } from '@/services/money';
 import { toCapitalized } from '@/services/strings';
 import { rowWithTestID } from '@/design/components/rowWithTestID';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
@@ -45,7 +44,7 @@ export function buildCarInfoList(contract: CarInfoSource): DetailsRow[] {
     },
     {
       label: t('auto.contractDetails.contractInfo.insurancePrize'),
-      value: toBRL(plan?.insurancePrize ?? ''),
+      value: plan?.insurancePrize ?? '',
     },
   ];
 }

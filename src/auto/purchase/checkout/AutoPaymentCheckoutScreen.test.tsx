@@ -9,7 +9,7 @@ import { runInAction } from 'mobx';
 
 import { remoteConfig } from '@/platform/remoteConfig';
 import { track } from '@/services/analytics';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { navigationService } from '@/navigation/service';
 import { AutoContractStore, type AutoContractRecord } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
@@ -31,7 +31,7 @@ const trackedNames = () => tracked().map(([name]) => name);
 
 const PAGE_VIEW = 'a_at_activ_checkout_pg_view';
 const VIEWED = 'PaymentCheckout Screen Viewed';
-const BASE_PRICE = centsToCurrency(15990);
+const BASE_PRICE = formatMoney(15990);
 
 // A contract waiting for its first payment of R$ 159,90.
 const pendingContract = (changes: Partial<AutoContractRecord> = {}): AutoContractRecord => ({
@@ -239,7 +239,7 @@ describe('AutoPaymentCheckoutScreen', () => {
       PAGE_VIEW,
       {
         formatted_displayed_premium_without_discount: BASE_PRICE,
-        formatted_displayed_premium: centsToCurrency(0),
+        formatted_displayed_premium: formatMoney(0),
       },
     ]);
   });
@@ -266,7 +266,7 @@ describe('AutoPaymentCheckoutScreen', () => {
         PAGE_VIEW,
         {
           formatted_displayed_premium_without_discount: BASE_PRICE,
-          formatted_displayed_premium: centsToCurrency(7995),
+          formatted_displayed_premium: formatMoney(7995),
         },
       ],
     ]);

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import type { PlanCardDiscountInfo } from '@/design/templates';
 import { track } from '@/services/analytics';
 import { DEFAULT_MARKET_VALUE_COEFFICIENT } from '@/services/constants';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { useLatest } from '@/services/useLatest';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -44,7 +44,7 @@ const discountTotalOf = ({ discountInfo }: PricedContract) => {
 /** The price the card shows as the one to pay: the discounted total, else the monthly base price. */
 export function displayedPremiumOf(contract: PricedContract): string {
   const total = discountTotalOf(contract);
-  return total === undefined ? contract.monthlyBasePrice : centsToCurrency(total);
+  return total === undefined ? contract.monthlyBasePrice : formatMoney(total);
 }
 
 /** The contract's discount as the plan card takes it, the undiscounted price beside it. */

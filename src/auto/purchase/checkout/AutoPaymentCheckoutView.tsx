@@ -7,7 +7,7 @@ import { Box, Separator, Text } from '@/design/kit';
 import { PLAN_CARD_VARIANTS, PlanCard, type PlanCardDiscountInfo } from '@/design/templates';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
 
 import { CheckoutCarDetails } from './CheckoutCarDetails';
@@ -99,7 +99,7 @@ export function AutoPaymentCheckoutView({
           <PlanCard
             variant={variant}
             title={autoContract.shortName}
-            pricing={{ monthlyPrice: centsToCurrency(autoContract.totalPrice) }}
+            pricing={{ monthlyPrice: formatMoney(autoContract.totalPrice) }}
             image={CAR_PICTURE}
             discountInfo={discountInfo}
             onPress={goToNextScreen}

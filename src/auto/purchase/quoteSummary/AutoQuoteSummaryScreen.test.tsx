@@ -7,7 +7,7 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { navigationService } from '@/navigation/service';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import type { UserStore } from '@/stores/UserStore';
@@ -293,7 +293,7 @@ describe('beside the checkout and the inspection', () => {
   const LUCAS = '2015';
   const CONTRACT = 'ac-7008';
   const LEFT_QUOTE = 'q-5005';
-  const perMonth = (cents?: number) => `${centsToCurrency(cents)} / mês`;
+  const perMonth = (cents?: number) => `${formatMoney(cents)} / mês`;
 
   async function lucasWithLeftQuote() {
     const stores = freshHomeStores();

@@ -8,7 +8,7 @@ import { Box, Button, Row, Separator, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { noop } from '@/services/utils';
 import { COVERAGE_STATES, COVERAGES_WITH_DEDUCTIBLE, type CoverageKind } from '@/stores/auto/tables';
 
@@ -74,12 +74,12 @@ function CoverageItem({
             {coverage.name}
           </Text>
           <Text variant="bodySmall" color={colors.darkGray}>
-            {centsToCurrency(coverage.priceInCents)}
+            {formatMoney(coverage.priceInCents)}
             {t('auto.contractDetails.plan.perMonth')}
           </Text>
           {hasDeductible(coverage.kind) ? (
             <Text variant="bodySmall" color={colors.darkGray} testID="coverage-deductible">
-              {`${t('auto.contractDetails.plan.deductible')} ${centsToCurrency(coverage.deductibleInCents)}`}
+              {`${t('auto.contractDetails.plan.deductible')} ${formatMoney(coverage.deductibleInCents)}`}
             </Text>
           ) : null}
         </View>

@@ -10,7 +10,7 @@ import '@/auto/quotation/texts';
 import { BulletList } from '@/design/components/BulletList';
 import { applyMask, Input } from '@/design/kit';
 import { t } from '@/i18n';
-import { numericOnly, phoneRegex } from '@/services/strings';
+import { digitsOnly, phoneRegex } from '@/services/strings';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -58,7 +58,7 @@ export const AddPhoneScreen = observer(function AddPhoneScreen() {
   const submitPhone = async ({ phone }: PhoneForm) => {
     Keyboard.dismiss();
     trackQuotationEvent(events, 'continueClicked', { phone });
-    autoQuote.addPhone(numericOnly(phone));
+    autoQuote.addPhone(digitsOnly(phone));
     await save(
       () =>
         reportFailure(

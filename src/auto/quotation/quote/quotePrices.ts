@@ -1,10 +1,10 @@
-import type { CoverageGroup } from '@/auto/contract/coverages';
+import type { CoverageGroup } from '@/auto/contract/coverages/cards/GroupedCoverages';
 import { getCoverageGroups, monthlyPriceOf, type SwitchMap } from '@/auto/contract/coverages/rules';
 import { config } from '@/services/config';
 import { joinUrl } from '@/services/config/endpoints';
 import type { ShareContent } from '@/services/linking';
 import { calculateBasePrice, calculatePriceWithDiscount } from '@/services/money';
-import { numericOnly, toCapitalized } from '@/services/strings';
+import { digitsOnly, toCapitalized } from '@/services/strings';
 import type { Coverage, CoverageChange } from '@/stores/auto/AutoCoveragesStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { COVERAGE_KINDS, COVERAGES_TO_UPDATE, STATES_TO_ENABLE_TOGGLE } from '@/stores/auto/tables';
@@ -91,7 +91,7 @@ export function quotePrices(selected: readonly Coverage[], hasAvailablePromo: bo
 
 /** "R$ 45.000,00" gives 4500000: the gateway always writes the two decimals. */
 export const fipeValueInCents = (formattedMarketValue: string | undefined): number =>
-  Number(numericOnly(formattedMarketValue ?? '')) || 0;
+  Number(digitsOnly(formattedMarketValue ?? '')) || 0;
 
 export const isZipCodeNotCovered = (refusalReasons: readonly string[] | undefined): boolean =>
   (refusalReasons ?? []).includes(NotAvailableStatus.NOT_COVERED_ZIP_CODE);

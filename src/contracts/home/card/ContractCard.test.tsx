@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/design/theme';
 import { CARD_TYPES, type CardType } from '@/services/constants';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 
 import { ContractCard } from './ContractCard';
 import { PRODUCT_PICTURES } from './ContractCardBody';
@@ -26,9 +26,9 @@ const contentOf = (testID: string) => plain(flatText(screen.getByTestId(testID))
 // A real press reaches only what is drawn: the card's own props would answer a synthetic one.
 const press = (element: Parameters<typeof userEvent.press>[0]) => userEvent.press(element);
 
-const PRICE = centsToCurrency(2990); // "R$ 29,90"
-const PROMO = centsToCurrency(1490); // "R$ 14,90"
-const COVER = centsToCurrency(350000); // "R$ 3.500,00"
+const PRICE = formatMoney(2990); // "R$ 29,90"
+const PROMO = formatMoney(1490); // "R$ 14,90"
+const COVER = formatMoney(350000); // "R$ 3.500,00"
 
 const cardId = (type: ContractCardProduct = 'smartphone') => `contract-card-${type}`;
 const ids = (type: ContractCardProduct = 'smartphone') => ({
@@ -237,7 +237,7 @@ describe('ContractCard price block', () => {
 
   it.each([
     ['a real amount', PROMO, 'R$ 14,90'],
-    ['zero as the app writes it', centsToCurrency(0), 'Grátis'],
+    ['zero as the app writes it', formatMoney(0), 'Grátis'],
     ['zero typed with a plain space', 'R$ 0,00', 'Grátis'],
     ['a text that is no number', 'R$ --', 'Grátis'],
   ])(

@@ -5,7 +5,7 @@ import { track } from '@/services/analytics';
 import { CARD_TYPES } from '@/services/constants';
 import { countDays, formatDate, today } from '@/services/dates';
 import { Features, isOn } from '@/services/featureFlags';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { navigationService } from '@/navigation/service';
 import {
   getLeadReviewText,
@@ -169,7 +169,7 @@ export function buildAutoContractProps(
     insurancePrize: contract.plan?.insurancePrize,
   };
   const planPrice = contract.plan?.monthlyPrice;
-  const totalPrice = centsToCurrency(contract.totalPrice);
+  const totalPrice = formatMoney(contract.totalPrice);
   const claimTracking = isOn(Features.ENABLE_CLAIM_TRACKING);
 
   switch (contract.status) {

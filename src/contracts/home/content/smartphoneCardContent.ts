@@ -1,7 +1,7 @@
 import { i18n, t } from '@/i18n';
 import { CARD_TYPES } from '@/services/constants';
 import { countDays, formatDate, today, type DateInput } from '@/services/dates';
-import { centsToCurrency, toBRL } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { describePause } from '@/shared/pause/pauseDescription';
 import { CONTRACT_STATUSES } from '@/stores/smartphoneStatuses';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
@@ -36,10 +36,10 @@ const dateText = (value: unknown, pattern?: string): string => {
 // The insured value comes in reais, as a number or as a decimal text ("3199.00").
 function insuredValueText(value: unknown): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof amount === 'number' && Number.isFinite(amount)) return toBRL(amount);
+  if (typeof amount === 'number' && Number.isFinite(amount)) return formatMoney(amount, { unit: 'reais' });
   // A text that is not a plain number is taken as already written as money.
   if (typeof value === 'string' && value.trim() !== '') return value;
-  return toBRL(0);
+  return formatMoney(0, { unit: 'reais' });
 }
 
 export const getButtonText = (key: string): string => t(`_contract.smartphone.buttonText.${key}`);
@@ -116,7 +116,7 @@ export function buildContractProps(
 ): ContractCardProps | false {
   const base: ContractCardProps = { type: 'smartphone', title: contract.model };
   const prices = {
-    monthlyPrice: centsToCurrency(contract.totalPriceCents),
+    monthlyPrice: formatMoney(contract.totalPriceCents),
     insurancePrize: insuredValueText(contract.insuredValue),
   };
 

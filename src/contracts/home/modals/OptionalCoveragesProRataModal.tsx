@@ -8,7 +8,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { formatDate } from '@/services/dates';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { noop } from '@/services/utils';
 
 import { events } from '../events';
@@ -79,7 +79,7 @@ export function OptionalCoveragesProRataModal({
             </Text>
           </Column>
           <Text variant="bodySmall" bold>
-            {centsToCurrency(newTotal)}
+            {formatMoney(newTotal)}
           </Text>
         </Row>
         <Separator size="small" my={spacings.x2} />
@@ -94,7 +94,7 @@ export function OptionalCoveragesProRataModal({
             </Text>
           </Column>
           <Text variant="bodySmall" bold>
-            {centsToCurrency(fullCoverage.price)}
+            {formatMoney(fullCoverage.price)}
           </Text>
         </Row>
         <Separator size="small" color={colors.lightGray} my={spacings.x2} />
@@ -107,7 +107,7 @@ export function OptionalCoveragesProRataModal({
             <Text variant="label">{t('contracts.proRataModal.chargeIn', { data: chargeDate ?? '' })}</Text>
           </Column>
           <Text variant="bodySmall" bold>
-            {centsToCurrency((fullCoverage.price ?? 0) + newTotal)}
+            {formatMoney((fullCoverage.price ?? 0) + newTotal)}
           </Text>
         </Row>
       </ScrollView>

@@ -1,5 +1,7 @@
 import cardValidator from 'card-validator';
 
+import { digitsOnly } from '@/services/strings';
+
 import {
   AMERICAN_EXPRESS,
   CARD_HOLDER_NAME_MAX_LENGTH,
@@ -24,7 +26,7 @@ export function addGaps(text: string, gaps: readonly number[]): string {
 /** Without a recognised brand the number stays exactly as typed. */
 export function formatCardNumber(value: string, gaps: readonly number[]): string {
   if (gaps.length === 0) return value;
-  return addGaps(value.replace(/\D/g, ''), gaps);
+  return addGaps(digitsOnly(value), gaps);
 }
 
 // How people write a card number down, and how banking apps copy it.

@@ -5,6 +5,7 @@ import '@/design/templates/planCardTexts';
 import '@/design/templates/texts';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
+import { moneyParts } from '@/services/money';
 import { pluralize } from '@/services/strings';
 
 import { PlanPromoPriceBox } from './PlanPromoPriceBox';
@@ -22,11 +23,6 @@ export interface PlanPriceHeaderProps {
   monthlyPrice?: string;
 }
 
-/** "R$ 129,90" gives the sign "R$" and the amount " 129,90" (the separating space kept). */
-export function splitPrice(monthlyPrice: string): { currency: string; amount: string } {
-  return { currency: monthlyPrice.slice(0, 2), amount: monthlyPrice.slice(2) };
-}
-
 /** The price block at the left of the card's header. */
 export function PlanPriceHeader({
   title = '',
@@ -34,7 +30,7 @@ export function PlanPriceHeader({
   discountInfo,
   monthlyPrice = '',
 }: PlanPriceHeaderProps) {
-  const { currency, amount } = splitPrice(monthlyPrice);
+  const { symbol: currency, amount } = moneyParts(monthlyPrice);
   const oldPrice = discountInfo ? (discountInfo.oldPrice ?? '') : '';
   const hasDiscount = oldPrice !== '';
 

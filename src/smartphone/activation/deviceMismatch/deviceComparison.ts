@@ -1,5 +1,6 @@
 // How the phone in hand differs from the phone a contract was made for.
 import { splitCatalogueName } from '@/services/device';
+import { digitsOnly } from '@/services/strings';
 
 export type ComparedDevice = {
   /** "iPhone 11". */
@@ -21,14 +22,12 @@ function parseContractModel(model: string): ComparedDevice {
   return { modelName, storage: capacity };
 }
 
-const sizeOf = (storage: string) => storage.replace(/\D/g, '');
-
 /**
  * The contract writes "128GB" where the phone's text is "128 GB": the sizes
  * are compared, not the texts. A text without digits has no size to match.
  */
 function sameStorage(first: string, second: string): boolean {
-  const [a, b] = [sizeOf(first), sizeOf(second)];
+  const [a, b] = [digitsOnly(first), digitsOnly(second)];
   return a !== '' && b !== '' && Number(a) === Number(b);
 }
 

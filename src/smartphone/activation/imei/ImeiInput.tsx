@@ -5,7 +5,7 @@ import { Button, Input, Link, Text, type InputProps } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { numericOnly } from '@/services/strings';
+import { digitsOnly } from '@/services/strings';
 import { useSinglePress } from '@/services/useSinglePress';
 import '@/smartphone/activation/imei/texts';
 
@@ -88,13 +88,13 @@ export function ImeiInput({
   };
 
   const changeImei = (text: string) => {
-    const value = numericOnly(text);
+    const value = digitsOnly(text);
     setImei(value);
     checkField(value, () => validatePrimaryImei(value), { imei1: value }, setImeiError);
   };
 
   const changeSecondaryImei = (text: string) => {
-    const value = numericOnly(text);
+    const value = digitsOnly(text);
     setSecondaryImei(value);
     checkField(value, () => validateSecondaryImei(imei, value), { imei2: value }, setSecondaryImeiError);
   };

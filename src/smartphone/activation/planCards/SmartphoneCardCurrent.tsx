@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { getDeductible } from '@/stores/smartphonePlanIds';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -18,7 +18,7 @@ export const SmartphoneCardCurrent = observer(function SmartphoneCardCurrent() {
     <SmartphoneCardBase
       values={[
         {
-          price: centsToCurrency(totalPriceCents, true),
+          price: formatMoney(totalPriceCents, { symbol: false }),
           insuredValue: plans.getRefundBRL(gatewayId),
           deductible: getDeductible(gatewayId),
         },

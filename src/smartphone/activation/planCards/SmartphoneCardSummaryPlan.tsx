@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useSmartphoneVoucher } from '@/shared/vouchers/useSmartphoneVoucher';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { centsToCurrency, toBRL } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { useLatest } from '@/services/useLatest';
 import { noop } from '@/services/utils';
 import '@/smartphone/activation/pairDevice/texts';
@@ -69,11 +69,11 @@ export const SmartphoneCardSummaryPlan = observer(function SmartphoneCardSummary
     <SmartphoneCardBase
       values={[
         {
-          price: centsToCurrency(contract.data.totalPriceCents, true),
+          price: formatMoney(contract.data.totalPriceCents, { symbol: false }),
           insuredValue: plans.getRefundBRL(gatewayId),
           deductible: deductibleOf(gatewayId),
           discount: hasDiscount ? plans.getDiscount(gatewayId) : null,
-          priceWithDiscount: toBRL(plans.getDiscountedPrice(gatewayId)),
+          priceWithDiscount: plans.getDiscountedPriceBRL(gatewayId),
         },
       ]}
       buttons={buttons}

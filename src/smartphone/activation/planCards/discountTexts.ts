@@ -1,7 +1,7 @@
 // The discount wording of the smartphone plan cards. The design system has
 // functions of the same names for the car cards; these are not those.
 import { t } from '@/i18n';
-import { toBRL } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { pluralize } from '@/services/strings';
 import '@/smartphone/activation/texts';
 import type { DiscountInfo } from '@/stores/PlansStore';
@@ -11,7 +11,7 @@ const TEXTS = 'smartphone.activation.planCards.discount';
 /** "R$ 10,00" for an absolute discount (its amount is in cents), "20%" for a percentage one. */
 export function getDiscountAmountText(discount: DiscountInfo): string {
   const amount = discount.amount ?? 0;
-  if (discount.operator === 'absolute') return toBRL(amount / 100);
+  if (discount.operator === 'absolute') return formatMoney(amount);
   if (discount.operator === 'percentage') return `${amount}%`;
   // Any other kind has no wording: the card shows no banner for it.
   return '';

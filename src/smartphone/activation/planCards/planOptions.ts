@@ -1,4 +1,4 @@
-import { toBRL } from '@/services/money';
+import { moneyParts } from '@/services/money';
 import type { DiscountInfo, PlansStore } from '@/stores/PlansStore';
 import { getDeductible } from '@/stores/smartphonePlanIds';
 
@@ -18,7 +18,7 @@ export interface PlanOption {
 
 /** "R$ 29,90" gives "29,90": the cards draw the symbol smaller beside the figure. */
 export const withoutCurrencySymbol = (text: string | undefined): string =>
-  (text ?? '').replace('R$', '').trim();
+  moneyParts(text ?? '').amount.trim();
 
 export const deductibleOf = (gatewayId: string): number => Number.parseInt(getDeductible(gatewayId), 10);
 
@@ -29,7 +29,7 @@ export function optionsFromGatewayIds(plans: PlansStore, gatewayIds: readonly st
     insuredValue: plans.getRefundBRL(gatewayId),
     deductible: deductibleOf(gatewayId),
     discount: plans.hasDiscount(gatewayId) ? plans.getDiscount(gatewayId) : null,
-    priceWithDiscount: toBRL(plans.getDiscountedPrice(gatewayId)),
+    priceWithDiscount: plans.getDiscountedPriceBRL(gatewayId),
   }));
 }
 

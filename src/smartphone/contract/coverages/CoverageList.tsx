@@ -1,7 +1,7 @@
 import { Box, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { noop } from '@/services/utils';
 import '@/smartphone/contract/coverages/texts';
 import { COVERAGE_IMAGES, type CoverageView } from '@/stores/SmartphoneCoveragesStore';
@@ -38,7 +38,7 @@ export function CoverageList({
             key={kind}
             title={t(['smartphone.coverages', kind, 'name'], { defaultValue: coverage.name ?? kind })}
             description={t(['smartphone.coverages', kind, 'description'], { defaultValue: '' })}
-            price={centsToCurrency(coverage.priceInCents)}
+            price={formatMoney(coverage.priceInCents)}
             image={COVERAGE_IMAGES[kind]}
             value={coverage.isActive}
             onValueChange={() => toggleCoverage(kind)}

@@ -4,7 +4,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { Button, Column, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney, moneyParts } from '@/services/money';
 import { noop } from '@/services/utils';
 import '@/smartphone/contract/coverages/texts';
 
@@ -38,9 +38,10 @@ export function CoveragesPriceFooter({
   disabled = false,
   isActivation = false,
 }: CoveragesPriceFooterProps) {
-  const amount = centsToCurrency(priceInCents, true);
-  // The symbol as the money formatter writes it, drawn smaller than the amount.
-  const symbol = centsToCurrency(priceInCents).replace(amount, '').trim();
+  // The symbol is drawn smaller than the amount.
+  const parts = moneyParts(formatMoney(priceInCents));
+  const amount = parts.amount.trim();
+  const { symbol } = parts;
   return (
     <View style={containerStyle} testID="coverages-footer">
       {disabled ? null : <CoverageChangeBanner isActivation={isActivation} />}

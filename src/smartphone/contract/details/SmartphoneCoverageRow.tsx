@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Box, Row, Separator, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import '@/smartphone/contract/details/texts';
 
 export interface SmartphoneCoverageRowProps {
@@ -34,7 +34,7 @@ export function SmartphoneCoverageRow({
           <Text variant="body">{label}</Text>
           {isActive ? (
             <Text variant="label" color={colors.darkGray}>
-              {centsToCurrency(value)}
+              {formatMoney(value)}
             </Text>
           ) : (
             <Text variant="label" color={colors.darkestGreen}>

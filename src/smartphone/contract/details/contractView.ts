@@ -1,7 +1,7 @@
 import type { StatusType } from '@/design/components/StatusLabel';
 import { t } from '@/i18n';
 import { CARD_TYPES } from '@/services/constants';
-import { centsToCurrency, toBRL } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import type { SmartphonePlanSummary } from '@/smartphone/shared/PlanDetails';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
@@ -16,8 +16,8 @@ export function buildPlanSummary(
   return {
     isPremium: deductible === PREMIUM_DEDUCTIBLE,
     // An unreadable value shows nothing rather than a made-up amount.
-    insurancePrize: Number.isFinite(insuredValue) ? toBRL(insuredValue) : '',
-    totalPriceCents: centsToCurrency(contract.totalPriceCents),
+    insurancePrize: Number.isFinite(insuredValue) ? formatMoney(insuredValue, { unit: 'reais' }) : '',
+    totalPriceCents: formatMoney(contract.totalPriceCents),
     damagePlansEnabled: contract.damagePlansEnabled === true,
   };
 }

@@ -52,7 +52,7 @@ export const holdsPrices = (plans: PlansStore, options: PlanOptions): boolean =>
 export function priceProperties(plans: PlansStore, gatewayId: string) {
   return {
     formatted_proposed_premium: plans.getPriceBRL(gatewayId),
-    formatted_proposed_premium_with_discount: plans.toBRL(plans.getDiscountedPrice(gatewayId)),
+    formatted_proposed_premium_with_discount: plans.getDiscountedPriceBRL(gatewayId),
   };
 }
 

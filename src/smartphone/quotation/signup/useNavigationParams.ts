@@ -1,26 +1,19 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { onlyNumbers } from '@/services/strings';
-import type { SmartphoneSignUpAttributes } from '@/stores/authService';
+import { digitsOnly } from '@/services/strings';
+import { useRouteParams, type ParamsOf } from '@/navigation';
 
 /** What the invitation form hands on to the sign-up screens. */
-export type UserSignUpParams = {
-  email?: string;
-  phone?: string;
-  cpf?: string;
-  name?: string;
-  smartphoneAttributes?: SmartphoneSignUpAttributes;
-};
+export type UserSignUpParams = ParamsOf<'userSignupSm'>;
 
 /** The sign-up screens' parameters, the phone as digits only; the rest as the route holds it. */
 export function useNavigationParams(): UserSignUpParams {
-  const { params } = useRoute() as { params?: UserSignUpParams };
+  const params = useRouteParams<'userSignupSm' | 'facebookSignupSm' | 'appleSignupSm'>();
   return useMemo(() => {
     const { email, phone, cpf, name, smartphoneAttributes } = params ?? {};
     return {
       email,
-      phone: phone === undefined || phone === null ? undefined : onlyNumbers(String(phone)),
+      phone: phone === undefined || phone === null ? undefined : digitsOnly(String(phone)),
       cpf,
       name,
       smartphoneAttributes,

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { numericOnly, wholePhoneRegex } from '@/services/strings';
+import { digitsOnly, wholePhoneRegex } from '@/services/strings';
 
 import type { AssistanceContactPhone } from '../assistanceRequestService';
 
@@ -15,7 +15,7 @@ export function isValidContactPhone(text: string | undefined): boolean {
 
 /** The digits split as the provider wants them: Brazil, the area code, the rest. */
 export function toContactPhone(text: string): AssistanceContactPhone {
-  const digits = numericOnly(text);
+  const digits = digitsOnly(text);
   return { ddi: '55', ddd: digits.slice(0, 2), number: digits.slice(2) };
 }
 

@@ -12,7 +12,7 @@ import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { ModalDropDown } from '@/design/templates/addressForm';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { onlyNumbers } from '@/services/strings';
+import { digitsOnly } from '@/services/strings';
 import { useLeaveOnce } from '@/services/useSinglePress';
 import { PARTIAL_LOSS_COVERAGE, type ClaimBankData } from '@/stores/claims/ClaimOnboardingStore';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
@@ -33,7 +33,7 @@ const text = (key: string) => t<string>(`core.claimOnboarding.${key}`);
 // The account number is kept as its digits, no more than its bank's accounts have; the hyphen is
 // only how the field shows it.
 const accountDigits = (bankNumber: string, text: string) =>
-  onlyNumbers(text).slice(0, getAccountNumberInputMask(bankNumber, '').maxLength);
+  digitsOnly(text).slice(0, getAccountNumberInputMask(bankNumber, '').maxLength);
 
 const openingValues = (stored: ClaimBankData | undefined): BankForm => ({
   accountType: stored?.bank_account_type ?? '',

@@ -1,3 +1,5 @@
+import { digitsOnly } from '@/services/strings';
+
 type AccountRule = { pattern: RegExp; replacement: string; maxLength: number };
 
 // Where each bank writes the hyphen before the check digit, and how many digits its accounts have.
@@ -49,5 +51,5 @@ export function accountInputLength(bankNumber: string | undefined): number {
 export function formatAccountNumber(bankNumber: string | undefined, accountNumber: string): string {
   const rule = bankNumber === undefined ? undefined : RULES.get(bankNumber);
   if (!rule) return accountNumber;
-  return getAccountNumberInputMask(bankNumber, accountNumber.replace(/\D/g, '')).value;
+  return getAccountNumberInputMask(bankNumber, digitsOnly(accountNumber)).value;
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useFormState } from 'react-hook-form';
 
 import { trimmedText } from '@/services/freeText';
-import { onlyNumbers } from '@/services/strings';
+import { digitsOnly } from '@/services/strings';
 
 import type { RepairShop } from '../repairShop';
 import { type RepairShopCreateBody, repairShopService, type RepairShopResult } from '../repairShopService';
@@ -14,16 +14,16 @@ type Session = { token: string };
 
 /** The registration body of the shop the form describes. */
 export function buildRepairShopBody(values: RepairFormValues): RepairShopCreateBody {
-  const phone = onlyNumbers(values.phone);
+  const phone = digitsOnly(values.phone);
   return {
-    document: onlyNumbers(values.document),
+    document: digitsOnly(values.document),
     name: trimmedText(values.name),
-    zipCode: onlyNumbers(values.zipCode),
+    zipCode: digitsOnly(values.zipCode),
     city: trimmedText(values.city),
     federalUnit: values.federalUnit,
     neighborhood: trimmedText(values.neighborhood),
     street: trimmedText(values.street),
-    number: onlyNumbers(values.number),
+    number: digitsOnly(values.number),
     responsibleName: trimmedText(values.responsibleName),
     responsibleEmail: trimmedText(values.responsibleEmail),
     phoneAreaCode: Number(phone.slice(0, 2)),

@@ -4,7 +4,7 @@ import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 import { CnpjHelper, emailHelper } from '@/services/documents';
 import { FREE_TEXT_MAX, freeTextSchema, type FreeTextRule } from '@/services/freeText';
-import { onlyNumbers, wholePhoneRegex } from '@/services/strings';
+import { digitsOnly, wholePhoneRegex } from '@/services/strings';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
 
@@ -40,7 +40,7 @@ export const repairShopAddressValidation = object({
   zipCode: required().test(
     'zip-code',
     () => t('core.claimRepair.repairShopAddress.errors.zipCode'),
-    (value) => onlyNumbers(value ?? '').length === 8,
+    (value) => digitsOnly(value ?? '').length === 8,
   ),
   federalUnit: required(),
   city: typedText('city'),

@@ -6,12 +6,12 @@ import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 import { getAddressByZipCode } from '@/services/address';
 import { error } from '@/services/logger';
-import { onlyNumbers } from '@/services/strings';
+import { digitsOnly } from '@/services/strings';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
-import { useRepairForm } from '../form';
+import { useRepairForm } from '../form/useRepairForm';
 import { NewShopStep } from './NewShopStep';
 import { RepairFormInput } from './RepairFormInput';
 
@@ -37,7 +37,7 @@ export function RepairShopAddressScreen() {
   const [seen, setSeen] = useState<string | undefined>(undefined);
 
   const zipCode = useWatch({ control, name: 'zipCode' });
-  const digits = onlyNumbers(zipCode);
+  const digits = digitsOnly(zipCode);
 
   // Also on a new mounting with a whole CEP: the address is read again, over what was there.
   if (seen !== digits) {
@@ -129,7 +129,7 @@ export function RepairShopAddressScreen() {
             name="number"
             label={t('core.claimRepair.repairShopAddress.number.label')}
             keyboardType="number-pad"
-            keep={onlyNumbers}
+            keep={digitsOnly}
             testID="repair-shop-number-input"
           />
           <RepairFormInput

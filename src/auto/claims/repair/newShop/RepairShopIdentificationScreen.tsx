@@ -10,12 +10,12 @@ import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { CnpjHelper } from '@/services/documents';
-import { onlyNumbers } from '@/services/strings';
+import { digitsOnly } from '@/services/strings';
 import type { ClaimRepairShop } from '@/stores/claims/ClaimOnboardingStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
-import { useRepairForm } from '../form';
+import { useRepairForm } from '../form/useRepairForm';
 import type { RepairShop } from '../repairShop';
 import { NewShopStep } from './NewShopStep';
 import { RepairFormInput } from './RepairFormInput';
@@ -74,7 +74,7 @@ export const RepairShopIdentificationScreen = observer(function RepairShopIdenti
   const complete =
     document.length === CnpjHelper.CNPJ_FORMATTED_LENGTH &&
     !errors.document &&
-    CnpjHelper.validate(onlyNumbers(document));
+    CnpjHelper.validate(digitsOnly(document));
   const { foundShop, foundShown, nameShown, loading } = useKnownShopLookup(document, complete, initialShop);
 
   const shownShop = foundShown ? foundShop : undefined;

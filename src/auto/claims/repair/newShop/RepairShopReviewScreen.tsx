@@ -7,12 +7,12 @@ import '@/auto/claims/repair/texts';
 import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
-import { onlyNumbers } from '@/services/strings';
+import { digitsOnly } from '@/services/strings';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
-import { useRepairForm } from '../form';
+import { useRepairForm } from '../form/useRepairForm';
 import type { RepairShop } from '../repairShop';
 import { NewShopStep } from './NewShopStep';
 
@@ -26,8 +26,8 @@ export const RepairShopReviewScreen = observer(function RepairShopReviewScreen()
 
   const register = async () => {
     // Registered already in this visit (Back from the date step): the gateway has it, nothing goes again.
-    const typed = onlyNumbers(values.document ?? '');
-    if (repairShop && typed !== '' && onlyNumbers(repairShop.document) === typed) {
+    const typed = digitsOnly(values.document ?? '');
+    if (repairShop && typed !== '' && digitsOnly(repairShop.document) === typed) {
       navigation.navigate(ClaimRepairScreens.CHOOSE_INSPECTION_DATE);
       return;
     }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
-import { onlyNumbers } from '@/services/strings';
+import { digitsOnly } from '@/services/strings';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
@@ -60,7 +60,7 @@ export function useKnownShopLookup(
     const failed = () =>
       flashError(root, t('core.claimRepair.repairShopIdentification.errors.fetchRepairShop'));
     repairShopService
-      .fetch(user.user?.token ?? '', { document: onlyNumbers(pending) })
+      .fetch(user.user?.token ?? '', { document: digitsOnly(pending) })
       .then((result) => {
         if (!current) return;
         if (!result.ok) {

@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { config } from '@/services/config';
 import { formatDate } from '@/services/dates';
 import { safeOpenURL } from '@/services/linking';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { noop } from '@/services/utils';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import {
@@ -86,7 +86,7 @@ function AmountLine({ label, cents }: { label: string; cents: number | undefined
     <Text variant="bodySmall" color={colors.darkGray} mt={spacings.x05}>
       {label}
       <Text variant="bodySmall" bold>
-        {centsToCurrency(cents)}
+        {formatMoney(cents)}
       </Text>
     </Text>
   );

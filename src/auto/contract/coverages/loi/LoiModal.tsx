@@ -7,7 +7,7 @@ import { ParsedBoldText, Separator } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 
 import { PriceFooter } from '../PriceFooter';
 
@@ -90,7 +90,7 @@ export function LoiModal({
 
   const options = getListData(coverageData, coverageKind);
   const description = t('auto.shared.loi.description', {
-    price: centsToCurrency(getDefaultPrice(coverageKind)),
+    price: formatMoney(getDefaultPrice(coverageKind)),
   });
 
   return (

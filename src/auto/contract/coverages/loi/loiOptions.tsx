@@ -4,7 +4,7 @@ import '@/auto/shared/texts';
 import { Column, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { COVERAGE_KINDS } from '@/stores/auto/tables';
 
 /** Limit in cents → monthly price in cents at that limit, as the gateway prices it. */
@@ -51,7 +51,7 @@ export function renderItem(
   onSelect: (option: LoiOption) => void,
 ) {
   const selected = option.loi === selectedLoi;
-  const limit = centsToCurrency(option.loi);
+  const limit = formatMoney(option.loi);
   return (
     <Column key={option.loi} alignItems="center">
       <Pressable
@@ -66,7 +66,7 @@ export function renderItem(
           {limit}
         </Text>
         <Text variant="label" color={selected ? colors.primaryBlue : colors.gray}>
-          {t('auto.shared.loi.loiPrice', { price: centsToCurrency(option.price) })}
+          {t('auto.shared.loi.loiPrice', { price: formatMoney(option.price) })}
         </Text>
       </Pressable>
       {option.recommended ? (

@@ -3,7 +3,7 @@ import { isLiabilityKind, type ListedCoverage } from '@/auto/contract/coverages/
 import '@/auto/contract/details/texts';
 import { isPictureName, type PictureName } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { COVERAGE_KINDS } from '@/stores/auto/tables';
 
 /** The coverage page a card opens (`autoCoverage`'s `variant`). */
@@ -39,7 +39,7 @@ const OWN_CARD_KINDS: readonly string[] = [
   COVERAGE_KINDS.PARTIAL_LOSS,
 ];
 
-const monthly = (cents: number) => `${centsToCurrency(cents)}${t('auto.contractDetails.plan.perMonth')}`;
+const monthly = (cents: number) => `${formatMoney(cents)}${t('auto.contractDetails.plan.perMonth')}`;
 
 /**
  * One card per coverage in list order, the liabilities folded into one third-party

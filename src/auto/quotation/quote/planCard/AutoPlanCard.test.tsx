@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { track } from '@/services/analytics';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 
 import { AutoPlanCard, type AutoPlanCardProps } from './AutoPlanCard';
 import { fipePercentageText } from './textContent';
@@ -64,13 +64,13 @@ describe('AutoPlanCard prices', () => {
     const rows = screen.getAllByTestId('plan-card-coverage-row').map((row) => within(row));
     expect(rows).toHaveLength(2);
     rows[0].getByText('Roubo e Furto + Assistências 24h:');
-    rows[0].getByText(centsToCurrency(8000));
+    rows[0].getByText(formatMoney(8000));
     rows[1].getByText('Perda total:');
-    rows[1].getByText(centsToCurrency(4050));
+    rows[1].getByText(formatMoney(4050));
 
-    expect(text('plan-card-total-value')).toBe(centsToCurrency(12050));
-    expect(text('plan-card-discount-value')).toBe(`-${centsToCurrency(3050)}`);
-    expect(text('plan-card-promotional-value')).toBe(centsToCurrency(9000));
+    expect(text('plan-card-total-value')).toBe(formatMoney(12050));
+    expect(text('plan-card-discount-value')).toBe(`-${formatMoney(3050)}`);
+    expect(text('plan-card-promotional-value')).toBe(formatMoney(9000));
   });
 
   it('redraws a coverage row when a new list changes its price', () => {
@@ -82,8 +82,8 @@ describe('AutoPlanCard prices', () => {
     const { rerender } = render(<AutoPlanCard {...props} />);
     const changed = [insurance.coverages[0], { ...insurance.coverages[1], priceInCents: 5000 }];
     rerender(<AutoPlanCard {...props} insurance={{ ...insurance, coverages: changed }} />);
-    expect(screen.getByText(centsToCurrency(5000))).toBeOnTheScreen();
-    expect(screen.queryByText(centsToCurrency(4050))).toBeNull();
+    expect(screen.getByText(formatMoney(5000))).toBeOnTheScreen();
+    expect(screen.queryByText(formatMoney(4050))).toBeNull();
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('AutoPlanCard FIPE coverage and the price-change modal', () => {
       },
     });
     expect(text('plan-card-fipe-percentage')).toBe('95% da Tabela Fipe:');
-    expect(text('plan-card-fipe-value')).toBe(centsToCurrency(4500000));
+    expect(text('plan-card-fipe-value')).toBe(formatMoney(4500000));
   });
 
   it('tracks every opening of the modal and nothing on closing', () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, Row, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 
 import { fipePercentageText, textContent } from './textContent';
 
@@ -29,7 +29,7 @@ function FipeCoverageDetailsView({
           {fipePercentageText(fipeCoverageCoeficient)}
         </Text>
         <Text variant="bodySmall" testID="plan-card-fipe-value">
-          {centsToCurrency(vehicleFipeValueInCents)}
+          {formatMoney(vehicleFipeValueInCents)}
         </Text>
       </Row>
       <Touchable

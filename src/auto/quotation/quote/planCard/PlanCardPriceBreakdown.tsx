@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VoucherTag } from '@/design/components/VoucherTag';
 import { Box, Button, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 
 import { monthsWord, textContent } from './textContent';
 
@@ -41,7 +41,7 @@ function PlanCardDiscountRowsView({
           textDecorationLine="line-through"
           testID="plan-card-total-value"
         >
-          {centsToCurrency(basePrice)}
+          {formatMoney(basePrice)}
         </Text>
       </Row>
       <Row justifyContent="space-between" alignItems="center" style={styles.row}>
@@ -58,7 +58,7 @@ function PlanCardDiscountRowsView({
           {voucherCode ? <VoucherTag text={voucherCode} mt={0} /> : null}
         </Row>
         <Text variant="bodySmall" bold color={colors.mintGreen} testID="plan-card-discount-value">
-          {`-${centsToCurrency(discountValue)}`}
+          {`-${formatMoney(discountValue)}`}
         </Text>
       </Row>
       <Row justifyContent="space-between" style={styles.row}>
@@ -66,7 +66,7 @@ function PlanCardDiscountRowsView({
           {`${textContent.promotionalValueFor} ${discountDuration} ${monthsWord(discountDuration)}:`}
         </Text>
         <Text variant="bodySmall" bold testID="plan-card-promotional-value">
-          {centsToCurrency(currentPrice)}
+          {formatMoney(currentPrice)}
         </Text>
       </Row>
     </View>
@@ -107,7 +107,7 @@ function PlanCardPriceBreakdownView({
           testID="plan-card-coverage-row"
         >
           <Text variant="bodySmall" style={styles.label}>{`${coverage.name}:`}</Text>
-          <Text variant="bodySmall">{centsToCurrency(coverage.priceInCents)}</Text>
+          <Text variant="bodySmall">{formatMoney(coverage.priceInCents)}</Text>
         </Row>
       ))}
       {hasAvailablePromo ? (

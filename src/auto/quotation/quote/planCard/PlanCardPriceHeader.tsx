@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Row, Text } from '@/design/kit';
 import { colors, spacings, typography } from '@/design/theme';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 
 import { monthsWord, textContent } from './textContent';
 
@@ -23,7 +23,7 @@ function PriceWithoutDiscountView({ basePrice }: PriceWithoutDiscountProps) {
       textDecorationLine="line-through"
       testID="plan-card-price-without-discount"
     >
-      {`${textContent.to} ${centsToCurrency(basePrice, true)} / ${textContent.month}`}
+      {`${textContent.to} ${formatMoney(basePrice, { symbol: false })} / ${textContent.month}`}
     </Text>
   );
 }
@@ -40,7 +40,7 @@ function PriceWithDiscountView({ currentPrice, discountDuration }: PriceWithDisc
   return (
     <Row alignItems="baseline" style={[styles.wrap, styles.promoRow]}>
       <Text variant="title" bold style={styles.promoPrice} testID="plan-card-price">
-        {`${textContent.for} ${textContent.currencyMark} ${centsToCurrency(currentPrice, true)}`}
+        {`${textContent.for} ${textContent.currencyMark} ${formatMoney(currentPrice, { symbol: false })}`}
       </Text>
       <Text variant="bodySmall" bold testID="plan-card-discount-duration">
         {`/ ${textContent.for} ${discountDuration} ${monthsWord(discountDuration)}`}
@@ -88,7 +88,7 @@ function PlanCardPriceHeaderView({
                 {textContent.currencyMark}
               </Text>
               <Text variant="titleLarge" bold testID="plan-card-price">
-                {centsToCurrency(currentPrice, true)}
+                {formatMoney(currentPrice, { symbol: false })}
               </Text>
             </Row>
           )}

@@ -1,6 +1,7 @@
 import type { ptBR as quotationTexts } from '@/auto/quotation/texts';
 import '@/auto/quotation/texts';
 import { t } from '@/i18n';
+import { formatPercentage } from '@/services/money';
 import { pluralize } from '@/services/strings';
 
 export type AutoPlanCardTexts = (typeof quotationTexts)['autoPlanCard'];
@@ -12,9 +13,6 @@ export const textContent: AutoPlanCardTexts = t<AutoPlanCardTexts>('quotation.au
 export const monthsWord = (duration: number | undefined) =>
   pluralize(duration ?? 0, textContent.month, textContent.months);
 
-// A coefficient such as 0.29 gives 28.999…96 when multiplied; two decimals at most hide that.
-const percentageFormat = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2, useGrouping: false });
-
 /** "95% da Tabela Fipe:" for a coefficient of 0.95; 0.875 gives "87,5%". */
 export const fipePercentageText = (coefficient: number) =>
-  `${percentageFormat.format(coefficient * 100)}${textContent.fipePercentage}`;
+  `${formatPercentage(coefficient)}${textContent.fipePercentage}`;

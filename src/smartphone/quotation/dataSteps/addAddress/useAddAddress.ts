@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { AddressRecord } from '@/design/templates/addressForm';
 import { getZipCodeFromAddress } from '@/services/address';
-import { numericOnly } from '@/services/strings';
+import { digitsOnly } from '@/services/strings';
 
 /** Why no CEP came back: the geocoder found none, or the geocoder itself failed. */
 export type AddressFailure = 'addressNotFound' | 'providerError';
@@ -24,7 +24,7 @@ export function useAddAddress({ onCall, onSuccess, onError }: AddAddressOptions)
     try {
       const found = await getZipCodeFromAddress(values);
       // Geocoders write the CEP their own way (a dash, a blank): the quote keeps its digits.
-      const zipCode = found.ok ? numericOnly(found.zipCode) : '';
+      const zipCode = found.ok ? digitsOnly(found.zipCode) : '';
       if (zipCode) onSuccess(values, zipCode);
       else onError?.('addressNotFound');
     } catch {

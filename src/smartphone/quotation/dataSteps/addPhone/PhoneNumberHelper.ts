@@ -1,4 +1,4 @@
-import { numericOnly } from '@/services/strings';
+import { digitsOnly } from '@/services/strings';
 
 const PHONE_NUMBER_LENGTH = 11;
 
@@ -9,7 +9,7 @@ export const PhoneNumberHelper = {
   PHONE_NUMBER_FORMATTED_LENGTH: 15,
 
   sanitize(text?: string | null): string {
-    return numericOnly(text ?? '');
+    return digitsOnly(text ?? '');
   },
 
   validatePhoneNumber(text?: string | null): boolean {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getAddressByZipCode, type Address } from '@/services/address';
-import { numericOnly } from '@/services/strings';
+import { digitsOnly } from '@/services/strings';
 import { useSinglePress } from '@/services/useSinglePress';
 
 /** Digits of a complete CEP. */
@@ -41,11 +41,11 @@ export function useZipCodeForm({
 }: ZipCodeFormOptions): ZipCodeFormState {
   // Digits only: a mask, a paste or a stored CEP may carry anything around them.
   const [zipCode, setZipCode] = useState(() =>
-    keepInitialZipCode ? (initialZipCode ?? '') : numericOnly(initialZipCode),
+    keepInitialZipCode ? (initialZipCode ?? '') : digitsOnly(initialZipCode),
   );
   const [loading, setLoading] = useState(false);
 
-  const changeZipCode = (text: string) => setZipCode(numericOnly(text));
+  const changeZipCode = (text: string) => setZipCode(digitsOnly(text));
 
   const submit = useSinglePress(async () => {
     onCall?.(zipCode);
