@@ -66,7 +66,7 @@ export { useFocusedAndroidBack } from './useFocusedAndroidBack';
 export { useScrollRest } from './useScrollRest';
 export { useScreenFocus, type ScreenFocusHandlers } from './useScreenFocus';
 export { useOnScreen } from './useOnScreen';
-export { AditionalInfo, type AditionalInfoProps } from './AditionalInfo';
+export { AdditionalInfo, type AdditionalInfoProps } from './AdditionalInfo';
 export { FooterDisclaimer, type FooterDisclaimerProps } from './FooterDisclaimer';
 export { VoucherTag, type VoucherTagProps } from './VoucherTag';
 export { ClipboardCard, type ClipboardCardProps } from './ClipboardCard';

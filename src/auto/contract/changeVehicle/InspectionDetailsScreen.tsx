@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import '@/auto/shared/texts';
-import { AditionalInfo } from '@/design/components';
+import { AdditionalInfo } from '@/design/components';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
@@ -19,7 +19,7 @@ const ROWS = [
 export function InspectionDetailsScreen() {
   const navigation = useAppNavigation();
   return (
-    <AditionalInfo
+    <AdditionalInfo
       title={t('auto.shared.inspectionDetails.title')}
       goBack={() => navigation.navigate(CHANGE_VEHICLE_START_ROUTE)}
     >
@@ -33,7 +33,7 @@ export function InspectionDetailsScreen() {
           />
         ))}
       </View>
-    </AditionalInfo>
+    </AdditionalInfo>
   );
 }
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/navigation';
-import { AditionalInfo } from '@/design/components';
+import { AdditionalInfo } from '@/design/components';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -21,11 +21,11 @@ export const ExplanationLayout = observer(function ExplanationLayout({
   // Opened by its address, a visitor's quotation has the landing behind it.
   const back = () => goBackOrHome(navigation, user.getLandingScreen ?? 'landing');
   return (
-    <AditionalInfo title={title} goBack={back}>
+    <AdditionalInfo title={title} goBack={back}>
       <Box style={styles.body} testID="coverage-explanation-screen">
         {children}
       </Box>
-    </AditionalInfo>
+    </AdditionalInfo>
   );
 });
 

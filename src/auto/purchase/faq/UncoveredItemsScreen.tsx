@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import '@/auto/shared/texts';
-import { AditionalInfo } from '@/design/components';
+import { AdditionalInfo } from '@/design/components';
 import { Box, Row, Separator, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -15,7 +15,7 @@ const ICON_SIZE = 16;
 export function UncoveredItemsScreen() {
   const navigation = useAppNavigation();
   return (
-    <AditionalInfo title={t('auto.shared.uncovered.title')} goBack={() => navigation.goBack()}>
+    <AdditionalInfo title={t('auto.shared.uncovered.title')} goBack={() => navigation.goBack()}>
       <Box px={spacings.x3} pb={spacings.x3} testID="uncovered-items-screen">
         {SHOWN_ITEMS.map((item) => (
           <Row key={item} style={styles.item} testID={`uncovered-item-${item}`}>
@@ -38,7 +38,7 @@ export function UncoveredItemsScreen() {
         ))}
         <Separator size="small" color={colors.lightGray} />
       </Box>
-    </AditionalInfo>
+    </AdditionalInfo>
   );
 }
 

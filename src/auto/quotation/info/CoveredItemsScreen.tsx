@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/navigation';
 import { AssistanceServicesList } from '@/auto/assistance/AssistanceServicesList';
-import { AditionalInfo } from '@/design/components';
+import { AdditionalInfo } from '@/design/components';
 import { Box, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -9,13 +9,13 @@ import { t } from '@/i18n';
 export function CoveredItemsScreen() {
   const navigation = useAppNavigation();
   return (
-    <AditionalInfo title={t('screens.auto.coverageInfo.covered.title')} goBack={() => navigation.goBack()}>
+    <AdditionalInfo title={t('screens.auto.coverageInfo.covered.title')} goBack={() => navigation.goBack()}>
       <Box px={spacings.x3} pb={spacings.x3}>
         <Text variant="body" mb={spacings.x3}>
           {t('screens.auto.coverageInfo.covered.subtitle')}
         </Text>
         <AssistanceServicesList />
       </Box>
-    </AditionalInfo>
+    </AdditionalInfo>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import { AditionalInfo, InfoWithIcon } from '@/design/components';
+import { AdditionalInfo, InfoWithIcon } from '@/design/components';
 import type { PictureName } from '@/design/components/dialogPictures';
 import { Box, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
@@ -24,7 +24,7 @@ export interface InfoItemsScreenProps {
 export function InfoItemsScreen({ titleKey, itemsKey, items }: InfoItemsScreenProps) {
   const navigation = useAppNavigation();
   return (
-    <AditionalInfo title={t(titleKey)} goBack={() => navigation.goBack()}>
+    <AdditionalInfo title={t(titleKey)} goBack={() => navigation.goBack()}>
       {items.map(({ key, picture }) => (
         <Box key={key} style={styles.item} testID={`info-item-${key}`}>
           <InfoWithIcon imagePath={picture} title={t(`${itemsKey}.${key}.title`)}>
@@ -32,7 +32,7 @@ export function InfoItemsScreen({ titleKey, itemsKey, items }: InfoItemsScreenPr
           </InfoWithIcon>
         </Box>
       ))}
-    </AditionalInfo>
+    </AdditionalInfo>
   );
 }
 

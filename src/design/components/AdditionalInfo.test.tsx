@@ -2,19 +2,19 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 
 import { Text } from '@/design/kit';
 
-import { AditionalInfo } from './AditionalInfo';
+import { AdditionalInfo } from './AdditionalInfo';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-describe('AditionalInfo', () => {
+describe('AdditionalInfo', () => {
   it.each([
     [false, 0],
     [true, 1],
   ])('isBeta=%s: title in the header, the car, the body, and %i beta tag', (isBeta, tags) => {
     render(
-      <AditionalInfo title="Cancelamento" goBack={jest.fn()} isBeta={isBeta}>
+      <AdditionalInfo title="Cancelamento" goBack={jest.fn()} isBeta={isBeta}>
         <Text>corpo</Text>
-      </AditionalInfo>,
+      </AdditionalInfo>,
     );
     const header = screen.getByTestId('aditional-info-header');
     expect(within(header).getByRole('header', { name: 'Cancelamento' })).toBeOnTheScreen();
@@ -26,7 +26,7 @@ describe('AditionalInfo', () => {
 
   it('goes back from the back arrow', async () => {
     const goBack = jest.fn();
-    render(<AditionalInfo title="Cancelamento" goBack={goBack} />);
+    render(<AdditionalInfo title="Cancelamento" goBack={goBack} />);
     await userEvent.press(screen.getByTestId('navbar-back-button'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -9,7 +9,7 @@ import { Picture } from './dialogPictures';
 import { NavbarScrollView } from './NavbarScrollView';
 import { useFocusedAndroidBack } from './useFocusedAndroidBack';
 
-export interface AditionalInfoProps {
+export interface AdditionalInfoProps {
   title: string;
   goBack: () => void;
   children?: ReactNode;
@@ -22,7 +22,7 @@ const PICTURE_HEIGHT = spacings.x9;
 const PICTURE_OVERLAP = 35;
 
 /** A read-only information page: yellow header with its title, the car peeking out of it, then the content. */
-export function AditionalInfo({ title, goBack, children, isBeta = false }: AditionalInfoProps) {
+export function AdditionalInfo({ title, goBack, children, isBeta = false }: AdditionalInfoProps) {
   useFocusedAndroidBack(goBack);
 
   return (
