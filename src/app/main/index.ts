@@ -1,7 +1,8 @@
 import type { ScreenComponent } from '@/app/navigation/screens';
-import { RefreshLoginScreen } from '@/app/refreshLogin';
+import { RefreshLoginScreen } from '@/app/refreshLogin/RefreshLoginScreen';
 import { SplashScreen } from '@/app/splash/SplashScreen';
-import { TermsScreen, WebViewScreen } from '@/app/webView';
+import { TermsScreen } from '@/app/webView/TermsScreen';
+import { WebViewScreen } from '@/app/webView/WebViewScreen';
 
 import { ChooseTypeScreen } from './ChooseTypeScreen';
 import { LandingScreen } from './LandingScreen';

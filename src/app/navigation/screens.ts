@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { ForceUpdateScreen } from '@/app/forceUpdate';
+import { ForceUpdateScreen } from '@/app/forceUpdate/ForceUpdateScreen';
 import { LandingScreen } from '@/app/main/LandingScreen';
-import { RefreshLoginScreen } from '@/app/refreshLogin';
+import { RefreshLoginScreen } from '@/app/refreshLogin/RefreshLoginScreen';
 import { SplashScreen } from '@/app/splash/SplashScreen';
-import { TermsScreen, WebViewScreen } from '@/app/webView';
+import { TermsScreen } from '@/app/webView/TermsScreen';
+import { WebViewScreen } from '@/app/webView/WebViewScreen';
 
 import type { ScreenKey } from '@/navigation/routeTable';
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { navigatorConfig, toBottomTabNavigatorProps } from '@/app/tabBar';
+import { navigatorConfig, toBottomTabNavigatorProps } from '@/app/tabBar/navigatorConfig';
 
 import { componentOf } from './navigators';
 import { initialRouteOf, navigatorById } from '@/navigation/routeTable';

@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/design/theme';
 import { rootStore } from '@/stores';
 
-import { InviteTabBarIcon, navigatorConfig, tabBarStyles, toBottomTabNavigatorProps } from '.';
+import { InviteTabBarIcon } from './TabBarIcon';
+import { navigatorConfig, toBottomTabNavigatorProps } from './navigatorConfig';
+import { tabBarStyles } from './tabBarStyles';
 
 const { routeOptions, tabConfig } = navigatorConfig.tabs;
 

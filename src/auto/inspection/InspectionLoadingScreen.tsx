@@ -12,7 +12,7 @@ import { navigationService } from '@/navigation/service';
 import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { LoadingErrorDialog } from './dialogs';
+import { LoadingErrorDialog } from './dialogs/LoadingErrorDialog';
 import { getNextStep, totalStepsOf } from './getNextStep';
 import { useInspection } from './InspectionContext';
 import { inspectionStanding, standingNotice } from './standing';

@@ -17,7 +17,9 @@ import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { CAR_CONTRACT_ID, CAR_HOLDER_ID, OWNER_PENDING_CAR } from '../../../sandbox/autoFixtures';
 import { GATEWAY_PREFIX } from '../../../sandbox/server';
-import { AutoOwnerTermsScreen, OwnerConfirmationScreen, useOwnerTermsFlowState, withOwnerStanding } from '.';
+import { AutoOwnerTermsScreen } from './terms/AutoOwnerTermsScreen';
+import { OwnerConfirmationScreen } from './confirmation/OwnerConfirmationScreen';
+import { useOwnerTermsFlowState, withOwnerStanding } from './ownerStanding';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

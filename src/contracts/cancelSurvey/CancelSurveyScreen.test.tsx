@@ -8,7 +8,7 @@ import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 
 import { useCancelSurvey } from './CancelSurveyProvider';
-import { CancelSurveyScreen } from './index';
+import { CancelSurveyScreen } from './CancelSurveyScreen';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

@@ -14,7 +14,10 @@ import type { ProviderStores } from '@/stores';
 
 import { useCancelSurvey } from './CancelSurveyProvider';
 import { HOME_ROUTE, isInvoluntarySurvey, isSmartphoneSurvey } from './constants';
-import { ReasonActionList, ReasonFeedbackModal, ReasonOpenText, ReasonRadioList } from './reasons';
+import { ReasonActionList } from './reasons/ReasonActionList';
+import { ReasonFeedbackModal } from './reasons/ReasonFeedbackModal';
+import { ReasonOpenText } from './reasons/ReasonOpenText';
+import { ReasonRadioList } from './reasons/ReasonRadioList';
 import { isSurveyType, type SurveyNode, type SurveyType } from './types';
 
 export type CancelSurveyStores = Pick<ProviderStores, 'autoContract' | 'smartphoneContracts' | 'user'>;

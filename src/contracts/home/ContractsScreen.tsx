@@ -14,7 +14,10 @@ import type { RouteParams } from '@/navigation/service';
 import { events, homeEvents } from './events';
 import { createHomeActions, type HomeActions } from './homeActions';
 import { HomeModals } from './HomeModals';
-import { ActivatedContractsSection, BannersSection, NoContractSection, QuotationsSection } from './sections';
+import { ActivatedContractsSection } from './sections/ActivatedContractsSection';
+import { BannersSection } from './sections/BannersSection';
+import { NoContractSection } from './sections/NoContractSection';
+import { QuotationsSection } from './sections/QuotationsSection';
 import { readHomeRecords } from './sections/homeRecords';
 import { useHomeStores } from './useHomeStores';
 

@@ -4,16 +4,14 @@ import { PixPaymentSuccessModal } from '@/shared/pix/PixPaymentSuccessModal';
 import { PushOpenSettingsDialog } from '@/shared/permissions/PushOpenSettingsDialog';
 
 import type { HomeActions } from './homeActions';
-import {
-  AutoQuoteReminderModal,
-  CoverageRefusalDialog,
-  ExpiredQuoteModal,
-  InspectionFailureDialog,
-  InspectionRejectedDialog,
-  InspectionSuccessDialog,
-  OptionalCoveragesProRataModal,
-  QuoteChatLauncher,
-} from './modals';
+import { AutoQuoteReminderModal } from './modals/AutoQuoteReminderModal';
+import { CoverageRefusalDialog } from './modals/CoverageRefusalDialog';
+import { ExpiredQuoteModal } from './modals/ExpiredQuoteModal';
+import { InspectionFailureDialog } from './modals/InspectionFailureDialog';
+import { InspectionRejectedDialog } from './modals/InspectionRejectedDialog';
+import { InspectionSuccessDialog } from './modals/InspectionSuccessDialog';
+import { OptionalCoveragesProRataModal } from './modals/OptionalCoveragesProRataModal';
+import { QuoteChatLauncher } from './modals/QuoteChatLauncher';
 import { useHomeStores } from './useHomeStores';
 
 export interface HomeModalsProps {

@@ -1,9 +1,7 @@
-import {
-  RecoverFacebookLoginScreen,
-  RememberPassScreen,
-  RememberPassSuccessScreen,
-  SignInScreen,
-} from '@/app/auth';
+import { RecoverFacebookLoginScreen } from '@/app/auth/RecoverFacebookLoginScreen';
+import { RememberPassScreen } from '@/app/auth/RememberPassScreen';
+import { RememberPassSuccessScreen } from '@/app/auth/RememberPassSuccessScreen';
+import { SignInScreen } from '@/app/auth/SignInScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -4,17 +4,17 @@ import { DealerQuotationNavigator } from '@/auto/dealers/DealerQuotationNavigato
 import {
   AssistanceDetailsScreen,
   CancellationInfoScreen,
-  CoveredItemsScreen,
   InspectionAtAppScreen,
   MonthlyPaymentScreen,
-} from '@/auto/quotation/info';
+} from '@/auto/quotation/info/infoScreens';
+import { CoveredItemsScreen } from '@/auto/quotation/info/CoveredItemsScreen';
+import { CoverageDetailsScreen } from '@/auto/contract/explanations/CoverageDetailsScreen';
 import {
-  CoverageDetailsScreen,
   PartialLossDetailsScreen,
   TotalLossDetailsScreen,
   UnlimitedKmDetailsScreen,
-} from '@/auto/contract/explanations';
-import { withQuoteNotContracted } from '@/auto/inspection/createContract';
+} from '@/auto/contract/explanations/explanationScreens';
+import { withQuoteNotContracted } from '@/auto/inspection/createContract/contractMade';
 import { UncoveredItemsScreen } from '@/auto/purchase/faq';
 import { ApplyVoucherScreen } from '@/shared/vouchers';
 import { AddAddressScreen } from '@/auto/quotation/addAddress/AddAddressScreen';

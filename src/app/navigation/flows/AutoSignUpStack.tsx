@@ -1,9 +1,7 @@
-import {
-  AppleSignUpConfirmationScreen,
-  AutoSignUpScreen,
-  FacebookSignUpConfirmationScreen,
-  withAccountCheck,
-} from '@/auto/purchase/signup';
+import { AppleSignUpConfirmationScreen } from '@/auto/purchase/signup/AppleSignUpConfirmationScreen';
+import { AutoSignUpScreen } from '@/auto/purchase/signup/AutoSignUpScreen';
+import { FacebookSignUpConfirmationScreen } from '@/auto/purchase/signup/FacebookSignUpConfirmationScreen';
+import { withAccountCheck } from '@/auto/purchase/signup/withAccountCheck';
 import { useQuotationFlowState } from '@/auto/quotation/quotationFlowState';
 
 import { withFlowState } from '@/design/components/withFlowState';

@@ -7,17 +7,15 @@ import {
   changeDeviceStep,
   type ChangeDeviceStep,
 } from '@/smartphone/contract/changeDevice/changeDeviceFlowState';
-import {
-  ChangeDeviceDeniedScreen,
-  ChangeDevicePlanScreen,
-  InvalidImeiScreen,
-  PAIRED_PLAN_STEP,
-} from '@/smartphone/contract/changeDevice/request';
+import { ChangeDeviceDeniedScreen } from '@/smartphone/contract/changeDevice/request/ChangeDeviceDeniedScreen';
+import { ChangeDevicePlanScreen } from '@/smartphone/contract/changeDevice/request/ChangeDevicePlanScreen';
+import { InvalidImeiScreen } from '@/smartphone/contract/changeDevice/request/InvalidImeiScreen';
+import { PAIRED_PLAN_STEP } from '@/smartphone/contract/changeDevice/request/planStep';
 import {
   ChangeDeviceAddressScreen,
   ChangeDeviceBuildScreen,
   ChangeDeviceZipcodeScreen,
-} from '@/smartphone/contract/changeDevice/steps';
+} from '@/smartphone/contract/changeDevice/steps/ChangeDeviceSteps';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

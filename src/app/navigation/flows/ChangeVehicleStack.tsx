@@ -1,8 +1,6 @@
-import {
-  ChangeVehicleCancelContractScreen,
-  ChangeVehicleDetailsScreen,
-  InspectionDetailsScreen,
-} from '@/auto/contract/changeVehicle';
+import { ChangeVehicleCancelContractScreen } from '@/auto/contract/changeVehicle/ChangeVehicleCancelContractScreen';
+import { ChangeVehicleDetailsScreen } from '@/auto/contract/changeVehicle/ChangeVehicleDetailsScreen';
+import { InspectionDetailsScreen } from '@/auto/contract/changeVehicle/InspectionDetailsScreen';
 
 import { switchNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

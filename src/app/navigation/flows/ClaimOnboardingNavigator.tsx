@@ -1,29 +1,21 @@
-import { MemberBankingInfoScreen } from '@/auto/claims/onboarding/bank';
+import { MemberBankingInfoScreen } from '@/auto/claims/onboarding/bank/MemberBankingInfoScreen';
 import { ClaimOnboardingFrame } from '@/auto/claims/onboarding/ClaimOnboardingFrame';
-import {
-  ClaimInspectionPhotosInstructionsScreen,
-  ClaimInspectionPhotosIntroScreen,
-  ClaimInspectionPhotosReviewScreen,
-} from '@/auto/claims/onboarding/inspection';
-import {
-  AccidentCulpabilityScreen,
-  HasAnotherInvolvedScreen,
-  ThirdPartyDetailsScreen,
-} from '@/auto/claims/onboarding/involved';
-import {
-  AccidentDetailsScreen,
-  OccurrenceDateScreen,
-  OccurrenceLocationScreen,
-} from '@/auto/claims/onboarding/occurrence';
-import {
-  OccurrenceReportPhotoScreen,
-  OccurrenceReportScreen,
-  OccurrenceReportUploadScreen,
-  OccurrenceWithoutReportScreen,
-  ReportPhotoReviewScreen,
-} from '@/auto/claims/onboarding/report';
-import { ClaimOnboardingReviewScreen } from '@/auto/claims/onboarding/review';
-import { ClaimOnboardingSuccessScreen } from '@/auto/claims/onboarding/success';
+import { ClaimInspectionPhotosInstructionsScreen } from '@/auto/claims/onboarding/inspection/ClaimInspectionPhotosInstructionsScreen';
+import { ClaimInspectionPhotosIntroScreen } from '@/auto/claims/onboarding/inspection/ClaimInspectionPhotosIntroScreen';
+import { ClaimInspectionPhotosReviewScreen } from '@/auto/claims/onboarding/inspection/ClaimInspectionPhotosReviewScreen';
+import { AccidentCulpabilityScreen } from '@/auto/claims/onboarding/involved/AccidentCulpabilityScreen';
+import { HasAnotherInvolvedScreen } from '@/auto/claims/onboarding/involved/HasAnotherInvolvedScreen';
+import { ThirdPartyDetailsScreen } from '@/auto/claims/onboarding/involved/ThirdPartyDetailsScreen';
+import { AccidentDetailsScreen } from '@/auto/claims/onboarding/occurrence/AccidentDetailsScreen';
+import { OccurrenceDateScreen } from '@/auto/claims/onboarding/occurrence/OccurrenceDateScreen';
+import { OccurrenceLocationScreen } from '@/auto/claims/onboarding/occurrence/OccurrenceLocationScreen';
+import { OccurrenceReportPhotoScreen } from '@/auto/claims/onboarding/report/OccurrenceReportPhotoScreen';
+import { OccurrenceReportScreen } from '@/auto/claims/onboarding/report/OccurrenceReportScreen';
+import { OccurrenceReportUploadScreen } from '@/auto/claims/onboarding/report/OccurrenceReportUploadScreen';
+import { OccurrenceWithoutReportScreen } from '@/auto/claims/onboarding/report/OccurrenceWithoutReportScreen';
+import { ReportPhotoReviewScreen } from '@/auto/claims/onboarding/report/ReportPhotoReviewScreen';
+import { ClaimOnboardingReviewScreen } from '@/auto/claims/onboarding/review/ClaimOnboardingReviewScreen';
+import { ClaimOnboardingSuccessScreen } from '@/auto/claims/onboarding/success/ClaimOnboardingSuccessScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

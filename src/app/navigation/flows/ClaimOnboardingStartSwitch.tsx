@@ -1,4 +1,5 @@
-import { OccurrenceDateScreen, WhatHappenedScreen } from '@/auto/claims/onboarding/occurrence';
+import { OccurrenceDateScreen } from '@/auto/claims/onboarding/occurrence/OccurrenceDateScreen';
+import { WhatHappenedScreen } from '@/auto/claims/onboarding/occurrence/WhatHappenedScreen';
 
 import { switchNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,11 +1,12 @@
-import { ChooseRepairShopScreen, ClaimRepairFrame, repairStep } from '@/auto/claims/repair';
-import {
-  RepairShopAddressScreen,
-  RepairShopContactScreen,
-  RepairShopIdentificationScreen,
-  RepairShopReviewScreen,
-} from '@/auto/claims/repair/newShop';
-import { ChooseInspectionDateScreen, RepairReviewScreen } from '@/auto/claims/repair/schedule';
+import { ChooseRepairShopScreen } from '@/auto/claims/repair/chooseShop/ChooseRepairShopScreen';
+import { ClaimRepairFrame } from '@/auto/claims/repair/ClaimRepairFrame';
+import { repairStep } from '@/auto/claims/repair/repairFlowState';
+import { RepairShopAddressScreen } from '@/auto/claims/repair/newShop/RepairShopAddressScreen';
+import { RepairShopContactScreen } from '@/auto/claims/repair/newShop/RepairShopContactScreen';
+import { RepairShopIdentificationScreen } from '@/auto/claims/repair/newShop/RepairShopIdentificationScreen';
+import { RepairShopReviewScreen } from '@/auto/claims/repair/newShop/RepairShopReviewScreen';
+import { ChooseInspectionDateScreen } from '@/auto/claims/repair/schedule/ChooseInspectionDateScreen';
+import { RepairReviewScreen } from '@/auto/claims/repair/schedule/RepairReviewScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,8 +1,9 @@
 import { AssistanceIntroScreen } from '@/auto/assistance/intro/AssistanceIntroScreen';
-import { AutoContractInfoScreen } from '@/auto/contract/info';
-import { CancelContractScreen, ContractDetailsScreen } from '@/contracts/details';
-import { ChangeSmartphonePlanScreen } from '@/smartphone/contract/changePlan';
-import { ManageCoveragesScreen } from '@/smartphone/contract/coverages';
+import { AutoContractInfoScreen } from '@/auto/contract/info/AutoContractInfoScreen';
+import { CancelContractScreen } from '@/contracts/details/cancel/CancelContractScreen';
+import { ContractDetailsScreen } from '@/contracts/details/ContractDetailsScreen';
+import { ChangeSmartphonePlanScreen } from '@/smartphone/contract/changePlan/ChangeSmartphonePlanScreen';
+import { ManageCoveragesScreen } from '@/smartphone/contract/coverages/ManageCoveragesScreen';
 // By its file: the package's index also holds the screen test, which only the damages stack needs.
 import { DamagesSummaryScreen } from '@/smartphone/contract/damages/DamagesSummaryScreen';
 import { pauseModule } from '@/smartphone/contract/pause';

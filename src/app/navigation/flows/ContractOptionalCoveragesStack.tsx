@@ -1,10 +1,11 @@
-import { ContractOptionalCoveragesScreen, ReviewCoveragesScreen } from '@/auto/contract/changePlan';
+import { ContractOptionalCoveragesScreen } from '@/auto/contract/changePlan/ContractOptionalCoveragesScreen';
+import { ReviewCoveragesScreen } from '@/auto/contract/changePlan/ReviewCoveragesScreen';
+import { CoverageDetailsScreen } from '@/auto/contract/explanations/CoverageDetailsScreen';
 import {
-  CoverageDetailsScreen,
   PartialLossDetailsScreen,
   TotalLossDetailsScreen,
   UnlimitedKmDetailsScreen,
-} from '@/auto/contract/explanations';
+} from '@/auto/contract/explanations/explanationScreens';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

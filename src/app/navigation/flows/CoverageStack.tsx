@@ -1,4 +1,4 @@
-import { CoverageDetailScreen } from '@/auto/contract/coverageDetail';
+import { CoverageDetailScreen } from '@/auto/contract/coverageDetail/CoverageDetailScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

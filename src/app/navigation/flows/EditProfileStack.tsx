@@ -1,10 +1,8 @@
-import {
-  EditEmailScreen,
-  EditNicknameScreen,
-  EditPhoneScreen,
-  EditPhotoScreen,
-  EditProfileScreen,
-} from '@/account/editProfile';
+import { EditEmailScreen } from '@/account/editProfile/EditEmailScreen';
+import { EditNicknameScreen } from '@/account/editProfile/EditNicknameScreen';
+import { EditPhoneScreen } from '@/account/editProfile/EditPhoneScreen';
+import { EditPhotoScreen } from '@/account/editProfile/EditPhotoScreen';
+import { EditProfileScreen } from '@/account/editProfile/EditProfileScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,4 +1,5 @@
-import { IssueDisclaimerScreen, SendEmailScreen } from '@/smartphone/contract/fraudulent';
+import { IssueDisclaimerScreen } from '@/smartphone/contract/fraudulent/IssueDisclaimerScreen';
+import { SendEmailScreen } from '@/smartphone/contract/fraudulent/SendEmailScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,4 +1,5 @@
-import { LocationPermissionScreen, MotionPermissionScreen } from '@/auto/purchase/permissions';
+import { LocationPermissionScreen } from '@/auto/purchase/permissions/LocationPermissionScreen';
+import { MotionPermissionScreen } from '@/auto/purchase/permissions/MotionPermissionScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

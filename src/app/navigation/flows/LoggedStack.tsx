@@ -1,4 +1,5 @@
-import { TermsScreen, WebViewScreen } from '@/app/webView';
+import { TermsScreen } from '@/app/webView/TermsScreen';
+import { WebViewScreen } from '@/app/webView/WebViewScreen';
 
 import { lazyScreen } from '../LazyNavigator';
 import { stackNavigator } from '../navigators';
@@ -48,7 +49,7 @@ export const screens: FlowScreens = {
     ),
   ),
   'LoggedStack/uwDenied': lazyScreen('uwDenied', () =>
-    import('@/smartphone/activation').then((module) => module.UWDeniedScreen),
+    import('@/smartphone/activation/uwDenied/UWDeniedScreen').then((module) => module.UWDeniedScreen),
   ),
   'LoggedStack/pricingUpdate': lazyScreen('pricingUpdate', () =>
     import('@/smartphone/quotation/invitation/pricingUpdate/PricingUpdateScreen').then(
@@ -67,7 +68,7 @@ export const screens: FlowScreens = {
     ),
   ),
   'LoggedStack/licenses': lazyScreen('licenses', () =>
-    import('@/account/licenses').then((module) => module.LicensesScreen),
+    import('@/account/licenses/LicensesScreen').then((module) => module.LicensesScreen),
   ),
 };
 

@@ -1,5 +1,6 @@
-import { withQuoteNotContracted } from '@/auto/inspection/createContract';
-import { MissingLicensePlateScreen, NewModelScreen } from '@/auto/purchase/missingLicensePlate';
+import { withQuoteNotContracted } from '@/auto/inspection/createContract/contractMade';
+import { MissingLicensePlateScreen } from '@/auto/purchase/missingLicensePlate/MissingLicensePlateScreen';
+import { NewModelScreen } from '@/auto/purchase/missingLicensePlate/NewModelScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyNavigator } from '@/app/navigation/LazyNavigator';
-import { navigatorConfig, toBottomTabNavigatorProps } from '@/app/tabBar';
+import { navigatorConfig, toBottomTabNavigatorProps } from '@/app/tabBar/navigatorConfig';
 import { DealerIdentificationScreen } from '@/auto/dealers/identification/DealerIdentificationScreen';
 import { operatorRoutesOptions } from './dealerTabOptions';
 

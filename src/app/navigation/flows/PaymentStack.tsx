@@ -1,12 +1,10 @@
-import {
-  AnotherPaymentMethodScreen,
-  AutoActivationScreen,
-  AutoAddPaymentMethodScreen,
-  AutoPaymentCheckoutScreen,
-  AutoPaymentSuccessScreen,
-  PixFreeMonthPreActivationScreen,
-  PixInvoiceDetailsScreen,
-} from '@/auto/purchase/checkout';
+import { AnotherPaymentMethodScreen } from '@/auto/purchase/checkout/pix/AnotherPaymentMethodScreen';
+import { AutoActivationScreen } from '@/auto/purchase/checkout/activation/AutoActivationScreen';
+import { AutoAddPaymentMethodScreen } from '@/auto/purchase/checkout/creditCard/AutoAddPaymentMethodScreen';
+import { AutoPaymentCheckoutScreen } from '@/auto/purchase/checkout/AutoPaymentCheckoutScreen';
+import { AutoPaymentSuccessScreen } from '@/auto/purchase/checkout/success/AutoPaymentSuccessScreen';
+import { PixFreeMonthPreActivationScreen } from '@/auto/purchase/checkout/pixFreeMonthPreActivation/PixFreeMonthPreActivationScreen';
+import { PixInvoiceDetailsScreen } from '@/auto/purchase/checkout/pix/PixInvoiceDetailsScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,9 +1,9 @@
-import { DeleteAccountScreen } from '@/account/deleteAccount';
+import { DeleteAccountScreen } from '@/account/deleteAccount/DeleteAccountScreen';
 import { InvoiceDetailScreen } from '@/account/profile/invoices/InvoiceDetailScreen';
 import { InvoicesScreen } from '@/account/profile/invoices/InvoicesScreen';
 import { PrivacyPolicyScreen } from '@/account/profile/invoices/PrivacyPolicyScreen';
-import { ProfileChangeCreditCard } from '@/account/profile/changeCard';
-import { ChangeDueDateScreen } from '@/account/profile/changeDueDate';
+import { ProfileChangeCreditCard } from '@/account/profile/changeCard/ProfileChangeCreditCard';
+import { ChangeDueDateScreen } from '@/account/profile/changeDueDate/ChangeDueDateScreen';
 import { ProfileScreen } from '@/account/profile/ProfileScreen';
 
 import { stackNavigator } from '../navigators';

@@ -1,10 +1,10 @@
-import { QuoteOptionalCoveragesScreen } from '@/auto/contract/changePlan';
+import { QuoteOptionalCoveragesScreen } from '@/auto/contract/changePlan/QuoteOptionalCoveragesScreen';
+import { CoverageDetailsScreen } from '@/auto/contract/explanations/CoverageDetailsScreen';
 import {
-  CoverageDetailsScreen,
   PartialLossDetailsScreen,
   TotalLossDetailsScreen,
   UnlimitedKmDetailsScreen,
-} from '@/auto/contract/explanations';
+} from '@/auto/contract/explanations/explanationScreens';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

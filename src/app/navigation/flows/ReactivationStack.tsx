@@ -3,7 +3,7 @@ import {
   ReactivationBuildScreen,
   ReactivationChoosePlanScreen,
   ReactivationZipCodeScreen,
-} from '@/smartphone/contract/reactivation';
+} from '@/smartphone/contract/reactivation/ReactivationSteps';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,10 +1,11 @@
 import { withFlowState } from '@/design/components/withFlowState';
-import { DeviceDiagnosticsScreen, DeviceNotSupportedScreen } from '@/smartphone/activation/deviceMismatch';
+import { DeviceDiagnosticsScreen } from '@/smartphone/activation/deviceMismatch/DeviceDiagnosticsScreen';
+import { DeviceNotSupportedScreen } from '@/smartphone/activation/deviceMismatch/DeviceNotSupportedScreen';
 import {
   MISMATCH_PLAN_STEP,
   changeDeviceGuard,
 } from '@/smartphone/contract/changeDevice/changeDeviceFlowState';
-import { ChangeDevicePlanScreen } from '@/smartphone/contract/changeDevice/request';
+import { ChangeDevicePlanScreen } from '@/smartphone/contract/changeDevice/request/ChangeDevicePlanScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

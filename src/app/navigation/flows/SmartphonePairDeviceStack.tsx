@@ -1,13 +1,12 @@
 import { ApplyVoucherScreen } from '@/shared/vouchers';
-import {
-  QuoteSummaryScreen,
-  RefundExplanationScreen,
-  pairDeviceTransitionConfig,
-} from '@/smartphone/activation/pairDevice';
-import { permissionPrompts } from '@/smartphone/activation/permissions';
-import { DeviceImeiScreen, UWDeniedScreen } from '@/smartphone/activation';
-import { InvalidImeiScreen } from '@/smartphone/contract/changeDevice/request';
-import { ChangeSmartphonePlanScreen } from '@/smartphone/contract/changePlan';
+import { QuoteSummaryScreen } from '@/smartphone/activation/pairDevice/QuoteSummaryScreen';
+import { RefundExplanationScreen } from '@/smartphone/activation/pairDevice/RefundExplanationScreen';
+import { pairDeviceTransitionConfig } from '@/smartphone/activation/pairDevice/transition';
+import { permissionPrompts } from '@/smartphone/activation/permissions/permissionPrompts';
+import { DeviceImeiScreen } from '@/smartphone/activation/deviceImei/DeviceImeiScreen';
+import { UWDeniedScreen } from '@/smartphone/activation/uwDenied/UWDeniedScreen';
+import { InvalidImeiScreen } from '@/smartphone/contract/changeDevice/request/InvalidImeiScreen';
+import { ChangeSmartphonePlanScreen } from '@/smartphone/contract/changePlan/ChangeSmartphonePlanScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

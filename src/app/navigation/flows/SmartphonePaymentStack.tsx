@@ -1,9 +1,7 @@
 import { ApplyVoucherScreen } from '@/shared/vouchers';
-import {
-  ActivateSmartphonePlanScreen,
-  SmartphonePaymentCheckoutScreen,
-  SmartphonePaymentSuccessScreen,
-} from '@/smartphone/activation/checkout';
+import { ActivateSmartphonePlanScreen } from '@/smartphone/activation/checkout/activatePlan/ActivateSmartphonePlanScreen';
+import { SmartphonePaymentCheckoutScreen } from '@/smartphone/activation/checkout/SmartphonePaymentCheckoutScreen';
+import { SmartphonePaymentSuccessScreen } from '@/smartphone/activation/checkout/success/SmartphonePaymentSuccessScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,9 +1,7 @@
-import {
-  SignUpInvitationScreen,
-  SmartphoneAppleSignUpScreen,
-  SmartphoneFacebookSignUpScreen,
-  SmartphoneUserSignUpScreen,
-} from '@/smartphone/quotation/signup';
+import { SignUpInvitationScreen } from '@/smartphone/quotation/signup/SignUpInvitationScreen';
+import { SmartphoneAppleSignUpScreen } from '@/smartphone/quotation/signup/SmartphoneAppleSignUpScreen';
+import { SmartphoneFacebookSignUpScreen } from '@/smartphone/quotation/signup/SmartphoneFacebookSignUpScreen';
+import { SmartphoneUserSignUpScreen } from '@/smartphone/quotation/signup/SmartphoneUserSignUpScreen';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { navigatorConfig, toBottomTabNavigatorProps } from '@/app/tabBar';
+import { navigatorConfig, toBottomTabNavigatorProps } from '@/app/tabBar/navigatorConfig';
 import { colors } from '@/design/theme';
 
 import { dealerRoutesOptions } from './dealerTabOptions';

@@ -1,4 +1,5 @@
-import { ProfileTabBarIcon, TabBarIcon, type TabRouteOptions } from '@/app/tabBar';
+import { ProfileTabBarIcon, TabBarIcon } from '@/app/tabBar/TabBarIcon';
+import type { TabRouteOptions } from '@/app/tabBar/navigatorConfig';
 import '@/auto/dealers/texts';
 import { t } from '@/i18n';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { NavbarScrollView } from '@/design/components';
-import { AssistancePhones } from '../widgets';
+import { AssistancePhones } from '../widgets/AssistancePhones';
 import { colors, spacings } from '@/design/theme';
 
 /** Only the call-centre numbers; reached by links, its cards count as calls from the tracking. */

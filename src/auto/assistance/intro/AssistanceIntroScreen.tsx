@@ -9,7 +9,7 @@ import { events } from '@/auto/assistance/events';
 import '@/auto/contract/details/texts';
 import { NavbarScrollView, useScreenFocus } from '@/design/components';
 import { Button, Separator, Text } from '@/design/kit';
-import { PhoneList } from '../widgets';
+import { PhoneList } from '../widgets/PhoneList';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

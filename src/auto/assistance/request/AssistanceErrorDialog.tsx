@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import '@/auto/assistance/request/texts';
 import { ModalDialog } from '@/design/components';
 import { Box, Button } from '@/design/kit';
-import { AssistancePhones } from '../widgets';
+import { AssistancePhones } from '../widgets/AssistancePhones';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -9,11 +9,12 @@ import type { ComponentType } from 'react';
 import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 import { colors } from '@/design/theme';
 
-import { AssistanceDestinationScreen, AssistanceOriginScreen } from './address';
+import { AssistanceDestinationScreen } from './address/AssistanceDestinationScreen';
+import { AssistanceOriginScreen } from './address/AssistanceOriginScreen';
 import { AssistanceLoadingScreen } from './AssistanceLoadingScreen';
-import { AssistancePhoneScreen } from './phone';
-import { AssistanceQuestionsScreen } from './questions';
-import { AssistanceSummaryScreen } from './summary';
+import { AssistancePhoneScreen } from './phone/AssistancePhoneScreen';
+import { AssistanceQuestionsScreen } from './questions/AssistanceQuestionsScreen';
+import { AssistanceSummaryScreen } from './summary/AssistanceSummaryScreen';
 
 /** The request's steps in wizard order; `loading` opens it. */
 export const ASSISTANCE_REQUEST_STEPS = [

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AssistanceExitDialog } from '../widgets';
+import { AssistanceExitDialog } from '../widgets/AssistanceExitDialog';
 import { navigationService, type RouteStep } from '@/navigation/service';
 
 /**

@@ -5,18 +5,14 @@ import { track as trackEvent } from '@/services/analytics';
 import { CAPITAL_CITIES_PHONE, OTHER_CITIES_PHONE } from '@/services/constants';
 import { crashReporter } from '@/platform/crashReporter';
 
-import { groupDigits } from './contact';
-import {
-  AssistanceExitDialog,
-  AssistanceFooter,
-  AssistanceHeader,
-  AssistancePhones,
-  AssistanceRequestedDialog,
-  PhoneList,
-  RequestedService,
-  contact,
-  maskTollFreePhone,
-} from '.';
+import { groupDigits, contact, maskTollFreePhone } from './contact';
+import { AssistanceExitDialog } from './AssistanceExitDialog';
+import { AssistanceFooter } from './AssistanceFooter';
+import { AssistanceHeader } from './AssistanceHeader';
+import { AssistancePhones } from './AssistancePhones';
+import { AssistanceRequestedDialog } from './AssistanceRequestedDialog';
+import { PhoneList } from './PhoneList';
+import { RequestedService } from './RequestedService';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

@@ -3,7 +3,8 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/abort/texts';
-import { Dialogs, useDialogActions } from '@/auto/contract/coverageDetail/actions';
+import { Dialogs } from '@/auto/contract/coverageDetail/actions/Dialogs';
+import { useDialogActions } from '@/auto/contract/coverageDetail/actions/useDialogActions';
 import { NavbarScrollView } from '@/design/components';
 import { Box, Button, Input, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

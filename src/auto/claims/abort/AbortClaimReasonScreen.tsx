@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/navigation';
 import '@/auto/claims/abort/texts';
-import { Dialogs, useDialogActions } from '@/auto/contract/coverageDetail/actions';
+import { Dialogs } from '@/auto/contract/coverageDetail/actions/Dialogs';
+import { useDialogActions } from '@/auto/contract/coverageDetail/actions/useDialogActions';
 import { ListItem, NavbarScrollView } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Text } from '@/design/kit';

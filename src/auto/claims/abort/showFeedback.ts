@@ -1,5 +1,5 @@
 import '@/auto/claims/abort/texts';
-import type { DialogActions } from '@/auto/contract/coverageDetail/actions';
+import type { DialogActions } from '@/auto/contract/coverageDetail/actions/useDialogActions';
 import { FEEDBACK_TYPES } from '@/design/components';
 import { t } from '@/i18n';
 

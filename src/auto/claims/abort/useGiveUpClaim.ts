@@ -1,5 +1,6 @@
 import { useAppNavigation } from '@/navigation';
-import { useCoverageAPI, type DialogActions } from '@/auto/contract/coverageDetail/actions';
+import { useCoverageAPI } from '@/auto/contract/coverageDetail/actions/useCoverageAPI';
+import type { DialogActions } from '@/auto/contract/coverageDetail/actions/useDialogActions';
 import { track } from '@/services/analytics';
 import { useStores } from '@/stores/StoresProvider';
 import { useSinglePress } from '@/services/useSinglePress';

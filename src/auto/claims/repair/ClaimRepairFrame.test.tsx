@@ -18,7 +18,7 @@ import { StoresProvider } from '@/stores/StoresProvider';
 import { UserStore } from '@/stores/UserStore';
 
 import { ClaimRepairFrame } from './ClaimRepairFrame';
-import { useRepairForm } from './form';
+import { useRepairForm } from './form/useRepairForm';
 
 jest.mock('@/design/components/StepsProgressBar', () => {
   const actual = jest.requireActual('@/design/components/StepsProgressBar');

@@ -14,7 +14,7 @@ import { ClaimProgressFrame } from '../ClaimProgressFrame';
 import { getActiveRoute } from '../navigation';
 import { OpeningCheck, type Checked, type OpeningNotice } from '../OpeningCheck';
 import { claimRepairRoutesList } from './claimRepairScreens';
-import { RepairFormProvider } from './form';
+import { RepairFormProvider } from './form/RepairFormProvider';
 import { useRepairClaim, type RepairClaimState } from './useRepairClaim';
 
 export type ClaimRepairEntry = { claimId: string; embedded: boolean };

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { RootStore } from '@/stores/RootStore';
 
-import { useRepairForm } from './form';
+import { useRepairForm } from './form/useRepairForm';
 import { renderRepairStack } from './newShop/testRepairStack';
 import { repairStep } from './repairFlowState';
 import type { ClaimRepairScreen } from './claimRepairScreens';

@@ -14,7 +14,7 @@ import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ClaimTrackingScreen } from './index';
+import { ClaimTrackingScreen } from './ClaimTrackingScreen';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

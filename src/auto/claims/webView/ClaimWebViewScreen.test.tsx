@@ -7,7 +7,7 @@ import type { UserStore } from '@/stores/UserStore';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ClaimWebViewScreen } from './index';
+import { ClaimWebViewScreen } from './ClaimWebViewScreen';
 
 const BASE = config.tovra.webAppBaseUrl;
 const CAR_PAGE = `${BASE}auto/claim/new?embedded=true&coverage=loss`;

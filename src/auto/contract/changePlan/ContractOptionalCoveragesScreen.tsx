@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppNavigation } from '@/navigation';
-import { contractCoverageOwner, useCoverages } from '@/auto/contract/coverages';
+import { contractCoverageOwner, useCoverages } from '@/auto/contract/coverages/useCoverages';
 import { useStores } from '@/stores/StoresProvider';
 
 import { OptionalCoveragesView } from './OptionalCoveragesView';

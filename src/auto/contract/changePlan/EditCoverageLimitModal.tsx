@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { loiTrackingEvents } from '@/auto/contract/coverages';
+import { loiTrackingEvents } from '@/auto/contract/coverages/loi/events';
 import { SpringSheet } from '@/auto/contract/coverages/loi/SpringSheet';
 import '@/auto/shared/texts';
 import { Button, Text } from '@/design/kit';

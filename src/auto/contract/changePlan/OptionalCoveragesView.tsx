@@ -4,15 +4,13 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import '@/auto/contract/changePlan/texts';
-import {
-  getCoverageGroups,
-  GroupedCoverages,
-  LoiModal,
-  PriceFooter,
-  UngroupedCoverages,
-  type CoverageGoTo,
-  type UseCoveragesResult,
-} from '@/auto/contract/coverages';
+import { getCoverageGroups } from '@/auto/contract/coverages/rules';
+import { GroupedCoverages } from '@/auto/contract/coverages/cards/GroupedCoverages';
+import { LoiModal } from '@/auto/contract/coverages/loi/LoiModal';
+import { PriceFooter } from '@/auto/contract/coverages/PriceFooter';
+import { UngroupedCoverages } from '@/auto/contract/coverages/cards/UngroupedCoverages';
+import type { CoverageGoTo } from '@/auto/contract/coverages/cards/CoverageCard';
+import type { UseCoveragesResult } from '@/auto/contract/coverages/useCoverages';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { Text } from '@/design/kit';

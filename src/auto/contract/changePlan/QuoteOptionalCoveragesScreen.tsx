@@ -2,12 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { useAppNavigation } from '@/navigation';
-import {
-  quoteCoverageOwner,
-  saveQuoteCoverages,
-  trackingEvents,
-  useCoverages,
-} from '@/auto/contract/coverages';
+import { quoteCoverageOwner, useCoverages } from '@/auto/contract/coverages/useCoverages';
+import { saveQuoteCoverages } from '@/auto/contract/coverages/saves';
+import { trackingEvents } from '@/auto/contract/coverages/trackingEvents';
 import { track } from '@/services/analytics';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useStores } from '@/stores/StoresProvider';

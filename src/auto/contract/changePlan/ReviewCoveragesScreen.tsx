@@ -7,13 +7,9 @@ import { useAppNavigation } from '@/navigation';
 import { withFlowState } from '@/design/components/withFlowState';
 import type { FlowStateGuard } from '@/navigation/flowState';
 import '@/auto/contract/changePlan/texts';
-import {
-  contractCoverageOwner,
-  saveContractCoverages,
-  sendSwitches,
-  trackingEvents,
-  type SaveOutcome,
-} from '@/auto/contract/coverages';
+import { contractCoverageOwner, sendSwitches } from '@/auto/contract/coverages/useCoverages';
+import { saveContractCoverages, type SaveOutcome } from '@/auto/contract/coverages/saves';
+import { trackingEvents } from '@/auto/contract/coverages/trackingEvents';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { Text } from '@/design/kit';

@@ -1,6 +1,6 @@
 import { toJS } from 'mobx';
 
-import { changedKinds, initialSwitches, totalPriceOf, type SwitchMap } from '@/auto/contract/coverages';
+import { changedKinds, initialSwitches, totalPriceOf, type SwitchMap } from '@/auto/contract/coverages/rules';
 import { isLiabilityKind } from '@/auto/contract/coverages/contractLists';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 

@@ -1,4 +1,4 @@
-import { initialSwitches, type SwitchMap } from '@/auto/contract/coverages';
+import { initialSwitches, type SwitchMap } from '@/auto/contract/coverages/rules';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 
 import { coverageCountAfter, coverageCountBefore, groupReviewRows, type ReviewRow } from './reviewGroups';

@@ -1,4 +1,4 @@
-import type { SwitchMap } from '@/auto/contract/coverages';
+import type { SwitchMap } from '@/auto/contract/coverages/rules';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import { COVERAGE_KINDS, COVERAGE_STATES, COVERAGES_WITH_INSPECTION } from '@/stores/auto/tables';
 

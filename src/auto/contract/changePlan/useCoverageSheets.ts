@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { limitChatEvent, type LoiModalRequest } from '@/auto/contract/coverages';
+import { limitChatEvent } from '@/auto/contract/coverages/trackingEvents';
+import type { LoiModalRequest } from '@/auto/contract/coverages/cards/CoverageCard';
 import { track } from '@/services/analytics';
 
 export type CoverageSheets = {

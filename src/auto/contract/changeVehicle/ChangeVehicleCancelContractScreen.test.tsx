@@ -11,7 +11,7 @@ import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
-import { ChangeVehicleCancelContractScreen } from '.';
+import { ChangeVehicleCancelContractScreen } from './ChangeVehicleCancelContractScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -7,7 +7,8 @@ import type { UserStore } from '@/stores/UserStore';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ChangeVehicleDetailsScreen, InspectionDetailsScreen } from '.';
+import { ChangeVehicleDetailsScreen } from './ChangeVehicleDetailsScreen';
+import { InspectionDetailsScreen } from './InspectionDetailsScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -7,19 +7,26 @@ import { goBackOrHome, useAppNavigation } from '@/navigation';
 import '@/auto/contract/coverages/texts';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Separator, Text } from '@/design/kit';
-import { PhoneList } from '../../assistance/widgets';
+import { PhoneList } from '../../assistance/widgets/PhoneList';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { Dialogs, useCoverageAPI, useCoverageDialogActions } from './actions';
+import { Dialogs } from './actions/Dialogs';
+import { useCoverageAPI } from './actions/useCoverageAPI';
+import { useCoverageDialogActions } from './actions/useCoverageDialogActions';
 import { getAssistanceCoveragesTranslations } from './assistanceList';
 import { createCoverageActions } from './coverageActions';
 import { events } from './events';
-import { CoverageHeader, getTranslations } from './header';
-import { CoverageInfoSection, hasSectionContent, type CoverageInfoSectionProps } from './sections';
+import { CoverageHeader } from './header/CoverageHeader';
+import { getTranslations } from '../details/header/getTranslations';
+import {
+  CoverageInfoSection,
+  hasSectionContent,
+  type CoverageInfoSectionProps,
+} from './sections/CoverageInfoSection';
 import type { DetailItem, SectionInfo } from './types';
 import { useCoverageRules } from './useCoverageRules';
 import { getVariantProps, isCoverageVariant, type CoverageVariant } from './variants';

@@ -7,7 +7,8 @@ import type { ProviderStores } from '@/stores';
 import { flashError } from '@/stores/flash';
 import { textNamingChat } from '@/services/chat';
 
-import type { CoverageAPI, DialogActions } from './actions';
+import type { CoverageAPI } from './actions/coverageAPI';
+import type { DialogActions } from './actions/useDialogActions';
 import { events, getBtnEvent } from './events';
 import type { CoverageVariant } from './variants';
 

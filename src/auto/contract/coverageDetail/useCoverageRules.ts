@@ -1,4 +1,4 @@
-import { isOutOfLastCycle } from '@/auto/contract/details/header';
+import { isOutOfLastCycle } from '@/auto/contract/details/header/getTranslations';
 import { Features, isOn } from '@/services/featureFlags';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { CONTRACT_STATUSES, isUnlimitedKmActive } from '@/stores/auto/tables';

@@ -27,7 +27,7 @@ import { AttendanceList } from './AttendanceList';
 import { CoveragesCarousel } from './carousel/CoveragesCarousel';
 import { useCoverageCards, type CoverageVariant } from './carousel/useCoverageCards';
 import { events } from './events';
-import { AutoContractHeaderSection } from './header';
+import { AutoContractHeaderSection } from './header/AutoContractHeaderSection';
 import { AutoPlanInfo } from './plan/AutoPlanInfo';
 import { usePaymentMethod } from './usePaymentMethod';
 

@@ -5,8 +5,8 @@ import {
   BodilyInjuryDetails,
   MoralDamageDetails,
   PropertyDamageDetails,
-  loiTrackingEvents,
-} from '@/auto/contract/coverages';
+} from '@/auto/contract/coverages/cards/LiabilityDetails';
+import { loiTrackingEvents } from '@/auto/contract/coverages/loi/events';
 import '@/auto/shared/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

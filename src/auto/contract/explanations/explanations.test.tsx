@@ -5,12 +5,12 @@ import { BackHandler } from 'react-native';
 import { track as trackEvent } from '@/services/analytics';
 import { renderScreen } from '@/test/renderScreen';
 
+import { CoverageDetailsScreen } from './CoverageDetailsScreen';
 import {
-  CoverageDetailsScreen,
   PartialLossDetailsScreen,
   TotalLossDetailsScreen,
   UnlimitedKmDetailsScreen,
-} from '.';
+} from './explanationScreens';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

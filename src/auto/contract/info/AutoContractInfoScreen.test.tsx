@@ -17,7 +17,8 @@ import { StoresProvider } from '@/stores/StoresProvider';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 
-import { AutoContractInfoScreen, buildCarInfoList } from './index';
+import { AutoContractInfoScreen } from './AutoContractInfoScreen';
+import { buildCarInfoList } from './contractInfoLists';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

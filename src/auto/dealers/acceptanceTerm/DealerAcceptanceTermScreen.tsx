@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation';
-import { trackScrollToEnd } from '@/auto/contract/changePlan';
+import { trackScrollToEnd } from '@/auto/contract/changePlan/trackScrollToEnd';
 import '@/auto/dealers/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';

@@ -24,7 +24,8 @@ import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { QUOTE_HOLDER } from '../../../../sandbox/autoFixtures';
 import { Text } from '@/design/kit';
 
-import { CreateContractScreen, withQuoteNotContracted } from '.';
+import { CreateContractScreen } from './CreateContractScreen';
+import { withQuoteNotContracted } from './contractMade';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

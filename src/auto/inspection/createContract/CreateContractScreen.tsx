@@ -11,7 +11,7 @@ import { useMounted } from '@/services/useMounted';
 import { CONTRACT_STATUSES } from '@/stores/auto/tables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { LoadingErrorDialog } from '../dialogs';
+import { LoadingErrorDialog } from '../dialogs/LoadingErrorDialog';
 import { ContractMadeNotice, isContractMade } from './contractMade';
 import { createContractFromQuote } from './createContractFromQuote';
 import { HOME, useHandOver, type HandOver } from './useHandOver';

@@ -3,7 +3,9 @@ import { Modal } from 'react-native';
 
 import { Text } from '@/design/kit';
 
-import { CameraDialog, Dialog, DialogYesNo, type CameraDialogType } from '.';
+import { CameraDialog, type CameraDialogType } from './CameraDialog';
+import { Dialog } from './Dialog';
+import { DialogYesNo } from './DialogYesNo';
 import { cardWidth } from './DialogFrame';
 
 // Icon fonts count as loaded, so glyphs are drawn on the first render.

@@ -21,7 +21,8 @@ import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { CAR_CONTRACT_ID, CAR_HOLDER_ID } from '../../../../sandbox/autoFixtures';
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
-import { endingEvents, InspectionEndingScreen } from '.';
+import { endingEvents } from './events';
+import { InspectionEndingScreen } from './InspectionEndingScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

@@ -37,7 +37,7 @@ import { useMounted } from '@/services/useMounted';
 
 import { DEFAULT_INSTRUCTIONS, events, inspectionScreens, USER_START } from '../constants';
 import { totalStepsOf } from '../getNextStep';
-import { CameraDialog } from '../dialogs';
+import { CameraDialog } from '../dialogs/CameraDialog';
 import { useInspection } from '../InspectionContext';
 import { instructionsEvents } from './events';
 import { HonestyPledgeModal } from './HonestyPledgeModal';

@@ -6,7 +6,7 @@ import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-import { Dialog } from '../dialogs';
+import { Dialog } from '../dialogs/Dialog';
 import type { InspectionSuccessDialogProps } from './types';
 
 /** Every picture went: the analysis is the insurer's now. */

@@ -9,7 +9,7 @@ import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { inspectionService } from '@/stores/inspectionService';
 
-import { CameraDialog } from '../dialogs';
+import { CameraDialog } from '../dialogs/CameraDialog';
 import { useInspection } from '../InspectionContext';
 import { PickedFileContainer } from './PickedFileContainer';
 import { failureMessage, submitStep } from './submitStep';

@@ -6,7 +6,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/utils';
 
-import { Dialog } from '../dialogs';
+import { Dialog } from '../dialogs/Dialog';
 import type { PictureHintsProps } from './types';
 
 // The camera runs in landscape: a short window leaves little room above the hint.

@@ -12,7 +12,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { inspectionService } from '@/stores/inspectionService';
 import { useMounted } from '@/services/useMounted';
 
-import { CameraDialog } from '../dialogs';
+import { CameraDialog } from '../dialogs/CameraDialog';
 import { useInspection } from '../InspectionContext';
 import { PictureHints } from './PictureHints';
 import { failureMessage, submitStep } from './submitStep';

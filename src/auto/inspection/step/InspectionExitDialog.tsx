@@ -2,7 +2,7 @@ import '@/auto/inspection/texts';
 import { Text } from '@/design/kit';
 import { t } from '@/i18n';
 
-import { DialogYesNo } from '../dialogs';
+import { DialogYesNo } from '../dialogs/DialogYesNo';
 import { DialogBox, DialogContainer, IconContainer } from './styledParts';
 
 export interface InspectionExitDialogProps {

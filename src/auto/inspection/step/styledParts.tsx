@@ -2,7 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View, type ImageProps, type Vie
 
 import { colors, spacings } from '@/design/theme';
 
-import { DialogIconBadge } from '../dialogs';
+import { DialogIconBadge } from '../dialogs/DialogIconBadge';
 
 // The pieces the step screens are laid out with, one name each.
 

@@ -12,7 +12,7 @@ import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 import { StoresProvider } from '@/stores/StoresProvider';
 
-import { LoadingOwnerInfoScreen } from '..';
+import { LoadingOwnerInfoScreen } from './LoadingOwnerInfoScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import { LoadingErrorDialog } from '@/auto/inspection/dialogs';
+import { LoadingErrorDialog } from '@/auto/inspection/dialogs/LoadingErrorDialog';
 import '@/auto/inspection/texts';
 import { QuoteBuildView } from '@/auto/quotation/quoteBuild/QuoteBuildView';
 import { t } from '@/i18n';

@@ -12,7 +12,7 @@ import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
-import { AutoOwnerTermsScreen } from '..';
+import { AutoOwnerTermsScreen } from './AutoOwnerTermsScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

@@ -14,7 +14,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { AutoPaymentCheckoutScreen } from './AutoPaymentCheckoutScreen';
 import { AutoAddPaymentMethodScreen } from './creditCard/AutoAddPaymentMethodScreen';
 import { AnotherPaymentMethodScreen } from './pix/AnotherPaymentMethodScreen';
-import { PixFreeMonthPreActivationScreen } from './pixFreeMonthPreActivation';
+import { PixFreeMonthPreActivationScreen } from './pixFreeMonthPreActivation/PixFreeMonthPreActivationScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -10,7 +10,8 @@ import { quotationScreenTests } from '@/test/quotationScreenTests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
-import { MissingLicensePlateScreen, NewModelScreen } from '.';
+import { MissingLicensePlateScreen } from './MissingLicensePlateScreen';
+import { NewModelScreen } from './NewModelScreen';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

@@ -10,7 +10,8 @@ import { RootStore } from '@/stores/RootStore';
 import { UserStore } from '@/stores/UserStore';
 import { renderScreen } from '@/test/renderScreen';
 
-import { LocationPermissionScreen, MotionPermissionScreen } from '.';
+import { LocationPermissionScreen } from './LocationPermissionScreen';
+import { MotionPermissionScreen } from './MotionPermissionScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

@@ -7,10 +7,10 @@ import { renderScreen } from '@/test/renderScreen';
 import {
   AssistanceDetailsScreen,
   CancellationInfoScreen,
-  CoveredItemsScreen,
   InspectionAtAppScreen,
   MonthlyPaymentScreen,
-} from '.';
+} from './infoScreens';
+import { CoveredItemsScreen } from './CoveredItemsScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

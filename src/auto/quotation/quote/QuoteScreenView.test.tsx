@@ -12,7 +12,7 @@ import type { AutoQuote } from '@/stores/auto/transforms';
 
 import { buildAllCoverages, initialCoverageState } from './quotePrices';
 import { QuoteScreenView, type QuoteScreenViewProps } from './QuoteScreenView';
-import { facebookReviewsUrl } from './sections';
+import { facebookReviewsUrl } from './sections/textContent';
 import { PREMIUM, QUOTE_ID, quoteStoreWith } from './testFixtures';
 
 jest.mock('@/services/analytics', () => ({

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PriceFooter, type LoiModalRequest, type SwitchMap } from '@/auto/contract/coverages';
+import { PriceFooter } from '@/auto/contract/coverages/PriceFooter';
+import type { LoiModalRequest } from '@/auto/contract/coverages/cards/CoverageCard';
+import type { SwitchMap } from '@/auto/contract/coverages/rules';
 import { ExternalLinksList, ShareToolkit, useScrollRest } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
 import { PromoBanner } from '@/design/templates/planCard/PromoBanner';
@@ -22,7 +24,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
-import { AutoPlanCard, type AutoPlanCardInsurance } from './planCard';
+import { AutoPlanCard, type AutoPlanCardInsurance } from './planCard/AutoPlanCard';
 import {
   fipeValueInCents,
   initialCoverageState,
@@ -36,16 +38,13 @@ import {
   type CallToActionKey,
   type QuoteScreenPayload,
 } from './quotePrices';
-import {
-  Coverages,
-  facebookReviewsUrl,
-  handleTrackScroll,
-  HeaderInfo,
-  MonthlySubscription,
-  OurCoverages,
-  Testimonials,
-  textContent,
-} from './sections';
+import { Coverages } from './sections/Coverages';
+import { facebookReviewsUrl, textContent } from './sections/textContent';
+import { handleTrackScroll } from './sections/handleTrackScroll';
+import { HeaderInfo } from './sections/HeaderInfo';
+import { MonthlySubscription } from './sections/MonthlySubscription';
+import { OurCoverages } from './sections/OurCoverages';
+import { Testimonials } from './sections/Testimonials';
 
 type Action = () => void;
 

@@ -7,7 +7,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import type { SurveyCta } from '../types';
 import { fillFirstName } from './firstName';
-import { ReasonFeedbackModal } from './index';
+import { ReasonFeedbackModal } from './ReasonFeedbackModal';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

@@ -1,7 +1,8 @@
 import { track } from '@/services/analytics';
 import type { RouteParams } from '@/navigation/service';
 
-import type { AutoCardContract, SmartphoneCardContract } from '../content';
+import type { AutoCardContract } from '../content/autoCardContent';
+import type { SmartphoneCardContract } from '../content/smartphoneCardContent';
 import type { HomeStores } from '../homeActions';
 
 /** What a card action moves with: the home screen's navigator. */

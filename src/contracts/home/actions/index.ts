@@ -1,4 +1,5 @@
-import { buildAutoContractProps, buildContractProps } from '../content';
+import { buildAutoContractProps } from '../content/autoCardContent';
+import { buildContractProps } from '../content/smartphoneCardContent';
 import type { AutoDependencies, SmartphoneDependencies } from './ReactionHandler';
 import { autoHandlerForStatus } from './autoHandlers';
 import { smartphoneHandlerForStatus } from './smartphoneHandlers';

@@ -5,15 +5,13 @@ import type { Inspection } from '@/stores/InspectionsStore';
 
 import {
   buildAutoContractProps,
-  buildContractProps,
   getDiscountDescription,
   getDiscountTitle,
-  getExpirationDateInfo,
-  getHeaderTitle,
   getLeadReviewText,
   type AutoCardContract,
-  type SmartphoneCardContract,
-} from './index';
+} from './autoCardContent';
+import { buildContractProps, getHeaderTitle, type SmartphoneCardContract } from './smartphoneCardContent';
+import { getExpirationDateInfo } from './expirationDateInfo';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

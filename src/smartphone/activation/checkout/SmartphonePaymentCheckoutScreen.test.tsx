@@ -30,7 +30,7 @@ import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { SANDBOX_VOUCHER } from '../../../../sandbox/smartphoneFixtures';
-import { SmartphonePaymentCheckoutScreen } from '.';
+import { SmartphonePaymentCheckoutScreen } from './SmartphonePaymentCheckoutScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

@@ -7,7 +7,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/utils';
 import '@/smartphone/activation/checkout/texts';
-import { SmartphoneCardSummaryPlan } from '@/smartphone/activation/planCards';
+import { SmartphoneCardSummaryPlan } from '@/smartphone/activation/planCards/SmartphoneCardSummaryPlan';
 import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/shared/PlanDetails';
 
 import { DeviceDetails } from '../pairDevice/DeviceDetails';

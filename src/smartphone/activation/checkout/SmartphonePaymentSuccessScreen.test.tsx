@@ -8,7 +8,7 @@ import { config } from '@/services/config';
 import { navigationService } from '@/navigation/service';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 
-import { SmartphonePaymentSuccessScreen } from '.';
+import { SmartphonePaymentSuccessScreen } from './success/SmartphonePaymentSuccessScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

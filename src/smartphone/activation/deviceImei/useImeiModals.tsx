@@ -2,12 +2,10 @@ import { useState, type ReactNode } from 'react';
 
 import { chatService } from '@/services/chat';
 import { error as logError } from '@/services/logger';
-import {
-  ImeiErrorModal,
-  ImeiInstructionsModal,
-  type ImeiError,
-  type ImeiErrorInfo,
-} from '@/smartphone/activation/imei';
+import { ImeiErrorModal } from '@/smartphone/activation/imei/ImeiErrorModal';
+import { ImeiInstructionsModal } from '@/smartphone/activation/imei/ImeiInstructionsModal';
+import type { ImeiError } from '@/smartphone/activation/imei/imeiValidation';
+import type { ImeiErrorInfo } from '@/smartphone/activation/imei/ImeiInput';
 
 export interface ImeiModalsEvents {
   /** The help link, or the error modal's first button. */

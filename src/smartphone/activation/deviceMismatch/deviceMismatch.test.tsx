@@ -21,7 +21,8 @@ import { pointLookupsAt } from '@/test/lookupsSandbox';
 import { recordBackHandlers } from '@/test/openScreen';
 import { renderScreen } from '@/test/renderScreen';
 
-import { DeviceDiagnosticsScreen, DeviceNotSupportedScreen } from '.';
+import { DeviceDiagnosticsScreen } from './DeviceDiagnosticsScreen';
+import { DeviceNotSupportedScreen } from './DeviceNotSupportedScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

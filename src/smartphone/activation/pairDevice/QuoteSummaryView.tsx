@@ -6,8 +6,8 @@ import { Box, Button, Separator, Spinner, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import '@/smartphone/activation/pairDevice/texts';
-import { SmartphoneCardSummaryPlan } from '@/smartphone/activation/planCards';
-import { ValuesMonthlySection } from '@/smartphone/quotation/choosePlan/modals';
+import { SmartphoneCardSummaryPlan } from '@/smartphone/activation/planCards/SmartphoneCardSummaryPlan';
+import { ValuesMonthlySection } from '@/smartphone/quotation/choosePlan/modals/ValuesMonthlySection';
 import { MoreInfo } from '@/smartphone/shared/MoreInfo';
 import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/shared/PlanDetails';
 

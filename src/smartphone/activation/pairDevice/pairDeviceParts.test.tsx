@@ -7,7 +7,9 @@ import { DeviceStore } from '@/stores/DeviceStore';
 import { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { renderScreen } from '@/test/renderScreen';
 
-import { OwnerDetails, RefundExplanationScreen, parseProduct } from '.';
+import { OwnerDetails } from './OwnerDetails';
+import { RefundExplanationScreen } from './RefundExplanationScreen';
+import { parseProduct } from './parseProduct';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

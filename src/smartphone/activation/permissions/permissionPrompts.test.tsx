@@ -15,7 +15,7 @@ import { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { UserStore } from '@/stores/UserStore';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 
-import { permissionPrompts } from '.';
+import { permissionPrompts } from './permissionPrompts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

@@ -13,7 +13,7 @@ import { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { UserStore } from '@/stores/UserStore';
 
-import { SmartphoneCardSummaryPlan } from './index';
+import { SmartphoneCardSummaryPlan } from './SmartphoneCardSummaryPlan';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -9,15 +9,12 @@ import { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 import type { UserStore } from '@/stores/UserStore';
 
-import {
-  SmartphoneCardChangeDevice,
-  SmartphoneCardChangePlan,
-  SmartphoneCardChoosePlan,
-  SmartphoneCardChoosePlanSkeleton,
-  SmartphoneCardCurrent,
-  getDiscountCardDescription,
-  getDynamicDiscountCardTitle,
-} from './index';
+import { SmartphoneCardChangeDevice } from './SmartphoneCardChangeDevice';
+import { SmartphoneCardChangePlan } from './SmartphoneCardChangePlan';
+import { SmartphoneCardChoosePlan } from './SmartphoneCardChoosePlan';
+import { SmartphoneCardChoosePlanSkeleton } from './SmartphoneCardChoosePlanSkeleton';
+import { SmartphoneCardCurrent } from './SmartphoneCardCurrent';
+import { getDiscountCardDescription, getDynamicDiscountCardTitle } from './discountTexts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -10,7 +10,8 @@ import { navigationService } from '@/navigation/service';
 import { primaryFontBold } from '@/design/theme';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 
-import { ErrorKind, UWDeniedScreen } from '.';
+import { ErrorKind } from './reasons';
+import { UWDeniedScreen } from './UWDeniedScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

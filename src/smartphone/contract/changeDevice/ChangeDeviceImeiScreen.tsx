@@ -8,7 +8,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useImeiModals } from '@/smartphone/activation/deviceImei/useImeiModals';
-import { ImeiInput } from '@/smartphone/activation/imei';
+import { ImeiInput } from '@/smartphone/activation/imei/ImeiInput';
 import '@/smartphone/contract/changeDevice/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 

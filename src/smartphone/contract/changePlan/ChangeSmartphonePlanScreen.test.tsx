@@ -19,7 +19,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
-import { ChangeSmartphonePlanScreen } from '.';
+import { ChangeSmartphonePlanScreen } from './ChangeSmartphonePlanScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

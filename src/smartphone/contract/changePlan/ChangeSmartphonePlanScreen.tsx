@@ -13,7 +13,8 @@ import {
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { SmartphoneCardChangePlan, SmartphoneCardCurrent } from '@/smartphone/activation/planCards';
+import { SmartphoneCardChangePlan } from '@/smartphone/activation/planCards/SmartphoneCardChangePlan';
+import { SmartphoneCardCurrent } from '@/smartphone/activation/planCards/SmartphoneCardCurrent';
 import '@/smartphone/contract/changePlan/texts';
 import { useCloseFlow } from '@/smartphone/contract/coverages/useCloseFlow';
 import { PlansLoadErrorDialog } from '@/smartphone/quotation/choosePlan/choosePlanBlocks';

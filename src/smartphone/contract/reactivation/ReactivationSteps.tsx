@@ -4,11 +4,9 @@ import { useState, type ReactElement } from 'react';
 import { useAppNavigation } from '@/navigation';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { reactivationRefusal } from '@/shared/pause/contractStanding';
-import {
-  RequoteAddressStep,
-  RequoteBuildStep,
-  RequoteZipCodeStep,
-} from '@/smartphone/contract/changeDevice/steps';
+import { RequoteAddressStep } from '@/smartphone/contract/changeDevice/steps/RequoteAddressStep';
+import { RequoteBuildStep } from '@/smartphone/contract/changeDevice/steps/RequoteBuildStep';
+import { RequoteZipCodeStep } from '@/smartphone/contract/changeDevice/steps/RequoteZipCodeStep';
 import { ChoosePlanScreen } from '@/smartphone/quotation/choosePlan/ChoosePlanScreen';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -13,7 +13,11 @@ import {
 } from '@/smartphone/contract/changeDevice/steps/requoteTesting';
 import type { QuoteLog, ServiceResult } from '@/stores/quoteLogService';
 
-import { ReactivationAddressScreen, ReactivationBuildScreen, ReactivationZipCodeScreen } from '.';
+import {
+  ReactivationAddressScreen,
+  ReactivationBuildScreen,
+  ReactivationZipCodeScreen,
+} from './ReactivationSteps';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/address', () => ({

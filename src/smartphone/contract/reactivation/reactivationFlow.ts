@@ -1,4 +1,4 @@
-import type { RequoteFlow } from '@/smartphone/contract/changeDevice/steps';
+import type { RequoteFlow } from '@/smartphone/contract/changeDevice/steps/requoteFlow';
 import { BenefitPhase } from '@/stores/PlansStore';
 
 /** The change-device steps for a contract no longer active: no indicator, no IMEI, the quotation's plan choice. */

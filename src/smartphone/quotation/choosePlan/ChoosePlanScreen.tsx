@@ -13,7 +13,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ChoosePlanView } from './ChoosePlanView';
 import { PlansLoadErrorDialog } from './choosePlanBlocks';
-import { WaitListModal } from './modals';
+import { WaitListModal } from './modals/WaitListModal';
 import { useBuyPlan } from './useBuyPlan';
 import { useModelPlanOffer } from './useModelPlanOffer';
 import { useReactivation } from './useReactivation';

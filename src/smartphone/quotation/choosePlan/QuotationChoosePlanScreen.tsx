@@ -19,7 +19,9 @@ import { events } from '../events';
 import { chosenDeviceOf } from './choosePlanOffer';
 import { PlansLoadErrorDialog } from './choosePlanBlocks';
 
-import { DeniedInviteModal, DivergingDevicesModal, WaitListModal } from './modals';
+import { DeniedInviteModal } from './modals/DeniedInviteModal';
+import { DivergingDevicesModal } from './modals/DivergingDevicesModal';
+import { WaitListModal } from './modals/WaitListModal';
 import { QuotationChoosePlanView } from './QuotationChoosePlanView';
 import { useBuyPlan } from './useBuyPlan';
 import { usePlanOffer } from './usePlanOffer';

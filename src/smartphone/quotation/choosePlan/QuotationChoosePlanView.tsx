@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import '@/smartphone/quotation/texts';
 
 import { LegalFooter, PlanCardSlot, PricingUpdateBanner } from './choosePlanBlocks';
-import { ValuesMonthlySection } from './modals';
+import { ValuesMonthlySection } from './modals/ValuesMonthlySection';
 import { NO_PLAN_OPTIONS, type PlanOptions } from './choosePlanOffer';
 
 const TEXTS = 'smartphone.quotationModule.choosePlan';

@@ -9,9 +9,9 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import {
   SmartphoneCardChoosePlan,
-  SmartphoneCardChoosePlanSkeleton,
   type SmartphoneCardChoosePlanProps,
-} from '@/smartphone/activation/planCards';
+} from '@/smartphone/activation/planCards/SmartphoneCardChoosePlan';
+import { SmartphoneCardChoosePlanSkeleton } from '@/smartphone/activation/planCards/SmartphoneCardChoosePlanSkeleton';
 import '@/smartphone/quotation/invitation/texts';
 
 export interface PricingUpdateBannerProps {

@@ -9,7 +9,7 @@ import {
   useScreenFocus,
 } from '@/design/components';
 import { Button, Separator, Text } from '@/design/kit';
-import { AssistanceRequestedDialog } from '../../widgets';
+import { AssistanceRequestedDialog } from '../../widgets/AssistanceRequestedDialog';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Picture } from '@/design/components/dialogPictures';
 import { ModalDialog } from '@/design/components';
 import { Box, Text } from '@/design/kit';
-import { PhoneList } from '../../widgets';
+import { PhoneList } from '../../widgets/PhoneList';
 import { colors, spacings } from '@/design/theme';
 import '@/auto/assistance/request/texts';
 import { t } from '@/i18n';

@@ -13,7 +13,7 @@ import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 
-import { MemberBankingInfoScreen } from '.';
+import { MemberBankingInfoScreen } from './MemberBankingInfoScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

@@ -13,7 +13,9 @@ import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
-import { ClaimCamera, ClaimInstructionsStep, type InstructionItem } from '../../capture';
+import { ClaimCamera } from '../../capture/ClaimCamera';
+import { ClaimInstructionsStep } from '../../capture/ClaimInstructionsStep';
+import type { InstructionItem } from '../../capture/NumberedInstructions';
 
 export type ClaimInspectionPhotosInstructionsParams = { type?: 'camera' | 'upload' };
 

@@ -7,7 +7,7 @@ import { useLeaveOnce } from '@/services/useSinglePress';
 import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 
-import { ClaimIntroLayout } from '../../capture';
+import { ClaimIntroLayout } from '../../capture/ClaimIntroLayout';
 
 // The car photos are a damage claim's, whatever coverage the claim carries.
 const events = claimTrackingEvents.partial_loss.inspectionIntro;

@@ -9,11 +9,9 @@ import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { RootStore } from '@/stores/RootStore';
 import { renderScreen } from '@/test/renderScreen';
 
-import {
-  ClaimInspectionPhotosInstructionsScreen,
-  ClaimInspectionPhotosIntroScreen,
-  ClaimInspectionPhotosReviewScreen,
-} from '.';
+import { ClaimInspectionPhotosInstructionsScreen } from './ClaimInspectionPhotosInstructionsScreen';
+import { ClaimInspectionPhotosIntroScreen } from './ClaimInspectionPhotosIntroScreen';
+import { ClaimInspectionPhotosReviewScreen } from './ClaimInspectionPhotosReviewScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

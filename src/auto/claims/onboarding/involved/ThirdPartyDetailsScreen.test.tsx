@@ -5,7 +5,7 @@ import { navigationService } from '@/navigation/service';
 import { ClaimOnboardingStore, type ThirdParty } from '@/stores/claims/ClaimOnboardingStore';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ThirdPartyDetailsScreen } from '.';
+import { ThirdPartyDetailsScreen } from './ThirdPartyDetailsScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

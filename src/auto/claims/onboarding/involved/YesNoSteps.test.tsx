@@ -13,7 +13,8 @@ import { ClaimOnboardingStore, type ThirdParty } from '@/stores/claims/ClaimOnbo
 import { StoresProvider } from '@/stores/StoresProvider';
 import { renderScreen } from '@/test/renderScreen';
 
-import { AccidentCulpabilityScreen, HasAnotherInvolvedScreen } from '.';
+import { AccidentCulpabilityScreen } from './AccidentCulpabilityScreen';
+import { HasAnotherInvolvedScreen } from './HasAnotherInvolvedScreen';
 
 type Answer = 'thirdPartiesInvolved' | 'culpability';
 

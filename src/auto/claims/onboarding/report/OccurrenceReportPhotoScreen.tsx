@@ -11,7 +11,9 @@ import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { ClaimCamera, ClaimInstructionsStep, type InstructionItem } from '../../capture';
+import { ClaimCamera } from '../../capture/ClaimCamera';
+import { ClaimInstructionsStep } from '../../capture/ClaimInstructionsStep';
+import type { InstructionItem } from '../../capture/NumberedInstructions';
 
 const events = claimTrackingEvents.theft.photographReport;
 

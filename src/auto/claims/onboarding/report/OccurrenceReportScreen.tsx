@@ -9,7 +9,7 @@ import { useLeaveOnce } from '@/services/useSinglePress';
 import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 
-import { ClaimIntroLayout } from '../../capture';
+import { ClaimIntroLayout } from '../../capture/ClaimIntroLayout';
 
 // The police report belongs to a theft, whatever coverage the claim carries.
 const events = claimTrackingEvents.theft.reportIntro;

@@ -11,7 +11,8 @@ import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
-import { ClaimInstructionsStep, type InstructionItem } from '../../capture';
+import { ClaimInstructionsStep } from '../../capture/ClaimInstructionsStep';
+import type { InstructionItem } from '../../capture/NumberedInstructions';
 
 const events = claimTrackingEvents.theft.uploadPoliceReport;
 

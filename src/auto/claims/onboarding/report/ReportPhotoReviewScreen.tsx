@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import { claimTrackingEvents } from '@/stores/claims/claimTrackingEvents';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 
-import { ClaimPhotosReview, toCheckItems } from '../../capture';
+import { ClaimPhotosReview, toCheckItems } from '../../capture/ClaimPhotosReview';
 
 const events = claimTrackingEvents.theft.photosReview;
 

@@ -20,7 +20,7 @@ import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ClaimOnboardingReviewScreen } from '.';
+import { ClaimOnboardingReviewScreen } from './ClaimOnboardingReviewScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

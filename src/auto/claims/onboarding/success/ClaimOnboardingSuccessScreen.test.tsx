@@ -21,7 +21,7 @@ import { RootStore } from '@/stores/RootStore';
 import { UserStore } from '@/stores/UserStore';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ClaimOnboardingSuccessScreen } from '.';
+import { ClaimOnboardingSuccessScreen } from './ClaimOnboardingSuccessScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/auto/claims/submission', () => ({

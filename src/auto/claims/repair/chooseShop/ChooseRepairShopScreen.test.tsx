@@ -11,7 +11,7 @@ import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 
-import { RepairFormProvider } from '../form';
+import { RepairFormProvider } from '../form/RepairFormProvider';
 import type { RepairShop } from '../repairShop';
 import { repairShopService, type RepairShopResult } from '../repairShopService';
 

@@ -20,7 +20,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
 import { repairShopEvents } from '../events';
-import { useRepairForm } from '../form';
+import { useRepairForm } from '../form/useRepairForm';
 import type { RepairShop } from '../repairShop';
 import { repairShopService } from '../repairShopService';
 

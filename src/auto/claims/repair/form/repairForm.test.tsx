@@ -3,14 +3,14 @@ import type { AnyObject, ObjectSchema } from 'yup';
 
 import { repairShopService } from '../repairShopService';
 
+import { IdentificationHelper } from './identificationHelper';
+import { RepairFormProvider } from './RepairFormProvider';
 import {
-  IdentificationHelper,
-  RepairFormProvider,
   repairShopAddressValidation,
   repairShopContactValidation,
   repairShopIdentificationValidation,
-  useRepairForm,
-} from '.';
+} from './validation';
+import { useRepairForm } from './useRepairForm';
 
 /** The message a field's rule gives, '' for a rule without one, null when the value passes. */
 async function errorOf(schema: ObjectSchema<AnyObject>, field: string, value: string) {

@@ -10,7 +10,7 @@ import { track } from '@/services/analytics';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 
 import { repairShopEvents } from '../events';
-import { useRepairForm } from '../form';
+import { useRepairForm } from '../form/useRepairForm';
 
 export type NewShopStepName =
   'repairShopIdentification' | 'repairShopAddress' | 'repairShopContact' | 'repairShopReview';

@@ -2,7 +2,8 @@ import { Controller } from 'react-hook-form';
 
 import { Input, type InputProps } from '@/design/kit';
 
-import { useRepairForm, type RepairFormValues } from '../form';
+import { useRepairForm } from '../form/useRepairForm';
+import type { RepairFormValues } from '../form/values';
 import { REPAIR_TEXT_RULES } from '../form/validation';
 
 export type RepairFormInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'errorText'> & {

@@ -3,7 +3,7 @@ import '@/auto/claims/repair/texts';
 import { t } from '@/i18n';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
-import { useRepairForm } from '../form';
+import { useRepairForm } from '../form/useRepairForm';
 import { NewShopStep } from './NewShopStep';
 import { RepairFormInput } from './RepairFormInput';
 

@@ -13,13 +13,12 @@ import { deferred } from '@/test/deferred';
 
 import type { RepairShop } from '../repairShop';
 import { repairShopService, type RepairShopResult } from '../repairShopService';
-import { ChooseInspectionDateScreen, RepairReviewScreen } from '../schedule';
-import {
-  RepairShopAddressScreen,
-  RepairShopContactScreen,
-  RepairShopIdentificationScreen,
-  RepairShopReviewScreen,
-} from '.';
+import { ChooseInspectionDateScreen } from '../schedule/ChooseInspectionDateScreen';
+import { RepairReviewScreen } from '../schedule/RepairReviewScreen';
+import { RepairShopAddressScreen } from './RepairShopAddressScreen';
+import { RepairShopContactScreen } from './RepairShopContactScreen';
+import { RepairShopIdentificationScreen } from './RepairShopIdentificationScreen';
+import { RepairShopReviewScreen } from './RepairShopReviewScreen';
 import { renderRepairStack } from './testRepairStack';
 
 jest.mock('@/services/analytics', () => ({

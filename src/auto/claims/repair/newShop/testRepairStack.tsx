@@ -11,7 +11,7 @@ import { navigationService, nestedNavigateAction, type RouteParams } from '@/nav
 import type { ProviderStores } from '@/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 
-import { RepairFormProvider } from '../form';
+import { RepairFormProvider } from '../form/RepairFormProvider';
 
 export type RepairStackOptions = {
   /** The steps of the stack, the first one shown first. */

@@ -6,7 +6,7 @@ import type { FailureRecord } from '@/services/http/client';
 import { RootStore } from '@/stores/RootStore';
 import { UserStore } from '@/stores/UserStore';
 
-import { useRepairForm } from '../form';
+import { useRepairForm } from '../form/useRepairForm';
 import { renderRepairStack } from '../newShop/testRepairStack';
 import { repairShopService, SERVICE_ORDER_TAKEN } from '../repairShopService';
 import { RepairReviewScreen } from './RepairReviewScreen';

@@ -13,7 +13,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
-import { useRepairForm } from '../form';
+import { useRepairForm } from '../form/useRepairForm';
 import { SERVICE_ORDER_TAKEN } from '../repairShopService';
 
 const TRACKING = { routeName: 'claimTracking', params: { shouldRefresh: true } };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AutoContractHeaderTexts } from '@/auto/contract/details/header';
+import type { AutoContractHeaderTexts } from '@/auto/contract/details/header/getTranslations';
 import { Box } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 

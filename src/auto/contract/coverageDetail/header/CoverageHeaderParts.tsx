@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AutoContractHeaderTexts } from '@/auto/contract/details/header';
+import type { AutoContractHeaderTexts } from '@/auto/contract/details/header/getTranslations';
 import '@/auto/contract/details/texts';
 import '@/auto/contract/details/header/bannerTexts';
 import { Disclaimer } from '@/design/components/Disclaimer';

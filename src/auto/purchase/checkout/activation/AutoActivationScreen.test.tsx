@@ -14,7 +14,7 @@ import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 
-import { AutoActivationScreen } from '.';
+import { AutoActivationScreen } from './AutoActivationScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation/flowEnd', () => {

@@ -8,7 +8,7 @@ import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { AutoCoveragesStore } from '@/stores/auto/AutoCoveragesStore';
 import { renderScreen } from '@/test/renderScreen';
 
-import { PixFreeMonthPreActivationScreen } from '.';
+import { PixFreeMonthPreActivationScreen } from './PixFreeMonthPreActivationScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

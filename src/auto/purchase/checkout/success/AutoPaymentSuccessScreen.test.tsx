@@ -5,7 +5,8 @@ import { config } from '@/services/config';
 import { navigationService } from '@/navigation/service';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 
-import { AutoPaymentSuccessScreen, paymentSuccessAnimation } from '.';
+import { AutoPaymentSuccessScreen } from './AutoPaymentSuccessScreen';
+import { paymentSuccessAnimation } from '../../../../shared/animations';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  GroupedCoverages,
-  UngroupedCoverages,
-  type CoverageGoTo,
-  type CoverageGroup,
-  type LoiModalRequest,
-  type SwitchMap,
-} from '@/auto/contract/coverages';
+import { GroupedCoverages, type CoverageGroup } from '@/auto/contract/coverages/cards/GroupedCoverages';
+import { UngroupedCoverages } from '@/auto/contract/coverages/cards/UngroupedCoverages';
+import type { CoverageGoTo, LoiModalRequest } from '@/auto/contract/coverages/cards/CoverageCard';
+import type { SwitchMap } from '@/auto/contract/coverages/rules';
 import '@/auto/quotation/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Row, Separator, Tag, Text } from '@/design/kit';

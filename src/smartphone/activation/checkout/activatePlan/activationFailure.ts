@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { get } from '@/services/utils';
-import { getReasons } from '@/smartphone/activation/uwDenied';
+import { getReasons } from '@/smartphone/activation/uwDenied/reasons';
 
 // The gateway's key of a refusal by the payment gateway's subscription: the card is at fault.
 const CARD_SUBSCRIPTION_REFUSED = 'iugu/subscription';

@@ -29,7 +29,8 @@ import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { CONTRACTS_BY_STATE, smartphoneQuoteBook } from '../../../../../sandbox/routes/smartphoneQuotes';
 import { GATEWAY_PREFIX } from '../../../../../sandbox/server';
-import { ChangeDeviceDeniedScreen, ChangeDevicePlanScreen } from '.';
+import { ChangeDeviceDeniedScreen } from './ChangeDeviceDeniedScreen';
+import { ChangeDevicePlanScreen } from './ChangeDevicePlanScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

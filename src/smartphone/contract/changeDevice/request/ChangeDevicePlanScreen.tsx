@@ -10,11 +10,9 @@ import { Box, ParsedBoldText, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { describeThisPhone } from '@/services/device';
-import {
-  SmartphoneCardChangeDevice,
-  SmartphoneCardChoosePlanSkeleton,
-  SmartphoneCardCurrent,
-} from '@/smartphone/activation/planCards';
+import { SmartphoneCardChangeDevice } from '@/smartphone/activation/planCards/SmartphoneCardChangeDevice';
+import { SmartphoneCardChoosePlanSkeleton } from '@/smartphone/activation/planCards/SmartphoneCardChoosePlanSkeleton';
+import { SmartphoneCardCurrent } from '@/smartphone/activation/planCards/SmartphoneCardCurrent';
 import { UWAnalysisScreen } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
 import '@/smartphone/contract/changeDevice/texts';
 import { ChangePlanReferralDialog } from '@/smartphone/contract/changePlan/ChangePlanReferralDialog';

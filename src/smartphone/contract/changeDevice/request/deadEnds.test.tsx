@@ -9,7 +9,8 @@ import type { UserStore } from '@/stores/UserStore';
 import { recordBackHandlers } from '@/test/openScreen';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ChangeDeviceDeniedScreen, InvalidImeiScreen } from '.';
+import { ChangeDeviceDeniedScreen } from './ChangeDeviceDeniedScreen';
+import { InvalidImeiScreen } from './InvalidImeiScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

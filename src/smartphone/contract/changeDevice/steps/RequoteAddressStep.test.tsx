@@ -8,7 +8,7 @@ import { stepPosition } from '@/smartphone/quotation/dataSteps/formStep/quotatio
 import { pointLookupsAt } from '@/test/lookupsSandbox';
 import { quotationScreenTests } from '@/test/quotationScreenTests';
 
-import { ChangeDeviceAddressScreen } from '.';
+import { ChangeDeviceAddressScreen } from './ChangeDeviceSteps';
 import { EMPTY_ADDRESS, makeRequoteStores, renderStep } from './requoteTesting';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -7,7 +7,11 @@ import { error as logError } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
 import type { QuoteLog, ServiceResult } from '@/stores/quoteLogService';
 
-import { ChangeDeviceAddressScreen, ChangeDeviceBuildScreen, ChangeDeviceZipcodeScreen } from '.';
+import {
+  ChangeDeviceAddressScreen,
+  ChangeDeviceBuildScreen,
+  ChangeDeviceZipcodeScreen,
+} from './ChangeDeviceSteps';
 import { CUSTOMER, makeRequoteStores, renderStep } from './requoteTesting';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

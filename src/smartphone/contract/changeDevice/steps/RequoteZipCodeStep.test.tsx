@@ -9,7 +9,7 @@ import { stepPosition } from '@/smartphone/quotation/dataSteps/formStep/quotatio
 import { pointLookupsAt } from '@/test/lookupsSandbox';
 import { quotationScreenTests } from '@/test/quotationScreenTests';
 
-import { ChangeDeviceZipcodeScreen } from '.';
+import { ChangeDeviceZipcodeScreen } from './ChangeDeviceSteps';
 import { EMPTY_ADDRESS, PAULISTA, makeRequoteStores, renderStep, type RequoteSetUp } from './requoteTesting';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -9,13 +9,10 @@ import type { PlansStore } from '@/stores/PlansStore';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { deferred } from '@/test/deferred';
 
-import {
-  DeniedInviteModal,
-  DivergingDevicesModal,
-  ValuesMonthlySection,
-  WaitListModal,
-  type DivergingDevicesModalProps,
-} from './index';
+import { DeniedInviteModal } from './DeniedInviteModal';
+import { DivergingDevicesModal, type DivergingDevicesModalProps } from './DivergingDevicesModal';
+import { ValuesMonthlySection } from './ValuesMonthlySection';
+import { WaitListModal } from './WaitListModal';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

@@ -1,1 +1,0 @@
-export { DeleteAccountScreen } from './DeleteAccountScreen';

@@ -1,1 +1,0 @@
-export { ProfileChangeCreditCard } from './ProfileChangeCreditCard';

@@ -1,1 +1,0 @@
-export { ForceUpdateScreen } from './ForceUpdateScreen';

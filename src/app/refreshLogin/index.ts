@@ -1,2 +1,0 @@
-export { RefreshLoginScreen, type RefreshLoginScreenParams } from './RefreshLoginScreen';
-export { refreshLoginEvents } from './events';

@@ -1,2 +1,0 @@
-export { TermsScreen } from './TermsScreen';
-export { WebViewScreen } from './WebViewScreen';

@@ -1,2 +1,0 @@
-export { AssistanceDestinationScreen } from './AssistanceDestinationScreen';
-export { AssistanceOriginScreen } from './AssistanceOriginScreen';

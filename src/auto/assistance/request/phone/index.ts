@@ -1,1 +1,0 @@
-export { AssistancePhoneScreen } from './AssistancePhoneScreen';

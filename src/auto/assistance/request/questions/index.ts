@@ -1,1 +1,0 @@
-export { AssistanceQuestionsScreen } from './AssistanceQuestionsScreen';

@@ -1,1 +1,0 @@
-export { AssistanceSummaryScreen } from './AssistanceSummaryScreen';

@@ -1,4 +1,0 @@
-export { AccidentCulpabilityScreen } from './AccidentCulpabilityScreen';
-export { HasAnotherInvolvedScreen } from './HasAnotherInvolvedScreen';
-export { ThirdPartyDetailsScreen } from './ThirdPartyDetailsScreen';
-export { ThirdPartyForm, type ThirdPartyFormProps, type ThirdPartyFormValues } from './ThirdPartyForm';

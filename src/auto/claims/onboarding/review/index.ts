@@ -1,1 +1,0 @@
-export { ClaimOnboardingReviewScreen } from './ClaimOnboardingReviewScreen';

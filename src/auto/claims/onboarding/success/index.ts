@@ -1,2 +1,0 @@
-export { ClaimOnboardingSuccessScreen } from './ClaimOnboardingSuccessScreen';
-export { createdClaimReference, type CreatedClaimReference } from './createdClaimShare';

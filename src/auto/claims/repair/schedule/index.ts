@@ -1,2 +1,0 @@
-export { ChooseInspectionDateScreen } from './ChooseInspectionDateScreen';
-export { RepairReviewScreen } from './RepairReviewScreen';

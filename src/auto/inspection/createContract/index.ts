@@ -1,7 +1,0 @@
-export { CreateContractScreen } from './CreateContractScreen';
-export {
-  ContractMadeNotice,
-  isContractMade,
-  isQuoteContracted,
-  withQuoteNotContracted,
-} from './contractMade';

@@ -1,2 +1,0 @@
-export { endingEvents } from './events';
-export { InspectionEndingScreen } from './InspectionEndingScreen';

@@ -1,1 +1,0 @@
-export { AutoActivationScreen } from './AutoActivationScreen';

@@ -1,1 +1,0 @@
-export { PixFreeMonthPreActivationScreen } from './PixFreeMonthPreActivationScreen';

@@ -1,2 +1,0 @@
-export { LocationPermissionScreen } from './LocationPermissionScreen';
-export { MotionPermissionScreen } from './MotionPermissionScreen';

@@ -1,1 +1,0 @@
-export { ActivateSmartphonePlanScreen } from './ActivateSmartphonePlanScreen';

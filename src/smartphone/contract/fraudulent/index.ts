@@ -1,3 +1,0 @@
-export { IssueDisclaimerScreen, type IssueDisclaimerParams } from './IssueDisclaimerScreen';
-export { SendEmailScreen } from './SendEmailScreen';
-export { fraudulentEvents } from './events';

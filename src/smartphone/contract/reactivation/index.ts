@@ -1,6 +1,0 @@
-export {
-  ReactivationAddressScreen,
-  ReactivationBuildScreen,
-  ReactivationChoosePlanScreen,
-  ReactivationZipCodeScreen,
-} from './ReactivationSteps';
