@@ -34,8 +34,8 @@ import { renderScreen } from '@/test/renderScreen';
 import { GATEWAY_PREFIX } from '../../../sandbox/server';
 import { ApplyVoucherScreen } from './ApplyVoucherScreen';
 import { useSmartphoneVoucher } from './useSmartphoneVoucher';
-import { voucherClient } from './validateVoucher';
-import { FIFTEEN_FOR_THREE_MONTHS, VALIDATE_PATH, voucherDocument } from './voucherFixture';
+import { voucherClient } from '@/stores/validateVoucher';
+import { FIFTEEN_FOR_THREE_MONTHS, VALIDATE_PATH, voucherDocument } from '@/test/voucherFixture';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

@@ -12,6 +12,6 @@ export {
   type VoucherOperator,
   type VoucherValidation,
   type VoucherValidationResult,
-} from './validateVoucher';
+} from '@/stores/validateVoucher';
 export { changeThenRefresh, type VoucherChangeOutcome, type VoucherProductHandler } from './voucherChange';
 export { getVoucherErrorText, getVoucherInfoText, getVoucherValidationSuccessText } from './voucherTexts';

@@ -12,7 +12,7 @@ import { flashError } from '@/stores/flash';
 import { trackingEvents, type VoucherProduct } from './events';
 import { useAutoVoucher } from './useAutoVoucher';
 import { useSmartphoneVoucher } from './useSmartphoneVoucher';
-import { validateVoucher, type VoucherValidationResult } from './validateVoucher';
+import { validateVoucher, type VoucherValidationResult } from '@/stores/validateVoucher';
 
 export const VOUCHER_CODE_MAX_LENGTH = 20;
 

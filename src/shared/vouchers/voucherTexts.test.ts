@@ -1,4 +1,4 @@
-import type { VoucherDiscount } from './validateVoucher';
+import type { VoucherDiscount } from '@/stores/validateVoucher';
 import { getVoucherErrorText, getVoucherInfoText, getVoucherValidationSuccessText } from './voucherTexts';
 
 // The currency text keeps "R$" and the amount together with a no-break space.

@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { getDiscountAmountByOperator } from '@/services/money';
 
-import type { VoucherDiscount, VoucherValidationResult } from './validateVoucher';
+import type { VoucherDiscount, VoucherValidationResult } from '@/stores/validateVoucher';
 
 const KEY = 'shared.vouchers.applyVoucher';
 

@@ -23,7 +23,7 @@ import {
   type AssistanceRequest,
 } from './AssistanceRequestContext';
 import { AssistanceRequestScreen } from './AssistanceRequestScreen';
-import { assistanceRequestService, type AssistanceQuestion } from './assistanceRequestService';
+import { assistanceRequestService, type AssistanceQuestion } from '@/stores/auto/assistanceRequestService';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

@@ -10,7 +10,7 @@ import { error } from '@/services/logger';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { useAssistanceRequest } from './AssistanceRequestContext';
-import { assistanceRequestService } from './assistanceRequestService';
+import { assistanceRequestService } from '@/stores/auto/assistanceRequestService';
 import { errorDialogVariants } from './errorDialogVariants';
 
 /** The request's first step: refuses a second assistance, else asks the gateway for the first question. */

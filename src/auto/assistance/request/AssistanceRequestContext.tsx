@@ -8,7 +8,7 @@ import type {
   AssistanceAddress,
   AssistanceContactPhone,
   AssistanceQuestion,
-} from './assistanceRequestService';
+} from '@/stores/auto/assistanceRequestService';
 import type { ErrorDialogVariant } from './errorDialogVariants';
 
 /** What the steps have gathered; each field stays absent until its step writes it. */

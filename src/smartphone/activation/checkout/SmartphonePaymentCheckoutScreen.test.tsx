@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@tes
 import { runInAction } from 'mobx';
 
 import { ApplyVoucherScreen } from '@/shared/vouchers';
-import { voucherClient } from '@/shared/vouchers/validateVoucher';
+import { voucherClient } from '@/stores/validateVoucher';
 
 import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/navigation/service';

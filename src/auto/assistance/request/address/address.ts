@@ -1,7 +1,7 @@
 import type { AddressRecord } from '@/design/templates/addressForm';
 import type { AddressComponents } from '@/services/address';
 
-import type { AssistanceAddress } from '../assistanceRequestService';
+import type { AssistanceAddress } from '@/stores/auto/assistanceRequestService';
 
 export const EMPTY_ASSISTANCE_ADDRESS: AssistanceAddress = {
   street: '',

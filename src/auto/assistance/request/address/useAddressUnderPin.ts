@@ -9,7 +9,7 @@ import { useMounted } from '@/services/useMounted';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
-import type { AssistanceAddress } from '../assistanceRequestService';
+import type { AssistanceAddress } from '@/stores/auto/assistanceRequestService';
 import { EMPTY_ASSISTANCE_ADDRESS, fromAddressComponents } from './address';
 
 /**

@@ -5,7 +5,7 @@ import { getZipCodeFromGoogle } from '@/services/address';
 import { error } from '@/services/logger';
 
 import { useAssistanceRequest } from '../AssistanceRequestContext';
-import type { AssistanceAddress } from '../assistanceRequestService';
+import type { AssistanceAddress } from '@/stores/auto/assistanceRequestService';
 import { errorDialogVariants } from '../errorDialogVariants';
 import { withZipCode } from './address';
 

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { digitsOnly, wholePhoneRegex } from '@/services/strings';
 
-import type { AssistanceContactPhone } from '../assistanceRequestService';
+import type { AssistanceContactPhone } from '@/stores/auto/assistanceRequestService';
 
 /**
  * A Brazilian landline or mobile number with its area code, and nothing else: the

@@ -16,7 +16,7 @@ import {
   assistanceRequestService,
   type AssistanceComboResult,
   type AssistanceQuestion,
-} from '../assistanceRequestService';
+} from '@/stores/auto/assistanceRequestService';
 import { AssistanceQuestionsScreen } from './AssistanceQuestionsScreen';
 import { getEventStep, mapIssue } from './questionnaire';
 import { CONTRACT_DETAILS_SCREEN } from '../leaveRequest';

@@ -16,7 +16,7 @@ import {
   type AssistanceAnswer,
   type AssistanceComboResult,
   type AssistanceQuestion,
-} from '../assistanceRequestService';
+} from '@/stores/auto/assistanceRequestService';
 import { errorDialogVariants } from '../errorDialogVariants';
 import { getEventStep, getEventsByStep, mapIssue } from './questionnaire';
 import { useStepExit } from '../leaveRequest';

@@ -12,7 +12,7 @@ import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';
 
 import { AssistanceRequestProvider, type AssistanceRequest } from '../AssistanceRequestContext';
-import { assistanceRequestService, type AddressesResult } from '../assistanceRequestService';
+import { assistanceRequestService, type AddressesResult } from '@/stores/auto/assistanceRequestService';
 import { AssistanceSummaryScreen } from './AssistanceSummaryScreen';
 import { CONTRACT_DETAILS_SCREEN } from '../leaveRequest';
 

@@ -8,7 +8,7 @@ import { colors, spacings } from '@/design/theme';
 import '@/auto/assistance/request/texts';
 import { t } from '@/i18n';
 
-import type { ZazizEdidavMessage } from '../assistanceRequestService';
+import type { ZazizEdidavMessage } from '@/stores/auto/assistanceRequestService';
 
 export interface ZazizEdidavDialogProps {
   content?: ZazizEdidavMessage;

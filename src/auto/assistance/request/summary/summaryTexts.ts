@@ -1,9 +1,9 @@
 import '@/auto/assistance/request/texts';
-import { applyMask } from '@/design/kit';
 import { t } from '@/i18n';
+import { maskPhone } from '@/services/masks';
 import { joinFilled } from '@/services/strings';
 
-import type { AssistanceAddress, AssistanceContactPhone } from '../assistanceRequestService';
+import type { AssistanceAddress, AssistanceContactPhone } from '@/stores/auto/assistanceRequestService';
 
 const ADDRESS_FIELDS = ['street', 'number', 'extraInfo', 'neighborhood', 'city', 'state', 'zipcode'] as const;
 
@@ -21,6 +21,6 @@ export function formatContactPhone(phone: AssistanceContactPhone | undefined): s
   if (!phone) return '';
   return t('auto.assistanceRequest.request.summary.formattedPhone', {
     ddd: phone.ddd,
-    number: applyMask('cel-phone', phone.number, { withDDD: false }),
+    number: maskPhone(phone.number, { withDDD: false }),
   });
 }

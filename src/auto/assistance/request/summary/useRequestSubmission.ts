@@ -12,7 +12,7 @@ import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { useAssistanceRequest } from '../AssistanceRequestContext';
-import { assistanceRequestService, type AddressesResult } from '../assistanceRequestService';
+import { assistanceRequestService, type AddressesResult } from '@/stores/auto/assistanceRequestService';
 import { errorDialogVariants } from '../errorDialogVariants';
 import { useZazizEdidavDialog } from './useZazizEdidavDialog';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ZazizEdidavMessage } from '../assistanceRequestService';
+import type { ZazizEdidavMessage } from '@/stores/auto/assistanceRequestService';
 
 type DialogState = { content?: ZazizEdidavMessage; visible: boolean };
 

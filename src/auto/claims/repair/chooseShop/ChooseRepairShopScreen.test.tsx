@@ -12,8 +12,8 @@ import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 
 import { RepairFormProvider } from '../form/RepairFormProvider';
-import type { RepairShop } from '../repairShop';
-import { repairShopService, type RepairShopResult } from '../repairShopService';
+import type { RepairShop } from '@/stores/claims/repairShop';
+import { repairShopService, type RepairShopResult } from '@/stores/claims/repairShopService';
 
 import { ChooseRepairShopScreen } from './ChooseRepairShopScreen';
 

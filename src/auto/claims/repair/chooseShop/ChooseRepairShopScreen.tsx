@@ -21,8 +21,8 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { ClaimRepairScreens } from '../claimRepairScreens';
 import { repairShopEvents } from '../events';
 import { useRepairForm } from '../form/useRepairForm';
-import type { RepairShop } from '../repairShop';
-import { repairShopService } from '../repairShopService';
+import type { RepairShop } from '@/stores/claims/repairShop';
+import { repairShopService } from '@/stores/claims/repairShopService';
 
 import { ChooseRepairShopSkeleton } from './ChooseRepairShopSkeleton';
 import { RepairShopList } from './RepairShopList';

@@ -6,7 +6,7 @@ import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-import type { RepairShop } from '../repairShop';
+import type { RepairShop } from '@/stores/claims/repairShop';
 
 import { ChooseRepairShopSkeleton } from './ChooseRepairShopSkeleton';
 import { mapRepairShopsToFlatList, type RepairShopRow } from './repairShopRows';

@@ -1,4 +1,4 @@
-import type { RepairShop } from '../repairShop';
+import type { RepairShop } from '@/stores/claims/repairShop';
 
 import {
   filterRepairShops,

@@ -1,6 +1,6 @@
 import type { SelectItem } from '@/design/templates/addressForm/types';
 
-import type { RepairShop } from '../repairShop';
+import type { RepairShop } from '@/stores/claims/repairShop';
 
 export type RepairShopRow = { value: string; displayValue: string; description: string };
 

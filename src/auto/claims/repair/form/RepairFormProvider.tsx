@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import type { RepairShop } from '../repairShop';
+import type { RepairShop } from '@/stores/claims/repairShop';
 
 import { repairFormValidation } from './validation';
 import { defaultRepairFormValues, type RepairFormValues } from './values';

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { AnyObject, ObjectSchema } from 'yup';
 
-import { repairShopService } from '../repairShopService';
+import { repairShopService } from '@/stores/claims/repairShopService';
 
 import { IdentificationHelper } from './identificationHelper';
 import { RepairFormProvider } from './RepairFormProvider';

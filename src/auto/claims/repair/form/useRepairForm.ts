@@ -4,8 +4,12 @@ import { useFormState } from 'react-hook-form';
 import { trimmedText } from '@/services/freeText';
 import { digitsOnly } from '@/services/strings';
 
-import type { RepairShop } from '../repairShop';
-import { type RepairShopCreateBody, repairShopService, type RepairShopResult } from '../repairShopService';
+import type { RepairShop } from '@/stores/claims/repairShop';
+import {
+  type RepairShopCreateBody,
+  repairShopService,
+  type RepairShopResult,
+} from '@/stores/claims/repairShopService';
 
 import { useRepairFormState } from './RepairFormProvider';
 import type { RepairFormValues } from './values';

@@ -9,8 +9,8 @@ import type { UserSession } from '@/stores/authService';
 import { UserStore } from '@/stores/UserStore';
 import { deferred } from '@/test/deferred';
 
-import type { RepairShop } from '../repairShop';
-import { repairShopService, type RepairShopResult } from '../repairShopService';
+import type { RepairShop } from '@/stores/claims/repairShop';
+import { repairShopService, type RepairShopResult } from '@/stores/claims/repairShopService';
 import { RepairShopIdentificationScreen } from './RepairShopIdentificationScreen';
 import { renderRepairStack } from './testRepairStack';
 

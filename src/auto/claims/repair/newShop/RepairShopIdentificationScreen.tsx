@@ -16,7 +16,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
 import { useRepairForm } from '../form/useRepairForm';
-import type { RepairShop } from '../repairShop';
+import type { RepairShop } from '@/stores/claims/repairShop';
 import { NewShopStep } from './NewShopStep';
 import { RepairFormInput } from './RepairFormInput';
 import { useKnownShopLookup } from './useKnownShopLookup';

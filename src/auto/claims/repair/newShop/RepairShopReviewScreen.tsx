@@ -13,7 +13,7 @@ import { flashError } from '@/stores/flash';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
 import { useRepairForm } from '../form/useRepairForm';
-import type { RepairShop } from '../repairShop';
+import type { RepairShop } from '@/stores/claims/repairShop';
 import { NewShopStep } from './NewShopStep';
 
 /** The new shop as typed, registered at the gateway from here. */

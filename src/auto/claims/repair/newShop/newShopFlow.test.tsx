@@ -11,8 +11,8 @@ import { UserStore } from '@/stores/UserStore';
 import { pinClock } from '@/test/clock';
 import { deferred } from '@/test/deferred';
 
-import type { RepairShop } from '../repairShop';
-import { repairShopService, type RepairShopResult } from '../repairShopService';
+import type { RepairShop } from '@/stores/claims/repairShop';
+import { repairShopService, type RepairShopResult } from '@/stores/claims/repairShopService';
 import { ChooseInspectionDateScreen } from '../schedule/ChooseInspectionDateScreen';
 import { RepairReviewScreen } from '../schedule/RepairReviewScreen';
 import { RepairShopAddressScreen } from './RepairShopAddressScreen';

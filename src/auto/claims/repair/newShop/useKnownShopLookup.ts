@@ -7,8 +7,8 @@ import { digitsOnly } from '@/services/strings';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
-import type { RepairShop } from '../repairShop';
-import { repairShopService } from '../repairShopService';
+import type { RepairShop } from '@/stores/claims/repairShop';
+import { repairShopService } from '@/stores/claims/repairShopService';
 
 export type KnownShopLookup = {
   /** The shop the gateway knows under the typed CNPJ, or one kept from an earlier lookup. */

@@ -5,7 +5,7 @@ import { ClaimOnboardingStore } from '@/stores/claims/ClaimOnboardingStore';
 import { pinClock } from '@/test/clock';
 
 import { renderRepairStack } from '../newShop/testRepairStack';
-import type { RepairShop } from '../repairShop';
+import type { RepairShop } from '@/stores/claims/repairShop';
 import { ChooseInspectionDateScreen } from './ChooseInspectionDateScreen';
 
 jest.mock('@/services/analytics', () => ({

@@ -8,7 +8,7 @@ import { UserStore } from '@/stores/UserStore';
 
 import { useRepairForm } from '../form/useRepairForm';
 import { renderRepairStack } from '../newShop/testRepairStack';
-import { repairShopService, SERVICE_ORDER_TAKEN } from '../repairShopService';
+import { repairShopService, SERVICE_ORDER_TAKEN } from '@/stores/claims/repairShopService';
 import { RepairReviewScreen } from './RepairReviewScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

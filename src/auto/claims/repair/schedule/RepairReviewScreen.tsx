@@ -14,7 +14,7 @@ import { flashError } from '@/stores/flash';
 
 import { ClaimRepairScreens } from '../claimRepairScreens';
 import { useRepairForm } from '../form/useRepairForm';
-import { SERVICE_ORDER_TAKEN } from '../repairShopService';
+import { SERVICE_ORDER_TAKEN } from '@/stores/claims/repairShopService';
 
 const TRACKING = { routeName: 'claimTracking', params: { shouldRefresh: true } };
 

@@ -5,8 +5,6 @@ import { type FailureRecord, failureRecord, httpClient, isFailureRecord } from '
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import type { BenefitPhaseValue } from '@/stores/PlansStore';
 
-import type { VoucherProduct } from './events';
-
 // The campaigns' voucher check. It carries no session: a visitor checks a
 // code from the car quote too.
 
@@ -103,7 +101,7 @@ export async function validateVoucher({
   benefitPhase,
 }: {
   voucherCode: string;
-  currentProduct: VoucherProduct;
+  currentProduct: 'auto' | 'smartphone';
   benefitPhase: BenefitPhaseValue;
 }): Promise<VoucherValidationResult> {
   // One encoded segment: a "/" or "?" in a typed code cannot reach another endpoint.

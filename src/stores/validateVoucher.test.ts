@@ -6,9 +6,9 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { FailureRecord } from '@/services/http/client';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
-import { GATEWAY_PREFIX } from '../../../sandbox/server';
+import { GATEWAY_PREFIX } from '../../sandbox/server';
 import { transformValidationResponse, validateVoucher, voucherClient } from './validateVoucher';
-import { FIFTEEN_FOR_THREE_MONTHS, VALIDATE_PATH, voucherDocument } from './voucherFixture';
+import { FIFTEEN_FOR_THREE_MONTHS, VALIDATE_PATH, voucherDocument } from '@/test/voucherFixture';
 
 let sandbox: GatewaySandbox;
 const sent: InternalAxiosRequestConfig[] = [];

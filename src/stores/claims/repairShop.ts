@@ -1,4 +1,4 @@
-import { formatPhone } from '@/services/formatters';
+import { formatPhone } from '@/services/masks';
 import { concatAddress } from '@/services/address';
 import { CnpjHelper } from '@/services/documents';
 import type { DecodedRecord } from '@/services/http/jsonapi';
