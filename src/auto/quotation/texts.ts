@@ -1,6 +1,6 @@
 // Texts of the car quotation: its own question steps, the information
 // screens, the quote screen with its plan card, and quote denial.
-import { coverageCardLabels, coverageKindTexts } from '@/auto/shared/texts';
+import { coverageCardLabels, coverageKindTexts } from '@/auto/texts';
 import { shareToolkit } from '@/design/components/texts';
 import { promoBanner } from '@/design/templates/planCardTexts';
 import { registerTexts } from '@/i18n';

@@ -1,7 +1,7 @@
 import { array, date, mixed, object, string } from 'yup';
 
 import '@/auto/claims/onboarding/texts';
-import { isLicensePlate } from '@/auto/shared/licensePlate';
+import { isLicensePlate } from '@/auto/licensePlateInput/licensePlate';
 import { t } from '@/i18n';
 import { FREE_TEXT_MAX, freeTextSchema } from '@/services/freeText';
 import { wholePhoneRegex } from '@/services/strings';

@@ -1,4 +1,4 @@
-import { plateText } from '@/auto/shared/licensePlate';
+import { plateText } from '@/auto/licensePlateInput/licensePlate';
 import { mxp, track } from '@/services/analytics';
 import type { DecodedRecord } from '@/services/http/jsonapi';
 import { trimmedText } from '@/services/freeText';

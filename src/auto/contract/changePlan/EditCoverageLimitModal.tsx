@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loiTrackingEvents } from '@/auto/contract/coverages/loi/events';
 import { SpringSheet } from '@/auto/contract/coverages/loi/SpringSheet';
-import '@/auto/shared/texts';
+import '@/auto/texts';
 import { Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import '@/auto/shared/texts';
+import '@/auto/texts';
 import { AdditionalInfo } from '@/design/components';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import '@/auto/shared/texts';
+import '@/auto/texts';
 import { Button, Column, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

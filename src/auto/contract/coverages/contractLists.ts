@@ -2,7 +2,7 @@ import '@/shared/contracts/carPlanTexts';
 import type { AppNavigation } from '@/navigation';
 import { events, listItems } from '@/auto/contract/details/events';
 import '@/auto/contract/details/texts';
-import '@/auto/shared/texts';
+import '@/auto/texts';
 import type { ActionListAction } from '@/design/components';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

@@ -7,7 +7,7 @@ import {
   PropertyDamageDetails,
 } from '@/auto/contract/coverages/cards/LiabilityDetails';
 import { loiTrackingEvents } from '@/auto/contract/coverages/loi/events';
-import '@/auto/shared/texts';
+import '@/auto/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { COVERAGE_KINDS } from '@/stores/auto/tables';

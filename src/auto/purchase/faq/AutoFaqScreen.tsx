@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import '@/auto/shared/texts';
+import '@/auto/texts';
 import { NavbarScrollView } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Text } from '@/design/kit';

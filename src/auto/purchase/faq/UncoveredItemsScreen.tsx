@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import '@/auto/shared/texts';
+import '@/auto/texts';
 import { AdditionalInfo } from '@/design/components';
 import { Box, Row, Separator, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { trackQuotationEvent } from '@/auto/quotation/events';
-import { LicensePlateInput } from '@/auto/shared/LicensePlateInput';
+import { LicensePlateInput } from '@/auto/licensePlateInput/LicensePlateInput';
 import { contractCreationRoute } from '@/auto/purchase/quoteSummary/contractCreationRoute';
 import { QuoteContainer } from '@/auto/quotation/QuoteContainer';
 import { FullScreenLoading, useFocusedAndroidBack, useOnScreen } from '@/design/components';

@@ -4,4 +4,4 @@ export {
   NEW_PLATE_REGEX,
   OLD_PLATE_REGEX,
   hasValidLicensePlate,
-} from '@/auto/shared/licensePlate';
+} from '@/auto/licensePlateInput/licensePlate';

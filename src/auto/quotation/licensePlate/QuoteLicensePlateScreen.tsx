@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
-import { isLicensePlate, LICENSE_PLATE_LENGTH } from '@/auto/shared/licensePlate';
+import { isLicensePlate, LICENSE_PLATE_LENGTH } from '@/auto/licensePlateInput/licensePlate';
 import { useScreenFocus } from '@/design/components';
 import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';

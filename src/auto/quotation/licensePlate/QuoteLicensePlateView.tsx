@@ -1,4 +1,4 @@
-import { LicensePlateInput } from '@/auto/shared/LicensePlateInput';
+import { LicensePlateInput } from '@/auto/licensePlateInput/LicensePlateInput';
 import { Button } from '@/design/kit';
 import { t } from '@/i18n';
 

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/navigation';
 import { track } from '@/services/analytics';
 import { getDeviceStorageInGB } from '@/services/device';
 import { useProviderStores } from '@/stores/StoresProvider';
-import { useSmartphoneFlow } from '@/smartphone/shared/useSmartphoneFlow';
+import { useSmartphoneFlow } from '@/smartphone/activation/useSmartphoneFlow';
 import { flashError } from '@/stores/flash';
 
 import { parseProduct } from '../pairDevice/parseProduct';

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { noop } from '@/services/utils';
 import '@/smartphone/activation/checkout/texts';
 import { SmartphoneCardSummaryPlan } from '@/smartphone/activation/planCards/SmartphoneCardSummaryPlan';
-import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/shared/PlanDetails';
+import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/planSummary/PlanDetails';
 
 import { DeviceDetails } from '../pairDevice/DeviceDetails';
 

@@ -6,7 +6,7 @@ import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import { useProviderStores } from '@/stores/StoresProvider';
-import { useSmartphoneFlow } from '@/smartphone/shared/useSmartphoneFlow';
+import { useSmartphoneFlow } from '@/smartphone/activation/useSmartphoneFlow';
 
 import { trackingEvents } from './events';
 import { nextPairingStep } from './nextStep';

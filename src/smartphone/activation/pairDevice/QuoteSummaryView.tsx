@@ -8,8 +8,8 @@ import { t } from '@/i18n';
 import '@/smartphone/activation/pairDevice/texts';
 import { SmartphoneCardSummaryPlan } from '@/smartphone/activation/planCards/SmartphoneCardSummaryPlan';
 import { ValuesMonthlySection } from '@/smartphone/quotation/choosePlan/modals/ValuesMonthlySection';
-import { MoreInfo } from '@/smartphone/shared/MoreInfo';
-import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/shared/PlanDetails';
+import { MoreInfo } from '@/smartphone/planSummary/MoreInfo';
+import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/planSummary/PlanDetails';
 
 import { DeviceDetails } from './DeviceDetails';
 import { trackingEvents } from './events';

@@ -18,7 +18,7 @@ import { SmartphoneCardCurrent } from '@/smartphone/activation/planCards/Smartph
 import '@/smartphone/contract/changePlan/texts';
 import { useCloseFlow } from '@/smartphone/contract/coverages/useCloseFlow';
 import { PlansLoadErrorDialog } from '@/smartphone/quotation/choosePlan/choosePlanBlocks';
-import { useHeldContract } from '@/smartphone/shared/useHeldContract';
+import { useHeldContract } from '@/smartphone/contract/useHeldContract';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 

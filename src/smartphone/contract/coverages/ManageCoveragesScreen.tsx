@@ -7,7 +7,7 @@ import { Navbar } from '@/design/components/Navbar';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import '@/smartphone/contract/coverages/texts';
-import { useHeldContract } from '@/smartphone/shared/useHeldContract';
+import { useHeldContract } from '@/smartphone/contract/useHeldContract';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { ManageCoveragesView } from './ManageCoveragesView';

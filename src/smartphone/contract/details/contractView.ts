@@ -2,7 +2,7 @@ import type { StatusType } from '@/design/components/StatusLabel';
 import { t } from '@/i18n';
 import { CARD_TYPES } from '@/services/constants';
 import { formatMoney } from '@/services/money';
-import type { SmartphonePlanSummary } from '@/smartphone/shared/PlanDetails';
+import type { SmartphonePlanSummary } from '@/smartphone/planSummary/PlanDetails';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
 const PREMIUM_DEDUCTIBLE = '0';

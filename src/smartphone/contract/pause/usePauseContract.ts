@@ -2,7 +2,7 @@ import { useAppNavigation } from '@/navigation';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import '@/smartphone/contract/pause/texts';
-import { useHeldContract } from '@/smartphone/shared/useHeldContract';
+import { useHeldContract } from '@/smartphone/contract/useHeldContract';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 import { textNamingChat } from '@/services/chat';

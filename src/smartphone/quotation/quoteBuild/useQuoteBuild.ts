@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { useLatest } from '@/services/useLatest';
 import { useMounted } from '@/services/useMounted';
-import '@/smartphone/shared/texts';
+import '@/smartphone/texts';
 import type { QuoteLog, ServiceResult } from '@/stores/quoteLogService';
 
 export interface QuoteBuildOptions {

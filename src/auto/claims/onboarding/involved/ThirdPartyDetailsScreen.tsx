@@ -5,7 +5,7 @@ import { useFieldArray, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import { plateText } from '@/auto/shared/licensePlate';
+import { plateText } from '@/auto/licensePlateInput/licensePlate';
 import '@/auto/claims/onboarding/texts';
 import { Box, Button } from '@/design/kit';
 import { spacings } from '@/design/theme';

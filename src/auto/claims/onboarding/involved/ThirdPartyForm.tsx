@@ -3,7 +3,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import '@/auto/claims/onboarding/texts';
-import { LICENSE_PLATE_LENGTH, plateText } from '@/auto/shared/licensePlate';
+import { LICENSE_PLATE_LENGTH, plateText } from '@/auto/licensePlateInput/licensePlate';
 import { CLAIM_TEXT_MAX } from '@/auto/claims/onboarding/validations';
 import { Input, Row, Separator, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

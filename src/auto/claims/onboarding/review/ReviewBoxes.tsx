@@ -4,7 +4,7 @@ import { formatAccountNumber } from '@/auto/claims/onboarding/bank/accountNumber
 import '@/auto/claims/onboarding/texts';
 import { readInspectionDateText } from '@/auto/claims/repair/schedule/inspectionDates';
 import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
-import { plateText } from '@/auto/shared/licensePlate';
+import { plateText } from '@/auto/licensePlateInput/licensePlate';
 import { Banner, EditableCardWithIcon } from '@/design/components';
 import { CheckBox, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';

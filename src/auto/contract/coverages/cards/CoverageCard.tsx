@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isLiabilityKind } from '@/auto/contract/coverages/contractLists';
 import type { SwitchMap } from '@/auto/contract/coverages/rules';
 import '@/auto/quotation/texts';
-import '@/auto/shared/texts';
+import '@/auto/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { Button, Column, Link, Row, Switch, Tag, Text, type SwitchColors } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isLiabilityKind } from '@/auto/contract/coverages/contractLists';
-import '@/auto/shared/texts';
+import '@/auto/texts';
 import { ParsedBoldText, Separator } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

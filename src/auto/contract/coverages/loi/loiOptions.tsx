@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import '@/auto/shared/texts';
+import '@/auto/texts';
 import { Column, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import '@/auto/shared/texts';
+import '@/auto/texts';
 import { ExternalLinksList } from '@/design/components';
 import { Box } from '@/design/kit';
 import { spacings } from '@/design/theme';

@@ -17,7 +17,7 @@ import { UWAnalysisScreen } from '@/smartphone/activation/uwAnalysis/UWAnalysisS
 import '@/smartphone/contract/changeDevice/texts';
 import { ChangePlanReferralDialog } from '@/smartphone/contract/changePlan/ChangePlanReferralDialog';
 import { PlansLoadErrorDialog } from '@/smartphone/quotation/choosePlan/choosePlanBlocks';
-import { useHeldContract } from '@/smartphone/shared/useHeldContract';
+import { useHeldContract } from '@/smartphone/contract/useHeldContract';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { goBackOrHome, useAppNavigation } from '@/navigation';
 import type { NavbarProps } from '@/design/components/Navbar';
-import { useHeldContract } from '@/smartphone/shared/useHeldContract';
+import { useHeldContract } from '@/smartphone/contract/useHeldContract';
 import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
