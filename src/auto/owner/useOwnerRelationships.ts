@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { error } from '@/services/logger';
-import { useMounted } from '@/services/useMounted';
+import { useLoad } from '@/services/useLoad';
 
 /** A relationship as the gateway names it: "me", "friend", "other" or a family member of kind "familial". */
 export type OwnerRelationship = { value: string; displayValue: string; kind?: string };
@@ -50,49 +50,35 @@ const relationshipsDelivered = (result: ListResult | undefined) =>
  * from an empty answer (`failed`), and `retry` asks again; a list not delivered stays empty.
  */
 export function useOwnerRelationships(loader: OwnerRelationshipLoader, token: string) {
-  const [relationshipsList, setRelationships] = useState<OwnerRelationship[]>([]);
-  const [vehicleTransferStatuses, setVehicleTransferStatuses] = useState<OwnerStatusRecord[]>([]);
-  const [ownerTransferStatuses, setOwnerTransferStatuses] = useState<OwnerStatusRecord[]>([]);
-  // Loading from the first drawing: the request goes out as the screen mounts.
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const mounted = useMounted();
   const running = useRef(false);
-
-  const load = useCallback(() => {
-    running.current = true;
-    return loader(token)
-      .then(
-        (lists) => {
-          if (!mounted.current) return;
-          setRelationships(records(lists.ownerData).flatMap(toRelationship));
-          setVehicleTransferStatuses(records(lists.vehicleTransferData));
-          setOwnerTransferStatuses(records(lists.ownerTransferData));
-          setFailed(!relationshipsDelivered(lists.ownerData));
-        },
-        (failure: unknown) => {
-          error(failure, { spec: 'owner relationships not loaded' });
-          if (mounted.current) setFailed(true);
-        },
-      )
-      .finally(() => {
+  // Loading from the first drawing: the request goes out as the screen mounts.
+  const lists = useLoad(
+    async () => {
+      running.current = true;
+      try {
+        return await loader(token);
+      } finally {
         running.current = false;
-        if (mounted.current) setLoading(false);
-      });
-  }, [loader, token, mounted]);
+      }
+    },
+    [loader, token],
+    { immediate: true, onFailed: (failure) => error(failure, { spec: 'owner relationships not loaded' }) },
+  );
+  const { data, loading } = lists;
+  const relationshipsList = useMemo(() => records(data?.ownerData).flatMap(toRelationship), [data]);
+  const vehicleTransferStatuses: OwnerStatusRecord[] = useMemo(
+    () => records(data?.vehicleTransferData),
+    [data],
+  );
+  const ownerTransferStatuses: OwnerStatusRecord[] = useMemo(() => records(data?.ownerTransferData), [data]);
+  const failed = lists.failed || (data !== null && !relationshipsDelivered(data.ownerData));
 
+  const { retry: again } = lists;
   const retry = useCallback(() => {
     // One load at a time: a second press of the retry while one runs sends nothing more.
     if (running.current) return;
-    setLoading(true);
-    void load();
-  }, [load]);
-
-  useEffect(() => {
-    void load();
-    // Once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void again();
+  }, [again]);
 
   const familyRelationshipsList = useMemo(
     () => relationshipsList.filter((record) => record.kind === FAMILIAL),

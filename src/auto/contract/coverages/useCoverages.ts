@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { track } from '@/services/analytics';
 import { failureMessage } from '@/services/errors';
 import { logger } from '@/services/logger';
-import { useMounted } from '@/services/useMounted';
+import { useLoad } from '@/services/useLoad';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { Coverage, CoverageChange, CoverageResult } from '@/stores/auto/AutoCoveragesStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
@@ -137,52 +137,38 @@ export type UseCoveragesResult = {
 
 /** The switches of one coverage screen, for as long as it shows. */
 export function useCoverages(owner: CoverageOwner): UseCoveragesResult {
-  const [loading, setLoading] = useState(true);
   // The owner is rebuilt at every render; effects and saves read the newest one.
   const ownerRef = useRef(owner);
   useEffect(() => {
     ownerRef.current = owner;
   });
 
-  const [loadFailed, setLoadFailed] = useState(false);
-  // Counts the loads that ended well: the list is read again after each.
-  const [loads, setLoads] = useState(0);
-  const mounted = useMounted();
-
-  // Sets no state before its answer: the first load starts with `loading` already on.
-  const fetchList = useCallback(() => {
-    const { fetchCoverages, token } = ownerRef.current;
-    fetchCoverages(token)
-      .then(
-        () => ownerRef.current.loadFailed(),
-        (failure: unknown) => {
-          logger.error(failure, { spec: 'error on fetchCoverages useCoverages' });
-          return true;
-        },
-      )
-      .then((failed) => {
-        if (!mounted.current) return;
-        setLoadFailed(failed);
-        if (!failed) setLoads((count) => count + 1);
-        setLoading(false);
+  // Each load that ended well answers a new token: the list is read again after each.
+  const list = useLoad(
+    async () => {
+      const { fetchCoverages, token } = ownerRef.current;
+      await fetchCoverages(token).catch((failure: unknown) => {
+        logger.error(failure, { spec: 'error on fetchCoverages useCoverages' });
+        throw failure;
       });
-  }, [mounted]);
-
-  useEffect(() => {
-    fetchList();
-  }, [fetchList]);
-
-  const reload = useCallback(() => {
-    setLoading(true);
-    setLoadFailed(false);
-    fetchList();
-  }, [fetchList]);
+      if (ownerRef.current.loadFailed()) throw new Error('The coverages were not loaded');
+      return {};
+    },
+    [],
+    { immediate: true },
+  );
+  const [saving, setSaving] = useState(false);
+  const loading = list.loading || saving;
+  // A reload hides the failure while it runs.
+  const loadFailed = list.failed && !list.loading;
+  const { retry } = list;
+  const reload = useCallback(() => void retry(), [retry]);
 
   // Read after each load that ended well. A list replaced later (another screen
   // reloading the contract, a save starting) must not start the customer's
   // switches over while they are deciding or saving.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const coverages = useMemo(() => owner.getCoverages(), [loads]);
+  const coverages = useMemo(() => owner.getCoverages(), [list.data]);
 
   const initialCoveragesState = useMemo(() => initialSwitches(coverages), [coverages]);
   const [readList, setReadList] = useState(coverages);
@@ -223,11 +209,11 @@ export function useCoverages(owner: CoverageOwner): UseCoveragesResult {
   );
 
   const saveCoveragesValue = useCallback(async (): Promise<CoverageSaveReply> => {
-    setLoading(true);
+    setSaving(true);
     try {
       return await sendSwitches(ownerRef.current, coveragesValue, ownerRef.current.token);
     } finally {
-      setLoading(false);
+      setSaving(false);
     }
   }, [coveragesValue]);
 
