@@ -20,8 +20,8 @@ import {
   nestedNavigateAction,
   resetAction,
   type NavigateOptions,
+  type ResolvedStep,
   type RouteParams,
-  type RouteStep,
 } from './service';
 
 import { navigatorById } from './routeTable';
@@ -57,7 +57,7 @@ export function localPath(routes: LocalRoutes, name: string): string[] | undefin
 
 /** Navigation kept inside one container; each call says whether the route was its own. */
 export type LocalNavigation = {
-  navigateDeep(steps: RouteStep[], options?: NavigateOptions): boolean;
+  navigateDeep(steps: readonly ResolvedStep[], options?: NavigateOptions): boolean;
   reset(routeName: string, params?: RouteParams): boolean;
 };
 
@@ -105,7 +105,7 @@ export function LocalNavigationScope({
       if (container.isReady()) container.dispatch(action);
       else waiting.current.push(action);
     };
-    const pathOf = (steps: RouteStep[]): RouteStep[] | undefined => {
+    const pathOf = (steps: readonly ResolvedStep[]): ResolvedStep[] | undefined => {
       const [first, ...rest] = steps;
       const names = first ? localPath(routes, first.routeName) : undefined;
       if (!names) return undefined;

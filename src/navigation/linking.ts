@@ -49,6 +49,7 @@ function codecsOf(route: RouteEntry): Pick<PathConfigNode, 'parse' | 'stringify'
   const parse: ParamCodec = {};
   const stringify: ParamCodec = {};
   for (const [name, kind] of Object.entries(kinds)) {
+    if (!kind) continue;
     parse[name] = PARSERS[kind];
     stringify[name] = String;
   }

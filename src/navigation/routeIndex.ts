@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RouteStep } from './service';
+import type { ResolvedStep } from './service';
 
 import { NAVIGATORS, ROOT_NAVIGATOR, type RouteEntry, initialRouteOf, navigatorById } from './routeTable';
 
@@ -105,7 +105,7 @@ function entryAt(path: readonly string[]): RouteEntry | undefined {
  * Params meant for a route that is a navigator go on to the screen it opens
  * first, which is the one that reads them.
  */
-function toFirstScreen(steps: RouteStep[]): RouteStep[] {
+function toFirstScreen(steps: ResolvedStep[]): ResolvedStep[] {
   const last = steps[steps.length - 1];
   if (!last.params || Object.keys(last.params).length === 0) return steps;
   let entry = entryAt(steps.map((step) => step.routeName));
@@ -125,7 +125,10 @@ function toFirstScreen(steps: RouteStep[]): RouteStep[] {
  * Steps named by a caller as full steps from the root. The first names a route
  * anywhere; the following ones, if any, lie inside it.
  */
-export function resolveSteps(steps: RouteStep[], state: AnyState | undefined): RouteStep[] | undefined {
+export function resolveSteps(
+  steps: readonly ResolvedStep[],
+  state: AnyState | undefined,
+): ResolvedStep[] | undefined {
   const [first, ...rest] = steps;
   if (!first) return undefined;
   const path = resolveRouteName(first.routeName, state);

@@ -13,7 +13,7 @@ export type RouteEntry = {
   /** Id of the navigator this route mounts; a screen when absent. */
   navigator?: string;
   /** Params of the screen that are not texts, by name. */
-  params?: Readonly<Record<string, ParamKind>>;
+  params?: Readonly<Partial<Record<string, ParamKind>>>;
   /** Everything under this route needs a logged-in customer. */
   requiresSession?: boolean;
   /**
@@ -36,7 +36,9 @@ export type NavigatorEntry = {
   gestureEnabled?: boolean;
 };
 
-const screens = (...names: string[]): RouteEntry[] => names.map((name) => ({ name }));
+// Generic so each name stays a literal: the route names' type is read off the table.
+const screens = <const Name extends string>(...names: Name[]): { name: Name }[] =>
+  names.map((name) => ({ name }));
 
 export const ROOT_NAVIGATOR = 'RootSwitch';
 
@@ -47,7 +49,7 @@ export const SESSION_ROUTE = 'logged';
  * Every navigator, in the order name resolution searches them when the shown
  * navigators do not hold the name: the app areas first, then the feature flows.
  */
-export const NAVIGATORS: readonly NavigatorEntry[] = [
+const TABLE = [
   {
     id: ROOT_NAVIGATOR,
     kind: 'switch',
@@ -498,7 +500,19 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
       { name: 'privacyPolicy' },
     ],
   },
-];
+] as const satisfies readonly NavigatorEntry[];
+
+export const NAVIGATORS: readonly NavigatorEntry[] = TABLE;
+
+type TableEntry = (typeof TABLE)[number]['routes'][number];
+
+/** Every route name of the table. */
+export type TableRouteName = TableEntry['name'];
+
+type KindsOf<Entry> = Entry extends { params: infer Kinds } ? Kinds : never;
+
+/** The params kinds the table gives a route name (never for one without any). */
+export type TableParamKinds<Name extends TableRouteName> = KindsOf<Extract<TableEntry, { name: Name }>>;
 
 const byId = new Map(NAVIGATORS.map((navigator) => [navigator.id, navigator]));
 

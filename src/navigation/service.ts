@@ -7,11 +7,19 @@ import {
 
 import { error } from '@/services/logger';
 
+import type { RouteParams, RouteStep, RouteTarget, TargetParams } from './routeParams';
+
 // Navigation for code that is not a screen: start-up, push and deep-link
 // handlers, the request layer, logout, stores.
 
-export type RouteParams = Record<string, unknown>;
-export type RouteStep = { routeName: string; params?: RouteParams };
+export type { Address, RouteParams, RouteStep, RouteTarget, TargetParams } from './routeParams';
+
+/** A step as the tree resolves it, the names the table gives. */
+export type ResolvedStep = { routeName: string; params?: RouteParams };
+
+/** How a route is opened by name, its params checked against the name's. */
+export type Navigate = <Target extends RouteTarget>(routeName: Target, params?: TargetParams<Target>) => void;
+
 /** `push`: open a new copy of a route a stack already holds, rather than going back to it. */
 export type NavigateOptions = { push?: boolean };
 
@@ -31,9 +39,9 @@ export type RootNavigator = {
  * installs its resolver here. Until then a step list is taken as the path.
  */
 export type RouteResolver = (
-  steps: RouteStep[],
+  steps: readonly ResolvedStep[],
   state: NavigationState | undefined,
-) => RouteStep[] | undefined;
+) => readonly ResolvedStep[] | undefined;
 
 /** The navigation that opens an address of the tree ("logged/home/invites"), with params for its screen. */
 export type AddressResolver = (
@@ -48,7 +56,10 @@ let resolveAddress: AddressResolver = () => undefined;
 /** Route names have no slash; a name with one is an address, as links and reloads give them. */
 export const isAddress = (routeName: string): boolean => routeName.includes('/');
 
-function resolved(navigator: RootNavigator, steps: RouteStep[]): RouteStep[] | undefined {
+function resolved(
+  navigator: RootNavigator,
+  steps: readonly ResolvedStep[],
+): readonly ResolvedStep[] | undefined {
   const path = resolveRoute(steps, navigator.getRootState());
   if (!path) error(new Error(`No route named ${steps[0]?.routeName}`));
   return path;
@@ -77,7 +88,7 @@ function forgetOnceLeft(navigator: RootNavigator, routeName: string): void {
  * unless told to `push`: then what the stacks hold stays beneath.
  */
 export function nestedNavigateAction(
-  steps: RouteStep[],
+  steps: readonly ResolvedStep[],
   { push = false }: NavigateOptions = {},
 ): NavigationAction {
   const pop = push ? {} : { pop: true };
@@ -97,7 +108,7 @@ export function nestedNavigateAction(
 }
 
 /** A reset of the root whose history, at every level of the path, is the one route. */
-export function resetAction(steps: RouteStep[]): NavigationAction {
+export function resetAction(steps: readonly ResolvedStep[]): NavigationAction {
   const state = steps.reduceRight<PartialState<NavigationState> | undefined>(
     (inner, step) => ({
       index: 0,
@@ -109,7 +120,7 @@ export function resetAction(steps: RouteStep[]): NavigationAction {
 }
 
 /** The steps as one nested navigate; a link's address as the navigation it names. */
-function openSteps(steps: RouteStep[], options: NavigateOptions): void {
+function openSteps(steps: readonly ResolvedStep[], options: NavigateOptions): void {
   const navigator = ready();
   if (!navigator || steps.length === 0) return;
   if (isAddress(steps[0].routeName)) {
@@ -139,8 +150,9 @@ export const navigationService = {
     resolveAddress = resolver;
   },
 
-  navigate(routeName: string, params?: RouteParams): void {
-    navigationService.navigateDeep([{ routeName, params }]);
+  navigate<Target extends RouteTarget>(routeName: Target, params?: TargetParams<Target>): void {
+    // One name with its own params is one step, though TS cannot pair a generic name with its params.
+    navigationService.navigateDeep([{ routeName, params } as RouteStep]);
   },
 
   navigateDeep(steps: RouteStep[]): void {
@@ -152,7 +164,7 @@ export const navigationService = {
     openSteps(steps, { push: true });
   },
 
-  reset(routeName: string, params?: RouteParams): void {
+  reset<Target extends RouteTarget>(routeName: Target, params?: TargetParams<Target>): void {
     const navigator = ready();
     if (!navigator) return;
     const path = resolved(navigator, [{ routeName, params }]);
@@ -179,7 +191,7 @@ export const navigationService = {
   },
 
   /** The route the root navigator shows (for example `logged`), not the innermost screen. */
-  getCurrentRoute(): RouteStep | undefined {
+  getCurrentRoute(): ResolvedStep | undefined {
     const state = ready()?.getRootState();
     const route = state?.routes[state.index];
     return route ? { routeName: route.name, params: route.params as RouteParams | undefined } : undefined;

@@ -1,7 +1,15 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { navigationService, type RouteParams, type RouteStep } from './service';
+import type { ParamsOf, RouteName } from './routeParams';
+import {
+  navigationService,
+  type Navigate,
+  type RouteParams,
+  type RouteStep,
+  type RouteTarget,
+  type TargetParams,
+} from './service';
 
 import { canGoBackFrom } from './canGoBack';
 import { endFlow, type FlowEnd } from './flowEnd';
@@ -17,9 +25,9 @@ export function useAppNavigation() {
   const local = useLocalNavigationScope();
   return useMemo(
     () => ({
-      navigate: (routeName: string, params?: RouteParams) => {
+      navigate: (<Target extends RouteTarget>(routeName: Target, params?: TargetParams<Target>) => {
         if (!local?.navigateDeep([{ routeName, params }])) navigationService.navigate(routeName, params);
-      },
+      }) satisfies Navigate,
       navigateDeep: (steps: RouteStep[]) => {
         if (!local?.navigateDeep(steps)) navigationService.navigateDeep(steps);
       },
@@ -27,11 +35,11 @@ export function useAppNavigation() {
       pushDeep: (steps: RouteStep[]) => {
         if (!local?.navigateDeep(steps, { push: true })) navigationService.pushDeep(steps);
       },
-      reset: (routeName: string, params?: RouteParams) => {
+      reset: <Target extends RouteTarget>(routeName: Target, params?: TargetParams<Target>) => {
         if (!local?.reset(routeName, params)) navigationService.reset(routeName, params);
       },
       // The nearest stack takes the place of the screen (a tab bar passes it up to its stack).
-      replace: (routeName: string, params?: RouteParams) =>
+      replace: <Target extends RouteTarget>(routeName: Target, params?: TargetParams<Target>) =>
         navigation.dispatch(StackActions.replace(routeName, params)),
       goBack: () => navigation.goBack(),
       canGoBack: () => canGoBackFrom(navigation),
@@ -45,3 +53,15 @@ export function useAppNavigation() {
 
 /** What views handed a screen's navigation take. */
 export type AppNavigation = ReturnType<typeof useAppNavigation>;
+
+// One frozen object for a route opened without params, so effects keyed on them stay put.
+const NO_PARAMS: Readonly<Record<string, never>> = Object.freeze({});
+
+/**
+ * The params of the screen's route, typed by the route's name (or the names of
+ * every route the screen is mounted at); an empty object when it was opened without any.
+ */
+export function useRouteParams<Name extends RouteName>(): Partial<ParamsOf<Name>> {
+  // The route's params are what the route table declares for its name.
+  return (useRoute().params ?? NO_PARAMS) as Partial<ParamsOf<Name>>;
+}

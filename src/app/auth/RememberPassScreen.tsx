@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import '@/services/authTexts';
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Input, Text } from '@/design/kit';
@@ -12,11 +11,9 @@ import { t } from '@/i18n';
 
 import { useAuthRememberPassword } from './useAuthRememberPassword';
 
-type RememberPassParams = { username?: string } | undefined;
-
 export const RememberPassScreen = observer(function RememberPassScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as RememberPassParams;
+  const params = useRouteParams<'authRememberPass'>();
   const { isLoading, username, usernameError, handleUsernameChange, handleSubmit } = useAuthRememberPassword({
     navigation,
     initialUsername: params?.username ?? '',

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import '@/services/authTexts';
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { FooterDisclaimer } from '@/design/components/FooterDisclaimer';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Picture } from '@/design/components/dialogPictures';
@@ -14,13 +13,11 @@ import { track } from '@/services/analytics';
 
 import { authEvents } from './events';
 
-type RememberPassSuccessParams = { email?: string } | undefined;
-
 const PICTURE_HEIGHT = 160;
 
 export function RememberPassSuccessScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as RememberPassSuccessParams;
+  const params = useRouteParams<'authRememberPassSuccess'>();
   // Read once, on arrival.
   const [email] = useState(() => params?.email ?? '');
 

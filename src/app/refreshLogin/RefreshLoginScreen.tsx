@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import '@/app/main/texts';
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { SpinnerModal } from '@/design/components/SpinnerModal';
 import { Picture } from '@/design/components/dialogPictures';
 import { Box, Button, ParsedBoldText, Text } from '@/design/kit';
@@ -16,7 +15,6 @@ import { analyticsFacade } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { Features, isOn } from '@/services/featureFlags';
 import { error } from '@/services/logger';
-import type { RouteParams } from '@/navigation/service';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
@@ -25,27 +23,18 @@ import { isFacebookSession } from './facebookSession';
 
 const PICTURE_SIZE = 200;
 
-type RouteRecord = { routeName: string; params?: RouteParams };
-
 /** Handed over by the start-up's login refresh, which failed. */
-export type RefreshLoginScreenParams = {
-  /** True when the session was kept and the data reloaded, false when the customer was logged out. */
-  requestLoginRefresh?: () => Promise<boolean | undefined>;
-  navigateOnSuccess?: RouteRecord;
-  /** Given when the first screen itself could not be decided. */
-  retryGetNavigateOnSuccess?: () => Promise<RouteRecord>;
-};
+export type RefreshLoginScreenParams = ParamsOf<'refreshLogin'>;
 
 const keepSession = async (): Promise<boolean | undefined> => undefined;
 
 /** Shown when the start-up could not reload the customer's profile: retry or log out. */
 export const RefreshLoginScreen = observer(function RefreshLoginScreen() {
-  const { params } = useRoute();
   const {
     requestLoginRefresh = keepSession,
     navigateOnSuccess,
     retryGetNavigateOnSuccess,
-  } = (params ?? {}) as RefreshLoginScreenParams;
+  } = useRouteParams<'refreshLogin'>();
   const { user: userStore, root: rootStore } = useProviderStores();
   const { navigate } = useAppNavigation();
   const [isLoading, setIsLoading] = useState(false);

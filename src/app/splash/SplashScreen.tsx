@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,8 +9,7 @@ import { colors } from '@/design/theme';
 import { addressAction } from '@/navigation/linking';
 import { isAddress, navigationService, type RouteParams } from '@/navigation/service';
 import { useProviderStores } from '@/stores/StoresProvider';
-
-type SplashParams = ({ path?: string } & Record<string, unknown>) | undefined;
+import { useRouteParams } from '@/navigation';
 
 // The switch unmounts the splash when it leaves it, so this outlives the screen.
 let leftOnce = false;
@@ -34,7 +32,7 @@ const canOpen = (routeName: string) =>
 export const SplashScreen = observer(function SplashScreen() {
   const { user, meta } = useProviderStores();
   // A new object for every navigation here, so the same link twice is seen twice.
-  const params = useRoute().params as SplashParams;
+  const params = useRouteParams<'splash'>();
   // Once the start-up has moved past the splash, nothing else will move it on.
   const appRunning = leftOnce;
   useEffect(

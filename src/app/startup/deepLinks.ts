@@ -2,7 +2,7 @@ import type { DeepLinkData, DeepLinkResult, InstallConversion } from '@/platform
 import type { PushMessage } from '@/platform/push';
 import type { LogoutOptions } from '@/services/api/session';
 import type { DeepLinkTarget } from '@/services/attribution';
-import type { RouteParams, RouteStep } from '@/navigation/service';
+import type { Navigate, RouteParams, RouteStep } from '@/navigation/service';
 import { AUTO_PENDING_INSPECTION_STATES } from '@/stores/auto/tables';
 
 import { DISPATCH_INTERVAL } from './constants';
@@ -22,7 +22,7 @@ export type DeepLinkDeps = {
   autoContractStore: { readonly contractId?: string };
   /** Whether the route or address opens under a route that needs a session. */
   needsSession(routeName: string): boolean;
-  navigate(routeName: string, params?: RouteParams): void;
+  navigate: Navigate;
   navigateDeep(steps: RouteStep[]): void;
   logout(options: LogoutOptions): Promise<void>;
   openURL(url: string): Promise<void>;

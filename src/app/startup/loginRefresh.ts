@@ -3,7 +3,7 @@ import type { DeepLinkData } from '@/stores/MetaStore';
 import { sessionRefused, type LogoutOptions } from '@/services/api/session';
 import type { LocationAccess } from '@/services/location';
 import type { MotionAccess } from '@/services/motionPermission';
-import type { RouteParams, RouteStep } from '@/navigation/service';
+import type { Navigate, RouteStep } from '@/navigation/service';
 import type { NotificationPermission } from '@/services/push';
 import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
 
@@ -54,8 +54,8 @@ export type LoginRefreshDeps = {
   getUnreadChatCount(): Promise<number | null | undefined>;
   isIOS(): boolean;
   setAppBadge(count: number): void;
-  navigate(routeName: string, params?: RouteParams): void;
-  reset(routeName: string, params?: RouteParams): void;
+  navigate: Navigate;
+  reset: Navigate;
   /** The names of the routes the navigation shows, from the root down to the screen (an address reopened). */
   shownRoutes(): readonly string[];
   logout(options: LogoutOptions): Promise<void>;

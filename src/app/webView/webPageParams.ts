@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams, type ParamsOf } from '@/navigation';
 
-export type WebPageParams = { uri?: string; title?: string };
+export type WebPageParams = ParamsOf<'webView'>;
 
 /** The page and header text other screens open these routes with. */
 export function useWebPageParams(): { uri: string; title: string } {
-  const { params } = useRoute();
-  const { uri = '', title = '' } = (params ?? {}) as WebPageParams;
+  const { uri = '', title = '' } = useRouteParams<'webView' | 'legalWebView'>();
   return { uri, title };
 }

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { Spinner } from '@/design/kit';
 import { colors } from '@/design/theme';
@@ -23,7 +22,7 @@ import { isSurveyType } from './types';
 export const CancelSurveyScreen = observer(function CancelSurveyScreen() {
   const { autoContract, smartphoneContracts, user } = useProviderStores();
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as { survey_type?: unknown };
+  const params = useRouteParams<'cancelSurvey'>();
   const surveyType = isSurveyType(params.survey_type) ? params.survey_type : undefined;
   const gate = useSurveyGate(surveyType, { autoContract, smartphoneContracts, user });
 

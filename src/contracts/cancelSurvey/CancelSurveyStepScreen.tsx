@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +18,7 @@ import { ReasonFeedbackModal } from './reasons/ReasonFeedbackModal';
 import { ReasonOpenText } from './reasons/ReasonOpenText';
 import { ReasonRadioList } from './reasons/ReasonRadioList';
 import { isSurveyType, type SurveyNode, type SurveyType } from './types';
+import { useRouteParams } from '@/navigation';
 
 export type CancelSurveyStores = Pick<ProviderStores, 'autoContract' | 'smartphoneContracts' | 'user'>;
 
@@ -30,7 +30,6 @@ export interface CancelSurveyStepScreenProps {
 }
 
 /** `answered`: the index of the closing sheet reached, kept in the address for a reload. */
-type SurveyParams = { survey_type?: unknown; answered?: unknown };
 
 function closingIndexOf(value: unknown): number | undefined {
   const index = typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
@@ -99,7 +98,7 @@ export const CancelSurveyStepScreen = observer(function CancelSurveyStepScreen({
   stores,
   isCanceledByRegret,
 }: CancelSurveyStepScreenProps) {
-  const params = (useRoute().params ?? {}) as SurveyParams;
+  const params = useRouteParams<'cancelSurvey'>();
   const surveyType = isSurveyType(params.survey_type) ? params.survey_type : undefined;
   // Read once: the address gets it when the sheet comes up.
   const [closedAt] = useState(() => closingIndexOf(params.answered));

@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { error } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import type { ProviderStores } from '@/stores';
 import { ContractTypes, type ContractType } from '@/stores/MetaStore';
+import { useRouteParams } from '@/navigation';
 
 export type DetailsTargetStores = Pick<
   ProviderStores,
@@ -21,8 +21,6 @@ export type DetailsTarget =
   | { phase: 'shown'; product: ContractType }
   | { phase: 'notOwn' | 'noneChosen' | 'noneHeld' }
   | { phase: 'loadFailed'; product: ContractType };
-
-type DetailsParams = { product?: unknown; contractId?: unknown };
 
 const isProduct = (value: unknown): value is ContractType =>
   (ContractTypes as readonly unknown[]).includes(value);
@@ -65,7 +63,7 @@ async function reload(
  * once before the screen says it is not the customer's.
  */
 export function useDetailsTarget(stores: DetailsTargetStores): DetailsTarget {
-  const params = (useRoute().params ?? {}) as DetailsParams;
+  const params = useRouteParams<'contractDetails'>();
   const named = isProduct(params.product) ? params.product : undefined;
   const selected = stores.meta.contract.selected;
   const product = named ?? (isProduct(selected) ? selected : undefined);

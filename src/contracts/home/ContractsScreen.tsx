@@ -1,10 +1,10 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { colors, spacings } from '@/design/theme';
 import { track } from '@/services/analytics';
@@ -80,14 +80,13 @@ function useReloadOnNewLogin(actions: HomeActions) {
 /** The logged-in home: banners, quotes, contracts and offers in one list. */
 export const ContractsScreen = observer(function ContractsScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute();
   const focused = useIsFocused();
   const stores = useHomeStores();
   const [refreshing, setRefreshing] = useState(false);
   const [settingsDialogIsOpen, setSettingsDialogIsOpen] = useState(false);
   const entry = useEntryAnimation();
 
-  const params = route.params as RouteParams | undefined;
+  const params: RouteParams = useRouteParams<'contractsScreen'>();
   const actions = useMemo(() => {
     return createHomeActions({
       stores,

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { HeaderBar } from '@/design/components/HeaderBar';
 import { WebPage } from '@/design/components/WebPage';
 import { WebPageRefused } from '@/design/components/WebPageRefused';
@@ -13,12 +12,12 @@ import { isInsurerPage } from '@/services/webOrigin';
 
 import { receiptTitle } from './invoiceGroups';
 
-export type InvoiceDetailParams = { dueDate?: string; secureUrl?: string } | undefined;
+export type InvoiceDetailParams = ParamsOf<'invoiceDetail'>;
 
 /** The receipt page of one invoice, titled with its due date. */
 export function InvoiceDetailScreen() {
   const { goBack } = useAppNavigation();
-  const params = useRoute().params as InvoiceDetailParams;
+  const params = useRouteParams<'invoiceDetail'>();
   const secureUrl = params?.secureUrl ?? '';
   // A link can hand any text over: only a web page is loaded, and only a receipt the gateway
   // gave is framed, or titled.

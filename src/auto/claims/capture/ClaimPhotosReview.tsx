@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import type { CheckboxItem } from '@/design/components';
 import { PhotosReview } from '@/design/templates/PhotosReview';
 import { t } from '@/i18n';
@@ -19,7 +18,7 @@ type DictionaryItem = { label: string; value: string };
 export const toCheckItems = (key: string): CheckboxItem[] =>
   t<DictionaryItem[]>(key).map(({ label, value }) => ({ title: label, value }));
 
-export type ClaimPhotosReviewParams = { photoIndex?: number | string };
+export type ClaimPhotosReviewParams = ParamsOf<'claimInspectionPhotosReview'>;
 
 export interface ClaimPhotosReviewProps {
   checkItems: CheckboxItem[];
@@ -59,7 +58,7 @@ export const ClaimPhotosReview = observer(function ClaimPhotosReview({
 }: ClaimPhotosReviewProps) {
   const navigation = useAppNavigation();
   const { claimOnboarding } = useProviderStores();
-  const { params } = useRoute() as { params?: ClaimPhotosReviewParams };
+  const params = useRouteParams<'claimInspectionPhotosReview' | 'reportPhotoReview'>();
   const photoIndex = parseIndex(params?.photoIndex);
   const singlePhotoReview = photoIndex !== undefined;
   const leaveOnce = useLeaveOnce();

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -24,17 +23,14 @@ import { MissingClaimFeedbackDialog } from './MissingClaimFeedbackDialog';
 import { trackingText } from './trackingText';
 import { useClaimRefresh } from './useClaimRefresh';
 
-export type ClaimTrackingParams = {
-  /** A flag; an address gives it back as the text "true". */
-  shouldRefresh?: boolean | string;
-};
+export type ClaimTrackingParams = ParamsOf<'claimTracking'>;
 
 const isSet = (flag: unknown) => flag === true || flag === 'true';
 
 /** Where the newest claim of the car contract stands, its history and what can still be done. */
 export const ClaimTrackingScreen = observer(function ClaimTrackingScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as ClaimTrackingParams | undefined;
+  const params = useRouteParams<'claimTracking'>();
   const stores = useStores();
   const { claimsStore, autoContractStore, rootStore } = stores;
   const { loading, missing, allowRetry, refresh, retry } = useClaimRefresh(stores);

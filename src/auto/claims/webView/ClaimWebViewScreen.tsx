@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { HeaderBar } from '@/design/components/HeaderBar';
 import { colors, spacings } from '@/design/theme';
 import { config } from '@/services/config';
@@ -12,7 +11,7 @@ import { useStores } from '@/stores/StoresProvider';
 
 import { AuthorizedClaimWebView } from './AuthorizedClaimWebView';
 import type { ClaimWebViewSource } from './authorizedClaimWebViewTypes';
-import { claimPageUrl, type ClaimWebViewParams } from './claimWebViewRules';
+import { claimPageUrl } from './claimWebViewRules';
 
 const reportRefetch = (what: string) => (failure: unknown) =>
   error(failure, { spec: `error refetching the ${what} on closing the claim page` });
@@ -20,7 +19,7 @@ const reportRefetch = (what: string) => (failure: unknown) =>
 /** A claim opened on the web app's pages, signed in; closing it goes back to the home. */
 export function ClaimWebViewScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as ClaimWebViewParams | undefined;
+  const params = useRouteParams<'claim'>();
   const { userStore, autoContractStore, smartphoneContractsStore, claimsStore } = useStores();
 
   // Read once: the page keeps its own session for the screen's whole life.

@@ -1,9 +1,9 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { withFlowState } from '@/design/components/withFlowState';
 import type { FlowStateGuard } from '@/navigation/flowState';
 import '@/auto/contract/changePlan/texts';
@@ -109,15 +109,15 @@ export const handleTrackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>
 /** The contract's plan before and after the change, and the one press that makes the change. */
 const ReviewOfChange = observer(function ReviewOfChange() {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const routeParams = useRouteParams<'reviewCoverages'>();
   const stores = useReviewStores();
   const { autoContractStore: contract, rootStore } = stores;
 
   // The plan as it stood when the review opened; the save's refresh must not move it.
   const [{ change, review, coveragesBefore, made }] = useState(() => {
-    const params = (route.params ?? {}) as ReviewCoveragesParams & Record<string, unknown>;
-    const coverages = params.allCoverages ?? [];
-    const asked = readReviewAddress(params);
+    // Held before the review mounts (see the flow's guard): the list the options screen gave.
+    const coverages: Coverage[] = Array.isArray(routeParams.allCoverages) ? routeParams.allCoverages : [];
+    const asked = readReviewAddress(routeParams);
     const opened = rebuildReview(coverages, asked, ownerOf(stores).planPrice);
     return {
       change: asked,

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import '@/auto/contract/changeVehicle/texts';
 import { FullScreenLoading } from '@/design/components';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
@@ -22,7 +21,7 @@ import { CHANGE_VEHICLE_START_ROUTE } from './routes';
 import { endQuotation } from './quotationRoutes';
 import { useChangeStanding } from './useChangeStanding';
 
-export type ChangeVehicleCancelContractParams = { quoteId?: string };
+export type ChangeVehicleCancelContractParams = ParamsOf<'changeVehicleCancelContract'>;
 
 const EXPLAINED_PAYMENT_TYPES = ['credit_card', 'pix'];
 // The change runs from its explanation through the new car's quote to this step.
@@ -30,8 +29,7 @@ const CHANGE_VEHICLE_ENDED = { from: ['changeVehicle', 'autoQuotation'] };
 const INSPECTION_MODULE = [{ routeName: 'inspection' }, { routeName: 'inspectionModule' }];
 const HOME_ROUTE = 'contracts';
 
-const quoteIdOf = (params: unknown): string | undefined => {
-  const quoteId = (params as { quoteId?: unknown } | undefined)?.quoteId;
+const quoteIdOf = ({ quoteId }: ChangeVehicleCancelContractParams): string | undefined => {
   return typeof quoteId === 'string' && quoteId.trim() !== '' ? quoteId : undefined;
 };
 
@@ -51,7 +49,7 @@ function explanationRows(paymentType: string | undefined) {
 /** The current contract is cancelled in favour of the new car's quote, then the new car is inspected. */
 export const ChangeVehicleCancelContractScreen = observer(function ChangeVehicleCancelContractScreen() {
   const navigation = useAppNavigation();
-  const quoteId = quoteIdOf(useRoute().params);
+  const quoteId = quoteIdOf(useRouteParams<'changeVehicleCancelContract'>());
   const { user, autoContract, autoQuote, root, meta } = useProviderStores();
   const standing = useChangeStanding(autoContract, autoQuote, quoteId);
   const [loading, setLoading] = useState(false);

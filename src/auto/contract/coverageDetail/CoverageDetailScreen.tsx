@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams } from '@/navigation';
 import '@/auto/contract/coverages/texts';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Separator, Text } from '@/design/kit';
@@ -152,8 +151,7 @@ function UnknownCoverage() {
 
 /** One coverage of the car contract: what it covers and costs, and the actions on it. */
 export function CoverageDetailScreen() {
-  const route = useRoute();
-  const variant = (route.params as { variant?: unknown } | undefined)?.variant;
+  const { variant } = useRouteParams<'autoCoverage'>();
   if (!isCoverageVariant(variant)) return <UnknownCoverage />;
   return <CoverageDetailView variant={variant} />;
 }

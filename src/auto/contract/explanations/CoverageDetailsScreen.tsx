@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentType } from 'react';
 
 import {
@@ -13,6 +12,7 @@ import { track } from '@/services/analytics';
 import { COVERAGE_KINDS } from '@/stores/auto/tables';
 
 import { ExplanationLayout } from './ExplanationLayout';
+import { useRouteParams } from '@/navigation';
 
 const BODIES: Readonly<Record<string, ComponentType>> = Object.freeze({
   [COVERAGE_KINDS.BODILY_INJURY_LIABILITY]: BodilyInjuryDetails,
@@ -25,7 +25,7 @@ const isLiabilityKind = (type: unknown): type is string =>
 
 /** One of the three liability coverages, chosen by the `type` the coverage card passes. */
 export function CoverageDetailsScreen() {
-  const params = useRoute().params as { type?: unknown } | undefined;
+  const params = useRouteParams<'quotationCoverageDetails' | 'changePlanCoverageDetails'>();
   const type = isLiabilityKind(params?.type) ? params.type : undefined;
 
   // Counted once, even if the screen draws again.

@@ -37,7 +37,7 @@ export const AutoContractInfoScreen = observer(function AutoContractInfoScreen()
   const contractActions = buildContractList({
     openTerms: () =>
       navigation.navigate('legalWebView', {
-        title: t('quote.moreInfo.terms'),
+        title: t<string>('quote.moreInfo.terms'),
         uri: joinUrl(config.tovra.webBaseUrl ?? '', config.tovra.auto.legal.generalConditions),
       }),
     onPressCancelRequest: () =>

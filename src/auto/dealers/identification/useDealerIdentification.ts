@@ -1,16 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { AppNavigation } from '@/navigation';
+import { useRouteParams, type AppNavigation, type ParamsOf } from '@/navigation';
 import { SESSION_ROUTE } from '@/navigation/routeTable';
 import '@/auto/dealers/texts';
-import { applyMask } from '@/design/kit';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { apiClient } from '@/services/api';
+import { logOut } from '@/stores/authService';
 import { CpfHelper } from '@/services/documents';
 import { Features, isOn } from '@/services/featureFlags';
+import { maskCpf } from '@/services/masks';
 import { error } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
 import { useSinglePress } from '@/services/useSinglePress';
@@ -22,7 +21,7 @@ import { DealerModals, type DealerModal } from '../enums';
 import { agreedOnThisPhone } from '../termsAgreement';
 import { dealerTrackingEvents } from '../events';
 
-export type DealerIdentificationParams = { dealer?: string | number };
+export type DealerIdentificationParams = ParamsOf<'dealerIdentification'>;
 
 const events = dealerTrackingEvents.identification;
 
@@ -44,7 +43,7 @@ const LOGGED_OUT_ROUTE = 'loggedOutStack';
 /** The seller-code screen: the field, its checks, the gateway validation and where it leads. */
 export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigate'>) {
   const { autoDealers, user } = useProviderStores();
-  const params = useRoute().params as DealerIdentificationParams | undefined;
+  const params = useRouteParams<'dealerIdentification'>();
   const [validation] = useState(() => isOn(Features.ENABLE_DEALER_VALIDATION));
   const [value, setValue] = useState('');
   const [errorText, setErrorText] = useState('');
@@ -57,7 +56,7 @@ export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigat
     // goes on from this same screen in the logged-out one. A sale's end lands here in the client's session.
     const inSessionArea = navigationService.getCurrentRoute()?.routeName === SESSION_ROUTE;
     try {
-      await apiClient.logout(KEEP_DEALER);
+      await logOut(KEEP_DEALER);
     } catch (failure) {
       error(failure, { spec: 'error on logout dealerIdentification' });
     }
@@ -87,7 +86,7 @@ export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigat
   if (dealerParam !== filledFrom) {
     setFilledFrom(dealerParam);
     if (dealerParam !== undefined && dealerParam !== null && dealerParam !== '') {
-      setValue(applyMask('cpf', String(dealerParam)));
+      setValue(maskCpf(String(dealerParam)));
       setErrorText('');
     }
   }
@@ -97,7 +96,7 @@ export function useDealerIdentification(navigation: Pick<AppNavigation, 'navigat
   const stored = autoDealers.dealer.identification;
   const [typed, setTyped] = useState(false);
   if (!typed && value === '' && dealerParam === undefined && stored) {
-    setValue(applyMask('cpf', stored));
+    setValue(maskCpf(stored));
   }
 
   const changeText = (text: string) => {

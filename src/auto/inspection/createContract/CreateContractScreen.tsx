@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,8 +15,7 @@ import { LoadingErrorDialog } from '../dialogs/LoadingErrorDialog';
 import { ContractMadeNotice, isContractMade } from './contractMade';
 import { createContractFromQuote } from './createContractFromQuote';
 import { HOME, useHandOver, type HandOver } from './useHandOver';
-
-type CreateContractParams = { fromDeepLink?: boolean } | undefined;
+import { useRouteParams } from '@/navigation';
 
 const TO_SUMMARY: HandOver = { routeName: 'autoQuoteSummary', params: { quote: true }, instead: true };
 // The contract is made: the inspection takes the place of the purchase's steps (the summary, the
@@ -44,8 +43,7 @@ function leaveAtOnce(fromDeepLink: boolean, quoteId: string | undefined, accepte
  */
 export const CreateContractScreen = observer(function CreateContractScreen() {
   const { user, autoContract, inspections, meta } = useProviderStores();
-  const route = useRoute();
-  const fromDeepLink = (route.params as CreateContractParams)?.fromDeepLink === true;
+  const fromDeepLink = useRouteParams<'createContract'>().fromDeepLink === true;
   const focused = useIsFocused();
   const mounted = useMounted();
   // The quote the visit opened with: the contract that takes its place changes nothing here.

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import '@/auto/inspection/texts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
@@ -16,11 +15,11 @@ import { EMPTY_STEP_VALUES, useInspection, type InspectionStepValues } from '../
 import { allStepsSubmitted } from './allStepsSubmitted';
 import { StepScreenBody } from './StepScreenBody';
 
-export type InspectionStepParams = { totalSteps?: number };
+export type InspectionStepParams = ParamsOf<'Main'>;
 
 /** The inspection's current step: its instructions, its camera or its document. */
 export const InspectionStepScreen = observer(function InspectionStepScreen() {
-  const { params } = useRoute() as { params?: InspectionStepParams };
+  const params = useRouteParams<'Main'>();
   const navigation = useAppNavigation();
   const { meta, user } = useProviderStores();
   const { stepValues = EMPTY_STEP_VALUES, setStepValues, pdfIsAllowed } = useInspection();

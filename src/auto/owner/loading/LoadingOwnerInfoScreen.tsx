@@ -1,8 +1,8 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { LoadingErrorDialog } from '@/auto/inspection/dialogs/LoadingErrorDialog';
 import '@/auto/inspection/texts';
 import { QuoteBuildView } from '@/auto/quotation/quoteBuild/QuoteBuildView';
@@ -15,7 +15,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { ENDING_ROUTE, HOME_ROUTE, INSPECTION_FLOW } from '../ownerStanding';
 import { routeAfterPictures } from './attemptsRule';
 
-export type LoadingOwnerInfoParams = { inspection?: { stepId?: string | null; title?: string | null } };
+export type LoadingOwnerInfoParams = ParamsOf<'loadingOwnerInfo'>;
 
 type Outcome = { kind: 'working' } | { kind: 'failed' } | { kind: 'leave'; routeName: string };
 
@@ -31,7 +31,7 @@ const present = (properties: Record<string, unknown>) =>
  */
 export function LoadingOwnerInfoScreen() {
   const navigation = useAppNavigation();
-  const { params } = useRoute() as { params?: LoadingOwnerInfoParams };
+  const params = useRouteParams<'loadingOwnerInfo'>();
   const { inspections, autoContract, user } = useProviderStores();
   const focused = useIsFocused();
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'working' });

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams } from '@/navigation';
 import '@/auto/purchase/quoteSummary/texts';
 import { useFocusedAndroidBack } from '@/design/components';
 import { t } from '@/i18n';
@@ -61,7 +61,7 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
   const navigation = useAppNavigation();
   const focus = useNavigation();
   const [onPurchaseRoad] = useState(() => focus.getParent()?.getId() === PURCHASE_STACK);
-  const params = useRoute().params as { isFromLogin?: boolean } | undefined;
+  const params = useRouteParams<'quoteSummary'>();
   const isFromLogin = params?.isFromLogin === true;
   // On from the first drawing when the quote is to be linked, so no control shows before.
   const [loading, setLoading] = useState(() => onPurchaseRoad && autoQuote.isLinkable);
@@ -163,7 +163,7 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
     openTerms: () => {
       void track(events.deprecated.ourTerms);
       navigation.navigate('legalWebView', {
-        title: t('auto.quoteSummary.terms'),
+        title: t<string>('auto.quoteSummary.terms'),
         uri: joinUrl(config.tovra.webBaseUrl ?? '', config.tovra.auto.legal.generalConditions),
       });
     },

@@ -1,8 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-
 import '@/shared/signUp/texts';
 import { t } from '@/i18n';
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import type { ConfirmationProduct } from '@/shared/signUp';
 
 import { completeSignUp, type SignUpPath } from './completeSignUp';
@@ -12,12 +10,12 @@ import { useProviderStores } from '@/stores/StoresProvider';
 /** The social sign-ups that end on a confirmation screen. */
 export type ConfirmationSignUpPath = Exclude<SignUpPath, 'form'>;
 
-export type ConfirmationSignUpParams = { formattedProposedPremium?: string };
+export type ConfirmationSignUpParams = ParamsOf<'autoSignUp'>;
 
 /** How a social confirmation of the car sign-up ends: the car's events, pages and the quote summary. */
 export function useCarConfirmation(path: ConfirmationSignUpPath): ConfirmationProduct {
   const navigation = useAppNavigation();
-  const { params = {} } = useRoute() as { params?: ConfirmationSignUpParams };
+  const params = useRouteParams<'autoSignUp' | 'facebookSignup' | 'appleSignup'>();
   const { user, autoQuote } = useProviderStores();
   return {
     events: SIGNUP_TRACKING_EVENTS[path],

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import '@/auto/quotation/texts';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { UwDenied, type UwDeniedButton } from '@/design/templates/UwDenied';
@@ -16,15 +15,12 @@ import { trackingEvents, trackQuotationEvent } from '../events';
 import { exitQuotationScreen, getEventFlow, getIsWaitingList, getReactivatedReasons } from '../refusal';
 import { GenericRefusal, RefusalReasons } from './RefusalReasons';
 
-export type QuoteDeniedParams = {
-  /** The gateway's codes; none when the refusal came without them. */
-  refusalReasons?: string[];
-};
+export type QuoteDeniedParams = ParamsOf<'quoteDenied'>;
 
 /** Why the car cannot be insured, and the waiting list when the refusal may be lifted later. */
 export const QuoteDeniedScreen = observer(function QuoteDeniedScreen() {
   const navigation = useAppNavigation();
-  const { params = {} } = useRoute() as { params?: QuoteDeniedParams };
+  const params = useRouteParams<'quoteDenied'>();
   const { autoQuote, user, autoDealers } = useProviderStores();
 
   const reasons = params.refusalReasons ?? [];

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import '@/shared/contracts/detailsTexts';
 import { FullScreenLoading } from '@/design/components';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
@@ -70,7 +69,7 @@ const NO_ACTIONS: CancelActions = { cancelContract: async () => {}, cancelContra
 
 /** The cancellation of the car or phone contract the details screen passed in `product`. */
 export const CancelContractScreen = observer(function CancelContractScreen() {
-  const params = useRoute().params as { product?: unknown } | undefined;
+  const params = useRouteParams<'cancelContract'>();
   const product = isProduct(params?.product) ? params.product : undefined;
   const stores = useStores();
   const navigation = useAppNavigation();

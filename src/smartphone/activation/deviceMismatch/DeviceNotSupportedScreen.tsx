@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
@@ -20,15 +19,12 @@ const TEXTS = 'screens.pair.deviceNotSupported';
 const REASON = 'device_not_supported';
 const CONTRACTS = 'contractsScreen';
 
-export type DeviceNotSupportedParams = {
-  /** Where the customer came from: "notProtected", "pending_payment", "quote", "banner" or "reactivation". */
-  flow?: string;
-};
+export type DeviceNotSupportedParams = ParamsOf<'deviceNotSupported'>;
 
 /** Tells that the phone in hand cannot be insured yet; the only ways out lead to the contracts. */
 export function DeviceNotSupportedScreen() {
   const navigation = useAppNavigation();
-  const routeParams = useRoute().params as DeviceNotSupportedParams | undefined;
+  const routeParams = useRouteParams<'deviceNotSupported'>();
   const [flow] = useState(() => (typeof routeParams?.flow === 'string' ? routeParams.flow : ''));
   const { smartphoneContractsStore } = useStores();
   // Only the buttons leave: the system back button does nothing while the screen is up.

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -19,12 +18,7 @@ import { useSummaryPlans } from './useSummaryPlans';
 const HOME = 'contracts';
 const events = trackingEvents.quoteSummary;
 
-export type QuoteSummaryParams = {
-  /** Handed on unchanged to the prompts, the IMEI step and the voucher screen. */
-  actualFlow?: string;
-  /** Where the back arrow leads; without it, back to the opener. */
-  backTo?: string;
-};
+export type QuoteSummaryParams = ParamsOf<'quoteSummary'>;
 
 const consumePress = () => true;
 
@@ -33,7 +27,7 @@ export const QuoteSummaryScreen = observer(function QuoteSummaryScreen() {
   const stores = useProviderStores();
   const { user, smartphoneContracts, plans, root } = stores;
   const navigation = useAppNavigation();
-  const routeParams = useRoute().params as QuoteSummaryParams | undefined;
+  const routeParams = useRouteParams<'quoteSummary'>();
   const [{ actualFlow, backTo }] = useState(() => ({ ...routeParams }));
   const { failure, retry } = useContractLoad(stores, user.user?.token ?? '', 'quote summary');
   const contract = smartphoneContracts.getContract();

@@ -14,6 +14,7 @@ const ANIMATIONS = new Map<unknown, TransitionOptions['animation']>([
  * told otherwise, from the bottom for "slideFromBottom", and unmoved for any other value.
  */
 export function pairDeviceTransitionConfig(route: { params?: object }): TransitionOptions {
-  const transition = (route.params as { transition?: unknown } | undefined)?.transition ?? 'default';
+  const params = route.params ?? {};
+  const transition = ('transition' in params ? params.transition : undefined) ?? 'default';
   return { animation: ANIMATIONS.get(transition) ?? 'none', animationDuration: PAIR_DEVICE_TRANSITION_MS };
 }

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { UwDenied } from '@/design/templates';
 import { track } from '@/services/analytics';
@@ -11,14 +11,7 @@ import { pageEvents } from './buttons';
 import { getReasonsProperties } from './pageProperties';
 import { ErrorKind, isErrorKind } from './reasons';
 
-export type UWDeniedParams = {
-  reasons?: string[];
-  errorKind?: ErrorKind;
-  /** Added to the page-viewed event; the callers send `imeis` and `contractId`. */
-  trackProps?: Record<string, unknown>;
-  /** The phone of the customer's active contract, after a failed change from it. */
-  activeDeviceName?: string;
-};
+export type UWDeniedParams = ParamsOf<'uwDenied'>;
 
 // A link, or a web address read back after a reload, carries every param as text: an
 // absent value may arrive as "undefined" and a list as its comma-joined elements.
@@ -49,7 +42,7 @@ function readParams(params: Record<string, unknown> | undefined) {
 /** The page of a refused underwriting or device change; only its buttons leave it. */
 export function UWDeniedScreen() {
   const navigation = useAppNavigation();
-  const routeParams = useRoute().params as Record<string, unknown> | undefined;
+  const routeParams = useRouteParams<'uwDenied'>();
   const { reasons, errorKind, trackProps, activeDeviceName } = useMemo(
     () => readParams(routeParams),
     [routeParams],

@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
-
 import type { FlowStateGuard } from '@/navigation/flowState';
 import { t } from '@/i18n';
 import '@/smartphone/contract/changeDevice/texts';
 import type { DeviceStore } from '@/stores/DeviceStore';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { useRouteParams, type RouteName } from '@/navigation';
 
 /** What the steps after the postcode gathered, in the order they gather it. */
 export type ChangeDeviceNeed = 'address' | 'imeis' | 'quoteLog';
@@ -35,7 +34,7 @@ export type ChangeDeviceStep = {
   /** What the step needs; a paired phone's IMEIs are left out for a contract not yet paired. */
   needs: (isUnpaired: boolean) => ChangeDeviceNeed[];
   /** Where a change whose answers are lost starts again. */
-  firstStep: (isUnpaired: boolean) => { name: string; params?: Record<string, unknown> };
+  firstStep: (isUnpaired: boolean) => { name: RouteName; params?: Record<string, unknown> };
   restartText: string;
 };
 
@@ -83,7 +82,7 @@ export function spendChangeState({
  */
 export function useChangeDeviceFlowState(step: ChangeDeviceStep): FlowStateGuard {
   const { smartphoneQuote: quote, device, root } = useProviderStores();
-  const routeParams = (useRoute().params ?? {}) as Record<string, unknown>;
+  const routeParams: Record<string, unknown> = useRouteParams();
   const leadsHome = (params: Record<string, unknown>) => isSet(params[CHANGED_PARAM]) || spent;
   return {
     isHeld: (params) => {

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import {
   DestructiveConfirmationDialog,
   FeedbackDialog,
@@ -27,12 +26,7 @@ import { useChangePlan, type ChangePlanNavigation, type ChangePlanStores } from 
 
 const TEXTS = 'smartphone.changePlan';
 
-export type ChangeSmartphonePlanParams = {
-  /** The contract's phone is not paired yet (opened from the pairing's summary). */
-  unpairedChangePlan?: boolean;
-  /** Set once the change is made: opened again (a reload), the screen leads out. */
-  changed?: boolean | string;
-};
+export type ChangeSmartphonePlanParams = ParamsOf<'changeSmartphonePlan'>;
 
 const FLOW = ['changeSmartphonePlan'];
 
@@ -50,7 +44,7 @@ function LeaveChangedPlan() {
 export const ChangeSmartphonePlanScreen = observer(function ChangeSmartphonePlanScreen() {
   const stores = useProviderStores();
   const navigation = useAppNavigation();
-  const params = useRoute().params as ChangeSmartphonePlanParams | undefined;
+  const params = useRouteParams<'changeSmartphonePlan' | 'changeDevicePlanActivationFlow'>();
   // Without a plan id there is no other plan to offer.
   const contract = useHeldContract(stores.smartphoneContracts, (held) => Boolean(held.gatewayId));
 

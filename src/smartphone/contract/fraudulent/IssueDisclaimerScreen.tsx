@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Button, Text } from '@/design/kit';
@@ -17,12 +16,12 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { fraudulentEvents } from './events';
 
-export type IssueDisclaimerParams = { isBlackListed?: boolean };
+export type IssueDisclaimerParams = ParamsOf<'issueDisclaimer'>;
 
 /** Tells a customer the insurer no longer covers why; from here they can only write to it or leave. */
 export const IssueDisclaimerScreen = observer(function IssueDisclaimerScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as IssueDisclaimerParams | undefined;
+  const params = useRouteParams<'issueDisclaimer'>();
   const isBlackListed = params?.isBlackListed === true;
   const { user } = useProviderStores();
   const logOut = useLogOut('IssueDisclaimerScreen');

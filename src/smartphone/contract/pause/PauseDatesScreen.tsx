@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +22,7 @@ import { tracking } from './tracking';
 import { usePauseContract } from './usePauseContract';
 import '@/shared/pause/texts';
 import { textNamingChat } from '@/services/chat';
+import { useRouteParams } from '@/navigation';
 
 /** A new pause, or a new date for the running one. */
 export type PauseScope = 'pause' | 'extend';
@@ -50,7 +50,7 @@ const sameDay = (first: Date | undefined, second: Date) => first?.getTime() === 
 
 /** The reactivation date of a pause, with the day charges come back; sent on confirm. */
 export const PauseDatesScreen = observer(function PauseDatesScreen() {
-  const scope = scopeOf(useRoute().params as { pause?: unknown } | undefined);
+  const scope = scopeOf(useRouteParams<'pause' | 'reactivationDates'>());
   const { contract, smartphoneContracts, token, navigation, failed } = usePauseContract();
   const [dates, setDates] = useState(() => offeredDates());
   const [selected, setSelected] = useState<Date>();

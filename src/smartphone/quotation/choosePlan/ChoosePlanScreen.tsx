@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams } from '@/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { t } from '@/i18n';
@@ -64,7 +63,7 @@ export const ChoosePlanScreen = observer(function ChoosePlanScreen() {
   const plans = stores.plans as PlansStore;
   const { device, user, smartphoneContracts, root } = stores;
   const navigation = useAppNavigation();
-  const routeParams = useRoute().params;
+  const routeParams = useRouteParams<'choosePlan' | 'chooseplan' | 'reactivationChoosePlan'>();
   // What the screen opened with.
   const params = useRef(readParams(routeParams)).current;
 

@@ -1,17 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getDeviceUniqueId } from '@/services/device';
 import { error as logError } from '@/services/logger';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
+import { useRouteParams, type ParamsOf } from '@/navigation';
 
 /** What the plan choice hands the sign-up stack; `price` is carried along but read by no screen. */
-export type SignUpEntryParams = {
-  model?: string;
-  plan?: string;
-  price?: number;
-  quoteLogId?: string | number;
-};
+export type SignUpEntryParams = ParamsOf<'signUpInvitationSm'>;
 
 export type InvitationParams = {
   model?: string;
@@ -24,7 +19,7 @@ export type InvitationParams = {
 
 /** The quotation's part of the invitation: the chosen plan from the route, the state from the address step. */
 export function useInvitationParams(quote: Pick<SmartphoneQuoteStore, 'address'>): InvitationParams {
-  const { params = {} } = useRoute() as { params?: SignUpEntryParams };
+  const params = useRouteParams<'signUpInvitationSm'>();
   const [deviceId, setDeviceId] = useState<string>();
 
   useEffect(() => {

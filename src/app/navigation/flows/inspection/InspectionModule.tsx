@@ -1,18 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useRouteParams } from '@/navigation';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { InspectionProvider } from '@/auto/inspection/InspectionContext';
+import { InspectionProvider } from '@/auto/flows/InspectionModule';
 import { InspectionNavigator } from './InspectionNavigator';
-
-/** What the address of the module keeps of the inspection it opens. */
-export type InspectionModuleParams = {
-  contractId?: string;
-  type?: string;
-  lastStep?: string;
-  goBackTo?: string;
-};
 
 /**
  * The inspection params live in memory only, so the module writes them into its own address and,
@@ -21,7 +14,7 @@ export type InspectionModuleParams = {
 function useParamsInAddress(): void {
   const { meta } = useProviderStores();
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: InspectionModuleParams };
+  const params = useRouteParams<'inspectionModule'>();
 
   // Before the first render of the screens, which read them as they mount.
   useState(() => {

@@ -1,8 +1,8 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -17,7 +17,7 @@ import { ClaimCamera } from '../../capture/ClaimCamera';
 import { ClaimInstructionsStep } from '../../capture/ClaimInstructionsStep';
 import type { InstructionItem } from '../../capture/NumberedInstructions';
 
-export type ClaimInspectionPhotosInstructionsParams = { type?: 'camera' | 'upload' };
+export type ClaimInspectionPhotosInstructionsParams = ParamsOf<'claimInspectionPhotosInstructions'>;
 
 const events = claimTrackingEvents.partial_loss;
 
@@ -28,7 +28,7 @@ export const ClaimInspectionPhotosInstructionsScreen = observer(
   function ClaimInspectionPhotosInstructionsScreen() {
     const navigation = useAppNavigation();
     const { claimOnboarding, root } = useProviderStores();
-    const { params } = useRoute() as { params?: ClaimInspectionPhotosInstructionsParams };
+    const params = useRouteParams<'claimInspectionPhotosInstructions'>();
     // The claim's review sends a picked image back here without a type: picking is the default.
     const way = params?.type === 'camera' ? 'camera' : 'upload';
     const { handleSelectFile } = usePickFile({ multipleSelect: true });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import '@/auto/purchase/checkout/texts';
 import { copyToClipboard } from '@/design/components/ClipboardCard';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
@@ -25,7 +25,7 @@ import { PixInvoiceDetailsView } from './PixInvoiceDetailsView';
 import { PixPaymentSuccessModal } from '@/shared/pix/PixPaymentSuccessModal';
 import { usePixInvoicePoll } from './usePixInvoicePoll';
 
-export type PixInvoiceDetailsParams = { newestInvoice?: PixInvoice } | undefined;
+export type PixInvoiceDetailsParams = ParamsOf<'pixInvoiceDetails'>;
 
 const HOME_ROUTE = 'contracts';
 // Opened alone for a running contract's month, not as a step of the first payment.
@@ -33,8 +33,7 @@ const RECURRENCE_ROUTE = 'pixInvoiceDetailsRecurrence';
 const COPIED_MS = 1000;
 
 // Reopened from its address the screen may get a text in place of the invoice: none then.
-function givenInvoiceOf(params: unknown): PixInvoice | undefined {
-  const invoice = (params as { newestInvoice?: unknown } | undefined)?.newestInvoice;
+function givenInvoiceOf({ newestInvoice: invoice }: PixInvoiceDetailsParams): PixInvoice | undefined {
   return typeof invoice === 'object' && invoice !== null && !Array.isArray(invoice)
     ? (invoice as PixInvoice)
     : undefined;
@@ -64,10 +63,11 @@ export const PixInvoiceDetailsScreen = observer(function PixInvoiceDetailsScreen
   const { autoContract, user, meta, root } = useProviderStores();
   const navigation = useAppNavigation();
   const route = useRoute();
+  const routeParams = useRouteParams<'pixInvoiceDetails' | 'pixInvoiceDetailsRecurrence'>();
   const contract = useLoadedContract();
   const mounted = useMounted();
   const token = user.user?.token ?? '';
-  const [given] = useState(() => givenInvoiceOf(route.params));
+  const [given] = useState(() => givenInvoiceOf(routeParams));
   usePixAbTestPixSuccess({ autoContract: contract, user });
 
   const leave = () => goBackOrHome(navigation, HOME_ROUTE);

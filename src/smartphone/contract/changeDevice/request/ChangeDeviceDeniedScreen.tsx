@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { ParsedBoldText } from '@/design/kit';
 import { UwDenied } from '@/design/templates/UwDenied';
@@ -16,14 +15,7 @@ import { changeDeviceEvents } from './events';
 
 const TEXTS = 'smartphone.changeDevice.denied';
 
-export type ChangeDeviceDeniedParams = {
-  previousGatewayId?: string;
-  newGatewayId?: string;
-  reason?: string;
-  /** The plans' names as the plan screen knew them: the address keeps them across a reload. */
-  previousPlanName?: string;
-  newPlanName?: string;
-};
+export type ChangeDeviceDeniedParams = ParamsOf<'changeDeviceDenied'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -46,7 +38,7 @@ function planName(plans: ProviderStores['plans'], gatewayId: string, carried: st
 /** The change is refused: the phone in hand is too far from the one insured. */
 export function ChangeDeviceDeniedScreen() {
   const navigation = useAppNavigation();
-  const routeParams = useRoute().params as ChangeDeviceDeniedParams | undefined;
+  const routeParams = useRouteParams<'changeDeviceDenied'>();
   const { plans } = useProviderStores();
   // Named once, as the plans stood when the refusal came.
   const [denied] = useState(() => {

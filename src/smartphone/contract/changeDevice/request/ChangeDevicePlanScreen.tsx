@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
@@ -28,12 +27,7 @@ import { useResetFromContracts } from './useResetFromContracts';
 
 const TEXTS = 'smartphone.changeDevice.plan';
 
-export type ChangeDevicePlanParams = {
-  /** The analysis animation while the gateway decides; absent means shown. */
-  shouldShowUWLoading?: boolean;
-  /** Where an activation goes on after the change. */
-  nextScreen?: string;
-};
+export type ChangeDevicePlanParams = ParamsOf<'changeDevicePlan'>;
 
 type ViewProps = {
   stores: ChangeDevicePlanStores;
@@ -133,7 +127,7 @@ const ChangeDevicePlanView = observer(function ChangeDevicePlanView({ stores, co
  */
 export const ChangeDevicePlanScreen = observer(function ChangeDevicePlanScreen() {
   const stores = useProviderStores();
-  const params = useRoute().params as ChangeDevicePlanParams | undefined;
+  const params = useRouteParams<'changeDevicePlan' | 'changeDevicePlanUmatching'>();
   const contract = useHeldContract(stores.smartphoneContracts);
 
   if (!contract) return <View style={styles.screen} testID="change-device-plan" />;

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { Picture } from '@/design/components/dialogPictures';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Column, Link, Text } from '@/design/kit';
@@ -17,16 +16,12 @@ const TEXTS = 'smartphone.pairDevice';
 // The call-out, the link and the button are worded once, for both cases.
 const BLOCKED = `${TEXTS}.invalidImei`;
 
-export type InvalidImeiParams = {
-  isReactivation?: boolean;
-  /** A phone the insurer cannot protect, rather than a blocked IMEI. */
-  isUnacceptedImei?: boolean;
-};
+export type InvalidImeiParams = ParamsOf<'invalidImei'>;
 
 /** The IMEI is blocked, or the phone cannot be protected; only a link or a push opens it. */
 export function InvalidImeiScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as InvalidImeiParams | undefined;
+  const params = useRouteParams<'invalidImei' | 'changeDeviceInvalidImei'>();
   const texts = `${TEXTS}.${params?.isUnacceptedImei ? 'unacceptedImei' : 'invalidImei'}`;
 
   const openFaq = () => void safeOpenURL(t(`${texts}.faqURL`));

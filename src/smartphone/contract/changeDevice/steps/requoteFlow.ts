@@ -1,9 +1,9 @@
 import type { NavbarProgressSteps } from '@/design/components/Navbar';
-import type { RouteParams } from '@/navigation/service';
+import type { RouteName, RouteParams } from '@/navigation';
 import { BenefitPhase, type BenefitPhaseValue } from '@/stores/PlansStore';
 
 /** A screen to open; `replace` takes the place of the current one, so back skips it. */
-export type RequoteDestination = { route: string; params?: RouteParams; replace?: boolean };
+export type RequoteDestination = { route: RouteName; params?: RouteParams; replace?: boolean };
 
 /**
  * What sets a requote of the phone in hand apart: the change of device, or the reactivation.

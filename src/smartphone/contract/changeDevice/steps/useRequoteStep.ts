@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams } from '@/navigation';
 import type { NavbarProps } from '@/design/components/Navbar';
 import { useHeldContract } from '@/smartphone/contract/useHeldContract';
 import type { ProviderStores } from '@/stores';
@@ -23,7 +21,7 @@ export type RequoteStores = Pick<
 export function useRequoteStep(flow: RequoteFlow) {
   const stores = useProviderStores();
   const navigation = useAppNavigation();
-  const params = useRoute().params as { isUnpaired?: unknown } | undefined;
+  const params = useRouteParams<'changeDeviceZipcode' | 'changeDeviceAddress' | 'changeDeviceBuild'>();
   const isUnpaired = params?.isUnpaired === true;
   const contract = useHeldContract(stores.smartphoneContracts);
 

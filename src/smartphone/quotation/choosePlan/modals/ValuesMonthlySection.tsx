@@ -13,8 +13,8 @@ const ICON_SIZE = 32;
 export function ValuesMonthlySection() {
   const openArticle = () =>
     navigationService.navigate('webView', {
-      title: t('template.valuesMonthly.kevaBlog.title'),
-      uri: t('template.valuesMonthly.kevaBlog.url'),
+      title: t<string>('template.valuesMonthly.kevaBlog.title'),
+      uri: t<string>('template.valuesMonthly.kevaBlog.url'),
     });
 
   return (

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { EMPTY_ADDRESS } from '@/design/templates/addressForm';
 import { spacings } from '@/design/theme';
@@ -17,15 +16,12 @@ import { useFormStepNavbar } from '../formStep/useFormStepNavbar';
 import { useViewedEvent } from '../formStep/useViewedEvent';
 import { ZipCodeForm } from './ZipCodeForm';
 
-export type AddZipCodeParams = {
-  /** Quote the phone in hand from here on, keeping the recorded answer. */
-  setDeviceAsCurrent?: boolean;
-};
+export type AddZipCodeParams = ParamsOf<'addZipCodeSm'>;
 
 /** The postcode step: its lookup fills the whole address; without a CEP the address step takes over. */
 export const AddZipCodeScreen = observer(function AddZipCodeScreen() {
   const navigation = useAppNavigation();
-  const { params } = useRoute() as { params?: AddZipCodeParams };
+  const params = useRouteParams<'addZipCodeSm'>();
   const { smartphoneQuote: quote } = useProviderStores();
   // The address step shares this step's place in the indicator.
   const navbarProps = useFormStepNavbar(SMQuoteSteps.ADD_ADDRESS);

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { describeThisPhone, getDeviceModelId } from '@/services/device';
@@ -16,15 +15,12 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { events } from '../../events';
 import { DeviceConfirmationView } from './DeviceConfirmationView';
 
-export type DeviceConfirmationParams = {
-  /** Where the back arrow leads instead of the product choice or the home. */
-  goBackTo?: string;
-};
+export type DeviceConfirmationParams = ParamsOf<'deviceConfirmation'>;
 
 /** The first question of a smartphone quotation: is the phone to insure the one in hand? */
 export const DeviceConfirmationScreen = observer(function DeviceConfirmationScreen() {
   const navigation = useAppNavigation();
-  const { params = {} } = useRoute() as { params?: DeviceConfirmationParams };
+  const params = useRouteParams<'deviceConfirmation'>();
   const { smartphoneQuote, plans, device, user } = useProviderStores();
 
   const [isDeviceToBeProtected, setIsDeviceToBeProtected] = useState(true);

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
@@ -23,14 +22,7 @@ import { logInFromPage } from './logInFromPage';
 import { FORM_SPACE_SCRIPT, backStep, readPageMessage, type SignedUp } from './pageMessages';
 import { getApprovedInviteUri, getWaitingRegistrationUri } from './registrationAddresses';
 
-export type RequestInvitationParams = {
-  invitation_token?: string;
-  model?: string;
-  plan?: string;
-  quoteLogId?: string;
-  /** The proposed monthly price as shown, for analytics only. */
-  price?: string;
-};
+export type RequestInvitationParams = ParamsOf<'requestInvitation'>;
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -47,7 +39,7 @@ async function readDeviceId(): Promise<string | undefined> {
 /** The insurer's web registration inside the app; the page talks back through its messages. */
 export const RequestInvitationScreen = observer(function RequestInvitationScreen() {
   const navigation = useAppNavigation();
-  const { params = {} } = useRoute() as { params?: RequestInvitationParams };
+  const params = useRouteParams<'requestInvitation'>();
   const { navigationStore, smartphoneQuote, user, root } = useProviderStores();
   const page = useRef<WebPageHandle>(null);
   const [uri, setUri] = useState<string>();
