@@ -113,11 +113,12 @@ const QUOTE_SETTERS = {
   setAgreedToTerms: 'agreedToTerms',
   updateTotalPrice: 'totalPrice',
   updateIsChangeVehicleInfo: 'isChangeVehicleFlow',
-} as const satisfies Record<string, keyof AutoQuoteStore>;
+} as const;
 
-// Nothing here is saved: a restart begins with an empty quote.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the setters
 export interface AutoQuoteStore extends FieldSetters<AutoQuoteStore, typeof QUOTE_SETTERS> {}
 
+// Nothing here is saved: a restart begins with an empty quote.
 export class AutoQuoteStore {
   isChangeVehicleFlow = false;
   // The wizard's address record; after a resumed quote, the gateway's JSON text of one.
@@ -349,7 +350,7 @@ export class AutoQuoteStore {
     return plan === undefined ? undefined : plan + this.getCoveragesTotalPrice();
   }
 
-  // Setters (the one-field ones are QUOTE_SETTERS)
+  // Setters; the one-field ones are in QUOTE_SETTERS
 
   addCarModel(make?: string, makeName?: string, year?: Year, model?: string, modelName?: string) {
     this.make = make;

@@ -1,0 +1,24 @@
+/**
+ * One-field setters, by the names the screens call: `{ addCpf: 'cpf' }` gives a store an
+ * `addCpf(value)` that sets its `cpf`. They go on the prototype like the store's own methods,
+ * so `makeAutoObservable` makes them actions; the store's interface takes their types from
+ * the table (`interface Store extends FieldSetters<Store, typeof TABLE> {}`).
+ */
+export type FieldSetters<S, T extends Record<string, string>> = {
+  [M in keyof T]: (value: S[T[M] & keyof S]) => void;
+};
+
+export function defineFieldSetters<S, T extends Record<string, keyof S>>(
+  store: abstract new (...args: never[]) => S,
+  table: T,
+): void {
+  for (const [method, field] of Object.entries(table)) {
+    Object.defineProperty(store.prototype, method, {
+      value: function setField(this: S, value: S[keyof S]) {
+        this[field as keyof S] = value;
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+}
