@@ -1,4 +1,4 @@
-import { judgeCardExpiry, parseCardExpiry } from './cardExpiry';
+import { judgeCardExpiry, maskCardExpiry, parseCardExpiry } from './cardExpiry';
 
 // The last day of December 2026: its own month still counts, the one before has passed.
 const TODAY = new Date(2026, 11, 31, 12);
@@ -38,5 +38,19 @@ describe('a card expiry typed', () => {
   ])('%s (%j) is refused', (_case, text, potentiallyValid) => {
     expect(parseCardExpiry(text, TODAY)).toBeUndefined();
     expect(judgeCardExpiry(text, TODAY)).toEqual({ isValid: false, isPotentiallyValid: potentiallyValid });
+  });
+});
+
+describe('expiry formatting', () => {
+  it.each([
+    ['1', '1'],
+    ['12', '12'],
+    ['122', '12/2'],
+    ['12/', '12/'],
+    ['12/2', '12/2'],
+    ['122030', '12/2030'],
+    ['1/2', '1/2'],
+  ])('%s shows as %s', (typed, shown) => {
+    expect(maskCardExpiry(typed)).toBe(shown);
   });
 });

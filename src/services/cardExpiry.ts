@@ -34,6 +34,11 @@ export function parseCardExpiry(text: string, today: Date = new Date()): CardExp
   return { month: String(month).padStart(2, '0'), year: String(year) };
 }
 
+/** Puts the slash after a two-digit month once the year starts: "123" becomes "12/3". */
+export function maskCardExpiry(text: string): string {
+  return text.replace(/^(\d{2})(\d)/, '$1/$2');
+}
+
 /** Every way a valid expiry can be written from today on. */
 function writtenExpiries(today: Date): string[] {
   const texts: string[] = [];

@@ -1,3 +1,5 @@
+import { maskCnpj, maskCpf } from './masks';
+
 type Formattable = string | number | null | undefined;
 
 // Mod-11 check digit shared by CPF and CNPJ: a remainder that would give 10 or 11 gives 0.
@@ -11,7 +13,8 @@ function isRepeatedDigit(digits: string): boolean {
 }
 
 const CPF_DIGITS = /^\d{11}$/;
-const CPF_RUN = /(\d{3})(\d{3})(\d{3})(\d{2})/;
+// The first run of eleven digits is masked; a text already masked has none and stays.
+const CPF_RUN = /\d{11}/;
 
 export const CpfHelper = {
   CPF_LENGTH: 11,
@@ -41,12 +44,12 @@ export const CpfHelper = {
 
   format(value: Formattable): string {
     if (!value) return '';
-    return String(value).replace(CPF_RUN, '$1.$2.$3-$4');
+    return String(value).replace(CPF_RUN, (run) => maskCpf(run));
   },
 };
 
 const CNPJ_DIGITS = /^\d{14}$/;
-const CNPJ_RUN = /(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})/;
+const CNPJ_RUN = /\d{14}/;
 
 // Weights run 2..9 from the rightmost digit, then start again at 2.
 function cnpjCheckDigit(digits: readonly number[]): number {
@@ -71,7 +74,7 @@ export const CnpjHelper = {
 
   format(value: Formattable): string {
     if (!value) return '';
-    return String(value).replace(CNPJ_RUN, '$1.$2.$3/$4-$5');
+    return String(value).replace(CNPJ_RUN, (run) => maskCnpj(run));
   },
 };
 

@@ -5,9 +5,10 @@ import { Keyboard } from 'react-native';
 import '@/account/editProfile/texts';
 import { useAppNavigation } from '@/navigation';
 import { FullScreenLoading } from '@/design/components';
-import { applyMask, Input, type MaskOptions } from '@/design/kit';
+import { Input } from '@/design/kit';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { maskPhone, type MaskOptions } from '@/services/masks';
 import { digitsOnly } from '@/services/strings';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -32,9 +33,7 @@ const NewPhoneForm = observer(function NewPhoneForm() {
   const navigation = useAppNavigation();
   const { saving, save } = useProfileSave();
   // Masked from the start, as typing leaves it: what the rule checks is what the field shows.
-  const [phone, setPhone] = useState(() =>
-    applyMask('cel-phone', String(user.profile?.phone ?? ''), MASK_OPTIONS),
-  );
+  const [phone, setPhone] = useState(() => maskPhone(String(user.profile?.phone ?? ''), MASK_OPTIONS));
 
   const message = fieldMessage(phoneValidation, 'phone', { phone });
   // An empty field says nothing, but cannot be saved either.

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import '@/account/editProfile/texts';
 import { DEFAULT_AVATAR, getImageProps, MAPPED_ASSETS } from '@/account/profile/avatars';
 import { useAppNavigation } from '@/navigation';
-import { formatPhone } from '@/services/formatters';
+import { formatPhone } from '@/services/masks';
 import { Row, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

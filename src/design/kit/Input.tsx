@@ -15,7 +15,7 @@ import { colors, spacings, typography } from '@/design/theme';
 import { t } from '@/i18n';
 
 import { inputBorderColor, inputFooter, showsClearButton } from './inputRules';
-import { applyMask, type MaskOptions, type MaskType } from './masks';
+import { applyMask, type MaskOptions, type MaskType } from '@/services/masks';
 import { hitSlopFor } from './pressFeedback';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';

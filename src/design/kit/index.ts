@@ -29,7 +29,6 @@ export {
   type RoundedButtonVariant,
 } from './RoundedButton';
 export { Input, type InputProps } from './Input';
-export { applyMask, onlyDigits, type MaskOptions, type MaskType } from './masks';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { RadioCheck, type RadioCheckProps } from './RadioCheck';
 export { Switch, type SwitchColors, type SwitchProps } from './Switch';

@@ -19,5 +19,4 @@ export {
 export { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 export { contractCreationRoute, type ContractCreationRoute } from './contractCreationRoute';
 export { isJeepWithPromo } from './isJeepWithPromo';
-export { formatLicensePlate, formatPhone, formatZipCode } from '@/services/formatters';
 export { trackingEvents } from './events';

@@ -9,7 +9,7 @@ import { CpfHelper } from '@/services/documents';
 import { toIntPercentage } from '@/services/money';
 import { refundCoefficientOf } from '@/stores/auto/transforms';
 
-import { formatLicensePlate, formatZipCode } from '@/services/formatters';
+import { formatLicensePlate, maskZipCode } from '@/services/masks';
 
 export type CarDetailsData = {
   model?: string;
@@ -63,7 +63,7 @@ export function SummaryDriverDetails({ user, zipCode }: DriverDetailsData) {
     },
     { label: t(`${DRIVER}.cpf`), value: CpfHelper.format(user?.cpf) },
   ];
-  if (zipCode) rows.push({ label: t(`${DRIVER}.zipCode`), value: formatZipCode(zipCode) });
+  if (zipCode) rows.push({ label: t(`${DRIVER}.zipCode`), value: maskZipCode(zipCode) });
   return <DetailsList title={t(`${DRIVER}.title`)} data={rows} />;
 }
 

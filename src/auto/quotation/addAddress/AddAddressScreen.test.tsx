@@ -16,7 +16,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
 import { AddAddressScreen } from './AddAddressScreen';
-import { formatZipCode } from './addressTracking';
+import { cleanZipCode } from '../zipCode/zipCode';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({
@@ -153,7 +153,7 @@ describe('AddAddressScreen', () => {
     ['13015.904', '13015904'],
     [' 20040 020+', '20040020'],
   ])('writes the geocoded postcode %j as %j', (geocoded, digits) => {
-    expect(formatZipCode(geocoded)).toBe(digits);
+    expect(cleanZipCode(geocoded)).toBe(digits);
   });
 
   it("asks for the customer's address in dealer mode", () => {

@@ -10,7 +10,8 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
 import { QuotationStepFrame } from '../steps/QuotationStepFrame';
-import { formatZipCode, trackError, trackEvents, trackServerError } from './addressTracking';
+import { cleanZipCode } from '../zipCode/zipCode';
+import { trackError, trackEvents, trackServerError } from './addressTracking';
 
 /** The address as the quote keeps it: these six keys, in this order. */
 const quoteAddress = ({ street, number, extraInfo, neighborhood, city, state }: AddressRecord) => ({
@@ -62,7 +63,7 @@ export const AddAddressScreen = observer(function AddAddressScreen() {
         flashError(root, t(message));
         return;
       }
-      autoQuote.addZipCode(formatZipCode(found.zipCode));
+      autoQuote.addZipCode(cleanZipCode(found.zipCode));
       const saved = await Promise.all([
         saveOnQuote(autoQuote, { home_zipcode: autoQuote.zipCode }),
         // The gateway keeps the address as one JSON text.

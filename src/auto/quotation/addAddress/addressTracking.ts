@@ -2,8 +2,6 @@ import { t } from '@/i18n';
 
 import { trackingEvents, trackQuotationEvent } from '../events';
 
-export { formatZipCode } from '../zipCode/zipCode';
-
 const events = trackingEvents.addAddress;
 
 type TrackedAddress = { street: string; neighborhood: string; city: string };

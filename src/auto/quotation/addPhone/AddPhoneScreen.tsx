@@ -8,8 +8,9 @@ import * as yup from 'yup';
 import { useAppNavigation } from '@/navigation';
 import '@/auto/quotation/texts';
 import { BulletList } from '@/design/components/BulletList';
-import { applyMask, Input } from '@/design/kit';
+import { Input } from '@/design/kit';
 import { t } from '@/i18n';
+import { maskPhone } from '@/services/masks';
 import { digitsOnly, phoneRegex } from '@/services/strings';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -30,7 +31,7 @@ export const phoneValidation = yup.object({
 
 type PhoneForm = yup.InferType<typeof phoneValidation>;
 
-const masked = (phone?: string) => (phone ? applyMask('cel-phone', phone) : '');
+const masked = (phone?: string) => (phone ? maskPhone(phone) : '');
 
 /** Step 6: the WhatsApp number, saved as its digits. */
 export const AddPhoneScreen = observer(function AddPhoneScreen() {

@@ -15,7 +15,7 @@ import { trackingEvents, trackQuotationEvent } from '../events';
 import { QuotationStep } from '../steps/QuotationStep';
 import { reportFailure } from '../steps/reportFailure';
 import { useQuotationSave } from '../steps/useQuotationSave';
-import { formatZipCode, ZIP_CODE_LENGTH } from './zipCode';
+import { cleanZipCode, ZIP_CODE_LENGTH } from './zipCode';
 
 const events = trackingEvents.addZipCode;
 // Five digits, the hyphen and three digits.
@@ -39,13 +39,13 @@ export const ZipCodeScreen = observer(function ZipCodeScreen() {
   useEffect(() => {
     if (!knownZipCode) return;
     // Stored postcodes may keep the hyphen; the gateway takes the digits only.
-    const cleaned = formatZipCode(knownZipCode);
+    const cleaned = cleanZipCode(knownZipCode);
     setZipCode(cleaned);
     setValid(isComplete(cleaned));
   }, [knownZipCode]);
 
   const changeZipCode = (text: string) => {
-    const cleaned = formatZipCode(text);
+    const cleaned = cleanZipCode(text);
     setZipCode(cleaned);
     setValid(isComplete(cleaned));
   };

@@ -1,4 +1,4 @@
 export const ZIP_CODE_LENGTH = 8;
 
 /** A postcode as its digits: without the commas, full stops, blanks, hyphens and plus signs typed or written around them. */
-export const formatZipCode = (zipCode = '') => zipCode.replace(/[,.\s+-]/g, '');
+export const cleanZipCode = (zipCode = '') => zipCode.replace(/[,.\s+-]/g, '');

@@ -1,4 +1,4 @@
-import { formatCardNumber, formatDate, getCreditCardMaxLength, getCVVMaxLength } from './formatting';
+import { formatCardNumber, getCreditCardMaxLength, getCVVMaxLength } from './formatting';
 import { getLogo } from './logos';
 import { validateCardForm, validateCreditCardField } from './validation';
 
@@ -22,20 +22,6 @@ describe('card number formatting', () => {
 
   it('keeps a number with no known gaps exactly as typed', () => {
     expect(formatCardNumber('99 99-x', [])).toBe('99 99-x');
-  });
-});
-
-describe('expiry formatting', () => {
-  it.each([
-    ['1', '1'],
-    ['12', '12'],
-    ['122', '12/2'],
-    ['12/', '12/'],
-    ['12/2', '12/2'],
-    ['122030', '12/2030'],
-    ['1/2', '1/2'],
-  ])('%s shows as %s', (typed, shown) => {
-    expect(formatDate(typed)).toBe(shown);
   });
 });
 

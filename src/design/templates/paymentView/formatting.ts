@@ -1,5 +1,6 @@
 import cardValidator from 'card-validator';
 
+import { maskCardExpiry } from '@/services/cardExpiry';
 import { digitsOnly } from '@/services/strings';
 
 import {
@@ -45,18 +46,13 @@ export function cardNumberText(text: string): string {
   return formatCardNumber(bare.slice(0, length), card?.gaps ?? []);
 }
 
-/** Puts the slash after a two-digit month once the year starts: "123" becomes "12/3". */
-export function formatDate(text: string): string {
-  return text.replace(/^(\d{2})(\d)/, '$1/$2');
-}
-
 /** A field's text as the form keeps it. */
 export function formatField(value: string, field: CardField): string {
   switch (field) {
     case 'number':
       return cardNumberText(value);
     case 'date':
-      return formatDate(value);
+      return maskCardExpiry(value);
     case 'name':
       return value.slice(0, CARD_HOLDER_NAME_MAX_LENGTH);
     default:

@@ -8,7 +8,6 @@ export { useCreditCardForm, type CardInputProps, type CreditCardFormFields } fro
 export {
   addGaps,
   formatCardNumber,
-  formatDate,
   formatField,
   getCreditCardMaxLength,
   getCVVMaxLength,

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { Input, type MaskOptions } from '@/design/kit';
+import { Input } from '@/design/kit';
 import '@/design/templates/texts';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
+import type { MaskOptions } from '@/services/masks';
 
 import type { FieldRecord, InvitationField, UpdateField } from './types';
 

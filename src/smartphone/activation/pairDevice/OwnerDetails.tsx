@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { formatZipCode } from '@/services/formatters';
 import { DetailsList, type DetailsRow } from '@/design/components';
 import '@/design/templates/texts';
 import { t } from '@/i18n';
 import { CpfHelper } from '@/services/documents';
+import { maskZipCode } from '@/services/masks';
 
 const TEXTS = 'template.ownerDetails';
 
@@ -23,6 +23,6 @@ export function OwnerDetails({ data: { user, zipCode }, containerStyle }: OwnerD
     { label: t(`${TEXTS}.email`), value: user?.email ?? '' },
     { label: t(`${TEXTS}.cpf`), value: CpfHelper.format(user?.cpf) },
   ];
-  if (zipCode) rows.push({ label: t(`${TEXTS}.zipCode`), value: formatZipCode(zipCode) });
+  if (zipCode) rows.push({ label: t(`${TEXTS}.zipCode`), value: maskZipCode(zipCode) });
   return <DetailsList title={t(`${TEXTS}.yourInfo`)} data={rows} containerStyle={containerStyle} />;
 }

@@ -1,4 +1,14 @@
-import { applyMask, type MaskOptions, type MaskType } from './masks';
+import {
+  applyMask,
+  formatLicensePlate,
+  formatPhone,
+  maskCnpj,
+  maskCpf,
+  maskPhone,
+  maskZipCode,
+  type MaskOptions,
+  type MaskType,
+} from './masks';
 
 const phone: MaskOptions = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' };
 const imei: MaskOptions = { mask: '99 999999 999999 9' };
@@ -61,5 +71,62 @@ describe('applyMask', () => {
       const once = applyMask(type, typed, options);
       expect(applyMask(type, once, options)).toBe(once);
     }
+  });
+});
+
+describe('the mask of each value', () => {
+  it.each<[(text: string) => string, string, string]>([
+    [maskCpf, '12345678900', '123.456.789-00'],
+    [maskCpf, '123.456.789-00', '123.456.789-00'],
+    [maskCnpj, '12345678000199', '12.345.678/0001-99'],
+    [maskZipCode, '01310200', '01310-200'],
+    [maskZipCode, '0131020', '01310-20'],
+    [maskZipCode, '', ''],
+    [maskPhone, '11987654321', '(11) 98765-4321'],
+    [maskPhone, '1133334444', '(11) 3333-4444'],
+  ])('%p of %p gives %p', (mask, text, masked) => {
+    expect(mask(text)).toBe(masked);
+  });
+
+  it('is what the field of that mask type shows', () => {
+    expect(applyMask('cpf', '1234567')).toBe(maskCpf('1234567'));
+    expect(applyMask('zip-code', '013102')).toBe(maskZipCode('013102'));
+    expect(applyMask('cel-phone', '32345678', { withDDD: false })).toBe(
+      maskPhone('32345678', { withDDD: false }),
+    );
+  });
+});
+
+describe('formatLicensePlate', () => {
+  it.each([
+    ['ABC1D23', 'ABC 1D23'],
+    ['ABC1234', 'ABC 1234'],
+    ['ABC1234XYZ', 'ABC 1234'],
+    ['', ' '],
+    [undefined, ' '],
+    [null, ''],
+    [1234567, ''],
+  ])('%p gives %p', (input, expected) => {
+    expect(formatLicensePlate(input)).toBe(expected);
+  });
+});
+
+describe('formatPhone', () => {
+  it.each([
+    ['11987654321', '(11) 98765-4321'],
+    ['1133334444', '(11) 3333-4444'],
+    ['(11) 98765-4321', '(11) 98765-4321'],
+    ['11 3333-4444', '(11) 3333-4444'],
+    ['11987654321 ramal 2', '(11) 98765-4321 ramal 2'],
+    // a mobile number's second digit cannot be 0, and area codes have no 0
+    ['11901234567', '11901234567'],
+    ['01987654321', '01987654321'],
+    ['12345', '12345'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [11987654321, ''],
+  ])('%p gives %p', (input, expected) => {
+    expect(formatPhone(input)).toBe(expected);
   });
 });
