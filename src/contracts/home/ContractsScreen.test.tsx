@@ -14,7 +14,7 @@ import type { Inspection } from '@/stores/InspectionsStore';
 import type { UserStore } from '@/stores/UserStore';
 import { renderScreen } from '@/test/renderScreen';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
-import { startStoresSandbox } from '@/test/storesSandbox';
+import { startStoresSandbox, trackStoreRequests } from '@/test/storesSandbox';
 
 import { QUOTE_HOLDER } from '../../../sandbox/autoFixtures';
 import { ContractsScreen } from './ContractsScreen';
@@ -33,8 +33,11 @@ let sandbox: GatewaySandbox;
 let navigate: jest.SpyInstance;
 const track = jest.mocked(trackEvent);
 
+let answered: () => Promise<void>;
+
 beforeAll(async () => {
   sandbox = await startStoresSandbox();
+  answered = trackStoreRequests();
 });
 
 afterAll(() => sandbox.close());
@@ -60,10 +63,10 @@ async function signedIn(customerId: string, firstName: string) {
   return { stores, token };
 }
 
-/** Mounts the home and lets the fetches it starts settle. */
+/** Mounts the home and waits for the answers to the fetches it starts. */
 async function renderHome(stores: ReturnType<typeof freshHomeStores>) {
   renderScreen(ContractsScreen, { stores });
-  await act(() => new Promise((settled) => setTimeout(settled, 300)));
+  await answered();
 }
 
 const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>

@@ -7,6 +7,7 @@ import { runInAction } from 'mobx';
 import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/navigation/service';
 import type { UserStore } from '@/stores/UserStore';
+import { animationsEnded } from '@/test/animationFrames';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
@@ -46,8 +47,8 @@ afterEach(async () => {
   await sandbox.reset();
 });
 
-// The company box fades its mark on a timer: the wait keeps that inside act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+// The company box fades its mark: waiting for the fade's end keeps it inside the test.
+const settle = animationsEnded;
 
 async function open({ loaded = true } = {}) {
   const stores = freshHomeStores();

@@ -7,6 +7,7 @@ import { runInAction } from 'mobx';
 import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/navigation/service';
 import type { UserStore } from '@/stores/UserStore';
+import { animationsEnded } from '@/test/animationFrames';
 import type { GatewaySandbox } from '@/test/gatewaySandbox';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';
@@ -24,8 +25,9 @@ const ANA = '1001';
 const UPDATE_ERROR = 'Tivemos um problema para atualizar os dados. Por favor, tente novamente.';
 const VEHICLE_PATH = '/\\/vehicles\\/[^/]+$/';
 const OWNER_PATH = '/\\/owners\\/[^/]+$/';
-// The check box fades its mark after mounting and after each tap: the wait keeps that inside act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+// The check box fades its mark after mounting and after each tap: waiting for the fade's end keeps it
+// inside the test.
+const settle = animationsEnded;
 
 // What the no-owner-info screen hands over for a car in another person's name.
 const THIRD_PARTY = {

@@ -22,6 +22,7 @@ import { pushNotificationService } from '@/services/push';
 import { setAppleSignIn, setFacebookSdk, type AppleSignInResult } from '@/stores/authService';
 import { RootStore } from '@/stores/RootStore';
 import { UserStore } from '@/stores/UserStore';
+import { animationsEnded } from '@/test/animationFrames';
 import { deferred } from '@/test/deferred';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 import { renderScreen } from '@/test/renderScreen';
@@ -113,8 +114,8 @@ afterEach(async () => {
   globalThis.mxp = undefined;
 });
 
-// The terms box settles its mark after mounting: the wait keeps that inside act.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+// The terms box settles its mark after mounting: waiting for the fade's end keeps it inside the test.
+const settle = animationsEnded;
 
 async function open(
   Screen: ComponentType<object>,

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { getAddressByZipCode } from '@/services/address';
 import { navigationService } from '@/navigation/service';
 import { stepPosition } from '@/smartphone/quotation/dataSteps/formStep/quotationStepsTesting';
+import { animationsEnded } from '@/test/animationFrames';
 import { pointLookupsAt } from '@/test/lookupsSandbox';
 import { quotationScreenTests } from '@/test/quotationScreenTests';
 
@@ -45,7 +46,7 @@ const pressSend = () => act(async () => field().props.onSubmitEditing());
 /** Waits for the banner, and for its fade-in to end. */
 async function bannerShown() {
   await screen.findByText(BANNER);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  await animationsEnded();
 }
 
 describe('the postcode step of a change of device', () => {

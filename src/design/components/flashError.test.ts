@@ -1,8 +1,8 @@
-import { buildMessageFromFlash } from '@/design/components/flashMessages';
 import { t } from '@/i18n';
+import { flashError } from '@/stores/flash';
+import { RootStore } from '@/stores/RootStore';
 
-import { flashError } from './flash';
-import { RootStore } from './RootStore';
+import { toastTextOf } from './FlashToast';
 
 const SERVER_TEXT = t('internalServerErrorMessage');
 
@@ -46,7 +46,7 @@ describe('flashError', () => {
 
     const flash = root.getFlash();
     expect(flash).toStrictEqual({ ...record, flashId: expect.any(String) });
-    expect(buildMessageFromFlash(flash!)).toBe(shown);
+    expect(toastTextOf(flash!)).toBe(shown);
   });
 
   it('does nothing without a store', () => {
