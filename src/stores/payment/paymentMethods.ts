@@ -6,6 +6,7 @@ import { config } from '@/services/config';
 import { CardRefusedError, cardFailureOf, JsonApiError } from '@/services/errors';
 import { httpClient } from '@/services/http/client';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
+import { digitsOnly } from '@/services/strings';
 import { get } from '@/services/utils';
 import { autoApiService, type PaymentMethod } from '@/stores/auto/autoApiService';
 
@@ -122,7 +123,7 @@ const isTheNewCard = (
   !!now &&
   now.id !== before?.id &&
   now.paymentType === 'credit_card' &&
-  now.lastDigits === card.number.replace(/\D/g, '').slice(-4);
+  now.lastDigits === digitsOnly(card.number).slice(-4);
 
 /** A failure that is no refusal: the gateway may have acted before its answer was lost. */
 const mayHaveActed = (failure: unknown): boolean => {
