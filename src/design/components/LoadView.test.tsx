@@ -39,7 +39,8 @@ describe('LoadView', () => {
       { failureLook: <Text testID="own-error" /> },
       'own-error',
     ],
-    ['an empty answer with its text', { empty: true }, { emptyText: 'Nenhuma fatura' }, 'invoices-empty'],
+    ['an empty answer with its text', { empty: true }, { empty: 'Nenhuma fatura' }, 'invoices-empty'],
+    ['an empty answer of its own look', { empty: true }, { empty: <Text testID="own-empty" /> }, 'own-empty'],
     ['an empty answer without a text', { empty: true }, {}, 'content'],
     ['an answer', {}, {}, 'content'],
   ] as const)('%s', (_name, load, props, shown) => {

@@ -25,8 +25,8 @@ export interface LoadViewProps {
   failureLook?: ReactElement;
   /** In place of the waiting overlay (screen) or the spinner (part): a skeleton, say. */
   loadingLook?: ReactElement;
-  /** Shown for an empty answer; without it an empty answer shows the content. */
-  emptyText?: string;
+  /** Shown for an empty answer, a text in the kit's look or a look of the caller's own; without it an empty answer shows the content. */
+  empty?: string | ReactElement;
   /** The answer's look; a function is only called once there is one. */
   children: ReactNode | (() => ReactNode);
 }
@@ -39,7 +39,7 @@ export function LoadView({
   failureMessage = '',
   failureLook,
   loadingLook,
-  emptyText,
+  empty,
   children,
 }: LoadViewProps) {
   if (load.loading)
@@ -49,10 +49,11 @@ export function LoadView({
     const Failure = variant === 'screen' ? LoadFailureScreen : LoadFailure;
     return <Failure message={failureMessage} onRetry={load.retry} testID={testID} />;
   }
-  if (load.empty && emptyText !== undefined) {
+  if (load.empty && empty !== undefined) {
+    if (typeof empty !== 'string') return empty;
     return (
       <Text variant="body" textAlign="center" mt={spacings.x3} mb={spacings.x3} testID={`${testID}-empty`}>
-        {emptyText}
+        {empty}
       </Text>
     );
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InvoiceStatusLabel } from '@/account/profile/payment/InvoiceStatusLabel';
@@ -8,6 +8,7 @@ import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { hasReceipt } from '@/shared/invoices/invoices';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
 import { LoadFailure } from '@/design/components/LoadFailure';
+import { LoadView } from '@/design/components/LoadView';
 import { DetailsList, type DetailsItemWrapperProps, type DetailsRow } from '@/design/components/DetailsList';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Row, Separator, Text, Touchable, VectorIcon } from '@/design/kit';
@@ -15,6 +16,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { error } from '@/services/logger';
+import { useLoad } from '@/services/useLoad';
 import { formatMoney } from '@/services/money';
 import { trustGatewayPage } from '@/services/webOrigin';
 import { autoApiService, type Invoice } from '@/stores/auto/autoApiService';
@@ -64,8 +66,6 @@ async function readInvoices(
   }
 }
 
-type Read = 'idle' | 'loading' | 'failed' | Invoice[];
-
 /**
  * The given list; else, once the contract and session are known (a reload
  * reopens the screen from its address before the stores are filled), the
@@ -76,24 +76,27 @@ function useInvoices(given: Invoice[] | undefined, product: InvoiceProduct) {
   const token = stores.user.user?.token ?? '';
   const subscriptionId = subscriptionOf(stores, product);
   const canRead = !given && token !== '' && subscriptionId !== '';
-  const [read, setRead] = useState<Read>('idle');
+  const read = useLoad(async () => {
+    const list = await readInvoices(stores, product, token, subscriptionId);
+    if (!list) throw new Error('The invoices could not be read');
+    return list;
+  }, [stores, product, token, subscriptionId]);
   const started = useRef(false);
 
-  const load = useCallback(() => {
-    setRead('loading');
-    void readInvoices(stores, product, token, subscriptionId).then((list) => setRead(list ?? 'failed'));
-  }, [stores, product, token, subscriptionId]);
-
+  const { run } = read;
   useEffect(() => {
     if (!canRead || started.current) return;
     started.current = true;
-    load();
-  }, [canRead, load]);
+    void run();
+  }, [canRead, run]);
 
-  if (given) return { loading: false, failed: false, invoices: given, retry: load };
+  if (given)
+    return { loading: false, failed: false, empty: given.length === 0, invoices: given, retry: read.retry };
   // Ready to read but not started yet counts as loading, so the empty text never blinks first.
-  const loading = read === 'loading' || (read === 'idle' && canRead);
-  return { loading, failed: read === 'failed', invoices: Array.isArray(read) ? read : [], retry: load };
+  const idle = read.data === null && !read.failed;
+  const loading = read.loading || (idle && canRead);
+  const invoices = read.failed ? [] : (read.data ?? []);
+  return { loading, failed: read.failed, empty: invoices.length === 0, invoices, retry: read.retry };
 }
 
 /** A pressable row when it has a receipt to open; a plain one otherwise. */
@@ -178,7 +181,8 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'invoices'>();
   const product: InvoiceProduct = params?.product === 'auto' ? 'auto' : 'smartphone';
-  const { loading, failed, invoices, retry } = useInvoices(givenInvoicesOf(params), product);
+  const invoiceList = useInvoices(givenInvoicesOf(params), product);
+  const { invoices } = invoiceList;
   // Read at each drawing, so a screen left open over New Year moves on with the calendar.
   const groups = groupInvoicesByYear(invoices, invoiceYears());
 
@@ -217,23 +221,36 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
           {t('core.profile.invoices.yourInvoices')}
         </Text>
       </Box>
-      {loading ? (
-        <Box py={spacings.x3} style={styles.loading}>
-          <CircleSpinner size="large" testID="invoices-loading" />
-        </Box>
-      ) : failed ? (
-        <Box px={spacings.x3} py={spacings.x3}>
-          <LoadFailure message={t('core.profile.invoices.loadFailed')} onRetry={retry} testID="invoices" />
-        </Box>
-      ) : invoices.length === 0 ? (
-        <Text variant="body" px={spacings.x3}>
-          {t('core.profile.invoices.noHistory')}
-        </Text>
-      ) : (
-        groups.map((group) => (
-          <YearInvoices key={group.year} year={group.year} rows={group.invoices.map(rowOf)} />
-        ))
-      )}
+      <LoadView
+        load={invoiceList}
+        variant="part"
+        testID="invoices"
+        loadingLook={
+          <Box py={spacings.x3} style={styles.loading}>
+            <CircleSpinner size="large" testID="invoices-loading" />
+          </Box>
+        }
+        failureLook={
+          <Box px={spacings.x3} py={spacings.x3}>
+            <LoadFailure
+              message={t('core.profile.invoices.loadFailed')}
+              onRetry={invoiceList.retry}
+              testID="invoices"
+            />
+          </Box>
+        }
+        empty={
+          <Text variant="body" px={spacings.x3}>
+            {t('core.profile.invoices.noHistory')}
+          </Text>
+        }
+      >
+        {() =>
+          groups.map((group) => (
+            <YearInvoices key={group.year} year={group.year} rows={group.invoices.map(rowOf)} />
+          ))
+        }
+      </LoadView>
     </NavbarScrollView>
   );
 });
