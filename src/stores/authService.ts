@@ -194,6 +194,11 @@ export function refreshLogin(
   return apiClient.refreshLogin(provider, providerToken, token);
 }
 
+/** Ends the customer's session at the gateway and on the phone. */
+export function logOut(...args: Parameters<typeof apiClient.logout>): ReturnType<typeof apiClient.logout> {
+  return apiClient.logout(...args);
+}
+
 export async function doRememberPass(uid: string): Promise<PasswordReminder> {
   try {
     return await apiClient.rememberPass(uid);

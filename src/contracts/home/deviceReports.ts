@@ -1,4 +1,4 @@
-import { apiClient } from '@/services/api';
+import { smartphoneRequests } from '@/stores/smartphoneRequests';
 import { getDeviceName, getDeviceStorageInGB } from '@/services/device';
 import { error } from '@/services/logger';
 
@@ -11,7 +11,7 @@ type Session = { token?: string; id?: string } | null | undefined;
 export async function registerThisDevice(session: Session, from: string): Promise<void> {
   if (!session?.token || !session.id) return;
   try {
-    await apiClient.registerDevice(session.token, session.id);
+    await smartphoneRequests.registerDevice(session.token, session.id);
   } catch (failure) {
     error(failure, { spec: `error registering the device from ${from}` });
   }
@@ -24,7 +24,7 @@ export async function reportUnmatchedDevice(
 ): Promise<void> {
   try {
     const storage = getDeviceStorageInGB();
-    await apiClient.notifyUnmatchedDevice(
+    await smartphoneRequests.notifyUnmatchedDevice(
       session?.token ?? '',
       getDeviceName(),
       deviceModel,

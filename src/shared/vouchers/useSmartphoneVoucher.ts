@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { track } from '@/services/analytics';
-import { apiClient } from '@/services/api';
+import { smartphoneRequests } from '@/stores/smartphoneRequests';
 import { BenefitPhase, type BenefitPhaseValue } from '@/stores/PlansStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 
@@ -51,7 +51,7 @@ export function useSmartphoneVoucher(): SmartphoneVoucherHandler {
     const { answer, refreshed } = await changeThenRefresh(
       async () => {
         try {
-          const result = await apiClient.updateContract(token, contractId, { voucher_code: code });
+          const result = await smartphoneRequests.updateContract(token, contractId, { voucher_code: code });
           if (!result.ok) throw refusedChange('the smartphone contract kept its voucher');
           return result;
         } catch (failure) {

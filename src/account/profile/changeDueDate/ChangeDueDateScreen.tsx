@@ -10,7 +10,7 @@ import { ModalDropDown } from '@/design/templates/addressForm';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { mxp } from '@/services/analytics';
-import { apiClient } from '@/services/api';
+import { smartphoneRequests } from '@/stores/smartphoneRequests';
 import { readLocalDay } from '@/services/dates';
 import { error } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
@@ -69,7 +69,7 @@ export const ChangeDueDateScreen = observer(function ChangeDueDateScreen() {
     try {
       // The gateway's answer decides the dialog: a failed reload only leaves the profile's copy older.
       const answer = await afterAcceptedChange(
-        () => apiClient.changeDueDate(token, selectedDay),
+        () => smartphoneRequests.changeDueDate(token, selectedDay),
         () => smartphoneContracts.fetch(token),
         'error reloading the smartphone contract after a change of due date',
       );

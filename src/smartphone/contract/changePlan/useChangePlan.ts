@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { goBackOrHome, type AppNavigation } from '@/navigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { apiClient } from '@/services/api';
+import { smartphoneRequests } from '@/stores/smartphoneRequests';
 import type { RouteStep } from '@/navigation/service';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
@@ -94,8 +94,8 @@ export function useChangePlan({ stores, contract, unpaired, navigation }: Change
       await smartphoneContracts.changePlan(token, contract.id, target.gatewayId, target.deductible);
       return;
     }
-    await apiClient.registerDevice(token, user.user?.id ?? '');
-    await apiClient.changePlanUnpaired(
+    await smartphoneRequests.registerDevice(token, user.user?.id ?? '');
+    await smartphoneRequests.changePlanUnpaired(
       token,
       contract.id,
       target.gatewayId,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { track } from '@/services/analytics';
-import { apiClient } from '@/services/api';
+import { smartphoneRequests } from '@/stores/smartphoneRequests';
 import { getDeviceUniqueId } from '@/services/device';
 import { error as logError } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
@@ -102,7 +102,7 @@ export function useBuyPlan(
     if (!session) return;
     if (!invited.current) {
       try {
-        await apiClient.createInvitation({
+        await smartphoneRequests.createInvitation({
           token: session.token,
           user: session,
           model: modelIdText,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { t } from '@/i18n';
-import { apiClient } from '@/services/api';
+import { smartphoneRequests } from '@/stores/smartphoneRequests';
 import { error as logError } from '@/services/logger';
 import { endFlow } from '@/navigation';
 import { navigationService } from '@/navigation/service';
@@ -74,7 +74,7 @@ export function useReactivation(
   /** True when the customer may go on: not on the block list. */
   const checkBlacklist = async (session: Session): Promise<boolean> => {
     try {
-      await apiClient.checkBlackList(session.token, session.id);
+      await smartphoneRequests.checkBlackList(session.token, session.id);
     } catch (failure) {
       if (get<unknown>(failure, 'status') === NOT_LISTED) return true;
       logError(failure, { spec: 'error on checkBlacklist ChoosePlanScreen' });
@@ -94,7 +94,7 @@ export function useReactivation(
   ): Promise<boolean> => {
     const deductible = getPlanTypeDeductible(plan);
     try {
-      await apiClient.reactivateContract(
+      await smartphoneRequests.reactivateContract(
         session.token,
         contractId,
         getGatewayId(offered.model.id, offered.capacity, deductible),

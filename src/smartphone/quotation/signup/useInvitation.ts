@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { FieldRecord, UpdateField } from '@/design/templates/signUp';
-import { apiClient } from '@/services/api';
-import type { CreatedInvitation } from '@/services/api/invitations';
+import { smartphoneRequests, type CreatedInvitation } from '@/stores/smartphoneRequests';
 import { getDeviceUniqueId } from '@/services/device';
 import { fieldErrors } from '@/services/formErrors';
 import { useLatest } from '@/services/useLatest';
@@ -66,7 +65,7 @@ export function useInvitation({ onCall, onSuccess, onError, initialValues, param
     const { firstName, lastName } = splitFullName(values.name);
     let result: CreatedInvitation;
     try {
-      result = await apiClient.createInvitation({
+      result = await smartphoneRequests.createInvitation({
         // A visitor has no session: the request goes without one.
         user: { email: values.email, cpf: values.cpf, firstName, lastName },
         model: invitationParams.model,

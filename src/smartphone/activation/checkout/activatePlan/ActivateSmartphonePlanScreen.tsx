@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { referralEvents } from '@/account';
 import { useAppNavigation } from '@/navigation';
 import { mxp, track } from '@/services/analytics';
-import { DEVICES_MATCH } from '@/services/api/smartphoneChanges';
 import {
   getDeviceCarrier,
   getDeviceIsEmulator,
@@ -19,6 +18,7 @@ import { flashError } from '@/stores/flash';
 import type { CardValues } from '@/design/templates/paymentView';
 import { CardRefusedError } from '@/services/errors';
 import { registerToken, tokenizeCard } from '@/stores/payment/paymentMethods';
+import { DEVICES_MATCH } from '@/stores/smartphoneRequests';
 import type { PlansStore } from '@/stores/PlansStore';
 import type { ContractResult, SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -5,7 +5,7 @@ import { goBackOrHome, type AppNavigation } from '@/navigation';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
-import { apiClient } from '@/services/api';
+import { smartphoneRequests } from '@/stores/smartphoneRequests';
 import { getDeviceStorageInGB } from '@/services/device';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
@@ -211,10 +211,10 @@ export function useChangeDevicePlan({
     setLoading(true);
     try {
       if (checkChangingOnSameDevice(device, contract)) throw new Error(SAME_DEVICE);
-      apiClient
+      smartphoneRequests
         .registerDevice(token, user.user?.id ?? '')
         .catch((failure: unknown) => error(failure, { spec: 'error registering the new phone' }));
-      await apiClient.changeDevice(
+      await smartphoneRequests.changeDevice(
         token,
         contract.id,
         chosen,
