@@ -19,6 +19,15 @@ import type {
   SelectItem,
   Year,
 } from './transforms';
+import {
+  fetchedQuoteFields,
+  heldQuoteFields,
+  isListedQuoteExpired,
+  listedQuote,
+  loggedOutFields,
+  startOverFields,
+  updatedQuoteFields,
+} from './quoteFields';
 import { shortName } from './vehicleNames';
 import { defineFieldSetters, type FieldSetters } from './fieldSetters';
 
@@ -66,11 +75,6 @@ export type AutoQuoteView = {
 export type DealerData =
   | { dealer_identification: string; channel: typeof DEALER_CHANNEL; dealer_id: string | undefined }
   | Record<string, never>;
-
-type GatewayRecord = Record<string, unknown>;
-
-const asRecord = (value: unknown): GatewayRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as GatewayRecord) : {};
 
 // Nothing changes and nothing is sent while the store holds no quote.
 const withoutQuote = failureRecord;
@@ -378,122 +382,15 @@ export class AutoQuoteStore {
 
   /** Stores the gateway's quote; `totalPrice` is worked out again with the coverages held now. */
   setQuote(quote: Partial<AutoQuote>) {
-    this.pricedVehicle = {
-      itemId: quote.model,
-      licensePlate: quote.licensePlate ?? quote.vehicle?.licensePlate,
-    };
-    this.id = quote.id;
-    this.state = quote.state;
-    this.vehicle = quote.vehicle ?? {};
-    this.driver = quote.driver ?? {};
-    this.proposedPremium = quote.proposedPremium;
-    this.formattedProposedPremium = quote.formattedProposedPremium;
-    this.formattedMarketValue = quote.formattedMarketValue;
-    this.status = quote.status;
-    this.refusalReasons = quote.refusalReasons ?? [];
-    this.proposedPremiumCoefficient = quote.proposedPremiumCoefficient;
-    this.marketValueCoefficient = quote.marketValueCoefficient;
-    this.coefficientReason = quote.coefficientReason;
-    this.zipCode = quote.zipCode;
-    this.modifiers = quote.modifiers ?? [];
-    this.model = quote.model;
+    this.hold(heldQuoteFields(quote));
     // The new-model screen reads these after a restart; what the wizard chose is kept.
     this.year ??= quote.vehicle?.modelYear;
     this.modelName ??= quote.vehicle?.model;
-    this.discount = quote.discount;
-    this.expiresAt = quote.expiresAt;
     this.totalPrice = this.setTotalPrice(quote.discount, quote.proposedPremium);
   }
 
-  // The wizard's flat fields; `vehicle` and `driver` stay as they were.
-  private storeFetchedQuote(q: AutoQuote) {
-    this.pricedVehicle = { itemId: q.model, licensePlate: q.licensePlate };
-    this.id = q.id;
-    this.cpf = q.cpf;
-    // An address the gateway left out leaves an empty one, never nothing.
-    this.address = q.address ?? {};
-    this.zipCode = q.zipCode;
-    this.make = q.vehicle?.makeTag;
-    this.makeName = q.vehicle?.make;
-    this.year = q.vehicle?.modelYear;
-    this.model = q.model;
-    this.modelName = q.vehicle?.model;
-    this.itemId = q.itemId;
-    this.email = q.email;
-    this.driverName = q.driverName;
-    this.driverLicense = q.driverLicense;
-    this.licensePlate = q.licensePlate;
-    this.chassis = q.chassis;
-    this.vehicleId = q.vehicleId;
-    this.workParkingAddress = q.workParkingAddress;
-    this.workParkingZipCode = q.workParkingZipCode;
-    this.proposedPremium = q.proposedPremium;
-    this.formattedProposedPremium = q.formattedProposedPremium;
-    this.formattedMarketValue = q.formattedMarketValue;
-    this.status = q.status;
-    this.isNew = q.isNew ?? false;
-    this.refusalReasons = q.refusalReasons ?? [];
-    this.proposedPremiumCoefficient = q.proposedPremiumCoefficient;
-    this.marketValueCoefficient = q.marketValueCoefficient;
-    this.coefficientReason = q.coefficientReason;
-    this.modifiers = q.modifiers ?? [];
-    this.totalPrice = q.totalPrice;
-    this.discount = q.discount;
-    this.voucherCode = q.voucherCode;
-    this.state = q.state;
-    this.expiresAt = q.expiresAt;
-  }
-
-  // The wizard's phone and no-claim bonus stay: the reply carries neither.
-  private storeUpdatedQuote(q: AutoQuote) {
-    this.cpf = q.cpf;
-    this.zipCode = q.zipCode;
-    this.email = q.email;
-    this.formattedMarketValue = q.formattedMarketValue;
-    this.status = q.status;
-    this.refusalReasons = q.refusalReasons ?? [];
-    this.isNew = q.isNew ?? false;
-    this.state = q.state;
-    this.driver = q.driver ?? {};
-    this.modifiers = q.modifiers ?? [];
-    this.vehicle = q.vehicle ?? {};
-    this.model = q.model;
-    this.licensePlate = q.licensePlate;
-    this.discount = q.discount;
-    this.voucherCode = q.voucherCode;
-  }
-
-  private storeListedQuote(q: GatewayRecord & { discount: QuoteDiscount }) {
-    const item = asRecord(q.item);
-    const vehicle = asRecord(q.vehicle);
-    this.setQuote({
-      id: q.id as string | undefined,
-      state: q.state as string | undefined,
-      driver: asRecord(q.driver) as AutoQuoteDriver,
-      proposedPremium: q.proposedPremium as Money | undefined,
-      formattedProposedPremium: q.formattedProposedPremium as string | undefined,
-      formattedMarketValue: q.formattedItemMarketValue as string | undefined,
-      status: q.status as string | undefined,
-      refusalReasons: q.refusalReasons as string[] | undefined,
-      proposedPremiumCoefficient: q.proposedPremiumCoefficient as number | undefined,
-      marketValueCoefficient: q.marketValueCoefficient as number | undefined,
-      coefficientReason: q.coefficientReason as string | undefined,
-      zipCode: q.homeZipcode as string | undefined,
-      modifiers: q.modifiers as string[] | undefined,
-      vehicle: {
-        make: item.make as string | undefined,
-        model: item.model as string | undefined,
-        licensePlate: vehicle.licensePlate as string | undefined,
-        isAuctioned: vehicle.isAuctioned as boolean | undefined,
-        fipeCode: item.fipeCode as string | undefined,
-        modelYear: item.modelYear as number | undefined,
-      },
-      // A listed quote names its model by the catalogue item id.
-      model: (q.model ?? q.itemId) as string | undefined,
-      discount: q.discount,
-      expiresAt: q.expiresAt as string | undefined,
-    });
-    this.isExpired = q.state === QUOTE_STATUSES.CANCELED;
+  private hold(fields: Partial<AutoQuoteStore>) {
+    Object.assign(this, fields);
   }
 
   // Gateway operations
@@ -507,7 +404,7 @@ export class AutoQuoteStore {
   async fetchQuote(quoteId: string): Promise<AutoQuoteView> {
     const result = await autoApiService.fetchQuote(quoteId);
     if (!result.ok) throw loadErrorOf(result);
-    this.storeFetchedQuote(result.data);
+    this.hold(fetchedQuoteFields(result.data));
     return this.getQuote();
   }
 
@@ -528,7 +425,7 @@ export class AutoQuoteStore {
     this.reset();
     // The wizard's flat fields and the quote's vehicle and driver records, both.
     this.setQuote(result.data);
-    this.storeFetchedQuote(result.data);
+    this.hold(fetchedQuoteFields(result.data));
     await this.fetchCoverages();
     return true;
   }
@@ -554,7 +451,7 @@ export class AutoQuoteStore {
   async updateData(attributes?: Record<string, unknown>): Promise<AutoResult<AutoQuote>> {
     if (!this.id) return withoutQuote();
     const result = await autoApiService.submitQuoteData(attributes, this.id);
-    if (result.ok) this.storeUpdatedQuote(result.data);
+    if (result.ok) this.hold(updatedQuoteFields(result.data));
     return result;
   }
 
@@ -646,7 +543,10 @@ export class AutoQuoteStore {
   async fetch(token: string, ignoreState?: boolean): Promise<AutoQuoteView> {
     const result = await autoApiService.loadQuotations(token, ignoreState);
     const [quote] = result.ok ? result.data : [];
-    if (quote) this.storeListedQuote(quote);
+    if (quote) {
+      this.setQuote(listedQuote(quote));
+      this.isExpired = isListedQuoteExpired(quote);
+    }
     if (this.id) await this.fetchCoverages();
     return this.getQuote();
   }
@@ -682,55 +582,13 @@ export class AutoQuoteStore {
    * The coverages stay with their own store.
    */
   reset(): void {
-    this.pricedVehicle = undefined;
-    this.hasPreviousInsurance = undefined;
-    this.hasNoClaimBonus = undefined;
-    this.noClaimBonus = undefined;
-    this.zipCode = undefined;
-    this.cpf = undefined;
-    this.licensePlate = undefined;
-    this.make = undefined;
-    this.makeName = undefined;
-    this.year = undefined;
-    this.model = undefined;
-    this.modelName = undefined;
-    this.modelsFromLicensePlate = undefined;
-    this.id = undefined;
-    this.email = undefined;
-    this.driverName = undefined;
-    this.driverLicense = undefined;
-    this.chassis = undefined;
-    this.vehicleId = undefined;
-    this.workParkingAddress = undefined;
-    this.workParkingZipCode = undefined;
-    this.formattedProposedPremium = undefined;
-    this.formattedMarketValue = undefined;
-    this.status = undefined;
-    this.state = undefined;
-    this.totalPrice = undefined;
-    this.discount = undefined;
-    this.address = {};
-    this.proposedPremium = {};
-    this.vehicle = {};
-    this.driver = {};
-    this.refusalReasons = [];
-    this.modifiers = [];
-    this.agreedToTerms = false;
-    this.isNew = false;
-    this.isExpired = false;
+    this.hold(startOverFields());
   }
 
   /** Logout: what `reset` keeps for the same customer goes too, so the next one inherits nothing. */
   resetForLogout(): void {
     this.reset();
-    this.isChangeVehicleFlow = false;
-    this.phone = undefined;
-    this.proposedPremiumCoefficient = 1;
-    this.marketValueCoefficient = 1;
-    this.coefficientReason = undefined;
-    this.voucherCode = undefined;
-    this.expiresAt = undefined;
-    this.itemId = undefined;
+    this.hold(loggedOutFields());
   }
 }
 
