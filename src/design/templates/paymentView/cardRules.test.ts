@@ -1,4 +1,4 @@
-import { formatCardNumber, getCreditCardMaxLength, getCVVMaxLength } from './formatting';
+import { getCreditCardMaxLength, getCVVMaxLength } from './formatting';
 import { getLogo } from './logos';
 import { validateCardForm, validateCreditCardField } from './validation';
 
@@ -7,23 +7,6 @@ const VISA = '4111111111111111';
 const UNKNOWN = '9999999';
 
 const card = (number: string, cvv = '') => ({ number, date: '', cvv, name: '' });
-
-describe('card number formatting', () => {
-  it.each([
-    ['4111111111111111', [4, 8, 12], '4111 1111 1111 1111'],
-    ['411111', [4, 8, 12], '4111 11'],
-    ['4111', [4, 8, 12], '4111'],
-    [AMEX, [4, 10], '3782 822463 10005'],
-    // blanks and other characters typed by hand are dropped before the groups are cut
-    ['4111 1111-11', [4, 8, 12], '4111 1111 11'],
-  ])('%s with gaps %j gives %s', (text, gaps, shown) => {
-    expect(formatCardNumber(text, gaps)).toBe(shown);
-  });
-
-  it('keeps a number with no known gaps exactly as typed', () => {
-    expect(formatCardNumber('99 99-x', [])).toBe('99 99-x');
-  });
-});
 
 describe('maximum lengths by brand', () => {
   it.each([

@@ -1,9 +1,6 @@
 /** Month, slash and a four-digit year. */
 export const DATE_INPUT_MAX_LENGTH = 7;
 
-/** Number field length while no brand is recognised. */
-export const CREDIT_CARD_DEFAULT_LENGTH = 16;
-
 /**
  * The longest holder's name the form takes. The payment gateway documents no limit;
  * a printed name is far shorter, and 100 keeps a pasted text from going out whole.

@@ -5,14 +5,7 @@ export { CardBrandLogo } from './CardBrandLogo';
 export { CardFormGroup } from './CardFormGroup';
 export { createCardFormStyles, type CardFormStyles } from './cardFormStyles';
 export { useCreditCardForm, type CardInputProps, type CreditCardFormFields } from './useCreditCardForm';
-export {
-  addGaps,
-  formatCardNumber,
-  formatField,
-  getCreditCardMaxLength,
-  getCVVMaxLength,
-  isAmericanExpress,
-} from './formatting';
+export { formatField, getCreditCardMaxLength, getCVVMaxLength, isAmericanExpress } from './formatting';
 export {
   validateCardForm,
   validateCreditCardField,
@@ -21,5 +14,5 @@ export {
   type FieldVerification,
 } from './validation';
 export { getLogo, type CardLogo } from './logos';
-export { CREDIT_CARD_CVV_LENGTHS, CREDIT_CARD_DEFAULT_LENGTH, DATE_INPUT_MAX_LENGTH } from './constants';
+export { CREDIT_CARD_CVV_LENGTHS, DATE_INPUT_MAX_LENGTH } from './constants';
 export { CARD_FIELDS, type CardField, type CardValues } from './types';
