@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { INSPECTION_TYPES, type InspectionStatus, type InspectionType } from './auto/tables';
+import { INSPECTION_TYPES, type InspectionStatus, type InspectionType } from './auto/autoStatuses';
 import { inspectionService } from './inspectionService';
 import { recordLoad } from './recordLoad';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { COVERAGE_INSPECTION_STATUSES, type CoverageInspectionStatus } from './auto/tables';
+import { COVERAGE_INSPECTION_STATUSES, type CoverageInspectionStatus } from './auto/coverages';
 
 export const SMARTPHONE_CONTRACT_TYPE = 'smartphone';
 export const AUTO_CONTRACT_TYPE = 'auto';

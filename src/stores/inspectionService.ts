@@ -5,7 +5,7 @@ import { type FailureRecord, httpClient, isFailureRecord } from '@/services/http
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
 import { uploadFile } from '@/services/storage';
 
-import type { InspectionStatus, InspectionType } from './auto/tables';
+import type { InspectionStatus, InspectionType } from './auto/autoStatuses';
 
 // The inspection back end, through the gateway, and the uploads of a step's
 // file to the pre-signed storage URLs it hands out. Nothing is retried.

@@ -5,7 +5,7 @@
 
 import type { AutoContractStore } from './auto/AutoContractStore';
 import type { AutoDealersStore } from './auto/AutoDealersStore';
-import { COVERAGE_INSPECTION_STATUSES } from './auto/tables';
+import { COVERAGE_INSPECTION_STATUSES } from './auto/coverages';
 import type { ClaimOnboardingStore } from './claims/ClaimOnboardingStore';
 import type { ClaimsStore } from './claims/ClaimsStore';
 import type { DeviceStore } from './DeviceStore';

@@ -3,7 +3,7 @@ import type { PushMessage } from '@/platform/push';
 import type { LogoutOptions } from '@/services/api/session';
 import type { DeepLinkTarget } from '@/services/attribution';
 import type { Navigate, RouteParams, RouteStep } from '@/navigation/service';
-import { AUTO_PENDING_INSPECTION_STATES } from '@/stores/auto/tables';
+import { AUTO_PENDING_INSPECTION_STATES } from '@/stores/auto/autoStatuses';
 
 import { DISPATCH_INTERVAL } from './constants';
 

@@ -4,7 +4,7 @@ import {
   INSPECTION_STATUSES,
   INSPECTION_TYPES,
   type InspectionStatus,
-} from '@/stores/auto/tables';
+} from '@/stores/auto/autoStatuses';
 import type { InspectionEvent, InspectionInstructions } from '@/stores/inspectionService';
 
 // The words the app and the inspection service speak; the states and kinds are

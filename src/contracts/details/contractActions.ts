@@ -12,7 +12,7 @@ import { error } from '@/services/logger';
 import type { RouteParams } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
-import { COVERAGE_KINDS, COVERAGE_STATES, isUnlimitedKmActive } from '@/stores/auto/tables';
+import { COVERAGE_KINDS, COVERAGE_STATES, isUnlimitedKmActive } from '@/stores/auto/coverages';
 import { flashError } from '@/stores/flash';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 

@@ -1,5 +1,5 @@
 import type { InspectionsStore } from '@/stores/InspectionsStore';
-import { CONTRACT_STATUSES, INSPECTION_STATUSES, INSPECTION_TYPES } from '@/stores/auto/tables';
+import { CONTRACT_STATUSES, INSPECTION_STATUSES, INSPECTION_TYPES } from '@/stores/auto/autoStatuses';
 
 type Inspections = Pick<InspectionsStore, 'getLatestInspection'>;
 

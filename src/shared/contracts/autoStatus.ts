@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
-import { AUTO_PENDING_INSPECTION_STATES } from '@/stores/auto/tables';
+import { AUTO_PENDING_INSPECTION_STATES } from '@/stores/auto/autoStatuses';
 import type { Inspection } from '@/stores/InspectionsStore';
 
 // A car contract's status as the home card and the contract's header both word it.

@@ -1,6 +1,6 @@
 import type { ProviderStores } from '@/stores';
 import { reloadAfterChange } from '@/stores/afterAcceptedChange';
-import { COVERAGE_INSPECTION_STATUSES } from '@/stores/auto/tables';
+import { COVERAGE_INSPECTION_STATUSES } from '@/stores/auto/coverages';
 import { error } from '@/services/logger';
 import { holdAsync } from '@/services/utils';
 

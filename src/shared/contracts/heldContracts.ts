@@ -1,4 +1,4 @@
-import { CONTRACT_STATUSES as CAR_STATUSES } from '@/stores/auto/tables';
+import { CONTRACT_STATUSES as CAR_STATUSES } from '@/stores/auto/autoStatuses';
 import { CONTRACT_STATUSES as SMARTPHONE_STATUSES } from '@/stores/smartphoneStatuses';
 
 type WithStatus = { status?: string | null } | null | undefined;

@@ -10,7 +10,9 @@ import { CurrentAssistance, type CurrentAssistanceJson } from './assistance';
 import { autoApiService, type VehicleData } from './autoApiService';
 import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
 import type { AutoQuoteView } from './AutoQuoteStore';
-import { AUTO_ACTIVATED_STATES, COVERAGE_KINDS, CONTRACT_STATUSES, isAutoOwnerPending } from './tables';
+import { AUTO_ACTIVATED_STATES, CONTRACT_STATUSES } from './autoStatuses';
+import { COVERAGE_KINDS } from './coverages';
+import { isAutoOwnerPending } from './ownerRelationship';
 import { insuredAmountOf, type AutoPlan, type Money } from './transforms';
 import { modelName, shortName } from './vehicleNames';
 

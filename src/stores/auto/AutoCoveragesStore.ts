@@ -24,7 +24,7 @@ import {
   type CoverageEvent,
   type CoverageKind,
   type CoverageState,
-} from './tables';
+} from './coverages';
 import type { Money } from './transforms';
 import './coverageTexts';
 

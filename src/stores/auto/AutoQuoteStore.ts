@@ -7,7 +7,7 @@ import { formatMoney } from '@/services/money';
 import { autoApiService, type AutoResult } from './autoApiService';
 import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
 import type { AutoDealersStore } from './AutoDealersStore';
-import { QUOTE_STATUSES } from './tables';
+import { QUOTE_STATUSES } from './autoStatuses';
 import { insuredAmountOf } from './transforms';
 import type {
   AutoPlan,

@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { autoApiService, type Invoice } from '@/stores/auto/autoApiService';
-import { AUTO_ACTIVATED_STATES } from '@/stores/auto/tables';
+import { AUTO_ACTIVATED_STATES } from '@/stores/auto/autoStatuses';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 

@@ -14,7 +14,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import { isUnlimitedKmActive } from '@/stores/auto/tables';
+import { isUnlimitedKmActive } from '@/stores/auto/coverages';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 /**

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
 import { chatEnabled } from '@/services/featureFlags';
-import { COVERAGE_KINDS } from '@/stores/auto/tables';
+import { COVERAGE_KINDS } from '@/stores/auto/coverages';
 
 export interface EditCoverageLimitModalProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import type { SwitchMap } from '@/auto/contract/coverages/rules';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
-import { COVERAGE_KINDS, COVERAGE_STATES, COVERAGES_WITH_INSPECTION } from '@/stores/auto/tables';
+import { COVERAGE_KINDS, COVERAGE_STATES, COVERAGES_WITH_INSPECTION } from '@/stores/auto/coverages';
 
 /** The base cover's row: always in force, priced at the plan. */
 export const THEFT_ROW_KIND = 'theft';

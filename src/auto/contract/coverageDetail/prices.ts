@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { formatMoney } from '@/services/money';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
-import { COVERAGE_KINDS, COVERAGE_STATES, isUnlimitedKmActive } from '@/stores/auto/tables';
+import { COVERAGE_KINDS, COVERAGE_STATES, isUnlimitedKmActive } from '@/stores/auto/coverages';
 
 import type { DetailItem } from './types';
 import type { CoverageVariant } from './variants';

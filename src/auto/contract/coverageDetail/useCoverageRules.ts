@@ -1,7 +1,8 @@
 import { isOutOfLastCycle } from '@/auto/contract/details/header/getTranslations';
 import { Features, isOn } from '@/services/featureFlags';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
-import { CONTRACT_STATUSES, isUnlimitedKmActive } from '@/stores/auto/tables';
+import { CONTRACT_STATUSES } from '@/stores/auto/autoStatuses';
+import { isUnlimitedKmActive } from '@/stores/auto/coverages';
 import { CLAIM_ACTIVE_STATES, claimStates } from '@/stores/claims/claimStates';
 import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -15,7 +15,7 @@ import {
   LOI_COVERAGES,
   STATE_TO_HIDE_IN_COVERAGES_LIST,
   type CoverageLike,
-} from '@/stores/auto/tables';
+} from '@/stores/auto/coverages';
 
 /** A coverage as the contract lists hold it; the base cover carries a discount of 0. */
 export type ListedCoverage = Omit<Coverage, 'discount'> & {

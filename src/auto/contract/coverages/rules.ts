@@ -15,11 +15,11 @@ import {
   COVERAGE_STATES,
   COVERAGES_TO_UPDATE,
   COVERAGES_WITH_INSPECTION,
-  INSPECTION_STATUSES,
   LOI_COVERAGES,
   LOSS_COVERAGES,
   STATES_TO_ENABLE_TOGGLE,
-} from '@/stores/auto/tables';
+} from '@/stores/auto/coverages';
+import { INSPECTION_STATUSES } from '@/stores/auto/autoStatuses';
 import type { Inspection } from '@/stores/InspectionsStore';
 
 /** Kind → switched on, one entry per listed kind. */

@@ -17,10 +17,10 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import {
   AUTO_PENDING_INSPECTION_STATES,
-  COVERAGE_INSPECTION_STATUSES,
   INSPECTION_STATUSES,
   INSPECTION_TYPES,
-} from '@/stores/auto/tables';
+} from '@/stores/auto/autoStatuses';
+import { COVERAGE_INSPECTION_STATUSES } from '@/stores/auto/coverages';
 import { useStores } from '@/stores/StoresProvider';
 
 import { AttendanceList } from './AttendanceList';

@@ -9,7 +9,7 @@ import { loiTrackingEvents } from '@/auto/contract/coverages/loi/events';
 import '@/auto/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { COVERAGE_KINDS } from '@/stores/auto/tables';
+import { COVERAGE_KINDS } from '@/stores/auto/coverages';
 
 import { ExplanationLayout } from './ExplanationLayout';
 import { useRouteParams } from '@/navigation';

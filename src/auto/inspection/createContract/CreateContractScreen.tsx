@@ -8,7 +8,7 @@ import { FullScreenLoading } from '@/design/components';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
-import { CONTRACT_STATUSES } from '@/stores/auto/tables';
+import { CONTRACT_STATUSES } from '@/stores/auto/autoStatuses';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { LoadingErrorDialog } from '../dialogs/LoadingErrorDialog';

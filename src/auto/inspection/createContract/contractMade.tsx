@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { navigationService } from '@/navigation/service';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
-import { CONTRACT_STATUSES, QUOTE_STATUSES } from '@/stores/auto/tables';
+import { CONTRACT_STATUSES, QUOTE_STATUSES } from '@/stores/auto/autoStatuses';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 // A contract waiting for its inspection was made from its quote already.

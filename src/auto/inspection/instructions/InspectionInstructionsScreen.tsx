@@ -30,7 +30,7 @@ import { chatEnabled } from '@/services/featureFlags';
 import { error } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
 import { reloadAfterChange } from '@/stores/afterAcceptedChange';
-import { COVERAGE_KINDS } from '@/stores/auto/tables';
+import { COVERAGE_KINDS } from '@/stores/auto/coverages';
 import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { useMounted } from '@/services/useMounted';

@@ -6,7 +6,7 @@ import '@/auto/inspection/texts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
-import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS } from '@/stores/auto/tables';
+import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS } from '@/stores/auto/coverages';
 import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';
 

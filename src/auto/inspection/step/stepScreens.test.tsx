@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { track as trackEvent } from '@/services/analytics';
 import { navigationService } from '@/navigation/service';
-import { COVERAGE_INSPECTION_STATUSES } from '@/stores/auto/tables';
+import { COVERAGE_INSPECTION_STATUSES } from '@/stores/auto/coverages';
 import { inspectionService, type InspectionStep } from '@/stores/inspectionService';
 import { deferred } from '@/test/deferred';
 import { freshHomeStores } from '@/test/homeStores';

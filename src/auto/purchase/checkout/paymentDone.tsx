@@ -8,7 +8,7 @@ import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { autoApiService } from '@/stores/auto/autoApiService';
-import { AUTO_ACTIVATED_STATES, CONTRACT_STATUSES, type ContractStatus } from '@/stores/auto/tables';
+import { AUTO_ACTIVATED_STATES, CONTRACT_STATUSES, type ContractStatus } from '@/stores/auto/autoStatuses';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 /** The logged-in route holding the car's payment steps. */

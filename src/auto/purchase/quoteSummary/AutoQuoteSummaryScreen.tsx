@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { FullScreenLoading } from '@/design/components';
-import { QUOTE_STATUSES, CONTRACT_STATUSES } from '@/stores/auto/tables';
+import { QUOTE_STATUSES, CONTRACT_STATUSES } from '@/stores/auto/autoStatuses';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { AutoQuoteDetailsView, AutoQuoteSummaryView } from './summaryViews';

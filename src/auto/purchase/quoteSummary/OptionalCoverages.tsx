@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { formatMoney } from '@/services/money';
 import { noop } from '@/services/utils';
-import { COVERAGE_STATES, COVERAGES_WITH_DEDUCTIBLE, type CoverageKind } from '@/stores/auto/tables';
+import { COVERAGE_STATES, COVERAGES_WITH_DEDUCTIBLE, type CoverageKind } from '@/stores/auto/coverages';
 
 import { InspectionAlert } from './InspectionAlert';
 

@@ -1,7 +1,7 @@
 import { track } from '@/services/analytics';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
-import { CONTRACT_STATUSES, QUOTE_STATUSES } from '@/stores/auto/tables';
+import { CONTRACT_STATUSES, QUOTE_STATUSES } from '@/stores/auto/autoStatuses';
 import type { MetaStore } from '@/stores/MetaStore';
 
 import { contractCreationRoute } from './contractCreationRoute';

@@ -2,7 +2,7 @@ import type { PlanCardDiscountInfo } from '@/design/templates';
 import type { UserSession } from '@/stores/authService';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
-import { DEFAULT_AUTO_COVERAGE, STATES_TO_ENABLE_TOGGLE, type CoverageState } from '@/stores/auto/tables';
+import { DEFAULT_AUTO_COVERAGE, STATES_TO_ENABLE_TOGGLE, type CoverageState } from '@/stores/auto/coverages';
 
 import type { CoverageRow } from './OptionalCoverages';
 import type { CarDetailsData, DriverDetailsData } from './summarySections';

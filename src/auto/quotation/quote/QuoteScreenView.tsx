@@ -18,7 +18,7 @@ import { safeOpenURL, share } from '@/services/linking';
 import { centsToCurrency } from '@/services/money';
 import { noop } from '@/services/utils';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
-import { COVERAGE_KINDS } from '@/stores/auto/tables';
+import { COVERAGE_KINDS } from '@/stores/auto/coverages';
 import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';

@@ -7,7 +7,7 @@ import { calculateBasePrice, calculatePriceWithDiscount } from '@/services/money
 import { digitsOnly, toCapitalized } from '@/services/strings';
 import type { Coverage, CoverageChange } from '@/stores/auto/AutoCoveragesStore';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
-import { COVERAGE_KINDS, COVERAGES_TO_UPDATE, STATES_TO_ENABLE_TOGGLE } from '@/stores/auto/tables';
+import { COVERAGE_KINDS, COVERAGES_TO_UPDATE, STATES_TO_ENABLE_TOGGLE } from '@/stores/auto/coverages';
 import type { Money, QuoteDiscount, Year } from '@/stores/auto/transforms';
 
 import { NotAvailableStatus } from '../refusal';

@@ -7,7 +7,7 @@ import { UwDenied, type UwDeniedButton } from '@/design/templates/UwDenied';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
-import { QUOTE_STATUSES } from '@/stores/auto/tables';
+import { QUOTE_STATUSES } from '@/stores/auto/autoStatuses';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 

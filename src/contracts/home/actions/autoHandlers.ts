@@ -4,7 +4,7 @@ import {
   AUTO_PENDING_INSPECTION_STATES,
   CONTRACT_STATUSES,
   type InspectionStatus,
-} from '@/stores/auto/tables';
+} from '@/stores/auto/autoStatuses';
 
 import { getInspectionParams } from '../inspectionRules';
 import {

@@ -1,10 +1,6 @@
 import { track } from '@/services/analytics';
-import {
-  COVERAGE_INSPECTION_STATUSES,
-  CONTRACT_STATUSES,
-  INSPECTION_STATUSES,
-  INSPECTION_TYPES,
-} from '@/stores/auto/tables';
+import { COVERAGE_INSPECTION_STATUSES } from '@/stores/auto/coverages';
+import { CONTRACT_STATUSES, INSPECTION_STATUSES, INSPECTION_TYPES } from '@/stores/auto/autoStatuses';
 import type { ContractType } from '@/stores/MetaStore';
 
 import { homeEvents } from '../events';

@@ -1,7 +1,8 @@
 import { error as logError } from '@/services/logger';
 import { holdAsync } from '@/services/utils';
 import { type AutoQuoteView } from '@/stores/auto/AutoQuoteStore';
-import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS, QUOTE_STATUSES } from '@/stores/auto/tables';
+import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS } from '@/stores/auto/coverages';
+import { QUOTE_STATUSES } from '@/stores/auto/autoStatuses';
 import { flashError } from '@/stores/flash';
 import { takeReadByLogin } from '@/stores/loginReads';
 

@@ -14,7 +14,7 @@ import {
   type AutoCardContract,
   type AutoCardInspection,
 } from '@/shared/contracts/autoStatus';
-import { CONTRACT_STATUSES } from '@/stores/auto/tables';
+import { CONTRACT_STATUSES } from '@/stores/auto/autoStatuses';
 
 import type { ContractCardProps } from '../card/types';
 import { events } from '../events';

@@ -1,6 +1,6 @@
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { chatService } from '@/services/chat';
-import { CONTRACT_STATUSES } from '@/stores/auto/tables';
+import { CONTRACT_STATUSES } from '@/stores/auto/autoStatuses';
 
 import { useHomeStores } from '../useHomeStores';
 

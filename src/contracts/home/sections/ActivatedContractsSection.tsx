@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useSinglePress } from '@/services/useSinglePress';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
-import { AUTO_ACTIVATED_STATES } from '@/stores/auto/tables';
+import { AUTO_ACTIVATED_STATES } from '@/stores/auto/autoStatuses';
 import { flashError } from '@/stores/flash';
 import { SMARTPHONE_ACTIVATED_STATES } from '@/stores/smartphoneStatuses';
 

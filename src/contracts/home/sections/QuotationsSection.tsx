@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';
-import { AUTO_PENDING_STATES } from '@/stores/auto/tables';
+import { AUTO_PENDING_STATES } from '@/stores/auto/autoStatuses';
 import { SMARTPHONE_PENDING_STATES } from '@/stores/smartphoneStatuses';
 
 import {

@@ -5,7 +5,8 @@ import { countDays, formatDate, today } from '@/services/dates';
 import { getDeviceModelId, getDeviceStorage } from '@/services/device';
 import { Features, isOn } from '@/services/featureFlags';
 import { toKebabCase } from '@/services/utils';
-import { COVERAGE_INSPECTION_STATUSES, INSPECTION_STATUSES, INSPECTION_TYPES } from '@/stores/auto/tables';
+import { COVERAGE_INSPECTION_STATUSES } from '@/stores/auto/coverages';
+import { INSPECTION_STATUSES, INSPECTION_TYPES } from '@/stores/auto/autoStatuses';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { CONTRACT_STATUSES, SUSPEND_REASONS } from '@/stores/smartphoneStatuses';
 

@@ -1,6 +1,6 @@
 import { hasAutoContract, hasSmartphoneContract } from '@/shared/contracts/heldContracts';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
-import { INSPECTION_TYPES } from '@/stores/auto/tables';
+import { INSPECTION_TYPES } from '@/stores/auto/autoStatuses';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
 import type { HomeStores } from '../homeActions';

@@ -22,7 +22,7 @@ import {
   COVERAGES_DETAILS,
   type CoverageDetails,
   type CoverageKind,
-} from '@/stores/auto/tables';
+} from '@/stores/auto/coverages';
 
 import { CoverageWarningNote } from './CoverageWarningNote';
 

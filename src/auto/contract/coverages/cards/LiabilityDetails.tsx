@@ -4,7 +4,7 @@ import '@/auto/texts';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { COVERAGE_KINDS } from '@/stores/auto/tables';
+import { COVERAGE_KINDS } from '@/stores/auto/coverages';
 
 function Paragraphs({ kind, count }: { kind: string; count: number }) {
   return (

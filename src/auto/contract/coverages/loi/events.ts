@@ -1,4 +1,4 @@
-import { COVERAGE_KINDS } from '@/stores/auto/tables';
+import { COVERAGE_KINDS } from '@/stores/auto/coverages';
 
 const { BODILY_INJURY_LIABILITY, MORAL_DAMAGE_LIABILITY, PROPERTY_DAMAGE_LIABILITY } = COVERAGE_KINDS;
 

@@ -5,7 +5,7 @@ import { Column, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatMoney } from '@/services/money';
-import { COVERAGE_KINDS } from '@/stores/auto/tables';
+import { COVERAGE_KINDS } from '@/stores/auto/coverages';
 
 /** Limit in cents → monthly price in cents at that limit, as the gateway prices it. */
 export type LoiPriceMap = Record<string, number>;

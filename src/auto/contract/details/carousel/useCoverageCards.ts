@@ -4,7 +4,7 @@ import '@/auto/contract/details/texts';
 import { isPictureName, type PictureName } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
 import { formatMoney } from '@/services/money';
-import { COVERAGE_KINDS } from '@/stores/auto/tables';
+import { COVERAGE_KINDS } from '@/stores/auto/coverages';
 
 /** The coverage page a card opens (`autoCoverage`'s `variant`). */
 export type CoverageVariant = 'assistance' | 'robbery' | 'totalLoss' | 'partialLoss' | 'thirdParty';

@@ -14,7 +14,7 @@ import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';
 import { share } from '@/services/linking';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
-import { CONTRACT_STATUSES } from '@/stores/auto/tables';
+import { CONTRACT_STATUSES } from '@/stores/auto/autoStatuses';
 import { CLAIM_ACTIVE_STATES, claimStates } from '@/stores/claims/claimStates';
 import type { Claim, ClaimsStore } from '@/stores/claims/ClaimsStore';
 import type { Inspection } from '@/stores/InspectionsStore';

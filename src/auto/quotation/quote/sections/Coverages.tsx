@@ -11,7 +11,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/utils';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
-import { COVERAGE_IMAGES, type CoverageKind } from '@/stores/auto/tables';
+import { COVERAGE_IMAGES, type CoverageKind } from '@/stores/auto/coverages';
 
 export interface CoveragesProps {
   includedCoverages?: readonly Coverage[];

@@ -1,9 +1,5 @@
-import { AUTO_PENDING_STATES as APP_PENDING_STATES, autoContractStates } from '@/services/constants';
-
 import {
-  AUTO_PENDING_STATES,
   BLOCKED_UPSELL_COVERAGES,
-  CONTRACT_STATUSES,
   COVERAGE_EVENTS,
   COVERAGE_IMAGES,
   COVERAGE_INSPECTION_STATUSES,
@@ -20,7 +16,6 @@ import {
   STATES_AVAILABLE_TO_CLAIM,
   STATES_TO_ENABLE_TOGGLE,
   STATES_TO_LOOK_IN_MONTHLY_PRICE_CALC,
-  autoOwnerHelpers,
   isCoverageActive,
   isCoverageBeingCanceled,
   isCoverageInReview,
@@ -28,23 +23,10 @@ import {
   isCoverageReproved,
   isPartialLoss,
   isUnlimitedKmActive,
-  type RelationshipOption,
-} from './tables';
+} from './coverages';
 
 const kinds: string[] = Object.values(COVERAGE_KINDS);
 const states: string[] = Object.values(COVERAGE_STATES);
-
-describe('car statuses', () => {
-  it('keeps every app-wide contract state and adds the rejected inspection', () => {
-    expect(CONTRACT_STATUSES).toMatchObject(autoContractStates);
-    expect(CONTRACT_STATUSES.INSPECTION_REJECTED).toBe('inspection_rejected');
-  });
-
-  it('counts a rejected inspection as pending, unlike the app-wide table', () => {
-    expect(AUTO_PENDING_STATES).toContain('inspection_rejected');
-    expect(APP_PENDING_STATES).not.toContain('inspection_rejected');
-  });
-});
 
 describe('coverage tables', () => {
   it('spells the cancellation event the way the gateway does', () => {
@@ -148,54 +130,5 @@ describe('coverage predicates', () => {
   it('recognises the partial-loss kind', () => {
     expect(isPartialLoss('partialLoss')).toBe(true);
     expect(isPartialLoss('partial_loss')).toBe(false);
-  });
-});
-
-describe('owner relationship', () => {
-  const { isAutoOwnerPending, isRelationshipDescriptionValid, leadSaysIsOwner, leadRelationshipIsOther } =
-    autoOwnerHelpers;
-
-  it.each([
-    [{ relationship: 'other', relationshipDescription: 'abc' }, false],
-    [{ relationship: 'other', relationshipDescription: 'ab' }, true],
-    [{ relationship: 'other' }, true],
-    [{ relationship: 'me' }, false],
-    [{ relationship: 'spouse' }, false],
-    [{ relationshipDescription: 'irmão' }, true],
-    [{ relationship: '' }, true],
-    [undefined, true],
-  ])('isAutoOwnerPending(%j) is %s', (owner, expected) => {
-    expect(isAutoOwnerPending(owner)).toBe(expected);
-  });
-
-  it.each([
-    ['abc', true],
-    ['ab', false],
-    ['', false],
-    [undefined, false],
-  ])('isRelationshipDescriptionValid(%j) is %s', (description, expected) => {
-    expect(isRelationshipDescriptionValid(description)).toBe(expected);
-  });
-
-  const options: RelationshipOption[] = [
-    { displayValue: 'Sou eu', value: 'me' },
-    { displayValue: 'Pai ou mãe', value: 'parent' },
-    { displayValue: 'Outro', value: 'other' },
-  ];
-  const withoutMeOrOther = options.filter((option) => option.value === 'parent');
-
-  it.each([
-    ['me', options, true, false],
-    ['other', options, false, true],
-    ['parent', options, false, false],
-    [undefined, options, false, false],
-    ['me', withoutMeOrOther, false, false],
-    ['other', withoutMeOrOther, false, false],
-    // With neither an answer nor the option there is nothing to match.
-    [undefined, withoutMeOrOther, false, false],
-    [undefined, undefined, false, false],
-  ])('answer %j among %j: owner %s, other %s', (answer, list, isOwner, isOther) => {
-    expect(leadSaysIsOwner(answer, list)).toBe(isOwner);
-    expect(leadRelationshipIsOther(answer, list)).toBe(isOther);
   });
 });
