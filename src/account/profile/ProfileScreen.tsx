@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { trimmedText } from '@/services/freeText';
+import { useLoad } from '@/services/useLoad';
 import { useLogOut } from '@/services/useLogOut';
 import type { UserStore } from '@/stores/UserStore';
 import '@/stores/profileTexts';
@@ -45,31 +46,31 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const [logoutVisible, setLogoutVisible] = useState(false);
   const logout = useLogOut('ProfileScreen');
 
-  const [profileFailed, setProfileFailed] = useState(false);
-
-  const fetchProfile = useCallback(async () => {
-    const session = userStore.user;
-    if (!session) return;
-    try {
-      await userStore.fetchProfile(session.id, session.token);
-      setProfileFailed(false);
-    } catch (failure) {
-      setProfileFailed(true);
-      throw failure;
-    }
-  }, [userStore]);
-
+  // Only the first load's failure is flashed: a retry's stays in the failure block.
+  const retried = useRef(false);
   // Once per mount: coming back to the tab shows what is held, it does not fetch again.
-  useEffect(() => {
-    fetchProfile().catch((failure: unknown) => {
-      // An ended session is told by the sign-in it opened: no toast over it.
-      if (userStore.sessionEnded) return;
-      flashError(root, failure instanceof Error ? failure.message : '');
-    });
-  }, [fetchProfile, root, userStore]);
+  const profileLoad = useLoad(
+    async () => {
+      const session = userStore.user;
+      if (!session) return;
+      await userStore.fetchProfile(session.id, session.token);
+    },
+    [userStore],
+    {
+      immediate: true,
+      onFailed: (failure) => {
+        // An ended session is told by the sign-in it opened: no toast over it.
+        if (retried.current || userStore.sessionEnded) return;
+        flashError(root, failure instanceof Error ? failure.message : '');
+      },
+    },
+  );
 
   // The failure block shows its own wait and takes no second press; a failure again leaves it.
-  const retryProfile = () => fetchProfile().catch(() => undefined);
+  const retryProfile = () => {
+    retried.current = true;
+    return profileLoad.retry();
+  };
 
   const profile = userStore.profile;
   const isProfileComplete = [profile?.nickname, profile?.gender, profile?.avatar].every(filled);
@@ -96,7 +97,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             storedAvatar: userStore.base64ProfileImage,
           }}
         />
-        {profileFailed && !profile ? (
+        {profileLoad.failed && !profile ? (
           <Box px={spacings.x3}>
             <LoadFailure
               message={t('core.editProfile.cantFetchError')}
