@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
-import { FullScreenLoading } from '@/design/components/FullScreenLoading';
-import { LoadFailureScreen } from '@/design/components/LoadFailure';
+import { LoadView } from '@/design/components/LoadView';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { t } from '@/i18n';
-import { useMounted } from '@/services/useMounted';
+import { useLoad } from '@/services/useLoad';
 
 /** What a claim step reads of the claim when it opens: `checking` until then, `failed` when the gateway could not tell. */
 export type Checked<S extends string> = S | 'checking' | 'failed';
@@ -18,23 +17,15 @@ export function useOpeningCheck<S extends string>(
   read: () => Promise<Checked<S>>,
   known?: S,
 ): { state: Checked<S>; retry: () => Promise<void> } {
-  const mounted = useMounted();
-  const [state, setState] = useState<Checked<S>>(known ?? 'checking');
-
-  useEffect(() => {
-    if (known !== undefined) return;
-    void read().then((found) => {
-      if (mounted.current) setState(found);
-    });
-    // Once, when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = useCallback(async () => {
-    setState('checking');
-    const found = await read();
-    if (mounted.current) setState(found);
-  }, [read, mounted]);
+  const check = useLoad(read, [read], { immediate: known === undefined });
+  const { run } = check;
+  const retry = useCallback(() => run(), [run]);
+  // A read that rejects instead of answering "failed" is a failure all the same.
+  const state: Checked<S> = check.failed
+    ? 'failed'
+    : check.loading || check.data === null
+      ? 'checking'
+      : check.data;
 
   return { state: known ?? state, retry };
 }
@@ -57,10 +48,14 @@ export function OpeningCheck({
   testID: string;
   children?: ReactNode;
 }) {
-  if (state === 'checking') return <FullScreenLoading visible />;
-  if (state === 'failed') {
-    return <LoadFailureScreen message={t('internalServerErrorMessage')} onRetry={onRetry} testID={testID} />;
-  }
-  if (notice) return <StepDoneNotice {...notice} />;
-  return children ?? null;
+  return (
+    <LoadView
+      load={{ loading: state === 'checking', failed: state === 'failed', retry: onRetry }}
+      variant="screen"
+      failureMessage={t('internalServerErrorMessage')}
+      testID={testID}
+    >
+      {() => (notice ? <StepDoneNotice {...notice} /> : (children ?? null))}
+    </LoadView>
+  );
 }
