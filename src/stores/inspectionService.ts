@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { config, fillPath } from '@/services/config';
+import type { GatewayFailure } from '@/services/errors';
 import { type FailureRecord, httpClient, isFailureRecord } from '@/services/http/client';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
 import { uploadFile } from '@/services/storage';
@@ -62,7 +63,7 @@ export type InspectionStepRecord = DecodedRecord & {
 
 export type InspectionEvent = 'user_start' | 'user_submit_step' | 'user_complete_submission';
 
-export type InspectionsResult = { ok: true; data: DecodedRecord[] } | { ok: false };
+export type InspectionsResult = { ok: true; data: DecodedRecord[] } | GatewayFailure;
 
 type Bytes = ArrayBuffer | ArrayBufferView;
 

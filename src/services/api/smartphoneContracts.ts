@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { config, fillPath } from '@/services/config';
 import { getOnlyDeviceModel } from '@/services/device';
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError, type GatewayFailure } from '@/services/errors';
 import { GATEWAY_OUTDATED_VERSION } from '@/services/http/gateway';
 import {
   deserializeData,
@@ -33,7 +33,7 @@ export type DeviceType = DecodedRecord & {
   numberOfImeis: number;
 };
 
-export type FailedResult = { ok: false; data: null; error: unknown; status: number | undefined };
+export type FailedResult = GatewayFailure & { data: null; error: unknown };
 
 export type PlansResult = { ok: true; data: NormalizedResource[] } | FailedResult;
 

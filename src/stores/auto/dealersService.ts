@@ -4,6 +4,7 @@ import { config, fillPath } from '@/services/config';
 import { CpfHelper } from '@/services/documents';
 import { httpClient, isFailureRecord, type FailureRecord } from '@/services/http/client';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
+import type { GatewayFailure } from '@/services/errors';
 
 // The dealer endpoints: validating a seller code, a salesperson's dealer
 // record and the fundraiser terms. Validation and fetch never fail: every
@@ -24,7 +25,7 @@ export type DealerRecord = Fields & {
  * No dealer: `refused` when the gateway refused the code (unknown, or a 422 with its `reason`);
  * without it the check failed (a 5xx, a 422 without a reason, no answer) and may be tried again.
  */
-export type DealerFailure = { ok: false; refused?: true; reason?: string };
+export type DealerFailure = GatewayFailure & { refused?: true };
 
 export type DealerResult = { ok: true; dealer: DealerRecord; store: Fields } | DealerFailure;
 

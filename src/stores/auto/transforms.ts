@@ -3,6 +3,7 @@
 // nothing under `data` (or `contract`): no transform throws, logs or tracks.
 
 import { DEFAULT_MARKET_VALUE_COEFFICIENT } from '@/services/constants';
+import type { GatewayFailure } from '@/services/errors';
 import { formatMoney, convertCurrencyToCents } from '@/services/money';
 
 export type SelectItem<T = string> = { displayValue: T; value: T };
@@ -152,12 +153,13 @@ export type SlimAutoContract = {
   voucherCode?: string;
 };
 
-export type TransformResult<T> = { ok: true; data: T } | { ok: false; data?: undefined };
+export type TransformResult<T> = { ok: true; data: T } | (GatewayFailure & { data?: undefined });
 
 // The first listed quote as it came, with its discount in the app's form.
 export type QuotationRecord = Record<string, unknown> & { discount: QuoteDiscount };
 
-export type ContractResult = { ok: true; contract: SlimAutoContract } | { ok: false; contract?: undefined };
+export type ContractResult =
+  { ok: true; contract: SlimAutoContract } | (GatewayFailure & { contract?: undefined });
 
 type GatewayRecord = Record<string, unknown>;
 

@@ -11,6 +11,7 @@ import { retry, retryHandled, sleep } from '@/services/utils';
 
 import type { ClaimFile } from './ClaimOnboardingStore';
 import { appendLocalFile, localFiles } from './localFile';
+import type { GatewayFailure } from '@/services/errors';
 
 // The gateway's claim, claim document and bank endpoints. Gateway calls never
 // reject: a refused status, no network or a time-out come back as the HTTP
@@ -24,7 +25,7 @@ export type Bank = { id: string; name: string; number: string; ispb: string };
 /** A document of the document manager; `url` is the storage key sent back on submit. */
 export type ClaimDocument = DecodedRecord & { url?: string; putPresignedUrl?: string };
 
-export type UploadResult = { ok: true } | { ok: false; status?: number; message?: string; code?: string };
+export type UploadResult = { ok: true } | GatewayFailure;
 
 export const POLICE_REPORT_DOCUMENT = 'Document::PoliceReport';
 export const DAMAGE_PICTURE_DOCUMENT = 'Document::DamagePicture';

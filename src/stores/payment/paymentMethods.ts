@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { t } from '@/i18n';
 import { tovraRequest } from '@/services/api/request';
 import { config } from '@/services/config';
-import { CardRefusedError, cardFailureOf, JsonApiError } from '@/services/errors';
+import { CardRefusedError, cardFailureOf, JsonApiError, type GatewayFailure } from '@/services/errors';
 import { httpClient } from '@/services/http/client';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import { digitsOnly } from '@/services/strings';
@@ -33,7 +33,7 @@ export type NewPaymentMethod = {
 
 export type PaymentMethodResult =
   | { ok: true; status: number; data: JsonApiDocument }
-  | { ok: false; status: number; errorTitle?: string; errorMessage?: string };
+  | (GatewayFailure & { status: number; errorTitle?: string; errorMessage?: string });
 
 /** 422 is the gateway refusing the method: an answer, not a failure of the request. */
 const ACCEPTED = new Set([201, 422]);
