@@ -53,17 +53,35 @@ describe('the import graph', () => {
       'src/auto/quotation/texts.ts',
       'reaches inside src/auto instead of its index.ts',
     ],
+    [
+      'the shell mounting a screen past the flow entries',
+      'src/app/flows/Stack.tsx',
+      'src/auto/quotation/QuoteScreen.tsx',
+      'reaches inside src/auto instead of its index.ts or flows/',
+    ],
   ])('names %s', (_, from, to, why) => {
     expect(findBreaches([edge(from, to)])).toEqual([{ from, to, why }]);
   });
 
   it.each([
-    ['the shell mounting a feature screen', 'src/app/flows/Stack.tsx', 'src/auto/quotation/QuoteScreen.tsx'],
+    ['the shell mounting a flow through its entry', 'src/app/flows/Stack.tsx', 'src/auto/flows/Stack.ts'],
+    ['the shell reading a feature by its index', 'src/app/App.tsx', 'src/smartphone/index.ts'],
+    ['the shell loading the dictionary it reads', 'src/app/flows/Stack.tsx', 'src/auto/owner/texts.ts'],
+    [
+      'a shell test standing in for a screen',
+      'src/app/flows/Stack.test.tsx',
+      'src/auto/quotation/QuoteScreen.tsx',
+    ],
     ['a feature through the public index of another', 'src/contracts/Home.tsx', 'src/auto/index.ts'],
     ['a feature inside itself', 'src/auto/quote/Quote.tsx', 'src/auto/purchase/texts.ts'],
     ['design standing on stores and navigation', 'src/design/Card.tsx', 'src/navigation/index.ts'],
   ])('lets %s through', (_, from, to) => {
     expect(findBreaches([edge(from, to)])).toEqual([]);
+  });
+
+  it('lets the shell load one screen on demand, that screen alone', () => {
+    const to = 'src/auto/claims/tracking/ClaimTrackingScreen.tsx';
+    expect(findBreaches([{ ...edge('src/app/flows/Stack.tsx', to), lazy: true }])).toEqual([]);
   });
 
   describe("with the tests' helpers", () => {
@@ -119,6 +137,26 @@ describe('the import graph', () => {
       expect(files).toContain('src/x.test.ts');
       const loaded = readImports(root, files).map(({ from, to }) => `${from} -> ${to}`);
       expect(loaded.sort()).toEqual(['a', 'b', 'c', 'd'].map((name) => `src/x.test.ts -> src/${name}.ts`));
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  it('tells a load on demand from the other imports', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-graph-'));
+    try {
+      fs.mkdirSync(path.join(root, 'src'));
+      for (const file of ['a.ts', 'b.ts', 'c.ts']) fs.writeFileSync(path.join(root, 'src', file), '');
+      fs.writeFileSync(
+        path.join(root, 'src/x.ts'),
+        "import { a } from './a';\nconst b = () => import('./b');\nconst c = require('./c');\n",
+      );
+      const edges = readImports(root, listSources(root)).map(({ to, lazy }) => [to, lazy ?? false]);
+      expect(edges.sort()).toEqual([
+        ['src/a.ts', false],
+        ['src/b.ts', true],
+        ['src/c.ts', false],
+      ]);
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }

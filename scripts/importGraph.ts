@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-export type ImportEdge = { from: string; to: string; typeOnly: boolean };
+/** `lazy`: loaded on demand by an import(), which is where the web export splits a chunk off. */
+export type ImportEdge = { from: string; to: string; typeOnly: boolean; lazy?: boolean };
 
 const EXTENSIONS = ['.ts', '.tsx'];
 const VARIANTS = ['', '.web', '.native', '.ios', '.android'];
@@ -74,8 +75,9 @@ export function readImports(root: string, files: string[]): ImportEdge[] {
   for (const file of files) {
     const text = fs.readFileSync(path.join(root, file), 'utf8');
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
-    const add = (specifier: string, typeOnly: boolean) => {
-      for (const to of resolve(known, file, specifier)) edges.push({ from: file, to, typeOnly });
+    const add = (specifier: string, typeOnly: boolean, lazy = false) => {
+      for (const to of resolve(known, file, specifier))
+        edges.push(lazy ? { from: file, to, typeOnly, lazy } : { from: file, to, typeOnly });
     };
     const visit = (node: ts.Node) => {
       if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
@@ -86,7 +88,7 @@ export function readImports(root: string, files: string[]): ImportEdge[] {
         const isDynamic = callee.kind === ts.SyntaxKind.ImportKeyword;
         const isRequire = ts.isIdentifier(callee) && callee.text === 'require';
         if ((isDynamic || isRequire || isJestModuleCall(callee)) && arg && ts.isStringLiteral(arg))
-          add(arg.text, false);
+          add(arg.text, false, isDynamic);
       } else if (ts.isImportTypeNode(node)) {
         const literal = node.argument;
         if (ts.isLiteralTypeNode(literal) && ts.isStringLiteral(literal.literal))
@@ -200,12 +202,20 @@ function layersOfHelpers(edges: ImportEdge[]): Map<string, number> {
 
 export type Breach = { from: string; to: string; why: string };
 
-/** Imports that point up a layer, or from a feature into another's insides rather than its index.
- * The app, as composition root, mounts the features' screens one by one so each flow stays its own chunk. */
+// What a navigator of the app mounts of a feature, one module per navigator, so that each flow's
+// chunk holds its own screens only: the feature's index is loaded with the entry.
+const flowEntry = (feature: string, file: string) => file.startsWith(`${feature}/flows/`);
+// A module that reads a feature's texts imports that dictionary itself (i18n's test holds it so).
+const isDictionary = (file: string) => file.endsWith('/texts.ts');
+// A test stands in for the very screens a navigator mounts, so it names them.
+const isTest = (file: string) => /\.test\.tsx?$/.test(file);
+
+/** Imports that point up a layer, or into a feature's insides rather than its index (the app may
+ * also use the feature's flow entries, and load one screen on demand by an import() of it). */
 export function findBreaches(edges: ImportEdge[]): Breach[] {
   const helperLayers = layersOfHelpers(edges);
   const breaches: Breach[] = [];
-  for (const { from, to } of edges) {
+  for (const { from, to, lazy } of edges) {
     const fromLayer = layerOf(from, helperLayers);
     const toLayer = layerOf(to, helperLayers);
     if (fromLayer < 0) breaches.push({ from, to, why: `${folderOf(from)} is in no layer` });
@@ -219,6 +229,16 @@ export function findBreaches(edges: ImportEdge[]): Breach[] {
       to !== `${folderOf(to)}/index.ts`
     )
       breaches.push({ from, to, why: `reaches inside ${folderOf(to)} instead of its index.ts` });
+    else if (
+      LAYERS[fromLayer].name === 'app' &&
+      LAYERS[toLayer].name === 'features' &&
+      !isTest(from) &&
+      !lazy &&
+      to !== `${folderOf(to)}/index.ts` &&
+      !flowEntry(folderOf(to), to) &&
+      !isDictionary(to)
+    )
+      breaches.push({ from, to, why: `reaches inside ${folderOf(to)} instead of its index.ts or flows/` });
   }
   return breaches;
 }

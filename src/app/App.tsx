@@ -18,7 +18,7 @@ import { withKeptStates } from '@/navigation/SwitchNavigator';
 import { OfflineBanner } from '@/app/offline/OfflineBanner';
 import { CodePushUpdateScreen } from '@/app/update/CodePushUpdateScreen';
 import { FlashToast } from '@/design/components/FlashToast';
-import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
+import { keptToFraudScreens } from '@/stores/keptToFraudScreens';
 import { loadLaterIconFonts } from '@/design/theme/fonts';
 import { appBadge } from '@/platform/appBadge';
 import { appsFlyer } from '@/platform/appsFlyer';

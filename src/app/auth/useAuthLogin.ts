@@ -9,7 +9,7 @@ import { apiClient } from '@/services/api';
 import { failureMessage } from '@/services/errors';
 import { error } from '@/services/logger';
 import type { RouteParams } from '@/navigation/service';
-import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
+import { keptToFraudScreens } from '@/stores/keptToFraudScreens';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { AuthProviders, type AuthProvider } from '@/stores/authService';
 

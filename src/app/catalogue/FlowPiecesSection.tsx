@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
+import { ReviewBoxList } from '@/auto/flows/Catalogue';
 import '@/auto/claims/onboarding/texts';
 import {
   CircleSpinner,

@@ -5,7 +5,7 @@ import type { LocationAccess } from '@/services/location';
 import type { MotionAccess } from '@/services/motionPermission';
 import type { Navigate, RouteStep } from '@/navigation/service';
 import type { NotificationPermission } from '@/services/push';
-import { keptToFraudScreens } from '@/smartphone/contract/fraudulent/keptToFraudScreens';
+import { keptToFraudScreens } from '@/stores/keptToFraudScreens';
 
 import { keptRouteOf, takeKeptRoute } from '@/stores/keptRoute';
 

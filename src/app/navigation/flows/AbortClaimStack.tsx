@@ -1,4 +1,4 @@
-import { AbortClaimDescribeScreen, AbortClaimReasonScreen } from '@/auto/claims/abort';
+import { AbortClaimDescribeScreen, AbortClaimReasonScreen } from '@/auto/flows/AbortClaimStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

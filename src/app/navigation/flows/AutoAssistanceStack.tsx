@@ -1,4 +1,4 @@
-import { AssistanceRequestScreen } from '@/auto/assistance/request/AssistanceRequestScreen';
+import { AssistanceRequestScreen } from '@/auto/flows/AutoAssistanceStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

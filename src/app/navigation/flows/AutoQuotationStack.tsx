@@ -1,40 +1,39 @@
 import type { ComponentType } from 'react';
 
-import { DealerQuotationNavigator } from '@/auto/dealers/DealerQuotationNavigator';
 import {
+  DealerQuotationNavigator,
   AssistanceDetailsScreen,
   CancellationInfoScreen,
   InspectionAtAppScreen,
   MonthlyPaymentScreen,
-} from '@/auto/quotation/info/infoScreens';
-import { CoveredItemsScreen } from '@/auto/quotation/info/CoveredItemsScreen';
-import { CoverageDetailsScreen } from '@/auto/contract/explanations/CoverageDetailsScreen';
-import {
+  CoveredItemsScreen,
+  CoverageDetailsScreen,
   PartialLossDetailsScreen,
   TotalLossDetailsScreen,
   UnlimitedKmDetailsScreen,
-} from '@/auto/contract/explanations/explanationScreens';
-import { withQuoteNotContracted } from '@/auto/inspection/createContract/contractMade';
-import { UncoveredItemsScreen } from '@/auto/purchase/faq';
+  withQuoteNotContracted,
+  UncoveredItemsScreen,
+  AddAddressScreen,
+  AddCpfScreen,
+  AddEmailScreen,
+  AddPhoneScreen,
+  BusinessCarScreen,
+  CarModelScreen,
+  Check0kmScreen,
+  QuoteLicensePlateScreen,
+  AddNoClaimBonusScreen,
+  HasNoClaimBonusScreen,
+  HasPreviousInsuranceScreen,
+  QuoteScreen,
+  QuoteBuildScreen,
+  QuoteDeniedScreen,
+  QuoteWaitingListScreen,
+  QuoteWaitingListSuccessScreen,
+  ZipCodeScreen,
+  useCarModelFlowState,
+  useQuotationFlowState,
+} from '@/auto/flows/AutoQuotationStack';
 import { ApplyVoucherScreen } from '@/shared/vouchers';
-import { AddAddressScreen } from '@/auto/quotation/addAddress/AddAddressScreen';
-import { AddCpfScreen } from '@/auto/quotation/addCpf/AddCpfScreen';
-import { AddEmailScreen } from '@/auto/quotation/addEmail/AddEmailScreen';
-import { AddPhoneScreen } from '@/auto/quotation/addPhone/AddPhoneScreen';
-import { BusinessCarScreen } from '@/auto/quotation/businessCar/BusinessCarScreen';
-import { CarModelScreen } from '@/auto/quotation/carModel/CarModelScreen';
-import { Check0kmScreen } from '@/auto/quotation/check0km/Check0kmScreen';
-import { QuoteLicensePlateScreen } from '@/auto/quotation/licensePlate/QuoteLicensePlateScreen';
-import { AddNoClaimBonusScreen } from '@/auto/quotation/noClaimBonus/AddNoClaimBonusScreen';
-import { HasNoClaimBonusScreen } from '@/auto/quotation/noClaimBonus/HasNoClaimBonusScreen';
-import { HasPreviousInsuranceScreen } from '@/auto/quotation/noClaimBonus/HasPreviousInsuranceScreen';
-import { QuoteScreen } from '@/auto/quotation/quote/QuoteScreen';
-import { QuoteBuildScreen } from '@/auto/quotation/quoteBuild/QuoteBuildScreen';
-import { QuoteDeniedScreen } from '@/auto/quotation/quoteDenied/QuoteDeniedScreen';
-import { QuoteWaitingListScreen } from '@/auto/quotation/quoteDenied/QuoteWaitingListScreen';
-import { QuoteWaitingListSuccessScreen } from '@/auto/quotation/quoteDenied/QuoteWaitingListSuccessScreen';
-import { ZipCodeScreen } from '@/auto/quotation/zipCode/ZipCodeScreen';
-import { useCarModelFlowState, useQuotationFlowState } from '@/auto/quotation/quotationFlowState';
 
 import { withFlowState } from '@/design/components/withFlowState';
 

@@ -1,5 +1,8 @@
-import { AutoFaqScreen, UncoveredItemsScreen } from '@/auto/purchase/faq';
-import { AutoQuoteSummaryScreen } from '@/auto/purchase/quoteSummary';
+import {
+  AutoFaqScreen,
+  UncoveredItemsScreen,
+  AutoQuoteSummaryScreen,
+} from '@/auto/flows/AutoQuoteSummaryStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,8 +1,10 @@
-import { AppleSignUpConfirmationScreen } from '@/auto/purchase/signup/AppleSignUpConfirmationScreen';
-import { AutoSignUpScreen } from '@/auto/purchase/signup/AutoSignUpScreen';
-import { FacebookSignUpConfirmationScreen } from '@/auto/purchase/signup/FacebookSignUpConfirmationScreen';
-import { withAccountCheck } from '@/auto/purchase/signup/withAccountCheck';
-import { useQuotationFlowState } from '@/auto/quotation/quotationFlowState';
+import {
+  AppleSignUpConfirmationScreen,
+  AutoSignUpScreen,
+  FacebookSignUpConfirmationScreen,
+  withAccountCheck,
+  useQuotationFlowState,
+} from '@/auto/flows/AutoSignUpStack';
 
 import { withFlowState } from '@/design/components/withFlowState';
 import { stackNavigator } from '../navigators';

@@ -1,8 +1,11 @@
-import { AutoOwnerTermsScreen } from '@/auto/owner/terms/AutoOwnerTermsScreen';
-import { LoadingOwnerInfoScreen } from '@/auto/owner/loading/LoadingOwnerInfoScreen';
-import { NoOwnerInfoScreen } from '@/auto/owner/noOwnerInfo/NoOwnerInfoScreen';
-import { OwnerConfirmationScreen } from '@/auto/owner/confirmation/OwnerConfirmationScreen';
-import { useOwnerTermsFlowState, withOwnerStanding } from '@/auto/owner/ownerStanding';
+import {
+  AutoOwnerTermsScreen,
+  LoadingOwnerInfoScreen,
+  NoOwnerInfoScreen,
+  OwnerConfirmationScreen,
+  useOwnerTermsFlowState,
+  withOwnerStanding,
+} from '@/auto/flows/CarOwnerStack';
 import { withFlowState } from '@/design/components/withFlowState';
 
 import { stackNavigator } from '../navigators';

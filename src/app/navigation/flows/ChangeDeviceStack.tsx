@@ -1,21 +1,19 @@
 import type { ComponentType } from 'react';
 
 import { withFlowState } from '@/design/components/withFlowState';
-import { ChangeDeviceImeiScreen } from '@/smartphone/contract/changeDevice/ChangeDeviceImeiScreen';
 import {
+  ChangeDeviceImeiScreen,
   changeDeviceGuard,
   changeDeviceStep,
-  type ChangeDeviceStep,
-} from '@/smartphone/contract/changeDevice/changeDeviceFlowState';
-import { ChangeDeviceDeniedScreen } from '@/smartphone/contract/changeDevice/request/ChangeDeviceDeniedScreen';
-import { ChangeDevicePlanScreen } from '@/smartphone/contract/changeDevice/request/ChangeDevicePlanScreen';
-import { InvalidImeiScreen } from '@/smartphone/contract/changeDevice/request/InvalidImeiScreen';
-import { PAIRED_PLAN_STEP } from '@/smartphone/contract/changeDevice/request/planStep';
-import {
+  ChangeDeviceDeniedScreen,
+  ChangeDevicePlanScreen,
+  InvalidImeiScreen,
+  PAIRED_PLAN_STEP,
   ChangeDeviceAddressScreen,
   ChangeDeviceBuildScreen,
   ChangeDeviceZipcodeScreen,
-} from '@/smartphone/contract/changeDevice/steps/ChangeDeviceSteps';
+  type ChangeDeviceStep,
+} from '@/smartphone/flows/ChangeDeviceStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,6 +1,8 @@
-import { ChangeVehicleCancelContractScreen } from '@/auto/contract/changeVehicle/ChangeVehicleCancelContractScreen';
-import { ChangeVehicleDetailsScreen } from '@/auto/contract/changeVehicle/ChangeVehicleDetailsScreen';
-import { InspectionDetailsScreen } from '@/auto/contract/changeVehicle/InspectionDetailsScreen';
+import {
+  ChangeVehicleCancelContractScreen,
+  ChangeVehicleDetailsScreen,
+  InspectionDetailsScreen,
+} from '@/auto/flows/ChangeVehicleStack';
 
 import { switchNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,21 +1,23 @@
-import { MemberBankingInfoScreen } from '@/auto/claims/onboarding/bank/MemberBankingInfoScreen';
-import { ClaimOnboardingFrame } from '@/auto/claims/onboarding/ClaimOnboardingFrame';
-import { ClaimInspectionPhotosInstructionsScreen } from '@/auto/claims/onboarding/inspection/ClaimInspectionPhotosInstructionsScreen';
-import { ClaimInspectionPhotosIntroScreen } from '@/auto/claims/onboarding/inspection/ClaimInspectionPhotosIntroScreen';
-import { ClaimInspectionPhotosReviewScreen } from '@/auto/claims/onboarding/inspection/ClaimInspectionPhotosReviewScreen';
-import { AccidentCulpabilityScreen } from '@/auto/claims/onboarding/involved/AccidentCulpabilityScreen';
-import { HasAnotherInvolvedScreen } from '@/auto/claims/onboarding/involved/HasAnotherInvolvedScreen';
-import { ThirdPartyDetailsScreen } from '@/auto/claims/onboarding/involved/ThirdPartyDetailsScreen';
-import { AccidentDetailsScreen } from '@/auto/claims/onboarding/occurrence/AccidentDetailsScreen';
-import { OccurrenceDateScreen } from '@/auto/claims/onboarding/occurrence/OccurrenceDateScreen';
-import { OccurrenceLocationScreen } from '@/auto/claims/onboarding/occurrence/OccurrenceLocationScreen';
-import { OccurrenceReportPhotoScreen } from '@/auto/claims/onboarding/report/OccurrenceReportPhotoScreen';
-import { OccurrenceReportScreen } from '@/auto/claims/onboarding/report/OccurrenceReportScreen';
-import { OccurrenceReportUploadScreen } from '@/auto/claims/onboarding/report/OccurrenceReportUploadScreen';
-import { OccurrenceWithoutReportScreen } from '@/auto/claims/onboarding/report/OccurrenceWithoutReportScreen';
-import { ReportPhotoReviewScreen } from '@/auto/claims/onboarding/report/ReportPhotoReviewScreen';
-import { ClaimOnboardingReviewScreen } from '@/auto/claims/onboarding/review/ClaimOnboardingReviewScreen';
-import { ClaimOnboardingSuccessScreen } from '@/auto/claims/onboarding/success/ClaimOnboardingSuccessScreen';
+import {
+  MemberBankingInfoScreen,
+  ClaimOnboardingFrame,
+  ClaimInspectionPhotosInstructionsScreen,
+  ClaimInspectionPhotosIntroScreen,
+  ClaimInspectionPhotosReviewScreen,
+  AccidentCulpabilityScreen,
+  HasAnotherInvolvedScreen,
+  ThirdPartyDetailsScreen,
+  AccidentDetailsScreen,
+  OccurrenceDateScreen,
+  OccurrenceLocationScreen,
+  OccurrenceReportPhotoScreen,
+  OccurrenceReportScreen,
+  OccurrenceReportUploadScreen,
+  OccurrenceWithoutReportScreen,
+  ReportPhotoReviewScreen,
+  ClaimOnboardingReviewScreen,
+  ClaimOnboardingSuccessScreen,
+} from '@/auto/flows/ClaimOnboardingNavigator';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,5 +1,4 @@
-import { OccurrenceDateScreen } from '@/auto/claims/onboarding/occurrence/OccurrenceDateScreen';
-import { WhatHappenedScreen } from '@/auto/claims/onboarding/occurrence/WhatHappenedScreen';
+import { OccurrenceDateScreen, WhatHappenedScreen } from '@/auto/flows/ClaimOnboardingStartSwitch';
 
 import { switchNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

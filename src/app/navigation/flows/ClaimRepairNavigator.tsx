@@ -1,12 +1,14 @@
-import { ChooseRepairShopScreen } from '@/auto/claims/repair/chooseShop/ChooseRepairShopScreen';
-import { ClaimRepairFrame } from '@/auto/claims/repair/ClaimRepairFrame';
-import { repairStep } from '@/auto/claims/repair/repairFlowState';
-import { RepairShopAddressScreen } from '@/auto/claims/repair/newShop/RepairShopAddressScreen';
-import { RepairShopContactScreen } from '@/auto/claims/repair/newShop/RepairShopContactScreen';
-import { RepairShopIdentificationScreen } from '@/auto/claims/repair/newShop/RepairShopIdentificationScreen';
-import { RepairShopReviewScreen } from '@/auto/claims/repair/newShop/RepairShopReviewScreen';
-import { ChooseInspectionDateScreen } from '@/auto/claims/repair/schedule/ChooseInspectionDateScreen';
-import { RepairReviewScreen } from '@/auto/claims/repair/schedule/RepairReviewScreen';
+import {
+  ChooseRepairShopScreen,
+  ClaimRepairFrame,
+  repairStep,
+  RepairShopAddressScreen,
+  RepairShopContactScreen,
+  RepairShopIdentificationScreen,
+  RepairShopReviewScreen,
+  ChooseInspectionDateScreen,
+  RepairReviewScreen,
+} from '@/auto/flows/ClaimRepairNavigator';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,12 +1,12 @@
-import { AssistanceIntroScreen } from '@/auto/assistance/intro/AssistanceIntroScreen';
-import { AutoContractInfoScreen } from '@/auto/contract/info/AutoContractInfoScreen';
-import { CancelContractScreen } from '@/contracts/details/cancel/CancelContractScreen';
-import { ContractDetailsScreen } from '@/contracts/details/ContractDetailsScreen';
-import { ChangeSmartphonePlanScreen } from '@/smartphone/contract/changePlan/ChangeSmartphonePlanScreen';
-import { ManageCoveragesScreen } from '@/smartphone/contract/coverages/ManageCoveragesScreen';
+import { AssistanceIntroScreen, AutoContractInfoScreen } from '@/auto/flows/ContractDetailsStack';
+import { CancelContractScreen, ContractDetailsScreen } from '@/contracts/flows/ContractDetailsStack';
+import {
+  ChangeSmartphonePlanScreen,
+  ManageCoveragesScreen,
+  DamagesSummaryScreen,
+  pauseModule,
+} from '@/smartphone/flows/ContractDetailsStack';
 // By its file: the package's index also holds the screen test, which only the damages stack needs.
-import { DamagesSummaryScreen } from '@/smartphone/contract/damages/DamagesSummaryScreen';
-import { pauseModule } from '@/smartphone/contract/pause';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

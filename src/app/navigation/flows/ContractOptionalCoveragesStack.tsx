@@ -1,11 +1,11 @@
-import { ContractOptionalCoveragesScreen } from '@/auto/contract/changePlan/ContractOptionalCoveragesScreen';
-import { ReviewCoveragesScreen } from '@/auto/contract/changePlan/ReviewCoveragesScreen';
-import { CoverageDetailsScreen } from '@/auto/contract/explanations/CoverageDetailsScreen';
 import {
+  ContractOptionalCoveragesScreen,
+  ReviewCoveragesScreen,
+  CoverageDetailsScreen,
   PartialLossDetailsScreen,
   TotalLossDetailsScreen,
   UnlimitedKmDetailsScreen,
-} from '@/auto/contract/explanations/explanationScreens';
+} from '@/auto/flows/ContractOptionalCoveragesStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,4 +1,4 @@
-import { ContractsScreen } from '@/contracts/home/ContractsScreen';
+import { ContractsScreen } from '@/contracts/flows/ContractsTabs';
 
 import { tabsNavigator } from '../tabsNavigator';
 import type { FlowScreens } from '../screens';

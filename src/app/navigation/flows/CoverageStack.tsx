@@ -1,4 +1,4 @@
-import { CoverageDetailScreen } from '@/auto/contract/coverageDetail/CoverageDetailScreen';
+import { CoverageDetailScreen } from '@/auto/flows/CoverageStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

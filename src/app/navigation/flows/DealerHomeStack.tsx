@@ -1,4 +1,4 @@
-import { CompletedSalesScreen } from '@/auto/dealers/sales/CompletedSalesScreen';
+import { CompletedSalesScreen } from '@/auto/flows/DealerHomeStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

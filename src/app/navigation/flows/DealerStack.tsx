@@ -1,6 +1,8 @@
-import { DealerAcceptanceTermScreen } from '@/auto/dealers/acceptanceTerm/DealerAcceptanceTermScreen';
-import { useDealerFlowState } from '@/auto/dealers/dealerFlowState';
-import { DealerIdentificationScreen } from '@/auto/dealers/identification/DealerIdentificationScreen';
+import {
+  DealerAcceptanceTermScreen,
+  useDealerFlowState,
+  DealerIdentificationScreen,
+} from '@/auto/flows/DealerStack';
 import { withFlowState } from '@/design/components/withFlowState';
 
 import { stackNavigator } from '../navigators';

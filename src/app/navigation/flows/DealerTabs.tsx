@@ -1,5 +1,4 @@
-import { DealerHomeScreen } from '@/auto/dealers/home/DealerHomeScreen';
-import { DealerProfileScreen } from '@/auto/dealers/profile/DealerProfileScreen';
+import { DealerHomeScreen, DealerProfileScreen } from '@/auto/flows/DealerTabs';
 import { dealerRoutesOptions } from './dealerTabOptions';
 
 import { tabsNavigator } from '../tabsNavigator';

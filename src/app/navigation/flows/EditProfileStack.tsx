@@ -1,8 +1,10 @@
-import { EditEmailScreen } from '@/account/editProfile/EditEmailScreen';
-import { EditNicknameScreen } from '@/account/editProfile/EditNicknameScreen';
-import { EditPhoneScreen } from '@/account/editProfile/EditPhoneScreen';
-import { EditPhotoScreen } from '@/account/editProfile/EditPhotoScreen';
-import { EditProfileScreen } from '@/account/editProfile/EditProfileScreen';
+import {
+  EditEmailScreen,
+  EditNicknameScreen,
+  EditPhoneScreen,
+  EditPhotoScreen,
+  EditProfileScreen,
+} from '@/account/flows/EditProfileStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

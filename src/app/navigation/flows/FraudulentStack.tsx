@@ -1,5 +1,4 @@
-import { IssueDisclaimerScreen } from '@/smartphone/contract/fraudulent/IssueDisclaimerScreen';
-import { SendEmailScreen } from '@/smartphone/contract/fraudulent/SendEmailScreen';
+import { IssueDisclaimerScreen, SendEmailScreen } from '@/smartphone/flows/FraudulentStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

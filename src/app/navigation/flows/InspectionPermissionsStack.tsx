@@ -1,5 +1,4 @@
-import { LocationPermissionScreen } from '@/auto/purchase/permissions/LocationPermissionScreen';
-import { MotionPermissionScreen } from '@/auto/purchase/permissions/MotionPermissionScreen';
+import { LocationPermissionScreen, MotionPermissionScreen } from '@/auto/flows/InspectionPermissionsStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,5 +1,4 @@
-import { FriendsReferralScreen } from '@/account/referral/friends/FriendsReferralScreen';
-import { InvitesScreen } from '@/account/referral/InvitesScreen';
+import { FriendsReferralScreen, InvitesScreen } from '@/account/flows/InvitesStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,6 +1,8 @@
-import { withQuoteNotContracted } from '@/auto/inspection/createContract/contractMade';
-import { MissingLicensePlateScreen } from '@/auto/purchase/missingLicensePlate/MissingLicensePlateScreen';
-import { NewModelScreen } from '@/auto/purchase/missingLicensePlate/NewModelScreen';
+import {
+  withQuoteNotContracted,
+  MissingLicensePlateScreen,
+  NewModelScreen,
+} from '@/auto/flows/MissingLicensePlateStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,10 +1,12 @@
-import { AnotherPaymentMethodScreen } from '@/auto/purchase/checkout/pix/AnotherPaymentMethodScreen';
-import { AutoActivationScreen } from '@/auto/purchase/checkout/activation/AutoActivationScreen';
-import { AutoAddPaymentMethodScreen } from '@/auto/purchase/checkout/creditCard/AutoAddPaymentMethodScreen';
-import { AutoPaymentCheckoutScreen } from '@/auto/purchase/checkout/AutoPaymentCheckoutScreen';
-import { AutoPaymentSuccessScreen } from '@/auto/purchase/checkout/success/AutoPaymentSuccessScreen';
-import { PixFreeMonthPreActivationScreen } from '@/auto/purchase/checkout/pixFreeMonthPreActivation/PixFreeMonthPreActivationScreen';
-import { PixInvoiceDetailsScreen } from '@/auto/purchase/checkout/pix/PixInvoiceDetailsScreen';
+import {
+  AnotherPaymentMethodScreen,
+  AutoActivationScreen,
+  AutoAddPaymentMethodScreen,
+  AutoPaymentCheckoutScreen,
+  AutoPaymentSuccessScreen,
+  PixFreeMonthPreActivationScreen,
+  PixInvoiceDetailsScreen,
+} from '@/auto/flows/PaymentStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,10 +1,12 @@
-import { DeleteAccountScreen } from '@/account/deleteAccount/DeleteAccountScreen';
-import { InvoiceDetailScreen } from '@/account/profile/invoices/InvoiceDetailScreen';
-import { InvoicesScreen } from '@/account/profile/invoices/InvoicesScreen';
-import { PrivacyPolicyScreen } from '@/account/profile/invoices/PrivacyPolicyScreen';
-import { ProfileChangeCreditCard } from '@/account/profile/changeCard/ProfileChangeCreditCard';
-import { ChangeDueDateScreen } from '@/account/profile/changeDueDate/ChangeDueDateScreen';
-import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import {
+  DeleteAccountScreen,
+  InvoiceDetailScreen,
+  InvoicesScreen,
+  PrivacyPolicyScreen,
+  ProfileChangeCreditCard,
+  ChangeDueDateScreen,
+  ProfileScreen,
+} from '@/account/flows/ProfileStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,10 +1,10 @@
-import { QuoteOptionalCoveragesScreen } from '@/auto/contract/changePlan/QuoteOptionalCoveragesScreen';
-import { CoverageDetailsScreen } from '@/auto/contract/explanations/CoverageDetailsScreen';
 import {
+  QuoteOptionalCoveragesScreen,
+  CoverageDetailsScreen,
   PartialLossDetailsScreen,
   TotalLossDetailsScreen,
   UnlimitedKmDetailsScreen,
-} from '@/auto/contract/explanations/explanationScreens';
+} from '@/auto/flows/QuoteOptionalCoveragesStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -3,7 +3,7 @@ import {
   ReactivationBuildScreen,
   ReactivationChoosePlanScreen,
   ReactivationZipCodeScreen,
-} from '@/smartphone/contract/reactivation/ReactivationSteps';
+} from '@/smartphone/flows/ReactivationStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,10 +1,12 @@
-import { DamageInspectionIntroScreen } from '@/smartphone/contract/damages/DamageInspectionIntroScreen';
-import { DamageInspectionScreen } from '@/smartphone/contract/damages/inspection/DamageInspectionScreen';
-import { DamagesDismissScreen } from '@/smartphone/contract/damages/DamagesDismissScreen';
-import { DamagesIntroScreen } from '@/smartphone/contract/damages/DamagesIntroScreen';
-import { DamagesSummaryScreen } from '@/smartphone/contract/damages/DamagesSummaryScreen';
-import { HonestyPledgeScreen } from '@/smartphone/contract/damages/HonestyPledgeScreen';
-import { withDamageCoverOff } from '@/smartphone/contract/damages/damageCoverOn';
+import {
+  DamageInspectionIntroScreen,
+  DamageInspectionScreen,
+  DamagesDismissScreen,
+  DamagesIntroScreen,
+  DamagesSummaryScreen,
+  HonestyPledgeScreen,
+  withDamageCoverOff,
+} from '@/smartphone/flows/SmartphoneDamagesStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

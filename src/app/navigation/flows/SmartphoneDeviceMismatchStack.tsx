@@ -1,11 +1,11 @@
 import { withFlowState } from '@/design/components/withFlowState';
-import { DeviceDiagnosticsScreen } from '@/smartphone/activation/deviceMismatch/DeviceDiagnosticsScreen';
-import { DeviceNotSupportedScreen } from '@/smartphone/activation/deviceMismatch/DeviceNotSupportedScreen';
 import {
+  DeviceDiagnosticsScreen,
+  DeviceNotSupportedScreen,
   MISMATCH_PLAN_STEP,
   changeDeviceGuard,
-} from '@/smartphone/contract/changeDevice/changeDeviceFlowState';
-import { ChangeDevicePlanScreen } from '@/smartphone/contract/changeDevice/request/ChangeDevicePlanScreen';
+  ChangeDevicePlanScreen,
+} from '@/smartphone/flows/SmartphoneDeviceMismatchStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

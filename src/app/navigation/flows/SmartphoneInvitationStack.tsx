@@ -1,10 +1,12 @@
-import { ActivateDeviceScreen } from '@/smartphone/quotation/invitation/activateDevice/ActivateDeviceScreen';
-import { AlreadyMemberScreen } from '@/smartphone/quotation/invitation/alreadyMember/AlreadyMemberScreen';
-import { PricingUpdateScreen } from '@/smartphone/quotation/invitation/pricingUpdate/PricingUpdateScreen';
-import { RequestInvitationScreen } from '@/smartphone/quotation/invitation/requestInvitation/RequestInvitationScreen';
-import { ChoosePlanScreen } from '@/smartphone/quotation/choosePlan/ChoosePlanScreen';
-import { useInvitationPlanFlowState } from '@/smartphone/quotation/choosePlan/invitationPlanFlowState';
-import { DeviceConfirmationScreen } from '@/smartphone/quotation/invitation/deviceConfirmation/DeviceConfirmationScreen';
+import {
+  ActivateDeviceScreen,
+  AlreadyMemberScreen,
+  PricingUpdateScreen,
+  RequestInvitationScreen,
+  ChoosePlanScreen,
+  useInvitationPlanFlowState,
+  DeviceConfirmationScreen,
+} from '@/smartphone/flows/SmartphoneInvitationStack';
 
 import { withFlowState } from '@/design/components/withFlowState';
 import { stackNavigator } from '../navigators';

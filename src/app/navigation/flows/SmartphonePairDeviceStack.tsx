@@ -1,12 +1,14 @@
 import { ApplyVoucherScreen } from '@/shared/vouchers';
-import { QuoteSummaryScreen } from '@/smartphone/activation/pairDevice/QuoteSummaryScreen';
-import { RefundExplanationScreen } from '@/smartphone/activation/pairDevice/RefundExplanationScreen';
-import { pairDeviceTransitionConfig } from '@/smartphone/activation/pairDevice/transition';
-import { permissionPrompts } from '@/smartphone/activation/permissions/permissionPrompts';
-import { DeviceImeiScreen } from '@/smartphone/activation/deviceImei/DeviceImeiScreen';
-import { UWDeniedScreen } from '@/smartphone/activation/uwDenied/UWDeniedScreen';
-import { InvalidImeiScreen } from '@/smartphone/contract/changeDevice/request/InvalidImeiScreen';
-import { ChangeSmartphonePlanScreen } from '@/smartphone/contract/changePlan/ChangeSmartphonePlanScreen';
+import {
+  QuoteSummaryScreen,
+  RefundExplanationScreen,
+  pairDeviceTransitionConfig,
+  permissionPrompts,
+  DeviceImeiScreen,
+  UWDeniedScreen,
+  InvalidImeiScreen,
+  ChangeSmartphonePlanScreen,
+} from '@/smartphone/flows/SmartphonePairDeviceStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

@@ -1,7 +1,9 @@
 import { ApplyVoucherScreen } from '@/shared/vouchers';
-import { ActivateSmartphonePlanScreen } from '@/smartphone/activation/checkout/activatePlan/ActivateSmartphonePlanScreen';
-import { SmartphonePaymentCheckoutScreen } from '@/smartphone/activation/checkout/SmartphonePaymentCheckoutScreen';
-import { SmartphonePaymentSuccessScreen } from '@/smartphone/activation/checkout/success/SmartphonePaymentSuccessScreen';
+import {
+  ActivateSmartphonePlanScreen,
+  SmartphonePaymentCheckoutScreen,
+  SmartphonePaymentSuccessScreen,
+} from '@/smartphone/flows/SmartphonePaymentStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

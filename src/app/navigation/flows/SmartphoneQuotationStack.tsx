@@ -1,18 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { QuotationChoosePlanScreen } from '@/smartphone/quotation/choosePlan/QuotationChoosePlanScreen';
-import { AddAddressScreen } from '@/smartphone/quotation/dataSteps/addAddress/AddAddressScreen';
-import { AddCpfScreen } from '@/smartphone/quotation/dataSteps/addCpf/AddCpfScreen';
-import { AddPhoneScreen } from '@/smartphone/quotation/dataSteps/addPhone/AddPhoneScreen';
-import { AddZipCodeScreen } from '@/smartphone/quotation/dataSteps/addZipCode/AddZipCodeScreen';
 import {
+  QuotationChoosePlanScreen,
+  AddAddressScreen,
+  AddCpfScreen,
+  AddPhoneScreen,
+  AddZipCodeScreen,
   ChooseBrandScreen,
   ChooseCapacityScreen,
   ChooseModelScreen,
   ChooseSeriesScreen,
-} from '@/smartphone/quotation/dataSteps/deviceChoice';
-import { quotationStepGuard, type QuotationAnswer } from '@/smartphone/quotation/quotationFlowState';
-import { QuoteBuildScreen } from '@/smartphone/quotation/quoteBuild/QuoteBuildScreen';
+  quotationStepGuard,
+  QuoteBuildScreen,
+  type QuotationAnswer,
+} from '@/smartphone/flows/SmartphoneQuotationStack';
 
 import { withFlowState } from '@/design/components/withFlowState';
 import { stackNavigator } from '../navigators';

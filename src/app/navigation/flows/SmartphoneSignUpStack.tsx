@@ -1,7 +1,9 @@
-import { SignUpInvitationScreen } from '@/smartphone/quotation/signup/SignUpInvitationScreen';
-import { SmartphoneAppleSignUpScreen } from '@/smartphone/quotation/signup/SmartphoneAppleSignUpScreen';
-import { SmartphoneFacebookSignUpScreen } from '@/smartphone/quotation/signup/SmartphoneFacebookSignUpScreen';
-import { SmartphoneUserSignUpScreen } from '@/smartphone/quotation/signup/SmartphoneUserSignUpScreen';
+import {
+  SignUpInvitationScreen,
+  SmartphoneAppleSignUpScreen,
+  SmartphoneFacebookSignUpScreen,
+  SmartphoneUserSignUpScreen,
+} from '@/smartphone/flows/SmartphoneSignUpStack';
 
 import { stackNavigator } from '../navigators';
 import type { FlowScreens } from '../screens';

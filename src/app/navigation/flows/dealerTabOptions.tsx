@@ -39,6 +39,3 @@ function buildRoutesOptions(): Record<SalesTabRow, TabRouteOptions> {
 
 /** Icon and label of each tab of the dealer's home. */
 export const dealerRoutesOptions = buildRoutesOptions();
-
-/** The operator's home has the same tabs. */
-export const operatorRoutesOptions = buildRoutesOptions();

@@ -6,16 +6,18 @@ import AutoQuoteSummaryStack from '@/app/navigation/flows/AutoQuoteSummaryStack'
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { INNER_PLACEHOLDER_ROUTES } from '@/navigation/placeholders';
 import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
-import { AutoFaqScreen } from '@/auto/purchase/faq';
+import {
+  AutoFaqScreen,
+  inspectionScreens,
+  InspectionLoadingScreen,
+  InspectionInstructionsScreen,
+  ResubmitPictureScreen,
+  ReviewPicturesScreen,
+  InspectionStepScreen,
+} from '@/auto/flows/InspectionNavigator';
 import { colors } from '@/design/theme';
 import { navigationTheme } from '@/design/theme/navigationTheme';
 import { navigationService } from '@/navigation/service';
-
-import { inspectionScreens } from '@/auto/inspection/constants';
-import { InspectionLoadingScreen } from '@/auto/inspection/InspectionLoadingScreen';
-import { InspectionInstructionsScreen } from '@/auto/inspection/instructions';
-import { ResubmitPictureScreen, ReviewPicturesScreen } from '@/auto/inspection/review';
-import { InspectionStepScreen } from '@/auto/inspection/step';
 
 /** The introduction's routes, `instructions` first. */
 export const INTRO_ROUTES = ['instructions', 'inspectionQuoteSummary', 'inspectionFaq'] as const;

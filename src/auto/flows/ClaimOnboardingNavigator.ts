@@ -1,0 +1,19 @@
+// What the app's ClaimOnboardingNavigator mounts of this feature.
+export { MemberBankingInfoScreen } from '../claims/onboarding/bank/MemberBankingInfoScreen';
+export { ClaimOnboardingFrame } from '../claims/onboarding/ClaimOnboardingFrame';
+export { ClaimInspectionPhotosInstructionsScreen } from '../claims/onboarding/inspection/ClaimInspectionPhotosInstructionsScreen';
+export { ClaimInspectionPhotosIntroScreen } from '../claims/onboarding/inspection/ClaimInspectionPhotosIntroScreen';
+export { ClaimInspectionPhotosReviewScreen } from '../claims/onboarding/inspection/ClaimInspectionPhotosReviewScreen';
+export { AccidentCulpabilityScreen } from '../claims/onboarding/involved/AccidentCulpabilityScreen';
+export { HasAnotherInvolvedScreen } from '../claims/onboarding/involved/HasAnotherInvolvedScreen';
+export { ThirdPartyDetailsScreen } from '../claims/onboarding/involved/ThirdPartyDetailsScreen';
+export { AccidentDetailsScreen } from '../claims/onboarding/occurrence/AccidentDetailsScreen';
+export { OccurrenceDateScreen } from '../claims/onboarding/occurrence/OccurrenceDateScreen';
+export { OccurrenceLocationScreen } from '../claims/onboarding/occurrence/OccurrenceLocationScreen';
+export { OccurrenceReportPhotoScreen } from '../claims/onboarding/report/OccurrenceReportPhotoScreen';
+export { OccurrenceReportScreen } from '../claims/onboarding/report/OccurrenceReportScreen';
+export { OccurrenceReportUploadScreen } from '../claims/onboarding/report/OccurrenceReportUploadScreen';
+export { OccurrenceWithoutReportScreen } from '../claims/onboarding/report/OccurrenceWithoutReportScreen';
+export { ReportPhotoReviewScreen } from '../claims/onboarding/report/ReportPhotoReviewScreen';
+export { ClaimOnboardingReviewScreen } from '../claims/onboarding/review/ClaimOnboardingReviewScreen';
+export { ClaimOnboardingSuccessScreen } from '../claims/onboarding/success/ClaimOnboardingSuccessScreen';

@@ -1,0 +1,2 @@
+// What the app's DealerHomeStack mounts of this feature.
+export { CompletedSalesScreen } from '../dealers/sales/CompletedSalesScreen';

@@ -1,0 +1,3 @@
+// What the app's ContractDetailsStack mounts of this feature.
+export { CancelContractScreen } from '../details/cancel/CancelContractScreen';
+export { ContractDetailsScreen } from '../details/ContractDetailsScreen';

@@ -1,0 +1,14 @@
+// What the app's SmartphoneQuotationStack mounts of this feature.
+export { QuotationChoosePlanScreen } from '../quotation/choosePlan/QuotationChoosePlanScreen';
+export { AddAddressScreen } from '../quotation/dataSteps/addAddress/AddAddressScreen';
+export { AddCpfScreen } from '../quotation/dataSteps/addCpf/AddCpfScreen';
+export { AddPhoneScreen } from '../quotation/dataSteps/addPhone/AddPhoneScreen';
+export { AddZipCodeScreen } from '../quotation/dataSteps/addZipCode/AddZipCodeScreen';
+export {
+  ChooseBrandScreen,
+  ChooseCapacityScreen,
+  ChooseModelScreen,
+  ChooseSeriesScreen,
+} from '../quotation/dataSteps/deviceChoice';
+export { quotationStepGuard, type QuotationAnswer } from '../quotation/quotationFlowState';
+export { QuoteBuildScreen } from '../quotation/quoteBuild/QuoteBuildScreen';
