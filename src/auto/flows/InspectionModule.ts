@@ -1,0 +1,2 @@
+// What the app's InspectionModule mounts of this feature.
+export { InspectionProvider } from '../inspection/InspectionContext';
