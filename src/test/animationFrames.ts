@@ -18,6 +18,7 @@ globalThis.requestAnimationFrame = (callback) => {
 };
 
 globalThis.cancelAnimationFrame = (id) => {
+  if (id === null || id === undefined) return;
   pending.delete(id);
   cancelFrame(id);
 };
