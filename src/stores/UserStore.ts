@@ -80,12 +80,12 @@ export class UserStore implements UserState {
     return age > config.tovra.refreshLogin.sessionExpiration || this.hasIncompleteTokens;
   }
 
-  get getRole(): string {
+  get role(): string {
     return this.user?.roles?.[0] ?? '';
   }
 
   get getLoggedHomeScreen(): HomeRoute {
-    const role = this.getRole;
+    const role = this.role;
     return Object.hasOwn(HOME_ROUTES, role)
       ? HOME_ROUTES[role as keyof typeof HOME_ROUTES]
       : HOME_ROUTES.default;

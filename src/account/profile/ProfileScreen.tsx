@@ -74,7 +74,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   const profile = userStore.profile;
   const isProfileComplete = [profile?.nickname, profile?.gender, profile?.avatar].every(filled);
-  const role = userStore.getRole ?? '';
+  const role = userStore.role ?? '';
 
   const goToUserInfoScreen = () => {
     void track(profileEvents.editProfilePressed);

@@ -170,7 +170,7 @@ const hasDiscountTotal = (info: unknown): info is { totalPriceWithDiscount: numb
  * the discount carries one, else the total (never R$ 0,00 for a discount
  * that came without its total).
  */
-export function monthlyPriceOf(contract: { totalPrice?: number; discountInfo?: unknown }): string {
+export function monthlyPriceText(contract: { totalPrice?: number; discountInfo?: unknown }): string {
   const { discountInfo } = contract;
   return centsToCurrency(
     hasDiscountTotal(discountInfo) ? discountInfo.totalPriceWithDiscount : contract.totalPrice,
@@ -209,7 +209,7 @@ function toContractRecord(resource: Resource, full: boolean): AutoContractRecord
       type: 'Total',
       marketPrice: marketValue,
       insurancePrize: insuredAmountOf(marketValue, refundShare),
-      monthlyPrice: full ? monthlyPriceOf(resource) : text(resource.formattedProposedPremium),
+      monthlyPrice: full ? monthlyPriceText(resource) : text(resource.formattedProposedPremium),
       proposedPremium: resource.proposedPremium as Money | undefined,
       formattedProposedPremium: text(resource.formattedProposedPremium),
       proposedPremiumCoefficient: full
@@ -420,7 +420,7 @@ export class AutoContractStore {
   }
 
   getMonthlyPrice(contract: { totalPrice?: number; discountInfo?: unknown } = this.getContract()): string {
-    return monthlyPriceOf(contract);
+    return monthlyPriceText(contract);
   }
 
   getMonthlyBasePrice(): string {

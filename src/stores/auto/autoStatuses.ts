@@ -16,9 +16,9 @@ export const CONTRACT_STATUSES = Object.freeze({
 } as const);
 export type ContractStatus = ValueOf<typeof CONTRACT_STATUSES>;
 
-// Unlike the app-wide table of the same name, a rejected inspection also
+// Unlike the app-wide AUTO_PENDING_STATES, a rejected inspection also
 // leaves the contract pending.
-export const AUTO_PENDING_STATES: readonly ContractStatus[] = Object.freeze([
+export const AUTO_PENDING_OR_REJECTED_STATES: readonly ContractStatus[] = Object.freeze([
   CONTRACT_STATUSES.QUOTE,
   CONTRACT_STATUSES.LEAD_REVIEW,
   CONTRACT_STATUSES.PENDING_PAYMENT,

@@ -1,7 +1,7 @@
 // What the car quote store takes from each gateway answer, as records of its own fields:
 // the store assigns them whole, so each answer's reading is here in one place.
 
-import { QUOTE_STATUSES } from './tables';
+import { QUOTE_STATUSES } from './autoStatuses';
 import type { AutoQuote, AutoQuoteDriver, Money, QuoteDiscount } from './transforms';
 
 type GatewayRecord = Record<string, unknown>;

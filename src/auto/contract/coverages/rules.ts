@@ -142,7 +142,7 @@ export function changedKinds(map: Readonly<SwitchMap>, initial: Readonly<SwitchM
 }
 
 /** A coverage as the price sums take it: a missing price is 0, a discount counts only with its price. */
-export const monthlyPriceOf = (coverage: Coverage): PricedItem => {
+export const pricedItemOf = (coverage: Coverage): PricedItem => {
   const discounted = coverage.discount?.discountedPriceCents;
   // A discount that came without its price charges the full price, never NaN.
   return {
@@ -163,7 +163,7 @@ export function totalPriceOf(
 ): number | null {
   if (coverages.length === 0 || typeof planPrice !== 'number' || !Number.isFinite(planPrice)) return null;
   const switchedOn = coverages.filter((coverage) => coverage.kind !== undefined && map[coverage.kind]);
-  return planPrice + calculatePriceWithDiscount(switchedOn.map(monthlyPriceOf));
+  return planPrice + calculatePriceWithDiscount(switchedOn.map(pricedItemOf));
 }
 
 /** What a save hands the store: the kinds a customer may switch, last listed first. */

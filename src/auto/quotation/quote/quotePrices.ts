@@ -1,5 +1,5 @@
 import type { CoverageGroup } from '@/auto/contract/coverages/cards/GroupedCoverages';
-import { getCoverageGroups, monthlyPriceOf, type SwitchMap } from '@/auto/contract/coverages/rules';
+import { getCoverageGroups, pricedItemOf, type SwitchMap } from '@/auto/contract/coverages/rules';
 import { config } from '@/services/config';
 import { joinUrl } from '@/services/config/endpoints';
 import type { ShareContent } from '@/services/linking';
@@ -83,7 +83,7 @@ export type QuotePrices = {
 
 /** Without a promotion every discount record is ignored. */
 export function quotePrices(selected: readonly Coverage[], hasAvailablePromo: boolean): QuotePrices {
-  const items = selected.map(monthlyPriceOf);
+  const items = selected.map(pricedItemOf);
   const basePrice = calculateBasePrice(items);
   const displayedPrice = hasAvailablePromo ? calculatePriceWithDiscount(items) : basePrice;
   return { basePrice, displayedPrice, discountValue: basePrice - displayedPrice };

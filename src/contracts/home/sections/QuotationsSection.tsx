@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';
-import { AUTO_PENDING_STATES } from '@/stores/auto/autoStatuses';
+import { AUTO_PENDING_OR_REJECTED_STATES } from '@/stores/auto/autoStatuses';
 import { SMARTPHONE_PENDING_STATES } from '@/stores/smartphoneStatuses';
 
 import {
@@ -22,7 +22,7 @@ export const QuotationsSection = observer(function QuotationsSection({ navigatio
   const stores = useHomeStores();
   const { meta, navigationStore, claims, inspections, user, device } = stores;
   const { car, phone, carHasActiveClaim, latestCarInspection } = readHomeRecords(stores);
-  const hasAuto = isIn(AUTO_PENDING_STATES, car.status);
+  const hasAuto = isIn(AUTO_PENDING_OR_REJECTED_STATES, car.status);
   const hasSmartphone = isIn(SMARTPHONE_PENDING_STATES, phone?.status);
   // Only a car quote's texts depend on it.
   const needsPermissions = useAutoNeedsPermissions(hasAuto && car.status === 'quote');

@@ -8,7 +8,7 @@ import { flashError } from '@/stores/flash';
 
 import { completeSmartphoneSignUp } from './completeSignUp';
 import { SM_SIGNUP_TRACKING_EVENTS } from './events';
-import { useEmailSignUp } from './useEmailSignUp';
+import { useSmartphoneEmailSignUp } from './useSmartphoneEmailSignUp';
 import { quotationDataOf, useNavigationParams } from './useNavigationParams';
 import { useQuotationGuard } from './useQuotationGuard';
 
@@ -22,7 +22,7 @@ export function SmartphoneUserSignUpScreen() {
   const complete = useQuotationGuard(quotationDataOf(params));
   const { navigate, navbarProps } = useSignUpNavigation(events, 'smartphone');
 
-  const emailForm = useEmailSignUp(user, {
+  const emailForm = useSmartphoneEmailSignUp(user, {
     initialValues: { email: params.email },
     onCall: startEmailSignUp(events),
     onSuccess: (session) =>

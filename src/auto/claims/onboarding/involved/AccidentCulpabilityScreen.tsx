@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { YesNoStep } from './YesNoStep';
+import { ClaimYesNoStep } from './ClaimYesNoStep';
 
 /** Whether the customer thinks they caused the accident; either way the third parties come next. */
 export const AccidentCulpabilityScreen = observer(function AccidentCulpabilityScreen() {
@@ -19,7 +19,7 @@ export const AccidentCulpabilityScreen = observer(function AccidentCulpabilitySc
   };
 
   return (
-    <YesNoStep
+    <ClaimYesNoStep
       title={t('core.claimOnboarding.responsible.title')}
       description={t('core.claimOnboarding.responsible.description')}
       yesLabel={t('core.claimOnboarding.responsible.options.yes')}

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-import { YesNoStep } from './YesNoStep';
+import { ClaimYesNoStep } from './ClaimYesNoStep';
 
 /** Whether people outside the customer's car were involved. */
 export const HasAnotherInvolvedScreen = observer(function HasAnotherInvolvedScreen() {
@@ -20,7 +20,7 @@ export const HasAnotherInvolvedScreen = observer(function HasAnotherInvolvedScre
   };
 
   return (
-    <YesNoStep
+    <ClaimYesNoStep
       title={t('core.claimOnboarding.hasAnotherInvolved.title')}
       description={t('core.claimOnboarding.hasAnotherInvolved.description')}
       yesLabel={t('core.claimOnboarding.hasAnotherInvolved.options.yes')}

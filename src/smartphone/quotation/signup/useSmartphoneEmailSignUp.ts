@@ -1,5 +1,5 @@
 import {
-  useEmailSignUp as useCarEmailSignUp,
+  useEmailSignUp,
   type EmailSignUpInitialValues,
   type EmailSignUpInput,
   type SignUpCallbacks,
@@ -12,17 +12,17 @@ import { splitFullName } from './splitFullName';
 export type SmartphoneEmailSignUpInput = Omit<EmailSignUpInput, 'firstName' | 'lastName'> & { name?: string };
 
 /**
- * The car's e-mail form and sign-up, started from the invitation's e-mail; the account is
+ * The shared e-mail form and sign-up, started from the invitation's e-mail; the account is
  * created with the invitation's name and the contract attributes.
  */
-export function useEmailSignUp(
+export function useSmartphoneEmailSignUp(
   userStore: Pick<UserStore, 'signUp'>,
   {
     initialValues,
     ...callbacks
   }: SignUpCallbacks<UserSession, string> & { initialValues?: EmailSignUpInitialValues } = {},
 ) {
-  const signUp = useCarEmailSignUp(userStore, callbacks, initialValues);
+  const signUp = useEmailSignUp(userStore, callbacks, initialValues);
   const emailSignUp = ({ name = '', ...input }: SmartphoneEmailSignUpInput) =>
     signUp.emailSignUp({ ...input, ...splitFullName(name) });
   return { ...signUp, emailSignUp };

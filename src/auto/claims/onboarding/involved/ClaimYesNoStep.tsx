@@ -9,7 +9,7 @@ import { RadioOptions } from '../RadioOptions';
 const YES = '0';
 const NO = '1';
 
-export interface YesNoStepProps {
+export interface ClaimYesNoStepProps {
   title: string;
   description: string;
   yesLabel: string;
@@ -20,7 +20,14 @@ export interface YesNoStepProps {
 }
 
 /** A wizard step with one yes/no question. */
-export function YesNoStep({ title, description, yesLabel, noLabel, answer, onAnswer }: YesNoStepProps) {
+export function ClaimYesNoStep({
+  title,
+  description,
+  yesLabel,
+  noLabel,
+  answer,
+  onAnswer,
+}: ClaimYesNoStepProps) {
   const [selected, setSelected] = useState<string | undefined>(() => getCurrentRadioOption(answer));
   const leaveOnce = useLeaveOnce();
 
