@@ -8,7 +8,7 @@ import { formatDate } from '@/services/dates';
 import { getDeviceModelId, getDeviceStorageInGB } from '@/services/device';
 import type { NormalizedResource } from '@/services/http/jsonapi';
 import { error as logError } from '@/services/logger';
-import { toBRL as formatBRL } from '@/services/money';
+import { formatMoney } from '@/services/money';
 
 import { recordLoad } from './recordLoad';
 import type { UserStore } from './UserStore';
@@ -106,6 +106,8 @@ const ownEntry = <T>(table: Record<string, T>, key: string): T | undefined =>
 
 // The gateway writes decimals as text ("29.90").
 const decimal = (value: unknown): number => Number.parseFloat(String(value));
+
+const formatReais = (amount: number) => formatMoney(amount, { unit: 'reais' });
 
 const roundToCent = (reais: number) => Math.round(reais * 100) / 100;
 
@@ -242,16 +244,16 @@ export class PlansStore {
   }
 
   getPriceBRL(code = ''): string {
-    return this.toBRL(this.getPrice(code));
+    return formatReais(this.getPrice(code));
   }
 
   getRefundBRL(code = ''): string {
-    return this.toBRL(this.fetchPlan(code).refund);
+    return formatReais(this.fetchPlan(code).refund);
   }
 
   /** What the phone is covered for: the refund of the same phone without deductible. */
   getValueCoveredBRL(code = ''): string {
-    return this.toBRL(this.fetchPlan(code.replace(/deductible_\d+/gi, 'deductible_0')).refund);
+    return formatReais(this.fetchPlan(code.replace(/deductible_\d+/gi, 'deductible_0')).refund);
   }
 
   hasDiscount(code = ''): boolean {
@@ -282,12 +284,12 @@ export class PlansStore {
     return price;
   }
 
-  planHasPricingUpdate(code = ''): boolean {
-    return ownEntry(this.upcomingPlans, code.toLowerCase()) !== undefined;
+  getDiscountedPriceBRL(code = ''): string {
+    return formatReais(this.getDiscountedPrice(code));
   }
 
-  toBRL(amount = 0): string {
-    return formatBRL(amount);
+  planHasPricingUpdate(code = ''): boolean {
+    return ownEntry(this.upcomingPlans, code.toLowerCase()) !== undefined;
   }
 
   isReady(): boolean {

@@ -15,7 +15,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { CURRENT_DATE, formatDate } from '@/services/dates';
 import { safeOpenURL, share } from '@/services/linking';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { noop } from '@/services/utils';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import { COVERAGE_KINDS } from '@/stores/auto/coverages';
@@ -172,8 +172,8 @@ export const QuoteScreenView = observer(function QuoteScreenView({
     }
     void track(quoteEvents.priceDisplayed, {
       ...quote,
-      formatted_displayed_premium: centsToCurrency(prices.displayedPrice),
-      formatted_displayed_premium_without_discount: centsToCurrency(prices.basePrice),
+      formatted_displayed_premium: formatMoney(prices.displayedPrice),
+      formatted_displayed_premium_without_discount: formatMoney(prices.basePrice),
       ...coverageState,
     });
   };
@@ -235,7 +235,7 @@ export const QuoteScreenView = observer(function QuoteScreenView({
         <PromoBanner
           visible={hasAvailablePromo}
           discount={payload.discount ?? {}}
-          basePrice={centsToCurrency(prices.basePrice)}
+          basePrice={formatMoney(prices.basePrice)}
           borderBottomRounded
           mb={spacings.x2}
         />

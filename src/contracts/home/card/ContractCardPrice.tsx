@@ -6,7 +6,7 @@ import { Row, Text } from '@/design/kit';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { centsToCurrency, convertCurrencyToCents } from '@/services/money';
+import { formatMoney, convertCurrencyToCents } from '@/services/money';
 
 export interface ContractCardPriceProps {
   cancelled?: boolean;
@@ -55,7 +55,7 @@ export function WithPromo({
 }: Pick<ContractCardPriceProps, 'monthlyPrice' | 'monthlyPriceWithDiscount'>) {
   // Unlike the plan card, a contract's promotional price that is no number reads as free too.
   const promo = Number.isNaN(convertCurrencyToCents(monthlyPriceWithDiscount))
-    ? centsToCurrency(0)
+    ? formatMoney(0)
     : monthlyPriceWithDiscount;
   return <PlanPromoPriceBox monthlyPrice={monthlyPrice} monthlyPriceWithDiscount={promo} />;
 }
