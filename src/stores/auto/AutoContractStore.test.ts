@@ -19,7 +19,8 @@ import { CurrentAssistance } from './assistance';
 import { autoApiClient } from './autoApiService';
 import { autoCoverageClient } from './autoCoverageService';
 import { AutoCoveragesStore } from './AutoCoveragesStore';
-import { AutoContractStore, type AutoContractRecord } from './AutoContractStore';
+import { AutoContractStore } from './AutoContractStore';
+import type { AutoContractRecord } from './contractRecords';
 import { asCoveragesStore, fakeCoveragesStore, type FakeCoveragesStore } from './testDoubles';
 
 let sandbox: GatewaySandbox;

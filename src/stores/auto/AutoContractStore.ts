@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { config } from '@/services/config';
 import { failureRecord } from '@/services/http/client';
-import { centsToCurrency } from '@/services/money';
+import { formatMoney } from '@/services/money';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { recordLoad } from '@/stores/recordLoad';
 
@@ -13,73 +13,30 @@ import type { AutoQuoteView } from './AutoQuoteStore';
 import { AUTO_ACTIVATED_STATES, CONTRACT_STATUSES } from './autoStatuses';
 import { COVERAGE_KINDS } from './coverages';
 import { isAutoOwnerPending } from './ownerRelationship';
-import { insuredAmountOf, type AutoPlan, type Money } from './transforms';
+import {
+  emptyContractFields,
+  emptyPlan,
+  emptyVehicle,
+  heldContractFields,
+  monthlyPriceText,
+  resourceOf,
+  textOf,
+  toContractRecord,
+  type AutoContractDiscountInfo,
+  type AutoContractOwner,
+  type AutoContractPlan,
+  type AutoContractRecord,
+  type AutoContractVehicle,
+  type Resource,
+} from './contractRecords';
+import { defineFieldSetters, type FieldSetters } from './fieldSetters';
 import { modelName, shortName } from './vehicleNames';
-
-export type AutoContractVehicle = {
-  id?: string;
-  make?: string;
-  model?: string;
-  licensePlate?: string;
-  modelYear?: number;
-  isAuctioned?: boolean;
-  ownershipStatus?: string;
-};
-
-export type AutoContractOwner = {
-  id?: string;
-  // The owner's CPF.
-  identification?: string;
-  name?: string;
-  // The customer's relationship to the owner ("me", "other" or family).
-  relationship?: string;
-  // Free text when the relationship is "other".
-  relationshipDescription?: string;
-};
-
-export type AutoContractDiscountInfo = { totalPriceWithDiscount?: number } & Record<string, unknown>;
-
-type Plan = Partial<AutoPlan>;
-
-/** What `setContract` takes: the stored fields of the view, `id` for the contract id. */
-export type AutoContractRecord = {
-  id?: string;
-  subscriptionId?: string;
-  status?: string;
-  vehicle?: AutoContractVehicle;
-  plan?: Plan;
-  userAddress?: string;
-  firstDayOfCycle?: string;
-  lastDayOfCycle?: string;
-  canceledReason?: string;
-  paymentType?: string;
-  currentCycle?: number;
-  startsOn?: string;
-  totalPrice?: number;
-  discountInfo?: AutoContractDiscountInfo;
-  voucherCode?: string;
-  modifiers?: unknown[];
-  expiresAt?: string;
-  dealerIdentification?: string;
-  channel?: string;
-  hasUpsellOnLatestCycle?: boolean;
-  lastInvoicePaymentType?: string;
-  latestCycle?: unknown;
-  owner?: AutoContractOwner;
-  drivers?: unknown[];
-  cancelledAt?: string;
-  latestCycleStatus?: string;
-  latestPolicyUrl?: string;
-  renewDate?: string;
-  claimedAt?: string;
-  canBeCanceledByRegret?: boolean;
-};
 
 /** The car contract as every screen reads it; a new record at each call. */
 export type AutoContract = {
   status?: string;
   vehicle?: AutoContractVehicle;
-  plan?: Plan;
+  plan?: AutoContractPlan;
   userAddress?: string;
   contractId?: string;
   subscriptionId?: string;
@@ -143,11 +100,6 @@ export type ContractQuote = Pick<
 // Nothing is sent for a contract the store does not hold.
 const withoutContract = failureRecord;
 
-type Resource = Record<string, unknown>;
-
-const emptyVehicle = (): AutoContractVehicle => ({ isAuctioned: false });
-const emptyPlan = (): Plan => ({ proposedPremiumCoefficient: 1, marketValueCoefficient: 1 });
-
 // The contract pending states; a rejected inspection is not one of them here.
 const PENDING_STATES: readonly string[] = [
   CONTRACT_STATUSES.QUOTE,
@@ -155,106 +107,18 @@ const PENDING_STATES: readonly string[] = [
   CONTRACT_STATUSES.PENDING_PAYMENT,
 ];
 
-const record = (value: unknown): Resource =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Resource) : {};
+// The one-field setters, by the names the screens call.
+const CONTRACT_SETTERS = {
+  setContractId: 'contractId',
+  setSubscriptionId: 'subscriptionId',
+  setStatus: 'status',
+  setAddress: 'userAddress',
+  setTotalPrice: 'totalPrice',
+  setAutoOwner: 'owner',
+} as const;
 
-const text = (value: unknown) => value as string | undefined;
-
-const hasDiscountTotal = (info: unknown): info is { totalPriceWithDiscount: number } => {
-  const total = record(info).totalPriceWithDiscount;
-  return typeof total === 'number' && total >= 0;
-};
-
-/**
- * The display text of a contract's monthly price: the discounted total when
- * the discount carries one, else the total (never R$ 0,00 for a discount
- * that came without its total).
- */
-export function monthlyPriceText(contract: { totalPrice?: number; discountInfo?: unknown }): string {
-  const { discountInfo } = contract;
-  return centsToCurrency(
-    hasDiscountTotal(discountInfo) ? discountInfo.totalPriceWithDiscount : contract.totalPrice,
-  );
-}
-
-// A fetched contract that says 0 or nothing for a coefficient is not adjusted:
-// its stored contracts carry 0 where no share was set.
-const coefficient = (value: unknown) => (typeof value === 'number' && value !== 0 ? value : 1);
-
-/** One gateway contract resource as `setContract` takes it; `full` for a fetch. */
-function toContractRecord(resource: Resource, full: boolean): AutoContractRecord {
-  const vehicle = record(resource.vehicle);
-  const item = record(resource.item);
-  const owner = record(vehicle.owner);
-  const cycles = Array.isArray(resource.cycles) ? resource.cycles.map(record) : [];
-  const first = cycles[0];
-  const last = cycles[cycles.length - 1];
-  const marketValue = text(resource.formattedItemMarketValue);
-  const refundShare = full
-    ? coefficient(resource.marketValueCoefficient)
-    : (resource.marketValueCoefficient as number | undefined);
-  const contract: AutoContractRecord = {
-    id: text(resource.id),
-    status: text(resource.state),
-    vehicle: {
-      id: text(vehicle.id),
-      licensePlate: text(vehicle.licensePlate),
-      isAuctioned: vehicle.isAuctioned as boolean | undefined,
-      ownershipStatus: text(vehicle.ownershipStatus),
-      make: text(item.make),
-      model: text(item.model),
-      modelYear: item.modelYear as number | undefined,
-    },
-    plan: {
-      type: 'Total',
-      marketPrice: marketValue,
-      insurancePrize: insuredAmountOf(marketValue, refundShare),
-      monthlyPrice: full ? monthlyPriceText(resource) : text(resource.formattedProposedPremium),
-      proposedPremium: resource.proposedPremium as Money | undefined,
-      formattedProposedPremium: text(resource.formattedProposedPremium),
-      proposedPremiumCoefficient: full
-        ? coefficient(resource.proposedPremiumCoefficient)
-        : (resource.proposedPremiumCoefficient as number | undefined),
-      marketValueCoefficient: refundShare,
-    },
-    drivers: resource.drivers as unknown[] | undefined,
-    userAddress: text(vehicle.homeZipcode),
-    subscriptionId: text(resource.planSubscriptionId),
-    cancelledAt: text(resource.cancelledAt),
-    canceledReason: text(resource.canceledReason),
-    latestCycle: resource.latestCycle,
-    paymentType: text(resource.paymentType),
-    totalPrice: resource.totalPrice as number | undefined,
-    discountInfo: resource.discountInfo as AutoContractDiscountInfo | undefined,
-    voucherCode: text(resource.voucherCode),
-    modifiers: resource.modifiers as unknown[] | undefined,
-    canBeCanceledByRegret: resource.canBeCanceledByRegret as boolean | undefined,
-    dealerIdentification: text(resource.dealerIdentification),
-    channel: text(resource.channel),
-    hasUpsellOnLatestCycle: resource.hasUpsellOnLatestCycle as boolean | undefined,
-    lastInvoicePaymentType: text(resource.lastInvoicePaymentType),
-    firstDayOfCycle: text(first?.startsOn),
-    lastDayOfCycle: text(first?.endsOn),
-    startsOn: text(last?.startsOn),
-    owner: {
-      id: text(owner.id),
-      identification: text(owner.identification),
-      name: text(owner.name),
-      relationship: text(owner.relationship),
-      relationshipDescription: text(owner.relationshipDescription),
-    },
-  };
-  if (!full) return contract;
-  return {
-    ...contract,
-    renewDate: text(resource.renewDate),
-    expiresAt: text(resource.expiresAt),
-    latestPolicyUrl: text(resource.latestPolicyUrl),
-    claimedAt: text(resource.claimedAt),
-    latestCycleStatus: text(resource.latestCycleState),
-    currentCycle: cycles.length,
-  };
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the setters
+export interface AutoContractStore extends FieldSetters<AutoContractStore, typeof CONTRACT_SETTERS> {}
 
 export class AutoContractStore {
   contractId?: string = undefined;
@@ -262,7 +126,7 @@ export class AutoContractStore {
   subscriptionId?: string = undefined;
   status?: string = undefined;
   vehicle?: AutoContractVehicle = emptyVehicle();
-  plan?: Plan = emptyPlan();
+  plan?: AutoContractPlan = emptyPlan();
   // The postcode of the vehicle's home.
   userAddress?: string = undefined;
   refreshedAt?: number = undefined;
@@ -333,7 +197,7 @@ export class AutoContractStore {
 
   get monthlyBasePrice(): string {
     const coverages = this.coveragesStore.getActiveCoveragesBasePrice() ?? 0;
-    return centsToCurrency(coverages + (this.plan?.proposedPremium?.cents ?? 0));
+    return formatMoney(coverages + (this.plan?.proposedPremium?.cents ?? 0));
   }
 
   // Queries
@@ -435,39 +299,11 @@ export class AutoContractStore {
 
   /** Replaces the whole contract; a member the record lacks leaves its field empty. */
   setContract(contract: AutoContractRecord) {
-    this.contractId = contract.id;
-    this.subscriptionId = contract.subscriptionId;
-    this.status = contract.status;
-    this.vehicle = contract.vehicle;
-    this.plan = contract.plan;
-    this.userAddress = contract.userAddress;
-    this.firstDayOfCycle = contract.firstDayOfCycle;
-    this.lastDayOfCycle = contract.lastDayOfCycle;
-    this.canceledReason = contract.canceledReason;
-    this.paymentType = contract.paymentType;
-    this.currentCycle = contract.currentCycle;
-    this.startsOn = contract.startsOn;
-    this.discountInfo = contract.discountInfo;
-    this.totalPrice = hasDiscountTotal(contract.discountInfo)
-      ? contract.discountInfo.totalPriceWithDiscount
-      : contract.totalPrice;
-    this.voucherCode = contract.voucherCode;
-    this.modifiers = contract.modifiers;
-    this.expiresAt = contract.expiresAt;
-    this.dealerIdentification = contract.dealerIdentification;
-    this.channel = typeof contract.channel === 'string' ? contract.channel.toUpperCase() : contract.channel;
-    this.hasUpsellOnLatestCycle = contract.hasUpsellOnLatestCycle;
-    this.lastInvoicePaymentType = contract.lastInvoicePaymentType;
-    this.latestCycle = contract.latestCycle;
-    this.owner = contract.owner;
-    this.drivers = contract.drivers;
-    this.cancelledAt = contract.cancelledAt;
-    this.latestCycleStatus = contract.latestCycleStatus;
-    this.latestPolicyUrl = contract.latestPolicyUrl;
-    this.renewDate = contract.renewDate;
-    this.claimedAt = contract.claimedAt;
-    this.canBeCanceledByRegret = contract.canBeCanceledByRegret;
-    this.refreshedAt = Date.now();
+    this.hold({ ...heldContractFields(contract), refreshedAt: Date.now() });
+  }
+
+  private hold(fields: Partial<AutoContractStore>) {
+    Object.assign(this, fields);
   }
 
   /** Holds a quote as a contract in "quote", until the customer has a contract of its own. */
@@ -567,7 +403,7 @@ export class AutoContractStore {
     if (!contractId || !vehicleId) return { ok: false };
     const result = await autoApiService.updateContractVehicle(contractId, vehicleId, vehicleData, token);
     if (!result.ok) return { ok: false };
-    this.storeOwnershipStatus(text(record(result.data).ownershipStatus));
+    this.storeOwnershipStatus(textOf(resourceOf(result.data).ownershipStatus));
     return { ok: true };
   }
 
@@ -584,8 +420,8 @@ export class AutoContractStore {
       token,
     );
     if (!result.ok) return { ok: false };
-    const data = record(result.data);
-    this.storeOwner(text(data.name), text(data.identification), text(data.relationship));
+    const data = resourceOf(result.data);
+    this.storeOwner(textOf(data.name), textOf(data.identification), textOf(data.relationship));
     return { ok: true };
   }
 
@@ -690,27 +526,7 @@ export class AutoContractStore {
     return this.coveragesStore.isTotalLossReproved();
   }
 
-  // Setters
-
-  setContractId(id?: string) {
-    this.contractId = id;
-  }
-
-  setSubscriptionId(id?: string) {
-    this.subscriptionId = id;
-  }
-
-  setStatus(status?: string) {
-    this.status = status;
-  }
-
-  setAddress(postcode?: string) {
-    this.userAddress = postcode;
-  }
-
-  setTotalPrice(cents?: number) {
-    this.totalPrice = cents;
-  }
+  // Setters; the one-field ones are in CONTRACT_SETTERS
 
   setLicensePlate(plate?: string) {
     this.vehicle = { ...this.vehicle, licensePlate: plate };
@@ -733,7 +549,7 @@ export class AutoContractStore {
     this.vehicle = { id, make, model, licensePlate, modelYear, isAuctioned };
   }
 
-  setPlan(plan: Plan) {
+  setPlan(plan: AutoContractPlan) {
     const {
       type,
       marketPrice,
@@ -749,7 +565,7 @@ export class AutoContractStore {
       monthlyPrice,
       proposedPremiumCoefficient,
       marketValueCoefficient,
-    } as Plan;
+    } as AutoContractPlan;
   }
 
   /**
@@ -758,39 +574,11 @@ export class AutoContractStore {
    * The coverage list stays with its own store.
    */
   reset(): void {
-    this.contractId = undefined;
-    this.subscriptionId = undefined;
-    this.status = undefined;
-    this.userAddress = undefined;
-    this.refreshedAt = undefined;
-    this.firstDayOfCycle = undefined;
-    this.lastDayOfCycle = undefined;
-    this.canceledReason = undefined;
-    this.paymentType = undefined;
-    this.currentCycle = undefined;
-    this.startsOn = undefined;
-    this.totalPrice = undefined;
-    this.discountInfo = undefined;
-    this.voucherCode = undefined;
-    this.expiresAt = undefined;
-    this.dealerIdentification = undefined;
-    this.channel = undefined;
-    this.hasUpsellOnLatestCycle = undefined;
-    this.lastInvoicePaymentType = undefined;
-    this.vehicle = emptyVehicle();
-    this.plan = emptyPlan();
-    this.owner = {};
-    this.modifiers = [];
-    this.latestCycle = [];
-    this.drivers = [];
-    this.cancelledAt = undefined;
-    this.latestCycleStatus = undefined;
-    this.latestPolicyUrl = undefined;
-    this.renewDate = undefined;
-    this.claimedAt = undefined;
-    this.canBeCanceledByRegret = undefined;
+    this.hold(emptyContractFields());
     this.loadFailed = false;
     // An existing request stays attached, emptied.
     if (this.currentAssistance) this.currentAssistance = new CurrentAssistance().asJson;
   }
 }
+
+defineFieldSetters(AutoContractStore, CONTRACT_SETTERS);

@@ -12,7 +12,7 @@ import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
 import * as logger from '@/services/logger';
 import { navigationService } from '@/navigation/service';
-import type { AutoContractRecord } from '@/stores/auto/AutoContractStore';
+import type { AutoContractRecord } from '@/stores/auto/contractRecords';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { freshHomeStores } from '@/test/homeStores';
 import { renderScreen } from '@/test/renderScreen';

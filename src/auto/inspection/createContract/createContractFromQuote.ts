@@ -1,5 +1,6 @@
 import { autoApiService } from '@/stores/auto/autoApiService';
-import type { AutoContractDiscountInfo, AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
+import type { AutoContractDiscountInfo } from '@/stores/auto/contractRecords';
 import type { InspectionsStore } from '@/stores/InspectionsStore';
 import type { MetaStore } from '@/stores/MetaStore';
 

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { track as trackEvent } from '@/services/analytics';
-import type { AutoContractRecord } from '@/stores/auto/AutoContractStore';
+import type { AutoContractRecord } from '@/stores/auto/contractRecords';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import type { Inspection } from '@/stores/InspectionsStore';
 import { freshHomeStores } from '@/test/homeStores';

@@ -2,7 +2,7 @@ import '@/shared/profile/texts';
 import type { PictureName } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
 import { formatDate, isBefore, startOfDay, today } from '@/services/dates';
-import type { AutoContractVehicle } from '@/stores/auto/AutoContractStore';
+import type { AutoContractVehicle } from '@/stores/auto/contractRecords';
 
 export type HeaderContract = {
   vehicle?: AutoContractVehicle;
