@@ -69,7 +69,7 @@ describe('useLoad', () => {
 
     await act(() => result.current.run('c1'));
     await act(() => result.current.retry());
-    expect(result.current).toMatchObject({ failed: true, data: ['first'] });
+    expect(result.current).toMatchObject({ failed: true, failure: new Error('down'), data: ['first'] });
     expect(onFailed).toHaveBeenCalledTimes(1);
 
     let retried!: Promise<void>;
@@ -79,7 +79,12 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ loading: true, failed: true });
     await act(() => retried);
 
-    expect(result.current).toMatchObject({ loading: false, failed: false, data: ['again'] });
+    expect(result.current).toMatchObject({
+      loading: false,
+      failed: false,
+      failure: undefined,
+      data: ['again'],
+    });
     expect(load.mock.calls).toEqual([['c1'], ['c1'], ['c1']]);
   });
 

@@ -18,6 +18,8 @@ export type Load<Args extends unknown[], T> = {
   loading: boolean;
   /** The newest call rejected. */
   failed: boolean;
+  /** What it rejected with, while `failed`. */
+  failure: unknown;
   /** The newest call answered with nothing to show. */
   empty: boolean;
   /** Never rejects: a failure shows in `failed` and goes to `onFailed`. */
@@ -42,6 +44,7 @@ export function useLoad<Args extends unknown[], T>(
   const [state, setState] = useState<{
     loading: boolean;
     failed: boolean;
+    failure?: unknown;
     data: T | null;
     answered: boolean;
   }>({
@@ -76,7 +79,7 @@ export function useLoad<Args extends unknown[], T>(
         result = await load(...args);
       } catch (err) {
         if (!isNewest()) return;
-        if (mounted.current) setState((now) => ({ ...now, loading: false, failed: true }));
+        if (mounted.current) setState((now) => ({ ...now, loading: false, failed: true, failure: err }));
         notify(() => callbacks.current.onFailed?.(err));
         return;
       }
@@ -103,7 +106,7 @@ export function useLoad<Args extends unknown[], T>(
 
   const retry = useCallback(() => latestRun.current(...lastArgs.current), []);
 
-  const { loading, failed, data, answered } = state;
+  const { loading, failed, failure, data, answered } = state;
   const empty = answered && !loading && !failed && isEmpty(data as T);
-  return { data, loading, failed, empty, run, retry };
+  return { data, loading, failed, failure, empty, run, retry };
 }
