@@ -1,3 +1,4 @@
+import { sessionRefused } from '@/services/api/session';
 import type { DeepLinkData } from '@/stores/MetaStore';
 import type { Navigate, RouteStep } from '@/navigation/service';
 
