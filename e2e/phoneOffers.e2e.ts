@@ -56,11 +56,16 @@ describe('the screen-damage offer at login', () => {
     await signIn(page, customer);
     await page.getByTestId(LOGGED_HOME).waitFor({ state: 'visible', timeout: 30_000 });
     await visibleId(page, 'contract-card-smartphone').waitFor({ timeout: 20_000 });
-    await coverages;
-    await page.waitForTimeout(1_000);
+    await (await coverages).finished();
+    // The home would open the offer in the render the answer brings: once the page has drawn two
+    // frames after the whole answer arrived, that render is behind us.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
 
     expect(await shown(page, INTRO).count()).toBe(0);
     expect(await page.getByTestId('damages-intro-screen').count()).toBe(0);
+    // An offer in front would also hide the tabs.
     await openAccountTab(page);
     expect(errors).toEqual([]);
     await page.context().close();
