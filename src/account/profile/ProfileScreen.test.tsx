@@ -34,18 +34,20 @@ jest.mock('@/services/analytics', () => ({
 type MockSectionProps = { onChangeDueDateFail?: () => void };
 
 // The payment sections have tests of their own; here they only drive the screen's callbacks.
-jest.mock('./payment', () => {
+function mockPaymentSection(product: string) {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const section = (product: string) =>
-    function MockPaymentSection({ onChangeDueDateFail }: MockSectionProps) {
-      return onChangeDueDateFail ? (
-        <Pressable onPress={onChangeDueDateFail} testID={`${product}-due-date-fail`}>
-          <Text>fail</Text>
-        </Pressable>
-      ) : null;
-    };
-  return { SmartphonePaymentSection: section('smartphone'), AutoPaymentSection: section('auto') };
-});
+  return function MockPaymentSection({ onChangeDueDateFail }: MockSectionProps) {
+    return onChangeDueDateFail ? (
+      <Pressable onPress={onChangeDueDateFail} testID={`${product}-due-date-fail`}>
+        <Text>fail</Text>
+      </Pressable>
+    ) : null;
+  };
+}
+jest.mock('./payment/SmartphonePaymentSection', () => ({
+  SmartphonePaymentSection: mockPaymentSection('smartphone'),
+}));
+jest.mock('./payment/AutoPaymentSection', () => ({ AutoPaymentSection: mockPaymentSection('auto') }));
 
 const ANA = '1001';
 const PROFILE_PATH = `/\\/users\\/users\\/${ANA}$/`;

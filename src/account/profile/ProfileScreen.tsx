@@ -21,7 +21,8 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
 import { ChangeModeSection } from './ChangeModeSection';
-import { AutoPaymentSection, SmartphonePaymentSection } from './payment';
+import { AutoPaymentSection } from './payment/AutoPaymentSection';
+import { SmartphonePaymentSection } from './payment/SmartphonePaymentSection';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileHelpGroup } from './ProfileHelpGroup';
 import { profileEvents } from './profileEvents';

@@ -1,2 +1,2 @@
 // What the app's AbortClaimStack mounts of this feature.
-export { AbortClaimDescribeScreen, AbortClaimReasonScreen } from '../claims/abort';
+export { AbortClaimDescribeScreen, AbortClaimReasonScreen } from '../claims/abort/abortClaimScreens';

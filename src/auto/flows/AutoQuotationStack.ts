@@ -14,7 +14,7 @@ export {
   UnlimitedKmDetailsScreen,
 } from '../contract/explanations/explanationScreens';
 export { withQuoteNotContracted } from '../inspection/createContract/contractMade';
-export { UncoveredItemsScreen } from '../purchase/faq';
+export { UncoveredItemsScreen } from '../purchase/faq/UncoveredItemsScreen';
 export { AddAddressScreen } from '../quotation/addAddress/AddAddressScreen';
 export { AddCpfScreen } from '../quotation/addCpf/AddCpfScreen';
 export { AddEmailScreen } from '../quotation/addEmail/AddEmailScreen';

@@ -1,3 +1,4 @@
 // What the app's AutoQuoteSummaryStack mounts of this feature.
-export { AutoFaqScreen, UncoveredItemsScreen } from '../purchase/faq';
-export { AutoQuoteSummaryScreen } from '../purchase/quoteSummary';
+export { AutoFaqScreen } from '../purchase/faq/AutoFaqScreen';
+export { UncoveredItemsScreen } from '../purchase/faq/UncoveredItemsScreen';
+export { AutoQuoteSummaryScreen } from '../purchase/quoteSummary/AutoQuoteSummaryScreen';

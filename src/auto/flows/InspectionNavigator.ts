@@ -1,7 +1,8 @@
 // What the app's InspectionNavigator mounts of this feature.
-export { AutoFaqScreen } from '../purchase/faq';
+export { AutoFaqScreen } from '../purchase/faq/AutoFaqScreen';
 export { inspectionScreens } from '../inspection/constants';
 export { InspectionLoadingScreen } from '../inspection/InspectionLoadingScreen';
-export { InspectionInstructionsScreen } from '../inspection/instructions';
-export { ResubmitPictureScreen, ReviewPicturesScreen } from '../inspection/review';
-export { InspectionStepScreen } from '../inspection/step';
+export { InspectionInstructionsScreen } from '../inspection/instructions/InspectionInstructionsScreen';
+export { ResubmitPictureScreen } from '../inspection/review/ResubmitPictureScreen';
+export { ReviewPicturesScreen } from '../inspection/review/ReviewPicturesScreen';
+export { InspectionStepScreen } from '../inspection/step/InspectionStepScreen';

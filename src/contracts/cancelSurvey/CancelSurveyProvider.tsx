@@ -4,7 +4,7 @@ import { navigationService } from '@/navigation/service';
 
 import { HOME_ROUTE } from './constants';
 import { trackSurveyEvent } from './events';
-import { QUESTIONNAIRES } from './questionnaires';
+import { QUESTIONNAIRES } from './questionnaires/questionnaires';
 import {
   initialSurveyState,
   previousAnswerOf,

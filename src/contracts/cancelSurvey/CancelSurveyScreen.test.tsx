@@ -15,7 +15,7 @@ jest.mock('@/services/analytics', () => ({
   track: jest.fn(async () => {}),
 }));
 
-jest.mock('./questionnaires', () => {
+jest.mock('./questionnaires/questionnaires', () => {
   const { SURVEY_FIXTURE } = jest.requireActual<typeof import('./surveyFixture')>('./surveyFixture');
   return {
     QUESTIONNAIRES: {

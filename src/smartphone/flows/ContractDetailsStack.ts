@@ -2,4 +2,4 @@
 export { ChangeSmartphonePlanScreen } from '../contract/changePlan/ChangeSmartphonePlanScreen';
 export { ManageCoveragesScreen } from '../contract/coverages/ManageCoveragesScreen';
 export { DamagesSummaryScreen } from '../contract/damages/DamagesSummaryScreen';
-export { pauseModule } from '../contract/pause';
+export { pauseModule } from '../contract/pause/pauseModule';

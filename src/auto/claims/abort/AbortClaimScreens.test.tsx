@@ -18,7 +18,7 @@ import { AbortClaimReasonScreen } from './AbortClaimReasonScreen';
 import {
   AbortClaimDescribeScreen as GuardedDescribeScreen,
   AbortClaimReasonScreen as GuardedReasonScreen,
-} from './index';
+} from './abortClaimScreens';
 
 // Fonts count as loaded, so icons draw their glyphs at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -20,7 +20,8 @@ import { freshHomeStores } from '@/test/homeStores';
 import { recordBackHandlers } from '@/test/openScreen';
 
 import { InspectionProvider, useInspection } from '../InspectionContext';
-import { InspectionInstructionsScreen, InstructionTip } from '.';
+import { InspectionInstructionsScreen } from './InspectionInstructionsScreen';
+import { InstructionTip } from './InstructionTip';
 import { videoProgress } from './InstructionsVideo';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 
 import { inspectionScreens } from '../constants';
 import { EMPTY_STEP_VALUES, useInspection } from '../InspectionContext';
-import { GenericStepScreen } from '../step';
+import { GenericStepScreen } from '../step/GenericStepScreen';
 
 /** One sent picture taken again: the step chosen on the review, and back to the review after. */
 export function ResubmitPictureScreen() {

@@ -20,8 +20,9 @@ import {
   type InspectionStepValues,
 } from '../InspectionContext';
 import { submitStep } from '../sending/submitStep';
-import type { InspectionCameraProps } from '../step';
-import { ResubmitPictureScreen, ReviewPicturesScreen } from './index';
+import type { InspectionCameraProps } from '../step/InspectionCamera';
+import { ResubmitPictureScreen } from './ResubmitPictureScreen';
+import { ReviewPicturesScreen } from './ReviewPicturesScreen';
 import { sanitizeStep, type ReviewStep } from './sanitizeStep';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { InspectionSuccessDialog, PictureHints } from '.';
+import { InspectionSuccessDialog } from './InspectionSuccessDialog';
+import { PictureHints } from './PictureHints';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -9,7 +9,7 @@ import { track as trackEvent } from '@/services/analytics';
 import { locationService, type PositionFix } from '@/services/location';
 import { deferred } from '@/test/deferred';
 
-import type { PictureHintsProps, ShowTakenPictureProps } from '../sending';
+import type { PictureHintsProps, ShowTakenPictureProps } from '../sending/types';
 import { InspectionCamera, type InspectionCameraProps } from './InspectionCamera';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -44,7 +44,8 @@ jest.mock('expo-camera', () => {
 });
 // The preview and the hints stand still and show what they were handed.
 const mockShown: { preview?: ShowTakenPictureProps } = {};
-jest.mock('../sending', () => ({ ShowTakenPicture: MockPreview, PictureHints: MockHints }));
+jest.mock('../sending/ShowTakenPicture', () => ({ ShowTakenPicture: MockPreview }));
+jest.mock('../sending/PictureHints', () => ({ PictureHints: MockHints }));
 function MockPreview(props: ShowTakenPictureProps) {
   useEffect(() => {
     mockShown.preview = props;

@@ -20,7 +20,9 @@ import { error } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
 import { useMounted } from '@/services/useMounted';
 
-import { PictureHints, ShowTakenPicture, type TakenPicture } from '../sending';
+import { PictureHints } from '../sending/PictureHints';
+import { ShowTakenPicture } from '../sending/ShowTakenPicture';
+import type { TakenPicture } from '../sending/types';
 import { Tooltip } from './Tooltip';
 
 export interface InspectionCameraProps {

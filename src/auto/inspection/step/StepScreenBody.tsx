@@ -13,7 +13,8 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { events } from '../constants';
 import type { InspectionStepValues } from '../InspectionContext';
-import { PdfPicker, type PickedPdfFile } from '../sending';
+import { PdfPicker } from '../sending/PdfPicker';
+import type { PickedPdfFile } from '../sending/types';
 import { allStepsSubmitted } from './allStepsSubmitted';
 import { InspectionCamera } from './InspectionCamera';
 import { InspectionExitDialog } from './InspectionExitDialog';

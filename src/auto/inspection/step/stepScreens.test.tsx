@@ -13,7 +13,7 @@ import { recordBackHandlers } from '@/test/openScreen';
 import { renderScreen } from '@/test/renderScreen';
 
 import { InspectionProvider, useInspection, type InspectionContextValue } from '../InspectionContext';
-import type { PdfPickerProps } from '../sending';
+import type { PdfPickerProps } from '../sending/types';
 import { GenericStepScreen, type GenericStepScreenProps } from './GenericStepScreen';
 import { InspectionStepScreen } from './InspectionStepScreen';
 import { stepImageSize } from './styledParts';
@@ -32,11 +32,9 @@ jest.mock('expo-camera', () => {
 });
 // The senders stand still: the test plays the picker's part through the props it was given.
 const mockPicker: { props?: PdfPickerProps } = {};
-jest.mock('../sending', () => ({
-  ShowTakenPicture: () => null,
-  PictureHints: () => null,
-  PdfPicker: MockPdfPicker,
-}));
+jest.mock('../sending/ShowTakenPicture', () => ({ ShowTakenPicture: () => null }));
+jest.mock('../sending/PictureHints', () => ({ PictureHints: () => null }));
+jest.mock('../sending/PdfPicker', () => ({ PdfPicker: MockPdfPicker }));
 function MockPdfPicker(props: PdfPickerProps) {
   useEffect(() => {
     mockPicker.props = props;

@@ -4,7 +4,9 @@ import { t } from '@/i18n';
 import { mxp as mxpCall, track as trackEvent } from '@/services/analytics';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 
-import { AutoFaqScreen, FaqAccordion, FaqContent, FaqHeader, UncoveredItemsScreen, type FaqItem } from '.';
+import { AutoFaqScreen } from './AutoFaqScreen';
+import { FaqAccordion, FaqContent, FaqHeader, type FaqItem } from './FaqAccordion';
+import { UncoveredItemsScreen } from './UncoveredItemsScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({

@@ -18,7 +18,7 @@ import { StoresProvider } from '@/stores/StoresProvider';
 import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../sandbox/server';
-import { AutoQuoteSummaryScreen } from '.';
+import { AutoQuoteSummaryScreen } from './AutoQuoteSummaryScreen';
 import { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

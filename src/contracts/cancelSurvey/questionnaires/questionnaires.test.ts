@@ -2,7 +2,7 @@ import { config } from '@/services/config';
 
 import { SURVEY_TYPES, type Questionnaire, type SurveyNode, type SurveyType } from '../types';
 import { AUTO_INSURERS, SMARTPHONE_INSURERS } from './branches';
-import { QUESTIONNAIRES } from './index';
+import { QUESTIONNAIRES } from './questionnaires';
 
 const pages = config.tovra.cancelSurveyPages;
 

@@ -12,7 +12,7 @@ import {
   autoHandlerForStatus,
   getAutoReactionHandler,
   type AutoDependencies,
-} from '.';
+} from './cardActions';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

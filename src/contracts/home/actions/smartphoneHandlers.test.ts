@@ -14,7 +14,7 @@ import {
   getSmartphoneReactionHandler,
   smartphoneHandlerForStatus,
   type SmartphoneDependencies,
-} from '.';
+} from './cardActions';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

@@ -20,7 +20,7 @@ import {
   buildSmartphoneProps,
   getAutoReactionHandler,
   getSmartphoneReactionHandler,
-} from '../actions';
+} from '../actions/cardActions';
 import type { ContractCardProduct } from '../card/types';
 import { homeEvents } from '../events';
 import { createHomeActions } from '../homeActions';

@@ -11,7 +11,7 @@ import {
   getSmartphoneReactionHandler,
   hasAutoContract,
   hasSmartphoneContract,
-} from '../actions';
+} from '../actions/cardActions';
 import { QuoteCard } from '@/shared/quotes/QuoteCard';
 import { ShrinkedProductCard } from '../ShrinkedProductCard';
 import { useHomeStores } from '../useHomeStores';

@@ -10,7 +10,7 @@ import {
   buildSmartphoneProps,
   getAutoReactionHandler,
   getSmartphoneReactionHandler,
-} from '../actions';
+} from '../actions/cardActions';
 import { useAutoNeedsPermissions } from '../useAutoNeedsPermissions';
 import { useHomeStores } from '../useHomeStores';
 import { ContractSectionList } from './ContractSectionList';

@@ -19,19 +19,19 @@ import { InspectionModule } from './InspectionModule';
 // Every screen the module mounts but the loading one shows where it is, what it
 // was given and what the shared inspection holds, and hands the test its navigation.
 jest.mock('@/app/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: MockScreenProbe }));
-jest.mock('@/auto/inspection/instructions', () => ({
+jest.mock('@/auto/inspection/instructions/InspectionInstructionsScreen', () => ({
   InspectionInstructionsScreen: MockScreenProbe,
 }));
-jest.mock('@/auto/inspection/step', () => ({ InspectionStepScreen: MockScreenProbe }));
-jest.mock('@/auto/inspection/review', () => ({
-  ReviewPicturesScreen: MockScreenProbe,
+jest.mock('@/auto/inspection/step/InspectionStepScreen', () => ({ InspectionStepScreen: MockScreenProbe }));
+jest.mock('@/auto/inspection/review/ReviewPicturesScreen', () => ({ ReviewPicturesScreen: MockScreenProbe }));
+jest.mock('@/auto/inspection/review/ResubmitPictureScreen', () => ({
   ResubmitPictureScreen: MockScreenProbe,
 }));
-jest.mock('@/auto/purchase/quoteSummary', () => ({ AutoQuoteSummaryScreen: MockScreenProbe }));
-jest.mock('@/auto/purchase/faq', () => ({
-  AutoFaqScreen: MockScreenProbe,
-  UncoveredItemsScreen: MockScreenProbe,
+jest.mock('@/auto/purchase/quoteSummary/AutoQuoteSummaryScreen', () => ({
+  AutoQuoteSummaryScreen: MockScreenProbe,
 }));
+jest.mock('@/auto/purchase/faq/AutoFaqScreen', () => ({ AutoFaqScreen: MockScreenProbe }));
+jest.mock('@/auto/purchase/faq/UncoveredItemsScreen', () => ({ UncoveredItemsScreen: MockScreenProbe }));
 
 const mockShown: { navigation?: AppNavigation } = {};
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { ClaimSubmission } from '@/auto/claims/submission';
+import { ClaimSubmission } from '@/auto/claims/submission/appSubmission';
 import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
@@ -27,7 +27,7 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),
   track: jest.fn(async () => {}),
 }));
-jest.mock('@/auto/claims/submission', () => ({
+jest.mock('@/auto/claims/submission/appSubmission', () => ({
   ...jest.requireActual<typeof import('@/auto/claims/submission/ClaimSubmission')>(
     '@/auto/claims/submission/ClaimSubmission',
   ),

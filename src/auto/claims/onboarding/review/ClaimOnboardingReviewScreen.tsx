@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/navigation';
 import { claimOpeningApiErrors, type ClaimOpeningError } from '@/auto/claims/onboarding/claimWizardTables';
 import '@/auto/claims/onboarding/texts';
-import { ClaimSubmission, sentAnswers } from '@/auto/claims/submission';
+import { ClaimSubmission, sentAnswers } from '@/auto/claims/submission/appSubmission';
 import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
 import { FeedbackDialog } from '@/design/components';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { runInAction } from 'mobx';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { ClaimSubmission, sharesWithThirdParties } from '@/auto/claims/submission';
+import { ClaimSubmission, sharesWithThirdParties } from '@/auto/claims/submission/appSubmission';
 import { chatService } from '@/services/chat';
 import { share } from '@/services/linking';
 import { navigationService } from '@/navigation/service';
@@ -24,7 +24,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { ClaimOnboardingSuccessScreen } from './ClaimOnboardingSuccessScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/auto/claims/submission', () => ({
+jest.mock('@/auto/claims/submission/appSubmission', () => ({
   ...jest.requireActual<typeof import('@/auto/claims/submission/ClaimSubmission')>(
     '@/auto/claims/submission/ClaimSubmission',
   ),

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
-import { ClaimSubmission } from '@/auto/claims/submission';
+import { ClaimSubmission } from '@/auto/claims/submission/appSubmission';
 import { firstDriverIdentification, thirdPartyShareContent } from '@/auto/claims/thirdPartyShare';
 import { ClipboardCard, FooterDisclaimer, OrderedList, useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';

@@ -26,7 +26,10 @@ import { startStoresSandbox } from '@/test/storesSandbox';
 
 import { GATEWAY_PREFIX } from '../../../../../sandbox/server';
 import type { GatewayResource } from '../../../../../sandbox/smartphoneFixtures';
-import { ChooseBrandScreen, ChooseCapacityScreen, ChooseModelScreen, ChooseSeriesScreen } from './index';
+import { ChooseBrandScreen } from './ChooseBrandScreen';
+import { ChooseCapacityScreen } from './ChooseCapacityScreen';
+import { ChooseModelScreen } from './ChooseModelScreen';
+import { ChooseSeriesScreen } from './ChooseSeriesScreen';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual<typeof import('@/services/analytics')>('@/services/analytics'),

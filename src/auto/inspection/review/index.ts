@@ -1,2 +1,0 @@
-export { ResubmitPictureScreen } from './ResubmitPictureScreen';
-export { ReviewPicturesScreen } from './ReviewPicturesScreen';
