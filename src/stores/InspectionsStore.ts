@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { toGatewayFailure } from '@/services/errors';
+
 import { INSPECTION_TYPES, type InspectionStatus, type InspectionType } from './auto/autoStatuses';
 import { inspectionService } from './inspectionService';
 import { recordLoad } from './recordLoad';
@@ -40,7 +42,7 @@ export class InspectionsStore {
   async fetchInspections(token: string): Promise<void> {
     const { answered } = await recordLoad(
       this,
-      () => inspectionService.getInspections(token).catch(() => ({ ok: false as const })),
+      () => inspectionService.getInspections(token).catch(toGatewayFailure),
       { keep: (result) => this.addInspectionsToList(result.data) },
     );
     if (!answered) throw new Error('failure on fetchInspections');

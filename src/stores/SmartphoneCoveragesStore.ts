@@ -2,6 +2,7 @@
 // screens show, and the on/off choices sent to the gateway as events.
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { toGatewayFailure } from '@/services/errors';
 import { Features, isOn } from '@/services/featureFlags';
 import type { DecodedRecord } from '@/services/http/jsonapi';
 
@@ -116,8 +117,7 @@ export class SmartphoneCoveragesStore {
     if (!contractId) return;
     await recordLoad(
       this,
-      () =>
-        smartphoneCoverageService.fetchCoverages({ token, contractId }).catch(() => ({ ok: false as const })),
+      () => smartphoneCoverageService.fetchCoverages({ token, contractId }).catch(toGatewayFailure),
       {
         keep: (result) => {
           const coverages: Record<string, Coverage> = {};

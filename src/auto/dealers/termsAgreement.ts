@@ -1,4 +1,5 @@
 import { getDeviceAttributes } from '@/services/device';
+import { toGatewayFailure } from '@/services/errors';
 import { error } from '@/services/logger';
 import { dealersService, type DealerRecord } from '@/stores/auto/dealersService';
 
@@ -20,8 +21,6 @@ export async function agreedOnThisPhone(dealer: DealerRecord): Promise<boolean> 
  * terms are shown: a repeated acceptance is only refused by the gateway.
  */
 export async function agreedNow(identification: string): Promise<boolean> {
-  const result = await dealersService
-    .validateDealer({ identification })
-    .catch(() => ({ ok: false as const }));
+  const result = await dealersService.validateDealer({ identification }).catch(toGatewayFailure);
   return result.ok && agreedOnThisPhone(result.dealer);
 }

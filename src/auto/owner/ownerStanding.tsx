@@ -9,7 +9,7 @@ import { FullScreenLoading } from '@/design/components';
 import { LoadFailureScreen } from '@/design/components/LoadFailure';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { t } from '@/i18n';
-import { failureMessage } from '@/services/errors';
+import { failureMessage, toGatewayFailure } from '@/services/errors';
 import { useMounted } from '@/services/useMounted';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import { inspectionService } from '@/stores/inspectionService';
@@ -43,7 +43,7 @@ export async function readOwnerStanding(
   // The answers are in: what is left is the inspection's sending, once every picture is in.
   const inspection = await inspectionService
     .getInspectionByEntityId(String(autoContract.contractId ?? ''), token)
-    .catch(() => ({ ok: false as const }));
+    .catch(toGatewayFailure);
   return inspectionStanding(inspection) === 'toComplete' ? 'completionLeft' : 'answered';
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/navigation';
 import { t } from '@/i18n';
+import { toGatewayFailure } from '@/services/errors';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { autoApiService } from '@/stores/auto/autoApiService';
@@ -94,9 +95,7 @@ export const CarModelScreen = observer(function CarModelScreen() {
       const request = modelRequest.current;
       modelTimer.current = setTimeout(async () => {
         setLoadingModels(true);
-        const result = await autoApiService
-          .loadModels(forMake, forYear)
-          .catch(() => ({ ok: false as const }));
+        const result = await autoApiService.loadModels(forMake, forYear).catch(toGatewayFailure);
         if (request !== modelRequest.current) return;
         setLoadingModels(false);
         if (result.ok) {
@@ -119,7 +118,7 @@ export const CarModelScreen = observer(function CarModelScreen() {
     // A model fixed by the plate can be sent at once: nothing covers the screen.
     if (!initial.fixedByPlate) setLoadingMakes(true);
     setFailedList(undefined);
-    const result = await autoApiService.loadMakes().catch(() => ({ ok: false as const }));
+    const result = await autoApiService.loadMakes().catch(toGatewayFailure);
     if (!mounted.current) return;
     setLoadingMakes(false);
     if (!result.ok) {
@@ -195,7 +194,7 @@ export const CarModelScreen = observer(function CarModelScreen() {
     let quoteId: string | undefined;
     return save(
       async () => {
-        const result = await autoQuote.requestQuote().catch(() => ({ ok: false as const }));
+        const result = await autoQuote.requestQuote().catch(toGatewayFailure);
         // A created quote without an id could not be updated by the later steps.
         quoteId = result.ok ? result.data.id : undefined;
         if (!quoteId) {

@@ -13,6 +13,7 @@ import { ModalDropDown, STATE_CODES, isStateCode } from '@/design/templates/addr
 import { t } from '@/i18n';
 import { getAddress } from '@/services/address';
 import { track } from '@/services/analytics';
+import { toGatewayFailure } from '@/services/errors';
 import { useMounted } from '@/services/useMounted';
 import { useLeaveOnce } from '@/services/useSinglePress';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
@@ -61,7 +62,7 @@ export const ChooseRepairShopScreen = observer(function ChooseRepairShopScreen()
       setFetching(true);
       const result = await repairShopService
         .fetch(token, { state: ACCREDITED, federalUnit })
-        .catch(() => ({ ok: false as const }));
+        .catch(toGatewayFailure);
       if (!mounted.current || call !== latestFetch.current) return;
       setFetching(false);
       if (result.ok) {
