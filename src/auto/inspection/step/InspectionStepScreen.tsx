@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import '@/auto/inspection/texts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
+import { useLoad } from '@/services/useLoad';
+import { useMounted } from '@/services/useMounted';
 import { navigationService } from '@/navigation/service';
 import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS } from '@/stores/auto/coverages';
 import { inspectionService } from '@/stores/inspectionService';
@@ -17,14 +19,15 @@ import { StepScreenBody } from './StepScreenBody';
 
 export type InspectionStepParams = ParamsOf<'Main'>;
 
+/** The gateway answered, without a step. */
+class StepRefused extends Error {}
+
 /** The inspection's current step: its instructions, its camera or its document. */
 export const InspectionStepScreen = observer(function InspectionStepScreen() {
   const params = useRouteParams<'Main'>();
   const navigation = useAppNavigation();
   const { meta, user } = useProviderStores();
   const { stepValues = EMPTY_STEP_VALUES, setStepValues, pdfIsAllowed } = useInspection();
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
 
   const contractId = meta.inspectionParams.contractId;
   const token = user.user?.token ?? '';
@@ -35,30 +38,36 @@ export const InspectionStepScreen = observer(function InspectionStepScreen() {
   // The step the last load put in place: its own answer moving the step on is no send.
   const loadedStep = useRef<{ step: unknown } | undefined>(undefined);
 
+  // Only the newest load, while the step shows, puts its step in place.
+  const mounted = useMounted();
+  const stepLoad = useLoad(
+    async () => {
+      const step = await inspectionService.getInspectionByEntityId(String(contractId ?? ''), token);
+      if (!step.ok) throw new StepRefused();
+      return step;
+    },
+    [contractId, token],
+    {
+      onLoaded: (step) => {
+        if (!mounted.current) return;
+        loadedStep.current = { step: step.currentStep };
+        setStepValues?.(step);
+      },
+      onFailed: (failure) => {
+        if (mounted.current && !(failure instanceof StepRefused)) {
+          error(failure, { spec: 'Inspection Step Load Error' });
+        }
+      },
+    },
+  );
+  // Only the first load covers the step; later ones run behind it.
+  const loaded = stepLoad.data !== null || stepLoad.failed;
+
   // The gateway's view on entry and after every send, which moves the current step on.
+  const { run } = stepLoad;
   useEffect(() => {
     if (loadedStep.current && loadedStep.current.step === currentStep) return;
-    let current = true;
-    const load = async () => {
-      try {
-        const step = await inspectionService.getInspectionByEntityId(String(contractId ?? ''), token);
-        if (!current) return;
-        if (step.ok) {
-          loadedStep.current = { step: step.currentStep };
-          setStepValues?.(step);
-        }
-        setFailed(!step.ok);
-      } catch (failure) {
-        if (!current) return;
-        error(failure, { spec: 'Inspection Step Load Error' });
-        setFailed(true);
-      }
-      setLoaded(true);
-    };
-    void load();
-    return () => {
-      current = false;
-    };
+    void run();
     // The contract and the session do not change while the inspection is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentStep]);
@@ -92,7 +101,7 @@ export const InspectionStepScreen = observer(function InspectionStepScreen() {
       onPdfSent={onPdfSent}
       onExit={() => navigationService.navigateDeep([{ routeName: 'contracts' }])}
       loading={!loaded}
-      failed={failed}
+      failed={stepLoad.failed}
     />
   );
 });
