@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { goBackOrHome, type AppNavigation } from '@/navigation';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
-import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import { smartphoneRequests } from '@/stores/smartphoneRequests';
 import { getDeviceStorageInGB } from '@/services/device';
@@ -14,11 +13,8 @@ import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { getErrorKind, getReasons } from '@/smartphone/activation/uwDenied/reasons';
 import type { AnalysisResult } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
-import { loadContractPlans } from '@/smartphone/contract/changePlan/targetPlan';
 import type { ProviderStores } from '@/stores';
-import type { PlansStore } from '@/stores/PlansStore';
 import { isActive as isCoverageOn } from '@/stores/SmartphoneCoveragesStore';
-import { reloadAfterChange } from '@/stores/afterAcceptedChange';
 import { flashError } from '@/stores/flash';
 import { getDeductible } from '@/stores/smartphonePlanIds';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
@@ -35,6 +31,8 @@ import {
   isInsuredValueOverLimit,
 } from './changeDevicePlan';
 import { changeDeviceEvents } from './events';
+import { useChangeSuccess } from './useChangeSuccess';
+import { useContractPlans } from './useContractPlans';
 
 export type ChangeDevicePlanStores = Pick<
   ProviderStores,
@@ -60,13 +58,6 @@ export type ChangeDevicePlanInput = {
 
 const { plan: events } = changeDeviceEvents;
 
-/**
- * The price list answered and holds no plan for the phone in hand (a model the catalogue knows
- * but sells no cover for, or not in this size). An empty list, or none at all, proves nothing.
- */
-const isUnpricedPhone = async (plans: Pick<PlansStore, 'isReady' | 'isDeviceSupported'>) =>
-  plans.isReady() && !(await plans.isDeviceSupported());
-
 /** The plan choice for the phone in hand, the change request and every outcome of it. */
 export function useChangeDevicePlan({
   stores,
@@ -81,14 +72,7 @@ export function useChangeDevicePlan({
 }: ChangeDevicePlanInput) {
   const { device, smartphoneContracts, smartphoneCoverages, smartphoneQuote, user, root, plans } = stores;
   const [loading, setLoading] = useState(false);
-  const [showConfirmationDialog, setShowConfirmationDialog] = useState(false);
-  const [showReferralDialog, setShowReferralDialog] = useState(false);
-  const [hadDamagePlansEnabled, setHadDamagePlansEnabled] = useState(false);
-  const [fetchError, setFetchError] = useState(false);
   const [analysisResult, setAnalysisResult] = useState<AnalysisResult>('');
-  const [isLoadingPlans, setIsLoadingPlans] = useState(true);
-  // Set once the gateway took the change: the plans of the phone in hand are no longer a choice.
-  const [changed, setChanged] = useState(false);
   // Read by the end of the analysis, which may come from a callback made before the refusal.
   const analysisFailedReasons = useRef<string[] | undefined>(undefined);
   const mounted = useMounted();
@@ -100,35 +84,14 @@ export function useChangeDevicePlan({
   // Only a name the plans hold: the store's stand-in name is not for the customer.
   const knownName = (gatewayId: string) => (plans.hasPlan(gatewayId) ? plans.getName(gatewayId) : undefined);
 
-  useEffect(() => {
-    const query = {
-      hasPairedContracts: smartphoneContracts.meta.hasPairedContracts,
-      currentDevice: device.name,
-      quoteLogId: smartphoneQuote.quoteLogId,
-    };
-    void loadContractPlans(plans, contract, query, [gatewayIds.new, gatewayIds.recommended]).then(
-      async (priced) => {
-        if (priced) {
-          if (mounted.current) setIsLoadingPlans(false);
-          return;
-        }
-        const unpriced = await isUnpricedPhone(plans);
-        if (!mounted.current) return;
-        if (unpriced) navigation.navigate('deviceNotSupported', { flow: 'changeDevice' });
-        else setFetchError(true);
-      },
-    );
-    // Once, when the screen opens; the cards follow the plans store from then on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The back key leaves while the plans load; from then on only the screen's own actions do.
-  const plansRequestEnded = !isLoadingPlans || fetchError;
-  useEffect(() => {
-    if (!plansRequestEnded || !focused) return undefined;
-    const subscription = addHardwareBackListener(() => true);
-    return () => subscription.remove();
-  }, [plansRequestEnded, focused]);
+  const { isLoadingPlans, fetchError, setFetchError } = useContractPlans({
+    stores,
+    contract,
+    offered: [gatewayIds.new, gatewayIds.recommended],
+    navigation,
+    mounted,
+    focused,
+  });
 
   useScreenFocus({
     onWillFocus: () => void track(events.viewed),
@@ -138,27 +101,20 @@ export function useChangeDevicePlan({
 
   const resetToNextScreen = () => resetNavigateFromContracts(getNextScreen(isActivation, nextScreen));
 
-  const onChangeSuccess = async () => {
-    const before = smartphoneContracts.getContract();
-    setShowConfirmationDialog(true);
-    setChanged(true);
-    setHadDamagePlansEnabled(before.success && Boolean(before.data.damagePlansEnabled));
-    setLoading(false);
-    // The gateway took the change: a failed refresh leaves the success as it is.
-    await reloadAfterChange(async () => {
-      await smartphoneContracts.fetch(token);
-      const refreshed = smartphoneContracts.getContract();
-      await smartphoneCoverages.fetchCoverages({
-        token,
-        contractId: refreshed.success ? refreshed.data.id : '',
-      });
-    }, 'error refreshing the smartphone contract after a change of device');
-  };
+  const success = useChangeSuccess({
+    stores,
+    token,
+    isActivation,
+    focused,
+    navigation,
+    setLoading,
+    resetToNextScreen,
+  });
 
   const onChangeFinished = () => {
     const reasons = analysisFailedReasons.current;
     if (!reasons) {
-      void onChangeSuccess();
+      void success.onChangeSuccess();
       return;
     }
     analysisFailedReasons.current = undefined;
@@ -242,48 +198,27 @@ export function useChangeDevicePlan({
     await confirmChangeDevice(chosen);
   });
 
-  const hideSuccess = () => {
-    setShowConfirmationDialog(false);
-    if (isActivation) resetToNextScreen();
-    else setShowReferralDialog(true);
-  };
-
   return {
     gatewayIds,
     isLoadingPlans,
-    changed,
+    changed: success.changed,
     loading,
     analysisResult,
     fetchError,
-    showConfirmationDialog,
-    // A modal draws over every screen: over the coverages pushed on top it waits for the way back.
-    showReferralDialog: showReferralDialog && focused,
+    showConfirmationDialog: success.showConfirmationDialog,
+    showReferralDialog: success.showReferralDialog,
     dialog: buildDialogPresentation({
       isActivation,
-      hadDamagePlansEnabled,
+      hadDamagePlansEnabled: success.hadDamagePlansEnabled,
       damagePlansEnabled: Boolean(contract.damagePlansEnabled),
       damageCoverOn: isCoverageOn(smartphoneCoverages.damageCoverOf(contract)?.state),
     }),
     choosePlan,
     onChangeFinished,
-    hideSuccess,
-    goToCoverages: () => {
-      setShowConfirmationDialog(false);
-      if (!isActivation) setShowReferralDialog(true);
-      // Pushed: going back to the contract details it was opened from would close this screen,
-      // and the referral is shown once the customer is back here.
-      navigation.pushDeep([{ routeName: 'manageCoverages' }]);
-    },
-    referFriends: () => {
-      void track(events.referral);
-      setShowReferralDialog(false);
-      navigation.navigate('invites');
-    },
-    notNow: () => {
-      void track(events.notNow);
-      setShowReferralDialog(false);
-      resetToNextScreen();
-    },
+    hideSuccess: success.hideSuccess,
+    goToCoverages: success.goToCoverages,
+    referFriends: success.referFriends,
+    notNow: success.notNow,
     closePlansError: () => {
       setFetchError(false);
       goBackOrHome(navigation);
