@@ -330,7 +330,8 @@ export default class App extends Component<AppProps, AppComponentState> {
     this.keepSessionOffTheLoggedOutEntry(next);
     const nextLeaf = findActiveLeafRoute(next);
     onTrackScreenChange(findActiveLeafRoute(previous), nextLeaf, this.state.appState, track);
-    if ((nextLeaf?.params as { fromDeepLink?: unknown } | undefined)?.fromDeepLink === true) {
+    const leafParams = nextLeaf?.params ?? {};
+    if ('fromDeepLink' in leafParams && leafParams.fromDeepLink === true) {
       await attributionService
         .removeDeepLinkFromAsyncStorage()
         .catch((err: unknown) => error(err, { spec: 'error on removeDeepLinkFromAsyncStorage App' }));

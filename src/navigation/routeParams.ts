@@ -95,7 +95,12 @@ type SignUpEntryParams = {
 type ContractTarget = { product?: unknown; contractId?: unknown };
 type CoverageExplanationParams = { type?: unknown };
 type PixInvoiceParams = { newestInvoice?: unknown };
-type ConfirmationSignUpParams = { formattedProposedPremium?: string; quote?: boolean; actualFlow?: string };
+type ConfirmationSignUpParams = {
+  formattedProposedPremium?: string;
+  quote?: boolean;
+  quoteId?: string;
+  actualFlow?: string;
+};
 type ReviewAddress = {
   /** Kinds switched on, comma-separated. */
   on?: string;

@@ -21,7 +21,8 @@ export function onTrackScreenChange(
   if (previous && previous.name === next.name) return;
   if (appState !== 'active') return;
   const name = screenName(next.name);
-  const trackingParams = (next.params as { trackingParams?: unknown } | undefined)?.trackingParams;
+  const params = next.params ?? {};
+  const trackingParams = 'trackingParams' in params ? params.trackingParams : undefined;
   const properties: EventProperties = {
     previousScreen: previous?.name ? screenName(previous.name) : 'None',
     ...(isRecord(trackingParams) ? trackingParams : {}),

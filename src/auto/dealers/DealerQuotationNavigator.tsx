@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import type { RouteParams } from '@/navigation/service';
 
 import { DealerToast } from './DealerToast';
 
@@ -21,9 +20,7 @@ export function DealerQuotationNavigator({ children }: { children: ReactNode }) 
   if (holder.getId() !== DEALER_STACK) return <>{children}</>;
   return (
     <View style={styles.frame} testID="dealer-quotation">
-      <DealerToast
-        navigation={{ navigate: (name, params) => navigation.navigate(name, params as RouteParams) }}
-      />
+      <DealerToast navigation={navigation} />
       <View style={styles.frame}>{children}</View>
     </View>
   );

@@ -15,10 +15,11 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { DealerModals } from './enums';
 import { dealerTrackingEvents } from './events';
 import { ExitModal } from './ExitModal';
+import type { AppNavigation } from '@/navigation';
 
 export interface DealerToastProps {
   /** Any navigation that reaches the dealer stack's routes by name. */
-  navigation: { navigate: (routeName: string, params?: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 const LINK_LINE = 20;

@@ -1,8 +1,8 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams } from '@/navigation';
 import { NavbarScrollView, useScreenFocus } from '@/design/components';
 import { Box, Spinner } from '@/design/kit';
 import { spacings } from '@/design/theme';
@@ -46,8 +46,8 @@ export const DeviceImeiScreen = observer(function DeviceImeiScreen() {
   const navigation = useAppNavigation();
   // The pair-device stack itself: the denial page takes its place.
   const stack = useNavigation();
-  const route = useRoute();
-  const [{ actualFlow }] = useState(() => paramsOf(route.params));
+  const routeParams = useRouteParams<'activationModule'>();
+  const [{ actualFlow }] = useState(() => paramsOf(routeParams));
   const flowParams = actualFlow === undefined ? undefined : { actualFlow };
   const token = user.user?.token ?? '';
   const isReactivation = Boolean(smartphoneContracts.meta.hasPairedContracts);

@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { useOnScreen } from '@/design/components';
 import { track } from '@/services/analytics';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -19,10 +18,10 @@ function promptParams(params: unknown): PromptParams {
 /** What the three prompts share: their route's parameters, the stores and the ways out. */
 export function usePrompt() {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const routeParams = useRouteParams<'locationPrompt' | 'motionPrompt' | 'pushNotificationPrompt'>();
   const stores = useProviderStores();
   // Handed on as the stack gave it when the prompt opened.
-  const [{ isModal, actualFlow }] = useState(() => promptParams(route.params));
+  const [{ isModal, actualFlow }] = useState(() => promptParams(routeParams));
   const flowParams = actualFlow === undefined ? undefined : { actualFlow };
   // Cleared once the prompt leaves: a second tap, or a reply of the phone's landing after
   // the customer went elsewhere, moves nobody.
