@@ -6,7 +6,7 @@ import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface AbortCancelationConfirmationDialogProps {
   visible?: boolean;

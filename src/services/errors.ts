@@ -1,7 +1,8 @@
 import { t } from '@/i18n';
 
 import './authTexts';
-import { get, toKebabCase } from './utils';
+import { get } from './records';
+import { toKebabCase } from './strings';
 
 // Every failure leaving the gateway layer has one shape: a status, a
 // translated message and JSON:API error entries.

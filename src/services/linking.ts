@@ -3,7 +3,7 @@ import { Linking, Platform, Share, type ShareAction } from 'react-native';
 import { config } from '@/services/config';
 import { isAndroid } from '@/services/device';
 import { error } from '@/services/logger';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export type OpenURLOptions = {
   onError?: (err: unknown) => void;

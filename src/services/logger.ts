@@ -2,7 +2,7 @@ import { version } from '../../package.json';
 import { crashReporter, reactPlugin } from '@/platform/crashReporter';
 
 import { redact, redactError } from './redact';
-import { get } from './utils';
+import { get } from './records';
 
 export type LogMetadata = Record<string, unknown>;
 

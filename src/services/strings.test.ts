@@ -4,6 +4,7 @@ import {
   alphaOnly,
   capitalizeOnlyFirstLetter,
   digitsOnly,
+  encodeURIParam,
   joinFilled,
   phoneRegex,
   pluralize,
@@ -11,6 +12,7 @@ import {
   slugify,
   stringUtils,
   toCapitalized,
+  toKebabCase,
   toMaxLength,
   toParsedBold,
   widthCalculator,
@@ -189,4 +191,30 @@ it('stringUtils gathers the shared string functions', () => {
     ].sort(),
   );
   expect(stringUtils.slugify).toBe(slugify);
+});
+
+describe('toKebabCase', () => {
+  it.each([
+    ['Request failed with status code 500', 'request-failed-with-status-code-500'],
+    ['XmlHttpRequest', 'xml-http-request'],
+    ['XMLHttpRequest', 'xml-http-request'],
+    ['Não autorizado', 'n-o-autorizado'],
+    ['Network Error', 'network-error'],
+    ['timeout of 30000ms exceeded', 'timeout-of-30000-ms-exceeded'],
+    ['!!! ---', ''],
+  ])('%p gives %p', (text, expected) => {
+    expect(toKebabCase(text)).toBe(expected);
+  });
+
+  it('hands an empty or absent text back', () => {
+    expect(toKebabCase('')).toBe('');
+    expect(toKebabCase(undefined)).toBeUndefined();
+    expect(toKebabCase(null)).toBeNull();
+  });
+});
+
+it('encodeURIParam percent-encodes a URI component as UTF-8', () => {
+  expect(encodeURIParam("São Paulo & Rio/RJ?x=1#a-_.!~*'()")).toBe(
+    "S%C3%A3o%20Paulo%20%26%20Rio%2FRJ%3Fx%3D1%23a-_.!~*'()",
+  );
 });

@@ -105,3 +105,21 @@ export const stringUtils = {
   removeExtension,
   removeWhitespaces,
 };
+
+// A run of capitals before a capitalised word or a word end ("XML" in XMLHttp),
+// a possibly capitalised word with trailing digits, a lone capital, or digits.
+const KEBAB_WORDS = /[A-Z]{2,}(?=[A-Z][a-z]+[0-9]*|\b)|[A-Z]?[a-z]+[0-9]*|[A-Z]|[0-9]+/g;
+
+/** Kebab case from ASCII words; any other character separates words ("Não" gives "n-o"). */
+export function toKebabCase(text: string): string;
+export function toKebabCase<T extends null | undefined>(text: T): T;
+export function toKebabCase(text: string | null | undefined): string | null | undefined;
+export function toKebabCase(text: string | null | undefined): string | null | undefined {
+  if (!text) return text;
+  const words = text.match(KEBAB_WORDS) ?? [];
+  return words.map((word) => word.toLowerCase()).join('-');
+}
+
+export function encodeURIParam(text: string): string {
+  return encodeURIComponent(text);
+}

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { NavigationTree } from '@/navigation/navigationTree';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 
 export type { NavigationTree };
 

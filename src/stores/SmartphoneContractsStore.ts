@@ -10,7 +10,7 @@ import { formatDate, nextMonthInMs } from '@/services/dates';
 import { checkDevicesMatching } from '@/services/device';
 import type { DecodedRecord, JsonApiDocument, Resource, ResourceIdentifier } from '@/services/http/jsonapi';
 import { error } from '@/services/logger';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 
 import { afterAcceptedChange, reloadAfterChange } from './afterAcceptedChange';
 import type { DeviceStore } from './DeviceStore';

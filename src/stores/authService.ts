@@ -13,7 +13,7 @@ import type { DeviceAttributes } from '@/services/device';
 import type { AppleSignIn, AppleSignInRequest, AppleSignInResult } from '@/platform/appleSignIn';
 import type { FacebookAccessToken, FacebookSdk } from '@/platform/facebook';
 import { errors } from '@/services/errors';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 
 import './profileTexts';
 import {

@@ -1,4 +1,4 @@
-import { isFraudulentSmartphoneContractWithInactiveAutoContract } from '@/services/utils';
+import { isFraudulentSmartphoneContractWithInactiveAutoContract } from '@/stores/fraudBlock';
 
 type SessionContracts = {
   smartphoneContracts: {

@@ -4,7 +4,7 @@ import { createHttpError, tovraRequest } from '@/services/api';
 import { config, fillPath } from '@/services/config';
 import { camelizeKeys } from '@/services/http/caseConverters';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
-import { get, has } from '@/services/utils';
+import { get, has } from '@/services/records';
 
 // The customer's user resource and profile at the gateway. Failures keep the
 // gateway's wording here; the auth service gives them the screens' texts.

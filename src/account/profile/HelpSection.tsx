@@ -11,7 +11,7 @@ import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
 import { Features, chatEnabled, isOn } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { helpListItems, profileEvents } from './profileEvents';

@@ -1,7 +1,7 @@
 import '@/shared/profile/texts';
 import { ActionList } from '@/design/components';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface LogoutActionProps {
   onPress?: () => void;

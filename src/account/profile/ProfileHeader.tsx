@@ -4,7 +4,7 @@ import '@/shared/profile/texts';
 import { Box, Button, Text, Touchable, VectorIcon, breakLongWords } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { getImageProps } from './avatars';
 import { ProfileCompletionBadge } from './ProfileCompletionBadge';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacings } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { AppInfoSection } from './AppInfoSection';
 import { AppVersionInfo } from './AppVersionInfo';

@@ -18,7 +18,7 @@ import { Box, Button, Row, Text } from '@/design/kit';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import '@/smartphone/quotation/texts';
 
 // Headings are component names, as on the other catalogue pages; sample texts come from the dictionaries.

@@ -7,7 +7,7 @@ import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatMoney } from '@/services/money';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 // The sample pay call only waits, so the loading can be seen; the typed card goes nowhere.
 const SAMPLE_WAIT_MS = 1500;

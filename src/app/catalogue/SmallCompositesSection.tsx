@@ -14,7 +14,7 @@ import { Box, Button, Text } from '@/design/kit';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 // Headings and captions are component and prop names; sample texts come from the dictionaries.
 // The camera is left out: showing it would ask the browser for the camera.

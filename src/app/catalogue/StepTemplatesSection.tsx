@@ -16,7 +16,7 @@ import { UwDenied } from '@/design/templates/UwDenied';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 // Headings and captions are component and prop names, as on the other pages; the sample
 // content comes from the real dictionaries.

@@ -7,7 +7,7 @@ import { Picture, type PictureName } from '@/design/components/dialogPictures';
 import { Column, Row, Separator, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface ClaimEntry {
   iconSrc: PictureName;

@@ -6,7 +6,7 @@ import { Text, VectorIcon } from '@/design/kit';
 import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { PRODUCT_PICTURES } from './card/ContractCardBody';
 

@@ -1,5 +1,5 @@
 import type { RouteParams } from '@/navigation/service';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { createHomeDialogs } from './actions/dialogs';
 import { createLinkActions } from './actions/links';

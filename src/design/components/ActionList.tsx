@@ -13,7 +13,7 @@ import {
   type VectorIconType,
 } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface ActionIcon {
   name?: string;

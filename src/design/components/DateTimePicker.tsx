@@ -5,7 +5,7 @@ import { Modal, Platform, StyleSheet } from 'react-native';
 import { Box, Button, Row } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { i18n, t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { type DateTimePickerProps } from './dateTimePickerTypes';
 

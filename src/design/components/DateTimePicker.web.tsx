@@ -5,7 +5,7 @@ import { Box, Button, Row } from '@/design/kit';
 import '@/design/templates/texts';
 import { colors, spacings, typography } from '@/design/theme';
 import { i18n, t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { type DateTimePickerMode, type DateTimePickerProps } from './dateTimePickerTypes';
 

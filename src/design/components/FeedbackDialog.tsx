@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Box, Button, Column, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { Picture, type PictureName } from './dialogPictures';
 import { ModalDialog } from './ModalDialog';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { errorMessageOf, failureMessage } from '@/services/errors';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import { rootStore as defaultRootStore } from '@/stores';
 import type { FlashMessage, FlashMode, RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';

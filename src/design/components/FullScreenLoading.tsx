@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { LoadingAnimation } from './LoadingAnimation';
 

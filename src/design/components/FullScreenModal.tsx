@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Box, Button, Row, Text } from '@/design/kit';
 import { hitSlopFor, opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface FullScreenModalProps {
   visible: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box, Separator, Text, Touchable, VectorIcon, type TextVariant } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface ListItemProps {
   title?: string;

@@ -13,7 +13,7 @@ import {
 import { Box, Button, Row, Separator, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { Confetti } from './Confetti';
 

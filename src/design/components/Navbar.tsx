@@ -17,7 +17,7 @@ import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { mxp } from '@/services/analytics';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { getNavbarStyles, navbarTheme, WRAPPER_THEMES, type NavbarTheme } from './navbarStyles';
 import { useScreenFocus } from './useScreenFocus';

@@ -4,7 +4,7 @@ import { Box, Button, Row, Text } from '@/design/kit';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { Picture, type PictureName } from './dialogPictures';
 import { NavbarScrollView } from './NavbarScrollView';

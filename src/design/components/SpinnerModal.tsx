@@ -2,7 +2,7 @@ import { Modal, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle
 
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { CircleSpinner } from './CircleSpinner';
 

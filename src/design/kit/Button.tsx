@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, spacings, typography, type TypographyVariant } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { hitSlopFor, opacityPressedStyle } from './pressFeedback';
 import { Text } from './Text';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, spacings } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { hitSlopFor } from './pressFeedback';
 import { Row } from './Row';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacings } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { opacityPressedStyle } from './pressFeedback';
 import { Row } from './Row';

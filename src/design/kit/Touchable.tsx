@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { androidRipple, platformPressedStyle } from './pressFeedback';
 

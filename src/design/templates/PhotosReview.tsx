@@ -12,7 +12,7 @@ import { removeExtension } from '@/services/strings';
 import { PhotoChecklistModal } from './photosReview/PhotoChecklistModal';
 import { PhotoInstructionsModal } from './photosReview/PhotoInstructionsModal';
 import { useSinglePress } from '@/services/useSinglePress';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface ReviewPhoto {
   uri: string;

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { config, fillPath } from '@/services/config';
 import { serializeData, type JsonApiDocument } from '@/services/http/jsonapi';
 import { getIpAttributes } from '@/services/storage';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 
 import { requireResourceId, tovraRequest } from './request';
 

@@ -12,7 +12,7 @@ import { normalizeArray, type JsonApiDocument } from '@/services/http/jsonapi';
 import { reportSessionRefused } from '@/services/http/sessionRefusals';
 import { error } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
-import { get, has } from '@/services/utils';
+import { get, has } from '@/services/records';
 
 export type Method = 'get' | 'put' | 'post' | 'patch' | 'delete';
 

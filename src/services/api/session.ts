@@ -9,7 +9,7 @@ import { serializeData } from '@/services/http/jsonapi';
 import { locationService } from '@/services/location';
 import { error } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
-import { get, has } from '@/services/utils';
+import { get, has } from '@/services/records';
 
 import { getLogoutSteps } from './logoutSteps';
 import {

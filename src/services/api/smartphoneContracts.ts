@@ -11,7 +11,7 @@ import {
   type JsonApiDocument,
   type NormalizedResource,
 } from '@/services/http/jsonapi';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 
 import { normalizeDataList, requireDataOrErrors, tovraRequest } from './request';
 

@@ -1,4 +1,4 @@
-import { merge } from '../utils';
+import { merge } from '../records';
 import { buildBaseConfig, type Config } from './base';
 import { overrides } from './environments';
 import { buildSettings } from './buildSettings';

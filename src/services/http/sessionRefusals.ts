@@ -3,7 +3,7 @@
 // renews the session once, or ends it and opens the sign-in); the request
 // itself still fails to its caller, which shows its own failure and retry.
 
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 
 type RefusalHandler = (token: string) => void;
 

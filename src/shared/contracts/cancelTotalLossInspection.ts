@@ -2,7 +2,7 @@ import type { ProviderStores } from '@/stores';
 import { reloadAfterChange } from '@/stores/afterAcceptedChange';
 import { COVERAGE_INSPECTION_STATUSES } from '@/stores/auto/coverages';
 import { error } from '@/services/logger';
-import { holdAsync } from '@/services/utils';
+import { holdAsync } from '@/services/async';
 
 /** The inspection cancel keeps its spinner this long, however fast the gateway answers. */
 export const INSPECTION_CANCEL_HOLD_MS = 2_000;

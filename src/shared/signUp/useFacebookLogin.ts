@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { errorMessageOf } from '@/services/errors';
 import { useLatest } from '@/services/useLatest';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 import type { FacebookSignInResult } from '@/stores/authService';
 import type { UserStore } from '@/stores/UserStore';
 

@@ -7,7 +7,7 @@ import { decamelizeKeys } from '@/services/http/caseConverters';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
 import { error } from '@/services/logger';
 import { uploadFile } from '@/services/storage';
-import { retry, retryHandled, sleep } from '@/services/utils';
+import { retry, retryHandled, sleep } from '@/services/async';
 
 import type { ClaimFile } from './ClaimOnboardingStore';
 import { appendLocalFile, localFiles } from './localFile';

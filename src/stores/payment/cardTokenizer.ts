@@ -6,7 +6,7 @@ import { JsonApiError } from '@/services/errors';
 import { httpClient } from '@/services/http/client';
 import { logger } from '@/services/logger';
 import { digitsOnly } from '@/services/strings';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 
 // The card goes straight to the payment gateway, which answers with a token;
 // only that token ever reaches the insurer. Number, holder and security code

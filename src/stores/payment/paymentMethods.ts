@@ -7,7 +7,7 @@ import { CardRefusedError, cardFailureOf, JsonApiError, type GatewayFailure } fr
 import { httpClient } from '@/services/http/client';
 import type { JsonApiDocument } from '@/services/http/jsonapi';
 import { digitsOnly } from '@/services/strings';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 import { autoApiService, type PaymentMethod } from '@/stores/auto/autoApiService';
 
 import {

@@ -14,7 +14,7 @@ import { smartphoneRequests } from '@/stores/smartphoneRequests';
 import { readLocalDay } from '@/services/dates';
 import { error } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -9,7 +9,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { formatMoney } from '@/services/money';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import { CONTRACT_STATUSES, SMARTPHONE_ACTIVATED_STATES } from '@/stores/smartphoneStatuses';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -5,7 +5,7 @@ import { CloseDialog } from '@/design/components';
 import { Box, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface AssistanceExitDialogProps {
   isVisible?: boolean;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, RoundedButton, Row, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface AssistanceFooterProps {
   title?: string;

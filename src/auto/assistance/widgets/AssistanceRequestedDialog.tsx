@@ -6,7 +6,7 @@ import { Box, Button, Text } from '@/design/kit';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface AssistanceRequestedDialogProps {
   visible?: boolean;

@@ -6,7 +6,7 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 const PICTURE_WIDTH = 120;
 const PICTURE_HEIGHT = 90;

@@ -6,7 +6,7 @@ import { Button, Column, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { CURRENCY_SYMBOL, formatMoney } from '@/services/money';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface PriceFooterProps {
   priceInCents?: number;

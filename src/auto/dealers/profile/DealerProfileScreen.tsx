@@ -12,7 +12,7 @@ import '@/auto/dealers/texts';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { DealerHelpSection } from './DealerHelpSection';

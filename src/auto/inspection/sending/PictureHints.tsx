@@ -4,7 +4,7 @@ import '@/auto/inspection/texts';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { Dialog } from '../dialogs/Dialog';
 import type { PictureHintsProps } from './types';

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { locationService } from '@/services/location';
 import { error } from '@/services/logger';
-import { releaseAsync } from '@/services/utils';
+import { releaseAsync } from '@/services/async';
 import { useSinglePress } from '@/services/useSinglePress';
 import { inspectionService } from '@/stores/inspectionService';
 import { useMounted } from '@/services/useMounted';

@@ -4,7 +4,7 @@ import '@/auto/contract/details/texts';
 import { Box, Button, Row, Text, type ButtonVariant } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export type InspectionAlertAction = 'onPressCancelInspection' | 'onPressContinueInspection';
 

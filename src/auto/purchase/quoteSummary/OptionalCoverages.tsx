@@ -9,7 +9,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate } from '@/services/dates';
 import { formatMoney } from '@/services/money';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import { COVERAGE_STATES, COVERAGES_WITH_DEDUCTIBLE, type CoverageKind } from '@/stores/auto/coverages';
 
 import { InspectionAlert } from './InspectionAlert';

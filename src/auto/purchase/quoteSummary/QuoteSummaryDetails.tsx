@@ -5,7 +5,7 @@ import { DestructiveConfirmationDialog } from '@/design/components';
 import { Box, Button, Separator } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { OptionalCoverages, type CoverageRow } from './OptionalCoverages';
 import {

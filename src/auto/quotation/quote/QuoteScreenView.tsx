@@ -16,7 +16,7 @@ import { track } from '@/services/analytics';
 import { CURRENT_DATE, formatDate } from '@/services/dates';
 import { safeOpenURL, share } from '@/services/linking';
 import { formatMoney } from '@/services/money';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import { COVERAGE_KINDS } from '@/stores/auto/coverages';
 import type { RootStore } from '@/stores/RootStore';

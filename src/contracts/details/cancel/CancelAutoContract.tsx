@@ -5,7 +5,7 @@ import '@/shared/contracts/carPlanTexts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { chatService } from '@/services/chat';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 import { useStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 

@@ -1,5 +1,5 @@
 import { error as logError } from '@/services/logger';
-import { holdAsync } from '@/services/utils';
+import { holdAsync } from '@/services/async';
 import { type AutoQuoteView } from '@/stores/auto/AutoQuoteStore';
 import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS } from '@/stores/auto/coverages';
 import { QUOTE_STATUSES } from '@/stores/auto/autoStatuses';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 import { CARD_ACTIVE_TYPES, CARD_TYPES, type CardType } from '@/services/constants';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { ContractCardBody } from './ContractCardBody';
 import { ContractCardInfoHeader } from './ContractCardInfoHeader';

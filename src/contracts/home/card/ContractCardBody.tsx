@@ -6,7 +6,7 @@ import { Box, Button, Row, RoundedButton, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { CARD_TYPES, type CardType } from '@/services/constants';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { ContractCardDiscount } from './ContractCardDiscount';
 import { ContractCardPrice } from './ContractCardPrice';

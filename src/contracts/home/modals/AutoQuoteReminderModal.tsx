@@ -2,7 +2,7 @@ import '@/contracts/texts';
 import { ImageSlideModal } from '@/design/components/ImageSlideModal';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import type { AutoContract } from '@/stores/auto/AutoContractStore';
 
 import { events } from '../events';

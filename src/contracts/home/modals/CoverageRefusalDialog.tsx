@@ -1,7 +1,7 @@
 import '@/contracts/texts';
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface ResultDialogProps {
   visible?: boolean;

@@ -1,6 +1,6 @@
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import type { ResultDialogProps } from './CoverageRefusalDialog';
 

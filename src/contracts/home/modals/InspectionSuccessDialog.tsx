@@ -1,7 +1,7 @@
 import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { t } from '@/i18n';
 import { DEFAULT_MARKET_VALUE_COEFFICIENT } from '@/services/constants';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import type { ResultDialogProps } from './CoverageRefusalDialog';
 

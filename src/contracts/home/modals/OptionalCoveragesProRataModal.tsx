@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { formatDate } from '@/services/dates';
 import { formatMoney } from '@/services/money';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { events } from '../events';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { ContractCard } from '../card/ContractCard';
 import type { ContractCardProduct, ContractCardProps } from '../card/types';

@@ -4,7 +4,7 @@ import { t, type Options } from '@/i18n';
 import { countDays, formatDate, today } from '@/services/dates';
 import { getDeviceModelId, getDeviceStorage } from '@/services/device';
 import { Features, isOn } from '@/services/featureFlags';
-import { toKebabCase } from '@/services/utils';
+import { toKebabCase } from '@/services/strings';
 import { COVERAGE_INSPECTION_STATUSES } from '@/stores/auto/coverages';
 import { INSPECTION_STATUSES, INSPECTION_TYPES } from '@/stores/auto/autoStatuses';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';

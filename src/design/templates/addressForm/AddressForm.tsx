@@ -10,7 +10,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
 import { useSinglePress } from '@/services/useSinglePress';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import { STATE_SELECT_ITEMS, citySelectItems } from './cities';
 import { ModalDropDown } from './ModalDropDown';
 import type { AddressRecord } from './types';

@@ -5,7 +5,7 @@ import { Input } from '@/design/kit';
 import '@/design/templates/texts';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import type { ConfirmationField, FieldRecord, UpdateField } from './types';
 

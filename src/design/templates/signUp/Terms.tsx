@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Box, CheckBox, Link, Text, type CheckBoxProps } from '@/design/kit';
 import '@/design/templates/texts';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { NO_NAVIGATION, type SignUpNavigation } from './types';
 

@@ -1,4 +1,4 @@
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 /** A form field as the host keeps it: the shown value and its error, empty when none. */
 export interface FieldRecord<Value = string> {

@@ -5,7 +5,7 @@ import { Box, Separator, Spinner, Text } from '@/design/kit';
 import { RecurringKevaDisclaimer } from '@/design/templates';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import '@/smartphone/activation/checkout/texts';
 import { SmartphoneCardSummaryPlan } from '@/smartphone/activation/planCards/SmartphoneCardSummaryPlan';
 import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/planSummary/PlanDetails';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import '@/smartphone/quotation/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 

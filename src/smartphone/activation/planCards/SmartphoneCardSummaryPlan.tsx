@@ -7,7 +7,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatMoney } from '@/services/money';
 import { useLatest } from '@/services/useLatest';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import '@/smartphone/activation/pairDevice/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 

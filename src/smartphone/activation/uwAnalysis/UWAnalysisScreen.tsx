@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { AnimatedStepImage } from './AnimatedStepImage';
 import { AnimatedStepText } from './AnimatedStepText';

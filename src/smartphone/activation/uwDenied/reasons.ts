@@ -1,4 +1,4 @@
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 
 /** Outcome of a refused underwriting or device change. */
 export enum ErrorKind {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Picture, isPictureName } from '@/design/components/dialogPictures';
 import { Box, Column, Row, Switch, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export interface CoverageCardProps {
   title: string;

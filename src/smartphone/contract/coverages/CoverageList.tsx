@@ -2,7 +2,7 @@ import { Box, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatMoney } from '@/services/money';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import '@/smartphone/contract/coverages/texts';
 import { COVERAGE_IMAGES, type CoverageView } from '@/stores/SmartphoneCoveragesStore';
 

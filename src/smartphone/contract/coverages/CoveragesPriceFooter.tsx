@@ -5,7 +5,7 @@ import { Button, Column, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatMoney, moneyParts } from '@/services/money';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import '@/smartphone/contract/coverages/texts';
 
 import { CoverageChangeBanner } from './CoverageChangeBanner';

@@ -7,7 +7,7 @@ import { Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import '@/smartphone/contract/damages/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -7,7 +7,7 @@ import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatDate, isBefore } from '@/services/dates';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 export const CONTRACT_HEADER_VARIANTS = Object.freeze({ AUTO: 'AUTO', SMARTPHONE: 'SMARTPHONE' } as const);
 

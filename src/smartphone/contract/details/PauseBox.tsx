@@ -6,7 +6,7 @@ import { ActionList, type ActionListAction } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import '@/smartphone/contract/details/texts';
 import { rowWithTestID } from '@/design/components/rowWithTestID';
 

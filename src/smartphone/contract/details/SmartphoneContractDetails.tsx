@@ -11,7 +11,7 @@ import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
 import { chatEnabled } from '@/services/featureFlags';
 import { safeOpenURL } from '@/services/linking';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import '@/smartphone/contract/details/texts';
 import { MoreInfo } from '@/smartphone/planSummary/MoreInfo';
 import { PlanDetails } from '@/smartphone/planSummary/PlanDetails';

@@ -6,7 +6,7 @@ import { smartphoneRequests } from '@/stores/smartphoneRequests';
 import { error as logError } from '@/services/logger';
 import { endFlow } from '@/navigation';
 import { navigationService } from '@/navigation/service';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 import '@/smartphone/quotation/invitation/texts';
 import type { RootStore } from '@/stores/RootStore';
 import type { SmartphoneContractsStore } from '@/stores/SmartphoneContractsStore';

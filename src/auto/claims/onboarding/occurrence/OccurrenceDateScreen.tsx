@@ -14,7 +14,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { formatDate, formatHour, isBefore, isFutureDate, toDate, today } from '@/services/dates';
 import { useLeaveOnce } from '@/services/useSinglePress';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { AUTO_CLAIMABLE_TYPE } from '@/stores/claims/claimStates';
 import { useProviderStores } from '@/stores/StoresProvider';

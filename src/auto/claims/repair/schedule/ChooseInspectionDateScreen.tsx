@@ -13,7 +13,7 @@ import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { formatDate, today } from '@/services/dates';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { useProviderStores } from '@/stores/StoresProvider';
 

@@ -13,7 +13,7 @@ import { config } from '@/services/config';
 import { formatDate } from '@/services/dates';
 import { safeOpenURL } from '@/services/linking';
 import { formatMoney } from '@/services/money';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import {
   COVERAGE_IMAGES,

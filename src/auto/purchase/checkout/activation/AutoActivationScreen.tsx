@@ -16,7 +16,7 @@ import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 import { reloadAfterChange } from '@/stores/afterAcceptedChange';
 import { autoApiService } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -9,7 +9,7 @@ import { Picture } from '@/design/components/dialogPictures';
 import { Box, Row, Separator, Tag, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import { COVERAGE_IMAGES, type CoverageKind } from '@/stores/auto/coverages';
 

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 import { getReasons } from '@/smartphone/activation/uwDenied/reasons';
 
 // The gateway's key of a refusal by the payment gateway's subscription: the card is at fault.

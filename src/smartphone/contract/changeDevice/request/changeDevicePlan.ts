@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { get } from '@/services/utils';
+import { get } from '@/services/records';
 import { gatewayEntries } from '@/smartphone/activation/uwDenied/reasons';
 import '@/smartphone/contract/changeDevice/texts';
 import { getDeductible, getGatewayId, getReversedPlanId } from '@/stores/smartphonePlanIds';

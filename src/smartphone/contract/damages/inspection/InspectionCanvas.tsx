@@ -16,7 +16,7 @@ import {
 } from '@/platform/inspectionSurface';
 import { colors } from '@/design/theme';
 import { logger } from '@/services/logger';
-import { noop } from '@/services/utils';
+import { noop } from '@/services/noop';
 
 import { LAYER_COLOR, getMagnification, getScale, sampleBitmap, scoreOf } from './analysis';
 

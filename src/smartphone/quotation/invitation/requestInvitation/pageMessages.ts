@@ -1,6 +1,6 @@
 // What the web registration tells the app, and where the screen's Back leads.
 
-import { isJsonParsable } from '@/services/utils';
+import { isJsonParsable } from '@/services/typeGuards';
 
 import { requestInvitationEvents } from '../events';
 
