@@ -1,4 +1,4 @@
-import type { OwnerData } from '@/stores/auto/AutoContractStore';
+import type { OwnerData } from '@/stores/auto/contractRecords';
 import { digitsOnly } from '@/services/strings';
 import type { VehicleData } from '@/stores/auto/autoApiService';
 

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import type { AutoContract } from '@/stores/auto/AutoContractStore';
+import type { AutoContract } from '@/stores/auto/contractRecords';
 import { AUTO_PENDING_INSPECTION_STATES } from '@/stores/auto/autoStatuses';
 import type { Inspection } from '@/stores/InspectionsStore';
 

@@ -9,11 +9,11 @@ import { recordLoad } from '@/stores/recordLoad';
 import { CurrentAssistance, type CurrentAssistanceJson } from './assistance';
 import { autoApiService, type VehicleData } from './autoApiService';
 import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
-import type { AutoQuoteView } from './AutoQuoteStore';
 import { AUTO_ACTIVATED_STATES, CONTRACT_STATUSES } from './autoStatuses';
 import { COVERAGE_KINDS } from './coverages';
 import { isAutoOwnerPending } from './ownerRelationship';
 import {
+  CONTRACT_VIEW_FIELDS,
   emptyContractFields,
   emptyPlan,
   emptyVehicle,
@@ -22,80 +22,22 @@ import {
   resourceOf,
   textOf,
   toContractRecord,
+  type AutoContract,
   type AutoContractDiscountInfo,
+  type ContractQuote,
+  type OwnerData,
+  hasOwnerAnswers,
+  hasVehicleAnswers,
   type AutoContractOwner,
   type AutoContractPlan,
   type AutoContractRecord,
   type AutoContractVehicle,
   type Resource,
 } from './contractRecords';
-import { defineFieldSetters, type FieldSetters } from './fieldSetters';
+import { defineFieldSetters, pick, type FieldSetters } from './fieldSetters';
 import { modelName, shortName } from './vehicleNames';
 
-/** The car contract as every screen reads it; a new record at each call. */
-export type AutoContract = {
-  status?: string;
-  vehicle?: AutoContractVehicle;
-  plan?: AutoContractPlan;
-  userAddress?: string;
-  contractId?: string;
-  subscriptionId?: string;
-  refreshedAt?: number;
-  shortName: string;
-  modelName: string;
-  cancelledAt?: string;
-  canceledReason?: string;
-  firstDayOfCycle?: string;
-  lastDayOfCycle?: string;
-  latestCycleStatus?: string;
-  latestCycle?: unknown;
-  latestPolicyUrl?: string;
-  owner?: AutoContractOwner;
-  drivers?: unknown[];
-  isPending: boolean;
-  isAutoOwnerPending: boolean;
-  hasBeenActivated: boolean;
-  currentAssistance?: CurrentAssistanceJson;
-  currentCycle?: number;
-  paymentType?: string;
-  startsOn?: string;
-  totalPrice?: number;
-  discountInfo?: AutoContractDiscountInfo;
-  voucherCode?: string;
-  modifiers?: unknown[];
-  monthlyBasePrice: string;
-  renewDate?: string;
-  expiresAt?: string;
-  channel?: string;
-  hasUpsellOnLatestCycle?: boolean;
-  lastInvoicePaymentType?: string;
-  canBeCanceledByRegret?: boolean;
-};
-
-export type OwnerData = {
-  name?: string;
-  identification?: string;
-  relationship?: { type?: string | null; description?: string | null };
-};
-
 type OkResult = { ok: boolean };
-
-/** A vehicle record with some answer; an empty one (the confirmation answered only the relationship) sends nothing. */
-export const hasVehicleAnswers = (vehicleData?: VehicleData | null): vehicleData is VehicleData =>
-  !!vehicleData &&
-  [vehicleData.transferenceStatus, vehicleData.ownershipStatus, vehicleData.ownershipDescription].some(
-    (answer) => typeof answer === 'string' && answer !== '',
-  );
-
-/** The owner is sent only with a relationship type. */
-export const hasOwnerAnswers = (ownerData?: OwnerData | null): ownerData is OwnerData =>
-  !!ownerData?.relationship?.type;
-
-/** What a quote held as a contract takes of it. */
-export type ContractQuote = Pick<
-  AutoQuoteView,
-  'id' | 'vehicle' | 'plan' | 'zipCode' | 'totalPrice' | 'discountInfo' | 'expiresAt'
->;
 
 // Nothing is sent for a contract the store does not hold.
 const withoutContract = failureRecord;
@@ -204,42 +146,14 @@ export class AutoContractStore {
 
   getContract(): AutoContract {
     return {
-      status: this.status,
-      vehicle: this.vehicle,
-      plan: this.plan,
-      userAddress: this.userAddress,
-      contractId: this.contractId,
-      subscriptionId: this.subscriptionId,
-      refreshedAt: this.refreshedAt,
+      ...pick(this, CONTRACT_VIEW_FIELDS),
       shortName: this.shortName,
       modelName: this.modelName,
-      cancelledAt: this.cancelledAt,
-      canceledReason: this.canceledReason,
-      firstDayOfCycle: this.firstDayOfCycle,
-      lastDayOfCycle: this.lastDayOfCycle,
-      latestCycleStatus: this.latestCycleStatus,
-      latestCycle: this.latestCycle,
-      latestPolicyUrl: this.latestPolicyUrl,
-      owner: this.owner,
-      drivers: this.drivers,
       isPending: this.isPending(),
       isAutoOwnerPending: this.isAutoOwnerPending(),
       hasBeenActivated: this.hasBeenActivated(),
       currentAssistance: this.getCurrentAssistance(),
-      currentCycle: this.currentCycle,
-      paymentType: this.paymentType,
-      startsOn: this.startsOn,
-      totalPrice: this.totalPrice,
-      discountInfo: this.discountInfo,
-      voucherCode: this.voucherCode,
-      modifiers: this.modifiers,
       monthlyBasePrice: this.monthlyBasePrice,
-      renewDate: this.renewDate,
-      expiresAt: this.expiresAt,
-      channel: this.channel,
-      hasUpsellOnLatestCycle: this.hasUpsellOnLatestCycle,
-      lastInvoicePaymentType: this.lastInvoicePaymentType,
-      canBeCanceledByRegret: this.canBeCanceledByRegret,
     };
   }
 
@@ -530,10 +444,6 @@ export class AutoContractStore {
 
   setLicensePlate(plate?: string) {
     this.vehicle = { ...this.vehicle, licensePlate: plate };
-  }
-
-  setAutoOwner(owner?: AutoContractOwner) {
-    this.owner = owner;
   }
 
   setAutoOwnerIdentification(cpf?: string) {

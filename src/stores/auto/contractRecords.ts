@@ -2,6 +2,9 @@
 
 import { formatMoney } from '@/services/money';
 
+import type { CurrentAssistanceJson } from './assistance';
+import type { VehicleData } from './autoApiService';
+import type { AutoQuoteView } from './AutoQuoteStore';
 import { insuredAmountOf, type AutoPlan, type Money } from './transforms';
 
 export type AutoContractVehicle = {
@@ -62,6 +65,102 @@ export type AutoContractRecord = {
   claimedAt?: string;
   canBeCanceledByRegret?: boolean;
 };
+
+/** The car contract as every screen reads it; a new record at each call. */
+export type AutoContract = {
+  status?: string;
+  vehicle?: AutoContractVehicle;
+  plan?: AutoContractPlan;
+  userAddress?: string;
+  contractId?: string;
+  subscriptionId?: string;
+  refreshedAt?: number;
+  shortName: string;
+  modelName: string;
+  cancelledAt?: string;
+  canceledReason?: string;
+  firstDayOfCycle?: string;
+  lastDayOfCycle?: string;
+  latestCycleStatus?: string;
+  latestCycle?: unknown;
+  latestPolicyUrl?: string;
+  owner?: AutoContractOwner;
+  drivers?: unknown[];
+  isPending: boolean;
+  isAutoOwnerPending: boolean;
+  hasBeenActivated: boolean;
+  currentAssistance?: CurrentAssistanceJson;
+  currentCycle?: number;
+  paymentType?: string;
+  startsOn?: string;
+  totalPrice?: number;
+  discountInfo?: AutoContractDiscountInfo;
+  voucherCode?: string;
+  modifiers?: unknown[];
+  monthlyBasePrice: string;
+  renewDate?: string;
+  expiresAt?: string;
+  channel?: string;
+  hasUpsellOnLatestCycle?: boolean;
+  lastInvoicePaymentType?: string;
+  canBeCanceledByRegret?: boolean;
+};
+
+export type OwnerData = {
+  name?: string;
+  identification?: string;
+  relationship?: { type?: string | null; description?: string | null };
+};
+
+/** A vehicle record with some answer; an empty one (the confirmation answered only the relationship) sends nothing. */
+export const hasVehicleAnswers = (vehicleData?: VehicleData | null): vehicleData is VehicleData =>
+  !!vehicleData &&
+  [vehicleData.transferenceStatus, vehicleData.ownershipStatus, vehicleData.ownershipDescription].some(
+    (answer) => typeof answer === 'string' && answer !== '',
+  );
+
+/** The owner is sent only with a relationship type. */
+export const hasOwnerAnswers = (ownerData?: OwnerData | null): ownerData is OwnerData =>
+  !!ownerData?.relationship?.type;
+
+/** What a quote held as a contract takes of it. */
+export type ContractQuote = Pick<
+  AutoQuoteView,
+  'id' | 'vehicle' | 'plan' | 'zipCode' | 'totalPrice' | 'discountInfo' | 'expiresAt'
+>;
+
+/** The held fields the view shows as they are; the rest of it is worked out. */
+export const CONTRACT_VIEW_FIELDS = [
+  'status',
+  'vehicle',
+  'plan',
+  'userAddress',
+  'contractId',
+  'subscriptionId',
+  'refreshedAt',
+  'cancelledAt',
+  'canceledReason',
+  'firstDayOfCycle',
+  'lastDayOfCycle',
+  'latestCycleStatus',
+  'latestCycle',
+  'latestPolicyUrl',
+  'owner',
+  'drivers',
+  'currentCycle',
+  'paymentType',
+  'startsOn',
+  'totalPrice',
+  'discountInfo',
+  'voucherCode',
+  'modifiers',
+  'renewDate',
+  'expiresAt',
+  'channel',
+  'hasUpsellOnLatestCycle',
+  'lastInvoicePaymentType',
+  'canBeCanceledByRegret',
+] as const satisfies readonly (keyof AutoContract)[];
 
 export type Resource = Record<string, unknown>;
 

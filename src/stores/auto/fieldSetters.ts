@@ -22,3 +22,10 @@ export function defineFieldSetters<S, T extends Record<string, keyof S>>(
     });
   }
 }
+
+/** The named fields of a store, as a new record. */
+export function pick<S, K extends keyof S>(store: S, fields: readonly K[]): Pick<S, K> {
+  const picked = {} as Pick<S, K>;
+  for (const field of fields) picked[field] = store[field];
+  return picked;
+}

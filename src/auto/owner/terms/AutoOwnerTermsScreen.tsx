@@ -13,7 +13,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
-import { hasOwnerAnswers, hasVehicleAnswers, type OwnerData } from '@/stores/auto/AutoContractStore';
+import { hasOwnerAnswers, hasVehicleAnswers, type OwnerData } from '@/stores/auto/contractRecords';
 import type { VehicleData } from '@/stores/auto/autoApiService';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';

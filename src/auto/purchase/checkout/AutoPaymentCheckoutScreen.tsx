@@ -10,7 +10,7 @@ import { track } from '@/services/analytics';
 import { DEFAULT_MARKET_VALUE_COEFFICIENT } from '@/services/constants';
 import { formatMoney } from '@/services/money';
 import { useLatest } from '@/services/useLatest';
-import type { AutoContract } from '@/stores/auto/AutoContractStore';
+import type { AutoContract } from '@/stores/auto/contractRecords';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { AutoPaymentCheckoutView } from './AutoPaymentCheckoutView';

@@ -8,7 +8,7 @@ import { PLAN_CARD_VARIANTS, PlanCard, type PlanCardDiscountInfo } from '@/desig
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatMoney } from '@/services/money';
-import type { AutoContract } from '@/stores/auto/AutoContractStore';
+import type { AutoContract } from '@/stores/auto/contractRecords';
 
 import { CheckoutCarDetails } from './CheckoutCarDetails';
 import { CheckoutPlanDetails } from './CheckoutPlanDetails';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { useAppNavigation } from '@/navigation';
-import type { AutoContract } from '@/stores/auto/AutoContractStore';
+import type { AutoContract } from '@/stores/auto/contractRecords';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { useHeldContractGuard } from '@/stores/useHeldContractGuard';
 

@@ -3,7 +3,7 @@ import { ImageSlideModal } from '@/design/components/ImageSlideModal';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { noop } from '@/services/noop';
-import type { AutoContract } from '@/stores/auto/AutoContractStore';
+import type { AutoContract } from '@/stores/auto/contractRecords';
 
 import { events } from '../events';
 

@@ -1,5 +1,5 @@
 import { hasAutoContract, hasSmartphoneContract } from '@/shared/contracts/heldContracts';
-import type { AutoContract } from '@/stores/auto/AutoContractStore';
+import type { AutoContract } from '@/stores/auto/contractRecords';
 import { INSPECTION_TYPES } from '@/stores/auto/autoStatuses';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
