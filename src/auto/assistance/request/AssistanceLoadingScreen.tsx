@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import '@/auto/assistance/request/texts';
@@ -7,6 +7,8 @@ import { FullScreenLoading } from '@/design/components';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
+import { useLoad } from '@/services/useLoad';
+import { useMounted } from '@/services/useMounted';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { useAssistanceRequest } from './AssistanceRequestContext';
@@ -18,57 +20,60 @@ export function AssistanceLoadingScreen() {
   const navigation = useNavigation();
   const { autoContract, user } = useProviderStores();
   const { currentRequest, setCurrentRequest, setErrorDialog } = useAssistanceRequest();
-  const [loading, setLoading] = useState(false);
+  const mounted = useMounted();
+  // What the request held when the step first showed.
+  const opening = useRef(currentRequest);
 
-  useEffect(() => {
-    let mounted = true;
+  const failed = () => {
+    setCurrentRequest({});
+    setErrorDialog({ show: true, type: errorDialogVariants.SERVICE_ERROR });
+  };
 
-    // The assistance in progress must be followed up by phone.
-    if (autoContract.hasCurrentAssistance) {
-      setErrorDialog({ show: true, type: errorDialogVariants.HAS_CURRENT_ASSISTANCE });
-      return undefined;
-    }
-
-    const failed = () => {
-      setCurrentRequest({});
-      setErrorDialog({ show: true, type: errorDialogVariants.SERVICE_ERROR });
-    };
-
-    // Opened from a link or a reload without a car contract: there is nothing to ask about.
-    const contractId = autoContract.contractId;
-    if (!contractId) {
-      failed();
-      return undefined;
-    }
-
-    const start = async () => {
-      setLoading(true);
+  // An answer after the step has gone changes nothing.
+  const start = useLoad(
+    async (contractId: string) => {
       const result = await assistanceRequestService
         .startAssistanceRequest(user.user?.token ?? '', contractId)
         .catch((reason: unknown) => {
           error(reason);
           return { ok: false as const };
         });
-      if (!mounted) return;
-      setLoading(false);
-      if (!result.ok) {
-        failed();
-        return;
-      }
-      setCurrentRequest({ ...currentRequest, question: result.data });
-      navigation.navigate('questions' as never);
-    };
-    void start();
-    return () => {
-      mounted = false;
-    };
+      if (!result.ok) throw new Error('The assistance request was not started');
+      return result.data;
+    },
+    [user],
+    {
+      onLoaded: (question) => {
+        if (!mounted.current) return;
+        setCurrentRequest({ ...opening.current, question });
+        navigation.navigate('questions' as never);
+      },
+      onFailed: () => {
+        if (mounted.current) failed();
+      },
+    },
+  );
+
+  useEffect(() => {
+    // The assistance in progress must be followed up by phone.
+    if (autoContract.hasCurrentAssistance) {
+      setErrorDialog({ show: true, type: errorDialogVariants.HAS_CURRENT_ASSISTANCE });
+      return;
+    }
+    // Opened from a link or a reload without a car contract: there is nothing to ask about.
+    const contractId = autoContract.contractId;
+    if (!contractId) {
+      failed();
+      return;
+    }
+    void start.run(contractId);
     // Once, when the step first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <View style={styles.screen} testID="assistance-loading">
-      <FullScreenLoading visible={loading} description={t('auto.assistanceRequest.loading')} />
+      <FullScreenLoading visible={start.loading} description={t('auto.assistanceRequest.loading')} />
     </View>
   );
 }
