@@ -97,7 +97,7 @@ export type GatewayFailure = {
 };
 
 /** Whether a reply is a failure rather than an answer. */
-export const isGatewayFailure = (reply: unknown): reply is GatewayFailure =>
+const isGatewayFailure = (reply: unknown): reply is GatewayFailure =>
   typeof reply === 'object' && reply !== null && (reply as { ok?: unknown }).ok === false;
 
 /**
@@ -186,7 +186,7 @@ export function wentUnanswered(failure: unknown): boolean {
 const LIMIT_EXCEEDED = 'Exceeded limit';
 
 /** Whether a failed card payment was refused for the card's limit: the customer should try later. */
-export function isLimitExceeded(failure: unknown): boolean {
+function isLimitExceeded(failure: unknown): boolean {
   const message = get<unknown>(failure, 'message');
   return typeof message === 'string' && message.includes(LIMIT_EXCEEDED);
 }
@@ -288,9 +288,7 @@ export function failureMessage(failure: unknown, where: FailureContext = {}): st
     case 'flash':
       // Only texts that come with a failure go through the rules; a plain text is shown as given.
       if (failure === undefined || failure === null) return where.text;
-      return errorMessageOf(failure) !== undefined
-        ? transportSentence(errorMessageOf(failure) as string)
-        : transportSentence(where.text);
+      return transportSentence(errorMessageOf(failure) ?? where.text);
   }
 }
 
