@@ -1,5 +1,5 @@
 import '@/account/editProfile/texts';
-import type { SelectItem } from '@/design/templates/addressForm';
+import type { SelectItem } from '@/design/templates/addressForm/types';
 import { t } from '@/i18n';
 
 /** The genders the app can address the customer by, as the gender select lists them. */

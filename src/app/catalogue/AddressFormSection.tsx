@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 
 import { Box, Text } from '@/design/kit';
-import { AddressForm, type AddressRecord } from '@/design/templates/addressForm';
+import { AddressForm } from '@/design/templates/addressForm/AddressForm';
+import type { AddressRecord } from '@/design/templates/addressForm/types';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, Text } from '@/design/kit';
-import { PaymentView } from '@/design/templates/paymentView';
+import { PaymentView } from '@/design/templates/paymentView/PaymentView';
 import '@/design/templates/texts';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -4,13 +4,10 @@ import { Modal, StyleSheet } from 'react-native';
 import { Box, Button, Text } from '@/design/kit';
 import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 import { PhotosReview } from '@/design/templates/PhotosReview';
-import {
-  ConfirmationForm,
-  InvitationForm,
-  Terms,
-  type EmailForm,
-  type FieldRecord,
-} from '@/design/templates/signUp';
+import { ConfirmationForm } from '@/design/templates/signUp/ConfirmationForm';
+import { InvitationForm } from '@/design/templates/signUp/InvitationForm';
+import { Terms } from '@/design/templates/signUp/Terms';
+import type { EmailForm, FieldRecord } from '@/design/templates/signUp/types';
 import { UserSignUpView } from '@/design/templates/signUp/UserSignUpView';
 import { UwDenied } from '@/design/templates/UwDenied';
 import '@/design/templates/texts';

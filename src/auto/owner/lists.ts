@@ -1,5 +1,5 @@
 import '@/auto/owner/texts';
-import type { SelectItem } from '@/design/templates/addressForm';
+import type { SelectItem } from '@/design/templates/addressForm/types';
 import { t } from '@/i18n';
 
 /** In whose name the car's document is: sent as the vehicle's ownership status. */

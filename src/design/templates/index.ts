@@ -8,10 +8,10 @@ export { PLAN_CARD_VARIANTS, type PlanCardDiscountInfo, type PlanCardVariant } f
 export { Coverages, DiscountCard, PermissionView, ReferralDialog } from '@/design/components';
 
 // Address form.
-export { AddressForm } from './addressForm';
+export { AddressForm } from './addressForm/AddressForm';
 
 // Card-entry payment view.
-export { PaymentView } from './paymentView';
+export { PaymentView } from './paymentView/PaymentView';
 
 // The success screen after a paid activation, and the KEVA price notice of phone plans.
 export {

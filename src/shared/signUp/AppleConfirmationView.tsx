@@ -1,4 +1,4 @@
-import type { FieldRecord, UpdateField } from '@/design/templates/signUp';
+import type { FieldRecord, UpdateField } from '@/design/templates/signUp/types';
 import '@/design/templates/texts';
 import { t } from '@/i18n';
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { NavbarProps } from '@/design/components';
-import { SignUpFrame, TermsAndSubmit, type SignUpNavigation } from '@/design/templates/signUp';
+import { SignUpFrame } from '@/design/templates/signUp/SignUpFrame';
+import { TermsAndSubmit } from '@/design/templates/signUp/TermsAndSubmit';
+import type { SignUpNavigation } from '@/design/templates/signUp/types';
 import { useSinglePress } from '@/services/useSinglePress';
 
 export type TermsNavigation = Pick<SignUpNavigation, 'openTerms' | 'openDataPolicy'>;

@@ -1,10 +1,6 @@
 import { Text } from '@/design/kit';
-import {
-  ConfirmationForm,
-  type ConfirmationField,
-  type FieldRecord,
-  type UpdateField,
-} from '@/design/templates/signUp';
+import { ConfirmationForm } from '@/design/templates/signUp/ConfirmationForm';
+import type { ConfirmationField, FieldRecord, UpdateField } from '@/design/templates/signUp/types';
 import '@/design/templates/texts';
 import { t } from '@/i18n';
 

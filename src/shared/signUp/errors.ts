@@ -1,4 +1,4 @@
-import type { SignUpField } from '@/design/templates/signUp';
+import type { SignUpField } from '@/design/templates/signUp/types';
 
 /** A form value the sign-up refuses; its message goes under `field`. */
 export class ValidationError extends Error {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { FieldRecord, UpdateField } from '@/design/templates/signUp';
+import type { FieldRecord, UpdateField } from '@/design/templates/signUp/types';
 
 type FormRecord = Record<string, FieldRecord<string> | FieldRecord<boolean>>;
 

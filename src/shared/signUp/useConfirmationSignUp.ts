@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { FieldRecord } from '@/design/templates/signUp';
+import type { FieldRecord } from '@/design/templates/signUp/types';
 import { useAppNavigation } from '@/navigation';
 import { track } from '@/services/analytics';
 import { useProviderStores } from '@/stores/StoresProvider';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useReducer } from 'react';
 
-import type { EmailForm, SignUpField, UpdateField } from '@/design/templates/signUp';
+import type { EmailForm, SignUpField, UpdateField } from '@/design/templates/signUp/types';
 import { emailHelper } from '@/services/documents';
 import { useLatest } from '@/services/useLatest';
 import type { SmartphoneSignUpAttributes, UserSession } from '@/stores/authService';

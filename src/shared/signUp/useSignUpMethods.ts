@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import '@/services/authTexts';
-import type { EmailForm, SignUpMethod } from '@/design/templates/signUp';
+import type { EmailForm, SignUpMethod } from '@/design/templates/signUp/types';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { error as logError } from '@/services/logger';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppNavigation, type AppNavigation } from '@/navigation';
 import type { NavbarProps } from '@/design/components';
-import type { SignUpNavigation } from '@/design/templates/signUp';
+import type { SignUpNavigation } from '@/design/templates/signUp/types';
 import { track } from '@/services/analytics';
 
 import { legalPageParams, type LegalProduct } from './legalPages';

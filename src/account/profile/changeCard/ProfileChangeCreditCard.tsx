@@ -4,7 +4,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import '@/shared/profile/texts';
 import { goBackOrHome, useAppNavigation } from '@/navigation';
-import { PaymentView, type CardValues } from '@/design/templates/paymentView';
+import { PaymentView } from '@/design/templates/paymentView/PaymentView';
+import type { CardValues } from '@/design/templates/paymentView/types';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';

@@ -6,7 +6,7 @@ import '@/shared/profile/texts';
 import { goBackOrHome, useAppNavigation } from '@/navigation';
 import { FeedbackDialog, FullScreenLoading, ModalDialog, NavbarScrollView } from '@/design/components';
 import { Box, Button, Row, Text, VectorIcon } from '@/design/kit';
-import { ModalDropDown } from '@/design/templates/addressForm';
+import { ModalDropDown } from '@/design/templates/addressForm/ModalDropDown';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { mxp } from '@/services/analytics';

@@ -33,7 +33,7 @@ import {
   useCarModelFlowState,
   useQuotationFlowState,
 } from '@/auto/flows/AutoQuotationStack';
-import { ApplyVoucherScreen } from '@/shared/vouchers';
+import { ApplyVoucherScreen } from '@/shared/vouchers/ApplyVoucherScreen';
 
 import { withFlowState } from '@/design/components/withFlowState';
 

@@ -1,4 +1,4 @@
-import { ApplyVoucherScreen } from '@/shared/vouchers';
+import { ApplyVoucherScreen } from '@/shared/vouchers/ApplyVoucherScreen';
 import {
   QuoteSummaryScreen,
   RefundExplanationScreen,

@@ -5,7 +5,8 @@ import '@/auto/owner/texts';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
 import { Input } from '@/design/kit';
 import { spacings } from '@/design/theme';
-import { ModalDropDown, type SelectItem } from '@/design/templates/addressForm';
+import { ModalDropDown } from '@/design/templates/addressForm/ModalDropDown';
+import type { SelectItem } from '@/design/templates/addressForm/types';
 import { t } from '@/i18n';
 
 import type { OwnerConfirmationValues } from '../answers';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import '@/auto/owner/texts';
 import { Separator, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
-import { ModalDropDown } from '@/design/templates/addressForm';
+import { ModalDropDown } from '@/design/templates/addressForm/ModalDropDown';
 import { t } from '@/i18n';
 
 import { DocumentSearchPicture } from '../DocumentSearchPicture';

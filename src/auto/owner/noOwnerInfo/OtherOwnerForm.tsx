@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import '@/auto/owner/texts';
 import { CheckBox, Input, Separator, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
-import { ModalDropDown, type SelectItem } from '@/design/templates/addressForm';
+import { ModalDropDown } from '@/design/templates/addressForm/ModalDropDown';
+import type { SelectItem } from '@/design/templates/addressForm/types';
 import { t } from '@/i18n';
 
 import { BOUGHT_FROM_COMPANY } from '../answers';

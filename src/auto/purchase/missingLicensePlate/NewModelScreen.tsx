@@ -9,7 +9,7 @@ import { FeedbackDialog, FullScreenLoading, useFocusedAndroidBack, useOnScreen }
 import { CAR_PICTURE } from '@/design/components/carPicture';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Separator, Text } from '@/design/kit';
-import { ModalDropDown } from '@/design/templates/addressForm';
+import { ModalDropDown } from '@/design/templates/addressForm/ModalDropDown';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { failureMessage } from '@/services/errors';

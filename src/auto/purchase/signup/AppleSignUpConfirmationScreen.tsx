@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { AppleConfirmationView, useConfirmationSignUp, type AppleConfirmationForm } from '@/shared/signUp';
+import { AppleConfirmationView, type AppleConfirmationForm } from '@/shared/signUp/AppleConfirmationView';
+import { useConfirmationSignUp } from '@/shared/signUp/useConfirmationSignUp';
 
 import { useCarConfirmation, type ConfirmationSignUpParams } from './carConfirmation';
 import { useProviderStores } from '@/stores/StoresProvider';

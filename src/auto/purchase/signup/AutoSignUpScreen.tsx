@@ -1,12 +1,9 @@
 import { useAppNavigation } from '@/navigation';
 import { t } from '@/i18n';
-import {
-  FBLoginCancelledError,
-  startEmailSignUp,
-  useEmailSignUp,
-  useSignUpMethods,
-  useSignUpNavigation,
-} from '@/shared/signUp';
+import { FBLoginCancelledError } from '@/shared/signUp/errors';
+import { startEmailSignUp, useSignUpMethods } from '@/shared/signUp/useSignUpMethods';
+import { useEmailSignUp } from '@/shared/signUp/useEmailSignUp';
+import { useSignUpNavigation } from '@/shared/signUp/useSignUpNavigation';
 import { flashError } from '@/stores/flash';
 import '@/shared/signUp/texts';
 

@@ -1,7 +1,7 @@
 import '@/shared/signUp/texts';
 import { t } from '@/i18n';
 import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
-import type { ConfirmationProduct } from '@/shared/signUp';
+import type { ConfirmationProduct } from '@/shared/signUp/useConfirmationSignUp';
 
 import { completeSignUp, type SignUpPath } from './completeSignUp';
 import { SIGNUP_TRACKING_EVENTS } from './events';

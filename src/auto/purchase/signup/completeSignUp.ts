@@ -1,6 +1,6 @@
 import type { FlowEnd } from '@/navigation';
 import { track } from '@/services/analytics';
-import { setUpNewCustomer } from '@/shared/signUp';
+import { setUpNewCustomer } from '@/shared/signUp/setUpNewCustomer';
 import type { UserSession } from '@/stores/authService';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import type { UserStore } from '@/stores/UserStore';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { useAppNavigation } from '@/navigation';
-import { AddressForm, type AddressRecord } from '@/design/templates/addressForm';
+import { AddressForm } from '@/design/templates/addressForm/AddressForm';
+import type { AddressRecord } from '@/design/templates/addressForm/types';
 import { t } from '@/i18n';
 import { getZipCodeFromAddress, type ZipCodeResult } from '@/services/address';
 import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';

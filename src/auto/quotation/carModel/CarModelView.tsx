@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '@/design/components/LoadFailure';
 import { spacings } from '@/design/theme';
-import { ModalDropDown } from '@/design/templates/addressForm';
+import { ModalDropDown } from '@/design/templates/addressForm/ModalDropDown';
 import { t } from '@/i18n';
 import type { MakeItem, ModelItem, SelectItem, Year } from '@/stores/auto/transforms';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppNavigation } from '@/navigation';
 import '@/auto/quotation/texts';
 import { Box, Button, CheckBox, Icon, Row, Text } from '@/design/kit';
-import { ModalDropDown } from '@/design/templates/addressForm';
+import { ModalDropDown } from '@/design/templates/addressForm/ModalDropDown';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';

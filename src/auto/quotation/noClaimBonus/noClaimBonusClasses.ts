@@ -1,4 +1,4 @@
-import type { SelectItem } from '@/design/templates/addressForm';
+import type { SelectItem } from '@/design/templates/addressForm/types';
 
 const HIGHEST_CLASS = 10;
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard, Platform, TextInput } from 'react-native';
 
-import { ConfirmationForm, InvitationForm, SignUpForm, Terms, type EmailForm, type FieldRecord } from '.';
+import { ConfirmationForm } from './ConfirmationForm';
+import { InvitationForm } from './InvitationForm';
+import { SignUpForm } from './SignUpForm';
+import { Terms } from './Terms';
+import type { EmailForm, FieldRecord } from './types';
 import { error as logError } from '@/services/logger';
 
 import { UserSignUpView, type UserSignUpViewProps } from './UserSignUpView';

@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { ApplyVoucherScreen } from '@/shared/vouchers';
+import { ApplyVoucherScreen } from '@/shared/vouchers/ApplyVoucherScreen';
 import { voucherClient } from '@/stores/validateVoucher';
 
 import { track as trackEvent } from '@/services/analytics';

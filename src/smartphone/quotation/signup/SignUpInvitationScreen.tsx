@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
-import { signUpNavbarProps } from '@/shared/signUp';
+import { signUpNavbarProps } from '@/shared/signUp/useSignUpNavigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import '@/smartphone/quotation/signup/texts';

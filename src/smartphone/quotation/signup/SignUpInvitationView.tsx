@@ -1,11 +1,8 @@
 import { BulletList, type NavbarProps } from '@/design/components';
 import { Button, Separator, Text } from '@/design/kit';
-import {
-  InvitationForm,
-  SignUpFrame,
-  type InvitationField,
-  type UpdateField,
-} from '@/design/templates/signUp';
+import { InvitationForm } from '@/design/templates/signUp/InvitationForm';
+import { SignUpFrame } from '@/design/templates/signUp/SignUpFrame';
+import type { InvitationField, UpdateField } from '@/design/templates/signUp/types';
 import '@/design/templates/texts';
 import { t } from '@/i18n';
 import { useSinglePress } from '@/services/useSinglePress';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import {
   FacebookConfirmationView,
-  isFilled,
-  useConfirmationSignUp,
   type FacebookConfirmationForm,
-} from '@/shared/signUp';
+} from '@/shared/signUp/FacebookConfirmationView';
+import { isFilled } from '@/shared/signUp/useConfirmationForm';
+import { useConfirmationSignUp } from '@/shared/signUp/useConfirmationSignUp';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { useSmartphoneConfirmation } from './smartphoneConfirmation';

@@ -1,5 +1,6 @@
 import { useAppNavigation } from '@/navigation';
-import { startEmailSignUp, useSignUpMethods, useSignUpNavigation } from '@/shared/signUp';
+import { startEmailSignUp, useSignUpMethods } from '@/shared/signUp/useSignUpMethods';
+import { useSignUpNavigation } from '@/shared/signUp/useSignUpNavigation';
 import { UserSignUpView } from '@/design/templates';
 import { t } from '@/i18n';
 import '@/smartphone/quotation/signup/texts';

@@ -1,4 +1,4 @@
-import { setUpNewCustomer } from '@/shared/signUp';
+import { setUpNewCustomer } from '@/shared/signUp/setUpNewCustomer';
 import { track } from '@/services/analytics';
 import type { RouteParams } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';

@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/navigation';
-import type { ConfirmationProduct } from '@/shared/signUp';
+import type { ConfirmationProduct } from '@/shared/signUp/useConfirmationSignUp';
 import { t } from '@/i18n';
 import '@/smartphone/quotation/signup/texts';
 import type { UserStore } from '@/stores/UserStore';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { FieldRecord, UpdateField } from '@/design/templates/signUp';
+import type { FieldRecord, UpdateField } from '@/design/templates/signUp/types';
 import { smartphoneRequests, type CreatedInvitation } from '@/stores/smartphoneRequests';
 import { getDeviceUniqueId } from '@/services/device';
 import { fieldErrors } from '@/services/formErrors';

@@ -2,8 +2,8 @@ import {
   useEmailSignUp,
   type EmailSignUpInitialValues,
   type EmailSignUpInput,
-  type SignUpCallbacks,
-} from '@/shared/signUp';
+} from '@/shared/signUp/useEmailSignUp';
+import type { SignUpCallbacks } from '@/shared/signUp/signUpCallbacks';
 import type { UserSession } from '@/stores/authService';
 import type { UserStore } from '@/stores/UserStore';
 

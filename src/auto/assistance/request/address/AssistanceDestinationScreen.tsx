@@ -9,7 +9,8 @@ import {
   useScreenFocus,
 } from '@/design/components';
 import { Text } from '@/design/kit';
-import { AddressForm, type AddressRecord } from '@/design/templates/addressForm';
+import { AddressForm } from '@/design/templates/addressForm/AddressForm';
+import type { AddressRecord } from '@/design/templates/addressForm/types';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';

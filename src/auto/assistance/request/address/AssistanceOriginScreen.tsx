@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FullScreenLoading, Navbar, useFocusedAndroidBack, useScreenFocus } from '@/design/components';
-import type { AddressRecord } from '@/design/templates/addressForm';
+import type { AddressRecord } from '@/design/templates/addressForm/types';
 import { colors } from '@/design/theme';
 import { MapView, type MapRegion } from '@/platform/map';
 import { track } from '@/services/analytics';

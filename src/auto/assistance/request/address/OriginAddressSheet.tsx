@@ -2,7 +2,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import '@/auto/assistance/request/texts';
 import { SlideModal, Text } from '@/design/kit';
-import { AddressForm, type AddressRecord } from '@/design/templates/addressForm';
+import { AddressForm } from '@/design/templates/addressForm/AddressForm';
+import type { AddressRecord } from '@/design/templates/addressForm/types';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 

@@ -1,4 +1,4 @@
-import type { AddressRecord } from '@/design/templates/addressForm';
+import type { AddressRecord } from '@/design/templates/addressForm/types';
 import type { AddressComponents } from '@/services/address';
 
 import type { AssistanceAddress } from '@/stores/auto/assistanceRequestService';

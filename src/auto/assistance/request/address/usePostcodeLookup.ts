@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { AddressRecord } from '@/design/templates/addressForm';
+import type { AddressRecord } from '@/design/templates/addressForm/types';
 import { getZipCodeFromGoogle } from '@/services/address';
 import { error } from '@/services/logger';
 

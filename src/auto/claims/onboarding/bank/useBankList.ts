@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { SelectItem } from '@/design/templates/addressForm';
+import type { SelectItem } from '@/design/templates/addressForm/types';
 import { useLoad } from '@/services/useLoad';
 import { claimsService, type Bank } from '@/stores/claims/claimsService';
 

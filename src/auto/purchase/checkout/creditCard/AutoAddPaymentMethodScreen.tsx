@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import '@/auto/purchase/checkout/texts';
-import { PaymentView, type CardValues } from '@/design/templates/paymentView';
+import { PaymentView } from '@/design/templates/paymentView/PaymentView';
+import type { CardValues } from '@/design/templates/paymentView/types';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { formatMoney } from '@/services/money';

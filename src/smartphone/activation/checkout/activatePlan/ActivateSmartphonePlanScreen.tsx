@@ -15,7 +15,7 @@ import {
   getDeviceUniqueId,
 } from '@/services/device';
 import { flashError } from '@/stores/flash';
-import type { CardValues } from '@/design/templates/paymentView';
+import type { CardValues } from '@/design/templates/paymentView/types';
 import { CardRefusedError } from '@/services/errors';
 import { registerToken, tokenizeCard } from '@/stores/payment/paymentMethods';
 import { DEVICES_MATCH } from '@/stores/smartphoneRequests';

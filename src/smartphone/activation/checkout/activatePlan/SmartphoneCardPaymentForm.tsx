@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard } from 'react-native';
 
 import type { AppNavigation } from '@/navigation';
-import { PaymentView, type CardValues } from '@/design/templates/paymentView';
+import { PaymentView } from '@/design/templates/paymentView/PaymentView';
+import type { CardValues } from '@/design/templates/paymentView/types';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { formatMoney } from '@/services/money';

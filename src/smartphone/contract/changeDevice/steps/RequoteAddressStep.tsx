@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
-import { EMPTY_ADDRESS } from '@/design/templates/addressForm';
+import { EMPTY_ADDRESS } from '@/design/templates/addressForm/AddressForm';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { AddAddressForm } from '@/smartphone/quotation/dataSteps/addAddress/AddAddressForm';

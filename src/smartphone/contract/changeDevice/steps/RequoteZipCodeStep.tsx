@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
-import { EMPTY_ADDRESS } from '@/design/templates/addressForm';
+import { EMPTY_ADDRESS } from '@/design/templates/addressForm/AddressForm';
 import { spacings } from '@/design/theme';
 import type { Address } from '@/services/address';
 import { ZipCodeForm } from '@/smartphone/quotation/dataSteps/addZipCode/ZipCodeForm';

@@ -28,7 +28,7 @@ export const PAULISTA = {
   city: 'São Paulo',
   state: 'SP',
 };
-export { EMPTY_ADDRESS } from '@/design/templates/addressForm';
+export { EMPTY_ADDRESS } from '@/design/templates/addressForm/AddressForm';
 
 export type RequoteSetUp = {
   /** The postcode of the contract's quote, as the gateway holds it; null for none. */

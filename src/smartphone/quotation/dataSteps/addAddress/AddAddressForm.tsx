@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AddressForm, type AddressRecord } from '@/design/templates/addressForm';
+import { AddressForm } from '@/design/templates/addressForm/AddressForm';
+import type { AddressRecord } from '@/design/templates/addressForm/types';
 import { Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AddressRecord } from '@/design/templates/addressForm';
+import type { AddressRecord } from '@/design/templates/addressForm/types';
 import { getZipCodeFromAddress } from '@/services/address';
 import { digitsOnly } from '@/services/strings';
 

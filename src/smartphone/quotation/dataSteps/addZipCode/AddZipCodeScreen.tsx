@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
-import { EMPTY_ADDRESS } from '@/design/templates/addressForm';
+import { EMPTY_ADDRESS } from '@/design/templates/addressForm/AddressForm';
 import { spacings } from '@/design/theme';
 import type { Address } from '@/services/address';
 import { error } from '@/services/logger';
