@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
@@ -8,6 +8,8 @@ import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
+import { useLoad } from '@/services/useLoad';
+import { useMounted } from '@/services/useMounted';
 import { navigationService } from '@/navigation/service';
 import { inspectionService } from '@/stores/inspectionService';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -31,64 +33,59 @@ export function InspectionLoadingScreen() {
   // there is no contract to look up.
   const contractId = meta.inspectionParams.contractId;
   const hasContract = contractId !== undefined && contractId !== '';
-  const [loading, setLoading] = useState(hasContract);
-  const [failed, setFailed] = useState(!hasContract);
-  // An inspection under review or decided, or none of this customer's: nothing is started.
-  const [notice, setNotice] = useState<string>();
+  // The failure dialog, once the customer has closed it.
+  const [dismissed, setDismissed] = useState(false);
+  // An answer after the module has gone changes nothing.
+  const mounted = useMounted();
 
   const leave = () => {
-    setFailed(false);
+    setDismissed(true);
     navigationService.navigateDeep([{ routeName: HOME }]);
   };
 
-  useEffect(() => {
-    if (!hasContract) return undefined;
-    let mounted = true;
-
-    const lookUp = async () => {
-      let step: Awaited<ReturnType<typeof inspectionService.getInspectionByEntityId>>;
-      try {
-        step = await inspectionService.getInspectionByEntityId(String(contractId), user.user?.token ?? '');
-      } catch {
-        if (!mounted) return;
-        setLoading(false);
-        setFailed(true);
-        return;
-      }
-      if (!mounted) return;
-      setLoading(false);
-
+  const lookUp = useLoad(
+    async () => {
+      const step = await inspectionService.getInspectionByEntityId(
+        String(contractId),
+        user.user?.token ?? '',
+      );
+      // An inspection under review or decided, or none of this customer's: nothing is started.
       const told = standingNotice[inspectionStanding(step)];
-      if (told) {
-        setNotice(t(told));
-        return;
-      }
-      if (step.ok) {
-        setInspectionId?.(step.inspectionId);
-        if (step.instructions) setInstructions?.(step.instructions);
-      }
-      const route = step.ok ? getNextStep(step.state, step.stepId) : undefined;
-      if (!step.ok || !route) {
-        setFailed(true);
-        const state = step.ok ? step.state : undefined;
-        error(new Error(`Failed to navigate to next step with state ${state}`));
-        return;
-      }
-      navigation.navigate(route, { totalSteps: totalStepsOf(step) });
-    };
-    void lookUp();
-    return () => {
-      mounted = false;
-    };
-    // Once, when the module opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      if (told) return { step, notice: t(told) };
+      return { step, route: step.ok ? getNextStep(step.state, step.stepId) : undefined };
+    },
+    [],
+    {
+      // Once, when the module opens.
+      immediate: hasContract,
+      onLoaded: ({ step, notice, route }) => {
+        if (!mounted.current || notice) return;
+        if (step.ok) {
+          setInspectionId?.(step.inspectionId);
+          if (step.instructions) setInstructions?.(step.instructions);
+        }
+        if (!step.ok || !route) {
+          const state = step.ok ? step.state : undefined;
+          error(new Error(`Failed to navigate to next step with state ${state}`));
+          return;
+        }
+        navigation.navigate(route, { totalSteps: totalStepsOf(step) });
+      },
+    },
+  );
+  const answer = lookUp.data;
+  const notice = answer?.notice;
+  const unroutable = answer !== null && !notice && !(answer.step.ok && answer.route);
+  const failed = !dismissed && (!hasContract || lookUp.failed || unroutable);
 
   if (notice) return <StepDoneNotice message={notice} onLeave={leave} testID="inspection-standing" />;
 
   return (
     <View style={styles.screen} testID="inspection-loading">
-      <FullScreenLoading visible={loading} description={t('inspection.inspectionLoading.description')} />
+      <FullScreenLoading
+        visible={lookUp.loading}
+        description={t('inspection.inspectionLoading.description')}
+      />
       <LoadingErrorDialog visible={failed} hide={leave} />
     </View>
   );
