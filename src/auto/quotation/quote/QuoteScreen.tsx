@@ -1,18 +1,13 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '@/navigation';
 import { LoiModal } from '@/auto/contract/coverages/loi/LoiModal';
-import type { LoiModalRequest } from '@/auto/contract/coverages/cards/CoverageCard';
-import type { LoiPriceMap } from '@/auto/contract/coverages/loi/loiOptions';
 import type { SwitchMap } from '@/auto/contract/coverages/rules';
 import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
 import { track } from '@/services/analytics';
-import { chatService } from '@/services/chat';
-import { config } from '@/services/config';
-import { joinUrl } from '@/services/config/endpoints';
 import { failureMessage } from '@/services/errors';
 import { logger } from '@/services/logger';
 import { useMounted } from '@/services/useMounted';
@@ -21,32 +16,14 @@ import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
-import { trackingEvents, trackQuotationEvent, type TrackingEventKey } from '../events';
-import { exitQuotationScreen } from '../refusal';
+import { trackingEvents, trackQuotationEvent } from '../events';
 import { buildAllCoverages, chosenCoverageState, coverageChanges, coveragesInAddress } from './quotePrices';
 import { QuoteScreenView } from './QuoteScreenView';
 import { textContent } from './sections/textContent';
-
-type LimitModal = {
-  visible: boolean;
-  kind: string;
-  prices: LoiPriceMap;
-  /** Cents a month at the coverage's current limit. */
-  price: number;
-  /** Cents; absent while the coverage has none, so the sheet preselects nothing. */
-  limit?: number;
-};
-
-const CLOSED_LIMIT_MODAL: LimitModal = { visible: false, kind: '', prices: {}, price: 0 };
+import { useLimitSheet } from './useLimitSheet';
+import { useQuoteLinks } from './useQuoteLinks';
 
 const quoteEvents = trackingEvents.quote;
-
-// "Editar" of an inactive liability card names its kind; the sheet's close button hands over a press event.
-const isLimitRequest = (request: unknown): request is LoiModalRequest =>
-  typeof request === 'object' &&
-  request !== null &&
-  typeof (request as LoiModalRequest).coverageKind === 'string' &&
-  (request as LoiModalRequest).coverageKind !== '';
 
 /** Why a save that did not go through failed: no answer is the connection, a refusal may give its reason. */
 function saveFailureMessage(failure: { status?: number; message?: string }): string {
@@ -78,8 +55,6 @@ async function saveAndReprice(autoQuote: AutoQuoteStore, state: SwitchMap): Prom
   return undefined;
 }
 
-const termsPage = (path: string) => joinUrl(config.tovra.webBaseUrl ?? '', path);
-
 /** The car quote: the switches and limits the customer picks, saving them, and where each action leads. */
 export const QuoteScreen = observer(function QuoteScreen() {
   const navigation = useAppNavigation();
@@ -93,7 +68,7 @@ export const QuoteScreen = observer(function QuoteScreen() {
   );
   // Several toggles of one gesture each start from the one before.
   const latestCoverageState = useRef(coverageState);
-  const [limitModal, setLimitModal] = useState(CLOSED_LIMIT_MODAL);
+  const limitSheet = useLimitSheet(autoQuote);
   const alive = useMounted();
 
   // A new list only when the premium, the discount or a coverage record changes.
@@ -105,12 +80,8 @@ export const QuoteScreen = observer(function QuoteScreen() {
   const allCoverages = coverageList.get();
 
   // The limit sheet is a layer of this screen: back closes it before it leaves for the CPF step.
-  const limitSheetOpen = useRef(false);
-  useEffect(() => {
-    limitSheetOpen.current = limitModal.visible;
-  }, [limitModal.visible]);
   useFocusedAndroidBack(() => {
-    if (limitSheetOpen.current) setLimitModal(CLOSED_LIMIT_MODAL);
+    if (limitSheet.isOpen()) limitSheet.close();
     else navigation.navigate('addCpf');
   });
 
@@ -189,84 +160,10 @@ export const QuoteScreen = observer(function QuoteScreen() {
     [navigation],
   );
 
-  const toggleModal = useCallback((request?: unknown) => {
-    if (!isLimitRequest(request)) {
-      setLimitModal(CLOSED_LIMIT_MODAL);
-      return;
-    }
-    setLimitModal((current) => ({
-      visible: !current.visible,
-      kind: request.coverageKind,
-      prices: request.coverageData ?? {},
-      price: request.defaultPrice ?? 0,
-      limit: request.coverageLoi,
-    }));
-  }, []);
-
-  const updateLoiCoverage = useCallback(
-    (kind: string, limitCents: number) => {
-      // The price changes in the store only; the limit travels with the coverage's next event.
-      autoQuote.updateLoiCoverage(kind, limitCents);
-      setLimitModal((current) => ({ ...current, visible: !current.visible }));
-    },
-    [autoQuote],
-  );
-
-  const openChat = useCallback(async () => {
-    trackQuotationEvent(quoteEvents, 'openChat');
-    try {
-      // A visitor must not land in the conversation of whoever used the chat before.
-      if (!user.loggedIn) await chatService.logout();
-      chatService.open();
-    } catch (failure) {
-      logger.error(failure, { spec: 'error opening the chat on the quote' });
-      flashError(root);
-    }
-  }, [root, user]);
-
-  const actions = useMemo(() => {
-    const openTracked = (key: TrackingEventKey<typeof quoteEvents>, route: string) => () => {
-      trackQuotationEvent(quoteEvents, key);
-      navigation.navigate(route);
-    };
-    const [termsOfUse, dataPolicy] = textContent.ourTerms.links;
-    const { legal } = config.tovra.auto;
-    return {
-      newQuote: () => {
-        autoQuote.reset();
-        trackQuotationEvent(quoteEvents, 'goToNewQuote');
-        navigation.navigate('quoteLicensePlate');
-      },
-      backToLanding: () => {
-        autoQuote.reset();
-        exitQuotationScreen({ route: user.getLandingScreen, hasDealer: autoDealers.hasDealer() });
-      },
-      openCoveredItems: openTracked('openCoveredItems', 'coveredItems'),
-      openUncoveredItems: openTracked('openUncoveredItems', 'uncoveredItems'),
-      openInspectionAtApp: openTracked('openInspectionAtApp', 'inspectionAtApp'),
-      openAssistanceDetails: openTracked('openAssistanceDetails', 'assistanceDetails'),
-      openMonthlyPayment: openTracked('openMonthlyPayment', 'monthlyPayment'),
-      openCancellation: openTracked('openCancellation', 'cancellation'),
-      applyVoucher: () => {
-        // The voucher screen serves both products: a quote resumed from a link never passed
-        // the plate step, which otherwise says this is the car's.
-        navigationStore.setCurrentFlow('auto');
-        openTracked('onClickApplyVoucherButton', 'applyVoucher')();
-      },
-      ourTermsActions: {
-        openTerms: () => {
-          trackQuotationEvent(quoteEvents, 'openTerms');
-          navigation.navigate('legalWebView', { title: termsOfUse, uri: termsPage(legal.generalConditions) });
-        },
-        openDataPolicy: () => {
-          trackQuotationEvent(quoteEvents, 'openDataPolicy');
-          navigation.navigate('legalWebView', { title: dataPolicy, uri: termsPage(legal.dataPolicy) });
-        },
-      },
-      goToScreen: (route: string, params: { type: string }) => navigation.navigate(route, params),
-      openChat: () => void openChat(),
-    };
-  }, [autoDealers, autoQuote, navigation, navigationStore, openChat, user]);
+  const actions = useQuoteLinks({
+    navigation,
+    stores: { autoQuote, autoDealers, user, root, navigationStore },
+  });
 
   return (
     <View style={styles.screen}>
@@ -280,18 +177,18 @@ export const QuoteScreen = observer(function QuoteScreen() {
         root={root}
         planCardAction={planCardAction}
         toggle={toggle}
-        toggleModal={toggleModal}
+        toggleModal={limitSheet.toggleModal}
         {...actions}
       />
       <FullScreenLoading visible={loading} />
       <LoiModal
-        visible={limitModal.visible}
-        coverageKind={limitModal.kind}
-        coverageData={limitModal.prices}
-        defaultPrice={limitModal.price}
-        coverageLoi={limitModal.limit}
-        close={toggleModal}
-        onEdit={updateLoiCoverage}
+        visible={limitSheet.limitModal.visible}
+        coverageKind={limitSheet.limitModal.kind}
+        coverageData={limitSheet.limitModal.prices}
+        defaultPrice={limitSheet.limitModal.price}
+        coverageLoi={limitSheet.limitModal.limit}
+        close={limitSheet.toggleModal}
+        onEdit={limitSheet.updateLoiCoverage}
       />
     </View>
   );
