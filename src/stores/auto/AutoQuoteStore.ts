@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Address } from '@/services/address';
 import { failureRecord } from '@/services/http/client';
 import { formatMoney } from '@/services/money';
 
@@ -20,6 +19,9 @@ import type {
   Year,
 } from './transforms';
 import {
+  DEALER_CHANNEL,
+  QUOTE_PAYLOAD_FIELDS,
+  QUOTE_VIEW_FIELDS,
   fetchedQuoteFields,
   heldQuoteFields,
   isListedQuoteExpired,
@@ -27,9 +29,13 @@ import {
   loggedOutFields,
   startOverFields,
   updatedQuoteFields,
+  type AutoQuoteAddress,
+  type AutoQuoteView,
+  type DealerData,
+  type QuoteDiscountInfo,
 } from './quoteFields';
 import { shortName } from './vehicleNames';
-import { defineFieldSetters, type FieldSetters } from './fieldSetters';
+import { defineFieldSetters, pick, type FieldSetters } from './fieldSetters';
 
 // The gateway refuses to price or update a quote that is not approved with this status.
 const QUOTE_STATUS_NOT_APPROVED = 422;
@@ -38,43 +44,11 @@ const QUOTE_STATUS_NOT_APPROVED = 422;
 const UNLIMITED_KM_MODIFIER = 'assistance_with_unlimited_km';
 const UNLIMITED_KM_CENTS = 500;
 
-const DEALER_CHANNEL = 'B2B2C';
-
 // A fresh proposal, or one whose proposal lapsed, can be linked to the account.
 const LINKABLE_STATES: readonly (string | undefined)[] = [
   QUOTE_STATUSES.PLAN_PROPOSAL,
   QUOTE_STATUSES.CANCELED,
 ];
-
-export type AutoQuoteAddress = Partial<Omit<Address, 'zipCode'>>;
-
-export type QuoteDiscountInfo = {
-  discountAmount?: number;
-  discountDuration?: number;
-  discountName?: string;
-  discountOperator?: string;
-};
-
-/** The quote as screens pass it on; a new record at each call. */
-export type AutoQuoteView = {
-  id?: string;
-  state?: string;
-  zipCode?: string;
-  vehicle: AutoQuoteVehicle;
-  driver: AutoQuoteDriver;
-  plan: AutoPlan;
-  modelName?: string;
-  shortName: string;
-  refusalReasons?: string[];
-  modifiers?: string[];
-  totalPrice?: number;
-  discountInfo: QuoteDiscountInfo;
-  expiresAt?: string;
-};
-
-export type DealerData =
-  | { dealer_identification: string; channel: typeof DEALER_CHANNEL; dealer_id: string | undefined }
-  | Record<string, never>;
 
 // Nothing changes and nothing is sent while the store holds no quote.
 const withoutQuote = failureRecord;
@@ -247,58 +221,16 @@ export class AutoQuoteStore {
   // Views
 
   getQuote(): AutoQuoteView {
-    return {
-      id: this.id,
-      state: this.state,
-      zipCode: this.zipCode,
-      vehicle: this.vehicle,
-      driver: this.driver,
-      plan: this.plan,
-      modelName: this.modelName,
-      shortName: this.shortName,
-      refusalReasons: this.refusalReasons,
-      modifiers: this.modifiers,
-      totalPrice: this.getTotalPrice(),
-      discountInfo: this.discountInfo,
-      expiresAt: this.expiresAt,
-    };
+    return { ...pick(this, QUOTE_VIEW_FIELDS), totalPrice: this.getTotalPrice() };
   }
 
   getPayload() {
     return {
+      ...pick(this, QUOTE_PAYLOAD_FIELDS),
       quoteId: this.id,
-      cpf: this.cpf,
-      address: this.address,
-      zipCode: this.zipCode,
-      make: this.make,
-      makeName: this.makeName,
-      year: this.year,
-      model: this.model,
-      modelName: this.modelName,
-      itemId: this.itemId,
-      email: this.email,
       driverName: this.driver.fullName,
-      driverLicense: this.driverLicense,
-      licensePlate: this.licensePlate,
-      chassis: this.chassis,
-      vehicleId: this.vehicleId,
-      workParkingAddress: this.workParkingAddress,
-      workParkingZipCode: this.workParkingZipCode,
-      proposedPremium: this.proposedPremium,
-      formattedProposedPremium: this.formattedProposedPremium,
-      formattedMarketValue: this.formattedMarketValue,
-      status: this.status,
-      isNew: this.isNew,
-      refusalReasons: this.refusalReasons,
-      proposedPremiumCoefficient: this.proposedPremiumCoefficient,
-      marketValueCoefficient: this.marketValueCoefficient,
-      coefficientReason: this.coefficientReason,
-      modifiers: this.modifiers,
       totalPrice: this.getTotalPrice(),
-      discount: this.discount,
       hasAvailablePromo: this.hasAvailablePromo(),
-      voucherCode: this.voucherCode,
-      expiresAt: this.expiresAt,
     };
   }
 

@@ -4,7 +4,7 @@ import { formatMoney } from '@/services/money';
 
 import type { CurrentAssistanceJson } from './assistance';
 import type { VehicleData } from './autoApiService';
-import type { AutoQuoteView } from './AutoQuoteStore';
+import type { AutoQuoteView } from './quoteFields';
 import { insuredAmountOf, type AutoPlan, type Money } from './transforms';
 
 export type AutoContractVehicle = {

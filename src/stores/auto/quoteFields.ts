@@ -1,8 +1,98 @@
 // What the car quote store takes from each gateway answer, as records of its own fields:
 // the store assigns them whole, so each answer's reading is here in one place.
 
+import type { Address } from '@/services/address';
+
 import { QUOTE_STATUSES } from './autoStatuses';
-import type { AutoQuote, AutoQuoteDriver, Money, QuoteDiscount } from './transforms';
+import type {
+  AutoPlan,
+  AutoQuote,
+  AutoQuoteDriver,
+  AutoQuoteVehicle,
+  Money,
+  QuoteDiscount,
+} from './transforms';
+
+export const DEALER_CHANNEL = 'B2B2C';
+
+export type AutoQuoteAddress = Partial<Omit<Address, 'zipCode'>>;
+
+export type QuoteDiscountInfo = {
+  discountAmount?: number;
+  discountDuration?: number;
+  discountName?: string;
+  discountOperator?: string;
+};
+
+/** The quote as screens pass it on; a new record at each call. */
+export type AutoQuoteView = {
+  id?: string;
+  state?: string;
+  zipCode?: string;
+  vehicle: AutoQuoteVehicle;
+  driver: AutoQuoteDriver;
+  plan: AutoPlan;
+  modelName?: string;
+  shortName: string;
+  refusalReasons?: string[];
+  modifiers?: string[];
+  totalPrice?: number;
+  discountInfo: QuoteDiscountInfo;
+  expiresAt?: string;
+};
+
+export type DealerData =
+  | { dealer_identification: string; channel: typeof DEALER_CHANNEL; dealer_id: string | undefined }
+  | Record<string, never>;
+
+/** The held fields the quote's view shows as they are. */
+export const QUOTE_VIEW_FIELDS = [
+  'id',
+  'state',
+  'zipCode',
+  'vehicle',
+  'driver',
+  'plan',
+  'modelName',
+  'shortName',
+  'refusalReasons',
+  'modifiers',
+  'discountInfo',
+  'expiresAt',
+] as const satisfies readonly (keyof AutoQuoteView)[];
+
+/** The held fields a quote request sends under their own names. */
+export const QUOTE_PAYLOAD_FIELDS = [
+  'cpf',
+  'address',
+  'zipCode',
+  'make',
+  'makeName',
+  'year',
+  'model',
+  'modelName',
+  'itemId',
+  'email',
+  'driverLicense',
+  'licensePlate',
+  'chassis',
+  'vehicleId',
+  'workParkingAddress',
+  'workParkingZipCode',
+  'proposedPremium',
+  'formattedProposedPremium',
+  'formattedMarketValue',
+  'status',
+  'isNew',
+  'refusalReasons',
+  'proposedPremiumCoefficient',
+  'marketValueCoefficient',
+  'coefficientReason',
+  'modifiers',
+  'discount',
+  'voucherCode',
+  'expiresAt',
+] as const;
 
 type GatewayRecord = Record<string, unknown>;
 

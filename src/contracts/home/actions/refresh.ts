@@ -1,6 +1,6 @@
 import { error as logError } from '@/services/logger';
 import { holdAsync } from '@/services/async';
-import { type AutoQuoteView } from '@/stores/auto/AutoQuoteStore';
+import { type AutoQuoteView } from '@/stores/auto/quoteFields';
 import { COVERAGE_INSPECTION_STATUSES, COVERAGE_KINDS } from '@/stores/auto/coverages';
 import { QUOTE_STATUSES } from '@/stores/auto/autoStatuses';
 import { flashError } from '@/stores/flash';
