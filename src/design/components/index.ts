@@ -1,145 +1,53 @@
 // Composite components shared by feature screens; import them from here by name.
-export { CheckedList, NotCheckedList, type CheckedListProps, type NotCheckedListProps } from './CheckedLists';
-export { FullScreenLoading, type FullScreenLoadingProps } from './FullScreenLoading';
-export { ExternalLinksList, type ExternalLink, type ExternalLinksListProps } from './ExternalLinksList';
-export { DetailsList, type DetailsListProps, type DetailsRow } from './DetailsList';
-export { OrderedList, type OrderedListProps } from './OrderedList';
-export { ActionList, type ActionListAction, type ActionListProps } from './ActionList';
-export {
-  StatusLabel,
-  StatusLabelSecondary,
-  type StatusLabelProps,
-  type StatusLabelSecondaryProps,
-} from './StatusLabel';
-export { ActionCard, type ActionCardProps } from './ActionCard';
-export { CtaWithTitle, type CtaWithTitleProps } from './CtaWithTitle';
-export { AlertCard, type AlertCardProps } from './AlertCard';
-export { Card, type CardItemProps, type CardProps } from './Card';
-export { InfoWithIcon, type InfoWithIconProps } from './InfoWithIcon';
-export { Banner, ActionlessBanner, type ActionlessBannerProps, type BannerProps } from './Banner';
-export { CloseDialog, type CloseDialogProps } from './CloseDialog';
-export { ServiceItem, type ServiceItemProps } from './ServiceItem';
-export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';
-export { ListItem, type ListItemProps } from './ListItem';
-export { ExpandableRow, EXPANDABLE_ROW_TITLE_INSET, type ExpandableRowProps } from './ExpandableRow';
-export { Disclaimer, type DisclaimerProps } from './Disclaimer';
-export { RadioList, type RadioListOption, type RadioListProps } from './RadioList';
-export { BulletList, type BulletListProps } from './BulletList';
-export {
-  FlashToast,
-  ToastBase,
-  ToastBody,
-  TOAST_COLORS,
-  TOAST_DURATION,
-  hasErrorMessage,
-  toastTextOf,
-  type FlashToastProps,
-  type ToastBaseProps,
-  type ToastBodyProps,
-} from './FlashToast';
-export {
-  Navbar,
-  progressShare,
-  type NavbarActionSettings,
-  type NavbarProgressSteps,
-  type NavbarProps,
-} from './Navbar';
-export {
-  MAX_NAVBAR_HEIGHT,
-  MIN_NAVBAR_HEIGHT,
-  NAVBAR_BOTTOM_HEIGHT,
-  NAVBAR_SHADOW_HEIGHT,
-  NAVBAR_THEMES,
-  WRAPPER_THEMES,
-  getNavbarStyles,
-  type NavbarTheme,
-} from './navbarStyles';
-export {
-  NavbarScrollView,
-  getWrapperStyles,
-  updateAnimatedShadowStyle,
-  updateAnimatedTitleStyle,
-  updateAnimatedTranslationStyle,
-  type NavbarScrollViewProps,
-} from './NavbarScrollView';
+export { CheckedList, NotCheckedList } from './CheckedLists';
+export { FullScreenLoading } from './FullScreenLoading';
+export { ExternalLinksList } from './ExternalLinksList';
+export { DetailsList, type DetailsRow } from './DetailsList';
+export { OrderedList } from './OrderedList';
+export { ActionList, type ActionListAction } from './ActionList';
+export { StatusLabel, StatusLabelSecondary } from './StatusLabel';
+export { ActionCard } from './ActionCard';
+export { CtaWithTitle } from './CtaWithTitle';
+export { AlertCard } from './AlertCard';
+export { Card } from './Card';
+export { InfoWithIcon } from './InfoWithIcon';
+export { Banner, ActionlessBanner } from './Banner';
+export { CloseDialog } from './CloseDialog';
+export { ServiceItem } from './ServiceItem';
+export { SkeletonPlaceholder } from './SkeletonPlaceholder';
+export { ListItem } from './ListItem';
+export { ExpandableRow, EXPANDABLE_ROW_TITLE_INSET } from './ExpandableRow';
+export { Disclaimer } from './Disclaimer';
+export { RadioList, type RadioListOption } from './RadioList';
+export { BulletList } from './BulletList';
+export { toastTextOf } from './FlashToast';
+export { Navbar, type NavbarProps } from './Navbar';
+export { NavbarScrollView } from './NavbarScrollView';
 export { useFocusedAndroidBack } from './useFocusedAndroidBack';
 export { useScrollRest } from './useScrollRest';
-export { useScreenFocus, type ScreenFocusHandlers } from './useScreenFocus';
+export { useScreenFocus } from './useScreenFocus';
 export { useOnScreen } from './useOnScreen';
-export { AdditionalInfo, type AdditionalInfoProps } from './AdditionalInfo';
-export { FooterDisclaimer, type FooterDisclaimerProps } from './FooterDisclaimer';
-export { VoucherTag, type VoucherTagProps } from './VoucherTag';
-export { ClipboardCard, type ClipboardCardProps } from './ClipboardCard';
-export { AnimatedBox, type AnimatedBoxProps } from './AnimatedBox';
-export {
-  Camera,
-  type CameraHandle,
-  type CameraProps,
-  type PictureRecord,
-  type TakePictureOptions,
-} from './Camera';
-export { CheckboxList, toggleSelection, type CheckboxItem, type CheckboxListProps } from './CheckboxList';
-export { ShareToolkit, type ShareToolkitProps } from './ShareToolkit';
-export { Confetti, type ConfettiProps } from './Confetti';
-export { ModalDialog, type ModalDialogProps } from './ModalDialog';
-export {
-  FeedbackDialog,
-  FeedbackDialogAction,
-  FeedbackDialogDescription,
-  FeedbackDialogImage,
-  FeedbackDialogTitle,
-  TYPES as FEEDBACK_TYPES,
-  VARIANTS as FEEDBACK_VARIANTS,
-  type FeedbackDialogProps,
-  type FeedbackType,
-  type FeedbackVariant,
-} from './FeedbackDialog';
-export {
-  DestructiveConfirmationDialog,
-  type DestructiveConfirmationDialogProps,
-} from './DestructiveConfirmationDialog';
-export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
-export { ImageSlideModal, type ImageSlideModalProps } from './ImageSlideModal';
-export { PermissionView, type PermissionViewProps } from './PermissionView';
-export { Coverages, type CoveragesProps } from './Coverages';
-export {
-  DiscountCard,
-  getDiscountCardDescription,
-  getDiscountCardTitle,
-  type CardDiscount,
-} from './DiscountCard';
-export { ReferralActivationDialog, ReferralDialog, type ReferralDialogProps } from './ReferralDialog';
-export {
-  StepsProgressBar,
-  progressPosition,
-  type ProgressRoute,
-  type StepsProgressBarProps,
-} from './StepsProgressBar';
-export { TovraTip, type TovraTipProps } from './TovraTip';
-export { DateTimePicker, type DateTimePickerMode, type DateTimePickerProps } from './DateTimePicker';
-export {
-  StatusList,
-  CompletedStatusItem,
-  PendingStatusItem,
-  renderItemByStatus,
-  type StatusItem,
-  type StatusItemProps,
-  type StatusListProps,
-} from './StatusList';
-export { EditableCardWithIcon, type EditableCardWithIconProps } from './EditableCardWithIcon';
-export { HeaderBar, type HeaderBarProps } from './HeaderBar';
-export { CircleSpinner, type CircleSpinnerProps } from './CircleSpinner';
-export { SpinnerModal, type SpinnerModalProps } from './SpinnerModal';
-export { TitledWebView, type TitledWebViewProps } from './TitledWebView';
-export { WebPage, type WebPageProps } from './WebPage';
-export { decideLoad, isWebAddress, shouldOpenOutside, type LoadDecision } from './webPageRules';
-export {
-  QuoteBuildSteps,
-  QuoteBuildStep,
-  StepCheckCircle,
-  quoteBuildScreenStyles,
-  type QuoteBuildStepProps,
-  type QuoteBuildStepsProps,
-  type StepCheckCircleProps,
-} from './QuoteBuildSteps';
-export { useFadeAnimation, type FadeAnimation } from './useFadeAnimation';
+export { AdditionalInfo } from './AdditionalInfo';
+export { FooterDisclaimer } from './FooterDisclaimer';
+export { VoucherTag } from './VoucherTag';
+export { ClipboardCard } from './ClipboardCard';
+export { AnimatedBox } from './AnimatedBox';
+export { CheckboxList, type CheckboxItem } from './CheckboxList';
+export { ShareToolkit } from './ShareToolkit';
+export { ModalDialog } from './ModalDialog';
+export { FeedbackDialog, TYPES as FEEDBACK_TYPES, type FeedbackDialogProps } from './FeedbackDialog';
+export { DestructiveConfirmationDialog } from './DestructiveConfirmationDialog';
+export { FullScreenModal } from './FullScreenModal';
+export { PermissionView } from './PermissionView';
+export { Coverages } from './Coverages';
+export { DiscountCard } from './DiscountCard';
+export { ReferralDialog } from './ReferralDialog';
+export { StepsProgressBar } from './StepsProgressBar';
+export { TovraTip } from './TovraTip';
+export { DateTimePicker } from './DateTimePicker';
+export { StatusList, type StatusItem } from './StatusList';
+export { EditableCardWithIcon } from './EditableCardWithIcon';
+export { HeaderBar } from './HeaderBar';
+export { CircleSpinner } from './CircleSpinner';
+export { QuoteBuildSteps } from './QuoteBuildSteps';
+export { useFadeAnimation } from './useFadeAnimation';

@@ -1,10 +1,3 @@
 export { colors, type ColorName } from '@/assets/colors';
 export { spacings, type SpacingKey } from './spacings';
-export {
-  typography,
-  primaryFont,
-  primaryFontBold,
-  primaryFontMedium,
-  secondaryFont,
-  type TypographyVariant,
-} from './typography';
+export { typography, primaryFont, primaryFontBold, type TypographyVariant } from './typography';

@@ -1,10 +1,4 @@
 // The map behind the assistance's address step: Google maps on the phones, a drawn stand-in
 // on the web. Tests replace this module with ./mapDouble.
 export { MapView } from './MapView';
-export {
-  type MapProvider,
-  type MapRegion,
-  type MapStyleRule,
-  type MapViewComponent,
-  type MapViewProps,
-} from './mapTypes';
+export { type MapRegion, type MapStyleRule } from './mapTypes';
