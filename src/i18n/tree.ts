@@ -1,4 +1,4 @@
-import { commonDictionary } from './common';
+import { commonDictionary } from './common/commonDictionary';
 import { locationPermission } from './namespaces/locationPermission';
 
 /**

@@ -1,4 +1,4 @@
-import { paymentSuccessAnimation } from '.';
+import { paymentSuccessAnimation } from './paymentSuccessAnimation';
 
 type Layer = {
   nm?: string;

@@ -1,7 +1,7 @@
 import { PaymentSuccessTemplate } from '@/design/templates';
 import { t } from '@/i18n';
 
-import { paymentSuccessAnimation } from '@/shared/animations';
+import { paymentSuccessAnimation } from '@/shared/animations/paymentSuccessAnimation';
 
 export interface PaymentSuccessViewProps {
   onReferralPress: () => void;

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { paymentSuccessAnimation } from '@/shared/animations';
+import { paymentSuccessAnimation } from '@/shared/animations/paymentSuccessAnimation';
 import { track as trackEvent } from '@/services/analytics';
 import { config } from '@/services/config';
 import { navigationService } from '@/navigation/service';

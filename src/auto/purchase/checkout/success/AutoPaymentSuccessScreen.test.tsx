@@ -6,7 +6,7 @@ import { navigationService } from '@/navigation/service';
 import { openScreen, recordBackHandlers } from '@/test/openScreen';
 
 import { AutoPaymentSuccessScreen } from './AutoPaymentSuccessScreen';
-import { paymentSuccessAnimation } from '../../../../shared/animations';
+import { paymentSuccessAnimation } from '../../../../shared/animations/paymentSuccessAnimation';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/analytics', () => ({
