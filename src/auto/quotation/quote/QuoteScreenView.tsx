@@ -1,24 +1,20 @@
-import { toJS } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PriceFooter } from '@/auto/contract/coverages/PriceFooter';
 import type { LoiModalRequest } from '@/auto/contract/coverages/cards/CoverageCard';
 import type { SwitchMap } from '@/auto/contract/coverages/rules';
-import { ExternalLinksList, ShareToolkit, useScrollRest } from '@/design/components';
-import { Box, Separator, Text } from '@/design/kit';
+import { ShareToolkit, useScrollRest } from '@/design/components';
+import { Box } from '@/design/kit';
 import { PromoBanner } from '@/design/templates/planCard/PromoBanner';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
-import { track } from '@/services/analytics';
-import { CURRENT_DATE, formatDate } from '@/services/dates';
 import { safeOpenURL, share } from '@/services/linking';
 import { formatMoney } from '@/services/money';
 import { noop } from '@/services/noop';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
-import { COVERAGE_KINDS } from '@/stores/auto/coverages';
 import type { RootStore } from '@/stores/RootStore';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
@@ -42,9 +38,8 @@ import { Coverages } from './sections/Coverages';
 import { facebookReviewsUrl, textContent } from './sections/textContent';
 import { handleTrackScroll } from './sections/handleTrackScroll';
 import { HeaderInfo } from './sections/HeaderInfo';
-import { MonthlySubscription } from './sections/MonthlySubscription';
-import { OurCoverages } from './sections/OurCoverages';
-import { Testimonials } from './sections/Testimonials';
+import { QuoteInfoSections } from './QuoteInfoSections';
+import { usePriceDisplayTracking } from './usePriceDisplayTracking';
 
 type Action = () => void;
 
@@ -75,9 +70,6 @@ export interface QuoteScreenViewProps {
 
 const NO_TERMS_ACTIONS: NonNullable<QuoteScreenViewProps['ourTermsActions']> = {};
 const OFF_SWITCHES = initialCoverageState();
-
-const VIEWED_AT_PATTERN = 'DD/MM/YYYY - HH:mm';
-const LEGAL_INFO_TOP = spacings.x5;
 
 const quoteEvents = trackingEvents.quote;
 
@@ -153,48 +145,7 @@ export const QuoteScreenView = observer(function QuoteScreenView({
     [applyVoucher, payload.voucherCode],
   );
 
-  const trackPriceLoad = (firstTime: boolean) => {
-    const viewedAt = formatDate(CURRENT_DATE, VIEWED_AT_PATTERN);
-    const quote = {
-      quote_id: payload.quoteId,
-      formatted_proposed_premium: payload.formattedProposedPremium,
-      formatted_item_market_value: payload.formattedMarketValue,
-      proposed_premium_coefficient: payload.marketValueCoefficient,
-      viewed_at: viewedAt,
-    };
-    if (firstTime) {
-      void track(quoteEvents.deprecated.priceDisplayed, {
-        ...quote,
-        coverages: toJS(
-          allCoverages.filter((coverage) => coverage.kind !== COVERAGE_KINDS.ROBBERY_AND_THEFT),
-        ),
-      });
-    }
-    void track(quoteEvents.priceDisplayed, {
-      ...quote,
-      formatted_displayed_premium: formatMoney(prices.displayedPrice),
-      formatted_displayed_premium_without_discount: formatMoney(prices.basePrice),
-      ...coverageState,
-    });
-  };
-  // The tracking reads this drawing's prices, not those of the drawing that set up the effect.
-  const latestTrackPriceLoad = useRef(trackPriceLoad);
-  useLayoutEffect(() => {
-    latestTrackPriceLoad.current = trackPriceLoad;
-  });
-  const priceDisplayTracked = useRef(false);
-  // Once per new coverage list, switch change or quote change; the first also reports the quote displayed.
-  useEffect(() => {
-    latestTrackPriceLoad.current(!priceDisplayTracked.current);
-    priceDisplayTracked.current = true;
-  }, [
-    allCoverages,
-    coverageState,
-    payload.quoteId,
-    payload.formattedProposedPremium,
-    payload.formattedMarketValue,
-    payload.marketValueCoefficient,
-  ]);
+  usePriceDisplayTracking({ payload, allCoverages, coverageState, prices });
 
   const openShare = async () => {
     trackQuotationEvent(quoteEvents, 'quoteShare');
@@ -213,8 +164,6 @@ export const QuoteScreenView = observer(function QuoteScreenView({
   }, [root]);
 
   const { openTerms = noop, openDataPolicy = noop } = ourTermsActions;
-  const [termsOfUse, dataPolicy] = textContent.ourTerms.links;
-  const { inspectionAtApp, assistanceDetails, sections: sectionTitles } = textContent.coverageInfo;
   const buttonLabel = hasDealer ? t('continue') : textContent.floatingSection.callToAction[callToAction];
   const scrollRest = useScrollRest(handleTrackScroll);
 
@@ -255,53 +204,17 @@ export const QuoteScreenView = observer(function QuoteScreenView({
           toggle={toggle}
           toggleModal={toggleModal}
         />
-        <Separator mt={spacings.x4} />
-        <OurCoverages openCoveredItems={openCoveredItems} openUncoveredItems={openUncoveredItems} />
-        <Separator />
-        <MonthlySubscription openMonthlyPayment={openMonthlyPayment} openCancellation={openCancellation} />
-        <Separator />
-        <Box mb={spacings.x6}>
-          <ExternalLinksList
-            title={sectionTitles.howToHire}
-            boldTitle
-            removeLastSeparator
-            links={[
-              {
-                title: inspectionAtApp.title,
-                subtitle: inspectionAtApp.listItemDescription,
-                onPress: openInspectionAtApp,
-              },
-            ]}
-          />
-        </Box>
-        <Separator />
-        <Box mb={spacings.x6}>
-          <ExternalLinksList
-            title={sectionTitles.triggeringInsurance}
-            boldTitle
-            removeLastSeparator
-            links={[
-              {
-                title: assistanceDetails.listItemTitle,
-                subtitle: assistanceDetails.listItemDescription,
-                onPress: openAssistanceDetails,
-              },
-            ]}
-          />
-        </Box>
-        <Separator />
-        <Testimonials openFacebookComments={openFacebookComments} />
-        <Separator />
-        <ExternalLinksList
-          title={sectionTitles.ourTerms}
-          links={[
-            { title: termsOfUse, onPress: openTerms },
-            { title: dataPolicy, onPress: openDataPolicy },
-          ]}
+        <QuoteInfoSections
+          openCoveredItems={openCoveredItems}
+          openUncoveredItems={openUncoveredItems}
+          openMonthlyPayment={openMonthlyPayment}
+          openCancellation={openCancellation}
+          openInspectionAtApp={openInspectionAtApp}
+          openAssistanceDetails={openAssistanceDetails}
+          openFacebookComments={openFacebookComments}
+          openTerms={openTerms}
+          openDataPolicy={openDataPolicy}
         />
-        <Text variant="body" color={colors.darkGray} style={styles.legalInfo}>
-          {textContent.legalInfo}
-        </Text>
         {/* Room for the floating footer, so the end of the page stays readable. */}
         <Box style={styles.footerRoom} />
       </ScrollView>
@@ -326,11 +239,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacings.x3,
     paddingTop: spacings.x3,
     paddingBottom: spacings.x2,
-  },
-  legalInfo: {
-    marginTop: LEGAL_INFO_TOP,
-    marginHorizontal: spacings.x3,
-    marginBottom: spacings.x3,
   },
   footerRoom: { height: spacings.x14 },
 });
