@@ -104,11 +104,10 @@ function SlideModalDemo() {
   );
 }
 
-/** The base kit in its variants, to look at in the browser. */
-export function BasicsSection() {
-  const notCovered = t<{ title: string }[]>('template.smartphoneCoverage.notCovered.items');
+/** Text and links. */
+function TypeShelf() {
   return (
-    <ScrollView testID="catalogue-basics" contentContainerStyle={styles.content}>
+    <>
       <Section name="Text">
         {VARIANTS.map((variant) => (
           <Box key={variant} mb={spacings.x1}>
@@ -148,7 +147,14 @@ export function BasicsSection() {
         </Text>
         <Caption>linkLarge, bold false</Caption>
       </Section>
+    </>
+  );
+}
 
+/** Boxes, rows, separators and the plain pressables. */
+function LayoutShelf() {
+  return (
+    <>
       <Section name="Box">
         <Box bg={colors.lightBlue} p={spacings.x2} pb={spacings.x05}>
           <Text variant="body">{t('address')}</Text>
@@ -198,7 +204,14 @@ export function BasicsSection() {
           <Icon name="chevron-right" size={spacings.x2} color="darkGray" />
         </InfoLink>
       </Section>
+    </>
+  );
+}
 
+/** Icons and the spinner. */
+function IconShelf() {
+  return (
+    <>
       <Section name="Icon">
         <Row alignItems="center">
           {(['light', 'regular', 'solid'] as const).map((variant) => (
@@ -243,7 +256,14 @@ export function BasicsSection() {
           <Spinner size="large" color={colors.secondaryDark} style={styles.icon} />
         </Row>
       </Section>
+    </>
+  );
+}
 
+/** Steps, counts, tags and scores. */
+function ProgressShelf() {
+  return (
+    <>
       <Section name="Stepper">
         {[0, 2, 3].map((current) => (
           <Box key={current} mb={spacings.x1}>
@@ -294,7 +314,15 @@ export function BasicsSection() {
           </Row>
         ))}
       </Section>
+    </>
+  );
+}
 
+/** Lists and the sliding sheet. */
+function ListShelf() {
+  const notCovered = t<{ title: string }[]>('template.smartphoneCoverage.notCovered.items');
+  return (
+    <>
       <Section name="BaseList">
         <Box bg={colors.bgGray} pb={spacings.x1}>
           <BaseList title={t('template.smartphoneCoverage.covered.title')}>
@@ -312,6 +340,19 @@ export function BasicsSection() {
       <Section name="SlideModal">
         <SlideModalDemo />
       </Section>
+    </>
+  );
+}
+
+/** The base kit in its variants, to look at in the browser. */
+export function BasicsSection() {
+  return (
+    <ScrollView testID="catalogue-basics" contentContainerStyle={styles.content}>
+      <TypeShelf />
+      <LayoutShelf />
+      <IconShelf />
+      <ProgressShelf />
+      <ListShelf />
     </ScrollView>
   );
 }
