@@ -217,7 +217,14 @@ type DeclaredParams = {
     newPlanName?: string;
   };
   dealerIdentification: { dealer?: string | number; backTo?: string };
-  inspectionModule: { contractId?: string; type?: string; lastStep?: string; goBackTo?: string };
+  inspectionModule: {
+    contractId?: string;
+    type?: string;
+    lastStep?: string;
+    goBackTo?: string;
+    /** Opened for a quote's inspection rather than a contract's; read by no screen yet. */
+    quote?: boolean;
+  };
   Main: { totalSteps?: number };
   quoteLicensePlate: {
     /** "changeVehicle": the plate of the car replacing a contract's car, which must be found. */

@@ -2,10 +2,11 @@ import '@/shared/profile/texts';
 import { ActionList } from '@/design/components';
 import { t } from '@/i18n';
 import { HOME_ROUTES } from '@/stores/authService';
+import type { Navigate } from '@/navigation';
 
 export interface ChangeModeSectionProps {
   userRole: string;
-  navigation: { navigate: (routeName: string) => void };
+  navigation: { navigate: Navigate };
 }
 
 type ModeRole = keyof typeof HOME_ROUTES;

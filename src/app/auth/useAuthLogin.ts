@@ -8,13 +8,13 @@ import { track } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import { failureMessage } from '@/services/errors';
 import { error } from '@/services/logger';
-import type { RouteParams } from '@/navigation/service';
 import { keptToFraudScreens } from '@/stores/keptToFraudScreens';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { AuthProviders, type AuthProvider } from '@/stores/authService';
 
 import { flashError } from '@/stores/flash';
 import { takeKeptRoute } from '@/stores/keptRoute';
+import type { Navigate } from '@/navigation';
 
 import { isOutdatedVersion, type LoginStage } from './loginFailure';
 
@@ -25,7 +25,7 @@ export type InternalCredentials = {
 };
 
 export type AuthLoginNavigation = {
-  navigate: (routeName: string, params?: RouteParams) => void;
+  navigate: Navigate;
   goBack: () => void;
   canGoBack: () => boolean;
 };

@@ -5,13 +5,14 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { stringUtils } from '@/services/strings';
 import { flashError } from '@/stores/flash';
+import type { Navigate } from '@/navigation';
 
 import { authEvents } from './events';
 import { isEmailOrCpf } from './loginSchema';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 export type RememberPasswordNavigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
 };
 
 export function useAuthRememberPassword({

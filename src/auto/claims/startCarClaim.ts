@@ -1,13 +1,13 @@
 import { Features, isOn } from '@/services/featureFlags';
-import type { RouteParams } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
 import { PARTIAL_LOSS_COVERAGE } from '@/stores/claims/ClaimOnboardingStore';
+import type { Navigate } from '@/navigation';
 
 export type CarClaimKind = 'theft' | 'loss';
 
 export type StartCarClaimDeps = {
   stores: Pick<ProviderStores, 'claimOnboarding' | 'repairShop'>;
-  navigate: (routeName: string, params?: RouteParams) => void;
+  navigate: Navigate;
   // What the claim web page is told the contract is.
   product: string;
 };

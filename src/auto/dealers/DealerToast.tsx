@@ -11,11 +11,11 @@ import { track } from '@/services/analytics';
 import { CpfHelper } from '@/services/documents';
 import { Features, isOn } from '@/services/featureFlags';
 import { useProviderStores } from '@/stores/StoresProvider';
+import type { AppNavigation } from '@/navigation';
 
 import { DealerModals } from './enums';
 import { dealerTrackingEvents } from './events';
 import { ExitModal } from './ExitModal';
-import type { AppNavigation } from '@/navigation';
 
 export interface DealerToastProps {
   /** Any navigation that reaches the dealer stack's routes by name. */

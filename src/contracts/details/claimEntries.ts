@@ -1,10 +1,10 @@
 import type { CarClaimKind } from '@/auto';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
-import type { RouteParams } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
 import { COVERAGE_KINDS, COVERAGE_STATES, isUnlimitedKmActive } from '@/stores/auto/coverages';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
+import type { Navigate } from '@/navigation';
 
 import type { ClaimEntry } from './ClaimModal';
 import { events } from './events';
@@ -19,7 +19,7 @@ const DAMAGE_KINDS: readonly string[] = [
 
 type ClaimEntriesDeps = {
   stores: Pick<ProviderStores, 'autoContract' | 'meta' | 'smartphoneContracts' | 'smartphoneCoverages'>;
-  navigate: (routeName: string, params?: RouteParams) => void;
+  navigate: Navigate;
   setClaimSheetOpen: (open: boolean) => void;
   isAuto: () => boolean;
   smartphoneContract: () => SmartphoneContract | undefined;

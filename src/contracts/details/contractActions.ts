@@ -5,13 +5,13 @@ import '@/shared/contracts/detailsTexts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { safeOpenURL } from '@/services/linking';
-import type { RouteParams } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
 import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import { flashError } from '@/stores/flash';
 
 import { cancelTotalLossInspection } from '@/shared/contracts/cancelTotalLossInspection';
 import { DialogsEnum, type DialogState } from '@/shared/contracts/dialogs';
+import type { Navigate } from '@/navigation';
 import { createClaimEntries } from './claimEntries';
 import { events } from './events';
 import { createPhonePauseActions } from './phonePauseActions';
@@ -34,7 +34,7 @@ export type ContractDetailsStores = Pick<
 
 export type ContractDetailsDeps = {
   stores: ContractDetailsStores;
-  navigate: (routeName: string, params?: RouteParams) => void;
+  navigate: Navigate;
   showDialog: (dialog: DialogState) => void;
   closeDialog: () => void;
   setClaimSheetOpen: (open: boolean) => void;

@@ -1,17 +1,17 @@
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';
-import type { RouteParams } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
 import { DialogsEnum, type DialogState } from '@/shared/contracts/dialogs';
+import type { Navigate } from '@/navigation';
 import { events } from './events';
 import type { RunWithSpinner } from './runWithSpinner';
 
 type PhonePauseDeps = {
   stores: Pick<ProviderStores, 'device' | 'smartphoneContracts'>;
-  navigate: (routeName: string, params?: RouteParams) => void;
+  navigate: Navigate;
   showDialog: (dialog: DialogState) => void;
   token: () => string;
   isAuto: () => boolean;

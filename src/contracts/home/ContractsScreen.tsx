@@ -4,12 +4,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation, useRouteParams } from '@/navigation';
+import { useAppNavigation, useRouteParams, type Navigate, type RouteParams } from '@/navigation';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { colors, spacings } from '@/design/theme';
 import { track } from '@/services/analytics';
 import { error } from '@/services/logger';
-import type { RouteParams } from '@/navigation/service';
 
 import { events, homeEvents } from './events';
 import { createHomeActions, type HomeActions } from './homeActions';
@@ -49,7 +48,7 @@ function useEntryAnimation() {
  * The damage-cover intro opens once per mount and only while the home is in
  * front: until the intro records it was seen, every store change would push it again.
  */
-function useDamagesIntroRedirect(navigate: (routeName: string) => void, due: boolean, focused: boolean) {
+function useDamagesIntroRedirect(navigate: Navigate, due: boolean, focused: boolean) {
   const stores = useHomeStores();
   const done = useRef(false);
   useEffect(() => {

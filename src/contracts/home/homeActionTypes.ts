@@ -1,5 +1,5 @@
-import type { RouteParams } from '@/navigation/service';
 import type { ProviderStores } from '@/stores';
+import type { Navigate } from '@/navigation';
 
 export type HomeStores = Pick<
   ProviderStores,
@@ -17,4 +17,4 @@ export type HomeStores = Pick<
 >;
 
 /** How the home's actions move on: the home screen's navigator. */
-export type HomeNavigate = (routeName: string, params?: RouteParams) => void;
+export type HomeNavigate = Navigate;

@@ -10,9 +10,9 @@ import '@/auto/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { COVERAGE_KINDS } from '@/stores/auto/coverages';
+import { useRouteParams } from '@/navigation';
 
 import { ExplanationLayout } from './ExplanationLayout';
-import { useRouteParams } from '@/navigation';
 
 const BODIES: Readonly<Record<string, ComponentType>> = Object.freeze({
   [COVERAGE_KINDS.BODILY_INJURY_LIABILITY]: BodilyInjuryDetails,

@@ -10,12 +10,12 @@ import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
 import { CONTRACT_STATUSES } from '@/stores/auto/autoStatuses';
 import { useProviderStores } from '@/stores/StoresProvider';
+import { useRouteParams } from '@/navigation';
 
 import { LoadingErrorDialog } from '../dialogs/LoadingErrorDialog';
 import { ContractMadeNotice, isContractMade } from './contractMade';
 import { createContractFromQuote } from './createContractFromQuote';
 import { HOME, useHandOver, type HandOver } from './useHandOver';
-import { useRouteParams } from '@/navigation';
 
 const TO_SUMMARY: HandOver = { routeName: 'autoQuoteSummary', params: { quote: true }, instead: true };
 // The contract is made: the inspection takes the place of the purchase's steps (the summary, the

@@ -1,5 +1,5 @@
 import { track } from '@/services/analytics';
-import type { RouteParams } from '@/navigation/service';
+import type { Navigate } from '@/navigation';
 
 import type { AutoCardContract } from '../content/autoCardContent';
 import type { SmartphoneCardContract } from '../content/smartphoneCardContent';
@@ -7,8 +7,8 @@ import type { HomeStores } from '../homeActions';
 
 /** What a card action moves with: the home screen's navigator. */
 export type CardNavigation = {
-  navigate: (routeName: string, params?: RouteParams) => void;
-  replace: (routeName: string, params?: RouteParams) => void;
+  navigate: Navigate;
+  replace: Navigate;
 };
 
 /** The logged-in customer, as far as the actions need to know. */

@@ -1,5 +1,5 @@
 import { track } from '@/services/analytics';
-import type { RouteParams } from '@/navigation/service';
+import type { Navigate } from '@/navigation';
 
 import { registerThisDevice, reportUnmatchedDevice } from '../deviceReports';
 import type { HomeStores } from '../homeActions';
@@ -21,7 +21,7 @@ export type BannerActionStores = Pick<
 
 export type BannerActionDeps = {
   stores: BannerActionStores;
-  navigate: (routeName: string, params?: RouteParams) => void;
+  navigate: Navigate;
 };
 
 /** What the banners' presses do. The device change returns its promise, so a second tap can wait for it. */

@@ -14,6 +14,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { phoneStanding, standingMessage } from '@/shared/pause/contractStanding';
 import '@/smartphone/contract/pause/texts';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
+import { useRouteParams } from '@/navigation';
 
 import { isHalfPaused, pauseToTheEnd, type PauseOutcome } from './finishPause';
 import { PAUSE_FLOW, PauseFrame } from './PauseFrame';
@@ -22,7 +23,6 @@ import { tracking } from './tracking';
 import { usePauseContract } from './usePauseContract';
 import '@/shared/pause/texts';
 import { textNamingChat } from '@/services/chat';
-import { useRouteParams } from '@/navigation';
 
 /** A new pause, or a new date for the running one. */
 export type PauseScope = 'pause' | 'extend';

@@ -1,8 +1,8 @@
 import { setUpNewCustomer } from '@/shared/signUp/setUpNewCustomer';
 import { track } from '@/services/analytics';
-import type { RouteParams } from '@/navigation/service';
 import type { UserSession } from '@/stores/authService';
 import type { UserStore } from '@/stores/UserStore';
+import type { Navigate } from '@/navigation';
 
 /** Where every road of the phone sign-up ends: pairing this phone with the new contract. */
 export const PAIR_DEVICE_ROUTE = 'smartphonePairDeviceStack';
@@ -16,7 +16,7 @@ export type CompleteSmartphoneSignUpInput = {
   successEvent: string;
   session: UserSession;
   userStore: Pick<UserStore, 'user'>;
-  navigate: (routeName: string, params?: RouteParams) => void;
+  navigate: Navigate;
 };
 
 /** What each road does once the account and the contract exist. */

@@ -1,14 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { goBackOrHome, type AppNavigation } from '@/navigation';
+import { goBackOrHome, type AppNavigation, type Navigate } from '@/navigation';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { track } from '@/services/analytics';
 import { smartphoneRequests } from '@/stores/smartphoneRequests';
 import { getDeviceStorageInGB } from '@/services/device';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
-import type { RouteParams } from '@/navigation/service';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import { getErrorKind, getReasons } from '@/smartphone/activation/uwDenied/reasons';
@@ -47,7 +46,7 @@ export type ChangeDevicePlanInput = {
   /** Read only in an activation. */
   nextScreen?: unknown;
   navigation: Pick<AppNavigation, 'navigate' | 'pushDeep' | 'goBack' | 'canGoBack' | 'reset'>;
-  resetNavigateFromContracts: (routeName: string, params?: RouteParams) => void;
+  resetNavigateFromContracts: Navigate;
   /** What the request needs of the flow; a change missing any of it is never sent. */
   needs?: readonly ChangeDeviceNeed[];
   /** The change lacks what it needs: the flow starts again. */

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RouteParams } from '@/navigation/service';
+import type { Navigate, RouteParams } from '@/navigation';
 
 const HOME = 'contracts';
 
@@ -27,7 +27,7 @@ function homeNavigator(navigation: Navigation | undefined): Navigation | undefin
  * there leads home; the home alone when the route is the home. A route that navigator does
  * not hold is reset to by `fallback`.
  */
-export function useResetFromContracts(fallback: (routeName: string, params?: RouteParams) => void) {
+export function useResetFromContracts(fallback: Navigate) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (routeName: string, params?: RouteParams) => {

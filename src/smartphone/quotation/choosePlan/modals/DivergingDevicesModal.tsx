@@ -10,6 +10,7 @@ import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 import '@/smartphone/quotation/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
+import type { Navigate } from '@/navigation';
 
 import { events } from '../../events';
 import { DeviceNotSupportedModal } from '../../invitation/DeviceNotSupportedModal';
@@ -22,7 +23,7 @@ export interface DivergingDevicesModalProps {
   /** The quoted device ("iPhone 11 128GB"). */
   selectedDeviceTitle: string;
   /** The quotation stack's. */
-  navigation: { navigate: (routeName: string) => void };
+  navigation: { navigate: Navigate };
   /**
    * This phone can be insured: the owner restarts the quotation stack at the
    * postcode step with this phone as the quoted one.
