@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import '@/app/main/texts';
@@ -7,8 +7,10 @@ import { Spinner } from '@/design/kit';
 import { loadLaterIconFonts } from '@/design/theme/fonts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
+import { useLoad } from '@/services/useLoad';
 
 import type { FlowScreens } from './screens';
+import { LoadView } from '@/design/components/LoadView';
 import { NoticeScreen, noticeStyles } from '@/design/components/NoticeScreen';
 import { lazyNavigatorsOnTheWay } from '@/navigation/routeIndex';
 
@@ -57,45 +59,40 @@ function lazyComponent(
 
   function LazyFlow(props: object) {
     const route = useRoute();
-    const [Loaded, setLoaded] = useState<Loaded | undefined>(() => loaded.get(id));
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let current = true;
-      alongside?.(route);
-      // The icon sets past the first screens come with the first flow, so its first frame draws whole.
-      Promise.all([load(), loadLaterIconFonts()])
-        .then(([component]) => component)
-        .then(
-          (component) => {
-            loaded.set(id, component);
-            if (current) setLoaded(() => component);
-          },
-          (failure: unknown) => {
-            error(failure, { spec: `error loading the ${id} flow` });
-            if (current) setFailed(true);
-          },
-        );
-      return () => {
-        current = false;
-      };
-      // The route is read when the flow starts loading, not followed afterwards.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [Loaded, attempt]);
-
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
+    // Loaded before this mount: it draws at once, without asking again.
+    const [held] = useState<Loaded | undefined>(() => loaded.get(id));
+    const chunk = useLoad(
+      async () => {
+        // The route is read when the flow starts loading, not followed afterwards.
+        alongside?.(route);
+        // The icon sets past the first screens come with the first flow, so its first frame draws whole.
+        const [component] = await Promise.all([load(), loadLaterIconFonts()]);
+        loaded.set(id, component);
+        return component;
+      },
+      [route],
+      {
+        immediate: !held,
+        onFailed: (failure) => error(failure, { spec: `error loading the ${id} flow` }),
+      },
+    );
+    const Loaded = held ?? chunk.data;
 
     if (Loaded) return <Loaded {...props} />;
-    if (failed) return <LoadFailed onRetry={retry} />;
     return (
-      <SafeAreaView style={noticeStyles.screen} testID="flow-loading">
-        <Spinner size="large" />
-      </SafeAreaView>
+      <LoadView
+        load={chunk}
+        variant="screen"
+        testID="flow-load"
+        loadingLook={
+          <SafeAreaView style={noticeStyles.screen} testID="flow-loading">
+            <Spinner size="large" />
+          </SafeAreaView>
+        }
+        failureLook={<LoadFailed onRetry={() => void chunk.retry()} />}
+      >
+        {null}
+      </LoadView>
     );
   }
   LazyFlow.displayName = `Lazy(${id})`;
