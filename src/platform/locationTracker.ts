@@ -478,5 +478,3 @@ export const locationTracker = {
     detachProvider();
   },
 };
-
-export type LocationTracker = typeof locationTracker;

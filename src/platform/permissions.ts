@@ -101,5 +101,3 @@ export const permissions = {
     if (Platform.OS !== 'web') await Linking.openSettings();
   },
 };
-
-export type PermissionFacility = typeof permissions;

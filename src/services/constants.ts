@@ -17,7 +17,6 @@ export const autoQuoteStates = Object.freeze({
   ASSOCIATED_TO_ACCOUNT: 'associated_to_account',
   CANCELED: 'canceled',
 } as const);
-export type AutoQuoteState = ValueOf<typeof autoQuoteStates>;
 
 export const autoContractStates = Object.freeze({
   QUOTE: 'quote',
@@ -48,7 +47,6 @@ export const smartphoneContractCycleStates = Object.freeze({
   // The gateway's text says "invoiced"; the key keeps its historical name.
   INVOICE_NOT_CHARGED: 'invoiced_not_charged',
 } as const);
-export type SmartphoneContractCycleState = ValueOf<typeof smartphoneContractCycleStates>;
 
 export const smartphoneContractSuspendReasons = Object.freeze({
   CHURN_PAUSED: 'churn_paused',
@@ -65,7 +63,6 @@ export const smartphoneContractSuspendReasons = Object.freeze({
   CLAIM_AFTER_CHURN: 'claim_after_churn',
   REFUNDED_CHURN: 'refunded_churn',
 } as const);
-export type SmartphoneContractSuspendReason = ValueOf<typeof smartphoneContractSuspendReasons>;
 
 export const CARD_TYPES = Object.freeze({
   ACTIVE: 'active',
@@ -122,18 +119,6 @@ export const common = Object.freeze({
 export const relationshipKeys = Object.freeze({
   OTHER: 'other',
   ME: 'me',
-} as const);
-
-export const autoQuoteRefusalReasons = Object.freeze({
-  NOT_COVERED_ZIP_CODE: 'zipcode_not_covered',
-} as const);
-
-// Outcome of the owner check of a car quote.
-export const autoOwnerSituations = Object.freeze({
-  OWNER_IS_LEAD: 'owner_is_lead',
-  LEAD_OWNER_ACTIVE_TRANSFER: 'has_active_transfer_with_different_owner',
-  LEAD_OWNER_NO_TRANSFER: 'has_no_active_transfer_with_different_owner',
-  UNKNOWN_OWNER: 'unknown_owner',
 } as const);
 
 // Steps shown by the car quotation wizard's progress indicator.

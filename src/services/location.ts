@@ -329,5 +329,3 @@ export const locationService = {
     return { ...picture, base64: jpeg.slice(JPEG_DATA_URL.length) };
   },
 };
-
-export type LocationService = typeof locationService;

@@ -32,7 +32,6 @@ export type DeepLinkData = {
 };
 
 export const initialContractState: Readonly<ContractMetaState> = Object.freeze({ selected: '' });
-export const initialObjectState = Object.freeze({});
 export const initialBooleanState = false;
 export const initialStringState = undefined;
 

@@ -72,5 +72,3 @@ export function parseDevices(deviceTypes: readonly CatalogueDeviceType[] = []): 
   }
   return tree;
 }
-
-export const DeviceCatalogue = { getBrandDetails, orderByPriority, orderByCapacity, parseDevices };

@@ -147,5 +147,3 @@ export function createDeepLinkDispatch(deps: DeepLinkDeps) {
     navigateOnNotification,
   };
 }
-
-export type DeepLinkDispatch = ReturnType<typeof createDeepLinkDispatch>;

@@ -184,5 +184,3 @@ export function createLoginRefresh(deps: LoginRefreshDeps) {
     startupRetryParams,
   };
 }
-
-export type LoginRefresh = ReturnType<typeof createLoginRefresh>;

@@ -1,10 +1,5 @@
 import { config, joinUrl } from '@/services/config';
-import {
-  AUTO_PENDING_INSPECTION_STATES,
-  INSPECTION_STATUSES,
-  INSPECTION_TYPES,
-  type InspectionStatus,
-} from '@/stores/auto/autoStatuses';
+import { AUTO_PENDING_INSPECTION_STATES, INSPECTION_STATUSES } from '@/stores/auto/autoStatuses';
 import type { InspectionEvent, InspectionInstructions } from '@/stores/inspectionService';
 
 // The words the app and the inspection service speak; the states and kinds are
@@ -13,19 +8,10 @@ import type { InspectionEvent, InspectionInstructions } from '@/stores/inspectio
 export { AUTO_PENDING_INSPECTION_STATES };
 
 export const USER_START = 'user_start' satisfies InspectionEvent;
-// Every inspection opens with the start event: one value, two names.
-export const INSPECTION_FIRST_EVENT = USER_START;
 export const USER_SUBMIT_STEP = 'user_submit_step' satisfies InspectionEvent;
 export const USER_COMPLETE_SUBMISSION = 'user_complete_submission' satisfies InspectionEvent;
 
 export const inspectionStates = INSPECTION_STATUSES;
-export type InspectionState = InspectionStatus;
-
-/** The kinds the inspection module runs; the car tables also know the no-claim bonus one. */
-export const inspectionTypes = Object.freeze({
-  AUTO: INSPECTION_TYPES.AUTO,
-  TOTAL_LOSS: INSPECTION_TYPES.TOTAL_LOSS,
-});
 
 /** The inspection navigator's routes that the inspection's state leads to. */
 export const inspectionScreens = Object.freeze({

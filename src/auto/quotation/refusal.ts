@@ -12,8 +12,6 @@ export const NotAvailableStatus = Object.freeze({
   USAGE_REPROVED: 'vehicle_usage_reproved',
 } as const);
 
-export type RefusalReason = (typeof NotAvailableStatus)[keyof typeof NotAvailableStatus];
-
 /** The refusals the insurer may lift later; the refusal texts exist for exactly these. */
 export const WAITING_LIST_REASONS: readonly string[] = Object.freeze([
   NotAvailableStatus.BRAND_NEW_CAR,

@@ -57,8 +57,6 @@ export function ReferralDialog({
   );
 }
 
-export const ReferralActivationDialog = ReferralDialog;
-
 const PICTURE_SIZE = 96;
 
 const styles = StyleSheet.create({

@@ -163,8 +163,6 @@ export const buildEndpoints = () => ({
   voucher: { validate: '/campaigns/vouchers/:code/validate' },
 });
 
-export type Endpoints = ReturnType<typeof buildEndpoints>;
-
 /**
  * Fills ":name" placeholders with percent-encoded values, so that what a
  * customer typed (a plate, a voucher code) can neither change the path nor

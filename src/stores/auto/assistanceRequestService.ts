@@ -203,5 +203,3 @@ export const assistanceRequestService = {
     return providerAnswer(result) ?? result;
   },
 };
-
-export type AssistanceRequestService = typeof assistanceRequestService;

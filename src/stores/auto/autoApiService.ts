@@ -432,5 +432,3 @@ export const autoApiService = {
     return { ...failure, data: failure };
   },
 };
-
-export type AutoApiService = typeof autoApiService;

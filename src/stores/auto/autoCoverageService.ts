@@ -85,5 +85,3 @@ export const autoCoverageService = {
     return call(at(coverages.updateCoverages, quoteId), 'post', 201, { body: { coverages: items } });
   },
 };
-
-export type AutoCoverageService = typeof autoCoverageService;

@@ -5,10 +5,7 @@ import { autoContractStates, autoQuoteStates } from '@/services/constants';
 
 type ValueOf<T> = T[keyof T];
 
-export const AUTO = 'auto';
-
 export const QUOTE_STATUSES = autoQuoteStates;
-export type QuoteStatus = ValueOf<typeof QUOTE_STATUSES>;
 
 export const CONTRACT_STATUSES = Object.freeze({
   ...autoContractStates,

@@ -117,5 +117,3 @@ export const dealersService = {
     });
   },
 };
-
-export type DealersService = typeof dealersService;

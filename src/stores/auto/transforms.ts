@@ -391,5 +391,3 @@ export const autoResponseTransforms = Object.freeze({
     return { ok: isOk, data };
   },
 });
-
-export type AutoResponseTransforms = typeof autoResponseTransforms;

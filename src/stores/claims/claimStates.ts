@@ -1,5 +1,3 @@
-type ValueOf<T> = T[keyof T];
-
 export const claimStates = Object.freeze({
   LEGACY: 'legacy',
   WAITING_PAYMENT: 'waiting_payment',
@@ -11,7 +9,6 @@ export const claimStates = Object.freeze({
   BUDGET_REQUESTED: 'budget_requested',
   BUDGET_RECEIVED: 'budget_received',
 } as const);
-export type ClaimState = ValueOf<typeof claimStates>;
 
 // Open claims; "legacy", "canceled" and "paid" are closed.
 export const CLAIM_ACTIVE_STATES: readonly string[] = Object.freeze([

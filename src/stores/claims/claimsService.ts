@@ -205,8 +205,6 @@ export const claimsService = {
   },
 };
 
-export type ClaimsService = typeof claimsService;
-
 /** The theft claim sends the police report; the others, pictures of the damage. */
 export const claimDocumentType = (coverage: string | undefined) =>
   coverage === 'theft' ? POLICE_REPORT_DOCUMENT : DAMAGE_PICTURE_DOCUMENT;

@@ -1,17 +1,11 @@
 import { goBackOrHome, useAppNavigation, useRouteParams } from '@/navigation';
 import type { NavbarProps } from '@/design/components/Navbar';
 import { useHeldContract } from '@/smartphone/contract/useHeldContract';
-import type { ProviderStores } from '@/stores';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import type { RequoteDestination, RequoteFlow } from './requoteFlow';
 
 const HOME = 'contracts';
-
-export type RequoteStores = Pick<
-  ProviderStores,
-  'smartphoneQuote' | 'smartphoneContracts' | 'device' | 'user' | 'root'
->;
 
 /**
  * What every step of a requote reads: the stores, the contract being requoted and the
