@@ -3,13 +3,14 @@ import type { ActionListAction, DetailsRow } from '@/design/components';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
 import { safeOpenURL } from '@/services/linking';
+import { formatMoney } from '@/services/money';
 import { toCapitalized } from '@/services/strings';
 import { rowWithTestID } from '@/design/components/rowWithTestID';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 
 type CarInfoSource = Pick<AutoContractStore, 'vehicle' | 'modelName' | 'owner' | 'plan'>;
 
-export interface ContractListActions {
+interface ContractListActions {
   openTerms: () => void;
   onPressCancelRequest: () => void;
   /** Defaults to the help-centre article on claiming. */
@@ -44,7 +45,8 @@ export function buildCarInfoList(contract: CarInfoSource): DetailsRow[] {
     },
     {
       label: t('auto.contractDetails.contractInfo.insurancePrize'),
-      value: plan?.insurancePrize ?? '',
+      // The amount may come as a plain number of reais; a text is shown as it came.
+      value: insuredAmountText(plan?.insurancePrize),
     },
   ];
 }
@@ -77,4 +79,8 @@ export function buildContractList({
 /** Opens the latest policy document; a failure is logged by the opener and leaves the screen as it is. */
 export function viewPolicy(contract: Pick<AutoContractStore, 'latestPolicyUrl'>): Promise<void> {
   return safeOpenURL(contract.latestPolicyUrl ?? '');
+}
+
+function insuredAmountText(amount: string | number | undefined): string {
+  return typeof amount === 'number' ? formatMoney(amount, { unit: 'reais' }) : (amount ?? '');
 }
