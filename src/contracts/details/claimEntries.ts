@@ -1,4 +1,5 @@
 import type { CarClaimKind } from '@/auto';
+import '@/contracts/details/productTexts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import type { ProviderStores } from '@/stores';

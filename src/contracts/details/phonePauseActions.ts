@@ -1,3 +1,4 @@
+import '@/contracts/details/productTexts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { Features, isOn } from '@/services/featureFlags';

@@ -1,3 +1,4 @@
+import '@/shared/contracts/detailsTexts';
 import { failureMessage } from '@/services/errors';
 import { error } from '@/services/logger';
 import { textNamingChat } from '@/services/chat';

@@ -1,3 +1,4 @@
+import '@/auto/inspection/texts';
 import { ActionList, type ActionListAction } from '@/design/components';
 import { Badge, Text } from '@/design/kit';
 import { useAppNavigation } from '@/navigation';

@@ -1,3 +1,4 @@
+import '@/auto/claims/repair/texts';
 import { TovraTip } from '@/design/components';
 import { Button } from '@/design/kit';
 import { spacings } from '@/design/theme';
