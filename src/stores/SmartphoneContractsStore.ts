@@ -23,7 +23,7 @@ import {
   SUSPEND_REASONS,
 } from './smartphoneStatuses';
 
-export type SmartphoneContractsMeta = {
+type SmartphoneContractsMeta = {
   // The gateway's mark of a reactivation.
   hasPairedContracts?: boolean;
   refreshedAt?: number;
@@ -357,20 +357,15 @@ export class SmartphoneContractsStore {
   }
 
   async fetchInvoices(token: string, subscriptionId: string): Promise<DecodedRecord[]> {
-    let invoices: DecodedRecord[];
-    try {
-      invoices = await apiClient.getInvoices(token, subscriptionId);
-    } catch (failure) {
-      runInAction(() => {
-        this.invoicesLoadFailed = true;
-      });
-      throw failure;
-    }
-    runInAction(() => {
-      this.invoices = invoices;
-      this.invoicesLoadFailed = false;
+    const { reply } = await recordLoad(this, () => apiClient.getInvoices(token, subscriptionId), {
+      field: 'invoicesLoadFailed',
+      // A refusal rejects: any reply is the list.
+      isAnswer: (invoices): invoices is DecodedRecord[] => true,
+      keep: (invoices) => {
+        this.invoices = invoices;
+      },
     });
-    return invoices;
+    return reply;
   }
 
   async cancel({ token }: { token: string }): Promise<void> {

@@ -56,6 +56,14 @@ describe('recordLoad', () => {
     ]);
   });
 
+  it("records in the flag it is given, leaving the store's other loads alone", async () => {
+    const store = { loadFailed: true, invoicesLoadFailed: true };
+
+    await recordLoad(store, () => Promise.resolve({ ok: true }), { field: 'invoicesLoadFailed' });
+
+    expect(store).toEqual({ loadFailed: true, invoicesLoadFailed: false });
+  });
+
   it('records a rejection as a failure and passes it on', async () => {
     const store = new Holder();
     const failure = new Error('offline');
