@@ -8,7 +8,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/noop';
 
-export interface AbortCancelationConfirmationDialogProps {
+interface AbortCancelationConfirmationDialogProps {
   visible?: boolean;
   onConfirm?: () => unknown;
   onDeny?: () => void;
@@ -44,7 +44,7 @@ export function AbortCancelationConfirmationDialog({
   );
 }
 
-export interface AbortCancelationSuccessDialogProps {
+interface AbortCancelationSuccessDialogProps {
   visible: boolean;
   onHide: () => void;
 }

@@ -14,7 +14,7 @@ import type { RouteParams } from './service';
 type Params = Record<string, unknown>;
 
 /** The state could not be read back for a passing reason (the gateway failed): the step offers a retry. */
-export type RestoreFailure = { failed: string };
+type RestoreFailure = { failed: string };
 
 /**
  * What a step of a wizard needs to find in memory, and how it comes back when

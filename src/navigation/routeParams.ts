@@ -7,7 +7,7 @@
 import type { ParamKind, TableParamKinds, TableRouteName } from './routeTable';
 
 /** Routes of the navigators that run in containers of their own (not in the table). */
-export type InnerRouteName =
+type InnerRouteName =
   | 'InspectionLoading'
   | 'IntroStack'
   | 'instructions'
@@ -45,7 +45,7 @@ export type RouteStep =
   | { routeName: Address | NamedByText; params?: RouteParams };
 
 /** Params every screen may carry. */
-export type CommonParams = {
+type CommonParams = {
   fromDeepLink?: boolean;
   /** Added to the screen-viewed event of the screen opened. */
   trackingParams?: Record<string, unknown>;
@@ -281,7 +281,7 @@ type Mismatches<Name extends TableRouteName, Kinds = TableParamKinds<Name>> = Ki
   : never;
 
 /** Must stay `never`: the table parses these params from an address, so their type is what comes back. */
-export type KindMismatch = { [Name in TableRouteName]: Mismatches<Name> }[TableRouteName];
+type KindMismatch = { [Name in TableRouteName]: Mismatches<Name> }[TableRouteName];
 
 // Compiles only while the two agree; the error names the route and the param.
 true satisfies [KindMismatch] extends [never] ? true : KindMismatch;

@@ -1,7 +1,7 @@
 // The app's whole map of route names, as data. Navigators, deep-link paths and
 // name resolution are all built from this one table.
 
-export type NavigatorKind = 'switch' | 'stack' | 'tabs';
+type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
 /** How a param comes back from the text of an address; texts need no entry. */
 export type ParamKind = 'number' | 'boolean';

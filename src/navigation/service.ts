@@ -38,16 +38,13 @@ export type RootNavigator = {
  * Screens and services name routes anywhere in the tree; the route table
  * installs its resolver here. Until then a step list is taken as the path.
  */
-export type RouteResolver = (
+type RouteResolver = (
   steps: readonly ResolvedStep[],
   state: NavigationState | undefined,
 ) => readonly ResolvedStep[] | undefined;
 
 /** The navigation that opens an address of the tree ("logged/home/invites"), with params for its screen. */
-export type AddressResolver = (
-  address: string,
-  params: RouteParams | undefined,
-) => NavigationAction | undefined;
+type AddressResolver = (address: string, params: RouteParams | undefined) => NavigationAction | undefined;
 
 let rootNavigator: RootNavigator | null | undefined;
 let resolveRoute: RouteResolver = (steps) => steps;

@@ -3,7 +3,7 @@
 // deep links and install conversions to the listeners the app registered.
 // Binding the vendor SDK later changes this file only.
 
-export type AppsFlyerStartOptions = {
+type AppsFlyerStartOptions = {
   devKey: string;
   appId: string;
   isDebug: boolean;
@@ -34,7 +34,7 @@ type Listener<T> = (value: T) => void;
 type Answer = (result: unknown) => void;
 
 /** The operations the app uses of the attribution SDK. */
-export type AppsFlyerSdk = {
+type AppsFlyerSdk = {
   initSdk(options: AppsFlyerStartOptions): Promise<void>;
   getAppsFlyerUID(callback: (error: Error | null, uid?: string) => void): void;
   logEvent(name: string, values: AppsFlyerEventValues, onSuccess?: Answer, onError?: Answer): void;
@@ -47,7 +47,7 @@ export type AppsFlyerSdk = {
   emitDeepLink(data: DeepLinkData): void;
 };
 
-export type AppsFlyerCall = { method: string; args: unknown[] };
+type AppsFlyerCall = { method: string; args: unknown[] };
 
 const DEV_KEY = /^[A-Za-z0-9]{22}$/;
 const APP_ID = /^id\d+$/;

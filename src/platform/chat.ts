@@ -4,7 +4,7 @@
 
 export type ChatUserProperties = Record<string, string>;
 
-export type ChatSdk = {
+type ChatSdk = {
   /** Signs the customer in under the app's user id, with the chat token the gateway issued. */
   login(externalId: string, chatToken: string): Promise<void>;
   logout(): Promise<void>;

@@ -4,7 +4,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 // sent in memory, where tests (and a developer in the console) can read it;
 // binding the vendor SDK later changes this file only.
 
-export type CrashReport = {
+type CrashReport = {
   error: unknown;
   /** Named metadata sections, as the reporter's dashboard shows them. */
   metadata?: Record<string, unknown>;
@@ -12,11 +12,11 @@ export type CrashReport = {
   unhandled?: true;
 };
 
-export type ReportEvent = { addMetadata: (section: string, values: unknown) => void };
+type ReportEvent = { addMetadata: (section: string, values: unknown) => void };
 
-export type ReporterPlugin = { name: string };
+type ReporterPlugin = { name: string };
 
-export type ReporterUser = { id: string; email: string; name: string };
+type ReporterUser = { id: string; email: string; name: string };
 
 type StartOptions = { codeBundleId: string; plugins: ReporterPlugin[] };
 
@@ -37,7 +37,7 @@ function record(error: unknown, onError?: (event: ReportEvent) => void, unhandle
   reports.push(report);
 }
 
-export type ErrorBoundaryProps = {
+type ErrorBoundaryProps = {
   children?: ReactNode;
   FallbackComponent?: ComponentType<{ error: unknown }>;
 };

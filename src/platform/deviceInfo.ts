@@ -111,7 +111,7 @@ function webDeviceId(): string {
  */
 export const SANDBOX_PHONE_KEY = 'tovra.sandboxPhone';
 
-export type PosedPhone = { model: string | null; storage: number | null };
+type PosedPhone = { model: string | null; storage: number | null };
 
 type PoseSettings = Pick<Settings, 'sandboxUrl' | 'webDeviceModel' | 'webDeviceStorage'>;
 

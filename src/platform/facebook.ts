@@ -19,7 +19,7 @@ export type FacebookSdk = {
   ): Promise<Record<string, unknown> | null>;
 };
 
-export type FacebookScript = {
+type FacebookScript = {
   /** The dialog's outcome; cancelled unless a test says otherwise. */
   isCancelled?: boolean;
   accessToken?: FacebookAccessToken | null;

@@ -2,16 +2,16 @@
 // memory, where tests read it back. Binding the vendor SDK later changes this
 // file only.
 
-export type FirebaseEventParams = Record<string, unknown>;
+type FirebaseEventParams = Record<string, unknown>;
 
 /** The operations the app uses of Firebase Analytics. */
-export type FirebaseAnalytics = {
+type FirebaseAnalytics = {
   logEvent(name: string, params?: FirebaseEventParams): Promise<void>;
   setUserProperties(properties: Record<string, unknown>): Promise<void>;
   setUserId(id: string | null): Promise<void>;
 };
 
-export type FirebaseCall =
+type FirebaseCall =
   | { method: 'logEvent'; name: string; params: FirebaseEventParams }
   | { method: 'setUserProperties'; properties: Record<string, unknown> }
   | { method: 'setUserId'; id: string | null };

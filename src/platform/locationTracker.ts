@@ -67,9 +67,9 @@ export type TrackerConfig = {
   persistMode: 'location' | 'all' | 'none';
 };
 
-export type TrackerState = { enabled: boolean };
+type TrackerState = { enabled: boolean };
 
-export type PositionRequest = {
+type PositionRequest = {
   /** Seconds. */
   timeout: number;
   /** Milliseconds: a position this recent is good enough. */
@@ -79,7 +79,7 @@ export type PositionRequest = {
   samples: number;
 };
 
-export type Position = {
+type Position = {
   coords: { latitude: number; longitude: number; accuracy: number | null };
   timestamp: number;
 };
@@ -89,7 +89,7 @@ export type ProviderChange = {
   authorization: 'always' | 'whenInUse' | 'denied' | 'notDetermined';
 };
 
-export type Subscription = { remove(): void };
+type Subscription = { remove(): void };
 
 export const LOCATION_TASK = 'tovra-location-tracking';
 const STORE_KEY = 'tovra.locationTracker';

@@ -3,9 +3,9 @@
 // file only. As with the SDK, identity and super properties belong to the
 // project token, so two clients of one token share them.
 
-export type MixpanelProperties = Record<string, unknown>;
+type MixpanelProperties = Record<string, unknown>;
 
-export type MixpanelPeople = {
+type MixpanelPeople = {
   setOnce(property: string, value: unknown): void;
   increment(property: string, by: number): void;
 };
@@ -24,10 +24,10 @@ export type MixpanelClient = {
   flush(): void;
 };
 
-export type MixpanelCall = { method: string; args: unknown[] };
+type MixpanelCall = { method: string; args: unknown[] };
 
 /** What tests make a client's start or id read do instead: fail with the error, or never answer. */
-export type MixpanelFault = Error | 'never';
+type MixpanelFault = Error | 'never';
 type FaultyMethod = 'init' | 'getDistinctId';
 const faults = new Map<FaultyMethod, MixpanelFault>();
 

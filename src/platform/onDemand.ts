@@ -1,6 +1,6 @@
 // A module fetched on its first use and kept. A download that failed is tried again by the
 // next caller, so a moment offline does not lose the module for the rest of the session.
-export type OnDemand<T> = {
+type OnDemand<T> = {
   /** The module, fetched on the first call. */
   load(): Promise<T>;
   /** The module if it is already in. */

@@ -9,7 +9,7 @@ export const PICTURE_MAX_SIDE = 512;
 
 const JPEG_QUALITY = 0.8;
 
-export type PictureSize = { width: number; height: number };
+type PictureSize = { width: number; height: number };
 
 /** The size that keeps the proportions with the long side at most `maxSide`; a smaller picture keeps its own. */
 export function boundedSize({ width, height }: PictureSize, maxSide = PICTURE_MAX_SIDE): PictureSize {

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 export type NotificationPermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 
-export type NotificationKind = 'alert' | 'badge' | 'sound';
+type NotificationKind = 'alert' | 'badge' | 'sound';
 
 export type NotificationPermission = {
   /** `denied`: not decided yet, the system still asks; `blocked`: only the settings can change it. */
@@ -16,7 +16,7 @@ export type NotificationPermission = {
 };
 
 /** The messaging library's own reading of the permission. */
-export type MessagingAuthorization = 'notDetermined' | 'denied' | 'authorized' | 'provisional';
+type MessagingAuthorization = 'notDetermined' | 'denied' | 'authorized' | 'provisional';
 
 export type PushMessage = {
   messageId?: string;
@@ -27,7 +27,7 @@ export type PushMessage = {
 
 type Unsubscribe = () => void;
 
-export type PushMessaging = {
+type PushMessaging = {
   checkNotifications(): Promise<NotificationPermission>;
   /** Shows the system prompt while the status is still undecided; answers the result after it. */
   requestNotifications(kinds: NotificationKind[]): Promise<NotificationPermission>;

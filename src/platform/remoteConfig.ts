@@ -12,7 +12,7 @@ import type { Settings } from '@/services/config/settings';
 export type RemoteValues = Record<string, unknown>;
 
 /** Where a fetch gets the remote values from. */
-export type RemoteServer = () => Promise<RemoteValues>;
+type RemoteServer = () => Promise<RemoteValues>;
 
 // The SDK's own minimum fetch interval until the app sets one.
 const SDK_DEFAULT_FETCH_INTERVAL = 43_200_000;

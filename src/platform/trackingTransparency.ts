@@ -2,7 +2,7 @@
 // consults it there alone. It starts undecided, as a fresh install does, and
 // the prompt answers "authorized".
 
-export type TrackingStatus = 'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
+type TrackingStatus = 'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
 
 let status: TrackingStatus = 'not-determined';
 let prompts = 0;

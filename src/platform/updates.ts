@@ -34,9 +34,9 @@ export const InstallMode = Object.freeze({
   ON_NEXT_RESTART: 'ON_NEXT_RESTART',
   ON_NEXT_RESUME: 'ON_NEXT_RESUME',
 } as const);
-export type UpdateInstallMode = (typeof InstallMode)[keyof typeof InstallMode];
+type UpdateInstallMode = (typeof InstallMode)[keyof typeof InstallMode];
 
-export type SyncOptions = { installMode: UpdateInstallMode };
+type SyncOptions = { installMode: UpdateInstallMode };
 
 /**
  * Looks for an update and reports each status to `statusDidChange`. With no

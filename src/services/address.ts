@@ -19,7 +19,7 @@ export type Address = {
 };
 
 /** What a customer typed; a missing part counts as empty. */
-export type TypedAddress = {
+type TypedAddress = {
   street?: string;
   number?: string | number;
   neighborhood?: string;
@@ -34,7 +34,7 @@ export type AddressComponents = Partial<
 >;
 export type ReverseGeocodingResult = { ok: true; address: string; addressComponents: AddressComponents };
 
-export type Coordinates = { latitude: number; longitude: number };
+type Coordinates = { latitude: number; longitude: number };
 
 export type RepairShopAddress = {
   street: string;
@@ -44,7 +44,7 @@ export type RepairShopAddress = {
   federalUnit: string;
 };
 
-export type ViaCepAddress = {
+type ViaCepAddress = {
   cep: string;
   logradouro: string;
   complemento: string;
@@ -54,7 +54,7 @@ export type ViaCepAddress = {
   [field: string]: unknown;
 };
 /** ViaCEP answers an unknown CEP with 200 and `{ "erro": true }`. */
-export type ViaCepResponse = ViaCepAddress | { erro: true | 'true' };
+type ViaCepResponse = ViaCepAddress | { erro: true | 'true' };
 
 type GoogleComponent = { long_name: string; short_name: string; types: string[] };
 type GoogleResponse = {
@@ -64,7 +64,7 @@ type GoogleResponse = {
 type OpenCageResponse = { results?: { components?: { postcode?: string } }[] };
 
 /** Where the lookups go; the app's configuration in production, a test sandbox in tests. */
-export type LookupConfig = {
+type LookupConfig = {
   viaCep: { url: string };
   googleMaps: { url: string; key: string };
   openCageData: { url: string; key?: string };

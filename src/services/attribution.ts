@@ -25,7 +25,7 @@ export const DEEPLINK_DATA_STORAGE_KEY = 'deepLinkData';
 export const DEEPLINK_ALLOWED_PARAMS = ['dealer', 'invitation_token', 'quote_id', 'survey_type'] as const;
 
 export const DEEPLINK_ALLOWED_SUB_VALUES = ['force_auth', 'force_logout'] as const;
-export type DeepLinkSubValue = (typeof DEEPLINK_ALLOWED_SUB_VALUES)[number];
+type DeepLinkSubValue = (typeof DEEPLINK_ALLOWED_SUB_VALUES)[number];
 
 /**
  * Events of the analytics dispatcher forwarded to attribution, keyed by the

@@ -3,7 +3,7 @@
 // and a four-digit year; a card runs to the end of its month.
 
 /** The expiry in the payment gateway's words: "MM" and "YYYY". */
-export type CardExpiry = { month: string; year: string };
+type CardExpiry = { month: string; year: string };
 
 /** How far ahead a card's expiry may lie, in years, as card issuers print them. */
 export const CARD_EXPIRY_MAX_YEARS = 19;

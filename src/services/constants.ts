@@ -28,7 +28,7 @@ export const autoContractStates = Object.freeze({
   ACTIVE: 'active',
   CANCELED: 'canceled',
 } as const);
-export type AutoContractState = ValueOf<typeof autoContractStates>;
+type AutoContractState = ValueOf<typeof autoContractStates>;
 
 export const smartphoneContractStates = Object.freeze({
   PROTECTED_AND_RENEWING: 'protected_and_renewing',
@@ -39,7 +39,7 @@ export const smartphoneContractStates = Object.freeze({
   NOT_PROTECTED: 'not_protected',
   DEVICE_MISMATCH: 'device_mismatch',
 } as const);
-export type SmartphoneContractState = ValueOf<typeof smartphoneContractStates>;
+type SmartphoneContractState = ValueOf<typeof smartphoneContractStates>;
 
 export const smartphoneContractCycleStates = Object.freeze({
   PAID: 'paid',

@@ -13,7 +13,7 @@ export const EMULATOR_STORAGE = '127000000000';
 /** Nominal capacities in GB, smallest first. */
 export const STORAGE_CAPACITIES_GB = [8, 16, 32, 64, 128, 256, 512, 1024] as const;
 
-export type GatewayPlatform = 'android' | 'ios';
+type GatewayPlatform = 'android' | 'ios';
 
 export type DeviceAttributes = {
   device_id: string;

@@ -7,7 +7,7 @@ import { toKebabCase } from './strings';
 // Every failure leaving the gateway layer has one shape: a status, a
 // translated message and JSON:API error entries.
 
-export type ErrorEntry = {
+type ErrorEntry = {
   id?: string;
   status?: number | string;
   code?: string;
@@ -19,14 +19,14 @@ export type ErrorEntry = {
   name?: string;
 };
 
-export type JsonApiErrorOptions = {
+type JsonApiErrorOptions = {
   name?: string;
   status?: number;
   expose?: boolean;
   headers?: Record<string, unknown>;
 };
 
-export type FromErrorOptions = {
+type FromErrorOptions = {
   status?: number;
   name?: string;
   message?: string;
@@ -200,7 +200,7 @@ export class CardRefusedError extends Error {
 }
 
 /** Why a card could not be registered, as the card screens tell it. */
-export type CardFailure = 'refused' | 'limitExceeded' | 'connection' | 'service';
+type CardFailure = 'refused' | 'limitExceeded' | 'connection' | 'service';
 
 /**
  * A refusal of the card, apart from a request that got no answer (offline, a dropped
@@ -451,7 +451,7 @@ const REGISTRY_NAMES = [
   'CouldNotPerformRememberPass',
 ] as const;
 
-export type AppErrorName = (typeof REGISTRY_NAMES)[number];
+type AppErrorName = (typeof REGISTRY_NAMES)[number];
 
 type Builder = { build: (meta?: Record<string, unknown>, locale?: Locale) => JsonApiError };
 

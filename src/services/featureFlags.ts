@@ -33,7 +33,7 @@ export const Features = {
   ENABLE_ZENDESK_CHAT: 'enable_zendesk_chat',
 } as const;
 
-export type Feature = (typeof Features)[keyof typeof Features];
+type Feature = (typeof Features)[keyof typeof Features];
 
 /**
  * Read at each call, so a newly activated value counts from the next read.

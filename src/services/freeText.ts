@@ -27,7 +27,7 @@ export interface FreeTextRule {
 }
 
 /** Why a text is refused: nothing typed, only blanks typed, or too long. */
-export type FreeTextProblem = 'empty' | 'blank' | 'tooLong';
+type FreeTextProblem = 'empty' | 'blank' | 'tooLong';
 
 /** The text as it is kept and sent: without the blanks around it. */
 export const trimmedText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');

@@ -5,7 +5,7 @@ import { isAndroid } from '@/services/device';
 import { error } from '@/services/logger';
 import { noop } from '@/services/noop';
 
-export type OpenURLOptions = {
+type OpenURLOptions = {
   onError?: (err: unknown) => void;
   onSuccess?: () => void;
 };

@@ -32,7 +32,7 @@ if (Platform.OS !== 'web') {
 
 export type PositionFix = { ok: true; GPSLatitude: number; GPSLongitude: number } | { ok: false };
 
-export type PositionOptions = {
+type PositionOptions = {
   /** Milliseconds; 0 or missing: 60,000. */
   maximumAge?: number;
   /** Metres; 0 or missing: 50. */
@@ -56,7 +56,7 @@ export type ExifGroups = piexif.ExifDict;
 /** As the camera delivers it; fields other than `base64` and `exif` pass through. */
 export type Picture = { base64: string; exif?: ExifGroups; [field: string]: unknown };
 
-export type TrackingOverrides = Partial<Omit<TrackerConfig, 'extras'>>;
+type TrackingOverrides = Partial<Omit<TrackerConfig, 'extras'>>;
 
 // The root store keeps the level; it plugs itself in here once it exists.
 let reportLocationAccess: (level: LocationAccess) => void = () => undefined;

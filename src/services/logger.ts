@@ -4,7 +4,7 @@ import { crashReporter, reactPlugin } from '@/platform/crashReporter';
 import { redact, redactError } from './redact';
 import { get } from './records';
 
-export type LogMetadata = Record<string, unknown>;
+type LogMetadata = Record<string, unknown>;
 
 // Names the exact release of the script code, over-the-air releases included.
 export const RELEASE_ID = `${version}-b1`;

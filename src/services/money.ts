@@ -90,7 +90,7 @@ export function calculatePriceWithDiscount(items: readonly PricedItem[]): number
   return total > 0 ? total : 0;
 }
 
-export type DiscountDescription = {
+type DiscountDescription = {
   amount: number;
   // "absolute" means cents; anything else is a percentage.
   operator: string;

@@ -5,7 +5,7 @@ import { localPath, openDocuments, type PickedAsset } from '@/platform/documentP
 import { error } from '@/services/logger';
 
 /** The filters the app opens the picker with. */
-export type PickerType = 'pdf' | 'images';
+type PickerType = 'pdf' | 'images';
 
 const MEDIA_TYPES: Record<PickerType, string> = { pdf: 'application/pdf', images: 'image/*' };
 
@@ -68,7 +68,7 @@ export async function pickFile(type: PickerType): Promise<string> {
   return picked.uri;
 }
 
-export type PickFileState<T> = {
+type PickFileState<T> = {
   /** Unset until a pick succeeds. */
   file: T | undefined;
   /** The picker is open. */

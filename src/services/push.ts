@@ -14,8 +14,8 @@ export type { NotificationPermission, PushMessage } from '@/platform/push';
 export const PUSH_TOKEN_STORAGE_KEY = 'pushToken';
 
 /** The customer logged in now: the gateway session token and the user id. */
-export type PushSession = { token: string; userId: string };
-export type PushSessionProvider = () => PushSession | undefined;
+type PushSession = { token: string; userId: string };
+type PushSessionProvider = () => PushSession | undefined;
 
 const nobody: PushSessionProvider = () => undefined;
 let currentSession: PushSessionProvider = nobody;

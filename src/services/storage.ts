@@ -43,7 +43,7 @@ export async function uploadFile(
   }
 }
 
-export type IpAttributes = {
+type IpAttributes = {
   region?: string;
   timezone?: string;
   organization?: string;
@@ -53,7 +53,7 @@ export type IpAttributes = {
 };
 
 /** Snake_case keys, so callers can put `ip_attributes` into gateway bodies as it is. */
-export type IpRecord = { ok: true; ipData: { ip?: string; ip_attributes: IpAttributes } } | { ok: false };
+type IpRecord = { ok: true; ipData: { ip?: string; ip_attributes: IpAttributes } } | { ok: false };
 
 type GeoAnswer = {
   ip?: string;

@@ -2,14 +2,14 @@ import type { DependencyList } from 'react';
 
 import { useLoad } from '@/services/useLoad';
 
-export type AsyncCallbackOptions<T> = {
+type AsyncCallbackOptions<T> = {
   onResolved?: (data: T) => void;
   onRejected?: (err: unknown) => void;
   // Run once, without arguments, after mount (and again whenever this turns true).
   immediate?: boolean;
 };
 
-export type AsyncCallback<Args extends unknown[], T> = {
+type AsyncCallback<Args extends unknown[], T> = {
   // Never rejects: failures go to `onRejected`.
   execute: (...args: Args) => Promise<void>;
   loading: boolean;

@@ -20,7 +20,7 @@ export type DeviceInfo = {
 };
 
 /** What a screen or the catalogue answer hands over; null and empty values keep what is held. */
-export type DeviceUpdate = {
+type DeviceUpdate = {
   imei?: string | null;
   secondaryImei?: string | null;
   numberOfImeis?: number | null;

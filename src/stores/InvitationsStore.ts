@@ -44,7 +44,7 @@ export type FreeMonth = {
   count: number;
 };
 
-export type InvitationsMeta = { refreshedAt?: number };
+type InvitationsMeta = { refreshedAt?: number };
 
 const DEFAULT_FREE_MONTHS_LIMIT = 3;
 

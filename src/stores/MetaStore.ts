@@ -12,7 +12,7 @@ export const ContractTypes: readonly ContractType[] = Object.freeze([
 export type ContractType = typeof SMARTPHONE_CONTRACT_TYPE | typeof AUTO_CONTRACT_TYPE;
 
 /** The contract the customer is looking at; screens may merge more members in. */
-export type ContractMetaState = { selected: ContractType | ''; [member: string]: unknown };
+type ContractMetaState = { selected: ContractType | ''; [member: string]: unknown };
 
 export type InspectionParams = {
   contractId?: string | number;

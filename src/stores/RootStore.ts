@@ -25,10 +25,10 @@ export type FlashMessage = {
 };
 
 /** What of a flash survives a restart: an error can carry request headers. */
-export type PersistedFlash = Pick<FlashMessage, 'message' | 'mode'>;
+type PersistedFlash = Pick<FlashMessage, 'message' | 'mode'>;
 
 /** A record with the platform's `status`, or the older text form where "android" means allowed. */
-export type PushPermission = NotificationPermission | string;
+type PushPermission = NotificationPermission | string;
 
 let flashCount = 0;
 const newFlashId = () => `${Date.now().toString(36)}-${(flashCount += 1)}`;

@@ -22,7 +22,7 @@ import type { UserStore } from './UserStore';
 
 export type { CatalogueModel, CatalogueFamily, DeviceCatalogueTree };
 
-export type QuoteAddress = Omit<Address, 'zipCode'>;
+type QuoteAddress = Omit<Address, 'zipCode'>;
 
 export const SMQuoteSteps = Object.freeze({
   DEVICE_CONFIRMATION: 'device_confirmation_screen',
@@ -39,7 +39,7 @@ export type SMQuoteStep = (typeof SMQuoteSteps)[keyof typeof SMQuoteSteps];
 
 export type ProgressSteps = { numberOfSteps: number; currentStep: number };
 
-export type QuoteTrackData = {
+type QuoteTrackData = {
   cpf: string;
   phone: string;
   zipCode: string;

@@ -9,7 +9,7 @@ export type CatalogueFamily = { models: Record<string, CatalogueModel>; name: st
 /** Manufacturer, then family, then the family's models. */
 export type DeviceCatalogueTree = Record<string, Record<string, CatalogueFamily>>;
 
-export type BrandDetails = { name: string; display: string; priority: number };
+type BrandDetails = { name: string; display: string; priority: number };
 
 /** The fields of a device type the tree is built from. */
 export type CatalogueDeviceType = Pick<

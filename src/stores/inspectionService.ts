@@ -63,7 +63,7 @@ export type InspectionStepRecord = DecodedRecord & {
 
 export type InspectionEvent = 'user_start' | 'user_submit_step' | 'user_complete_submission';
 
-export type InspectionsResult = { ok: true; data: DecodedRecord[] } | GatewayFailure;
+type InspectionsResult = { ok: true; data: DecodedRecord[] } | GatewayFailure;
 
 type Bytes = ArrayBuffer | ArrayBufferView;
 

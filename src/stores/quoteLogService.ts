@@ -7,7 +7,7 @@ import { deserializeData, type DecodedRecord, type JsonApiDocument } from '@/ser
 // A finished quotation is recorded at the gateway as a quote log; its id then
 // travels with the sign-up, the plan requests and the device changes.
 
-export type DecodedResult<T> = { ok: true; data: T };
+type DecodedResult<T> = { ok: true; data: T };
 
 export type ServiceResult<T> = DecodedResult<T> | FailureRecord;
 

@@ -9,7 +9,7 @@ import { transformResponse, type ServiceResult } from './quoteLogService';
 // The optional coverages of a smartphone contract: the list, and the events
 // that switch one on or off. Robbery and theft is not among them.
 
-export type CoverageRequest = { token: string; contractId?: string };
+type CoverageRequest = { token: string; contractId?: string };
 
 export type CoverageEventRequest = CoverageRequest & { kind: string; event: string };
 

@@ -8,7 +8,7 @@ import type { BenefitPhaseValue } from '@/stores/PlansStore';
 // The campaigns' voucher check. It carries no session: a visitor checks a
 // code from the car quote too.
 
-export type VoucherOperator = 'percentage' | 'absolute';
+type VoucherOperator = 'percentage' | 'absolute';
 
 export type VoucherDiscount = {
   /** The campaign benefit's id. */
@@ -23,9 +23,9 @@ export type VoucherDiscount = {
   recurrence: number;
 };
 
-export type VoucherInvalidReason = 'expired' | 'invalid';
+type VoucherInvalidReason = 'expired' | 'invalid';
 
-export type VoucherValidation =
+type VoucherValidation =
   | { ok: true; valid: true; discount: VoucherDiscount }
   | { ok: true; valid: false; invalidReason: VoucherInvalidReason };
 

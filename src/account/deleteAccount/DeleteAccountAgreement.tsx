@@ -5,7 +5,7 @@ import { Row, Switch, Text, Touchable } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface DeleteAccountAgreementProps {
+interface DeleteAccountAgreementProps {
   agreed: boolean;
   toggle: () => void;
 }

@@ -5,7 +5,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { productName, type ProductName } from '@/services/constants';
 
-export interface DeleteAccountHeaderProps {
+interface DeleteAccountHeaderProps {
   /** The products whose contract the customer holds: none, one, or both. */
   heldProducts: readonly ProductName[];
   /** Opens the contract of that product, where insurance is cancelled. */

@@ -6,14 +6,14 @@ import { NavbarScrollView } from '@/design/components';
 import { Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface EditActionConfig {
+interface EditActionConfig {
   title: string;
   press: () => void;
   disabled?: boolean;
   testID?: string;
 }
 
-export interface EditProfileLayoutProps {
+interface EditProfileLayoutProps {
   title: string;
   children: ReactNode;
   /** The bar's "Fechar". */

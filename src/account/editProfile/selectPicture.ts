@@ -19,7 +19,7 @@ const events = editProfileEvents.photo;
 /** An avatar key, or "AWS" for a picture of the customer's own. */
 export type PictureChoice = AvatarKey | typeof OWN_PICTURE_AVATAR;
 
-export type SelectPictureOptions = {
+type SelectPictureOptions = {
   avatarType: PictureChoice;
   /** Saves the document; the picture is base64 text or `DROP_STORED_PICTURE`. */
   updateProfile: (body: ProfileUpdateBody, picture: string) => Promise<unknown>;

@@ -10,7 +10,7 @@ import '@/stores/profileTexts';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
-export type ProfileSaveHandlers = {
+type ProfileSaveHandlers = {
   /** Told before the screen goes back. */
   succeeded: () => void;
   /** Told the message the toast shows, and the failure itself. */

@@ -3,7 +3,7 @@ import '@/shared/profile/texts';
 import { ActionList } from '@/design/components';
 import { t } from '@/i18n';
 
-export interface AppInfoSectionProps {
+interface AppInfoSectionProps {
   onPrivacyPolicyPress?: () => void;
   onLicensesPress?: () => void;
 }

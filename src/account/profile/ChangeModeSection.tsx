@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { HOME_ROUTES } from '@/stores/authService';
 import type { Navigate } from '@/navigation';
 
-export interface ChangeModeSectionProps {
+interface ChangeModeSectionProps {
   userRole: string;
   navigation: { navigate: Navigate };
 }

@@ -16,7 +16,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { helpListItems, profileEvents } from './profileEvents';
 
-export interface HelpSectionProps {
+interface HelpSectionProps {
   title?: string;
   onDeleteAccountPressed?: () => void;
   onPrivacyPolicyPressed?: () => void;

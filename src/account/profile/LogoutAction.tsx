@@ -3,7 +3,7 @@ import { ActionList } from '@/design/components';
 import { t } from '@/i18n';
 import { noop } from '@/services/noop';
 
-export interface LogoutActionProps {
+interface LogoutActionProps {
   onPress?: () => void;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VectorIcon } from '@/design/kit';
 import { colors } from '@/design/theme';
 
-export interface ProfileCompletionBadgeProps {
+interface ProfileCompletionBadgeProps {
   isProfileComplete: boolean;
 }
 

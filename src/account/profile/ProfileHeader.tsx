@@ -9,7 +9,7 @@ import { noop } from '@/services/noop';
 import { getImageProps } from './avatars';
 import { ProfileCompletionBadge } from './ProfileCompletionBadge';
 
-export interface ProfileHeaderProfile {
+interface ProfileHeaderProfile {
   name: string;
   /** An avatar key, "AWS" for the customer's own photo, or nothing (the robot). */
   avatarType?: string | null;
@@ -18,7 +18,7 @@ export interface ProfileHeaderProfile {
   storedAvatar?: string | null;
 }
 
-export interface ProfileHeaderProps {
+interface ProfileHeaderProps {
   goToUserInfoScreen?: () => void;
   isProfileComplete: boolean;
   /** Off until the profile has been fetched: there is nothing to edit yet. */

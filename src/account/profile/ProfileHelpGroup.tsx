@@ -8,7 +8,7 @@ import { AppVersionInfo } from './AppVersionInfo';
 import { HelpSection } from './HelpSection';
 import { LogoutAction } from './LogoutAction';
 
-export interface ProfileHelpGroupProps {
+interface ProfileHelpGroupProps {
   onLogout?: () => void;
   onDeleteAccountPressed?: () => void;
   onPrivacyPolicyPressed?: () => void;

@@ -34,7 +34,7 @@ export const MAPPED_ASSETS: Readonly<Record<AvatarKey, ImageURISource>> = Object
   ) as Record<AvatarKey, ImageURISource>,
 );
 
-export type ProfileImageProps = { style?: ImageStyle; source?: ImageURISource };
+type ProfileImageProps = { style?: ImageStyle; source?: ImageURISource };
 
 const OWN_PICTURE_STYLE: ImageStyle = { width: 100, height: 100, borderRadius: 50 };
 

@@ -6,7 +6,7 @@ import { Box, Separator, Tag } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface HowItWorksContentProps {
+interface HowItWorksContentProps {
   numberOfFreeMonths?: number;
 }
 
@@ -27,7 +27,7 @@ export function HowItWorksContent({ numberOfFreeMonths = 1 }: HowItWorksContentP
   );
 }
 
-export interface HowItWorksModalProps {
+interface HowItWorksModalProps {
   visible: boolean;
   hide: () => void;
   numberOfFreeMonths: number;

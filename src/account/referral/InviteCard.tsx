@@ -4,7 +4,7 @@ import { Card } from '@/design/components';
 import { Column, RoundedButton, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface InviteCardProps {
+interface InviteCardProps {
   title: string;
   description: string;
   onPress: () => void;

@@ -18,7 +18,7 @@ export function DefaultInviteHeader() {
   );
 }
 
-export interface BlackFridayInviteHeaderProps {
+interface BlackFridayInviteHeaderProps {
   numberOfFreeMonths: number;
 }
 

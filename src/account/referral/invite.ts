@@ -7,14 +7,14 @@ import { share, type ShareResult } from '@/services/linking';
 
 export type ReferralProduct = 'auto' | 'smartphone';
 
-export type InvitePathRequest = {
+type InvitePathRequest = {
   id: string;
   firstName?: string;
   /** "auto" selects the car page; anything else the smartphone page. */
   product: string;
 };
 
-export type InviteRequest = InvitePathRequest & {
+type InviteRequest = InvitePathRequest & {
   /** Taken for the caller's convenience; never put into the link. */
   lastName?: string;
 };

@@ -13,7 +13,7 @@ import { stringUtils } from '@/services/strings';
 import { loginSchema, type LoginFormValues } from './loginSchema';
 import type { InternalCredentials } from './useAuthLogin';
 
-export interface LoginFormProps {
+interface LoginFormProps {
   internalLogin: (credentials: InternalCredentials) => Promise<boolean>;
   goToAuthRememberPass: (username: string) => void;
 }

@@ -7,7 +7,7 @@ import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface NoAccountModalProps {
+interface NoAccountModalProps {
   visible: boolean;
   hide: () => void;
   navigateToChooseType: () => void;

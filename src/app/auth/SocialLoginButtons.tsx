@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { isAppleSignInAvailable } from '@/platform/appleSignIn';
 import { Features, isOn } from '@/services/featureFlags';
 
-export interface SocialLoginButtonsProps {
+interface SocialLoginButtonsProps {
   facebookLogin: () => void;
   appleLogin: () => void;
   recoverFacebookLogin: () => void;

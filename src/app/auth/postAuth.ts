@@ -11,7 +11,7 @@ import type { ProviderStores } from '@/stores';
 import type { AuthProvider } from '@/stores/authService';
 import { markReadByLogin } from '@/stores/loginReads';
 
-export type PostAuthStores = Pick<
+type PostAuthStores = Pick<
   ProviderStores,
   'user' | 'smartphoneContracts' | 'inspections' | 'autoContract' | 'autoQuote' | 'claims' | 'chat' | 'root'
 >;

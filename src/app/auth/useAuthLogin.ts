@@ -24,13 +24,13 @@ export type InternalCredentials = {
   usernameType: 'email' | 'cpf';
 };
 
-export type AuthLoginNavigation = {
+type AuthLoginNavigation = {
   navigate: Navigate;
   goBack: () => void;
   canGoBack: () => boolean;
 };
 
-export type UseAuthLoginOptions = {
+type UseAuthLoginOptions = {
   navigation: AuthLoginNavigation;
   postAuth: (provider: AuthProvider) => Promise<void>;
   handleAccountNotFound: () => void;

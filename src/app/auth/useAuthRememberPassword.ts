@@ -11,7 +11,7 @@ import { authEvents } from './events';
 import { isEmailOrCpf } from './loginSchema';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-export type RememberPasswordNavigation = {
+type RememberPasswordNavigation = {
   navigate: Navigate;
 };
 

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/design/theme';
 
-export interface WordMarkLogoProps {
+interface WordMarkLogoProps {
   width?: number;
   height?: number;
   color?: string;

@@ -32,10 +32,10 @@ export function componentOf(navigatorId: string, route: RouteEntry, screens: Flo
  * What a flow may draw around its navigator (a progress bar, a form provider), the navigator
  * inside; it is handed the navigator's own state, nested states included.
  */
-export type NavigatorFrame = ComponentType<{ children: ReactNode; state: NavigationState }>;
+type NavigatorFrame = ComponentType<{ children: ReactNode; state: NavigationState }>;
 
 /** What a flow may set on each of its screens from the screen's own route (its transition, say). */
-export type RouteOptions = (route: { name: string; params?: object }) => NativeStackNavigationOptions;
+type RouteOptions = (route: { name: string; params?: object }) => NativeStackNavigationOptions;
 
 /**
  * A flow without swipe-back is not left by a swipe on its first screen either: the swipe would

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { fetchConnectivity, subscribeConnectivity, type ConnectivityState } from '@/platform/connectivity';
 import type { RootStore } from '@/stores/RootStore';
 
-export type OfflineBannerProps = { root: RootStore };
+type OfflineBannerProps = { root: RootStore };
 
 /** A black bar while the device has no internet; keeps the root store's connectivity flag current. */
 export const OfflineBanner = observer(function OfflineBanner({ root }: OfflineBannerProps) {

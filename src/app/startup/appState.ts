@@ -1,6 +1,6 @@
 import type { Track } from './screenTracking';
 
-export type AppStateDeps = {
+type AppStateDeps = {
   requestIOSTrackingPermission(): Promise<void>;
   refreshPermissions(): Promise<void>;
   refreshContracts(): Promise<void>;

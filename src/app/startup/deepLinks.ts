@@ -8,7 +8,7 @@ import { AUTO_PENDING_INSPECTION_STATES } from '@/stores/auto/autoStatuses';
 import { DISPATCH_INTERVAL } from './constants';
 
 /** A deep-link result as the SDK reports it, or as built from a deferred install. */
-export type DeepLinkEvent = DeepLinkResult & { status?: string; type?: string; isDeferred?: boolean };
+type DeepLinkEvent = DeepLinkResult & { status?: string; type?: string; isDeferred?: boolean };
 
 export type DeepLinkDeps = {
   handleDeepLinkValue(result: DeepLinkResult): Promise<DeepLinkTarget | null>;

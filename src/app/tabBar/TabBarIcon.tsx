@@ -6,7 +6,7 @@ import { rootStore } from '@/stores';
 
 import { TabIconBadge } from './TabIconBadge';
 
-export interface TabBarIconProps {
+interface TabBarIconProps {
   size: number;
   type: VectorIconType;
   name: string;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/design/kit';
 import { colors } from '@/design/theme';
 
-export interface TabIconBadgeProps {
+interface TabIconBadgeProps {
   showBadge: boolean;
   children: ReactNode;
   onClick?: () => void;

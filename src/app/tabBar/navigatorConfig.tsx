@@ -7,11 +7,11 @@ import { t } from '@/i18n';
 import { ContractTabBarIcon, InviteTabBarIcon, ProfileTabBarIcon } from './TabBarIcon';
 import { tabBarStyles } from './tabBarStyles';
 
-export type TabBarPosition = NonNullable<BottomTabNavigationOptions['tabBarPosition']>;
-export type TabBackBehavior = 'none' | 'initialRoute' | 'firstRoute' | 'history' | 'order' | 'fullHistory';
+type TabBarPosition = NonNullable<BottomTabNavigationOptions['tabBarPosition']>;
+type TabBackBehavior = 'none' | 'initialRoute' | 'firstRoute' | 'history' | 'order' | 'fullHistory';
 
 /** The options every tab navigator of the app shares. */
-export interface TabConfig {
+interface TabConfig {
   tabBarVisible: boolean;
   backBehavior: TabBackBehavior;
   animationEnabled: boolean;
@@ -28,7 +28,7 @@ export interface TabConfig {
   initialRouteName?: string;
 }
 
-export type TabConfigOverride = Partial<TabConfig>;
+type TabConfigOverride = Partial<TabConfig>;
 
 export type TabRouteOptions = Pick<BottomTabNavigationOptions, 'tabBarIcon'> & { tabBarLabel: string };
 
@@ -81,7 +81,7 @@ export const navigatorConfig = {
 // above the label instead, and labels stay below the icon on wide screens too.
 const itemLayout = StyleSheet.create({ icon: { flex: 1 } });
 
-export type BottomTabNavigatorConfigProps = {
+type BottomTabNavigatorConfigProps = {
   backBehavior: TabBackBehavior;
   initialRouteName?: string;
   screenOptions: BottomTabNavigationOptions;

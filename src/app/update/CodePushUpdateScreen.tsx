@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 
 import { LoadingBallsAnimation } from '@/design/components/LoadingBallsAnimation';
 
-export type CodePushUpdateScreenProps = { isCheckingUpdateOnly: boolean };
+type CodePushUpdateScreenProps = { isCheckingUpdateOnly: boolean };
 
 const ANIMATION_SIZE = 60;
 

@@ -6,7 +6,7 @@ import { colors, spacings } from '@/design/theme';
 
 import { orderedServices, serviceImageByName, serviceTexts, type OfferedService } from './services';
 
-export interface AssistanceServicesListProps {
+interface AssistanceServicesListProps {
   hasUnlimitedKm?: boolean;
 }
 

@@ -42,7 +42,7 @@ export const serviceImageByName: Record<ServiceName, PictureName> = {
   scheduled: 'assistance-arrival',
 };
 
-export interface ServiceTexts {
+interface ServiceTexts {
   title: string;
   description: string;
 }

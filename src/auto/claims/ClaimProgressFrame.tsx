@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { StepsProgressBar, type ProgressRoute } from '@/design/components/StepsProgressBar';
 import { colors } from '@/design/theme';
 
-export type ClaimProgressFrameProps = {
+type ClaimProgressFrameProps = {
   currentRoute: string;
   routes: readonly ProgressRoute[];
   testID?: string;

@@ -6,14 +6,14 @@ import { Box, Column, Icon, Row, Separator, Text, Touchable, breakLongWords } fr
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface ReviewEntry {
+interface ReviewEntry {
   key: string;
   icon?: string;
   title?: string;
   description?: string;
 }
 
-export interface ReviewBoxListItemProps {
+interface ReviewBoxListItemProps {
   /** Upper-case section label; without it the section has no header (and so no edit link). */
   tag?: string;
   canEdit?: boolean;
@@ -27,7 +27,7 @@ export interface ReviewBoxListItemProps {
   children?: ReactNode;
 }
 
-export interface ReviewBoxListProps {
+interface ReviewBoxListProps {
   children?: ReactNode;
 }
 

@@ -5,7 +5,7 @@ import type { Navigate } from '@/navigation';
 
 export type CarClaimKind = 'theft' | 'loss';
 
-export type StartCarClaimDeps = {
+type StartCarClaimDeps = {
   stores: Pick<ProviderStores, 'claimOnboarding' | 'repairShop'>;
   navigate: Navigate;
   // What the claim web page is told the contract is.

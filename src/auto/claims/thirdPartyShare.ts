@@ -10,7 +10,7 @@ export function firstDriverIdentification(drivers: unknown[] | undefined): strin
   return typeof identification === 'string' ? identification : '';
 }
 
-export type ThirdPartyShareValues = { link?: string; cpf: string; protocol?: string };
+type ThirdPartyShareValues = { link?: string; cpf: string; protocol?: string };
 
 /** What the share sheet sends the other people involved in a claim: its link, the CPF and the protocol. */
 export function thirdPartyShareContent({ link, cpf, protocol }: ThirdPartyShareValues): ShareContent {

@@ -17,7 +17,7 @@ import { DealerModals } from './enums';
 import { dealerTrackingEvents } from './events';
 import { ExitModal } from './ExitModal';
 
-export interface DealerToastProps {
+interface DealerToastProps {
   /** Any navigation that reaches the dealer stack's routes by name. */
   navigation: Pick<AppNavigation, 'navigate'>;
 }

@@ -10,7 +10,7 @@ import { Features, isOn } from '@/services/featureFlags';
 import type { DealerModal } from './enums';
 import { dealerTrackingEvents } from './events';
 
-export interface ExitModalProps {
+interface ExitModalProps {
   modalKind: DealerModal;
   onCancelPress: () => void;
   onContinuePress: () => void;

@@ -2,7 +2,7 @@ import { Input } from '@/design/kit';
 
 import { LICENSE_PLATE_LENGTH } from './licensePlate';
 
-export interface LicensePlateInputProps {
+interface LicensePlateInputProps {
   label: string;
   placeholder: string;
   value: string;

@@ -6,7 +6,7 @@ import { FirstLevelRelationships, OwnershipStatuses } from './lists';
 import { FAMILY_ANSWER, isOwnCar, type NoOwnerInfoValues } from './noOwnerInfo/noOwnerInfoSchema';
 
 /** What the terms screen sends: handed over as its navigation parameters. */
-export type OwnerAnswers = { vehicleData: VehicleData; ownerData: OwnerData };
+type OwnerAnswers = { vehicleData: VehicleData; ownerData: OwnerData };
 
 /** The customer as the session knows them. */
 export type SessionHolder = {

@@ -20,7 +20,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
  * `completionLeft` when they are in but the inspection was never sent for review; `answered`
  * when both are behind; `noContract` for a customer without a car contract.
  */
-export type OwnerStanding = 'open' | 'answered' | 'completionLeft' | 'noContract' | 'failed';
+type OwnerStanding = 'open' | 'answered' | 'completionLeft' | 'noContract' | 'failed';
 
 type StandingStores = {
   autoContract: Pick<AutoContractStore, 'refetch' | 'loadFailed' | 'isAutoOwnerPending' | 'contractId'>;

@@ -188,7 +188,7 @@ export const trackingEvents = Object.freeze({
 } as const);
 
 /** Any record of the table that maps keys to names: a group or one of its nested records. */
-export type TrackingEventGroup = {
+type TrackingEventGroup = {
   readonly deprecated?: Readonly<Record<string, string>>;
   readonly [key: string]: unknown;
 };

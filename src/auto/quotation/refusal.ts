@@ -43,14 +43,14 @@ export function getReactivatedReasons(reasons: readonly string[] = []): string[]
   return reasons.filter((reason) => WAITING_LIST_REASONS.includes(reason)).map(camelize);
 }
 
-export type RefusalEventFlow = 'denied' | 'denieduwp';
+type RefusalEventFlow = 'denied' | 'denieduwp';
 
 /** The key of the refusal screen's events in the quote events. */
 export function getEventFlow(isWaitingList: boolean): RefusalEventFlow {
   return isWaitingList ? 'denied' : 'denieduwp';
 }
 
-export type ExitQuotation = { route?: string; hasDealer?: boolean };
+type ExitQuotation = { route?: string; hasDealer?: boolean };
 
 /** The one way out of the car quotation: a dealer always goes back to identify the next customer. */
 export function exitQuotationScreen({ route = '', hasDealer = false }: ExitQuotation = {}): void {

@@ -17,7 +17,7 @@ import {
 } from './surveyMachine';
 import { isSurveyType, type SurveyNode, type SurveyType } from './types';
 
-export type CancelSurveyValue = {
+type CancelSurveyValue = {
   cancelSurveyState?: SurveyNode;
   feedbackModalState?: SurveyNode;
   stepProps: StepProps;

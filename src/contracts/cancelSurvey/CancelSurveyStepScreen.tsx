@@ -20,9 +20,9 @@ import { ReasonRadioList } from './reasons/ReasonRadioList';
 import { isSurveyType, type SurveyNode, type SurveyType } from './types';
 import { useRouteParams } from '@/navigation';
 
-export type CancelSurveyStores = Pick<ProviderStores, 'autoContract' | 'smartphoneContracts' | 'user'>;
+type CancelSurveyStores = Pick<ProviderStores, 'autoContract' | 'smartphoneContracts' | 'user'>;
 
-export interface CancelSurveyStepScreenProps {
+interface CancelSurveyStepScreenProps {
   navigation: AppNavigation;
   stores: CancelSurveyStores;
   /** The contract ended at once, with its refund (as the contract says, whatever the address). */

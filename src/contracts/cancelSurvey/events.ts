@@ -3,7 +3,7 @@ import { track } from '@/services/analytics';
 import { isInvoluntarySurvey, isSmartphoneSurvey } from './constants';
 import type { SurveyNodeType, SurveyType } from './types';
 
-export type SurveyEventKey = 'viewed' | 'success' | 'close';
+type SurveyEventKey = 'viewed' | 'success' | 'close';
 type NodeEvents = Partial<Record<SurveyEventKey, string>>;
 type SurveyEvents = Partial<Record<SurveyNodeType, NodeEvents>>;
 

@@ -15,10 +15,10 @@ import { autoContractStates } from '@/services/constants';
 import { isSmartphoneSurvey } from './constants';
 import type { SurveyType } from './types';
 
-export type SurveyGateStores = Pick<ProviderStores, 'autoContract' | 'smartphoneContracts' | 'user'>;
+type SurveyGateStores = Pick<ProviderStores, 'autoContract' | 'smartphoneContracts' | 'user'>;
 
 /** Whether the survey may open: only for a cancellation under way, and whether it ended at once. */
-export type SurveyGate =
+type SurveyGate =
   { phase: 'checking' } | { phase: 'closed' } | { phase: 'open'; isCanceledByRegret: boolean };
 
 function standingOf(type: SurveyType, { autoContract, smartphoneContracts }: SurveyGateStores): Standing {

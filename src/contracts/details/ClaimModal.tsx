@@ -17,7 +17,7 @@ export interface ClaimEntry {
   testID?: string;
 }
 
-export interface ClaimModalProps {
+interface ClaimModalProps {
   visible?: boolean;
   onClose?: () => void;
   data?: ClaimEntry[];

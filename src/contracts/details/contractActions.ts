@@ -17,7 +17,7 @@ import { events } from './events';
 import { createPhonePauseActions } from './phonePauseActions';
 import { createRunWithSpinner, phoneReadBacks } from './runWithSpinner';
 
-export type ContractDetailsStores = Pick<
+type ContractDetailsStores = Pick<
   ProviderStores,
   | 'user'
   | 'root'
@@ -32,7 +32,7 @@ export type ContractDetailsStores = Pick<
   | 'repairShop'
 >;
 
-export type ContractDetailsDeps = {
+type ContractDetailsDeps = {
   stores: ContractDetailsStores;
   navigate: Navigate;
   showDialog: (dialog: DialogState) => void;

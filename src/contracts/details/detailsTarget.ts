@@ -6,10 +6,7 @@ import type { ProviderStores } from '@/stores';
 import { ContractTypes, type ContractType } from '@/stores/MetaStore';
 import { useRouteParams } from '@/navigation';
 
-export type DetailsTargetStores = Pick<
-  ProviderStores,
-  'meta' | 'user' | 'autoContract' | 'smartphoneContracts'
->;
+type DetailsTargetStores = Pick<ProviderStores, 'meta' | 'user' | 'autoContract' | 'smartphoneContracts'>;
 
 /**
  * What the details screen shows: the contract, or why not. `notOwn`: the address names a

@@ -14,7 +14,7 @@ import { OptionalCoveragesProRataModal } from './modals/OptionalCoveragesProRata
 import { QuoteChatLauncher } from './modals/QuoteChatLauncher';
 import { useHomeStores } from './useHomeStores';
 
-export interface HomeModalsProps {
+interface HomeModalsProps {
   actions: HomeActions;
   /** Whether the home is the screen in front. */
   focused: boolean;

@@ -10,13 +10,13 @@ import { noop } from '@/services/noop';
 
 import { PRODUCT_PICTURES } from './card/ContractCardBody';
 
-export type ShrinkedProductType = 'auto' | 'smartphone';
+type ShrinkedProductType = 'auto' | 'smartphone';
 
-export type ShrinkedProductContent = { title: string; description: string; image?: PictureName };
+type ShrinkedProductContent = { title: string; description: string; image?: PictureName };
 
-export type ShrinkedProductConfig = Partial<Record<ShrinkedProductType, ShrinkedProductContent>>;
+type ShrinkedProductConfig = Partial<Record<ShrinkedProductType, ShrinkedProductContent>>;
 
-export interface ShrinkedProductCardProps {
+interface ShrinkedProductCardProps {
   type?: ShrinkedProductType;
   onPress?: () => void;
   /** Replaces the content of a product; its picture stays when `image` is not given. */

@@ -9,7 +9,7 @@ import type { HomeNavigate, HomeStores } from './homeActionTypes';
 
 export type { HomeStores } from './homeActionTypes';
 
-export type HomeDeps = {
+type HomeDeps = {
   stores: HomeStores;
   navigate: HomeNavigate;
   /** The home's own route parameters. */

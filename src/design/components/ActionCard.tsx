@@ -5,7 +5,7 @@ import { RoundedButton, Row, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { noop } from '@/services/noop';
 
-export interface ActionCardProps {
+interface ActionCardProps {
   /** Drawn on the left; `children` take its place when missing. */
   label?: string;
   children?: ReactNode;

@@ -15,7 +15,7 @@ import {
 import { colors, spacings } from '@/design/theme';
 import { noop } from '@/services/noop';
 
-export interface ActionIcon {
+interface ActionIcon {
   name?: string;
   size?: number;
   type?: VectorIconType;
@@ -23,7 +23,7 @@ export interface ActionIcon {
   solid?: boolean;
 }
 
-export interface ActionListItemProps {
+interface ActionListItemProps {
   onPress?: () => void;
   children: ReactNode;
   iconLeft?: ActionIcon;
@@ -48,7 +48,7 @@ export interface ActionListAction {
   testID?: string;
 }
 
-export interface ActionListProps {
+interface ActionListProps {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleVariant?: TextVariant;

@@ -9,7 +9,7 @@ import { Picture } from './dialogPictures';
 import { NavbarScrollView } from './NavbarScrollView';
 import { useFocusedAndroidBack } from './useFocusedAndroidBack';
 
-export interface AdditionalInfoProps {
+interface AdditionalInfoProps {
   title: string;
   goBack: () => void;
   children?: ReactNode;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Box, Button, Text, type ButtonVariant } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface AlertCardProps {
+interface AlertCardProps {
   title?: string;
   description?: string;
   buttonLabel?: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated } from 'react-native';
 
-export interface AnimatedBoxProps extends ComponentProps<typeof Animated.View> {
+interface AnimatedBoxProps extends ComponentProps<typeof Animated.View> {
   visible?: boolean;
   /** Started together each time the box becomes visible. */
   inAnimations?: Animated.CompositeAnimation[];

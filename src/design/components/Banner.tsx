@@ -21,7 +21,7 @@ const BANNER_COLORS: Record<BannerVariant, { fill: string; text: string }> = {
   info: { fill: colors.bgGray, text: colors.darkerGray },
 };
 
-export interface BannerProps {
+interface BannerProps {
   title?: string;
   description?: string;
   variant?: BannerVariant;
@@ -73,7 +73,7 @@ export function Banner({ title, description, variant = 'default', onPress, mt = 
   );
 }
 
-export interface ActionlessBannerProps extends Omit<CardItemProps, 'children'> {
+interface ActionlessBannerProps extends Omit<CardItemProps, 'children'> {
   title?: string;
   description?: string;
   bg?: string;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Box, Row, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface BulletListProps {
+interface BulletListProps {
   data?: string[];
   /** Space above the list. */
   mt?: number;

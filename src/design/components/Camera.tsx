@@ -15,7 +15,7 @@ export interface TakePictureOptions {
   fixOrientation?: boolean;
 }
 
-export interface PictureRecord {
+interface PictureRecord {
   /** Location of the picture file. */
   uri: string;
   width?: number;
@@ -178,7 +178,7 @@ export function Camera({
   );
 }
 
-export type CameraAccess = 'pending' | 'granted' | 'denied';
+type CameraAccess = 'pending' | 'granted' | 'denied';
 
 /** The explanation Android shows before asking again for a camera it was refused. */
 export interface CameraPermissionRationale {

@@ -15,7 +15,7 @@ export interface CardItemProps extends BoxProps {
   atBottom?: boolean;
 }
 
-export interface CardProps extends BoxProps {
+interface CardProps extends BoxProps {
   /** As a rule `Card.Item`s. */
   children: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;

@@ -12,7 +12,7 @@ export interface CheckboxItem {
   description?: string;
 }
 
-export interface CheckboxListProps {
+interface CheckboxListProps {
   items: CheckboxItem[];
   /** Receives the whole new selection, in the order the values were picked. */
   onPress: (selection: string[]) => void;

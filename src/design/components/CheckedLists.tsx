@@ -3,17 +3,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { BaseList, CheckedItem, NotCheckedItem } from '@/design/kit';
 import { colors } from '@/design/theme';
 
-export interface CheckedListEntry {
+interface CheckedListEntry {
   key: number;
   text: string;
 }
 
-export interface CheckedListProps {
+interface CheckedListProps {
   title: string;
   items: CheckedListEntry[];
 }
 
-export interface NotCheckedListProps extends CheckedListProps {
+interface NotCheckedListProps extends CheckedListProps {
   /** Handed to every line. */
   customStyle?: StyleProp<ViewStyle>;
 }

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Spinner } from '@/design/kit';
 
-export interface CircleSpinnerProps {
+interface CircleSpinnerProps {
   size?: 'small' | 'large';
   /** A colour value for the indicator. */
   color?: string;

@@ -8,7 +8,7 @@ import { colors, spacings, type SpacingKey } from '@/design/theme';
 import { t } from '@/i18n';
 import { logger } from '@/services/logger';
 
-export interface ClipboardCardProps {
+interface ClipboardCardProps {
   /** Label above the value. */
   title: string;
   /** Shown and copied. */

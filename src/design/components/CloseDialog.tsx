@@ -7,7 +7,7 @@ import { noop } from '@/services/noop';
 
 import { DialogButtons } from './DialogButtons';
 
-export interface CloseDialogProps {
+interface CloseDialogProps {
   visible?: boolean;
   /** The card's content, above the buttons. */
   children?: ReactNode;

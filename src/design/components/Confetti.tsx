@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } fro
 
 import { colors } from '@/design/theme';
 
-export interface ConfettiProps {
+interface ConfettiProps {
   count?: number;
   origin?: { x: number; y: number };
   explosionSpeed?: number;

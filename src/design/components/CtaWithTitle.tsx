@@ -7,7 +7,7 @@ import { Picture, type PictureName } from './dialogPictures';
 
 const ICON_SIZE = spacings.x3;
 
-export interface CtaWithTitleProps {
+interface CtaWithTitleProps {
   title: string;
   description: string;
   buttonText: string;

@@ -16,7 +16,7 @@ import { colors, spacings } from '@/design/theme';
 import { Picture, type PictureName } from './dialogPictures';
 import { DialogButtons } from './DialogButtons';
 
-export interface DestructiveConfirmationDialogProps {
+interface DestructiveConfirmationDialogProps {
   visible: boolean;
   title: string;
   /** Runs between double asterisks show in bold. */

@@ -18,7 +18,7 @@ export interface DetailsItemWrapperProps extends BoxProps {
   item: DetailsRow;
 }
 
-export interface DetailsListProps {
+interface DetailsListProps {
   data?: DetailsRow[];
   /** When empty, `HeaderComponent` takes its place. */
   title?: string;
@@ -34,7 +34,7 @@ export interface DetailsListProps {
   badge?: ReactNode;
 }
 
-export interface DetailsListItemProps {
+interface DetailsListItemProps {
   title?: string;
   subtitle?: string;
   renderLabel?: Render;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface DisclaimerProps {
+interface DisclaimerProps {
   description: string;
 }
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 import { Box, Row, Text, Touchable, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface EditableCardWithIconProps {
+interface EditableCardWithIconProps {
   imageUri?: string;
   title: string;
   buttonTitle: string;

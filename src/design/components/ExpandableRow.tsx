@@ -7,7 +7,7 @@ import { colors, spacings } from '@/design/theme';
 
 import { Picture, type PictureName } from './dialogPictures';
 
-export interface ExpandableRowProps {
+interface ExpandableRowProps {
   title: string;
   image: PictureName;
   subtitle?: string;

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { BaseList, Box, InfoLink, Separator, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface ExternalLink {
+interface ExternalLink {
   title: string;
   subtitle?: string;
   onPress: () => void;
 }
 
-export interface ExternalLinksListProps {
+interface ExternalLinksListProps {
   title: string;
   links: ExternalLink[];
   /** No rule after the last row. */

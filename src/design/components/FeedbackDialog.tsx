@@ -21,7 +21,7 @@ export const VARIANTS = {
 } as const;
 
 export type FeedbackType = (typeof TYPES)[keyof typeof TYPES];
-export type FeedbackVariant = (typeof VARIANTS)[keyof typeof VARIANTS];
+type FeedbackVariant = (typeof VARIANTS)[keyof typeof VARIANTS];
 
 const TYPE_GLYPHS: Record<FeedbackType, string> = {
   alert: 'exclamation',

@@ -37,7 +37,7 @@ function slide(position: Animated.Value, toValue: number, onEnd?: () => void) {
   });
 }
 
-export interface ToastBodyProps {
+interface ToastBodyProps {
   message: string;
   mode: FlashMode;
   onpress: () => void;
@@ -64,7 +64,7 @@ export function ToastBody({ message, mode, onpress }: ToastBodyProps) {
   );
 }
 
-export interface ToastBaseProps {
+interface ToastBaseProps {
   /** 0 hidden (one `height` above the screen), 1 in place. */
   position: Animated.Value;
   height?: number;
@@ -86,7 +86,7 @@ export function hasErrorMessage(flash: Pick<FlashMessage, 'error'>): boolean {
   return errorMessageOf(flash.error) !== undefined;
 }
 
-export interface FlashToastProps {
+interface FlashToastProps {
   onShow?: () => void;
   onHide?: () => void;
   /** Display time when the record brings none, in ms. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Box, Icon, ParsedBoldText, Row, type TextVariant } from '@/design/kit';
 import { colors, spacings, type ColorName } from '@/design/theme';
 
-export interface FooterDisclaimerProps {
+interface FooterDisclaimerProps {
   /** The notice; runs between "**" are drawn bold. */
   text: string;
   /** Draws the notice inside a light grey box. */

@@ -7,7 +7,7 @@ import { noop } from '@/services/noop';
 
 import { LoadingAnimation } from './LoadingAnimation';
 
-export interface FullScreenLoadingProps {
+interface FullScreenLoadingProps {
   visible: boolean;
   /** Text under the animation; without it the title is not shown either. */
   description?: string;

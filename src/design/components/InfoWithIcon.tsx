@@ -8,7 +8,7 @@ import { Picture, type PictureName } from './dialogPictures';
 
 const PICTURE_SIZE = spacings.x5;
 
-export interface InfoWithIconProps {
+interface InfoWithIconProps {
   /** Wins over `imagePath`. */
   icon?: { name: string; type?: VectorIconType };
   /** An image, or one of the app's drawn pictures by name. */

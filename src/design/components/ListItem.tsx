@@ -5,7 +5,7 @@ import { Box, Separator, Text, Touchable, VectorIcon, type TextVariant } from '@
 import { colors, spacings } from '@/design/theme';
 import { noop } from '@/services/noop';
 
-export interface ListItemProps {
+interface ListItemProps {
   title?: string;
   /** Drawn instead of the title. */
   children?: ReactNode;

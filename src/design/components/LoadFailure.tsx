@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
 
-export interface LoadFailureProps {
+interface LoadFailureProps {
   message: string;
   /** A retry that answers a promise shows its wait until it settles; presses meanwhile are dropped. */
   onRetry: () => void | Promise<unknown>;

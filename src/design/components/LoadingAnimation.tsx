@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { VectorIcon } from '@/design/kit';
 import { colors } from '@/design/theme';
 
-export interface LoadingAnimationProps {
+interface LoadingAnimationProps {
   size: number;
   loop?: boolean;
   speed?: number;

@@ -16,7 +16,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const INPUT_RANGE = BALL_KEYFRAMES.map(({ frame }) => frame / LOOP_FRAMES);
 const SCALES = BALL_KEYFRAMES.map(({ scale }) => scale);
 
-export interface LoadingBallsAnimationProps {
+interface LoadingBallsAnimationProps {
   /** The square box the animation is fitted into. */
   size: number;
   testID?: string;

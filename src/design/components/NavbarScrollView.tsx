@@ -76,7 +76,7 @@ export function getWrapperStyles(theme: NavbarTheme = WRAPPER_THEMES.default) {
   });
 }
 
-export interface NavbarScrollViewProps {
+interface NavbarScrollViewProps {
   navbarProps?: NavbarProps;
   children?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export type NoticeScreenProps = {
+type NoticeScreenProps = {
   title?: string;
   description: string;
   action?: { label: string; onPress: () => void; testID: string };

@@ -16,12 +16,12 @@ export interface OpenSettingsDialogActions {
   onPressYes: () => void;
 }
 
-export interface OpenSettingsStep {
+interface OpenSettingsStep {
   picture: PictureName;
   text: string;
 }
 
-export interface OpenSettingsDialogProps extends OpenSettingsDialogActions {
+interface OpenSettingsDialogProps extends OpenSettingsDialogActions {
   title: string;
   steps: readonly OpenSettingsStep[];
   button: string;

@@ -6,7 +6,7 @@ import { colors, spacings } from '@/design/theme';
 
 const DISC = spacings.x3;
 
-export interface OrderNumberProps {
+interface OrderNumberProps {
   value: string | number;
 }
 
@@ -21,7 +21,7 @@ export function OrderNumber({ value }: OrderNumberProps) {
   );
 }
 
-export interface OrderedListProps {
+interface OrderedListProps {
   list?: string[];
   /** Used instead of `list` when given. */
   children?: ReactNode;

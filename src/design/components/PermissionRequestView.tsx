@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { OpenSettingsDialogActions } from './OpenSettingsDialog';
 import { PermissionView, type PermissionViewProps } from './PermissionView';
 
-export interface PermissionRequestViewProps extends PermissionViewProps {
+interface PermissionRequestViewProps extends PermissionViewProps {
   /** The dialog that sends the customer to the settings once the permission is blocked. */
   SettingsDialog: ComponentType<OpenSettingsDialogActions>;
   settingsDialog: OpenSettingsDialogActions;

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { colors } from '@/design/theme';
 import { logger } from '@/services/logger';
 
-export interface QrCodeProps {
+interface QrCodeProps {
   /** The text the code stands for. */
   value: string;
   /** Width and height, in points. */

@@ -12,7 +12,7 @@ const RING = spacings.x05;
 // The web has no native animation driver; asking for it there only logs a warning.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-export interface StepCheckCircleProps {
+interface StepCheckCircleProps {
   loaded: boolean;
 }
 
@@ -66,7 +66,7 @@ export function StepCheckCircle({ loaded }: StepCheckCircleProps) {
   );
 }
 
-export interface QuoteBuildStepProps {
+interface QuoteBuildStepProps {
   text: string;
   done: boolean;
 }
@@ -82,7 +82,7 @@ export function QuoteBuildStep({ text, done }: QuoteBuildStepProps) {
   );
 }
 
-export interface QuoteBuildStepsProps extends Omit<BoxProps, 'children'> {
+interface QuoteBuildStepsProps extends Omit<BoxProps, 'children'> {
   steps: readonly string[];
   /** Interval between two ticks, in ms. */
   delay?: number;

@@ -11,7 +11,7 @@ export interface RadioListOption<Id> {
   onPress?: () => void;
 }
 
-export interface RadioListProps<Id> {
+interface RadioListProps<Id> {
   items?: RadioListOption<Id>[];
   /** The checked option; the list never changes it itself. */
   selectedItemId?: Id;

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { Picture, type PictureName } from './dialogPictures';
 import { ModalDialog } from './ModalDialog';
 
-export interface ReferralDialogProps {
+interface ReferralDialogProps {
   visible: boolean;
   /** The "Agora não" button and the system back action. */
   hide: () => void;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Box, Row, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface ServiceItemProps {
+interface ServiceItemProps {
   imgSource?: ImageSourcePropType;
   title?: string;
   description?: string;

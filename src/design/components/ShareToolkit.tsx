@@ -8,7 +8,7 @@ import { chatEnabled } from '@/services/featureFlags';
 
 import './texts';
 
-export interface ShareToolkitProps {
+interface ShareToolkitProps {
   displayShare?: boolean;
   openShare?: () => void;
   openChat?: () => void;

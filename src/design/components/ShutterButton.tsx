@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacings } from '@/design/theme';
 
-export interface ShutterButtonProps {
+interface ShutterButtonProps {
   onPress: () => void;
   disabled?: boolean;
   accessibilityLabel: string;

@@ -5,7 +5,7 @@ import { colors } from '@/design/theme';
 
 import { useLoopAnimation } from './useLoopAnimation';
 
-export interface SkeletonContextValue {
+interface SkeletonContextValue {
   backgroundColor: string;
   opacity: Animated.Value | number;
 }
@@ -16,7 +16,7 @@ export const SkeletonContext = createContext<SkeletonContextValue>({
   opacity: 1,
 });
 
-export interface SkeletonPlaceholderProps {
+interface SkeletonPlaceholderProps {
   animate?: boolean;
   /** One pulse, down and back up, in ms. */
   duration?: number;
@@ -60,7 +60,7 @@ export function SkeletonPlaceholder({
   );
 }
 
-export interface SkeletonItemProps extends Animated.AnimatedProps<ViewProps> {
+interface SkeletonItemProps extends Animated.AnimatedProps<ViewProps> {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -12,7 +12,7 @@ import {
 import { Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface SlideCarouselProps<T> {
+interface SlideCarouselProps<T> {
   slides: readonly T[];
   keyOf: (slide: T) => string;
   renderSlide: (slide: T, index: number) => ReactNode;

@@ -6,7 +6,7 @@ import { noop } from '@/services/noop';
 
 import { CircleSpinner } from './CircleSpinner';
 
-export interface SpinnerModalProps {
+interface SpinnerModalProps {
   visible?: boolean;
   /** Shown under the spinner. */
   text?: string;

@@ -14,7 +14,7 @@ const STATUS_TYPES = {
 
 export type StatusType = keyof typeof STATUS_TYPES;
 
-export interface StatusLabelProps {
+interface StatusLabelProps {
   type?: StatusType;
   /** Shown upper-cased. */
   text?: string;
@@ -119,7 +119,7 @@ const PADDING: Record<StatusSize, ViewStyle> = {
   text: {},
 };
 
-export interface StatusLabelSecondaryProps extends BoxProps {
+interface StatusLabelSecondaryProps extends BoxProps {
   variant?: StatusVariant;
   size?: StatusSize;
   /** Shown upper-cased. */

@@ -10,12 +10,12 @@ export interface StatusItem {
   status: 'completed' | 'pending' | (string & {});
 }
 
-export interface StatusItemProps {
+interface StatusItemProps {
   title: string;
   description?: string;
 }
 
-export interface StatusListProps {
+interface StatusListProps {
   testID?: string;
   /** Names each row for tests, by its position. */
   itemTestID?: (index: number) => string;

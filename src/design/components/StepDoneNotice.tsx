@@ -2,7 +2,7 @@ import { NoticeScreen } from './NoticeScreen';
 
 import { t } from '@/i18n';
 
-export type StepDoneNoticeProps = {
+type StepDoneNoticeProps = {
   /** What is so already, in the customer's words ("Este contrato já foi cancelado."). */
   message: string;
   /** Where the customer goes on: the home unless told. */

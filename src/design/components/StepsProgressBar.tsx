@@ -6,7 +6,7 @@ import { colors } from '@/design/theme';
 /** One step of a wizard: a route name, or several routes that count as the same step. */
 export type ProgressRoute = string | readonly string[];
 
-export interface StepsProgressBarProps {
+interface StepsProgressBarProps {
   currentRoute: string;
   routes: readonly ProgressRoute[];
 }

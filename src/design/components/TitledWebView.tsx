@@ -10,7 +10,7 @@ import { HeaderBar } from './HeaderBar';
 import { WebPage } from './WebPage';
 import { WebPageRefused } from './WebPageRefused';
 
-export interface TitledWebViewProps {
+interface TitledWebViewProps {
   title?: string;
   uri: string;
   /** The header's back chevron or "Fechar". */

@@ -4,7 +4,7 @@ import { Box, Icon, Row, Text } from '@/design/kit';
 import { colors, spacings, type SpacingKey } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface TovraTipProps {
+interface TovraTipProps {
   /** Header label; an empty text leaves the header out. */
   tipLabel?: string;
   title?: string;

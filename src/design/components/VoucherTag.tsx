@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Box, Icon, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface VoucherTagProps {
+interface VoucherTagProps {
   text: string;
   mt?: number;
   mb?: number;

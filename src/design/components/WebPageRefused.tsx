@@ -4,7 +4,7 @@ import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface WebPageRefusedProps {
+interface WebPageRefusedProps {
   /** Leaves the screen, as its header does. */
   onBack: () => void;
   testID?: string;

@@ -153,7 +153,7 @@ export type PictureName = keyof typeof PICTURES;
 export const isPictureName = (name: string): name is PictureName =>
   Object.prototype.hasOwnProperty.call(PICTURES, name);
 
-export interface PictureProps {
+interface PictureProps {
   name: PictureName;
   width: number | '100%';
   height: number;

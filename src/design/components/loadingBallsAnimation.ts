@@ -14,7 +14,7 @@ export const BALL_RADIUS = 28.3;
 /** How far a ball travels from the centre, in document units. */
 export const TRAVEL = 90;
 
-export type BallKeyframe = {
+type BallKeyframe = {
   frame: number;
   /** Offset from the centre in units of `TRAVEL`; y grows downwards. */
   x: number;
@@ -36,7 +36,7 @@ export const BALL_KEYFRAMES: readonly BallKeyframe[] = [
   { frame: 68, x: 0, y: 0, scale: 0.5 },
 ];
 
-export type Ball = { name: string; color: string; rotation: number };
+type Ball = { name: string; color: string; rotation: number };
 
 // The same motion turned about the centre, so the balls move in step in four directions.
 export const BALLS: readonly Ball[] = [

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 const FADE_MS = 700;
 
-export interface FadeAnimation {
+interface FadeAnimation {
   opacity: Animated.Value;
   /** Whether the host should render the element. */
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-export interface LoopAnimationConfig {
+interface LoopAnimationConfig {
   toValue: number;
   /** One full cycle, there and back, in ms. */
   duration: number;

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-export interface ScreenFocusHandlers {
+interface ScreenFocusHandlers {
   /** The screen is gaining focus. */
   onWillFocus?: () => void;
   /** The screen is losing focus. */

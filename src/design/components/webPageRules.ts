@@ -59,7 +59,7 @@ export function shouldOpenOutside(currentUrl: string | undefined, uri: string): 
   return !!currentUrl && currentUrl !== uri;
 }
 
-export type LoadDecision = 'load' | 'refuse' | 'openOutside';
+type LoadDecision = 'load' | 'refuse' | 'openOutside';
 
 // Empty frames a page builds for itself; they fetch nothing.
 const EMPTY_FRAMES = ['about:blank', 'about:srcdoc'];

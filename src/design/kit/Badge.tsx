@@ -5,7 +5,7 @@ import { colors, spacings } from '@/design/theme';
 
 import { Text } from './Text';
 
-export interface BadgeProps {
+interface BadgeProps {
   value: ReactNode;
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;

@@ -5,7 +5,7 @@ import { colors, spacings } from '@/design/theme';
 
 import { Text } from './Text';
 
-export interface BaseListProps {
+interface BaseListProps {
   title?: string;
   titleColor?: string;
   children?: ReactNode;

@@ -37,7 +37,7 @@ const SIZES = {
 export type ButtonVariant = keyof typeof VARIANT_COLORS;
 export type ButtonSize = keyof typeof SIZES;
 /** Points, a percentage, or points written with their unit ("154px"). */
-export type ButtonWidth = number | `${number}%` | `${number}px`;
+type ButtonWidth = number | `${number}%` | `${number}px`;
 
 export interface ButtonProps {
   children: ReactNode;

@@ -6,7 +6,7 @@ import { Icon } from './Icon';
 import { Row } from './Row';
 import { Text } from './Text';
 
-export interface CheckedItemProps {
+interface CheckedItemProps {
   text: string;
   /** Diameter of the mark. */
   size?: number;
@@ -31,7 +31,7 @@ export function CheckedItem({ text, size = 20 }: CheckedItemProps) {
   );
 }
 
-export interface NotCheckedItemProps {
+interface NotCheckedItemProps {
   text: string;
   customStyle?: StyleProp<ViewStyle>;
 }

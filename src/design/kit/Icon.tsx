@@ -5,7 +5,7 @@ import { colors, type ColorName } from '@/design/theme';
 
 import { resolveFontAwesomeGlyph, type IconVariant } from './iconMap';
 
-export interface IconProps {
+interface IconProps {
   /** Font Awesome glyph name. */
   name: string;
   size?: number;

@@ -7,7 +7,7 @@ import { noop } from '@/services/noop';
 import { opacityPressedStyle } from './pressFeedback';
 import { Row } from './Row';
 
-export interface InfoLinkProps {
+interface InfoLinkProps {
   /** As a rule a label on the left and a chevron or a value on the right. */
   children: ReactNode;
   onPress?: () => void;

@@ -5,7 +5,7 @@ import { colors } from '@/design/theme';
 
 import { Text } from './Text';
 
-export interface LinkProps {
+interface LinkProps {
   /** "linkSmall" inside `bodySmall` sentences, "linkLarge" inside `body` ones or alone. */
   variant: 'linkLarge' | 'linkSmall';
   onPress: () => void;

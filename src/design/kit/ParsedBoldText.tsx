@@ -10,7 +10,7 @@ import { colors, typography } from '@/design/theme';
 import { parseBoldRuns } from './boldMarkup';
 import { fontScaling, variantStyle, type TextVariant } from './Text';
 
-export interface ParsedBoldTextProps extends Omit<NativeTextProps, 'children'> {
+interface ParsedBoldTextProps extends Omit<NativeTextProps, 'children'> {
   variant?: TextVariant;
   mt?: number;
   mb?: number;

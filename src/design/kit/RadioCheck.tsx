@@ -7,7 +7,7 @@ import { noop } from '@/services/noop';
 import { opacityPressedStyle } from './pressFeedback';
 import { Text } from './Text';
 
-export interface RadioCheckProps {
+interface RadioCheckProps {
   text?: string;
   checked?: boolean;
   /** Called on a press; the caller decides what is chosen. */

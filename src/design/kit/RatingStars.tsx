@@ -4,7 +4,7 @@ import { colors } from '@/design/theme';
 
 import { VectorIcon } from './VectorIcon';
 
-export interface RatingStarsProps {
+interface RatingStarsProps {
   /** From 0 to 5; values outside are held to that range. */
   score?: number;
   size?: number;

@@ -20,9 +20,9 @@ const BACKGROUNDS = {
 } as const;
 
 export type RoundedButtonSize = keyof typeof DIAMETERS;
-export type RoundedButtonVariant = keyof typeof BACKGROUNDS;
+type RoundedButtonVariant = keyof typeof BACKGROUNDS;
 
-export interface RoundedButtonProps {
+interface RoundedButtonProps {
   /** Font Awesome 5 glyph, drawn solid. */
   iconName?: string;
   iconSize?: number;

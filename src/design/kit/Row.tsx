@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-export interface RowProps extends ViewProps {
+interface RowProps extends ViewProps {
   children: ReactNode;
   justifyContent?: ViewStyle['justifyContent'];
   /** "flex-start" by default, so children keep their own height. */

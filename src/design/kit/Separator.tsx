@@ -5,7 +5,7 @@ import { colors, spacings } from '@/design/theme';
 import { Row } from './Row';
 import { Text } from './Text';
 
-export interface SeparatorProps {
+interface SeparatorProps {
   /** "large" is an 8-point rule, "small" a 1-point one. */
   size?: 'large' | 'small';
   color?: string;

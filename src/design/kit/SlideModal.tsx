@@ -10,7 +10,7 @@ import { Column } from './Column';
 import { Row } from './Row';
 import { VectorIcon } from './VectorIcon';
 
-export interface SlideModalProps {
+interface SlideModalProps {
   visible: boolean;
   /** Called by the header icon, the only way out of the sheet. */
   dismissModal: () => void;

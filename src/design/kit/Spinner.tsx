@@ -4,7 +4,7 @@ import { colors, spacings } from '@/design/theme';
 
 import { Row } from './Row';
 
-export interface SpinnerProps {
+interface SpinnerProps {
   size?: 'small' | 'large';
   color?: string;
   style?: StyleProp<ViewStyle>;

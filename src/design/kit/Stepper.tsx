@@ -6,7 +6,7 @@ import { colors, spacings } from '@/design/theme';
 import { Text } from './Text';
 import { VectorIcon } from './VectorIcon';
 
-export interface StepsProps {
+interface StepsProps {
   numberOfSteps: number;
   /** Index of the current step, from 0. */
   currentStep: number;

@@ -14,7 +14,7 @@ export interface SwitchColors {
   inactiveTextColor: string;
 }
 
-export interface SwitchProps {
+interface SwitchProps {
   value: boolean;
   /** Called on a press; the switch moves only when the caller passes the new value. */
   toggleSwitch: (event: GestureResponderEvent) => void;

@@ -6,7 +6,7 @@ import { Icon } from './Icon';
 import { Row } from './Row';
 import { Text } from './Text';
 
-export interface TagProps {
+interface TagProps {
   text?: string;
   size?: 'default' | 'small';
   bg?: string;

@@ -5,7 +5,7 @@ import { noop } from '@/services/noop';
 
 import { androidRipple, platformPressedStyle } from './pressFeedback';
 
-export interface TouchableProps {
+interface TouchableProps {
   onPress?: () => void;
   children?: ReactNode;
   accessible?: boolean;

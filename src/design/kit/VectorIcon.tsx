@@ -70,7 +70,7 @@ interface BaseProps {
 }
 
 // A pressable icon is a button: it must say what it does.
-export type VectorIconProps = BaseProps &
+type VectorIconProps = BaseProps &
   (
     | { onPress?: undefined; accessibilityLabel?: string }
     | { onPress: () => void; accessibilityLabel: string; accessibilityHint?: string }

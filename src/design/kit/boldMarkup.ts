@@ -2,7 +2,7 @@
 // ("." stops at one), and an asterisk pair without a partner stays as written.
 export const BOLD_PATTERN = /\*\*.+?\*\*/g;
 
-export interface TextRun {
+interface TextRun {
   text: string;
   bold: boolean;
 }

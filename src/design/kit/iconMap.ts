@@ -3,9 +3,9 @@
 // place that decides what stands in for them.
 
 export type IconVariant = 'light' | 'regular' | 'solid';
-export type FontAwesomePrefix = 'fal' | 'far' | 'fas';
+type FontAwesomePrefix = 'fal' | 'far' | 'fas';
 /** The styles the free set has. */
-export type FreeFontAwesomeStyle = 'regular' | 'solid' | 'brand';
+type FreeFontAwesomeStyle = 'regular' | 'solid' | 'brand';
 
 const PREFIXES: Record<IconVariant, FontAwesomePrefix> = { light: 'fal', regular: 'far', solid: 'fas' };
 
@@ -26,7 +26,7 @@ export function translateFontAwesomeIconVariant(variant: string): FontAwesomePre
   return Object.prototype.hasOwnProperty.call(PREFIXES, variant) ? PREFIXES[variant as IconVariant] : 'fas';
 }
 
-export interface FontAwesomeGlyph {
+interface FontAwesomeGlyph {
   name: string;
   style: FreeFontAwesomeStyle;
 }

@@ -18,7 +18,7 @@ export function showsClearButton(field: {
   return field.isClearable && field.value !== '' && field.editable && !field.success;
 }
 
-export type FooterTone = 'error' | 'success' | 'help';
+type FooterTone = 'error' | 'success' | 'help';
 
 export interface Footer {
   text: string;

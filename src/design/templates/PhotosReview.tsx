@@ -14,7 +14,7 @@ import { PhotoInstructionsModal } from './photosReview/PhotoInstructionsModal';
 import { useSinglePress } from '@/services/useSinglePress';
 import { noop } from '@/services/noop';
 
-export interface ReviewPhoto {
+interface ReviewPhoto {
   uri: string;
   name: string;
 }

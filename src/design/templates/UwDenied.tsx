@@ -13,7 +13,7 @@ export interface UwDeniedButton {
   testID?: string;
 }
 
-export interface UwDeniedProps {
+interface UwDeniedProps {
   title?: string;
   children?: ReactNode;
   /** The bottom panel's buttons, top to bottom. */

@@ -27,7 +27,7 @@ const isStepBack = (action: NavigationAction, flowRoute: string): boolean =>
   STEPS_BACK.has(action.type) ||
   (action.type === 'RESET' && holdsRoute(action.payload as StateLike, flowRoute));
 
-export type PaymentSuccessScreenOptions = {
+type PaymentSuccessScreenOptions = {
   /** The route of the payment flow around the screen, whose earlier steps are not gone back to. */
   flowRoute: string;
   /** Sent once, when the screen opens. */

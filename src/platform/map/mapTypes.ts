@@ -16,7 +16,7 @@ export interface MapStyleRule {
   stylers: Record<string, string | number | boolean>[];
 }
 
-export type MapProvider = 'google' | 'default';
+type MapProvider = 'google' | 'default';
 
 export interface MapViewProps {
   /** Set by the app; the map moves there and then comes to rest. */

@@ -4,9 +4,9 @@
 // as the general product and no dealer.
 
 export type AnalyticsFlow = 'auto' | 'smartphone';
-export type AnalyticsDealer = { id: string | number };
+type AnalyticsDealer = { id: string | number };
 
-export type AnalyticsContext = {
+type AnalyticsContext = {
   /** The navigation store's current flow. */
   getFlow: () => AnalyticsFlow | undefined;
   /** The car-dealer store's dealer, while a dealer sells in the store. */

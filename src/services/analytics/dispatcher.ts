@@ -21,9 +21,9 @@ import {
 // sells, the dealer-mode names.
 
 /** An analytics command. Its future never rejects: callers leave it unawaited. */
-export type Mxp = (command: string, ...args: unknown[]) => Promise<void>;
+type Mxp = (command: string, ...args: unknown[]) => Promise<void>;
 
-export type UserData = { id: string | number; firstName?: string; lastName?: string; email?: string };
+type UserData = { id: string | number; firstName?: string; lastName?: string; email?: string };
 
 /** The dispatcher's Mixpanel client; undefined until analytics is configured active. */
 export let mixpanel: MixpanelClient | undefined;

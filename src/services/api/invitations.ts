@@ -7,7 +7,7 @@ import { get } from '@/services/records';
 
 import { requireResourceId, tovraRequest } from './request';
 
-export type InvitationInput = {
+type InvitationInput = {
   /** Absent for a visitor asking for cover from the sign-up form. */
   token?: string;
   user: { email?: string; cpf?: string; firstName?: string; lastName?: string };

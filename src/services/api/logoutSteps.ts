@@ -5,7 +5,7 @@ import { chatService } from '@/services/chat';
 // steps in here once they exist; until then those steps do nothing. The chat
 // and analytics steps are theirs already.
 
-export type LogoutSteps = {
+type LogoutSteps = {
   resetStores(): void;
   logoutChat(): Promise<void>;
   logoutFacebook(): Promise<void>;

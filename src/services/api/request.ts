@@ -16,7 +16,7 @@ import { get, has } from '@/services/records';
 
 export type Method = 'get' | 'put' | 'post' | 'patch' | 'delete';
 
-export type RequestOptions<T> = {
+type RequestOptions<T> = {
   body?: unknown;
   opts?: AxiosRequestConfig & { shouldRetry?: boolean };
   headers?: Record<string, unknown>;

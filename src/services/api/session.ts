@@ -46,7 +46,7 @@ export type SignUpSession = SessionBase & {
   gender?: string | null;
 };
 
-export type ProfileAttributes = {
+type ProfileAttributes = {
   cpf?: string;
   phone?: string;
   first_name?: string;

@@ -33,13 +33,13 @@ export type DeviceType = DecodedRecord & {
   numberOfImeis: number;
 };
 
-export type FailedResult = GatewayFailure & { data: null; error: unknown };
+type FailedResult = GatewayFailure & { data: null; error: unknown };
 
-export type PlansResult = { ok: true; data: NormalizedResource[] } | FailedResult;
+type PlansResult = { ok: true; data: NormalizedResource[] } | FailedResult;
 
-export type DeviceResult = { ok: true; data: DeviceType; error: null; status: number } | FailedResult;
+type DeviceResult = { ok: true; data: DeviceType; error: null; status: number } | FailedResult;
 
-export type PlansQuery = {
+type PlansQuery = {
   channel?: string;
   benefitPhase?: string;
   /** The catalogue name of the phone in hand. */

@@ -41,7 +41,7 @@ const env = {
   VIDEO_EMBED_HOST: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST,
 };
 
-export type SettingName = keyof typeof env;
+type SettingName = keyof typeof env;
 export type RawSettings = Partial<Record<SettingName, string>>;
 
 export const DEFAULT_SANDBOX_URL = 'http://127.0.0.1:8787';

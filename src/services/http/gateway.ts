@@ -53,7 +53,7 @@ export function handleErrors(failure: unknown): FailureRecord {
   return record;
 }
 
-export type DoRequestOptions = {
+type DoRequestOptions = {
   body?: unknown;
   opts?: AxiosRequestConfig;
   headers?: Record<string, unknown>;

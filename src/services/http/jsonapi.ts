@@ -4,7 +4,7 @@ import { camelize, camelizeKeys, decamelizeKeys } from './caseConverters';
 
 export type ResourceIdentifier = { type: string; id: string };
 
-export type Relationship = { data?: ResourceIdentifier | ResourceIdentifier[] | null };
+type Relationship = { data?: ResourceIdentifier | ResourceIdentifier[] | null };
 
 export type Resource = ResourceIdentifier & {
   attributes?: Record<string, unknown>;

@@ -10,7 +10,7 @@ export interface PaymentSuccessViewProps {
   onSurveyPress?: () => void;
 }
 
-export interface PaymentSuccessViewSetup {
+interface PaymentSuccessViewSetup {
   /** Where the product's dictionary keeps the success texts; the product mounts them. */
   textsKey: string;
   testID: string;

@@ -7,7 +7,7 @@ import { holdAsync } from '@/services/async';
 /** The inspection cancel keeps its spinner this long, however fast the gateway answers. */
 export const INSPECTION_CANCEL_HOLD_MS = 2_000;
 
-export type TotalLossCancelStores = Pick<ProviderStores, 'meta' | 'inspections' | 'autoContract'>;
+type TotalLossCancelStores = Pick<ProviderStores, 'meta' | 'inspections' | 'autoContract'>;
 
 const reloadFailed = (what: string) => `error reloading ${what} after a cancelled total loss inspection`;
 

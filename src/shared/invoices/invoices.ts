@@ -10,7 +10,7 @@ export const PAID_STATUS = 'paid';
 export const GET_INVOICE_POOLING_INTERVAL_IN_MS = 5000;
 
 /** The car contract's cycle, read when the invoice is: a running contract pays its current month. */
-export type CycleInfo = {
+type CycleInfo = {
   firstDayOfCycle?: string;
   cycleStatus?: string;
 };

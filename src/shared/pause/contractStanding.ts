@@ -56,7 +56,7 @@ export const isCancellationUnderWay = (standing: Standing): boolean =>
 
 export type Product = 'auto' | 'smartphone';
 
-export type StandingSources = {
+type StandingSources = {
   autoContract: { status?: string };
   smartphoneContracts: { getContract(): ContractResult };
 };

@@ -3,7 +3,7 @@ import { formatDate } from '@/services/dates';
 
 import './texts';
 
-export type PauseDescriptionInput = {
+type PauseDescriptionInput = {
   /** Still covered until the paid period ends (a pause only scheduled). */
   stillProtected: boolean;
   /** The end of the paid period. */

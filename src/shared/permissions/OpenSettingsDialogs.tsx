@@ -1,8 +1,8 @@
 import { OpenSettingsDialog, type OpenSettingsDialogActions } from '@/design/components/OpenSettingsDialog';
 import { t } from '@/i18n';
 
-export type LocationOpenSettingsDialogProps = OpenSettingsDialogActions;
-export type MotionOpenSettingsDialogProps = OpenSettingsDialogActions;
+type LocationOpenSettingsDialogProps = OpenSettingsDialogActions;
+type MotionOpenSettingsDialogProps = OpenSettingsDialogActions;
 
 const LOCATION = 'pairDevice.location.openSettings';
 const MOTION = 'pairDevice.motion.openSettings';

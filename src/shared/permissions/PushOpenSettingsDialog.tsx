@@ -1,7 +1,7 @@
 import { OpenSettingsDialog, type OpenSettingsDialogActions } from '@/design/components/OpenSettingsDialog';
 import { t } from '@/i18n';
 
-export type PushOpenSettingsDialogProps = OpenSettingsDialogActions;
+type PushOpenSettingsDialogProps = OpenSettingsDialogActions;
 
 const KEY = 'pairDevice.pushNotification.openSettings';
 

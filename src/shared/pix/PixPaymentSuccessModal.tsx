@@ -14,7 +14,7 @@ export const pixPaymentSuccessEvents = Object.freeze({
   dismissed: 'Pix PaymentSuccessModal Dismiss Button Clicked',
 } as const);
 
-export interface PixPaymentSuccessModalProps {
+interface PixPaymentSuccessModalProps {
   visible: boolean;
   dismissModal: () => void;
 }

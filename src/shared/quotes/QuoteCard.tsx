@@ -8,9 +8,9 @@ import { t } from '@/i18n';
 
 import './texts';
 
-export type QuoteCardType = 'auto' | 'smartphone';
+type QuoteCardType = 'auto' | 'smartphone';
 
-export interface QuoteCardProps {
+interface QuoteCardProps {
   type?: QuoteCardType;
   /** The button's text. */
   cta?: string;

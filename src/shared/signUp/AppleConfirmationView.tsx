@@ -6,7 +6,7 @@ import { ConfirmationFrame, type ConfirmationViewProps } from './ConfirmationFra
 
 export type AppleConfirmationForm = { terms: FieldRecord<boolean> };
 
-export interface AppleConfirmationViewProps extends ConfirmationViewProps {
+interface AppleConfirmationViewProps extends ConfirmationViewProps {
   confirmationForm: AppleConfirmationForm;
   updateField: UpdateField<'terms', boolean>;
 }

@@ -19,7 +19,7 @@ export interface ConfirmationViewProps {
   onSubmit: () => unknown;
 }
 
-export type ConfirmationFrameProps = Omit<ConfirmationViewProps, 'firstName'> & {
+type ConfirmationFrameProps = Omit<ConfirmationViewProps, 'firstName'> & {
   title: string;
   testID: string;
   terms: boolean;

@@ -12,7 +12,7 @@ export type FacebookConfirmationForm = {
   terms: FieldRecord<boolean>;
 };
 
-export interface FacebookConfirmationViewProps extends ConfirmationViewProps {
+interface FacebookConfirmationViewProps extends ConfirmationViewProps {
   confirmationForm: FacebookConfirmationForm;
   updateField: UpdateField<ConfirmationField, string | boolean>;
   emailEditable?: boolean;

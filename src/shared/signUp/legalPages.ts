@@ -4,7 +4,7 @@ import { joinUrl } from '@/services/config/endpoints';
 
 import './texts';
 
-export type LegalPage = 'termsOfUse' | 'dataPolicy';
+type LegalPage = 'termsOfUse' | 'dataPolicy';
 
 /** Each product has its own terms and data policy, and its own titles for them. */
 export type LegalProduct = 'auto' | 'smartphone';

@@ -9,7 +9,7 @@ import type { UserStore } from '@/stores/UserStore';
 import { AppleLoginError } from './errors';
 import type { SignUpCallbacks } from './signUpCallbacks';
 
-export type AppleLoginResult = { ok: boolean };
+type AppleLoginResult = { ok: boolean };
 
 /** Sign in with Apple before the Apple confirmation; no account is created here. */
 export function useAppleLogin(

@@ -16,7 +16,7 @@ type ConfirmationFormRecord = Record<string, FieldRecord | FieldRecord<boolean>>
   terms: FieldRecord<boolean>;
 };
 
-export type ConfirmationSignUpInput<Form extends ConfirmationFormRecord> = {
+type ConfirmationSignUpInput<Form extends ConfirmationFormRecord> = {
   /** The form as the screen opens; built once. */
   initialForm: () => Form;
   /** Creates the account from what the form holds when the button is pressed. */

@@ -10,12 +10,12 @@ import { isValidationError } from './errors';
 import type { SignUpCallbacks } from './signUpCallbacks';
 import { validateUserSignUpForm, type SignUpCredentials } from './validateUserSignUpForm';
 
-export type EmailSignUpState = {
+type EmailSignUpState = {
   loading: boolean;
   form: EmailForm;
 };
 
-export type EmailSignUpAction =
+type EmailSignUpAction =
   | { type: 'UPDATE_FIELD'; field: SignUpField; value: string | boolean }
   | { type: 'SET_LOADING'; loading: boolean }
   | { type: 'SET_ERROR'; field: SignUpField; error: string }

@@ -14,7 +14,7 @@ import { useFacebookLogin, type FacebookLoginFailure } from './useFacebookLogin'
 import type { SignUpCredentials } from './validateUserSignUpForm';
 
 /** The events a sign-up form sends as its ways in are tried. */
-export type SignUpMethodsEvents = {
+type SignUpMethodsEvents = {
   emailNext: string;
   facebookNext: string;
   facebookLogin: string;
@@ -31,13 +31,13 @@ export const startEmailSignUp =
   };
 
 /** What the sign-up form needs of the road's e-mail hook. */
-export type EmailSignUpForm<Input> = {
+type EmailSignUpForm<Input> = {
   state: { loading: boolean; form: EmailForm };
   resetState: () => void;
   emailSignUp: (input: Input) => Promise<void>;
 };
 
-export type SignUpMethodsInput<Input> = {
+type SignUpMethodsInput<Input> = {
   userStore: Pick<UserStore, 'facebookAuthenticate' | 'appleAuthenticate'>;
   root: Pick<RootStore, 'setFlash'> | undefined;
   events: SignUpMethodsEvents;

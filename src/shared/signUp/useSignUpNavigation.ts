@@ -8,7 +8,7 @@ import { track } from '@/services/analytics';
 import { legalPageParams, type LegalProduct } from './legalPages';
 
 /** The events a sign-up form sends for its page view and its links. */
-export type SignUpNavigationEvents = {
+type SignUpNavigationEvents = {
   viewed: string;
   termsOfUse: string;
   dataPolicy: string;

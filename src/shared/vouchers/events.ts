@@ -48,7 +48,7 @@ export const trackingEvents = Object.freeze({
 
 export type VoucherProduct = keyof typeof trackingEvents.applyVoucher;
 
-export type VoucherEvents = (typeof trackingEvents.applyVoucher)[VoucherProduct];
+type VoucherEvents = (typeof trackingEvents.applyVoucher)[VoucherProduct];
 
 /** The event of an apply (a code) or a removal (the empty code). */
 export const changeEvents = (events: VoucherEvents, code: string) =>

@@ -12,7 +12,7 @@ const events = trackingEvents.applyVoucher.smartphone;
 
 const NO_CONTRACT = 'Failed to get smartphone contract data';
 
-export type SmartphoneVoucherHandler = VoucherProductHandler & {
+type SmartphoneVoucherHandler = VoucherProductHandler & {
   /** Reloads the plan prices for the contract's phone with the code given (none by default). */
   fetchPlans: (voucherCode?: string, quoteLogId?: string | number) => Promise<void>;
 };

@@ -2,7 +2,7 @@ import { afterAcceptedChange } from '@/stores/afterAcceptedChange';
 import type { BenefitPhaseValue } from '@/stores/PlansStore';
 
 /** How an apply or a removal the gateway accepted ended: whether the new prices were loaded too. */
-export type VoucherChangeOutcome = { refreshed: boolean };
+type VoucherChangeOutcome = { refreshed: boolean };
 
 /** What the voucher screen needs of the product it serves. */
 export type VoucherProductHandler = {

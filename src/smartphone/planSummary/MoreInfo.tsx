@@ -10,7 +10,7 @@ import '@/smartphone/contract/details/texts';
 
 import { rowWithTestID } from '@/design/components/rowWithTestID';
 
-export interface MoreInfoProps {
+interface MoreInfoProps {
   navigation?: Pick<AppNavigation, 'navigate'>;
   isReactivation?: boolean;
   /** Prefix of the events, so each screen reports its own taps. */

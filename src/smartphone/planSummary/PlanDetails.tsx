@@ -14,7 +14,7 @@ export interface SmartphonePlanSummary {
   damagePlansEnabled: boolean;
 }
 
-export interface PlanDetailsProps {
+interface PlanDetailsProps {
   plan: SmartphonePlanSummary;
   containerStyle?: StyleProp<ViewStyle>;
   /** When given, the title row carries the link that changes the plan. */

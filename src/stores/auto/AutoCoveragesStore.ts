@@ -28,7 +28,7 @@ import {
 import type { Money } from './transforms';
 import './coverageTexts';
 
-export type CoverageCycle = {
+type CoverageCycle = {
   // "pending" while unpaid.
   state?: string;
   priceInCents?: number;
@@ -61,7 +61,7 @@ export type Coverage = {
 /** A switch as a screen hands it over: the camelCase kind and whether it is wanted on. */
 export type CoverageChange = { key: string; value: boolean };
 
-export type PendingPaymentCoverage = {
+type PendingPaymentCoverage = {
   name?: string;
   price?: number;
   startsOn?: string;

@@ -18,7 +18,7 @@ export type Dealer = {
   store: Record<string, unknown>;
 };
 
-export type DealerSelection = { dealer?: DealerRecord | null; store?: Record<string, unknown> | null };
+type DealerSelection = { dealer?: DealerRecord | null; store?: Record<string, unknown> | null };
 
 const emptyDealer = (): Dealer => ({ identification: '', store: {} });
 

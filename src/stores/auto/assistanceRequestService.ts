@@ -10,7 +10,7 @@ import type { JsonApiDocument } from '@/services/http/jsonapi';
 // `response` attribute. Every operation resolves to a result record and never
 // rejects; the calls are not retried.
 
-export type AssistanceCombo = {
+type AssistanceCombo = {
   /** "V" when the car must be taken somewhere. */
   needsDestinationAddress?: string;
   description?: string;
@@ -71,9 +71,9 @@ export type AssistanceAddressesBody = {
   destinationAddress?: AssistanceAddress;
 };
 
-export type AssistanceResult<T> = { ok: true; data: T } | FailureRecord;
+type AssistanceResult<T> = { ok: true; data: T } | FailureRecord;
 
-export type ProviderAnswer = { ok: false; data: ZazizEdidavMessage };
+type ProviderAnswer = { ok: false; data: ZazizEdidavMessage };
 
 export type AddressesResult = AssistanceResult<unknown> | ProviderAnswer;
 

@@ -43,10 +43,10 @@ export type Invoice = DecodedRecord & {
 
 export type AutoResult<T> = TransformResult<T> | FailureRecord;
 
-export type AutoContractResult = ContractResult | FailureRecord;
+type AutoContractResult = ContractResult | FailureRecord;
 
 /** What the quote store hands over; only the members the gateway takes are sent. */
-export type QuotePayload = {
+type QuotePayload = {
   /** The catalogue item id of the chosen model. */
   model?: string;
   licensePlate?: string | null;
@@ -55,7 +55,7 @@ export type QuotePayload = {
   channel?: string | null;
 } & Record<string, unknown>;
 
-export type EventRequest = { token: string; id: string; event: string };
+type EventRequest = { token: string; id: string; event: string };
 
 export type VehicleData = {
   transferenceStatus?: string | null;
@@ -63,9 +63,9 @@ export type VehicleData = {
   ownershipDescription?: string | null;
 };
 
-export type SubscriptionRequest = { subscriptionId: string; token: string };
+type SubscriptionRequest = { subscriptionId: string; token: string };
 
-export type NewInvoice = SubscriptionRequest & {
+type NewInvoice = SubscriptionRequest & {
   amount: number;
   description: string;
   creationDate: string;
@@ -87,7 +87,7 @@ export type WishlistEntry = {
  * A 204 is the only success; a failure keeps the failure record's shape and
  * also sits under `data`, where callers read the status.
  */
-export type WishlistResult = { ok: true; data: AxiosResponse } | (FailureRecord & { data: FailureRecord });
+type WishlistResult = { ok: true; data: AxiosResponse } | (FailureRecord & { data: FailureRecord });
 
 type Method = 'get' | 'post' | 'put' | 'patch';
 

@@ -14,11 +14,10 @@ export const COVERAGE_KINDS = Object.freeze({
   MORAL_DAMAGE_LIABILITY: 'moralDamageLiability',
 } as const);
 export type CoverageKind = ValueOf<typeof COVERAGE_KINDS>;
-export type OptionalCoverageKind = Exclude<CoverageKind, typeof COVERAGE_KINDS.ROBBERY_AND_THEFT>;
+type OptionalCoverageKind = Exclude<CoverageKind, typeof COVERAGE_KINDS.ROBBERY_AND_THEFT>;
 
 // Names of the pictures in the car picture folder; the liability kinds have none.
-export type CoveragePictureName =
-  'car-crashed-icon' | 'car-ban-icon' | 'car-location-icon' | 'car-damage-icon';
+type CoveragePictureName = 'car-crashed-icon' | 'car-ban-icon' | 'car-location-icon' | 'car-damage-icon';
 
 export const COVERAGE_IMAGES: Readonly<Partial<Record<CoverageKind, CoveragePictureName>>> = Object.freeze({
   [COVERAGE_KINDS.TOTAL_LOSS]: 'car-crashed-icon',

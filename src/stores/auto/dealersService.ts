@@ -25,7 +25,7 @@ export type DealerRecord = Fields & {
  * No dealer: `refused` when the gateway refused the code (unknown, or a 422 with its `reason`);
  * without it the check failed (a 5xx, a 422 without a reason, no answer) and may be tried again.
  */
-export type DealerFailure = GatewayFailure & { refused?: true };
+type DealerFailure = GatewayFailure & { refused?: true };
 
 export type DealerResult = { ok: true; dealer: DealerRecord; store: Fields } | DealerFailure;
 

@@ -2,7 +2,7 @@ import { relationshipKeys } from '@/services/constants';
 
 // The customer's relationship to the owner of the insured car.
 
-export type AutoOwnerRelationship = {
+type AutoOwnerRelationship = {
   relationship?: string | null;
   relationshipDescription?: string | null;
 };

@@ -140,7 +140,7 @@ export function insuredAmountOf(
   return Number.isFinite(cents) ? formatMoney(Math.round(cents * share)) : undefined;
 }
 
-export type SlimAutoContract = {
+type SlimAutoContract = {
   id?: string;
   // The payment subscription, sent along with every payment call.
   subscriptionId?: string;

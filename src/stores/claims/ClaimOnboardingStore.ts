@@ -54,7 +54,7 @@ export type CreatedClaim = { id: string; sequenceNumber?: string; claimThirdPart
 export type PendingDocuments = { claimId: string; documentType: string; files: ClaimFile[] };
 
 /** What the success screen shows once the claim is created; nothing of the answers. */
-export type SentClaim = {
+type SentClaim = {
   protocol?: string;
   created?: CreatedClaim;
   sharesWithThirdParties: boolean;

@@ -84,6 +84,6 @@ const partialLoss = {
 
 export const claimTrackingEvents = Object.freeze({ theft, partial_loss: partialLoss });
 
-export type TheftClaimEvents = typeof theft;
-export type LossClaimEvents = typeof partialLoss;
+type TheftClaimEvents = typeof theft;
+type LossClaimEvents = typeof partialLoss;
 export type ClaimTrackingBranch = TheftClaimEvents | LossClaimEvents;

@@ -23,9 +23,9 @@ export type ClaimResult<T> = { ok: true; data: T } | FailureRecord;
 export type Bank = { id: string; name: string; number: string; ispb: string };
 
 /** A document of the document manager; `url` is the storage key sent back on submit. */
-export type ClaimDocument = DecodedRecord & { url?: string; putPresignedUrl?: string };
+type ClaimDocument = DecodedRecord & { url?: string; putPresignedUrl?: string };
 
-export type UploadResult = { ok: true } | GatewayFailure;
+type UploadResult = { ok: true } | GatewayFailure;
 
 export const POLICE_REPORT_DOCUMENT = 'Document::PoliceReport';
 export const DAMAGE_PICTURE_DOCUMENT = 'Document::DamagePicture';
@@ -210,7 +210,7 @@ export const claimDocumentType = (coverage: string | undefined) =>
   coverage === 'theft' ? POLICE_REPORT_DOCUMENT : DAMAGE_PICTURE_DOCUMENT;
 
 /** The claim-opening events the document road reports, theft's or damage's. */
-export type ClaimDocumentEvents = {
+type ClaimDocumentEvents = {
   success: { upload: string; transform: string };
   error: { upload: string };
 };

@@ -19,7 +19,7 @@ import {
 
 export type RepairShopResult<T> = { ok: true; data: T } | FailureRecord;
 
-export type RepairShopFilters = { state?: string; document?: string; federalUnit?: string };
+type RepairShopFilters = { state?: string; document?: string; federalUnit?: string };
 
 /** The registration body before its keys go to snake_case; key order is the wire order. */
 export type RepairShopCreateBody = {
@@ -40,7 +40,7 @@ export type RepairShopCreateBody = {
 /** The gateway's code for a claim that has its inspection booked already. */
 export const SERVICE_ORDER_TAKEN = 'claim_already_has_service_order';
 
-export type ServiceOrderParams = { claimId: string; scheduledAt: string; providerId: string };
+type ServiceOrderParams = { claimId: string; scheduledAt: string; providerId: string };
 
 /** One client, made once on the gateway's base URI. */
 export const repairShopClient: AxiosInstance = httpClient.create(config.tovra.baseURI);

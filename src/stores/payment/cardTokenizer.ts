@@ -29,11 +29,11 @@ export type CardPayload = {
 /** The payment gateway's reply: a token `id`, or `errors` for a refused card; other members ignored. */
 export type TokenReply = { id?: string; errors?: unknown } & Record<string, unknown>;
 
-export type IuguConfig = { accountId: string; gatewayId: string };
+type IuguConfig = { accountId: string; gatewayId: string };
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-export type TokenizerRequestOptions<T> = {
+type TokenizerRequestOptions<T> = {
   body?: unknown;
   opts?: AxiosRequestConfig;
   transformResponse?: (response: AxiosResponse) => T;

@@ -21,7 +21,7 @@ import {
 
 // The app's one request that registers a payment method at the gateway.
 
-export type NewPaymentMethod = {
+type NewPaymentMethod = {
   subscriptionId: string;
   /** The user's session token. */
   token: string;
@@ -31,7 +31,7 @@ export type NewPaymentMethod = {
   paymentType?: string;
 };
 
-export type PaymentMethodResult =
+type PaymentMethodResult =
   | { ok: true; status: number; data: JsonApiDocument }
   | (GatewayFailure & { status: number; errorTitle?: string; errorMessage?: string });
 

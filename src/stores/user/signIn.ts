@@ -80,7 +80,7 @@ export async function appleLogin(state: UserState): Promise<UserSession> {
   return openSession(state, result, device);
 }
 
-export type EmailSignUp = {
+type EmailSignUp = {
   email: string;
   password: string;
   passwordConfirmation: string;

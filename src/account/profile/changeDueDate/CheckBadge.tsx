@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { VectorIcon } from '@/design/kit';
 import { colors } from '@/design/theme';
 
-export type CheckBadgeVariant = 'success' | 'secondary';
+type CheckBadgeVariant = 'success' | 'secondary';
 
-export interface CheckBadgeProps {
+interface CheckBadgeProps {
   variant?: CheckBadgeVariant;
   /** Multiplies the circle and its glyph. */
   scale?: number;

@@ -5,9 +5,9 @@ import { colors } from '@/design/theme';
 
 import { CheckBadge } from './CheckBadge';
 
-export type DayBoxVariant = 'primary' | 'secondary';
+type DayBoxVariant = 'primary' | 'secondary';
 
-export interface DayBoxProps {
+interface DayBoxProps {
   day: number | string;
   variant?: DayBoxVariant;
   /** Multiplies the box, its corners and the badge's offset; the digits and the border keep their size. */

@@ -25,7 +25,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 import { groupInvoicesByYear, invoiceAmount, invoiceYears, type InvoiceProduct } from './invoiceGroups';
 
-export type InvoicesParams = ParamsOf<'invoices'>;
+type InvoicesParams = ParamsOf<'invoices'>;
 
 type InvoiceDetailsRow = DetailsRow & { testID: string; onPress?: () => void };
 

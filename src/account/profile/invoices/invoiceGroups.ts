@@ -2,7 +2,7 @@ import type { Invoice } from '@/stores/auto/autoApiService';
 
 export type InvoiceProduct = 'auto' | 'smartphone';
 
-export type InvoiceYearGroup = { year: string; invoices: Invoice[] };
+type InvoiceYearGroup = { year: string; invoices: Invoice[] };
 
 /** This calendar year and the one before, as four-digit texts, from the clock at `now`. */
 export function invoiceYears(now: Date = new Date()): [string, string] {

@@ -35,7 +35,7 @@ export function invoiceStatusLook(status?: string | null): StatusLook {
   return { type: look.type, text: TEXTS[look.key]() };
 }
 
-export interface InvoiceStatusLabelProps {
+interface InvoiceStatusLabelProps {
   status?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
 }

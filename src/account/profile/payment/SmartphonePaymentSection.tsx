@@ -17,7 +17,7 @@ import { PaymentHead, PaymentHeadRows, type PaymentDetailsRow } from './PaymentD
 import type { PaymentSectionProps } from './types';
 import { useDefaultPaymentMethod } from './useDefaultPaymentMethod';
 
-export interface SmartphonePaymentSectionProps extends PaymentSectionProps {
+interface SmartphonePaymentSectionProps extends PaymentSectionProps {
   /** The due date cannot be changed now: the profile explains why. */
   onChangeDueDateFail?: () => void;
 }

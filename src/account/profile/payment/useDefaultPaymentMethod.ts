@@ -10,7 +10,7 @@ import { flashError } from '@/stores/flash';
 
 import { cardChanges, type CardProduct } from './cardChanges';
 
-export type DefaultMethodRead = {
+type DefaultMethodRead = {
   fetchingCard: boolean;
   cardFailed: boolean;
   /** The default method, once read. */

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { VectorIcon } from '@/design/kit';
 import { colors } from '@/design/theme';
 
-export interface AvatarPlaceholderIconProps {
+interface AvatarPlaceholderIconProps {
   scale?: number;
   containerStyle?: StyleProp<ViewStyle>;
 }

@@ -10,7 +10,7 @@ import {
 
 import { colors } from '@/design/theme';
 
-export interface FadeInImageProps {
+interface FadeInImageProps {
   source: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
 }

@@ -8,7 +8,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import type { FreeMonth } from '@/stores/InvitationsStore';
 
-export interface FreeMonthDialogProps {
+interface FreeMonthDialogProps {
   visible: boolean;
   /** The "Ebaaa!" button and the system back action. */
   hide: () => void;

@@ -5,7 +5,7 @@ import { colors } from '@/design/theme';
 import { AvatarPlaceholderIcon } from './AvatarPlaceholderIcon';
 import { FadeInImage } from './FadeInImage';
 
-export interface FriendAvatarProps {
+interface FriendAvatarProps {
   pictureUrl?: string;
   style?: StyleProp<ViewStyle>;
   /** Grows the circle and its placeholder icon together. */

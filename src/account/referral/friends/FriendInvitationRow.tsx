@@ -8,7 +8,7 @@ import type { Invitation, InvitationRecipient } from '@/stores/InvitationsStore'
 
 import { FriendAvatar } from './FriendAvatar';
 
-export interface FriendInvitationRowProps {
+interface FriendInvitationRowProps {
   invitation: Invitation;
   /** How many people the friend may invite. */
   invitationLimit: number;

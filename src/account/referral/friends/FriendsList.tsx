@@ -6,7 +6,7 @@ import type { Invitation } from '@/stores/InvitationsStore';
 
 import { FriendInvitationRow } from './FriendInvitationRow';
 
-export interface FriendsListProps {
+interface FriendsListProps {
   /** In the store's order. */
   invites: readonly Invitation[];
 }

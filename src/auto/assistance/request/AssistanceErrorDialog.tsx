@@ -12,7 +12,7 @@ import { errorDialogVariants, isErrorDialogVariant, type ErrorDialogVariant } fr
 
 export const ERROR_DIALOG_VIEWED = 'Assistance Tracking Error Dialog Viewed';
 
-export interface AssistanceErrorDialogProps {
+interface AssistanceErrorDialogProps {
   variant: ErrorDialogVariant | '';
   visible: boolean;
   /** Offers "Tentar novamente" when given. */

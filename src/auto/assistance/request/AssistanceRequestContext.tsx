@@ -26,7 +26,7 @@ export type AssistanceRequest = {
 };
 
 /** Absent fields take the frame's defaults: hidden, no retry, closing leaves for the assistance intro. */
-export type ErrorDialogState = {
+type ErrorDialogState = {
   show?: boolean;
   type?: ErrorDialogVariant | '';
   retry?: () => void;
@@ -61,7 +61,7 @@ export function useAssistanceRequest(): AssistanceRequestContextValue {
 
 export const ASSISTANCE_INTRO_ROUTE = 'autoAssistanceClaim';
 
-export type AssistanceRequestProviderProps = {
+type AssistanceRequestProviderProps = {
   children: ReactNode;
   /** Where the request starts; a new request is always empty. */
   initialRequest?: AssistanceRequest;

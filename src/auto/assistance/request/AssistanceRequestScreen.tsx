@@ -12,7 +12,7 @@ import { AssistanceRequestProvider } from './AssistanceRequestContext';
 import { AssistanceRequestNavigator, type AssistanceRequestStep } from './AssistanceRequestNavigator';
 
 /** What the address keeps of a request: the step it reached, or that it was sent. */
-export type AssistanceRequestParams = { step?: AssistanceRequestStep | typeof REQUESTED };
+type AssistanceRequestParams = { step?: AssistanceRequestStep | typeof REQUESTED };
 
 const REQUESTED = 'requested';
 const FIRST_STEP: AssistanceRequestStep = 'loading';

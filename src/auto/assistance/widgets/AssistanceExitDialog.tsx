@@ -7,7 +7,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/noop';
 
-export interface AssistanceExitDialogProps {
+interface AssistanceExitDialogProps {
   isVisible?: boolean;
   setVisibility?: (visible: boolean) => void;
   /** What leaving means is the caller's: the dialog neither tracks nor navigates. */

@@ -4,7 +4,7 @@ import { Box, RoundedButton, Row, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { noop } from '@/services/noop';
 
-export interface AssistanceFooterProps {
+interface AssistanceFooterProps {
   title?: string;
   subtitle?: string;
   onPress?: () => void;

@@ -12,11 +12,11 @@ import { formatDate, formatHour } from '@/services/dates';
 import { readableDate } from './readableDate';
 
 /** What the header reads of the car contract store. */
-export interface AssistanceHeaderContract {
+interface AssistanceHeaderContract {
   currentAssistance?: { description?: string | null; lastRetrievedAt?: string | null } | null;
 }
 
-export interface AssistanceHeaderProps {
+interface AssistanceHeaderProps {
   autoContract?: AssistanceHeaderContract;
   testID?: string;
 }

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 
 import { PhoneList } from './PhoneList';
 
-export interface AssistancePhonesProps {
+interface AssistancePhonesProps {
   title?: string;
   description?: string;
   isTrackingScreen?: boolean;

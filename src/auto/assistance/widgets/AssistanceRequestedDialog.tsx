@@ -8,7 +8,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/noop';
 
-export interface AssistanceRequestedDialogProps {
+interface AssistanceRequestedDialogProps {
   visible?: boolean;
   onPressYes?: () => void;
   /** The system back action while it shows; without it the dialog stays until its button. */

@@ -10,7 +10,7 @@ import { CAPITAL_CITIES_PHONE, OTHER_CITIES_PHONE } from '@/services/constants';
 
 import { contact, groupDigits } from './contact';
 
-export interface PhoneListProps {
+interface PhoneListProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The tracking screen sends one event for both cards; everywhere else each card has its own. */
   isTrackingScreen?: boolean;

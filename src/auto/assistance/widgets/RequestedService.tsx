@@ -11,7 +11,7 @@ import { toMaxLength, toParsedBold } from '@/services/strings';
 
 import { readableDate } from './readableDate';
 
-export interface RequestedServiceProps {
+interface RequestedServiceProps {
   description: string;
   /** Provider field name to value, in the gateway's order. */
   providerData?: unknown;

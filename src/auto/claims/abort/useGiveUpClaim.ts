@@ -8,7 +8,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { events } from './events';
 import { showFeedback } from './showFeedback';
 
-export type GiveUp = {
+type GiveUp = {
   /** The reason id sent as the cancel details. */
   reasonId: string;
   /** What the events call the reason: its id, or the customer's own words. */

@@ -15,7 +15,7 @@ import { useMounted } from '@/services/useMounted';
 
 import { FramingOverlay } from './FramingOverlay';
 
-export interface ClaimCameraProps {
+interface ClaimCameraProps {
   /** Badge of the framing overlay. */
   frameName: string;
   onClose: () => void;

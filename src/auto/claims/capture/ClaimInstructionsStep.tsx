@@ -6,7 +6,7 @@ import { FormStepWithHeader } from '@/design/templates/FormStepWithHeader';
 
 import { NumberedInstructions, type InstructionItem } from './NumberedInstructions';
 
-export interface ClaimInstructionsStepProps {
+interface ClaimInstructionsStepProps {
   instructions: InstructionItem[];
   /** Defaults to "Continuar". */
   continueLabel?: string;

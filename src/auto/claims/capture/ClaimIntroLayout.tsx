@@ -8,7 +8,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { navigationService } from '@/navigation/service';
 
-export type ClaimIntroButton = {
+type ClaimIntroButton = {
   title: string;
   onPress: () => void;
   variant: Extract<ButtonVariant, 'secondary' | 'outlineSecondary' | 'plainText'>;
@@ -17,7 +17,7 @@ export type ClaimIntroButton = {
   testID?: string;
 };
 
-export interface ClaimIntroLayoutProps {
+interface ClaimIntroLayoutProps {
   image: ReactNode;
   title: string;
   description: string;

@@ -20,7 +20,7 @@ export const toCheckItems = (key: string): CheckboxItem[] =>
 
 export type ClaimPhotosReviewParams = ParamsOf<'claimInspectionPhotosReview'>;
 
-export interface ClaimPhotosReviewProps {
+interface ClaimPhotosReviewProps {
   checkItems: CheckboxItem[];
   instructionsTitle: string;
   instructionsDescription: string;

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface FramingOverlayProps {
+interface FramingOverlayProps {
   /** Shown in capitals in a pill at the bottom of the frame. */
   frameName: string;
 }

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 
 export type InstructionItem = { title: string; description: string };
 
-export interface NumberedInstructionsProps {
+interface NumberedInstructionsProps {
   instructions: InstructionItem[];
 }
 

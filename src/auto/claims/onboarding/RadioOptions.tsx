@@ -11,7 +11,7 @@ export interface RadioOption {
   disabled?: boolean;
 }
 
-export interface RadioOptionsProps {
+interface RadioOptionsProps {
   options: readonly RadioOption[];
   selected?: string;
 }

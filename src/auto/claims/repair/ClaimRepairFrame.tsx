@@ -17,7 +17,7 @@ import { claimRepairRoutesList } from './claimRepairScreens';
 import { RepairFormProvider } from './form/RepairFormProvider';
 import { useRepairClaim, type RepairClaimState } from './useRepairClaim';
 
-export type ClaimRepairEntry = { claimId: string; embedded: boolean };
+type ClaimRepairEntry = { claimId: string; embedded: boolean };
 
 type Params = { claimId?: unknown; embedded?: unknown; params?: unknown } | undefined;
 

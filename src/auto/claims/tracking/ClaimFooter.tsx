@@ -7,7 +7,7 @@ import { colors } from '@/design/theme';
 import { isClaimFinalized } from './claimTrackingRules';
 import { trackingText } from './trackingText';
 
-export interface ClaimFooterProps {
+interface ClaimFooterProps {
   claim?: { state: string };
   onAbort: () => void;
   onChat: () => void;

@@ -8,7 +8,7 @@ import type { Claim } from '@/stores/claims/ClaimsStore';
 import { isClaimFinalized } from './claimTrackingRules';
 import { trackingText } from './trackingText';
 
-export interface ClaimHeaderProps {
+interface ClaimHeaderProps {
   claim?: Pick<Claim, 'sequenceNumber' | 'state'>;
 }
 

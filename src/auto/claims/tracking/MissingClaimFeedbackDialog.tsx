@@ -6,7 +6,7 @@ import { track } from '@/services/analytics';
 import { claimTrackingScreenEvents } from './events';
 import { trackingText } from './trackingText';
 
-export interface MissingClaimFeedbackDialogProps {
+interface MissingClaimFeedbackDialogProps {
   visible: boolean;
   /** While set the dialog offers the retry; afterwards, the chat. */
   allowRetry: boolean;

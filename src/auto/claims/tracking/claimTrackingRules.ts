@@ -10,9 +10,9 @@ import { trackingText } from './trackingText';
 
 export type TrackedClaim = Pick<Claim, 'id' | 'coverage' | 'state' | 'hasInspectionServiceOrder'>;
 
-export type ClaimStatusRow = { state: string; title: string; description: string };
+type ClaimStatusRow = { state: string; title: string; description: string };
 
-export type ClaimActionCard = { label: string; onPress: () => void };
+type ClaimActionCard = { label: string; onPress: () => void };
 
 export const PARTIAL_LOSS = 'partial_loss';
 const OPENING_ROW = '';

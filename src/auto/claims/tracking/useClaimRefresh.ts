@@ -6,7 +6,7 @@ import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { ClaimsStore } from '@/stores/claims/ClaimsStore';
 import type { UserStore } from '@/stores/UserStore';
 
-export type ClaimRefreshStores = {
+type ClaimRefreshStores = {
   claimsStore: ClaimsStore;
   autoContractStore: AutoContractStore;
   userStore: UserStore;

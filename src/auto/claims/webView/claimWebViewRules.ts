@@ -2,7 +2,7 @@
 
 import { isWebAppPage } from '@/design/components/webPageRules';
 
-export type ClaimWebViewParams = {
+type ClaimWebViewParams = {
   /** "auto" opens the car page; anything else a smartphone page. */
   product?: string;
   /** The car page's coverage; a missing one is a loss claim. */

@@ -7,7 +7,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/noop';
 
-export interface CoverageChangeConfirmationDialogProps {
+interface CoverageChangeConfirmationDialogProps {
   visible?: boolean;
   onConfirm?: () => void;
   onDeny?: () => void;

@@ -11,7 +11,7 @@ import { chatService } from '@/services/chat';
 import { chatEnabled } from '@/services/featureFlags';
 import { COVERAGE_KINDS } from '@/stores/auto/coverages';
 
-export interface EditCoverageLimitModalProps {
+interface EditCoverageLimitModalProps {
   visible: boolean;
   onClose: () => void;
   /** The liability kind whose limit the customer wants changed. */

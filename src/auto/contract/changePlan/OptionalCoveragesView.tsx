@@ -20,7 +20,7 @@ import { t } from '@/i18n';
 import { EditCoverageLimitModal } from './EditCoverageLimitModal';
 import type { CoverageSheets } from './useCoverageSheets';
 
-export interface OptionalCoveragesViewProps {
+interface OptionalCoveragesViewProps {
   coverages: UseCoveragesResult;
   hasActiveContract: boolean;
   sheets: CoverageSheets;

@@ -6,7 +6,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatMoney } from '@/services/money';
 
-export interface ReviewCoverageRowProps {
+interface ReviewCoverageRowProps {
   /** A coverage kind, or "theft" for the base cover. */
   kind: string;
   /** Monthly price in cents. */

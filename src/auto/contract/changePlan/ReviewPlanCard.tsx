@@ -7,9 +7,9 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { CURRENCY_SYMBOL, formatMoney } from '@/services/money';
 
-export type ReviewButtonType = 'inspection' | 'confirm';
+type ReviewButtonType = 'inspection' | 'confirm';
 
-export interface ReviewPlanCardProps {
+interface ReviewPlanCardProps {
   /** The car's model and model year. */
   vehicleModel: string;
   /** The monthly price before the change, in cents. */

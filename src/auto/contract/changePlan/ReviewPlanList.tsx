@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { ReviewCoverageRow } from './ReviewCoverageRow';
 import { groupReviewRows, type ReviewPlanInput, type ReviewRow } from './reviewGroups';
 
-export type ReviewPlanListProps = ReviewPlanInput;
+type ReviewPlanListProps = ReviewPlanInput;
 
 type GroupName = 'available' | 'pending' | 'unavailable';
 

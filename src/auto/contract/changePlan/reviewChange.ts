@@ -22,7 +22,7 @@ export type ReviewAddress = {
 export type ReviewChange = { switches: SwitchMap; limits: Record<string, number> };
 
 /** The review of a change, worked out from the contract's coverages as they were loaded. */
-export type ReviewPlan = {
+type ReviewPlan = {
   allCoverages: readonly Coverage[];
   initialCoveragesState: SwitchMap;
   currentCoveragesState: SwitchMap;

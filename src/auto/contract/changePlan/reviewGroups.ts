@@ -14,7 +14,7 @@ export type ReviewRow = {
   awaitsInspection: boolean;
 };
 
-export type ReviewGroups = { available: ReviewRow[]; pending: ReviewRow[]; unavailable: ReviewRow[] };
+type ReviewGroups = { available: ReviewRow[]; pending: ReviewRow[]; unavailable: ReviewRow[] };
 
 export type ReviewPlanInput = {
   allCoverages: readonly Coverage[];

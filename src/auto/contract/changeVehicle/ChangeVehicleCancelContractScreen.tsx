@@ -21,7 +21,7 @@ import { CHANGE_VEHICLE_START_ROUTE } from './routes';
 import { endQuotation } from './quotationRoutes';
 import { useChangeStanding } from './useChangeStanding';
 
-export type ChangeVehicleCancelContractParams = ParamsOf<'changeVehicleCancelContract'>;
+type ChangeVehicleCancelContractParams = ParamsOf<'changeVehicleCancelContract'>;
 
 const EXPLAINED_PAYMENT_TYPES = ['credit_card', 'pix'];
 // The change runs from its explanation through the new car's quote to this step.

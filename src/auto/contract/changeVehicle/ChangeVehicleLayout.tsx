@@ -11,7 +11,7 @@ const PICTURE_HEIGHT = 120;
 const BADGE = spacings.x5;
 const BADGE_ICON = 20;
 
-export interface ChangeVehicleLayoutProps {
+interface ChangeVehicleLayoutProps {
   picture: PictureName;
   title: string;
   subtitle: string;

@@ -11,7 +11,7 @@ import { noop } from '@/services/noop';
 const PICTURE_WIDTH = 120;
 const PICTURE_HEIGHT = 90;
 
-export interface ChangeVehicleSuccessDialogProps {
+interface ChangeVehicleSuccessDialogProps {
   visible?: boolean;
   onConfirm?: () => void;
   /** Also the Android back key while the dialog shows. */

@@ -9,7 +9,7 @@ import type { AutoQuoteStore } from '@/stores/auto/AutoQuoteStore';
  * Where the change stands for the contract as the app holds it: still to make, made already
  * (the contract carries the new car), or out of reach (the contract no longer runs).
  */
-export type ChangeStanding = 'checking' | 'open' | 'changed' | 'cancelled' | 'notActive';
+type ChangeStanding = 'checking' | 'open' | 'changed' | 'cancelled' | 'notActive';
 
 const plate = (value: string | undefined) => (value ?? '').replace(/[^a-z0-9]/gi, '').toUpperCase();
 

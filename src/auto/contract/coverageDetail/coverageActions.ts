@@ -12,7 +12,7 @@ import type { DialogActions } from './actions/useDialogActions';
 import { events, getBtnEvent } from './events';
 import type { CoverageVariant } from './variants';
 
-export type CoverageActionsDeps = {
+type CoverageActionsDeps = {
   variant: CoverageVariant;
   stores: Pick<ProviderStores, 'root' | 'claims' | 'claimOnboarding' | 'repairShop'>;
   navigate: AppNavigation['navigate'];

@@ -10,7 +10,7 @@ import { COVERAGE_KINDS, COVERAGE_STATES, isUnlimitedKmActive } from '@/stores/a
 import type { DetailItem } from './types';
 import type { CoverageVariant } from './variants';
 
-export type PricesContract = Pick<AutoContractStore, 'getMonthlyPriceInCents' | 'getCoverageByKind'>;
+type PricesContract = Pick<AutoContractStore, 'getMonthlyPriceInCents' | 'getCoverageByKind'>;
 
 // The order the liability rows are listed in.
 const LIABILITY_ROWS = [

@@ -2,7 +2,7 @@ import type { ColorName } from '@/design/theme';
 
 import type { CoverageIconName } from './sections/CoverageIcon';
 
-export type PriceRow = { label: string; value: string };
+type PriceRow = { label: string; value: string };
 
 /** One entry of a detail list: each part shows only when given. */
 export type DetailItem = {
@@ -12,7 +12,7 @@ export type DetailItem = {
   prices?: PriceRow[];
 };
 
-export type TitleRun = { text: string; color?: ColorName };
+type TitleRun = { text: string; color?: ColorName };
 
 /** The head of a detail list. */
 export type SectionInfo = {

@@ -11,7 +11,7 @@ import { getPrices } from './prices';
 import type { DetailItem } from './types';
 import type { CoverageVariant } from './variants';
 
-export type CoverageRules = {
+type CoverageRules = {
   isAssistance: boolean;
   claimAutoCanBeCanceled: boolean;
   isCancelingAutoContract: boolean;
@@ -23,7 +23,7 @@ export type CoverageRules = {
   hasUnlimitedKm: boolean;
 };
 
-export type CoverageRulesStores = {
+type CoverageRulesStores = {
   autoContract: Pick<
     AutoContractStore,
     | 'status'

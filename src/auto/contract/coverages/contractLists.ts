@@ -25,7 +25,7 @@ export type ListedCoverage = Omit<Coverage, 'discount'> & {
 
 export type PlanRow = { label: string; value: string };
 
-export type AutoPlanData = { monthlyPrice: PlanRow; insurancePrize: PlanRow };
+type AutoPlanData = { monthlyPrice: PlanRow; insurancePrize: PlanRow };
 
 export type PaymentMethodState = {
   isFetching: boolean;

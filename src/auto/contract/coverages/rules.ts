@@ -81,7 +81,7 @@ export function visibleCoveragesOf(coverages: readonly Coverage[], hasActiveCont
 
 export type CoverageGroup = { title: string; icon: PictureName; coverages: Coverage[] };
 
-export type CoverageGroups = {
+type CoverageGroups = {
   ungroupedCoverages: Coverage[];
   groupedCoverages: [lossGroup: CoverageGroup, liabilityGroup: CoverageGroup];
 };

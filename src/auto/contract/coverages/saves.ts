@@ -34,7 +34,7 @@ type Inspections = Pick<InspectionsStore, 'fetchInspections' | 'getLatestInspect
 
 const RELOAD_FAILED = (what: string) => `error reloading ${what} after saving coverages`;
 
-export type ContractSaveInput = {
+type ContractSaveInput = {
   coverages: Pick<UseCoveragesResult, 'saveCoveragesValue'>;
   stores: {
     autoContractStore: Pick<AutoContractStore, 'fetch' | 'contractId'>;
@@ -46,7 +46,7 @@ export type ContractSaveInput = {
   token: string;
 };
 
-export type QuoteSaveInput = {
+type QuoteSaveInput = {
   coverages: Pick<UseCoveragesResult, 'saveCoveragesValue' | 'totalPrice' | 'coveragesValue' | 'basePrice'>;
   stores: {
     autoQuoteStore: Pick<AutoQuoteStore, 'fetch' | 'updateTotalPrice' | 'id'>;

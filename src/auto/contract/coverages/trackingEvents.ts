@@ -34,12 +34,9 @@ export const trackingEvents = Object.freeze({
   }),
 });
 
-export type ToggleActiveKind = keyof typeof trackingEvents.useCoverages.toggleActive;
+type ToggleActiveKind = keyof typeof trackingEvents.useCoverages.toggleActive;
 
-export type LimitChatEventKey = Extract<
-  keyof typeof trackingEvents.optionalCoverages,
-  `editLmiOpened${string}`
->;
+type LimitChatEventKey = Extract<keyof typeof trackingEvents.optionalCoverages, `editLmiOpened${string}`>;
 
 /** "editLmiOpened" and the kind with its first letter upper-cased. */
 export const limitChatEventKey = (kind: string): string =>

@@ -22,7 +22,7 @@ import {
 import { toggleEvent } from './trackingEvents';
 
 export const COVERAGE_OWNER = Object.freeze({ QUOTE: 'quote', CONTRACT: 'contract' } as const);
-export type CoverageOwnerKind = (typeof COVERAGE_OWNER)[keyof typeof COVERAGE_OWNER];
+type CoverageOwnerKind = (typeof COVERAGE_OWNER)[keyof typeof COVERAGE_OWNER];
 
 /** What a coverage screen edits: a contract or a quote, over the one shared coverage list. */
 export type CoverageOwner = {
@@ -43,8 +43,8 @@ export type CoverageOwner = {
 
 type SessionStore = Pick<UserStore, 'user'>;
 
-export type ContractOwnerStores = { autoContractStore: AutoContractStore; userStore: SessionStore };
-export type QuoteOwnerStores = { autoQuoteStore: AutoQuoteStore; userStore: SessionStore };
+type ContractOwnerStores = { autoContractStore: AutoContractStore; userStore: SessionStore };
+type QuoteOwnerStores = { autoQuoteStore: AutoQuoteStore; userStore: SessionStore };
 
 export function contractCoverageOwner(
   { autoContractStore: contract, userStore }: ContractOwnerStores,

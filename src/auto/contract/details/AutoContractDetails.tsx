@@ -31,7 +31,7 @@ import { AutoContractHeaderSection } from './header/AutoContractHeaderSection';
 import { AutoPlanInfo } from './plan/AutoPlanInfo';
 import { usePaymentMethod } from './usePaymentMethod';
 
-export interface AutoContractDetailsProps {
+interface AutoContractDetailsProps {
   navigation: AppNavigation;
   onPressAbortCancel: () => void;
   onPressTrackClaim: () => void;

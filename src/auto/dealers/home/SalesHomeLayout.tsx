@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface SalesHomeLayoutProps {
+interface SalesHomeLayoutProps {
   title: string;
   /** Under the title, in the yellow band. */
   header?: ReactNode;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface StoreBadgeProps {
+interface StoreBadgeProps {
   text: string;
 }
 

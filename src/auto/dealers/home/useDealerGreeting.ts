@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { Dealer } from '@/stores/auto/AutoDealersStore';
 
-export type DealerGreeting = { name: string; store: string };
+type DealerGreeting = { name: string; store: string };
 
 /** The store's name as the gateway gave it, or empty. */
 export function tradingNameOf(dealer: Dealer | undefined): string {

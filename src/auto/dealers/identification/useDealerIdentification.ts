@@ -21,7 +21,7 @@ import { DealerModals, type DealerModal } from '../enums';
 import { agreedOnThisPhone } from '../termsAgreement';
 import { dealerTrackingEvents } from '../events';
 
-export type DealerIdentificationParams = ParamsOf<'dealerIdentification'>;
+type DealerIdentificationParams = ParamsOf<'dealerIdentification'>;
 
 const events = dealerTrackingEvents.identification;
 

@@ -4,7 +4,7 @@ import { Box, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface DealerHelpSectionProps {
+interface DealerHelpSectionProps {
   onLogout: () => void;
 }
 

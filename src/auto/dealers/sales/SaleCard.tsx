@@ -18,7 +18,7 @@ export type Sale = {
   dealerName: string;
 };
 
-export interface SaleCardProps {
+interface SaleCardProps {
   data: Sale;
   /** Also who sold it and where; a dealer's own list leaves it out. */
   showDealerDetails?: boolean;

@@ -24,7 +24,7 @@ export const variants: Record<SaleStatusValue, BadgeLook> = {
   [SaleStatus.DENIED_INSPECTION]: DENIED,
 };
 
-export interface SaleStatusBadgeProps {
+interface SaleStatusBadgeProps {
   variant: SaleStatusValue;
 }
 

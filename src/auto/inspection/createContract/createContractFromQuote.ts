@@ -9,7 +9,7 @@ const asRecord = (value: unknown): AutoContractDiscountInfo | undefined =>
     ? (value as AutoContractDiscountInfo)
     : undefined;
 
-export type CreateContractStores = {
+type CreateContractStores = {
   autoContract: Pick<AutoContractStore, 'reset' | 'setContract'>;
   inspections: Pick<InspectionsStore, 'fetchInspections'>;
   meta: Pick<MetaStore, 'setInspectionParams'>;

@@ -15,7 +15,7 @@ const OWN_TEXTS: readonly string[] = ['check', 'alert', 'error'];
 
 const iconOf = (type: string) => (type === 'alert' || type === 'error' ? 'exclamation' : 'check');
 
-export interface CameraDialogProps {
+interface CameraDialogProps {
   visible: boolean;
   hide: () => void;
   type?: CameraDialogType;

@@ -6,7 +6,7 @@ import { colors } from '@/design/theme';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 
-export interface DialogProps {
+interface DialogProps {
   visible: boolean;
   /** The button. */
   hide: () => void;

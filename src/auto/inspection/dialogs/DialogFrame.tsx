@@ -18,7 +18,7 @@ export function cardWidth(
   return window.height > SHORT_WINDOW ? '45%' : '60%';
 }
 
-export interface DialogFrameProps {
+interface DialogFrameProps {
   visible: boolean;
   /** The system's close request (Android back). */
   onRequestClose: () => void;

@@ -6,7 +6,7 @@ import { colors, spacings } from '@/design/theme';
 const BADGE = 64;
 const GLYPH = 26;
 
-export interface DialogIconBadgeProps {
+interface DialogIconBadgeProps {
   /** A Font Awesome 5 glyph: "check", "exclamation". */
   icon: string;
   testID?: string;

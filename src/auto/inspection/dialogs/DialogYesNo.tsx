@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 
-export interface DialogYesNoProps {
+interface DialogYesNoProps {
   visible: boolean;
   yes: () => void;
   no: () => void;

@@ -2,7 +2,7 @@ import '@/auto/inspection/texts';
 import { FeedbackDialog } from '@/design/components';
 import { t } from '@/i18n';
 
-export interface LoadingErrorDialogProps {
+interface LoadingErrorDialogProps {
   visible: boolean;
   /** "Ok, entendi" and the system's close request. */
   hide: () => void;

@@ -7,7 +7,7 @@ import type { InspectionTip } from '@/stores/inspectionService';
 
 const ICON = 32;
 
-export interface InstructionTipProps {
+interface InstructionTipProps {
   tip: InspectionTip;
   testID?: string;
 }

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 
 const TEXTS = 'inspection.inspectionInstructions.honestyPledgeModal';
 
-export interface NotMainDriverModalProps {
+interface NotMainDriverModalProps {
   visible: boolean;
   /** Back to the pledge. */
   dismiss: () => void;

@@ -13,7 +13,7 @@ import { flashError } from '@/stores/flash';
 
 import { instructionsEvents } from './events';
 
-export type CancelDialog = 'none' | 'confirmation' | 'spinner' | 'feedback';
+type CancelDialog = 'none' | 'confirmation' | 'spinner' | 'feedback';
 
 /** Cancelling a total-loss inspection from its instructions: one dialog at a time. */
 export function useTotalLossCancel() {

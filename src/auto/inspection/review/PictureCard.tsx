@@ -6,7 +6,7 @@ import { colors, spacings } from '@/design/theme';
 
 export const PICTURE_CARD_SIZE = 148;
 
-export interface PictureCardProps {
+interface PictureCardProps {
   stepTitle?: string;
   /** The stored picture; a step answered with a document may have none. */
   pictureUrl?: string;

@@ -6,14 +6,14 @@ import { inspectionService } from '@/stores/inspectionService';
 
 import { isStepAllowedToEdit, SUBMITTED_STEP_STATE, type ReviewStep } from './sanitizeStep';
 
-export type InspectionStepsOptions = {
+type InspectionStepsOptions = {
   inspectionId: string | undefined;
   token: string;
   /** The list could not be read: refused, failed, or no inspection to ask about. */
   onError: () => void;
 };
 
-export type InspectionSteps = {
+type InspectionSteps = {
   /** The sent steps in the gateway's order; none while loading or after a failure. */
   steps: ReviewStep[];
   loading: boolean;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewSt
 import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 
-export type PickedFileContainerProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
+type PickedFileContainerProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
 
 /** The grey box that stands for a picked file; pressing it picks again. */
 export function PickedFileContainer({ style, children, ...rest }: PickedFileContainerProps) {

@@ -9,7 +9,7 @@ export const EVENT_FAILURE = 'Error sending AutoContract Event';
 
 type Upload = (url: string, bytes: Uint8Array) => Promise<AxiosResponse>;
 
-export type StepSubmission = {
+type StepSubmission = {
   upload: Upload;
   /** The step's pre-signed storage address. */
   uploadUrl: string | undefined;

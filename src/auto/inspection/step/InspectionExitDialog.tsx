@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { DialogYesNo } from '../dialogs/DialogYesNo';
 import { DialogBox, DialogContainer, IconContainer } from './styledParts';
 
-export interface InspectionExitDialogProps {
+interface InspectionExitDialogProps {
   visible: boolean;
   onConfirm: () => void;
   /** "Não", and the Android back while the dialog shows. */

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import type { InspectionStepValues } from '../InspectionContext';
 import { CommentCard, CommentTextContainer } from './styledParts';
 
-export interface StepCommentProps {
+interface StepCommentProps {
   stepValues: Pick<InspectionStepValues, 'userComment'>;
 }
 

@@ -21,7 +21,7 @@ import { InspectionExitDialog } from './InspectionExitDialog';
 import { StepComment } from './StepComment';
 import { ButtonContainer, Container, ImageContainer, StepImage } from './styledParts';
 
-export interface StepScreenBodyProps {
+interface StepScreenBodyProps {
   stepValues: InspectionStepValues;
   /** The bar, given the action that opens the exit dialog. */
   navbarProps: (openExitDialog: () => void) => NavbarProps;

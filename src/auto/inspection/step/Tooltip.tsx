@@ -5,7 +5,7 @@ import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface TooltipProps {
+interface TooltipProps {
   visible: boolean;
   /** The step's number; a resubmitted step has none, so only its name shows. */
   step?: number;

@@ -14,7 +14,7 @@ import { FIRST_LEVEL_RELATIONSHIPS_LIST, FirstLevelRelationships, TRANSFER_STATU
 import { RelationshipsFailure } from '../RelationshipsFailure';
 import type { RelationshipsLoad } from '../useOwnerRelationships';
 
-export interface OwnerConfirmationFormProps {
+interface OwnerConfirmationFormProps {
   control: Control<OwnerConfirmationValues>;
   values: OwnerConfirmationValues;
   /** The first word of the owner's name, as the gateway found it; may be empty. */

@@ -13,7 +13,7 @@ import { OtherOwnerForm } from './OtherOwnerForm';
 import { OtherReasonForm } from './OtherReasonForm';
 import { OwnerTransferForm } from './OwnerTransferForm';
 
-export interface NoOwnerInfoFormProps extends OwnerBlockProps {
+interface NoOwnerInfoFormProps extends OwnerBlockProps {
   /** A situation picked: the form starts over from it. */
   onSituation: (carStatus: string) => void;
   /** Changes with each start-over, so the blocks below are drawn anew. */

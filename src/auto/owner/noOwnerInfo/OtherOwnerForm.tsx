@@ -21,7 +21,7 @@ const ME = 'me';
 const OTHER = 'other';
 const FREE_TEXT_LINES = 4;
 
-export interface OtherOwnerFormProps extends OwnerBlockProps {
+interface OtherOwnerFormProps extends OwnerBlockProps {
   /** Shows the company box: a car bought from a company names a CNPJ. */
   allowCnpj?: boolean;
 }

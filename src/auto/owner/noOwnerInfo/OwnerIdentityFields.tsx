@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 
 import type { SituationBlockProps } from './blockProps';
 
-export interface OwnerIdentityFieldsProps extends Pick<SituationBlockProps, 'control' | 'errorOf'> {
+interface OwnerIdentityFieldsProps extends Pick<SituationBlockProps, 'control' | 'errorOf'> {
   /** A company named by its CNPJ rather than a person by a CPF. */
   company?: boolean;
 }

@@ -15,12 +15,12 @@ import { CheckoutPlanDetails } from './CheckoutPlanDetails';
 import { isFreeMonth } from './loadedContract';
 import { getPaymentAbTestVariant } from './pixAbTest';
 
-export type CheckoutContract = Pick<
+type CheckoutContract = Pick<
   AutoContract,
   'totalPrice' | 'monthlyBasePrice' | 'plan' | 'shortName' | 'vehicle' | 'channel'
 >;
 
-export interface AutoPaymentCheckoutViewProps {
+interface AutoPaymentCheckoutViewProps {
   /** The insurer approved the car with another refund than the quoted 100 % of the FIPE value. */
   hasModifiedCoefficient: boolean;
   autoContract: CheckoutContract;

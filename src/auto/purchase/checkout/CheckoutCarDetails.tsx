@@ -2,7 +2,7 @@ import '@/auto/purchase/checkout/texts';
 import { DetailsList } from '@/design/components';
 import { t } from '@/i18n';
 
-export type CheckoutCar = {
+type CheckoutCar = {
   /** The make and model in short form. */
   model?: string;
   licensePlate?: string;

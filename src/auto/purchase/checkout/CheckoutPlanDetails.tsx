@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { toIntPercentage } from '@/services/money';
 import { refundCoefficientOf } from '@/stores/auto/transforms';
 
-export type CheckoutPlan = {
+type CheckoutPlan = {
   /** Share of the FIPE value refunded; the gateway may write it as text. */
   marketValueCoefficient?: number | string;
   /** The refund value, as money text. */

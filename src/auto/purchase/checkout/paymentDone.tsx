@@ -15,7 +15,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 export const PAYMENT_FLOW = 'autoPayment';
 
 /** What is left of the car's first payment: all of it, nothing (the plan is on), or no payment at all. */
-export type FirstPaymentStanding = 'open' | 'active' | 'closed';
+type FirstPaymentStanding = 'open' | 'active' | 'closed';
 
 export function firstPaymentStandingOf(status: string | undefined): FirstPaymentStanding {
   if (status && AUTO_ACTIVATED_STATES.includes(status as ContractStatus)) return 'active';
@@ -30,7 +30,7 @@ export function useFirstPaymentStanding(): FirstPaymentStanding {
 }
 
 /** What the subscription's methods say of its card: still read, there, not there, or unknown. */
-export type CardStanding = 'checking' | 'card' | 'none' | 'unread';
+type CardStanding = 'checking' | 'card' | 'none' | 'unread';
 
 /**
  * Whether the subscription has its card already (registered, then left before the activation).
@@ -56,7 +56,7 @@ export function useRegisteredCard(subscriptionId: string | undefined, token: str
   return standing;
 }
 
-export type PaymentDoneReason = Exclude<FirstPaymentStanding, 'open'> | 'paid';
+type PaymentDoneReason = Exclude<FirstPaymentStanding, 'open'> | 'paid';
 
 /** In place of a payment step with nothing left to send: says why, and leads home. */
 export const PaymentDoneNotice = observer(function PaymentDoneNotice({

@@ -13,11 +13,11 @@ const DEFAULT_CHANNEL = 'TOVRA';
 type Arm = 'variant' | 'baseline';
 
 /** The contract, or its store: only the sales channel is read. */
-export type AbTestContract = { channel?: string | null };
+type AbTestContract = { channel?: string | null };
 /** The user store: only the logged-in user's id is read. */
-export type AbTestUser = { user?: { id?: string } | null };
+type AbTestUser = { user?: { id?: string } | null };
 
-export type PixAbTestStores = {
+type PixAbTestStores = {
   autoContract?: AbTestContract | null;
   user?: AbTestUser | null;
 };

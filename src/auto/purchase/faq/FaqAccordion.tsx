@@ -17,13 +17,13 @@ export type FaqItem = {
   expanded?: boolean;
 };
 
-export interface FaqAccordionProps {
+interface FaqAccordionProps {
   items: readonly FaqItem[];
   /** A thin rule after each item. */
   separator?: boolean;
 }
 
-export interface FaqAccordionItemProps {
+interface FaqAccordionItemProps {
   expanded: boolean;
   onPress: () => void;
   header: ReactNode;

@@ -6,7 +6,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/noop';
 
-export type InspectionAlertAction = 'onPressCancelInspection' | 'onPressContinueInspection';
+type InspectionAlertAction = 'onPressCancelInspection' | 'onPressContinueInspection';
 
 type AlertButton = { textKey: string; variant: ButtonVariant; action: InspectionAlertAction };
 
@@ -44,7 +44,7 @@ export const TYPES = Object.freeze({
 
 export type InspectionAlertType = keyof typeof TYPES;
 
-export interface InspectionAlertProps {
+interface InspectionAlertProps {
   type: InspectionAlertType;
   onPress?: Partial<Record<InspectionAlertAction, () => void>>;
   shouldDisplayButton?: boolean;

@@ -22,7 +22,7 @@ export type CoverageRow = {
   deductibleInCents?: number;
 };
 
-export interface OptionalCoveragesProps {
+interface OptionalCoveragesProps {
   title?: string;
   coverageList?: readonly CoverageRow[];
   allowEdit?: boolean;

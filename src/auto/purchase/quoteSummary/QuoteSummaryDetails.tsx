@@ -17,7 +17,7 @@ import {
   type MoreInformationActions,
 } from './summarySections';
 
-export interface QuoteSummaryDetailsProps extends MoreInformationActions {
+interface QuoteSummaryDetailsProps extends MoreInformationActions {
   carDetailsData: CarDetailsData;
   driverDetailsData: DriverDetailsData;
   optionalCoverages?: readonly CoverageRow[];

@@ -1,6 +1,6 @@
 import { autoNeedsPermissions } from '@/shared/permissions/autoNeedsPermissions';
 
-export type ContractCreationRoute = 'permissions' | 'createContract';
+type ContractCreationRoute = 'permissions' | 'createContract';
 
 /**
  * Where a confirmed quote goes on to: the permission screens while a permission the car's

@@ -7,14 +7,14 @@ import { DEFAULT_AUTO_COVERAGE, STATES_TO_ENABLE_TOGGLE, type CoverageState } fr
 import type { CoverageRow } from './OptionalCoverages';
 import type { CarDetailsData, DriverDetailsData } from './summarySections';
 
-export type SummaryStores = {
+type SummaryStores = {
   /** Left out where the summary shows only the contract at hand. */
   autoQuote?: AutoQuoteStore;
   autoContract: AutoContractStore;
   user?: Pick<UserSession, 'firstName' | 'lastName' | 'cpf'>;
 };
 
-export type SummaryData = {
+type SummaryData = {
   carDetailsData: CarDetailsData;
   driverDetailsData: DriverDetailsData;
   planDetailsData: { discountInfo?: PlanCardDiscountInfo };

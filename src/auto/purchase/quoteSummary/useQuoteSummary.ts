@@ -25,7 +25,7 @@ import type { QuoteSummaryViewRecord } from './summaryViews';
 
 const { autoQuoteSummary: events } = trackingEvents;
 
-export type QuoteSummaryStores = {
+type QuoteSummaryStores = {
   user: UserStore;
   autoQuote: AutoQuoteStore;
   autoContract: AutoContractStore;

@@ -8,7 +8,7 @@ import { SIGNUP_TRACKING_EVENTS } from './events';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 /** The social sign-ups that end on a confirmation screen. */
-export type ConfirmationSignUpPath = Exclude<SignUpPath, 'form'>;
+type ConfirmationSignUpPath = Exclude<SignUpPath, 'form'>;
 
 export type ConfirmationSignUpParams = ParamsOf<'autoSignUp'>;
 

@@ -20,7 +20,7 @@ export const signUpEnd = (): FlowEnd => ({
   to: [{ routeName: 'autoQuoteSummary', params: { ...QUOTE_SUMMARY_PARAMS } }],
 });
 
-export type CompleteSignUpInput = {
+type CompleteSignUpInput = {
   path: SignUpPath;
   session: UserSession;
   userStore: Pick<UserStore, 'user'>;

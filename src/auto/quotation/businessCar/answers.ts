@@ -13,7 +13,7 @@ export const ANSWER_VALUES = Object.freeze({
 
 export type AnswerValue = (typeof ANSWER_VALUES)[keyof typeof ANSWER_VALUES];
 
-export type BusinessCarAnswer = {
+type BusinessCarAnswer = {
   id: number;
   title: string;
   subtitle: string;

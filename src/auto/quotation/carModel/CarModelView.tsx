@@ -14,7 +14,7 @@ type OnPick<Extras = unknown> = (
   extras?: Extras,
 ) => void;
 
-export interface CarModelViewProps {
+interface CarModelViewProps {
   makeName?: string;
   year?: Year;
   modelName?: string;

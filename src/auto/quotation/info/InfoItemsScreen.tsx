@@ -13,7 +13,7 @@ export interface InfoItem {
   picture: PictureName;
 }
 
-export interface InfoItemsScreenProps {
+interface InfoItemsScreenProps {
   titleKey: string;
   /** Where the items' title and description texts live. */
   itemsKey: string;

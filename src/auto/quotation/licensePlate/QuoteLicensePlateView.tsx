@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 
 import { QuotationStep } from '../steps/QuotationStep';
 
-export interface QuoteLicensePlateViewProps {
+interface QuoteLicensePlateViewProps {
   /** False when the quotation changes the car of a contract: the plate is then required. */
   quote: boolean;
   enabled: boolean;

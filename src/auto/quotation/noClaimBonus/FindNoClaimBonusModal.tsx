@@ -2,7 +2,7 @@ import '@/auto/quotation/texts';
 import { ImageSlideModal } from '@/design/components/ImageSlideModal';
 import { t } from '@/i18n';
 
-export interface FindNoClaimBonusModalProps {
+interface FindNoClaimBonusModalProps {
   isModalVisible: boolean;
   hide: () => void;
   onPress: () => void;

@@ -9,9 +9,9 @@ import { useQuotationSave } from '../steps/useQuotationSave';
 import { YesNoStep, type YesNo } from '../steps/YesNoStep';
 import { INSURANCE_HISTORY_STEP } from './noClaimBonusClasses';
 
-export type InsuranceHistoryKey = 'hasPreviousInsurance' | 'hasNoClaimBonus';
+type InsuranceHistoryKey = 'hasPreviousInsurance' | 'hasNoClaimBonus';
 
-export interface InsuranceHistoryQuestionProps {
+interface InsuranceHistoryQuestionProps {
   /** Names the question's events, its texts and the answer's tracked property alike. */
   question: InsuranceHistoryKey;
   /** Keeps the answer on the quote; not ok leaves the customer on the question. */

@@ -73,7 +73,7 @@ const isIncluded = (coverage: Coverage) => coverage.kind === COVERAGE_KINDS.ROBB
 export const selectedCoverages = (all: readonly Coverage[], state: Readonly<SwitchMap>): Coverage[] =>
   all.filter((coverage) => coverage.kind !== undefined && state[coverage.kind] === true);
 
-export type QuotePrices = {
+type QuotePrices = {
   /** Cents, before any promotion. */
   basePrice: number;
   /** Cents the customer pays now; never below 0. */
@@ -101,7 +101,7 @@ export const planCardVariant = (refusalReasons: readonly string[] | undefined): 
     ? PLAN_CARD_VARIANTS.NOT_COVERED_ZIP_CODE
     : PLAN_CARD_VARIANTS.STEP_QUOTE;
 
-export type QuoteCoverageSections = {
+type QuoteCoverageSections = {
   includedCoverages: Coverage[];
   optionalCoverages: Coverage[];
   /** The loss group, then the liability group. */

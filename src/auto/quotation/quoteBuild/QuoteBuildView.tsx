@@ -6,7 +6,7 @@ import { Box, Button, Column, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface QuoteBuildFailure {
+interface QuoteBuildFailure {
   message: string;
   onRetry: () => void;
   /** Back to the step before the wait. */

@@ -1,9 +1,6 @@
 import { QuotationStepFrame, type QuotationStepFrameProps } from './QuotationStepFrame';
 
-export type QuotationStepProps = Omit<
-  QuotationStepFrameProps,
-  'onNext' | 'nextAtBottom' | 'notes' | 'compact'
-> & {
+type QuotationStepProps = Omit<QuotationStepFrameProps, 'onNext' | 'nextAtBottom' | 'notes' | 'compact'> & {
   onNext: () => void;
 };
 

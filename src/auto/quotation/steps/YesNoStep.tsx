@@ -9,7 +9,7 @@ export type YesNo = 'yes' | 'no';
 
 const ANSWERS: readonly YesNo[] = ['yes', 'no'];
 
-export interface YesNoStepProps {
+interface YesNoStepProps {
   /** Counted from 0, of the quotation's steps. */
   stepIndex: number;
   title: string;

@@ -5,7 +5,7 @@ import { flashError } from '@/stores/flash';
 
 type SaveResult = { ok: boolean; status?: number };
 
-export type SaveOptions = {
+type SaveOptions = {
   /** Failure statuses that still move on, such as a refusal the quote screen explains later. */
   goOnWith?: readonly number[];
 };

@@ -9,7 +9,7 @@ import { colors, spacings } from '@/design/theme';
 import { trackSurveyEvent } from '../events';
 import type { SurveyAnswer, SurveyNodeType, SurveyType } from '../types';
 
-export interface ReasonActionListProps {
+interface ReasonActionListProps {
   title: string;
   description?: string;
   /** The node's type: `main`, `mainPremium` or `filter`. */

@@ -25,7 +25,7 @@ import { trackSurveyEvent } from '../events';
 import type { SurveyCta, SurveyType } from '../types';
 import { fillFirstName } from './firstName';
 
-export interface ReasonFeedbackModalProps {
+interface ReasonFeedbackModalProps {
   visible: boolean;
   title: string;
   body: string[];

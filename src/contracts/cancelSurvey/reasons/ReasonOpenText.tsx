@@ -8,7 +8,7 @@ import { trackSurveyEvent } from '../events';
 import type { SurveyType } from '../types';
 import { SendButton } from './SendButton';
 
-export interface ReasonOpenTextProps {
+interface ReasonOpenTextProps {
   title: string;
   inputPlaceholder?: string;
   nextIndex?: number;

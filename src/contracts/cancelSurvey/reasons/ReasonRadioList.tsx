@@ -9,7 +9,7 @@ import { trackSurveyEvent } from '../events';
 import type { SurveyAnswer, SurveyType } from '../types';
 import { SendButton } from './SendButton';
 
-export interface ReasonRadioListProps {
+interface ReasonRadioListProps {
   title: string;
   reasons: SurveyAnswer[];
   /** The survey type. */

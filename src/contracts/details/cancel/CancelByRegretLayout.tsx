@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 
 import { CancelFrame, Headline } from './CancelFrame';
 
-export interface CancelByRegretLayoutProps {
+interface CancelByRegretLayoutProps {
   /** What to do instead of cancelling, about changing the car or phone. */
   children?: ReactNode;
   onBackPress: () => void;

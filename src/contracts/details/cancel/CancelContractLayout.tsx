@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 
 import { CancelFooter, CancelFrame, Headline, Section } from './CancelFrame';
 
-export interface CancelContractLayoutProps {
+interface CancelContractLayoutProps {
   /** What to do instead of cancelling, about changing the car or phone. */
   children?: ReactNode;
   onBackPress: () => void;

@@ -10,7 +10,7 @@ import { chatEnabled } from '@/services/featureFlags';
 const NO_EDGES: Edge[] = [];
 const BOTTOM_EDGE: Edge[] = ['bottom'];
 
-export interface CancelFrameProps {
+interface CancelFrameProps {
   children: ReactNode;
   onBackPress: () => void;
   /** Buttons kept in view below the scrolling text. */
@@ -66,7 +66,7 @@ export function Section({ title, children }: { title: string; children?: string 
   );
 }
 
-export interface CancelFooterProps {
+interface CancelFooterProps {
   /** The chat button's label and action; left out while the chat is off. */
   chatLabel: string;
   onChatPress: () => void;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { CancelByRegretLayout } from './CancelByRegretLayout';
 import type { useSmartphoneCancel } from './useSmartphoneCancel';
 
-export interface SmartphoneCancelViewProps {
+interface SmartphoneCancelViewProps {
   cancel: ReturnType<typeof useSmartphoneCancel>;
   paragraph: ReactElement;
   /** The layout outside the regret period, around the paragraph. */

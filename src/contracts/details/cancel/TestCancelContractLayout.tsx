@@ -9,7 +9,7 @@ import { chatEnabled } from '@/services/featureFlags';
 
 import { CancelFooter, CancelFrame, Headline, Section } from './CancelFrame';
 
-export interface TestCancelContractLayoutProps {
+interface TestCancelContractLayoutProps {
   /** What to do instead of cancelling, about changing the phone. */
   children?: ReactNode;
   onBackPress: () => void;

@@ -10,7 +10,7 @@ import type { UserStore } from '@/stores/UserStore';
 import { AUTO_CANCEL_ACCEPTED, AUTO_CANCEL_REFUSED } from './events';
 
 /** `churn_requested` ends the car contract with its paid period, `cancel_by_regret` at once. */
-export type AutoCancelEvent = 'churn_requested' | 'cancel_by_regret';
+type AutoCancelEvent = 'churn_requested' | 'cancel_by_regret';
 
 export type CancelAction = () => Promise<void>;
 

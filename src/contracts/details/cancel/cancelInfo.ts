@@ -51,7 +51,7 @@ export function deviceParagraphKind(
   return 'sameDevice';
 }
 
-export type RegretInfo = {
+type RegretInfo = {
   canBeCanceledByRegret: boolean;
   endOfProtectionDate: string;
   endOfCancelByRegretDate: string;

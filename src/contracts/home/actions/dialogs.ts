@@ -11,12 +11,12 @@ import {
 } from '../inspectionRules';
 import type { ExpiredQuoteModalProps } from '../modals/ExpiredQuoteModal';
 
-export type DialogStores = Pick<
+type DialogStores = Pick<
   HomeStores,
   'autoContract' | 'meta' | 'navigationStore' | 'autoQuote' | 'inspections'
 >;
 
-export type DialogDeps = {
+type DialogDeps = {
   stores: DialogStores;
   navigate: HomeNavigate;
 };
@@ -31,7 +31,7 @@ const LEAD_REJECTED = 'lead_rejected';
 const PAID_CYCLE = 'paid';
 
 /** The one-time result dialogs, each closed through `hideConfirmationDialogAndGoHome`. */
-export type ConfirmationDialog =
+type ConfirmationDialog =
   'inspection_success' | 'inspection_rejected' | 'inspection_rejected_permanently' | 'coverage_refused';
 
 /** The home's dialogs and modals: when each is due, and where its buttons lead. */

@@ -5,7 +5,7 @@ import { takeKeptRoute } from '@/stores/keptRoute';
 import { homeEvents } from '../events';
 import type { HomeNavigate, HomeStores } from '../homeActionTypes';
 
-export type LinkDeps = {
+type LinkDeps = {
   meta: HomeStores['meta'];
   /** The customer the home is open for. */
   customerId: () => string | undefined;

@@ -2,7 +2,7 @@ import { pushNotificationService } from '@/services/push';
 
 import type { HomeStores } from '../homeActionTypes';
 
-export type PushPermissionDeps = {
+type PushPermissionDeps = {
   root: HomeStores['root'];
   user: HomeStores['user'];
   /** Shows the push open-settings dialog. */

@@ -11,7 +11,7 @@ import type { HomeStores } from '../homeActionTypes';
 // Every store of the home but the navigation one: loading contracts moves no flow.
 export type RefreshStores = Omit<HomeStores, 'navigationStore'>;
 
-export type RefreshDeps = {
+type RefreshDeps = {
   stores: RefreshStores;
   /** Shows or hides the list's refresh spinner. */
   setRefreshing: (refreshing: boolean) => void;

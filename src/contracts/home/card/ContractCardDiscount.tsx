@@ -2,7 +2,7 @@ import { Card } from '@/design/components/Card';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface ContractCardDiscountProps {
+interface ContractCardDiscountProps {
   discountTitle?: string | false;
   discountDescription?: string | false;
 }

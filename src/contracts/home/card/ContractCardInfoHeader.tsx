@@ -4,7 +4,7 @@ import { Box, Text } from '@/design/kit';
 import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 
-export type InfoHeaderVariant = 'success' | 'warning' | 'default';
+type InfoHeaderVariant = 'success' | 'warning' | 'default';
 
 const FILLS: Record<InfoHeaderVariant, string> = {
   success: colors.lightGreen,
@@ -12,7 +12,7 @@ const FILLS: Record<InfoHeaderVariant, string> = {
   default: colors.lighterGray,
 };
 
-export interface ContractCardInfoHeaderProps {
+interface ContractCardInfoHeaderProps {
   title?: string;
   description?: string;
   variant?: InfoHeaderVariant;

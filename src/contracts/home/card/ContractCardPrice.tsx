@@ -8,7 +8,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { formatMoney, convertCurrencyToCents } from '@/services/money';
 
-export interface ContractCardPriceProps {
+interface ContractCardPriceProps {
   cancelled?: boolean;
   date?: string;
   monthlyPrice?: string;

@@ -29,14 +29,14 @@ export {
   type AutoCardInspection,
 } from '@/shared/contracts/autoStatus';
 
-export type AutoDiscount = {
+type AutoDiscount = {
   amount?: number;
   duration?: number;
   name?: string;
   operator?: CardDiscount['operator'];
 };
 
-export type AutoHeaderDescriptionPayload = { date: string; name?: string; countDays?: number };
+type AutoHeaderDescriptionPayload = { date: string; name?: string; countDays?: number };
 
 const BEING_PAID = 'being_paid';
 

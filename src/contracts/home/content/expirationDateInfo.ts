@@ -4,10 +4,7 @@ import { getByWhenFormat, type DateInput } from '@/services/dates';
 
 import type { ContractCardProps } from '../card/types';
 
-export type ExpirationDateInfo = Pick<
-  ContractCardProps,
-  'hasInfoHeader' | 'headerTitle' | 'headerDescription'
->;
+type ExpirationDateInfo = Pick<ContractCardProps, 'hasInfoHeader' | 'headerTitle' | 'headerDescription'>;
 
 /** The "valid until" strip of a quote or an inspection; merged over the card's other fields. */
 export function getExpirationDateInfo(

@@ -13,14 +13,14 @@ import { getExpirationDateInfo } from './expirationDateInfo';
 export type SmartphoneCardContract = Partial<SmartphoneContract>;
 
 /** What the strip description is filled from; `status` is the status the strip shows. */
-export type HeaderDescriptionValues = {
+type HeaderDescriptionValues = {
   status?: string;
   firstName?: string;
   paidAt?: unknown;
   inactiveOn?: unknown;
 };
 
-export type HeaderDescriptionPayload = { name: string; countDays: number | string; date: string };
+type HeaderDescriptionPayload = { name: string; countDays: number | string; date: string };
 
 // The gateway leaves dates out or sends them as texts.
 const asDate = (value: unknown): DateInput | undefined =>

@@ -9,7 +9,7 @@ import { events } from '../events';
 
 import { useWhenShown } from '@/design/components/useWhenShown';
 
-export interface AutoQuoteReminderModalProps {
+interface AutoQuoteReminderModalProps {
   visible?: boolean;
   dismissModal?: () => void;
   onPressContinueQuote?: () => void;

@@ -17,7 +17,7 @@ import { useWhenShown } from '@/design/components/useWhenShown';
 
 export type NewCoverage = { name?: string; price?: number; startsOn?: string; endsOn?: string };
 
-export interface OptionalCoveragesProRataModalProps {
+interface OptionalCoveragesProRataModalProps {
   isVisible?: boolean;
   dismiss?: () => void;
   /** The subscription once the new coverages are in: its coverage names and its price in cents. */

@@ -4,7 +4,7 @@ import { spacings } from '@/design/theme';
 
 import type { BannerItem } from './bannerItems';
 
-export interface BannerListProps {
+interface BannerListProps {
   bannerList: BannerItem[];
 }
 

@@ -7,7 +7,7 @@ import { noop } from '@/services/noop';
 import { ContractCard } from '../card/ContractCard';
 import type { ContractCardProduct, ContractCardProps } from '../card/types';
 
-export interface ContractSectionListProps {
+interface ContractSectionListProps {
   title?: string;
   hasAuto?: boolean;
   autoContractProps?: ContractCardProps;

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 
 import type { ContractCardProduct } from '../card/types';
 
-export interface UnloadedContractProps {
+interface UnloadedContractProps {
   type: ContractCardProduct;
   /** Loads the contract again; the store records whether it failed once more. */
   reload: () => Promise<unknown>;

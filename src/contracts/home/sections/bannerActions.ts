@@ -7,7 +7,7 @@ import { getInspectionParams } from '../inspectionRules';
 import { bannerEvents, bannerPressEvents } from './bannerEvents';
 import { mismatchDeviceProperties, type BannerPresses } from './bannerItems';
 
-export type BannerActionStores = Pick<
+type BannerActionStores = Pick<
   HomeStores,
   | 'autoContract'
   | 'smartphoneContracts'
@@ -19,7 +19,7 @@ export type BannerActionStores = Pick<
   | 'inspections'
 >;
 
-export type BannerActionDeps = {
+type BannerActionDeps = {
   stores: BannerActionStores;
   navigate: Navigate;
 };

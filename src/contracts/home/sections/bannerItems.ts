@@ -28,7 +28,7 @@ export type BannerItem = {
   variant?: BannerVariant;
 };
 
-export type BannerStores = Pick<
+type BannerStores = Pick<
   HomeStores,
   'autoContract' | 'smartphoneContracts' | 'meta' | 'root' | 'device' | 'inspections'
 >;
@@ -43,7 +43,7 @@ export type BannerPresses = {
   openClaimTracking: () => void;
 };
 
-export type MismatchDeviceProperties = {
+type MismatchDeviceProperties = {
   contractModel: string;
   currentModelName: string | undefined;
   deviceId: string | null;

@@ -5,7 +5,7 @@ import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 
 import type { HomeStores } from '../homeActions';
 
-export type HomeRecords = {
+type HomeRecords = {
   car: AutoContract;
   /** Undefined when the customer has no smartphone contract. */
   phone: SmartphoneContract | undefined;

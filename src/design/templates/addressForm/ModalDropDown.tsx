@@ -21,7 +21,7 @@ import { slugify } from '@/services/strings';
 
 import type { SelectItem } from './types';
 
-export interface ModalDropDownProps<Extras = unknown> {
+interface ModalDropDownProps<Extras = unknown> {
   data: readonly SelectItem<Extras>[] | undefined;
   /** Heads the open list. */
   title: string;

@@ -15,9 +15,9 @@ import { CardBrandLogo } from './CardBrandLogo';
 import { cardInputStyles } from './cardFormStyles';
 import type { CardLogo } from './logos';
 
-export type CardFormInputType = 'small' | 'full';
+type CardFormInputType = 'small' | 'full';
 
-export interface CardFormInputProps extends Omit<TextInputProps, 'style'> {
+interface CardFormInputProps extends Omit<TextInputProps, 'style'> {
   label: string;
   errorText: string;
   error: boolean;

@@ -7,7 +7,7 @@ import { createCardFormStyles } from './cardFormStyles';
 import type { CardValues } from './types';
 import { useCreditCardForm } from './useCreditCardForm';
 
-export interface CreditCardFormProps {
+interface CreditCardFormProps {
   /** Called with the values once when the form shows, then after every change. */
   onChange?: (values: CardValues) => void;
   inputStyles?: StyleProp<TextStyle>;

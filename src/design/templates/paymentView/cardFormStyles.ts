@@ -36,7 +36,7 @@ export const cardInputStyles = StyleSheet.create({
   },
 });
 
-export interface CardFormStyles {
+interface CardFormStyles {
   rows: [ViewStyle, ViewStyle, ViewStyle];
   input: StyleProp<TextStyle>;
   errorInput: StyleProp<TextStyle>;

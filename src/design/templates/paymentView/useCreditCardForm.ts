@@ -47,7 +47,7 @@ function reduce(state: FormState, action: FormAction): FormState {
   };
 }
 
-export interface CardInputProps {
+interface CardInputProps {
   value: string;
   error: boolean;
   onChangeText: (text: string) => void;
@@ -55,7 +55,7 @@ export interface CardInputProps {
   maxLength: number | undefined;
 }
 
-export type CreditCardFormFields = Record<CardField, CardInputProps> & { logo: CardLogo | undefined };
+type CreditCardFormFields = Record<CardField, CardInputProps> & { logo: CardLogo | undefined };
 
 function useFieldProps(
   field: CardField,

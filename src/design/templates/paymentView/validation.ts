@@ -5,7 +5,7 @@ import { judgeCardExpiry } from '@/services/cardExpiry';
 import { CREDIT_CARD_CVV_LENGTHS } from './constants';
 import type { CardField, CardFieldValues } from './types';
 
-export interface FieldVerification {
+interface FieldVerification {
   isValid: boolean;
   isPotentiallyValid: boolean;
 }
@@ -15,14 +15,14 @@ export type CardNumberVerification = ReturnType<typeof cardValidator.number>;
 /** The brand entry the validator recognised from the number. */
 export type CardBrand = NonNullable<CardNumberVerification['card']>;
 
-export interface CardFormVerification {
+interface CardFormVerification {
   number: CardNumberVerification;
   date: FieldVerification;
   cvv: FieldVerification;
   name: FieldVerification;
 }
 
-export interface FieldValidationOptions {
+interface FieldValidationOptions {
   /** Expected security-code length; only the "cvv" field reads it. */
   maxLength?: number;
 }

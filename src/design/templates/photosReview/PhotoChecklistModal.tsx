@@ -7,7 +7,7 @@ import { Box, Button, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface PhotoChecklistModalProps {
+interface PhotoChecklistModalProps {
   items: CheckboxItem[];
   onNext: () => void;
   onRedoPhoto: () => void;

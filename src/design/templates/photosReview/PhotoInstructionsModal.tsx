@@ -6,7 +6,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/noop';
 
-export interface PhotoInstructionsModalProps {
+interface PhotoInstructionsModalProps {
   title?: string;
   description?: string;
   onClose: () => void;

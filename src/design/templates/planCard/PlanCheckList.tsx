@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Row, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface PlanCheckListProps {
+interface PlanCheckListProps {
   data: readonly string[];
 }
 

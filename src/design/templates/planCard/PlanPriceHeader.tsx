@@ -16,7 +16,7 @@ import {
   type PlanCardVariant,
 } from './variants';
 
-export interface PlanPriceHeaderProps {
+interface PlanPriceHeaderProps {
   title?: string;
   variant?: PlanCardVariant;
   discountInfo?: PlanCardDiscountInfo | false | null;

@@ -7,7 +7,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { convertCurrencyToCents } from '@/services/money';
 
-export interface PlanPromoPriceBoxProps {
+interface PlanPromoPriceBoxProps {
   /** Shown as the subscription price. */
   monthlyPrice?: string;
   /** Shown as the promotional price; worth zero cents reads "Grátis". */

@@ -11,7 +11,7 @@ import { getDiscountAmountByOperator } from '@/services/money';
 
 import type { PlanCardDiscountInfo } from './variants';
 
-export interface PromoBannerDiscount {
+interface PromoBannerDiscount {
   amount?: number;
   duration?: number;
   name?: string;
@@ -19,7 +19,7 @@ export interface PromoBannerDiscount {
   operator?: string;
 }
 
-export interface PromoBannerDescriptionInput {
+interface PromoBannerDescriptionInput {
   paymentStep?: boolean;
   endsOn?: Date | string | null;
   operator?: string;
@@ -71,7 +71,7 @@ export function toPromoBannerDiscount(
   };
 }
 
-export interface PromoBannerProps {
+interface PromoBannerProps {
   visible: boolean;
   discount: PromoBannerDiscount;
   /** Chooses the payment description. */

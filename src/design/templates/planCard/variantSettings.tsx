@@ -13,7 +13,7 @@ import type { PlanCardVariant } from './variants';
 
 // What each variant of the plan card shows under its price and in its secondary box.
 
-export type InfoBlockProps = { anotherPaymentMethodPress?: () => void };
+type InfoBlockProps = { anotherPaymentMethodPress?: () => void };
 
 const planInfos = () => (
   <Box mt={spacings.x2} mb={spacings.x2}>
@@ -62,7 +62,7 @@ const contractReview = () => (
   </Row>
 );
 
-export interface VariantSettings {
+interface VariantSettings {
   mainLabel: string;
   Info?: (props: InfoBlockProps) => ReactNode;
   secondary?: () => ReactNode;

@@ -9,7 +9,7 @@ import { noop } from '@/services/noop';
 
 import type { ConfirmationField, FieldRecord, UpdateField } from './types';
 
-export interface ConfirmationFormProps {
+interface ConfirmationFormProps {
   email: FieldRecord;
   cpf: FieldRecord;
   updateField: UpdateField<ConfirmationField, string | boolean>;

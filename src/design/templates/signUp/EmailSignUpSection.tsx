@@ -2,7 +2,7 @@ import { SignUpForm } from './SignUpForm';
 import { TermsAndSubmit, type TermsAndSubmitProps } from './TermsAndSubmit';
 import type { EmailForm, SignUpField, UpdateField } from './types';
 
-export interface EmailSignUpSectionProps extends Pick<TermsAndSubmitProps, 'navigate' | 'label'> {
+interface EmailSignUpSectionProps extends Pick<TermsAndSubmitProps, 'navigate' | 'label'> {
   emailForm: EmailForm;
   updateField: UpdateField<SignUpField, string | boolean>;
   emailEditable?: boolean;

@@ -9,7 +9,7 @@ import type { MaskOptions } from '@/services/masks';
 
 import type { FieldRecord, InvitationField, UpdateField } from './types';
 
-export interface InvitationFormProps {
+interface InvitationFormProps {
   cpf: FieldRecord;
   name: FieldRecord;
   email: FieldRecord;

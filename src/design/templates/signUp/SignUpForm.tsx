@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 
 import type { FieldRecord, SignUpField, UpdateField } from './types';
 
-export interface SignUpFormProps {
+interface SignUpFormProps {
   email: FieldRecord;
   password: FieldRecord;
   passwordConfirmation: FieldRecord;

@@ -7,7 +7,7 @@ import '@/design/templates/texts';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface SignUpFrameProps {
+interface SignUpFrameProps {
   navbarProps?: NavbarProps;
   /** Covers the screen while the account is being created. */
   loading?: boolean;

@@ -21,7 +21,7 @@ export interface CheckoutDevice {
   storage: string;
 }
 
-export interface SmartphonePaymentCheckoutViewProps {
+interface SmartphonePaymentCheckoutViewProps {
   device: CheckoutDevice;
   plan: SmartphonePlanSummary;
   goBackToPreviousScreen?: () => void;
@@ -64,7 +64,7 @@ export function SmartphonePaymentCheckoutView({
   );
 }
 
-export interface SmartphonePaymentCheckoutLoadingProps {
+interface SmartphonePaymentCheckoutLoadingProps {
   goBackToPreviousScreen: () => void;
 }
 

@@ -27,7 +27,7 @@ const PAYMENT = 'smartphonePayment';
 const PAIR_DEVICE_FLOW = 'pairDevice';
 const EVENTS = activationTrackingEvents.deviceImei;
 
-export type DeviceImeiParams = { actualFlow?: string };
+type DeviceImeiParams = { actualFlow?: string };
 
 function paramsOf(params: unknown): DeviceImeiParams {
   const { actualFlow } = (params ?? {}) as { actualFlow?: unknown };

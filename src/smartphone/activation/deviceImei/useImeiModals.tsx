@@ -7,7 +7,7 @@ import { ImeiInstructionsModal } from '@/smartphone/activation/imei/ImeiInstruct
 import type { ImeiError } from '@/smartphone/activation/imei/imeiValidation';
 import type { ImeiErrorInfo } from '@/smartphone/activation/imei/ImeiInput';
 
-export interface ImeiModalsEvents {
+interface ImeiModalsEvents {
   /** The help link, or the error modal's first button. */
   onHelp: () => void;
   /** A complete field failed its check. */

@@ -38,7 +38,7 @@ function carriesImeis(store: Pick<SmartphoneContractsStore, 'getContract'>, acce
   return result.success && result.data.id === accepted.contractId && result.data.imei === accepted.imei;
 }
 
-export interface UnderwritingOptions {
+interface UnderwritingOptions {
   smartphoneContracts: Contracts;
   /** Whether the phone is online, and where a call left without an answer is told. */
   root: Pick<RootStore, 'isConnected' | 'setFlash'>;

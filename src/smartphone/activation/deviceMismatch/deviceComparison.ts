@@ -2,14 +2,14 @@
 import { splitCatalogueName } from '@/services/device';
 import { digitsOnly } from '@/services/strings';
 
-export type ComparedDevice = {
+type ComparedDevice = {
   /** "iPhone 11". */
   modelName: string;
   /** As written: "64 GB" or "64GB"; empty when unknown. */
   storage: string;
 };
 
-export type DeviceComparison = {
+type DeviceComparison = {
   contract: ComparedDevice;
   phone: ComparedDevice;
   modelMatches: boolean;

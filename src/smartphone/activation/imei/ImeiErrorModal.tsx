@@ -13,11 +13,11 @@ import '@/smartphone/activation/imei/texts';
 import { activationTrackingEvents } from './events';
 import type { ImeiError } from './imeiValidation';
 
-export type ErrorModalAction = { onPress: () => void };
+type ErrorModalAction = { onPress: () => void };
 
-export type ErrorModalButton = { variant: ButtonVariant; label: string; onPress: () => void };
+type ErrorModalButton = { variant: ButtonVariant; label: string; onPress: () => void };
 
-export type ErrorModalProperties = { title: string; description: string; buttons: ErrorModalButton[] };
+type ErrorModalProperties = { title: string; description: string; buttons: ErrorModalButton[] };
 
 /**
  * The modal's content for a kind: one button per given action, labelled by position; the first
@@ -40,7 +40,7 @@ export function getProperties(
   };
 }
 
-export interface ImeiErrorModalProps {
+interface ImeiErrorModalProps {
   visible: boolean;
   onHide: () => void;
   errorType: ImeiError | null;

@@ -18,7 +18,7 @@ import { Screenshot } from './imeiPictures';
 import { openDialler, openPhoneSettings } from './phoneLinks';
 import { SLIDES, type ImeiPlatform, type ImeiSlide } from './slides';
 
-export interface ImeiInstructionsModalProps {
+interface ImeiInstructionsModalProps {
   visible: boolean;
   onHide: () => void;
 }

@@ -215,7 +215,7 @@ function ScreenContent({ screen }: { screen: Screen }) {
   }
 }
 
-export interface ScreenshotProps {
+interface ScreenshotProps {
   name: ScreenshotName;
   height: number;
   style?: StyleProp<ViewStyle>;

@@ -4,7 +4,7 @@ export type ImeiSlide = { key: string; image: ScreenshotName };
 
 export type ImeiPlatform = 'android' | 'ios';
 
-export type ImeiWay = 'dial' | 'settings';
+type ImeiWay = 'dial' | 'settings';
 
 /** The help's screenshots, by platform and by way of finding the IMEI, in the order shown. */
 export const SLIDES: Readonly<Record<ImeiPlatform, Readonly<Record<ImeiWay, readonly ImeiSlide[]>>>> =

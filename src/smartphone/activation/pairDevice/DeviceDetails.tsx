@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { DetailsList } from '@/design/components';
 import { t } from '@/i18n';
 
-export interface DeviceDetailsProps {
+interface DeviceDetailsProps {
   device: { name: string; storage: string };
   containerStyle?: StyleProp<ViewStyle>;
 }

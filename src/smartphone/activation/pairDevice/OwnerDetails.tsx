@@ -10,7 +10,7 @@ const TEXTS = 'template.ownerDetails';
 
 export type Owner = { firstName?: string; lastName?: string; email?: string; cpf?: string };
 
-export interface OwnerDetailsProps {
+interface OwnerDetailsProps {
   /** `zipCode`: eight digits; the row is left out without one. */
   data: { user?: Owner; zipCode?: string };
   containerStyle?: StyleProp<ViewStyle>;

@@ -26,7 +26,7 @@ export interface SummaryPlan extends SmartphonePlanSummary {
   marketPrice: string;
 }
 
-export interface QuoteSummaryViewProps {
+interface QuoteSummaryViewProps {
   product: Product;
   plan: SummaryPlan;
   user?: Owner;
@@ -96,7 +96,7 @@ export function QuoteSummaryView({
   );
 }
 
-export interface QuoteSummaryLoadingProps {
+interface QuoteSummaryLoadingProps {
   /** The failure's message; without one the contract is still on its way. */
   failure?: string;
   onRetry: () => void;

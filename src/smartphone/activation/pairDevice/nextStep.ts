@@ -1,7 +1,7 @@
 import { isAndroid } from '@/services/device';
 import type { RootStore } from '@/stores/RootStore';
 
-export type PairingStep = 'motionPrompt' | 'locationPrompt' | 'activationModule';
+type PairingStep = 'motionPrompt' | 'locationPrompt' | 'activationModule';
 
 /**
  * Where "Continuar" leads: each missing permission first (motion on iOS only, then location

@@ -26,7 +26,7 @@ export interface CardButton extends Omit<ButtonProps, 'children' | 'onPress'> {
   onPress: (deductible: PlanDeductible | undefined) => void;
 }
 
-export interface SmartphoneCardBaseProps {
+interface SmartphoneCardBaseProps {
   values: readonly PlanOption[];
   initialSelectedDeductible?: PlanDeductible;
   features?: readonly string[];

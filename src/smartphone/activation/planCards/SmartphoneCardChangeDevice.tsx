@@ -10,7 +10,7 @@ import type { PlanDeductible } from './cardParts';
 import { gatewayIdOf, optionsFromGatewayIds } from './planOptions';
 import { SmartphoneCardBase } from './SmartphoneCardBase';
 
-export interface SmartphoneCardChangeDeviceProps {
+interface SmartphoneCardChangeDeviceProps {
   gatewayIds: readonly string[];
   /** Called with the plan id of the selected refund. */
   onPressPrimaryButton: (gatewayId: string) => void;

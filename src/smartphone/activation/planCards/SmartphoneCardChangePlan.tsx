@@ -8,7 +8,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { deductibleOf, withoutCurrencySymbol } from './planOptions';
 import { SmartphoneCardBase } from './SmartphoneCardBase';
 
-export interface SmartphoneCardChangePlanProps {
+interface SmartphoneCardChangePlanProps {
   /** The plan offered instead of the one held now. */
   gatewayId?: string;
   onPressPrimaryButton: (gatewayId: string) => void;

@@ -16,7 +16,7 @@ import { SmartphoneCardBase, type CardButton } from './SmartphoneCardBase';
 
 const TEXTS = 'smartphone.pairDevice.quoteSummary';
 
-export interface SmartphoneCardSummaryPlanProps {
+interface SmartphoneCardSummaryPlanProps {
   onConfirmPress: () => void;
   onGoToApplyVoucherPress: () => void;
   primaryButtonTitle?: string;

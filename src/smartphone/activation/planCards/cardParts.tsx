@@ -24,7 +24,7 @@ export type PlanDeductible = number | string;
 export const sameDeductible = (a: PlanDeductible | undefined, b: PlanDeductible | undefined) =>
   a !== undefined && b !== undefined && String(a) === String(b);
 
-export interface PriceDetailsProps {
+interface PriceDetailsProps {
   /** The amount without "R$". */
   price: string;
   currencyVariant: TextVariant;
@@ -66,7 +66,7 @@ export function ItemList({ features }: { features: readonly string[] }) {
   );
 }
 
-export interface SelectorItemProps {
+interface SelectorItemProps {
   label: string;
   description: string;
   /** The description above the label. */
@@ -145,7 +145,7 @@ export interface SelectorOption {
   description: string;
 }
 
-export interface SelectorProps {
+interface SelectorProps {
   selectedItemId?: PlanDeductible;
   items: readonly SelectorOption[];
   onChooseItem: (id: PlanDeductible) => void;
@@ -173,7 +173,7 @@ export function Selector({ selectedItemId, items, onChooseItem }: SelectorProps)
   );
 }
 
-export interface RefundDetailsProps {
+interface RefundDetailsProps {
   items: readonly SelectorOption[];
   /** The shown plan's refund without "R$". */
   refundPrice: string;

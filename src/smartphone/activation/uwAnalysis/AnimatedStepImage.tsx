@@ -7,7 +7,7 @@ import { LottiePlayer } from '@/platform/lottie';
 import { move, moveFrom } from './motion';
 import type { LoadingStep } from './steps';
 
-export interface AnimatedStepImageProps {
+interface AnimatedStepImageProps {
   step: LoadingStep;
   /** This step is the current one. */
   visible: boolean;

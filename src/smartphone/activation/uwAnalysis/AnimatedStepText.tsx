@@ -8,7 +8,7 @@ import { colors, spacings } from '@/design/theme';
 import { move, moveFrom } from './motion';
 import { ANIMATION_DURATION, type LoadingStep } from './steps';
 
-export interface AnimatedStepTextProps {
+interface AnimatedStepTextProps {
   step: LoadingStep;
   /** This step is the current one. */
   visible: boolean;

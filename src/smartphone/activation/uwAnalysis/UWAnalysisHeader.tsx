@@ -6,7 +6,7 @@ import { colors } from '@/design/theme';
 
 import { ANIMATION_DURATION } from './steps';
 
-export interface UWAnalysisHeaderProps {
+interface UWAnalysisHeaderProps {
   /** The approval step is on screen. */
   hasSuccessDisplayed: boolean;
 }

@@ -11,7 +11,7 @@ import { UWAnalysisHeader } from './UWAnalysisHeader';
 
 export type { AnalysisResult } from './useAnalysisSteps';
 
-export interface UWAnalysisScreenProps {
+interface UWAnalysisScreenProps {
   /** Empty while the caller still waits for the gateway. */
   analysisResult?: AnalysisResult;
   /** Called once, when the display is over; the caller then removes the screen. */

@@ -18,7 +18,7 @@ import { ErrorKind, isErrorKind } from './reasons';
 
 const HOME = 'contracts';
 
-export type DeniedPage = {
+type DeniedPage = {
   title: string;
   children: ReactNode;
   picture: PictureName;

@@ -5,7 +5,7 @@ import '@/smartphone/contract/changePlan/texts';
 
 const TEXTS = 'smartphone.changePlan.referral';
 
-export interface ChangePlanReferralDialogProps {
+interface ChangePlanReferralDialogProps {
   visible: boolean;
   onPressYes: () => void;
   /** "Agora não" and the system back action. */

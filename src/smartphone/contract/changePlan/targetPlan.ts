@@ -7,7 +7,7 @@ import {
 } from '@/stores/PlansStore';
 import { getDeductible, getReversedPlanId } from '@/stores/smartphonePlanIds';
 
-export type TargetPlan = { gatewayId: string; deductible: string };
+type TargetPlan = { gatewayId: string; deductible: string };
 
 /**
  * The other plan of the contract's phone. Its deductible is read from its own id: the contract's
@@ -28,7 +28,7 @@ export function changePlanBenefitPhase(
   return BenefitPhase.ACQUISITION;
 }
 
-export type ContractPlansQuery = {
+type ContractPlansQuery = {
   hasPairedContracts: boolean | undefined;
   /** The name of the phone in hand. */
   currentDevice: string | undefined;

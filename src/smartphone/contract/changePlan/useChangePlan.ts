@@ -26,7 +26,7 @@ export type ChangePlanNavigation = Pick<
   'navigate' | 'navigateDeep' | 'reset' | 'goBack' | 'canGoBack' | 'endFlow' | 'setParams'
 >;
 
-export type ChangePlanInput = {
+type ChangePlanInput = {
   stores: ChangePlanStores;
   /** A contract with a gateway id. */
   contract: SmartphoneContract;

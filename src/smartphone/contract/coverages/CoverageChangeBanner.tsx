@@ -5,7 +5,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import '@/smartphone/contract/coverages/texts';
 
-export interface CoverageChangeBannerProps {
+interface CoverageChangeBannerProps {
   isActivation?: boolean;
 }
 

@@ -2,7 +2,7 @@ import { FeedbackDialog } from '@/design/components/FeedbackDialog';
 import { t } from '@/i18n';
 import '@/smartphone/contract/coverages/texts';
 
-export interface CoverageChangeSuccessDialogProps {
+interface CoverageChangeSuccessDialogProps {
   isActivation?: boolean;
   visible: boolean;
   onHide: () => void;

@@ -8,7 +8,7 @@ import { COVERAGE_IMAGES, type CoverageView } from '@/stores/SmartphoneCoverages
 
 import { CoverageCard } from './CoverageCard';
 
-export interface CoverageListProps {
+interface CoverageListProps {
   /** Optional coverages get the heading and the "how it works" link. */
   optionalCoverages?: boolean;
   coverages: readonly Pick<CoverageView, 'kind' | 'name' | 'isActive' | 'isDefault' | 'priceInCents'>[];

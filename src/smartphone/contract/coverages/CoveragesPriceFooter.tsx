@@ -10,7 +10,7 @@ import '@/smartphone/contract/coverages/texts';
 
 import { CoverageChangeBanner } from './CoverageChangeBanner';
 
-export interface CoveragesPriceFooterProps {
+interface CoveragesPriceFooterProps {
   priceInCents?: number;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;

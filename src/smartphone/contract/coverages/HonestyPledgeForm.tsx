@@ -8,7 +8,7 @@ import { track } from '@/services/analytics';
 import '@/smartphone/contract/coverages/texts';
 import { damagesEvents } from '@/smartphone/contract/damages/events';
 
-export interface HonestyPledgeFormProps {
+interface HonestyPledgeFormProps {
   firstName?: string;
   onPress: () => void;
 }

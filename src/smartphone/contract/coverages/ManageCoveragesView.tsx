@@ -30,7 +30,7 @@ import {
   toggleWanted,
 } from './wantedCoverages';
 
-export interface ManageCoveragesViewProps {
+interface ManageCoveragesViewProps {
   coverages: CoverageViews;
   /** Save the change, reload the contract after it and flash its failure. */
   stores: CoverageSaveStores;

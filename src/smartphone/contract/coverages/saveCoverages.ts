@@ -16,7 +16,7 @@ export interface CoverageSaveStores {
   root: Pick<RootStore, 'setFlash'>;
 }
 
-export interface CoverageSaveRequest {
+interface CoverageSaveRequest {
   coverages: WantedCoverages;
   token: string;
   contractId: string;
@@ -26,7 +26,7 @@ export interface CoverageSaveRequest {
   errorEvent: string;
 }
 
-export type CoverageSaveOutcome = 'ok' | 'failed';
+type CoverageSaveOutcome = 'ok' | 'failed';
 
 /** The customer is told the change did not go through, and may try again. */
 export function coverageSaveFailed(root: CoverageSaveStores['root'], errorEvent: string) {

@@ -1,7 +1,7 @@
 import type { CoverageView, CoverageViews } from '@/stores/SmartphoneCoveragesStore';
 
 /** A coverage as the customer wants it; `hasChanged` marks one that differs from its state on entry. */
-export type WantedCoverage = CoverageView & { hasChanged?: boolean };
+type WantedCoverage = CoverageView & { hasChanged?: boolean };
 
 export type WantedCoverages = Record<string, WantedCoverage>;
 

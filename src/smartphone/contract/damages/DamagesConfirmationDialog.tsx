@@ -12,7 +12,7 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import '@/smartphone/contract/damages/texts';
 
-export interface DamagesConfirmationDialogProps {
+interface DamagesConfirmationDialogProps {
   title: string;
   description: string;
   isVisible?: boolean;

@@ -8,7 +8,7 @@ import { config } from '@/services/config';
 import { chatEnabled } from '@/services/featureFlags';
 import '@/smartphone/contract/damages/texts';
 
-export interface DamagesHowItWorksProps {
+interface DamagesHowItWorksProps {
   style?: StyleProp<ViewStyle>;
   onPartnersRequest: () => void;
   onChatRequest: () => void;

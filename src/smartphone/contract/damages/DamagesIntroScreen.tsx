@@ -14,7 +14,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { DamagesPictureScreen } from './DamagesPictureScreen';
 import { damagesEvents } from './events';
 
-export interface DamagesIntroProps {
+interface DamagesIntroProps {
   onClose?: () => void;
   /** Called once, when the intro first mounts. */
   onScreenViewed?: () => void;

@@ -5,7 +5,7 @@ import { NavbarScrollView } from '@/design/components';
 import { Picture, type PictureName } from '@/design/components/dialogPictures';
 import { colors, spacings } from '@/design/theme';
 
-export interface DamagesPictureScreenProps {
+interface DamagesPictureScreenProps {
   testID: string;
   /** "Fechar" at the right of the bar; these screens have no back chevron. */
   onClose: () => void;

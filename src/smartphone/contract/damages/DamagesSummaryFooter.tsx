@@ -6,7 +6,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import '@/smartphone/contract/damages/texts';
 
-export interface DamagesSummaryFooterProps {
+interface DamagesSummaryFooterProps {
   style?: StyleProp<ViewStyle>;
   onConfirm: () => void;
 }

@@ -4,7 +4,7 @@ import { Picture, type PictureName } from '@/design/components/dialogPictures';
 import { Row, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 
-export interface ListTileProps {
+interface ListTileProps {
   image: PictureName;
   title?: string;
   subtitle: string;

@@ -9,7 +9,7 @@ import '@/smartphone/contract/damages/texts';
 
 import { COVERED, images, UNCOVERED, type CoveredItem, type UncoveredItem } from './items';
 
-export interface SummarySectionProps {
+interface SummarySectionProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -34,7 +34,7 @@ export function DamagesSummaryTitle() {
 
 const ITEM_ICON = spacings.x3;
 
-export interface DamagesCoveredItemProps {
+interface DamagesCoveredItemProps {
   variant: CoveredItem;
 }
 
@@ -64,7 +64,7 @@ const DEVICE_WIDTH = spacings.x8;
 const DEVICE_HEIGHT = spacings.x10;
 const DEVICE_RISE = spacings.x4;
 
-export interface DamagesSectionProps {
+interface DamagesSectionProps {
   style?: StyleProp<ViewStyle>;
 }
 
@@ -83,7 +83,7 @@ export function DamagesCoveredSection({ style }: DamagesSectionProps) {
   );
 }
 
-export interface DamagesUncoveredItemProps {
+interface DamagesUncoveredItemProps {
   variant: UncoveredItem;
 }
 

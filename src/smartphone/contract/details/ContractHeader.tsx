@@ -11,7 +11,7 @@ import { noop } from '@/services/noop';
 
 export const CONTRACT_HEADER_VARIANTS = Object.freeze({ AUTO: 'AUTO', SMARTPHONE: 'SMARTPHONE' } as const);
 
-export type ContractHeaderVariant = (typeof CONTRACT_HEADER_VARIANTS)[keyof typeof CONTRACT_HEADER_VARIANTS];
+type ContractHeaderVariant = (typeof CONTRACT_HEADER_VARIANTS)[keyof typeof CONTRACT_HEADER_VARIANTS];
 
 /** What of the contract the header reads; `inactiveOn` is "YYYY-MM-DD". */
 export interface HeaderContract {
@@ -22,7 +22,7 @@ export interface HeaderContract {
   paused?: boolean;
 }
 
-export interface HeaderTranslations {
+interface HeaderTranslations {
   model: string;
   image: PictureName;
   title: string;
@@ -66,7 +66,7 @@ export function isCancellationPending(contract: HeaderContract, now: Date = new 
   );
 }
 
-export interface ContractHeaderProps {
+interface ContractHeaderProps {
   smartphoneContract: HeaderContract;
   variant?: ContractHeaderVariant;
   onPressAbortCancel?: () => void;

@@ -11,7 +11,7 @@ import type { CoverageView, CoverageViews } from '@/stores/SmartphoneCoveragesSt
 import { events } from './events';
 import { SmartphoneCoverageRow } from './SmartphoneCoverageRow';
 
-export interface CoveragesDetailsProps {
+interface CoveragesDetailsProps {
   contract: Pick<SmartphoneContract, 'status' | 'damagePlansEnabled'>;
   coverages?: CoverageViews;
   navigation: Pick<AppNavigation, 'navigate'>;

@@ -4,7 +4,7 @@ import { DetailsList, type DetailsRow } from '@/design/components';
 import { t } from '@/i18n';
 import '@/smartphone/contract/details/texts';
 
-export interface DeviceImeiBoxProps {
+interface DeviceImeiBoxProps {
   imeis: { primary: string; secondary?: string };
   containerStyle?: StyleProp<ViewStyle>;
 }

@@ -10,7 +10,7 @@ import { noop } from '@/services/noop';
 import '@/smartphone/contract/details/texts';
 import { rowWithTestID } from '@/design/components/rowWithTestID';
 
-export interface PauseActionsInput {
+interface PauseActionsInput {
   isActive: boolean;
   reactivatePauseOn?: unknown;
   onReactivatePress?: () => void;
@@ -49,7 +49,7 @@ export function buildPauseActions({
   ];
 }
 
-export interface PauseBoxProps extends PauseActionsInput {
+interface PauseBoxProps extends PauseActionsInput {
   /** Expiry of the paid period. */
   expiresAt?: unknown;
 }

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { formatMoney } from '@/services/money';
 import '@/smartphone/contract/details/texts';
 
-export interface SmartphoneCoverageRowProps {
+interface SmartphoneCoverageRowProps {
   /** The coverage kind. */
   id: string;
   label: string;

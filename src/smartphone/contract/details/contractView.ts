@@ -22,7 +22,7 @@ export function buildPlanSummary(
   };
 }
 
-export type ContractStatusLabel = { type: StatusType; text: string };
+type ContractStatusLabel = { type: StatusType; text: string };
 
 const STATUS_TEXTS = '_contract.smartphone.statusText';
 

@@ -25,7 +25,7 @@ import '@/shared/pause/texts';
 import { textNamingChat } from '@/services/chat';
 
 /** A new pause, or a new date for the running one. */
-export type PauseScope = 'pause' | 'extend';
+type PauseScope = 'pause' | 'extend';
 
 /** Only an explicit `pause: false` moves a running pause; no params start a new one. */
 export const scopeOf = (params: { pause?: unknown } | undefined): PauseScope =>

@@ -9,7 +9,7 @@ import { colors, spacings } from '@/design/theme';
 /** The steps a pause is reached through, from the cancellation on: they close behind its end. */
 export const PAUSE_FLOW = ['cancelContract', 'pause', 'reactivationDates'] as const;
 
-export interface PauseFrameProps {
+interface PauseFrameProps {
   testID: string;
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'reset'>;
   /** The gateway call is running. */

@@ -11,7 +11,7 @@ import {
  */
 export type PauseOutcome = 'paused' | 'undone' | 'halfDone';
 
-export type PauseRequest = {
+type PauseRequest = {
   token: string;
   contractId: string;
   reactivationDate: string;

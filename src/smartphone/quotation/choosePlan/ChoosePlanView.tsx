@@ -17,7 +17,7 @@ const BACK: NavbarActionSettings = {
   icon: { name: 'chevron-left', type: 'font-awesome', testID: 'choose-plan-back' },
 };
 
-export interface ChoosePlanViewProps {
+interface ChoosePlanViewProps {
   /** The model's name and the storage: "Galaxy S10 128GB"; empty until the model is known. */
   title?: string;
   planOptions?: PlanOptions;

@@ -14,7 +14,7 @@ import { NO_PLAN_OPTIONS, type PlanOptions } from './choosePlanOffer';
 
 const TEXTS = 'smartphone.quotationModule.choosePlan';
 
-export interface QuotationChoosePlanViewProps {
+interface QuotationChoosePlanViewProps {
   /** The chosen device description: "Galaxy S10 128GB". */
   title?: string;
   planOptions?: PlanOptions;

@@ -14,7 +14,7 @@ import {
 import { SmartphoneCardChoosePlanSkeleton } from '@/smartphone/activation/planCards/SmartphoneCardChoosePlanSkeleton';
 import '@/smartphone/quotation/invitation/texts';
 
-export interface PricingUpdateBannerProps {
+interface PricingUpdateBannerProps {
   /** The dictionary group holding `tableKevaUpdate.banner`. */
   texts: string;
   /** "DD/MM/YYYY". */
@@ -40,7 +40,7 @@ export function PricingUpdateBanner({ texts, date, onPress }: PricingUpdateBanne
   );
 }
 
-export type PlanCardSlotProps = SmartphoneCardChoosePlanProps & {
+type PlanCardSlotProps = SmartphoneCardChoosePlanProps & {
   /** False while the prices are not in place: the skeleton holds the card's room. */
   ready: boolean;
 };
@@ -64,7 +64,7 @@ export function LegalFooter() {
   );
 }
 
-export interface PlansLoadErrorDialogProps {
+interface PlansLoadErrorDialogProps {
   visible: boolean;
   hide: () => void;
   testID?: string;

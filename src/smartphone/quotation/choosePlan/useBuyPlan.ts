@@ -24,7 +24,7 @@ import {
   type PlanOptions,
 } from './choosePlanOffer';
 
-export type BuyPlanStores = {
+type BuyPlanStores = {
   quote: SmartphoneQuoteStore;
   plans: PlansStore;
   user: UserStore;
@@ -33,7 +33,7 @@ export type BuyPlanStores = {
 };
 
 /** How a plan choice outside the quotation buys; every default is the quotation's way. */
-export type BuyPlanOptions = {
+type BuyPlanOptions = {
   /** The quotation's own events of the choice and of a refused invitation. */
   quotationEvents?: boolean;
   /** The invitation names the logged quote. */
@@ -44,7 +44,7 @@ export type BuyPlanOptions = {
   buyInstead?: (plan: PlanType) => Promise<void>;
 };
 
-export type BuyPlan = {
+type BuyPlan = {
   /** The card's buy button, with the gateway id of the refund option chosen. */
   buy: (gatewayId: string) => void;
   working: boolean;

@@ -17,7 +17,7 @@ import {
   type PlanOptions,
 } from './choosePlanOffer';
 
-export type ModelPlanOfferParams = {
+type ModelPlanOfferParams = {
   /** The model handed over; this phone's when absent. */
   model?: DeviceModel;
   /** "64GB"; this phone's storage when absent. */
@@ -26,7 +26,7 @@ export type ModelPlanOfferParams = {
   isReactivation: boolean;
 };
 
-export type ModelPlanOffer = {
+type ModelPlanOffer = {
   /** Undefined until the model is known, and for a phone the catalogue does not hold. */
   chosen: ChosenDevice | undefined;
   planOptions: PlanOptions;

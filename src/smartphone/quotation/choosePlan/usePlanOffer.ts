@@ -16,7 +16,7 @@ import {
 
 type PlanEvents = (typeof events)['choosePlan'] | (typeof events)['fakeDoor'];
 
-export type PlanOffer = {
+type PlanOffer = {
   planOptions: PlanOptions;
   hasPricingUpdate: boolean;
   loadingPlans: boolean;

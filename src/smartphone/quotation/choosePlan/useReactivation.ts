@@ -17,7 +17,7 @@ import type { UserStore } from '@/stores/UserStore';
 
 import type { ChosenDevice } from './choosePlanOffer';
 
-export type ReactivationStores = {
+type ReactivationStores = {
   quote: SmartphoneQuoteStore;
   user: UserStore;
   smartphoneContracts: SmartphoneContractsStore;

@@ -7,7 +7,7 @@ import { Box, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface PictureSheetProps {
+interface PictureSheetProps {
   visible: boolean;
   hide: () => void;
   testID: string;

@@ -6,7 +6,7 @@ import { useMounted } from '@/services/useMounted';
 import '@/smartphone/texts';
 import type { QuoteLog, ServiceResult } from '@/stores/quoteLogService';
 
-export interface QuoteBuildOptions {
+interface QuoteBuildOptions {
   /** Logs the quote; none when the page opened with nothing to quote. */
   log?: () => Promise<ServiceResult<QuoteLog>>;
   onLogged?: (log: QuoteLog) => void;

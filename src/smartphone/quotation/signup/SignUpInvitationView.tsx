@@ -9,7 +9,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 
 import type { InvitationForm as InvitationFormState } from './useInvitation';
 
-export interface SignUpInvitationViewProps {
+interface SignUpInvitationViewProps {
   navbarProps?: NavbarProps;
   loading?: boolean;
   form: InvitationFormState;

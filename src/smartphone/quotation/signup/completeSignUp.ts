@@ -12,7 +12,7 @@ export const PAIR_DEVICE_PARAMS = Object.freeze({
   goBackTo: 'contracts',
 });
 
-export type CompleteSmartphoneSignUpInput = {
+type CompleteSmartphoneSignUpInput = {
   successEvent: string;
   session: UserSession;
   userStore: Pick<UserStore, 'user'>;

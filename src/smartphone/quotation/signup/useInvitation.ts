@@ -12,7 +12,7 @@ import { validationSchema, type InvitationFieldName, type InvitationValues } fro
 
 export type InvitationForm = Record<InvitationFieldName, FieldRecord>;
 
-export type UseInvitationInput = {
+type UseInvitationInput = {
   onCall?: (values: InvitationValues) => void;
   onSuccess?: (result: CreatedInvitation, values: InvitationValues, params: InvitationParams) => void;
   onError?: (failure: unknown) => void;

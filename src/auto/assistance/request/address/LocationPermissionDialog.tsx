@@ -4,7 +4,7 @@ import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface LocationPermissionDialogProps {
+interface LocationPermissionDialogProps {
   visible: boolean;
   /** Asks for the permission; the dialog stays until the step looks for the phone again. */
   onAllow: () => void;

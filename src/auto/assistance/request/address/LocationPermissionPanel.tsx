@@ -5,7 +5,7 @@ import { Button, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface LocationPermissionPanelProps {
+interface LocationPermissionPanelProps {
   onAllow: () => void;
   style?: StyleProp<ViewStyle>;
 }

@@ -6,7 +6,7 @@ import { Button, Row, Text, VectorIcon } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface OriginAddressCardProps {
+interface OriginAddressCardProps {
   /** The formatted address under the pin; empty until one was found. */
   addressLine: string;
   locating: boolean;

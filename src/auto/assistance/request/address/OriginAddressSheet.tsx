@@ -7,7 +7,7 @@ import type { AddressRecord } from '@/design/templates/addressForm/types';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface OriginAddressSheetProps {
+interface OriginAddressSheetProps {
   visible: boolean;
   /** What the form starts from: the address under the pin, when one was found. */
   address: AddressRecord;

@@ -20,7 +20,7 @@ export const assistanceMapStyle: MapStyleRule[] = [
   { featureType: 'transit', stylers: [{ visibility: 'off' }] },
 ];
 
-export type LocatedPosition = { latitude?: number; longitude?: number };
+type LocatedPosition = { latitude?: number; longitude?: number };
 
 /** Whether the map may show the phone's position (always, or while in use); never asks. */
 export async function getCurrentPermission(): Promise<boolean> {

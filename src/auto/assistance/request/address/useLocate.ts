@@ -7,7 +7,7 @@ import { error } from '@/services/logger';
 import { DEFAULT_REGION, getCurrentLocation, getCurrentPermission, regionAround } from './location';
 
 /** What stands where the map goes: nothing until the permission is known. */
-export type MapArea = 'unknown' | 'map' | 'permissionPanel';
+type MapArea = 'unknown' | 'map' | 'permissionPanel';
 
 /**
  * Finds the phone: with the location permission the map shows and moves to the position;

@@ -6,7 +6,7 @@ import { events } from '../../events';
 const PRODUCT_QUESTION = '24208';
 const ISSUE_QUESTION = '23016';
 
-export type EventStep = 'product' | 'issue' | 'question';
+type EventStep = 'product' | 'issue' | 'question';
 
 /** The kind of a question, by its id compared as text: the gateway may send it either way. */
 export function getEventStep(questionId?: string | number | null): EventStep {
@@ -16,7 +16,7 @@ export function getEventStep(questionId?: string | number | null): EventStep {
   return 'question';
 }
 
-export type StepEvents = { next: string; pgView?: string };
+type StepEvents = { next: string; pgView?: string };
 
 /** The "next" event of a kind, and its page view; plain questions have none. */
 export function getEventsByStep(step: EventStep): StepEvents {

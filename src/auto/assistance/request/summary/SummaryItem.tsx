@@ -5,7 +5,7 @@ import { Picture, type PictureName } from '@/design/components/dialogPictures';
 import { Box, Row } from '@/design/kit';
 import { spacings } from '@/design/theme';
 
-export interface SummaryItemProps {
+interface SummaryItemProps {
   picture: PictureName;
   title: string;
   description: string;

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 
 import type { ZazizEdidavMessage } from '@/stores/auto/assistanceRequestService';
 
-export interface ZazizEdidavDialogProps {
+interface ZazizEdidavDialogProps {
   content?: ZazizEdidavMessage;
   /** The call-centre cards under the answer. */
   showPhoneNumbers?: boolean;

@@ -18,9 +18,9 @@ import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export type AccountTypeOption<Value extends string = string> = { label: string; value: Value };
+type AccountTypeOption<Value extends string = string> = { label: string; value: Value };
 
-export interface AccountTypeSelectProps<Value extends string = string> {
+interface AccountTypeSelectProps<Value extends string = string> {
   /** The small text over the field, and the sheet's heading. */
   title: string;
   /** Shown in gray while nothing is chosen. */

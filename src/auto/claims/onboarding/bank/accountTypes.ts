@@ -2,9 +2,9 @@ import '@/auto/claims/onboarding/texts';
 import { t } from '@/i18n';
 import type { ClaimBankData } from '@/stores/claims/ClaimOnboardingStore';
 
-export type AccountTypeValue = ClaimBankData['bank_account_type'];
+type AccountTypeValue = ClaimBankData['bank_account_type'];
 
-export type AccountTypeItem = { readonly label: string; readonly value: AccountTypeValue };
+type AccountTypeItem = { readonly label: string; readonly value: AccountTypeValue };
 
 // The label is read on each use, so it follows the dictionary in force (dealer mode swaps texts).
 const accountType = (value: AccountTypeValue, key: string): AccountTypeItem => ({

@@ -4,7 +4,7 @@ import type { SelectItem } from '@/design/templates/addressForm/types';
 import { useLoad } from '@/services/useLoad';
 import { claimsService, type Bank } from '@/stores/claims/claimsService';
 
-export type BankList = {
+type BankList = {
   /** One row per bank, "341 - Itaú Unibanco", keyed by the bank number; empty until a load succeeds. */
   items: readonly SelectItem[];
   /** Asks for the list unless a request is already on its way. */

@@ -14,7 +14,7 @@ export type ThirdPartyFormValues = { thirdPartyDetails: ThirdParty[] };
 
 const TRASH_SIZE = 18;
 
-export interface ThirdPartyFormProps {
+interface ThirdPartyFormProps {
   /** The row's place in the list, from 0. */
   index: number;
   control: Control<ThirdPartyFormValues>;

@@ -11,7 +11,7 @@ export const OCCURRENCE_DATE_OPTIONS = Object.freeze({
   OTHER: 'other',
 } as const);
 
-export type OccurrenceDateConstants = {
+type OccurrenceDateConstants = {
   /** The latest day the picker offers, and the one it opens on; the time of day stays. */
   DAY_BEFORE_YESTERDAY_DATE: Date;
   FORMATTED_TODAY_DATE: string;

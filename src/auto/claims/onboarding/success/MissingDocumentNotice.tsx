@@ -12,7 +12,7 @@ const text = (key: string) => t<string>(`core.claimOnboarding.success.${key}`);
 export const documentTextKey = (documentType: string) =>
   documentType === POLICE_REPORT_DOCUMENT ? 'policeReport' : 'damagePicture';
 
-export interface MissingDocumentNoticeProps {
+interface MissingDocumentNoticeProps {
   documentType: string;
   /** The files are still held, so the app can send them again; else the chat takes them. */
   canResend: boolean;

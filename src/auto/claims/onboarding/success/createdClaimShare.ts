@@ -1,7 +1,7 @@
 import type { CreatedClaim } from '@/stores/claims/ClaimOnboardingStore';
 import type { Claim } from '@/stores/claims/ClaimsStore';
 
-export type CreatedClaimReference = { link?: string; protocol?: string };
+type CreatedClaimReference = { link?: string; protocol?: string };
 
 /**
  * The link and protocol of the claim just opened: the listed claim of that protocol, else what the

@@ -11,7 +11,7 @@ import type { RepairShop } from '@/stores/claims/repairShop';
 import { ChooseRepairShopSkeleton } from './ChooseRepairShopSkeleton';
 import { mapRepairShopsToFlatList, type RepairShopRow } from './repairShopRows';
 
-export interface RepairShopListProps {
+interface RepairShopListProps {
   loading: boolean;
   repairShops: readonly RepairShop[];
   filteredRepairShops: readonly RepairShop[];

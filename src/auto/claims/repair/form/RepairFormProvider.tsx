@@ -27,7 +27,7 @@ type RepairFormState = {
 
 export const RepairFormContext = createContext<RepairFormState | undefined>(undefined);
 
-export type RepairFormProviderProps = {
+type RepairFormProviderProps = {
   claimId?: string;
   embedded?: boolean;
   /** The focused step: the form validates against its rules only. */

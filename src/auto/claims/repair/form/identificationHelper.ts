@@ -1,14 +1,14 @@
 import { CnpjHelper, CpfHelper } from '@/services/documents';
 
 export const IdentificationKind = Object.freeze({ CPF: 'cpf', CNPJ: 'cnpj' } as const);
-export type IdentificationKindValue = (typeof IdentificationKind)[keyof typeof IdentificationKind];
+type IdentificationKindValue = (typeof IdentificationKind)[keyof typeof IdentificationKind];
 
 export const IdentificationStatus = Object.freeze({
   VALID: 'valid',
   INVALID: 'invalid',
   EMPTY: 'empty',
 } as const);
-export type IdentificationStatusValue = (typeof IdentificationStatus)[keyof typeof IdentificationStatus];
+type IdentificationStatusValue = (typeof IdentificationStatus)[keyof typeof IdentificationStatus];
 
 /** A document that is either a CPF or a CNPJ, told apart by its length. */
 export const IdentificationHelper = {

@@ -12,10 +12,10 @@ import { ClaimOnboardingScreens } from '@/stores/claims/claimOnboardingTables';
 import { repairShopEvents } from '../events';
 import { useRepairForm } from '../form/useRepairForm';
 
-export type NewShopStepName =
+type NewShopStepName =
   'repairShopIdentification' | 'repairShopAddress' | 'repairShopContact' | 'repairShopReview';
 
-export type NewShopStepProps = {
+type NewShopStepProps = {
   step: NewShopStepName;
   description: string;
   children: ReactNode;

@@ -6,7 +6,7 @@ import { useRepairForm } from '../form/useRepairForm';
 import type { RepairFormValues } from '../form/values';
 import { REPAIR_TEXT_RULES } from '../form/validation';
 
-export type RepairFormInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'errorText'> & {
+type RepairFormInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'errorText'> & {
   name: keyof RepairFormValues;
   /** What is kept of a typed text; the field shows the kept text. */
   keep?: (text: string) => string;

@@ -10,7 +10,7 @@ import { flashError } from '@/stores/flash';
 import type { RepairShop } from '@/stores/claims/repairShop';
 import { repairShopService } from '@/stores/claims/repairShopService';
 
-export type KnownShopLookup = {
+type KnownShopLookup = {
   /** The shop the gateway knows under the typed CNPJ, or one kept from an earlier lookup. */
   foundShop: RepairShop | undefined;
   foundShown: boolean;

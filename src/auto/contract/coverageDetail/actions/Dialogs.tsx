@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 
 import type { DialogActions } from './useDialogActions';
 
-export type DialogsProps = {
+type DialogsProps = {
   actions: DialogActions;
   /** After the feedback closed itself; not called when the feedback brings its own `hide`. */
   onHideFeedback?: () => void;

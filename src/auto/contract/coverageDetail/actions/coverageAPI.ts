@@ -8,7 +8,7 @@ import type { UserStore } from '@/stores/UserStore';
 
 import type { AbortClaimRequest, OperationCallbacks, ShareCallbacks } from './types';
 
-export type CoverageAPIStores = {
+type CoverageAPIStores = {
   user: Pick<UserStore, 'user'>;
   autoContract: Pick<AutoContractStore, 'drivers' | 'fetch' | 'abortCancelation'>;
   claims: Pick<ClaimsStore, 'getLatestClaim' | 'postEvent'>;

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 
 import { useDialogActions, type DialogActions } from './useDialogActions';
 
-export type CoverageDialogActions = {
+type CoverageDialogActions = {
   dialogActions: DialogActions;
   /** Asks before undoing the contract's cancellation; "Sim" runs `onConfirm`, "Não" only closes. */
   showAbortCancelation: (onConfirm: () => void) => void;

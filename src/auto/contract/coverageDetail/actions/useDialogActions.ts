@@ -5,7 +5,7 @@ import { DialogsEnum } from '@/shared/contracts/dialogs';
 import type { PictureName } from '@/design/components/dialogPictures';
 import type { FeedbackType } from '@/design/components/FeedbackDialog';
 
-export type ConfirmationProps = {
+type ConfirmationProps = {
   title: string;
   description?: string;
   onDestructivePress: () => void;
@@ -20,7 +20,7 @@ export type ConfirmationProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-export type FeedbackProps = {
+type FeedbackProps = {
   type: FeedbackType;
   title: string;
   description?: string;
@@ -29,7 +29,7 @@ export type FeedbackProps = {
   hide?: () => void;
 };
 
-export type CoverageDialogState =
+type CoverageDialogState =
   | { currentDialog?: undefined }
   | { currentDialog: DialogsEnum.SPINNER }
   | ({ currentDialog: DialogsEnum.CONFIRMATION } & ConfirmationProps)

@@ -13,7 +13,7 @@ import {
   ShareThirdPartiesButton,
 } from './CoverageHeaderParts';
 
-export type CoverageHeaderProps = {
+type CoverageHeaderProps = {
   variantProps: VariantProps;
   translations: AutoContractHeaderTexts;
   claimAutoCanBeCanceled: boolean;

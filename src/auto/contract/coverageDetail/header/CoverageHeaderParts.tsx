@@ -79,7 +79,7 @@ export function CancelAutoContractButton({
   );
 }
 
-export type ClaimInProgressSectionProps = {
+type ClaimInProgressSectionProps = {
   translations: AutoContractHeaderTexts;
   claimAutoCanBeCanceled: boolean;
   isContractOutOfLastCycle: boolean;

@@ -11,7 +11,7 @@ import { CoverageIcon } from './CoverageIcon';
 const ICON = spacings.x4;
 const DURATION_MS = 300;
 
-export type ExpandableCoverageItemProps = Partial<Pick<AssistanceService, 'description'>> &
+type ExpandableCoverageItemProps = Partial<Pick<AssistanceService, 'description'>> &
   Omit<AssistanceService, 'description'> & { testID?: string };
 
 /** A service row that opens onto its description; collapsed at first. */

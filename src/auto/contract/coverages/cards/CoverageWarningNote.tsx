@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface CoverageWarningNoteProps {
+interface CoverageWarningNoteProps {
   text: string;
   testID?: string;
 }

@@ -17,7 +17,7 @@ import { CoverageCard, type CoverageFlow, type CoverageGoTo, type LoiModalReques
 /** A group as the rules build it; the quote screen's groups also say whether they show. */
 export type CoverageGroup = RulesGroup & { isVisible?: boolean };
 
-export interface GroupedCoveragesProps {
+interface GroupedCoveragesProps {
   groupedCoverages: CoverageGroup;
   toggle: (kind: string) => void;
   goTo: CoverageGoTo;

@@ -8,7 +8,7 @@ import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 
 import { CoverageCard, type CoverageFlow, type CoverageGoTo } from './CoverageCard';
 
-export interface UngroupedCoveragesProps {
+interface UngroupedCoveragesProps {
   ungroupedCoverages: Coverage[];
   toggle: (kind: string) => void;
   goTo: CoverageGoTo;

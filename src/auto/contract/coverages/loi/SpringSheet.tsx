@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 
 import { closeModal, hiddenAnimation, openModal } from './animations';
 
-export interface SpringSheetProps {
+interface SpringSheetProps {
   visible: boolean;
   title: string;
   onClose: () => void;

@@ -1,6 +1,6 @@
 import { Animated, Platform } from 'react-native';
 
-export type LoiModalAnimation = {
+type LoiModalAnimation = {
   backdropOpacity: Animated.Value;
   /** Vertical offsets: 0 in place, the window height out of sight below. */
   backdropOffset: Animated.Value;

@@ -11,7 +11,7 @@ const PICTURE_SIZE = spacings.x4;
 
 const kebab = (id: string) => id.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
-export type CoverageSummaryCardProps = Omit<CoverageCard, 'id'> & { id?: string };
+type CoverageSummaryCardProps = Omit<CoverageCard, 'id'> & { id?: string };
 
 /** One coverage of the carousel; the card and its arrow open the coverage's page. */
 export function CoverageSummaryCard({

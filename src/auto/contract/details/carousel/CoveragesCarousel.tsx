@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { CoverageSummaryCard } from './CoverageSummaryCard';
 import type { CoverageCard } from './useCoverageCards';
 
-export interface CoveragesCarouselProps {
+interface CoveragesCarouselProps {
   cards: readonly CoverageCard[];
 }
 

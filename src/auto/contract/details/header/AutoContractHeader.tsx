@@ -24,7 +24,7 @@ import { getTranslations, isOutOfLastCycle, type AutoContractHeaderTexts } from 
 
 const CAR_PICTURE = spacings.x10;
 
-export type HeaderContractStore = Pick<
+type HeaderContractStore = Pick<
   AutoContractStore,
   | 'status'
   | 'vehicle'

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 
 import { AutoContractHeader, type AutoContractHeaderProps } from './AutoContractHeader';
 
-export interface AutoContractHeaderSectionProps extends AutoContractHeaderProps {
+interface AutoContractHeaderSectionProps extends AutoContractHeaderProps {
   onPressClaimRequest: () => void;
   /** Off once the contract has ended: a claim now would be for after its end. */
   canClaim?: boolean;

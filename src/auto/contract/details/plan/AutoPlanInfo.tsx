@@ -18,7 +18,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import type { AutoContractStore } from '@/stores/auto/AutoContractStore';
 
-export interface AutoPlanInfoProps {
+interface AutoPlanInfoProps {
   contract: Pick<AutoContractStore, 'monthlyBasePrice' | 'plan' | 'renewDate'>;
   paymentMethod: PaymentMethodState;
   navigation: Pick<AppNavigation, 'navigate'>;

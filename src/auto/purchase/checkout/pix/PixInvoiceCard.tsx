@@ -11,7 +11,7 @@ import { convertFloatToCurrency } from '@/services/money';
 
 import { invoiceDates, type PixInvoice } from '@/shared/invoices/invoices';
 
-export interface PixInvoiceCardProps {
+interface PixInvoiceCardProps {
   invoice: PixInvoice;
   copyToClipboard: () => void;
 }

@@ -25,7 +25,7 @@ import { PixInvoiceDetailsView } from './PixInvoiceDetailsView';
 import { PixPaymentSuccessModal } from '@/shared/pix/PixPaymentSuccessModal';
 import { usePixInvoicePoll } from './usePixInvoicePoll';
 
-export type PixInvoiceDetailsParams = ParamsOf<'pixInvoiceDetails'>;
+type PixInvoiceDetailsParams = ParamsOf<'pixInvoiceDetails'>;
 
 const HOME_ROUTE = 'contracts';
 // Opened alone for a running contract's month, not as a step of the first payment.

@@ -10,7 +10,7 @@ import type { PixInvoice } from '@/shared/invoices/invoices';
 import { PixCodeCopiedOverlay } from './PixCodeCopiedOverlay';
 import { PixInvoiceCard } from './PixInvoiceCard';
 
-export interface PixInvoiceDetailsViewProps {
+interface PixInvoiceDetailsViewProps {
   invoice: PixInvoice;
   copyToClipboard: () => void;
   /** The "copied" overlay. */

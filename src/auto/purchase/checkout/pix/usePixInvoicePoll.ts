@@ -19,7 +19,7 @@ import {
   type PixInvoice,
 } from '@/shared/invoices/invoices';
 
-export type PixInvoicePoll = {
+type PixInvoicePoll = {
   invoice: PixInvoice | undefined;
   paid: boolean;
   /** The first invoice known was paid already: nothing was paid while the screen was open. */

@@ -28,7 +28,7 @@ const CORNERS: readonly (readonly [number, number])[] = [
 /** The picture's size on the grid it is drawn on. */
 const GRID = 112;
 
-export interface PhoneScanningPixPictureProps {
+interface PhoneScanningPixPictureProps {
   size: number;
 }
 

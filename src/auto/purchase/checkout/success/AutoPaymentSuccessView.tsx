@@ -1,7 +1,7 @@
 import '@/auto/purchase/checkout/texts';
 import { PaymentSuccessView, type PaymentSuccessViewProps } from '@/shared/checkout/PaymentSuccessView';
 
-export type AutoPaymentSuccessViewProps = PaymentSuccessViewProps;
+type AutoPaymentSuccessViewProps = PaymentSuccessViewProps;
 
 /** The activated car plan celebrated, with the referral card. */
 export function AutoPaymentSuccessView(props: AutoPaymentSuccessViewProps) {

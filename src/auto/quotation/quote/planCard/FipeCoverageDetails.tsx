@@ -7,7 +7,7 @@ import { formatMoney } from '@/services/money';
 
 import { fipePercentageText, textContent } from './textContent';
 
-export interface FipeCoverageDetailsProps {
+interface FipeCoverageDetailsProps {
   fipeCoverageCoeficient: number;
   vehicleFipeValueInCents: number;
   /** Opens the explanation of why the price may change. */

@@ -13,7 +13,7 @@ export interface PlanCardCoverage {
   priceInCents: number;
 }
 
-export interface PlanCardDiscountRowsProps {
+interface PlanCardDiscountRowsProps {
   basePrice: number;
   currentPrice: number;
   discountValue: number;
@@ -76,7 +76,7 @@ function PlanCardDiscountRowsView({
 /** Total, discount (promotion or voucher) and promotional price. */
 export const PlanCardDiscountRows = memo(PlanCardDiscountRowsView);
 
-export interface PlanCardPriceBreakdownProps {
+interface PlanCardPriceBreakdownProps {
   coverages: readonly PlanCardCoverage[];
   basePrice: number;
   currentPrice: number;

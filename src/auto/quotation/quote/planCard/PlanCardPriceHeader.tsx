@@ -10,7 +10,7 @@ import { monthsWord, textContent } from './textContent';
 
 const PICTURE_SIZE = spacings.x10;
 
-export interface PriceWithoutDiscountProps {
+interface PriceWithoutDiscountProps {
   basePrice: number;
 }
 
@@ -31,7 +31,7 @@ function PriceWithoutDiscountView({ basePrice }: PriceWithoutDiscountProps) {
 /** The full monthly price, struck through, above the promotional one. */
 export const PriceWithoutDiscount = memo(PriceWithoutDiscountView);
 
-export interface PriceWithDiscountProps {
+interface PriceWithDiscountProps {
   currentPrice: number;
   discountDuration: number;
 }
@@ -52,7 +52,7 @@ function PriceWithDiscountView({ currentPrice, discountDuration }: PriceWithDisc
 /** The promotional monthly price and how many months it lasts. */
 export const PriceWithDiscount = memo(PriceWithDiscountView);
 
-export interface PlanCardPriceHeaderProps {
+interface PlanCardPriceHeaderProps {
   vehicleName: string;
   currentPrice: number;
   basePrice: number;

@@ -8,7 +8,7 @@ import { textContent } from './textContent';
 
 const DOT = spacings['x1.5'];
 
-export interface PricingChangeModalProps {
+interface PricingChangeModalProps {
   visible: boolean;
   onClose: () => void;
 }

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { formatPercentage } from '@/services/money';
 import { pluralize } from '@/services/strings';
 
-export type AutoPlanCardTexts = (typeof quotationTexts)['autoPlanCard'];
+type AutoPlanCardTexts = (typeof quotationTexts)['autoPlanCard'];
 
 /** The plan card's texts, read once with the module. */
 export const textContent: AutoPlanCardTexts = t<AutoPlanCardTexts>('quotation.autoPlanCard');

@@ -6,7 +6,7 @@ import { Box } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface OurCoveragesProps {
+interface OurCoveragesProps {
   openCoveredItems: () => void;
   openUncoveredItems: () => void;
 }

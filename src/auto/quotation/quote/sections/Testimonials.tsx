@@ -9,7 +9,7 @@ import { remoteConfigService } from '@/services/remoteConfig';
 
 import { textContent, type Testimonial } from './textContent';
 
-export interface TestimonialsProps {
+interface TestimonialsProps {
   openFacebookComments: () => void;
 }
 

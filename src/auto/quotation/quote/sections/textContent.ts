@@ -6,7 +6,7 @@ import '@/stores/auto/coverageTexts';
 
 type QuotationTexts = typeof quotationTexts;
 
-export type QuoteScreenTexts = QuotationTexts['quoteScreen'] & {
+type QuoteScreenTexts = QuotationTexts['quoteScreen'] & {
   coverageInfo: QuotationTexts['coverageInfo'];
   theft: string;
   legalInfo: string;

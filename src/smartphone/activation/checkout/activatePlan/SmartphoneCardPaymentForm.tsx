@@ -13,7 +13,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 export const CHECKOUT_ROUTE = 'paymentCheckoutScreen';
 
-export type SmartphoneCardPaymentFormProps = {
+type SmartphoneCardPaymentFormProps = {
   /**
    * Tokenises and registers the card (once) and activates the plan; throws only a failed
    * tokenisation, which the form tells, and reports its other failures itself.

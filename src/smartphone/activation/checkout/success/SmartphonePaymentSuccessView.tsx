@@ -1,7 +1,7 @@
 import { PaymentSuccessView, type PaymentSuccessViewProps } from '@/shared/checkout/PaymentSuccessView';
 import '@/smartphone/activation/checkout/texts';
 
-export type SmartphonePaymentSuccessViewProps = PaymentSuccessViewProps;
+type SmartphonePaymentSuccessViewProps = PaymentSuccessViewProps;
 
 /** The phone's cover switched on, celebrated, with the referral card. */
 export function SmartphonePaymentSuccessView(props: SmartphonePaymentSuccessViewProps) {

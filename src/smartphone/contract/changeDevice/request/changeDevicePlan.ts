@@ -30,7 +30,7 @@ export function checkChangingOnSameDevice(
   return sameImei(device.imei, contract.imei) || sameImei(device.secondaryImei, contract.imeiSecondary);
 }
 
-export type ChangeDevicePlanIds = { current: string; new: string; recommended: string };
+type ChangeDevicePlanIds = { current: string; new: string; recommended: string };
 
 /** The plan held now and the two plans of the phone in hand, the current deductible first. */
 export function gatewayIdsOf(
@@ -59,7 +59,7 @@ export function getNextScreen(isActivation: boolean, nextScreen?: unknown): stri
   return typeof nextScreen === 'string' && nextScreen !== '' ? nextScreen : PAIRING;
 }
 
-export type DialogPresentation = {
+type DialogPresentation = {
   title: string;
   description: string;
   hideLabel: string;

@@ -38,7 +38,7 @@ export type ChangeDevicePlanStores = Pick<
   'device' | 'smartphoneContracts' | 'smartphoneCoverages' | 'smartphoneQuote' | 'user' | 'root' | 'plans'
 >;
 
-export type ChangeDevicePlanInput = {
+type ChangeDevicePlanInput = {
   stores: ChangeDevicePlanStores;
   /** The contract as the store holds it now. */
   contract: SmartphoneContract;

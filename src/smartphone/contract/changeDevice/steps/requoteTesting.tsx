@@ -72,7 +72,7 @@ export function makeRequoteStores({ zipcode = '01310200', withContract = true }:
   return stores;
 }
 
-export type RequoteStoresForTest = ReturnType<typeof makeRequoteStores>;
+type RequoteStoresForTest = ReturnType<typeof makeRequoteStores>;
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 function StandIn() {

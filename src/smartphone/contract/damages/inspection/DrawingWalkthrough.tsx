@@ -7,7 +7,7 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import '@/smartphone/contract/damages/texts';
 
-export interface DrawingWalkthroughProps {
+interface DrawingWalkthroughProps {
   isVisible?: boolean;
 }
 

@@ -6,7 +6,7 @@ import { opacityPressedStyle } from '@/design/kit/pressFeedback';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface InspectionBackButtonProps {
+interface InspectionBackButtonProps {
   onPress: () => void;
   testID?: string;
 }

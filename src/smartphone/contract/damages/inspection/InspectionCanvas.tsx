@@ -20,7 +20,7 @@ import { noop } from '@/services/noop';
 
 import { LAYER_COLOR, getMagnification, getScale, sampleBitmap, scoreOf } from './analysis';
 
-export interface InspectionCanvasProps {
+interface InspectionCanvasProps {
   /** True when a finger comes down on the layer, false when it lifts. */
   onCanvasInteractionChange: (touching: boolean) => void;
   /** The erased share of the layer, in percent, after a requested analysis. */

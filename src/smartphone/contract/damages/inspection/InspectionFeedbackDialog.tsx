@@ -8,9 +8,9 @@ import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import '@/smartphone/contract/damages/texts';
 
-export type InspectionFeedbackVariant = 'success' | 'failed';
+type InspectionFeedbackVariant = 'success' | 'failed';
 
-export interface InspectionFeedbackDialogProps {
+interface InspectionFeedbackDialogProps {
   isVisible: boolean;
   variant: InspectionFeedbackVariant;
   onActionPress: () => void;

@@ -11,7 +11,7 @@ export interface Sample {
 export type RGB = Sample;
 
 /** Colour key (average colour as hex) → share of all samples in percent, two decimals. */
-export type ColorsPercentage = Record<string, number>;
+type ColorsPercentage = Record<string, number>;
 
 // Above this many device pixels the layer is drawn smaller, which keeps its bitmap small.
 const LARGE_SCREEN_PIXELS = 2_000_000;

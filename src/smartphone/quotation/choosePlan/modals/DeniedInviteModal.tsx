@@ -10,7 +10,7 @@ import { safeOpenURL } from '@/services/linking';
 import { events } from '../../events';
 import { PictureSheet } from '../../invitation/PictureSheet';
 
-export interface DeniedInviteModalProps {
+interface DeniedInviteModalProps {
   visible: boolean;
   /** The close text and the button: the customer stays on the plan choice. */
   hide: () => void;

@@ -6,7 +6,7 @@ import { Box, Button, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 
-export interface WaitListModalProps {
+interface WaitListModalProps {
   visible: boolean;
   /** The button and the system back; the owner closes the card and leads home. */
   hide: () => void;

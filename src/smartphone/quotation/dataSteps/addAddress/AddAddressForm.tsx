@@ -9,7 +9,7 @@ import '@/smartphone/quotation/texts';
 
 import { DismissKeyboard } from '@/design/components/DismissKeyboard';
 
-export interface AddAddressFormProps {
+interface AddAddressFormProps {
   address?: Partial<AddressRecord>;
   handleAddressValues: (values: AddressRecord) => unknown;
 }

@@ -7,7 +7,7 @@ import { digitsOnly } from '@/services/strings';
 /** Why no CEP came back: the geocoder found none, or the geocoder itself failed. */
 export type AddressFailure = 'addressNotFound' | 'providerError';
 
-export interface AddAddressOptions {
+interface AddAddressOptions {
   onCall?: (values: AddressRecord) => void;
   onSuccess: (values: AddressRecord, zipCode: string) => void;
   onError?: (failure: AddressFailure) => void;

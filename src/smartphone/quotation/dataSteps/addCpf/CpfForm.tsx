@@ -7,7 +7,7 @@ import { events } from '../../events';
 import { DigitsFormFields } from '../formStep/DigitsFormFields';
 import { useCpfForm } from './useCpfForm';
 
-export interface CpfFormProps {
+interface CpfFormProps {
   initialCpf?: string;
   /** False: the account's CPF, shown read-only. */
   editable?: boolean;

@@ -4,14 +4,14 @@ import '@/smartphone/quotation/texts';
 
 import { useDigitsForm, type DigitsForm } from '../formStep/useDigitsForm';
 
-export interface CpfFormOptions {
+interface CpfFormOptions {
   initialCpf?: string;
   onCall?: (cpf: string) => void;
   onSuccess: (cpf: string) => void;
   onError?: (cpf: string) => void;
 }
 
-export type CpfFormState = Omit<DigitsForm, 'value' | 'error'> & { cpf: string; cpfError: string };
+type CpfFormState = Omit<DigitsForm, 'value' | 'error'> & { cpf: string; cpfError: string };
 
 /** The CPF as typed, its digits only, accepted when its check digits hold. */
 export function useCpfForm({ initialCpf, ...handlers }: CpfFormOptions): CpfFormState {

@@ -7,7 +7,7 @@ import { DigitsFormFields } from '../formStep/DigitsFormFields';
 import { PhoneNumberHelper } from './PhoneNumberHelper';
 import { usePhoneForm } from './usePhoneForm';
 
-export interface PhoneFormProps {
+interface PhoneFormProps {
   initialPhone?: string;
   /** False: the profile's phone, shown read-only. */
   editable?: boolean;

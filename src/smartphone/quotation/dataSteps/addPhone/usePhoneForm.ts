@@ -4,14 +4,14 @@ import '@/smartphone/quotation/texts';
 import { useDigitsForm, type DigitsForm } from '../formStep/useDigitsForm';
 import { PhoneNumberHelper } from './PhoneNumberHelper';
 
-export interface PhoneFormOptions {
+interface PhoneFormOptions {
   initialPhone?: string;
   onCall?: (phone: string) => void;
   onSuccess: (phone: string) => void;
   onError?: (phone: string) => void;
 }
 
-export type PhoneFormState = Omit<DigitsForm, 'value' | 'error'> & { phone: string; phoneError: string };
+type PhoneFormState = Omit<DigitsForm, 'value' | 'error'> & { phone: string; phoneError: string };
 
 /** The mobile number as typed, its digits only, accepted when it is a Brazilian mobile number. */
 export function usePhoneForm({ initialPhone, ...handlers }: PhoneFormOptions): PhoneFormState {

@@ -18,7 +18,7 @@ import { useZipCodeForm, ZIP_CODE_LENGTH } from './useZipCodeForm';
 // Five digits, the dash and three digits.
 const MASKED_LENGTH = 9;
 
-export interface ZipCodeFormProps {
+interface ZipCodeFormProps {
   initialZipCode?: string;
   /** Shows the initial CEP as held: a held "01310-200" waits for an edit before the arrow is on. */
   keepInitialZipCode?: boolean;

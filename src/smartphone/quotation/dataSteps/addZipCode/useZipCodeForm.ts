@@ -10,7 +10,7 @@ export const ZIP_CODE_LENGTH = 8;
 // What the lookup's answer without an address is reported as.
 const NOT_FOUND = 'Invalid ZipCode';
 
-export interface ZipCodeFormOptions {
+interface ZipCodeFormOptions {
   initialZipCode?: string;
   /** Keeps the initial CEP as held, separators and all, until the first edit. */
   keepInitialZipCode?: boolean;
@@ -20,7 +20,7 @@ export interface ZipCodeFormOptions {
   onError?: (failure: Error) => void;
 }
 
-export interface ZipCodeFormState {
+interface ZipCodeFormState {
   zipCode: string;
   loading: boolean;
   changeZipCode: (text: string) => void;

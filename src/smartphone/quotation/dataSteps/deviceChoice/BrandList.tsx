@@ -11,7 +11,7 @@ import '@/smartphone/quotation/texts';
 import { ChoiceList } from './DeviceChoiceStep';
 import type { ChoiceOption } from './deviceChoiceOptions';
 
-export interface BrandListProps {
+interface BrandListProps {
   /** Failed when the catalogue could not be loaded and the store holds none. */
   load: LoadViewState;
   brands: ChoiceOption[];

@@ -10,7 +10,7 @@ import { ChoiceList, DeviceChoiceStep } from './DeviceChoiceStep';
 import { FaqFooter } from './FaqFooter';
 import { useDeviceChoiceStep } from './useDeviceChoiceStep';
 
-export type DeviceChoiceTools = ReturnType<typeof useDeviceChoiceStep>;
+type DeviceChoiceTools = ReturnType<typeof useDeviceChoiceStep>;
 
 export interface ChoiceListStepProps {
   title: string;

@@ -9,7 +9,7 @@ import type { ProgressSteps } from '@/stores/SmartphoneQuoteStore';
 
 import type { ChoiceOption } from './deviceChoiceOptions';
 
-export interface DeviceChoiceStepProps {
+interface DeviceChoiceStepProps {
   title: string;
   progressSteps?: ProgressSteps;
   /** Tracked by the navbar each time the step comes into focus. */
@@ -58,7 +58,7 @@ export function DeviceChoiceStep({
   );
 }
 
-export interface ChoiceListProps {
+interface ChoiceListProps {
   options: ChoiceOption[];
   onChoose: (option: ChoiceOption) => void;
 }

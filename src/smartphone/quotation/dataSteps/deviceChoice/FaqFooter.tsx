@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 
-export interface FaqFooterProps {
+interface FaqFooterProps {
   onPress: () => void;
   title: string;
   subtitle: string;

@@ -5,7 +5,7 @@ import { track } from '@/services/analytics';
 import { safeOpenURL } from '@/services/linking';
 import { useProviderStores } from '@/stores/StoresProvider';
 
-export type DeviceChoiceStepOptions = {
+type DeviceChoiceStepOptions = {
   /** The step's coded viewed event, sent once a mount. */
   viewedEvent: string;
   /**

@@ -7,7 +7,7 @@ import { spacings } from '@/design/theme';
 
 import type { DigitsForm } from './useDigitsForm';
 
-export interface DigitsFormFieldsProps {
+interface DigitsFormFieldsProps {
   title: string;
   /** Under the title; its bold parts are marked in the text. */
   description?: string;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-export interface DigitsFormOptions {
+interface DigitsFormOptions {
   /** The field's first value; cleaned like a typed one. */
   initialValue?: string;
   /** How many digits enable the arrow. */

@@ -11,7 +11,7 @@ import type { ProgressSteps } from '@/stores/SmartphoneQuoteStore';
 
 import { DeviceNotSupportedModal } from '../DeviceNotSupportedModal';
 
-export interface DeviceConfirmationViewProps {
+interface DeviceConfirmationViewProps {
   /** The selected answer: true for "Sim". */
   isDeviceToBeProtected: boolean;
   progressSteps?: ProgressSteps;

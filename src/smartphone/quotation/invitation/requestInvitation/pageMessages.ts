@@ -6,7 +6,7 @@ import { requestInvitationEvents } from '../events';
 
 export type SignedUp = { token: string; invitationId?: unknown };
 
-export type PageMessage =
+type PageMessage =
   | { kind: 'signedUp'; data: SignedUp }
   | { kind: 'waitingEmail' }
   | { kind: 'navigate'; routeName: 'alreadyMember' | 'landing' }
@@ -36,7 +36,7 @@ export function readPageMessage(text: string): PageMessage | undefined {
   return Object.prototype.hasOwnProperty.call(PLAIN_MESSAGES, text) ? PLAIN_MESSAGES[text] : undefined;
 }
 
-export type BackStep = 'landing' | 'page' | 'app';
+type BackStep = 'landing' | 'page' | 'app';
 
 /** Once the page waits for the e-mail confirmation, Back leaves for the landing screen. */
 export function backStep({

@@ -3,7 +3,7 @@
 import { config, joinUrl } from '@/services/config';
 
 /** What the waiting-list registration is told of the quotation. */
-export type WaitingRegistration = {
+type WaitingRegistration = {
   model?: string;
   deviceOs?: string;
   plan?: string;
