@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { getAddress } from '@/services/address';
 import { toGatewayFailure } from '@/services/errors';
 import { isStateCode } from '@/services/stateCodes';
+import { useLoad } from '@/services/useLoad';
 import { useMounted } from '@/services/useMounted';
 import type { RepairShop } from '@/stores/claims/repairShop';
 import { repairShopService } from '@/stores/claims/repairShopService';
@@ -10,41 +11,30 @@ import { repairShopService } from '@/stores/claims/repairShopService';
 import { filterRepairShops } from './repairShopRows';
 
 const ACCREDITED = 'accredited';
+const NO_SHOPS: RepairShop[] = [];
 
 /** The accredited shops of one state: the customer's own, found by position, or one picked. */
 export function useStateShops(token: string) {
   const [locating, setLocating] = useState(true);
   const [selectedState, setSelectedState] = useState('');
   const [search, setSearch] = useState('');
-  const [repairShops, setRepairShops] = useState<RepairShop[]>([]);
-  const [fetching, setFetching] = useState(false);
-  const [fetchFailed, setFetchFailed] = useState(false);
-  const filteredRepairShops = useMemo(() => filterRepairShops(search, repairShops), [search, repairShops]);
-
   const mounted = useMounted();
   // Only the answer for the state picked last counts; an older one arriving late is dropped.
-  const latestFetch = useRef(0);
-
-  const fetchShops = useCallback(
+  const shops = useLoad(
     async (federalUnit: string) => {
-      const call = ++latestFetch.current;
-      setFetching(true);
       const result = await repairShopService
         .fetch(token, { state: ACCREDITED, federalUnit })
         .catch(toGatewayFailure);
-      if (!mounted.current || call !== latestFetch.current) return;
-      setFetching(false);
-      if (result.ok) {
-        setFetchFailed(false);
-        setRepairShops(result.data);
-        setSearch('');
-      } else {
-        // Told on the step itself, with its retry: never as a state without shops.
-        setFetchFailed(true);
-      }
+      // Told on the step itself, with its retry: never as a state without shops.
+      if (!result.ok) throw result;
+      return result.data;
     },
-    [token, mounted],
+    [token],
+    { onLoaded: () => setSearch('') },
   );
+  const { run: fetchShops, loading: fetching, failed: fetchFailed } = shops;
+  const repairShops = shops.data ?? NO_SHOPS;
+  const filteredRepairShops = useMemo(() => filterRepairShops(search, repairShops), [search, repairShops]);
 
   // After a failed fetch the same state can be picked again to retry; otherwise it is already shown.
   const chooseState = (code: string) => {
