@@ -5,7 +5,3 @@ import { withAbortableClaim } from './abortableClaim';
 // Each step opens only for a claim that can still be given up.
 export const AbortClaimReasonScreen = withAbortableClaim(ReasonStep);
 export const AbortClaimDescribeScreen = withAbortableClaim(DescribeStep);
-export { readAbortStanding, type AbortStanding } from './abortableClaim';
-export { coverageReasons, reasonsFor, OTHER_REASON_ID, type Reason } from './coverageReasons';
-export { showFeedback } from './showFeedback';
-export { events as abortClaimEvents } from './events';

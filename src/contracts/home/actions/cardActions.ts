@@ -14,18 +14,7 @@ export {
   NewAutoQuoteHandler,
   autoHandlerForStatus,
 } from './autoHandlers';
-export { getOwnerRelationshipData } from '@/shared/owner/ownerRelationship';
-export {
-  AutoReactionHandler,
-  ReactionHandler,
-  SmartphoneReactionHandler,
-  cardEvents,
-  type AutoDependencies,
-  type CardNavigation,
-  type CardUser,
-  type ReactionDependencies,
-  type SmartphoneDependencies,
-} from './ReactionHandler';
+export { type AutoDependencies, type SmartphoneDependencies } from './ReactionHandler';
 export {
   SmartphoneContractDetailsHandler,
   SmartphoneNotProtectedHandler,
