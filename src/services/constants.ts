@@ -110,11 +110,6 @@ export const SMARTPHONE_PENDING_STATES: readonly SmartphoneContractState[] = Obj
   smartphoneContractStates.PENDING_PAYMENT,
 ]);
 
-export const common = Object.freeze({
-  ACTIVE_STATUS: 'active',
-  QUOTE_STATUS: 'quote',
-} as const);
-
 // Who owns the quoted car.
 export const relationshipKeys = Object.freeze({
   OTHER: 'other',

@@ -49,16 +49,3 @@ export const getAveragePrice = ({
   premiumPrice: number;
   economicPrice: number;
 }): number => 0.6 * premiumPrice + 0.4 * economicPrice;
-
-export const smartphonePlanIds = {
-  getModelId,
-  getGatewayId,
-  getDeductible,
-  getPlanType,
-  isPremium,
-  getReversedPlanId,
-  getPremiumGatewayId,
-  getPlanTypeDeductible,
-  getReversedDeductible,
-  getAveragePrice,
-};

@@ -37,8 +37,6 @@ export const phoneValidation = yup.object({
     .matches(phoneRegex, () => t('core.editProfile.phone.input.validation.phoneInvalid')),
 });
 
-export type PhoneForm = yup.InferType<typeof phoneValidation>;
-
 /** The first message the field's rules give for these values, or '' when it passes. */
 export function fieldMessage<T extends yup.AnyObject>(
   schema: yup.ObjectSchema<T>,

@@ -154,5 +154,3 @@ export async function createToken(payload: CardPayload): Promise<TokenReply> {
 /** A card the payment gateway accepted: a token and no errors. */
 export const isTokenized = (reply: TokenReply | undefined): reply is TokenReply & { id: string } =>
   typeof reply?.id === 'string' && reply.id !== '' && reply.errors === undefined;
-
-export const cardTokenizer = { request, getIuguConfig, createRequestPayload, createToken, isTokenized };

@@ -241,5 +241,3 @@ export function createClaimSubmission(stores: SubmissionStores) {
     },
   };
 }
-
-export type ClaimSubmissionApi = ReturnType<typeof createClaimSubmission>;

@@ -48,11 +48,3 @@ export function validateSecondaryImei(primary = '', secondary = ''): ImeiCheck {
 export function hasOnlyZerosImei(text = ''): boolean {
   return text === '' || text === ONLY_ZEROS;
 }
-
-export const imeiValidation = {
-  hasAllDigits,
-  imeiIsValid,
-  validatePrimaryImei,
-  validateSecondaryImei,
-  hasOnlyZerosImei,
-};
