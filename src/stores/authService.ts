@@ -12,7 +12,7 @@ import type {
 import type { DeviceAttributes } from '@/services/device';
 import type { AppleSignIn, AppleSignInRequest, AppleSignInResult } from '@/platform/appleSignIn';
 import type { FacebookAccessToken, FacebookSdk } from '@/platform/facebook';
-import { errors } from '@/services/errors';
+import { errors } from '@/services/jsonApiError';
 import { get } from '@/services/records';
 
 import './profileTexts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { typography } from '@/design/theme';
 import { apiClient } from '@/services/api';
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { navigationService } from '@/navigation/service';
 import { resetStores, rootStore } from '@/stores';
 import { renderScreen } from '@/test/renderScreen';

@@ -11,7 +11,7 @@ import { mixpanelRecorder } from '@/platform/mixpanel';
 import { configMixpanel } from '@/services/analytics';
 import { apiClient } from '@/services/api';
 import type { LoginSession } from '@/services/api/session';
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { locationService } from '@/services/location';
 import * as featureFlags from '@/services/featureFlags';
 import { navigationService } from '@/navigation/service';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { navigationService } from '@/navigation/service';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 

@@ -4,7 +4,7 @@ import * as rax from 'retry-axios';
 import '../authTexts';
 import { t } from '@/i18n';
 import { config } from '@/services/config';
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { httpClient } from '@/services/http/client';
 import { GATEWAY_OUTDATED_VERSION, hasOutdatedVersionCode, injectHeaders } from '@/services/http/gateway';
 import { READ_METHODS, withIdempotencyKey } from '@/services/http/idempotency';

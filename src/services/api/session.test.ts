@@ -3,7 +3,7 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { serializeData } from '@/services/http/jsonapi';
 import { locationService } from '@/services/location';
 import { navigationService, type RootNavigator } from '@/navigation/service';

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { crashReporter } from '@/platform/crashReporter';
 import type { DeviceAttributes } from '@/services/device';
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 
 import type { JournalEntry } from '../../../sandbox/state';

@@ -1,4 +1,4 @@
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { navigationService } from '@/navigation/service';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 

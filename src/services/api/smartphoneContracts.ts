@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 
 import { config, fillPath } from '@/services/config';
 import { getOnlyDeviceModel } from '@/services/device';
-import { JsonApiError, type GatewayFailure } from '@/services/errors';
+import { type GatewayFailure } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { GATEWAY_OUTDATED_VERSION } from '@/services/http/gateway';
 import {
   deserializeData,

@@ -4,7 +4,7 @@
 import { crashReporter } from '@/platform/crashReporter';
 import { buildSettings, config } from '@/services/config';
 import { resolveSettings } from '@/services/config/settings';
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { logger } from '@/services/logger';
 import { startGatewaySandbox, type GatewaySandbox } from '@/test/gatewaySandbox';
 

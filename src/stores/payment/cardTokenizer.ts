@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { parseCardExpiry } from '@/services/cardExpiry';
 import { config } from '@/services/config';
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { httpClient } from '@/services/http/client';
 import { logger } from '@/services/logger';
 import { digitsOnly } from '@/services/strings';

@@ -12,7 +12,7 @@ import {
   type RefreshedSession,
 } from '@/services/api/session';
 import { getDeviceAttributes } from '@/services/device';
-import { errors } from '@/services/errors';
+import { errors } from '@/services/jsonApiError';
 import { locationService } from '@/services/location';
 import { error } from '@/services/logger';
 import {

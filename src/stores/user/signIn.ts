@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { getDeviceAttributes, type DeviceAttributes } from '@/services/device';
-import { errors } from '@/services/errors';
+import { errors } from '@/services/jsonApiError';
 import { error } from '@/services/logger';
 import { pushNotificationService } from '@/services/push';
 import {

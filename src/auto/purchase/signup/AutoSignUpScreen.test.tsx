@@ -8,7 +8,7 @@ import { facebook } from '@/platform/facebook';
 import { chat } from '@/platform/chat';
 import { apiClient } from '@/services/api';
 import type { SignUpSession } from '@/services/api/session';
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { locationService } from '@/services/location';
 import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';

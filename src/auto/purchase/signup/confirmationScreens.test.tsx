@@ -5,7 +5,7 @@ import { toastTextOf } from '@/design/components';
 import { chat } from '@/platform/chat';
 import { apiClient } from '@/services/api';
 import type { SignUpInput, SignUpSession } from '@/services/api/session';
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import { locationService } from '@/services/location';
 import { navigationService } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';

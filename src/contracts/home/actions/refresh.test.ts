@@ -1,4 +1,4 @@
-import { JsonApiError } from '@/services/errors';
+import { JsonApiError } from '@/services/jsonApiError';
 import * as logger from '@/services/logger';
 import { AutoContractStore } from '@/stores/auto/AutoContractStore';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';

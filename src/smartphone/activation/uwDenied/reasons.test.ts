@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { tovraRequest } from '@/services/api/request';
-import { errors } from '@/services/errors';
+import { errors } from '@/services/jsonApiError';
 
 import { ErrorKind, getErrorKind, getReasons } from './reasons';
 
