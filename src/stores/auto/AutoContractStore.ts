@@ -9,9 +9,7 @@ import { recordLoad } from '@/stores/recordLoad';
 import { CurrentAssistance, type CurrentAssistanceJson } from './assistance';
 import { autoApiService, type VehicleData } from './autoApiService';
 import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
-import { AUTO_ACTIVATED_STATES, CONTRACT_STATUSES } from './autoStatuses';
-import { COVERAGE_KINDS } from './coverages';
-import { isAutoOwnerPending } from './ownerRelationship';
+import { CONTRACT_STATUSES } from './autoStatuses';
 import {
   CONTRACT_VIEW_FIELDS,
   emptyContractFields,
@@ -19,8 +17,6 @@ import {
   emptyVehicle,
   heldContractFields,
   monthlyPriceText,
-  resourceOf,
-  textOf,
   toContractRecord,
   type AutoContract,
   type AutoContractDiscountInfo,
@@ -34,20 +30,16 @@ import {
   type AutoContractVehicle,
   type Resource,
 } from './contractRecords';
-import { defineFieldSetters, pick, type FieldSetters } from './fieldSetters';
+import { CONTRACT_COVERAGE_METHODS } from './coverageMethods';
+import { CONTRACT_STATUS_METHODS } from './contractStatusMethods';
+import { saveContractVehicle, saveContractVehicleOwner } from './contractVehicleService';
+import { defineFieldSetters, defineMethods, pick, type FieldSetters, type Methods } from './fieldSetters';
 import { modelName, shortName } from './vehicleNames';
 
 type OkResult = { ok: boolean };
 
 // Nothing is sent for a contract the store does not hold.
 const withoutContract = failureRecord;
-
-// The contract pending states; a rejected inspection is not one of them here.
-const PENDING_STATES: readonly string[] = [
-  CONTRACT_STATUSES.QUOTE,
-  CONTRACT_STATUSES.LEAD_REVIEW,
-  CONTRACT_STATUSES.PENDING_PAYMENT,
-];
 
 // The one-field setters, by the names the screens call.
 const CONTRACT_SETTERS = {
@@ -59,8 +51,12 @@ const CONTRACT_SETTERS = {
   setAutoOwner: 'owner',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the setters
-export interface AutoContractStore extends FieldSetters<AutoContractStore, typeof CONTRACT_SETTERS> {}
+// Its members are defined below, from their tables.
+export interface AutoContractStore
+  extends
+    FieldSetters<AutoContractStore, typeof CONTRACT_SETTERS>,
+    Methods<typeof CONTRACT_STATUS_METHODS>,
+    Methods<typeof CONTRACT_COVERAGE_METHODS> {}
 
 export class AutoContractStore {
   contractId?: string = undefined;
@@ -142,7 +138,7 @@ export class AutoContractStore {
     return formatMoney(coverages + (this.plan?.proposedPremium?.cents ?? 0));
   }
 
-  // Queries
+  // Queries; the status questions are in contractStatusMethods.ts
 
   getContract(): AutoContract {
     return {
@@ -165,36 +161,6 @@ export class AutoContractStore {
   shouldRefresh(): boolean {
     if (!this.status) return true;
     return Date.now() - (this.refreshedAt ?? 0) > config.tovra.auto.quotes.sessionExpiration;
-  }
-
-  isActive(): boolean {
-    return (
-      this.status === CONTRACT_STATUSES.ACTIVE || this.status === CONTRACT_STATUSES.ACTIVE_BEING_CANCELED
-    );
-  }
-
-  isActiveAndNotBeingCanceled(): boolean {
-    return this.status === CONTRACT_STATUSES.ACTIVE;
-  }
-
-  isCanceled(): boolean {
-    return this.status === CONTRACT_STATUSES.CANCELED;
-  }
-
-  isPending(): boolean {
-    return this.status !== undefined && PENDING_STATES.includes(this.status);
-  }
-
-  hasBeenActivated(): boolean {
-    return this.status !== undefined && (AUTO_ACTIVATED_STATES as readonly string[]).includes(this.status);
-  }
-
-  hasDeprecatedStatus(): boolean {
-    return this.status === CONTRACT_STATUSES.QUOTE;
-  }
-
-  isAutoOwnerPending(): boolean {
-    return isAutoOwnerPending(this.owner);
   }
 
   getMonthlyPrice(contract: { totalPrice?: number; discountInfo?: unknown } = this.getContract()): string {
@@ -315,10 +281,9 @@ export class AutoContractStore {
     const { contractId } = this;
     const vehicleId = this.vehicle?.id;
     if (!contractId || !vehicleId) return { ok: false };
-    const result = await autoApiService.updateContractVehicle(contractId, vehicleId, vehicleData, token);
-    if (!result.ok) return { ok: false };
-    this.storeOwnershipStatus(textOf(resourceOf(result.data).ownershipStatus));
-    return { ok: true };
+    const saved = await saveContractVehicle(contractId, vehicleId, vehicleData, token);
+    if (saved) this.storeVehicleAnswers(saved);
+    return { ok: Boolean(saved) };
   }
 
   async updateContractVehicleOwner(owner: OwnerData, token: string): Promise<OkResult> {
@@ -326,17 +291,9 @@ export class AutoContractStore {
     const vehicleId = this.vehicle?.id;
     const ownerId = this.owner?.id;
     if (!contractId || !vehicleId || !ownerId) return { ok: false };
-    const result = await autoApiService.updateContractVehicleOwner(
-      contractId,
-      vehicleId,
-      ownerId,
-      owner,
-      token,
-    );
-    if (!result.ok) return { ok: false };
-    const data = resourceOf(result.data);
-    this.storeOwner(textOf(data.name), textOf(data.identification), textOf(data.relationship));
-    return { ok: true };
+    const saved = await saveContractVehicleOwner({ contractId, vehicleId, ownerId }, owner, token);
+    if (saved) this.storeOwner(saved);
+    return { ok: Boolean(saved) };
   }
 
   /**
@@ -363,15 +320,15 @@ export class AutoContractStore {
     return autoApiService.changeVehicle(token, this.contractId ?? '', quoteId);
   }
 
-  private storeOwnershipStatus(ownershipStatus: string | undefined) {
-    this.vehicle = { ...this.vehicle, ownershipStatus };
+  private storeVehicleAnswers(answers: Partial<AutoContractVehicle>) {
+    this.vehicle = { ...this.vehicle, ...answers };
   }
 
-  private storeOwner(name?: string, identification?: string, relationship?: string) {
-    this.owner = { ...this.owner, name, identification, relationship };
+  private storeOwner(owner: Partial<AutoContractOwner>) {
+    this.owner = { ...this.owner, ...owner };
   }
 
-  // Coverages, kept by the car coverages store
+  // Coverages, kept by the car coverages store; the questions screens ask are in contractCoverages.ts
 
   /**
    * The contract's own coverages. A quote held in its place carries the quote's id, which the
@@ -392,54 +349,6 @@ export class AutoContractStore {
     return this.coveragesStore.cancelCoverage(this.contractId, token);
   }
 
-  updateLoiCoverage(kind: string, limitCents: number) {
-    this.coveragesStore.updateLoiCoverage(kind, limitCents);
-  }
-
-  getCoverages() {
-    return this.coveragesStore.coverages;
-  }
-
-  getCoverageByKind(kind: string) {
-    return this.coveragesStore.coverages.find((coverage) => coverage.kind === kind);
-  }
-
-  getTotalLossCoverage() {
-    return this.getCoverageByKind(COVERAGE_KINDS.TOTAL_LOSS);
-  }
-
-  getPartialLossCoverage() {
-    return this.getCoverageByKind(COVERAGE_KINDS.PARTIAL_LOSS);
-  }
-
-  getPropertyDamageCoverage() {
-    return this.getCoverageByKind(COVERAGE_KINDS.PROPERTY_DAMAGE_LIABILITY);
-  }
-
-  getBodilyInjuryCoverage() {
-    return this.getCoverageByKind(COVERAGE_KINDS.BODILY_INJURY_LIABILITY);
-  }
-
-  getMoralDamageCoverage() {
-    return this.getCoverageByKind(COVERAGE_KINDS.MORAL_DAMAGE_LIABILITY);
-  }
-
-  includesThirdPartyCoverages() {
-    return this.coveragesStore.includesThirdPartyCoverages();
-  }
-
-  getPendingPaymentCoverages() {
-    return this.coveragesStore.getPendingPaymentCoverages();
-  }
-
-  getActiveCoveragesNames() {
-    return this.coveragesStore.getActiveCoveragesNames();
-  }
-
-  isTotalLossReproved() {
-    return this.coveragesStore.isTotalLossReproved();
-  }
-
   // Setters; the one-field ones are in CONTRACT_SETTERS
 
   setLicensePlate(plate?: string) {
@@ -452,30 +361,6 @@ export class AutoContractStore {
 
   setAutoOwnerRelationship(relationship?: string) {
     this.owner = { ...this.owner, relationship };
-  }
-
-  setVehicle(vehicle: AutoContractVehicle) {
-    const { id, make, model, licensePlate, modelYear, isAuctioned } = vehicle;
-    this.vehicle = { id, make, model, licensePlate, modelYear, isAuctioned };
-  }
-
-  setPlan(plan: AutoContractPlan) {
-    const {
-      type,
-      marketPrice,
-      insurancePrize,
-      monthlyPrice,
-      proposedPremiumCoefficient,
-      marketValueCoefficient,
-    } = plan;
-    this.plan = {
-      type,
-      marketPrice,
-      insurancePrize,
-      monthlyPrice,
-      proposedPremiumCoefficient,
-      marketValueCoefficient,
-    } as AutoContractPlan;
   }
 
   /**
@@ -492,3 +377,5 @@ export class AutoContractStore {
 }
 
 defineFieldSetters(AutoContractStore, CONTRACT_SETTERS);
+defineMethods(AutoContractStore, CONTRACT_STATUS_METHODS);
+defineMethods(AutoContractStore, CONTRACT_COVERAGE_METHODS);

@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import { failureRecord } from '@/services/http/client';
-import { formatMoney } from '@/services/money';
 
 import { autoApiService, type AutoResult } from './autoApiService';
-import type { AutoCoveragesStore, CoverageChange, CoverageResult } from './AutoCoveragesStore';
+import type { AutoCoveragesStore } from './AutoCoveragesStore';
 import type { AutoDealersStore } from './AutoDealersStore';
 import { QUOTE_STATUSES } from './autoStatuses';
 import { insuredAmountOf } from './transforms';
@@ -35,7 +34,13 @@ import {
   type QuoteDiscountInfo,
 } from './quoteFields';
 import { shortName } from './vehicleNames';
-import { defineFieldSetters, pick, type FieldSetters } from './fieldSetters';
+import { QUOTE_COVERAGE_METHODS } from './coverageMethods';
+import { defineFieldSetters, defineMethods, pick, type FieldSetters, type Methods } from './fieldSetters';
+import { QUOTE_PRICE_METHODS } from './quotePrices';
+import { loadErrorOf } from './quoteLoadError';
+import { QUOTE_VEHICLE_METHODS } from './quoteVehicle';
+
+export { QuoteLoadError } from './quoteLoadError';
 
 // The gateway refuses to price or update a quote that is not approved with this status.
 const QUOTE_STATUS_NOT_APPROVED = 422;
@@ -52,22 +57,6 @@ const LINKABLE_STATES: readonly (string | undefined)[] = [
 
 // Nothing changes and nothing is sent while the store holds no quote.
 const withoutQuote = failureRecord;
-
-/** A failed load of a quote; the status tells the screen what happened. */
-export class QuoteLoadError extends Error {
-  constructor(readonly status?: number) {
-    super('The quote could not be loaded');
-    this.name = 'QuoteLoadError';
-  }
-
-  /** No answer came, or the service failed: the gateway said nothing of the quote, so a retry may do. */
-  get passing(): boolean {
-    return this.status === undefined || this.status >= 500;
-  }
-}
-
-const loadErrorOf = (failure: object) =>
-  new QuoteLoadError('status' in failure ? (failure.status as number | undefined) : undefined);
 
 // The wizard's one-field setters, by the names the screens call.
 const QUOTE_SETTERS = {
@@ -93,8 +82,13 @@ const QUOTE_SETTERS = {
   updateIsChangeVehicleInfo: 'isChangeVehicleFlow',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the setters
-export interface AutoQuoteStore extends FieldSetters<AutoQuoteStore, typeof QUOTE_SETTERS> {}
+// Its members are defined below, from their tables.
+export interface AutoQuoteStore
+  extends
+    FieldSetters<AutoQuoteStore, typeof QUOTE_SETTERS>,
+    Methods<typeof QUOTE_PRICE_METHODS>,
+    Methods<typeof QUOTE_VEHICLE_METHODS>,
+    Methods<typeof QUOTE_COVERAGE_METHODS> {}
 
 // Nothing here is saved: a restart begins with an empty quote.
 export class AutoQuoteStore {
@@ -218,7 +212,7 @@ export class AutoQuoteStore {
     return this.notRefused && LINKABLE_STATES.includes(this.state);
   }
 
-  // Views
+  // Views; the prices are in quotePrices.ts, the coverages in coverageMethods.ts
 
   getQuote(): AutoQuoteView {
     return { ...pick(this, QUOTE_VIEW_FIELDS), totalPrice: this.getTotalPrice() };
@@ -240,65 +234,7 @@ export class AutoQuoteStore {
     return { dealer_identification: identification, channel: DEALER_CHANNEL, dealer_id: id };
   }
 
-  // Prices, in integer cents unless a text
-
-  hasAvailablePromo(): boolean {
-    const amount = this.discount?.amount;
-    return amount !== undefined && amount !== null && amount !== 0;
-  }
-
-  getPlanPrice(): number | undefined {
-    const discounted = this.discount?.discountedPriceCents;
-    // A promotion without a discounted price charges the premium rather than nothing.
-    if (this.hasAvailablePromo() && discounted !== undefined && discounted !== null) return discounted;
-    return this.proposedPremium?.cents;
-  }
-
-  getCoveragesTotalPrice(): number {
-    return this.coveragesStore.getActiveCoveragesTotalPrice() ?? 0;
-  }
-
-  /** Absent until the quote has a premium. */
-  getTotalPrice(): number | undefined {
-    const plan = this.getPlanPrice();
-    return plan === undefined ? undefined : plan + this.getCoveragesTotalPrice();
-  }
-
-  getMonthlyPrice(): string {
-    return formatMoney(this.getTotalPrice());
-  }
-
-  getMonthlyBasePrice(): string {
-    return formatMoney(
-      (this.proposedPremium?.cents ?? 0) + (this.coveragesStore.getActiveCoveragesBasePrice() ?? 0),
-    );
-  }
-
-  getMonthlyPriceInCents(): number | undefined {
-    return this.proposedPremium?.cents;
-  }
-
-  // Unlike the live total, any discounted price counts here, whatever the promotion amount.
-  setTotalPrice(discount: QuoteDiscount | undefined, premium: Money | undefined): number | undefined {
-    const discounted = discount?.discountedPriceCents;
-    const plan =
-      discounted !== undefined && discounted !== null && discounted >= 0 ? discounted : premium?.cents;
-    return plan === undefined ? undefined : plan + this.getCoveragesTotalPrice();
-  }
-
-  // Setters; the one-field ones are in QUOTE_SETTERS
-
-  addCarModel(make?: string, makeName?: string, year?: Year, model?: string, modelName?: string) {
-    this.make = make;
-    this.makeName = makeName;
-    this.year = year;
-    this.model = model;
-    this.modelName = modelName;
-  }
-
-  clearVehicleInfo() {
-    this.vehicle = {};
-  }
+  // Setters; the one-field ones are in QUOTE_SETTERS, the vehicle's in quoteVehicle.ts
 
   updateProposedPremium(
     premium: Money | undefined,
@@ -421,56 +357,6 @@ export class AutoQuoteStore {
     this.reset();
   }
 
-  /**
-   * True when the plate is known, or when unknown plates pass (`skipValidation`) and the lookup answered.
-   * Where the plate must be known, a lookup the gateway failed rejects with a `QuoteLoadError`
-   * instead: that plate may well be known.
-   */
-  async getDataFromLicensePlate(
-    licensePlate: string,
-    options: { skipValidation?: boolean } = { skipValidation: true },
-  ): Promise<boolean> {
-    // The model list belongs to the plate looked up: an earlier plate's never outlives a new lookup.
-    if (this.modelsFromLicensePlate?.length) this.modelsFromLicensePlate = [];
-    const result = await autoApiService.getDataFromLicensePlate(licensePlate);
-    const found = result.ok ? result.data : undefined;
-    const known = !!found && found.modelOptions.length > 0;
-    if (found && known) {
-      this.updateVehicleInfo(
-        licensePlate,
-        found.make,
-        found.makeName,
-        found.year ? found.year : found.fabricationYear,
-        found.modelOptions,
-      );
-    }
-    if (options.skipValidation !== true && !known) {
-      const failure = result.ok ? undefined : loadErrorOf(result);
-      if (failure?.passing) throw failure;
-      return false;
-    }
-    return result.ok;
-  }
-
-  updateVehicleInfo(
-    licensePlate?: string,
-    make?: string,
-    makeName?: string,
-    year?: Year,
-    modelOptions: SelectItem[] = [],
-  ) {
-    this.licensePlate = licensePlate;
-    this.make = make;
-    this.makeName = makeName;
-    this.year = year;
-    if (modelOptions.length === 1) {
-      this.model = modelOptions[0].value;
-      this.modelName = modelOptions[0].displayValue;
-    } else {
-      this.modelsFromLicensePlate = modelOptions;
-    }
-  }
-
   /** The customer's first listed quote, with its coverages; `ignoreState` also finds cancelled ones. */
   async fetch(token: string, ignoreState?: boolean): Promise<AutoQuoteView> {
     const result = await autoApiService.loadQuotations(token, ignoreState);
@@ -481,29 +367,6 @@ export class AutoQuoteStore {
     }
     if (this.id) await this.fetchCoverages();
     return this.getQuote();
-  }
-
-  // Coverages, kept by the car coverages store
-
-  async createCoverage(kind: string): Promise<void> {
-    if (this.id) await this.coveragesStore.createCoverage(this.id, kind);
-  }
-
-  fetchCoverages() {
-    return this.coveragesStore.fetchCoverages(this.id);
-  }
-
-  getCoverages() {
-    return this.coveragesStore.coverages;
-  }
-
-  async updateCoverages(changes: CoverageChange[]): Promise<CoverageResult> {
-    if (!this.id) return withoutQuote();
-    return this.coveragesStore.updateQuoteCoverages(this.id, changes);
-  }
-
-  updateLoiCoverage(kind: string, limitCents: number) {
-    this.coveragesStore.updateLoiCoverage(kind, limitCents);
   }
 
   // Resets
@@ -525,3 +388,6 @@ export class AutoQuoteStore {
 }
 
 defineFieldSetters(AutoQuoteStore, QUOTE_SETTERS);
+defineMethods(AutoQuoteStore, QUOTE_PRICE_METHODS);
+defineMethods(AutoQuoteStore, QUOTE_VEHICLE_METHODS);
+defineMethods(AutoQuoteStore, QUOTE_COVERAGE_METHODS);

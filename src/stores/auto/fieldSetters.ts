@@ -29,3 +29,19 @@ export function pick<S, K extends keyof S>(store: S, fields: readonly K[]): Pick
   for (const field of fields) picked[field] = store[field];
   return picked;
 }
+
+/**
+ * A store's methods kept in a module of their own (`this` typed by what they read), put on
+ * the prototype like the store's own: actions under `makeAutoObservable`, open to `jest.spyOn`.
+ * The store's interface takes their types with `Methods<typeof TABLE>`.
+ */
+export type Methods<T> = { [M in keyof T]: OmitThisParameter<T[M]> };
+
+export function defineMethods<S>(
+  store: abstract new (...args: never[]) => S,
+  methods: Record<string, (...args: never[]) => unknown>,
+): void {
+  for (const [name, method] of Object.entries(methods)) {
+    Object.defineProperty(store.prototype, name, { value: method, writable: true, configurable: true });
+  }
+}
