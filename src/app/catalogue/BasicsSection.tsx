@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import '@/services/authTexts';
@@ -31,29 +31,12 @@ import '@/design/templates/texts';
 import { colors, spacings, typography, type TypographyVariant } from '@/design/theme';
 import { t } from '@/i18n';
 
+import { sectionOf, Caption, kebab } from './catalogueParts';
+
 // Headings and captions are component, variant and prop names: this page is for the
 // people building the app, and its sample content comes from the real dictionaries.
 
-const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
-
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <Box px={spacings.x2} py={spacings.x3} testID={`catalogue-basics-${kebab(name)}`}>
-      <Text variant="titleSmall" bold mb={spacings.x2} accessibilityRole="header">
-        {name}
-      </Text>
-      {children}
-    </Box>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return (
-    <Text variant="label" color={colors.darkGray} mt={spacings.x1}>
-      {children}
-    </Text>
-  );
-}
+const Section = sectionOf('basics');
 
 const VARIANTS = Object.keys(typography) as TypographyVariant[];
 
@@ -112,17 +95,17 @@ function TypeShelf() {
         {VARIANTS.map((variant) => (
           <Box key={variant} mb={spacings.x1}>
             <Text variant={variant}>{t('ourInsurances')}</Text>
-            <Caption>{variant}</Caption>
+            <Caption tight>{variant}</Caption>
           </Box>
         ))}
         <Text variant="body" medium>
           {t('ourInsurances')}
         </Text>
-        <Caption>body medium</Caption>
+        <Caption tight>body medium</Caption>
         <Text variant="body" bold textTransform="uppercase" color={colors.secondaryDark}>
           {t('ourInsurances')}
         </Text>
-        <Caption>body bold uppercase secondaryDark</Caption>
+        <Caption tight>body bold uppercase secondaryDark</Caption>
       </Section>
 
       <Section name="ParsedBoldText">
@@ -139,13 +122,13 @@ function TypeShelf() {
             {t('template.valuesMonthly.values.knowMore')}
           </Link>
         </Text>
-        <Caption>linkSmall</Caption>
+        <Caption tight>linkSmall</Caption>
         <Text variant="body" mt={spacings.x2}>
           <Link variant="linkLarge" bold={false} onPress={() => {}}>
             {t('template.valuesMonthly.values.knowMore')}
           </Link>
         </Text>
-        <Caption>linkLarge, bold false</Caption>
+        <Caption tight>linkLarge, bold false</Caption>
       </Section>
     </>
   );
@@ -159,7 +142,7 @@ function LayoutShelf() {
         <Box bg={colors.lightBlue} p={spacings.x2} pb={spacings.x05}>
           <Text variant="body">{t('address')}</Text>
         </Box>
-        <Caption>bg lightBlue, p x2, pb x05</Caption>
+        <Caption tight>bg lightBlue, p x2, pb x05</Caption>
       </Section>
 
       <Section name="Row and Column">
@@ -167,21 +150,21 @@ function LayoutShelf() {
           <Text variant="body">{t('yes')}</Text>
           <Text variant="body">{t('no')}</Text>
         </Row>
-        <Caption>Row space-between</Caption>
+        <Caption tight>Row space-between</Caption>
         <Column alignItems="center" style={styles.outlined}>
           <Text variant="body">{t('yes')}</Text>
           <Text variant="body">{t('no')}</Text>
         </Column>
-        <Caption>Column centred</Caption>
+        <Caption tight>Column centred</Caption>
       </Section>
 
       <Section name="Separator">
         <Separator my={spacings.x1} />
-        <Caption>large</Caption>
+        <Caption tight>large</Caption>
         <Separator size="small" color={colors.gray} my={spacings.x1} />
-        <Caption>small, gray</Caption>
+        <Caption tight>small, gray</Caption>
         <Separator withText={t('or')} color={colors.lightGray} my={spacings.x1} />
-        <Caption>withText</Caption>
+        <Caption tight>withText</Caption>
       </Section>
 
       <Section name="Touchable">
@@ -195,7 +178,7 @@ function LayoutShelf() {
             {t('continue')}
           </Text>
         </Touchable>
-        <Caption>enabled, disabled</Caption>
+        <Caption tight>enabled, disabled</Caption>
       </Section>
 
       <Section name="InfoLink">
@@ -221,7 +204,7 @@ function IconShelf() {
           <Icon name="facebook-square" size={spacings.x3} color="facebookPrimary" />
           <Icon name="badge-check" size={spacings.x3} color="secondaryDark" />
         </Row>
-        <Caption>star light, regular, solid; apple; facebook-square; badge-check</Caption>
+        <Caption tight>star light, regular, solid; apple; facebook-square; badge-check</Caption>
       </Section>
 
       <Section name="VectorIcon">
@@ -237,7 +220,7 @@ function IconShelf() {
             />
           ))}
         </Row>
-        <Caption>{FAMILIES.map(([type]) => type).join(', ')}</Caption>
+        <Caption tight>{FAMILIES.map(([type]) => type).join(', ')}</Caption>
         <VectorIcon
           type="font-awesome-5"
           name="times"
@@ -247,7 +230,7 @@ function IconShelf() {
           accessibilityLabel={t<string>('close')}
           containerStyle={styles.pressableIcon}
         />
-        <Caption>with onPress</Caption>
+        <Caption tight>with onPress</Caption>
       </Section>
 
       <Section name="Spinner">
@@ -301,7 +284,7 @@ function ProgressShelf() {
         <Box mt={spacings.x1}>
           <Tag text={t('tovraTip')} icon="tag" />
         </Box>
-        <Caption>default, small, with icon</Caption>
+        <Caption tight>default, small, with icon</Caption>
       </Section>
 
       <Section name="RatingStars">
@@ -334,7 +317,7 @@ function ListShelf() {
             ))}
           </BaseList>
         </Box>
-        <Caption>with CheckedItem and NotCheckedItem</Caption>
+        <Caption tight>with CheckedItem and NotCheckedItem</Caption>
       </Section>
 
       <Section name="SlideModal">

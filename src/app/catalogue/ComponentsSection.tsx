@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -39,29 +39,12 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/noop';
 
+import { sectionOf, Caption } from './catalogueParts';
+
 // Headings and captions are component and prop names, as on the kit's pages; the sample
 // content comes from the real dictionaries.
 
-const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
-
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <Box px={spacings.x2} py={spacings.x3} bg={colors.bgGray} testID={`catalogue-components-${kebab(name)}`}>
-      <Text variant="titleSmall" bold mb={spacings.x2} accessibilityRole="header">
-        {name}
-      </Text>
-      {children}
-    </Box>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return (
-    <Text variant="label" color={colors.darkGray} mt={spacings.x1} mb={spacings.x2}>
-      {children}
-    </Text>
-  );
-}
+const Section = sectionOf('components', colors.bgGray);
 
 const LOADING_SHOWN_MS = 2000;
 const STATUS_TYPES: StatusType[] = ['active', 'pending', 'paused', 'dollar', 'mute', 'claim_requested'];

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import '@/services/authTexts';
@@ -19,21 +19,12 @@ import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/noop';
 
+import { sectionOf } from './catalogueParts';
+
 // Headings and captions are component and prop names, as on the other pages; the sample
 // content comes from the real dictionaries.
 
-const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
-
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <Box px={spacings.x2} py={spacings.x3} bg={colors.bgGray} testID={`catalogue-dialogs-${kebab(name)}`}>
-      <Text variant="titleSmall" bold mb={spacings.x2} accessibilityRole="header">
-        {name}
-      </Text>
-      {children}
-    </Box>
-  );
-}
+const Section = sectionOf('dialogs', colors.bgGray);
 
 function Opener({ caption, onPress, testID }: { caption: string; onPress: () => void; testID: string }) {
   return (

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ReviewBoxList } from '@/auto/flows/Catalogue';
@@ -21,20 +21,11 @@ import { t } from '@/i18n';
 import { noop } from '@/services/noop';
 import '@/smartphone/quotation/texts';
 
+import { sectionOf } from './catalogueParts';
+
 // Headings are component names, as on the other catalogue pages; sample texts come from the dictionaries.
 
-const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
-
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <Box px={spacings.x2} py={spacings.x3} bg={colors.bgGray} testID={`catalogue-shared-${kebab(name)}`}>
-      <Text variant="titleSmall" bold mb={spacings.x2} accessibilityRole="header">
-        {name}
-      </Text>
-      {children}
-    </Box>
-  );
-}
+const Section = sectionOf('shared', colors.bgGray);
 
 const ROUTES = ['first', 'second', ['thirdA', 'thirdB'], 'fourth'];
 

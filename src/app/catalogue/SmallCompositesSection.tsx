@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import '@/services/authTexts';
@@ -10,38 +10,22 @@ import {
   ShareToolkit,
   VoucherTag,
 } from '@/design/components';
-import { Box, Button, Text } from '@/design/kit';
+import { Box, Button } from '@/design/kit';
 import '@/design/templates/texts';
-import { colors, spacings } from '@/design/theme';
+import { colors } from '@/design/theme';
 import { t } from '@/i18n';
 import { noop } from '@/services/noop';
+
+import { sectionOf, Caption } from './catalogueParts';
 
 // Headings and captions are component and prop names; sample texts come from the dictionaries.
 // The camera is left out: showing it would ask the browser for the camera.
 
-const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
 const FADE_MS = 400;
 const SAMPLE_PROTOCOL = '2026-000123';
 const SAMPLE_VOUCHER = 'TOVRA10';
 
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <Box px={spacings.x2} py={spacings.x3} bg={colors.white} testID={`catalogue-shared-${kebab(name)}`}>
-      <Text variant="titleSmall" bold mb={spacings.x2} accessibilityRole="header">
-        {name}
-      </Text>
-      {children}
-    </Box>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return (
-    <Text variant="label" color={colors.darkGray} mt={spacings.x1} mb={spacings.x2}>
-      {children}
-    </Text>
-  );
-}
+const Section = sectionOf('shared', colors.white);
 
 function AnimatedBoxShelf() {
   const [visible, setVisible] = useState(true);
