@@ -8,7 +8,7 @@ import { apiClient } from '@/services/api';
 import { config } from '@/services/config';
 import { formatDate, nextMonthInMs } from '@/services/dates';
 import { checkDevicesMatching } from '@/services/device';
-import type { DecodedRecord, JsonApiDocument, Resource, ResourceIdentifier } from '@/services/http/jsonapi';
+import type { DecodedRecord, JsonApiDocument, Resource } from '@/services/http/jsonapi';
 import { error } from '@/services/logger';
 import { get } from '@/services/records';
 
@@ -17,11 +17,14 @@ import type { DeviceStore } from './DeviceStore';
 import { recordLoad } from './recordLoad';
 import { reaisToCents } from './SmartphoneQuoteStore';
 import {
-  CONTRACT_STATUSES,
-  CYCLE_STATES,
-  SMARTPHONE_ACTIVATED_STATES,
-  SUSPEND_REASONS,
-} from './smartphoneStatuses';
+  contractPredicates,
+  contractRecordOf,
+  contractViewOf,
+  textOr,
+  type SmartphoneContract,
+} from './smartphoneContractView';
+
+export type { LastInvoiceCycle, SmartphoneContract } from './smartphoneContractView';
 
 type SmartphoneContractsMeta = {
   // The gateway's mark of a reactivation.
@@ -30,59 +33,6 @@ type SmartphoneContractsMeta = {
 };
 
 type Attributes = Record<string, unknown>;
-
-export type LastInvoiceCycle = { endsOn: string; isPaid: boolean };
-
-/** The flat view of the stored contract every smartphone screen reads. */
-export type SmartphoneContract = {
-  id: string;
-  createdAt: string;
-  type: string;
-  model: string;
-  insuredValue: unknown;
-  monthlyPrice: unknown;
-  totalPriceCents: number;
-  deductible: unknown;
-  imei: string;
-  imeiSecondary: string;
-  gatewayId: string;
-  smartphoneDeviceId: string;
-  hasBeenActivated: boolean;
-  pairedAt: unknown;
-  channel: unknown;
-  reactivatePauseOn: unknown;
-  status: string;
-  expiresAt: unknown;
-  inactiveOn: unknown;
-  damagePlansEnabled: unknown;
-  voucherCode: unknown;
-  hasDeviceChangeRestriction: unknown;
-  paidAt: unknown;
-  canBeCanceledByRegret: unknown;
-  suspendReason: string;
-  lifeCycleStage: string;
-  subscriptionId?: string;
-  hasPairedContracts?: boolean;
-  latestCycle: unknown;
-  paymentSubscriptionExpiresAt?: string | null;
-  invoiceUrl?: string;
-  suspended?: boolean;
-  active?: boolean;
-  lastInvoice?: Attributes;
-  dayOfCharge?: number;
-  startsOn?: string;
-  lastInvoiceCycle?: LastInvoiceCycle;
-  zipcode?: string;
-  isActive: boolean;
-  isPaused: boolean;
-  isClaimed: boolean;
-  isCanceled: boolean;
-  isFraudulent: boolean;
-  dueDateIsChangeable: boolean;
-  allowedDaysForChaningDueDate: number[];
-  isDeviceMismatched: boolean;
-  policyUrl: unknown;
-};
 
 export type ContractResult = { success: true; data: SmartphoneContract } | { success: false; error: string };
 
@@ -94,31 +44,12 @@ export class HalfDonePauseError extends Error {
   }
 }
 
-const ACTIVE_STATUSES: readonly string[] = [
-  CONTRACT_STATUSES.PROTECTED_BUT_DEFAULTING,
-  CONTRACT_STATUSES.PROTECTED_AND_RENEWING,
-  CONTRACT_STATUSES.PROTECTED_BUT_CANCELLED,
-];
-const PAUSED_REASONS: readonly string[] = [
-  SUSPEND_REASONS.CHURN_PAUSED,
-  SUSPEND_REASONS.DEFAULTING_CHURN_PAUSED,
-];
-const CLAIMED_REASONS: readonly string[] = [
-  SUSPEND_REASONS.CLAIM,
-  SUSPEND_REASONS.DENIED_CLAIM,
-  SUSPEND_REASONS.CANCELED_CLAIM,
-];
-const CANCELED_REASONS: readonly string[] = [SUSPEND_REASONS.CHURN, SUSPEND_REASONS.DEFAULTING_CHURN];
-const FRAUD_REASONS: readonly string[] = [SUSPEND_REASONS.UNDERAGE, SUSPEND_REASONS.SUSPECT_FRAUD];
 const ONE_MONTH_MS = nextMonthInMs(0);
-const DAYS_OF_MONTH = Array.from({ length: 31 }, (_, index) => index + 1);
 
 const isCounted = (reply: JsonApiDocument | undefined): reply is JsonApiDocument =>
   !!reply &&
   (reply.data !== undefined ||
     (Array.isArray(reply.errors) && reply.errors.some((entry) => get(entry, 'status') === '404')));
-
-const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 
 export class SmartphoneContractsStore {
   // The gateway's reply stored whole: the contract, or its 404 error document
@@ -136,131 +67,30 @@ export class SmartphoneContractsStore {
   }
 
   // The view's predicates on raw values, for screens that hold only a status or a reason.
-  static hasBeenActivated = (status: unknown): boolean =>
-    (SMARTPHONE_ACTIVATED_STATES as readonly unknown[]).includes(status);
-  static isActive = (status: unknown): boolean => ACTIVE_STATUSES.includes(status as string);
-  static isCyclePaid = (status: unknown): boolean => status === CYCLE_STATES.PAID;
-  static isPaused = (reason: unknown): boolean => PAUSED_REASONS.includes(reason as string);
-  static isClaimed = (reason: unknown): boolean => CLAIMED_REASONS.includes(reason as string);
-  static isCanceled = (reason: unknown): boolean => CANCELED_REASONS.includes(reason as string);
-  static isFraudlent = (reason: unknown): boolean => FRAUD_REASONS.includes(reason as string);
-  static dueDateIsChangeable = (activated: boolean, status: unknown, expiry: unknown): boolean =>
-    activated && status === CONTRACT_STATUSES.PROTECTED_AND_RENEWING && !!expiry;
-  static getAllowedDaysForChangingDueDate = (): number[] => [...DAYS_OF_MONTH];
+  static hasBeenActivated = contractPredicates.hasBeenActivated;
+  static isActive = contractPredicates.isActive;
+  static isCyclePaid = contractPredicates.isCyclePaid;
+  static isPaused = contractPredicates.isPaused;
+  static isClaimed = contractPredicates.isClaimed;
+  static isCanceled = contractPredicates.isCanceled;
+  static isFraudlent = contractPredicates.isFraudlent;
+  static dueDateIsChangeable = contractPredicates.dueDateIsChangeable;
+  static getAllowedDaysForChangingDueDate = contractPredicates.getAllowedDaysForChangingDueDate;
 
   private get record(): Resource | undefined {
-    const data = this.contract?.data;
-    return data && !Array.isArray(data) ? data : undefined;
+    return contractRecordOf(this.contract);
   }
 
   private get attributes(): Attributes {
     return this.record?.attributes ?? {};
   }
 
-  private related(name: string): Resource | undefined {
-    const ref = this.record?.relationships?.[name]?.data as ResourceIdentifier | undefined;
-    if (!ref || Array.isArray(ref)) return undefined;
-    return this.contract?.included?.find((entry) => entry.type === ref.type && entry.id === ref.id);
-  }
-
-  /** The flat view, rebuilt at every call; without a stored contract, the none-active text. */
+  /** The flat view (see smartphoneContractView.ts); without a stored contract, the none-active text. */
   getContract(): ContractResult {
-    const record = this.record;
-    if (!record) return { success: false, error: t('contract.error.noneActive') };
-    const attributes = this.attributes;
-    const deviceModel = this.related('smartphone-device-model')?.attributes ?? {};
-    const planSubscription = this.related('plan-subscription');
-    const cycles = (this.contract?.included ?? []).filter((entry) => entry.type === 'plan-contract-cycles');
-    const subscriptionRef = record.relationships?.['plan-subscription']?.data as
-      ResourceIdentifier | undefined;
-
-    const status = textOr(attributes.status);
-    const suspendReason = textOr(attributes['suspend-reason']);
-    const model = textOr(deviceModel.name).split('-')[0].trim();
-    const hasBeenActivated = SmartphoneContractsStore.hasBeenActivated(status);
-    const view: SmartphoneContract = {
-      id: record.id,
-      createdAt: textOr(attributes['created-at']),
-      type: textOr(attributes['kind-human']),
-      model,
-      insuredValue: deviceModel['insured-value'],
-      monthlyPrice: deviceModel['price-month'],
-      totalPriceCents: attributes['total-price-cents'] as number,
-      deductible: attributes['deductible-percentage'],
-      imei: textOr(attributes.imei),
-      imeiSecondary: textOr(attributes['imei-secondary']),
-      gatewayId: textOr(attributes['smartphone-device-model-gateway-id']),
-      smartphoneDeviceId: textOr(attributes['smartphone-device-id']),
-      hasBeenActivated,
-      pairedAt: attributes['paired-at'],
-      channel: attributes.channel,
-      reactivatePauseOn: attributes['reactivate-pause-on'],
-      status,
-      expiresAt: attributes['expires-at'],
-      inactiveOn: attributes['inactive-on'],
-      damagePlansEnabled: attributes['damage-plans-enabled'],
-      voucherCode: attributes['voucher-code'],
-      hasDeviceChangeRestriction: attributes['has-device-change-restriction'],
-      paidAt: attributes['paid-at'],
-      canBeCanceledByRegret: attributes['can-be-canceled-by-regret'],
-      suspendReason,
-      lifeCycleStage: textOr(attributes['life-cycle-stage']),
-      subscriptionId: subscriptionRef && !Array.isArray(subscriptionRef) ? subscriptionRef.id : undefined,
-      hasPairedContracts: this.meta.hasPairedContracts,
-      latestCycle: attributes['latest-cycle'],
-      // Filled below where their sources exist.
-      isActive: false,
-      isPaused: false,
-      isClaimed: false,
-      isCanceled: false,
-      isFraudulent: false,
-      dueDateIsChangeable: false,
-      allowedDaysForChaningDueDate: [],
-      isDeviceMismatched: true,
-      policyUrl: undefined,
-    };
-
-    const subscription = attributes['payment-subscription'] as Attributes | null | undefined;
-    if (subscription) {
-      const lastInvoice = subscription.last_invoice as Attributes | undefined;
-      view.paymentSubscriptionExpiresAt = subscription.expires_at as string | null;
-      view.invoiceUrl = lastInvoice?.secure_url as string | undefined;
-      view.suspended = subscription.suspended as boolean;
-      view.active = subscription.active as boolean;
-      view.lastInvoice = lastInvoice;
-    }
-    if (planSubscription) view.dayOfCharge = planSubscription.attributes?.['day-of-charge'] as number;
-    if (view.latestCycle) view.startsOn = get<string>(view.latestCycle, 'starts-on');
-    const latest = cycles.reduce<Resource | undefined>(
-      (found, cycle) =>
-        !found || textOr(cycle.attributes?.['ends-on']) > textOr(found.attributes?.['ends-on'])
-          ? cycle
-          : found,
-      undefined,
+    const view = contractViewOf(this.contract, this.meta.hasPairedContracts, (model) =>
+      this.isDeviceMismatched(model),
     );
-    if (latest) {
-      view.lastInvoiceCycle = {
-        endsOn: textOr(latest.attributes?.['ends-on']),
-        isPaid: SmartphoneContractsStore.isCyclePaid(latest.attributes?.status),
-      };
-    }
-    const quoteLog = attributes['quote-log'];
-    if (quoteLog) view.zipcode = get<string>(quoteLog, 'lead-zipcode');
-
-    view.isActive = SmartphoneContractsStore.isActive(status);
-    view.isPaused = SmartphoneContractsStore.isPaused(suspendReason);
-    view.isClaimed = SmartphoneContractsStore.isClaimed(suspendReason);
-    view.isCanceled = SmartphoneContractsStore.isCanceled(suspendReason);
-    view.isFraudulent = SmartphoneContractsStore.isFraudlent(suspendReason);
-    view.dueDateIsChangeable = SmartphoneContractsStore.dueDateIsChangeable(
-      hasBeenActivated,
-      status,
-      view.paymentSubscriptionExpiresAt,
-    );
-    view.allowedDaysForChaningDueDate = SmartphoneContractsStore.getAllowedDaysForChangingDueDate();
-    view.isDeviceMismatched = this.isDeviceMismatched(model);
-    view.policyUrl = attributes['latest-policy-url'];
-    return { success: true, data: view };
+    return view ? { success: true, data: view } : { success: false, error: t('contract.error.noneActive') };
   }
 
   /** True while nothing is stored or the last counted refresh is older than the session expiry. */
