@@ -1,8 +1,10 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { config, fillPath } from '@/services/config';
 import { type FailureRecord, httpClient, isFailureRecord } from '@/services/http/client';
 import type { DecodedRecord, JsonApiDocument } from '@/services/http/jsonapi';
+
+import { byId, call, decoded, isPlainRecord, withoutAbsent } from './autoApiCall';
 
 import {
   autoResponseTransforms as transforms,
@@ -14,6 +16,8 @@ import {
   type QuotationRecord,
   type TransformResult,
 } from './transforms';
+
+export { autoApiClient } from './autoApiCall';
 
 // The gateway's car endpoints. Every operation resolves to a result record:
 // a refused status, no network or a time-out come back as the HTTP client's
@@ -89,55 +93,7 @@ export type WishlistEntry = {
  */
 type WishlistResult = { ok: true; data: AxiosResponse } | (FailureRecord & { data: FailureRecord });
 
-type Method = 'get' | 'post' | 'put' | 'patch';
-
-type CallOptions = {
-  accepted: number[];
-  token?: string;
-  subscriptionId?: string;
-  body?: unknown;
-  /** The five slow operations take the quotes group's time-out per request. */
-  slow?: boolean;
-};
-
 const { quotes, pay } = config.tovra.auto;
-
-/** One client, made once on the gateway's base URI; no retry policy. */
-export const autoApiClient: AxiosInstance = httpClient.create(config.tovra.baseURI);
-
-function headersFor({ token, subscriptionId }: CallOptions): Record<string, string> {
-  return {
-    // Capital B: this service's own spelling.
-    ...(token !== undefined ? { authorization: `Bearer ${token}` } : {}),
-    ...(subscriptionId !== undefined ? { 'X-TOVRA-SUBSCRIPTION-ID': subscriptionId } : {}),
-  };
-}
-
-function call(path: string, method: Method, options: CallOptions): Promise<AxiosResponse | FailureRecord> {
-  return httpClient.doRequest(autoApiClient, path, method, {
-    body: options.body,
-    headers: headersFor(options),
-    validateStatus: (status) => options.accepted.includes(status),
-    opts: options.slow ? { timeout: config.tovra.quotes.timeout } : {},
-  });
-}
-
-/** A refused reply as it came; an accepted one decoded and transformed. */
-async function decoded<R>(
-  reply: AxiosResponse | FailureRecord,
-  transform: (records: unknown) => R,
-): Promise<R | FailureRecord> {
-  if (isFailureRecord(reply)) return reply;
-  return transform(await httpClient.deserializeData(reply.data as JsonApiDocument));
-}
-
-const withoutAbsent = (record: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null));
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const byId = (id: string) => ({ id });
 
 export const autoApiService = {
   // Catalogue and quotes: a visitor quotes without an account.
