@@ -1,18 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { Component } from 'react';
-import {
-  AppState,
-  LogBox,
-  Modal,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, LogBox, Modal, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type RootNavigationHandle } from '@/app/navigation/AppNavigator';
-import { needsSession, shownPath } from '@/navigation/routeIndex';
+import { needsSession } from '@/navigation/routeIndex';
 import { SESSION_ROUTE } from '@/navigation/routeTable';
 import { withKeptStates } from '@/navigation/SwitchNavigator';
 import { OfflineBanner } from '@/app/offline/OfflineBanner';
@@ -20,32 +12,22 @@ import { CodePushUpdateScreen } from '@/app/update/CodePushUpdateScreen';
 import { FlashToast } from '@/design/components/FlashToast';
 import { keptToFraudScreens } from '@/stores/keptToFraudScreens';
 import { loadLaterIconFonts } from '@/design/theme/fonts';
-import { appBadge } from '@/platform/appBadge';
 import { appsFlyer } from '@/platform/appsFlyer';
 import type { PushMessage } from '@/platform/push';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { InstallMode, sync, type UpdateStatus } from '@/platform/updates';
 import { configMixpanel, track } from '@/services/analytics';
-import { apiClient } from '@/services/api';
 import { attributionService } from '@/services/attribution';
 import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
-import { safeOpenURL } from '@/services/linking';
-import { locationService } from '@/services/location';
 import { error } from '@/services/logger';
-import { motionPermissionService } from '@/services/motionPermission';
 import { navigationService, type RootNavigator } from '@/navigation/service';
 import { pushNotificationService } from '@/services/push';
 import { remoteConfigService } from '@/services/remoteConfig';
 import { markStartup } from '@/services/startupMarks';
 import {
   autoContractStore,
-  autoDealersStore,
-  chatStore,
-  claimsStore,
   deviceStore,
-  inspectionsStore,
-  metaStore,
   navigationStore,
   providerStores,
   reHydrateStores,
@@ -58,8 +40,8 @@ import { StoresProvider } from '@/stores/StoresProvider';
 import { FontsGate } from './FontsGate';
 import { onAppStateChange } from './startup/appState';
 import { CODEPUSH_TIMEOUT, DISPATCH_INTERVAL } from './startup/constants';
-import { createDeepLinkDispatch, waitForAppLoad } from './startup/deepLinks';
-import { createLoginRefresh } from './startup/loginRefresh';
+import { appDeepLinkDispatch, appLoginRefresh } from './startup/appWiring';
+import { waitForAppLoad } from './startup/deepLinks';
 import { buildNavigationTree, findActiveLeafRoute } from '@/navigation/navigationTree';
 import { shouldRenderRoot } from './startup/renderGate';
 import { resumableSteps } from './startup/resumableSteps';
@@ -103,48 +85,8 @@ export default class App extends Component<AppProps, AppComponentState> {
   private navigatorWait?: ReturnType<typeof setInterval>;
   private startupFinished = false;
 
-  private readonly login = createLoginRefresh({
-    userStore,
-    smartphoneContractsStore,
-    autoContractStore,
-    autoDealersStore,
-    metaStore,
-    claimsStore,
-    inspectionsStore,
-    rootStore,
-    chatStore,
-    getLocationPermission: () => locationService.getCurrentPermission(),
-    getPushPermission: () => pushNotificationService.getCurrentPermission(),
-    getMotionPermission: () => motionPermissionService.getCurrentPermission(),
-    setupGeolocationTrack: (userId, token) => locationService.setupGeolocationTrack(userId, token),
-    getUnreadChatCount: () => chatService.getUnreadMessageCount(),
-    isIOS: () => Platform.OS === 'ios',
-    setAppBadge: (count) => appBadge.setBadgeCount(count),
-    navigate: (routeName, params) => navigationService.navigate(routeName, params),
-    reset: (routeName, params) => navigationService.reset(routeName, params),
-    shownRoutes: () => {
-      const state = this.navigator?.getRootState();
-      const screen = findActiveLeafRoute(state)?.name;
-      return [...shownPath(state), ...(screen ? [screen] : [])];
-    },
-    logout: (options) => apiClient.logout(options),
-    reportError: error,
-  });
-
-  private readonly deepLinks = createDeepLinkDispatch({
-    handleDeepLinkValue: (result) => attributionService.handleDeepLinkValue(result),
-    userStore,
-    metaStore,
-    inspectionsStore,
-    autoContractStore,
-    needsSession: (routeName) => needsSession(routeName, this.navigator?.getRootState()),
-    navigate: (routeName, params) => navigationService.navigate(routeName, params),
-    navigateDeep: (steps) => navigationService.navigateDeep(steps),
-    logout: (options) => apiClient.logout(options),
-    openURL: (url) => safeOpenURL(url),
-    appScheme: config.tovra.inAppBaseURI,
-    reportError: error,
-  });
+  private readonly login = appLoginRefresh(() => this.navigator);
+  private readonly deepLinks = appDeepLinkDispatch(() => this.navigator);
 
   // Everything the first-screen decision needs; after a failure, a retry resumes at the failed step.
   private readonly preparation = resumableSteps([
