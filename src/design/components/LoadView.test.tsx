@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
 
 import { LoadView, type LoadViewProps, type LoadViewState } from './LoadView';
 
@@ -68,5 +69,19 @@ describe('LoadView', () => {
     expect(screen.getByTestId('invoices-failed')).toHaveTextContent(new RegExp(`^${MESSAGE}`));
     fireEvent.press(screen.getByTestId('invoices-retry'));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the failure block inside the layout of its frame, and only when failed', () => {
+    const retry = jest.fn();
+    const frame = (block: ReactElement) => <View testID="frame">{block}</View>;
+    show({ failed: true, retry }, { failureFrame: frame });
+
+    expect(screen.getByTestId('frame')).toContainElement(screen.getByTestId('invoices-failed'));
+    fireEvent.press(screen.getByTestId('invoices-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+
+    show({}, { failureFrame: frame });
+    expect(screen.queryByTestId('frame')).toBeNull();
+    expect(screen.getByTestId('content')).toBeOnTheScreen();
   });
 });

@@ -7,7 +7,8 @@ import { FullScreenLoading } from './FullScreenLoading';
 import { LoadFailure, LoadFailureScreen } from './LoadFailure';
 
 export interface LoadViewState {
-  loading: boolean;
+  /** Left out where a store holds only whether its last load failed. */
+  loading?: boolean;
   failed: boolean;
   empty?: boolean;
   retry: () => void | Promise<unknown>;
@@ -23,6 +24,8 @@ export interface LoadViewProps {
   failureMessage?: string;
   /** A failure look of the caller's own, in place of the kit's block. */
   failureLook?: ReactElement;
+  /** The caller's layout around the kit's failure block, where the failure takes a screen of its own. */
+  failureFrame?: (block: ReactElement) => ReactElement;
   /** In place of the waiting overlay (screen) or the spinner (part): a skeleton, say. */
   loadingLook?: ReactElement;
   /** Shown for an empty answer, a text in the kit's look or a look of the caller's own; without it an empty answer shows the content. */
@@ -38,6 +41,7 @@ export function LoadView({
   testID,
   failureMessage = '',
   failureLook,
+  failureFrame,
   loadingLook,
   empty,
   children,
@@ -47,7 +51,8 @@ export function LoadView({
   if (load.failed) {
     if (failureLook) return failureLook;
     const Failure = variant === 'screen' ? LoadFailureScreen : LoadFailure;
-    return <Failure message={failureMessage} onRetry={load.retry} testID={testID} />;
+    const block = <Failure message={failureMessage} onRetry={load.retry} testID={testID} />;
+    return failureFrame ? failureFrame(block) : block;
   }
   if (load.empty && empty !== undefined) {
     if (typeof empty !== 'string') return empty;

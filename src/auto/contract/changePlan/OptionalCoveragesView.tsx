@@ -12,7 +12,7 @@ import { UngroupedCoverages } from '@/auto/contract/coverages/cards/UngroupedCov
 import type { CoverageGoTo } from '@/auto/contract/coverages/cards/CoverageCard';
 import type { UseCoveragesResult } from '@/auto/contract/coverages/useCoverages';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
-import { LoadFailure } from '@/design/components/LoadFailure';
+import { LoadView } from '@/design/components/LoadView';
 import { Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -78,81 +78,79 @@ export const OptionalCoveragesView = observer(function OptionalCoveragesView({
     </View>
   );
 
+  const { limit, chat } = sheets;
   // Switches drawn from a list that did not load would say "not covered", and a price without the
   // list or the plan's own would be made up: the failure shows instead.
-  if (coverages.loadFailed || coverages.totalPrice === null) {
-    return (
-      <View style={styles.screen} testID="optional-coverages-screen">
-        <NavbarScrollView navbarProps={navbarProps} backgroundStyle={styles.screen}>
-          {heading}
-          <View style={styles.failure}>
-            <LoadFailure
-              message={t(
-                coverages.loadFailed
-                  ? 'auto.changePlan.optionalCoverages.loadFailed'
-                  : 'auto.changePlan.optionalCoverages.incomplete',
-              )}
-              onRetry={coverages.reload}
-              testID="optional-coverages"
-            />
-          </View>
-        </NavbarScrollView>
-      </View>
-    );
-  }
-
-  const { limit, chat } = sheets;
   return (
-    <View style={styles.screen} testID="optional-coverages-screen">
-      <NavbarScrollView
-        navbarProps={navbarProps}
-        backgroundStyle={styles.screen}
-        contentContainerStyle={styles.content}
-      >
-        {heading}
-        <View style={styles.panel}>
-          <UngroupedCoverages
-            ungroupedCoverages={ungroupedCoverages}
-            toggle={toggleCoverage}
-            goTo={goTo}
-            hasActiveContract={hasActiveContract}
-            state={coveragesValue}
-            flow={FLOW}
-          />
-          {groupedCoverages.map((group) => (
-            <GroupedCoverages
-              key={group.title}
-              groupedCoverages={group}
+    <LoadView
+      load={{ failed: coverages.loadFailed || totalPrice === null, retry: coverages.reload }}
+      variant="part"
+      testID="optional-coverages"
+      failureMessage={t(
+        coverages.loadFailed
+          ? 'auto.changePlan.optionalCoverages.loadFailed'
+          : 'auto.changePlan.optionalCoverages.incomplete',
+      )}
+      failureFrame={(block) => (
+        <View style={styles.screen} testID="optional-coverages-screen">
+          <NavbarScrollView navbarProps={navbarProps} backgroundStyle={styles.screen}>
+            {heading}
+            <View style={styles.failure}>{block}</View>
+          </NavbarScrollView>
+        </View>
+      )}
+    >
+      <View style={styles.screen} testID="optional-coverages-screen">
+        <NavbarScrollView
+          navbarProps={navbarProps}
+          backgroundStyle={styles.screen}
+          contentContainerStyle={styles.content}
+        >
+          {heading}
+          <View style={styles.panel}>
+            <UngroupedCoverages
+              ungroupedCoverages={ungroupedCoverages}
               toggle={toggleCoverage}
               goTo={goTo}
-              onClickEdit={sheets.openChat}
               hasActiveContract={hasActiveContract}
               state={coveragesValue}
               flow={FLOW}
-              toggleModal={sheets.openLimit}
             />
-          ))}
-        </View>
-      </NavbarScrollView>
-      <PriceFooter
-        title={t('auto.changePlan.optionalCoverages.footer.title')}
-        buttonLabel={t('auto.changePlan.optionalCoverages.footer.buttonLabel')}
-        priceInCents={totalPrice ?? undefined}
-        disabled={!hasChanges}
-        onPress={onContinue}
-      />
-      <LoiModal
-        visible={limit.visible}
-        coverageKind={limit.request?.coverageKind}
-        coverageData={limit.request?.coverageData}
-        defaultPrice={limit.request?.defaultPrice}
-        coverageLoi={limit.request?.coverageLoi}
-        close={sheets.closeLimit}
-        onEdit={onConfirmLimit}
-      />
-      <EditCoverageLimitModal visible={chat.visible} kind={chat.kind} onClose={sheets.closeChat} />
-      {children}
-    </View>
+            {groupedCoverages.map((group) => (
+              <GroupedCoverages
+                key={group.title}
+                groupedCoverages={group}
+                toggle={toggleCoverage}
+                goTo={goTo}
+                onClickEdit={sheets.openChat}
+                hasActiveContract={hasActiveContract}
+                state={coveragesValue}
+                flow={FLOW}
+                toggleModal={sheets.openLimit}
+              />
+            ))}
+          </View>
+        </NavbarScrollView>
+        <PriceFooter
+          title={t('auto.changePlan.optionalCoverages.footer.title')}
+          buttonLabel={t('auto.changePlan.optionalCoverages.footer.buttonLabel')}
+          priceInCents={totalPrice ?? undefined}
+          disabled={!hasChanges}
+          onPress={onContinue}
+        />
+        <LoiModal
+          visible={limit.visible}
+          coverageKind={limit.request?.coverageKind}
+          coverageData={limit.request?.coverageData}
+          defaultPrice={limit.request?.defaultPrice}
+          coverageLoi={limit.request?.coverageLoi}
+          close={sheets.closeLimit}
+          onEdit={onConfirmLimit}
+        />
+        <EditCoverageLimitModal visible={chat.visible} kind={chat.kind} onClose={sheets.closeChat} />
+        {children}
+      </View>
+    </LoadView>
   );
 });
 

@@ -10,7 +10,7 @@ import '@/auto/contract/details/texts';
 import { InspectionAlert } from '@/auto/purchase/quoteSummary/InspectionAlert';
 import { carStanding, isCancellationUnderWay } from '@/shared/pause/contractStanding';
 import { ActionList, NavbarScrollView, useScreenFocus } from '@/design/components';
-import { LoadFailure } from '@/design/components/LoadFailure';
+import { LoadView } from '@/design/components/LoadView';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -116,17 +116,15 @@ export const AutoContractDetails = observer(function AutoContractDetails({
       <Separator size="large" />
       <Box bg={colors.bgGray}>
         {/* Cards drawn from a list that did not load would leave covers out. */}
-        {contract.coveragesStore.loadFailed ? (
-          <Box p={spacings.x3}>
-            <LoadFailure
-              message={t('auto.contractDetails.coverages.loadFailed')}
-              onRetry={() => contract.fetchCoverages(token)}
-              testID="auto-contract-coverages"
-            />
-          </Box>
-        ) : (
+        <LoadView
+          load={{ failed: contract.coveragesStore.loadFailed, retry: () => contract.fetchCoverages(token) }}
+          variant="part"
+          testID="auto-contract-coverages"
+          failureMessage={t('auto.contractDetails.coverages.loadFailed')}
+          failureFrame={(block) => <Box p={spacings.x3}>{block}</Box>}
+        >
           <CoveragesCarousel cards={cards} />
-        )}
+        </LoadView>
       </Box>
       <AutoPlanInfo
         contract={contract}

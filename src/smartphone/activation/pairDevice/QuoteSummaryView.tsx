@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/navigation';
 import { Coverages, NavbarScrollView, type NavbarProps } from '@/design/components';
+import { LoadView } from '@/design/components/LoadView';
 import { Box, Button, Separator, Spinner, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -13,7 +14,6 @@ import { PlanDetails, type SmartphonePlanSummary } from '@/smartphone/planSummar
 
 import { DeviceDetails } from './DeviceDetails';
 import { trackingEvents } from './events';
-import { LoadFailure } from '@/design/components/LoadFailure';
 import { OwnerDetails, type Owner } from './OwnerDetails';
 import type { Product } from './parseProduct';
 
@@ -107,13 +107,16 @@ interface QuoteSummaryLoadingProps {
 export function QuoteSummaryLoading({ failure, onRetry, onLeftPress }: QuoteSummaryLoadingProps) {
   return (
     <NavbarScrollView navbarProps={navbarOf(onLeftPress)} contentContainerStyle={styles.centred}>
-      {failure === undefined ? (
-        <Spinner size="large" testID="quote-summary-loading" />
-      ) : (
-        <Box px={spacings.x3}>
-          <LoadFailure message={failure} onRetry={onRetry} testID="quote-summary" />
-        </Box>
-      )}
+      <LoadView
+        load={{ loading: failure === undefined, failed: failure !== undefined, retry: onRetry }}
+        variant="part"
+        testID="quote-summary"
+        failureMessage={failure}
+        loadingLook={<Spinner size="large" testID="quote-summary-loading" />}
+        failureFrame={(block) => <Box px={spacings.x3}>{block}</Box>}
+      >
+        {null}
+      </LoadView>
     </NavbarScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome, useAppNavigation } from '@/navigation';
-import { LoadFailure } from '@/design/components/LoadFailure';
+import { LoadView } from '@/design/components/LoadView';
 import { Navbar } from '@/design/components/Navbar';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -26,36 +26,37 @@ export const ManageCoveragesScreen = observer(function ManageCoveragesScreen() {
     return <View style={styles.screen} testID="manage-coverages-screen" />;
   }
 
-  if (smartphoneCoverages.loadFailed) {
-    return (
-      <View style={styles.screen} testID="manage-coverages-screen">
-        <Navbar
-          title={t('smartphone.coverages.title')}
-          theme="bgGray"
-          onLeftPress={() => goBackOrHome(navigation)}
-          onRightPress={() => navigation.navigate('contracts')}
-        />
-        <View style={styles.failure}>
-          <LoadFailure
-            message={t('smartphone.coverages.loadFailed')}
-            onRetry={() => smartphoneCoverages.fetchCoverages({ token, contractId })}
-            testID="manage-coverages"
-          />
-        </View>
-      </View>
-    );
-  }
-
   return (
-    <ManageCoveragesView
-      coverages={smartphoneCoverages.getCoverages(smartphoneContracts.getBasePriceInCents())}
-      stores={{ smartphoneCoverages, smartphoneContracts, root }}
-      token={token}
-      contractId={contractId}
-      firstName={user.user?.firstName ?? ''}
-      navigation={navigation}
-      closeFlow={closeFlow}
-    />
+    <LoadView
+      load={{
+        failed: smartphoneCoverages.loadFailed,
+        retry: () => smartphoneCoverages.fetchCoverages({ token, contractId }),
+      }}
+      variant="part"
+      testID="manage-coverages"
+      failureMessage={t('smartphone.coverages.loadFailed')}
+      failureFrame={(block) => (
+        <View style={styles.screen} testID="manage-coverages-screen">
+          <Navbar
+            title={t('smartphone.coverages.title')}
+            theme="bgGray"
+            onLeftPress={() => goBackOrHome(navigation)}
+            onRightPress={() => navigation.navigate('contracts')}
+          />
+          <View style={styles.failure}>{block}</View>
+        </View>
+      )}
+    >
+      <ManageCoveragesView
+        coverages={smartphoneCoverages.getCoverages(smartphoneContracts.getBasePriceInCents())}
+        stores={{ smartphoneCoverages, smartphoneContracts, root }}
+        token={token}
+        contractId={contractId}
+        firstName={user.user?.firstName ?? ''}
+        navigation={navigation}
+        closeFlow={closeFlow}
+      />
+    </LoadView>
   );
 });
 

@@ -1,9 +1,10 @@
 import type { AppNavigation } from '@/navigation';
-import { LoadFailure } from '@/design/components/LoadFailure';
+import { LoadView } from '@/design/components/LoadView';
 import { Box, Button, Separator, Text } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
+import { noop } from '@/services/noop';
 import '@/smartphone/contract/details/texts';
 import type { SmartphoneContract } from '@/stores/SmartphoneContractsStore';
 import type { CoverageView, CoverageViews } from '@/stores/SmartphoneCoveragesStore';
@@ -45,38 +46,35 @@ export function CoveragesDetails({
         <Text variant="bodyLarge" bold mb={spacings.x1} accessibilityRole="header">
           {t('smartphone.contractDetails.coveragesDetails.title')}
         </Text>
-        {onReload ? (
-          <LoadFailure
-            message={t('smartphone.contractDetails.coveragesDetails.loadFailed')}
-            onRetry={onReload}
-            testID="coverages-details"
-          />
-        ) : (
-          <>
-            {entries.map(([kind, coverage], index) => (
-              <SmartphoneCoverageRow
-                key={kind}
-                id={kind}
-                label={t(['smartphone.contractDetails.coveragesDetails', kind, 'title'], {
-                  defaultValue: coverage.name ?? kind,
-                })}
-                value={coverage.priceInCents}
-                isActive={coverage.isActive}
-                withSeparator={index < entries.length - 1}
-                contractIsActive={contract.status !== ''}
-              />
-            ))}
-            <Button
-              variant="outline"
-              size="small"
-              mt={spacings.x2}
-              onPress={manageCoverages}
-              testID="manage-coverages-button"
-            >
-              {t('smartphone.contractDetails.coveragesDetails.cta')}
-            </Button>
-          </>
-        )}
+        <LoadView
+          load={{ failed: onReload !== undefined, retry: onReload ?? noop }}
+          variant="part"
+          testID="coverages-details"
+          failureMessage={t('smartphone.contractDetails.coveragesDetails.loadFailed')}
+        >
+          {entries.map(([kind, coverage], index) => (
+            <SmartphoneCoverageRow
+              key={kind}
+              id={kind}
+              label={t(['smartphone.contractDetails.coveragesDetails', kind, 'title'], {
+                defaultValue: coverage.name ?? kind,
+              })}
+              value={coverage.priceInCents}
+              isActive={coverage.isActive}
+              withSeparator={index < entries.length - 1}
+              contractIsActive={contract.status !== ''}
+            />
+          ))}
+          <Button
+            variant="outline"
+            size="small"
+            mt={spacings.x2}
+            onPress={manageCoverages}
+            testID="manage-coverages-button"
+          >
+            {t('smartphone.contractDetails.coveragesDetails.cta')}
+          </Button>
+        </LoadView>
       </Box>
     </Box>
   );
