@@ -6,6 +6,9 @@ export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }
 
+/** The value when it is a text; the fallback for anything else a loose answer may hold. */
+export const textOr = (value: unknown, fallback = ''): string => (isString(value) ? value : fallback);
+
 /** Whether the value is, or writes to, JSON text of a record or a list. */
 export function isJsonParsable(value: unknown): boolean {
   try {

@@ -11,6 +11,7 @@ import { checkDevicesMatching } from '@/services/device';
 import type { DecodedRecord, JsonApiDocument, Resource } from '@/services/http/jsonapi';
 import { error } from '@/services/logger';
 import { get } from '@/services/records';
+import { textOr } from '@/services/typeGuards';
 
 import { afterAcceptedChange, reloadAfterChange } from './afterAcceptedChange';
 import type { DeviceStore } from './DeviceStore';
@@ -20,7 +21,6 @@ import {
   contractPredicates,
   contractRecordOf,
   contractViewOf,
-  textOr,
   type SmartphoneContract,
 } from './smartphoneContractView';
 

@@ -1,5 +1,6 @@
 // The flat view of the customer's smartphone contract, built from the gateway's document.
 import { get } from '@/services/records';
+import { textOr } from '@/services/typeGuards';
 import type { JsonApiDocument, Resource, ResourceIdentifier } from '@/services/http/jsonapi';
 
 import {
@@ -81,9 +82,6 @@ const CLAIMED_REASONS: readonly string[] = [
 const CANCELED_REASONS: readonly string[] = [SUSPEND_REASONS.CHURN, SUSPEND_REASONS.DEFAULTING_CHURN];
 const FRAUD_REASONS: readonly string[] = [SUSPEND_REASONS.UNDERAGE, SUSPEND_REASONS.SUSPECT_FRAUD];
 const DAYS_OF_MONTH = Array.from({ length: 31 }, (_, index) => index + 1);
-
-export const textOr = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : fallback;
 
 /** The view's predicates on raw values, for screens that hold only a status or a reason. */
 export const contractPredicates = {

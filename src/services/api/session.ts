@@ -10,6 +10,7 @@ import { locationService } from '@/services/location';
 import { error } from '@/services/logger';
 import { navigationService } from '@/navigation/service';
 import { get, has } from '@/services/records';
+import { textOr } from '@/services/typeGuards';
 
 import { getLogoutSteps } from './logoutSteps';
 import {
@@ -96,8 +97,6 @@ const attributesOf = (response: AxiosResponse): Attributes =>
   get<Attributes>(response.data, 'data.attributes') ?? {};
 
 const chatTokenOf = (response: AxiosResponse) => get<string>(response.headers, 'zendeskusertoken');
-
-const textOr = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
 
 function sessionOf(response: AxiosResponse): SessionBase {
   const attributes = attributesOf(response);
