@@ -7,7 +7,7 @@ import '@/account/editProfile/texts';
 import '@/shared/profile/texts';
 import { useAppNavigation } from '@/navigation';
 import { DestructiveConfirmationDialog, FeedbackDialog } from '@/design/components';
-import { LoadFailure } from '@/design/components/LoadFailure';
+import { LoadView } from '@/design/components/LoadView';
 import { Box } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -98,15 +98,15 @@ export const ProfileScreen = observer(function ProfileScreen() {
             storedAvatar: userStore.base64ProfileImage,
           }}
         />
-        {profileLoad.failed && !profile ? (
-          <Box px={spacings.x3}>
-            <LoadFailure
-              message={t('core.editProfile.cantFetchError')}
-              onRetry={retryProfile}
-              testID="profile"
-            />
-          </Box>
-        ) : null}
+        <LoadView
+          load={{ failed: profileLoad.failed && !profile, retry: retryProfile }}
+          variant="part"
+          testID="profile"
+          failureMessage={t('core.editProfile.cantFetchError')}
+          failureFrame={(block) => <Box px={spacings.x3}>{block}</Box>}
+        >
+          {null}
+        </LoadView>
         <SmartphonePaymentSection navigation={navigation} onChangeDueDateFail={showDueDateFailure} />
         <AutoPaymentSection navigation={navigation} />
         {role ? <ChangeModeSection userRole={role} navigation={navigation} /> : null}

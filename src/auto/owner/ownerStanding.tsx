@@ -5,8 +5,7 @@ import { useAppNavigation } from '@/navigation';
 import type { FlowStateGuard } from '@/navigation/flowState';
 import '@/auto/owner/texts';
 import { inspectionStanding } from '@/auto/inspection/standing';
-import { FullScreenLoading } from '@/design/components';
-import { LoadFailureScreen } from '@/design/components/LoadFailure';
+import { LoadView } from '@/design/components/LoadView';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { t } from '@/i18n';
 import { failureMessage, toGatewayFailure } from '@/services/errors';
@@ -86,27 +85,37 @@ export function withOwnerStanding<P extends object>(
     const stores = useProviderStores();
     const navigation = useAppNavigation();
     const { standing, retry } = useOwnerStanding();
-    if (standing === undefined) return <FullScreenLoading visible />;
-    if (standing === 'failed') {
-      return <LoadFailureScreen message={failureMessage({})} onRetry={retry} testID="owner-standing" />;
-    }
-    if (standing === 'open' && (!asks || asks(stores))) return <Screen {...props} />;
-    if (standing === 'completionLeft') {
+    const answeredLook = (known: Exclude<OwnerStanding, 'failed'>) => {
+      if (known === 'open' && (!asks || asks(stores))) return <Screen {...props} />;
+      if (known === 'completionLeft') {
+        return (
+          <StepDoneNotice
+            message={t('auto.owner.standing.answered')}
+            leaveLabel={t('auto.owner.standing.goOn')}
+            onLeave={() => navigation.endFlow({ from: [INSPECTION_FLOW], to: [{ routeName: ENDING_ROUTE }] })}
+            testID="owner-standing"
+          />
+        );
+      }
       return (
         <StepDoneNotice
-          message={t('auto.owner.standing.answered')}
-          leaveLabel={t('auto.owner.standing.goOn')}
-          onLeave={() => navigation.endFlow({ from: [INSPECTION_FLOW], to: [{ routeName: ENDING_ROUTE }] })}
+          message={t(known === 'answered' ? answeredKey : 'auto.owner.standing.nothingToConfirm')}
+          onLeave={() => navigation.navigate(HOME_ROUTE)}
           testID="owner-standing"
         />
       );
-    }
+    };
+    // Built here, not inside the load view, so that the observer sees what `asks` reads.
+    const answered = standing === undefined || standing === 'failed' ? null : answeredLook(standing);
     return (
-      <StepDoneNotice
-        message={t(standing === 'answered' ? answeredKey : 'auto.owner.standing.nothingToConfirm')}
-        onLeave={() => navigation.navigate(HOME_ROUTE)}
+      <LoadView
+        load={{ loading: standing === undefined, failed: standing === 'failed', retry }}
+        variant="screen"
         testID="owner-standing"
-      />
+        failureMessage={failureMessage({})}
+      >
+        {answered}
+      </LoadView>
     );
   });
   OwnerStep.displayName = `withOwnerStanding(${Screen.displayName ?? Screen.name})`;

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useFlowStatePhase, type FlowStateGuard } from '@/navigation/flowState';
 
-import { FullScreenLoading } from './FullScreenLoading';
-import { LoadFailureScreen } from './LoadFailure';
+import { LoadView } from './LoadView';
 
 /** A step of a flow whose screen mounts only with its state held; `useGuard` builds the guard. */
 export function withFlowState<P extends object>(
@@ -12,9 +11,16 @@ export function withFlowState<P extends object>(
 ): ComponentType<P> {
   function FlowStep(props: P) {
     const { held, failure, retry } = useFlowStatePhase(useGuard());
-    if (held) return <Screen {...props} />;
-    if (!failure) return <FullScreenLoading visible />;
-    return <LoadFailureScreen message={failure.failed} onRetry={retry} testID="flow-state" />;
+    return (
+      <LoadView
+        load={{ loading: !held && !failure, failed: !held && Boolean(failure), retry }}
+        variant="screen"
+        testID="flow-state"
+        failureMessage={failure?.failed}
+      >
+        {() => <Screen {...props} />}
+      </LoadView>
+    );
   }
   FlowStep.displayName = `withFlowState(${Screen.displayName ?? Screen.name})`;
   return FlowStep;

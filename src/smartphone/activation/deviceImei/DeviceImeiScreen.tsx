@@ -12,6 +12,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { ImeiInput } from '@/smartphone/activation/imei/ImeiInput';
 import { activationTrackingEvents } from '@/smartphone/activation/imei/events';
 import { LoadFailure } from '@/design/components/LoadFailure';
+import { LoadView } from '@/design/components/LoadView';
 import '@/smartphone/activation/imei/texts';
 import { useContractLoad } from '@/smartphone/activation/pairDevice/useContractLoad';
 import { UWAnalysisScreen } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
@@ -96,10 +97,16 @@ export const DeviceImeiScreen = observer(function DeviceImeiScreen() {
 
   const body = () => {
     if (!contract) {
-      return loadFailure === undefined ? (
-        <Spinner size="large" testID="device-imei-loading" />
-      ) : (
-        <LoadFailure message={loadFailure} onRetry={retryLoad} testID="device-imei-load" />
+      return (
+        <LoadView
+          load={{ loading: loadFailure === undefined, failed: loadFailure !== undefined, retry: retryLoad }}
+          variant="part"
+          testID="device-imei-load"
+          failureMessage={loadFailure}
+          loadingLook={<Spinner size="large" testID="device-imei-loading" />}
+        >
+          {null}
+        </LoadView>
       );
     }
     if (underwriting.reloadFailed) {
