@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { RouteName } from './routeParams';
 import { navigationService } from './service';
 
 import { LocalNavigationContainer, localPath, tableRoutes, type LocalRoutes } from './LocalNavigationScope';
@@ -94,21 +95,21 @@ describe('a local navigation scope', () => {
     render(<LocalTree />);
     expect(probe()).toBe('start:{}:start,flow');
 
-    act(() => navigation().navigate('flow'));
+    act(() => navigation().navigate('flow' as RouteName));
     expect(probe()).toBe('first:{}:first');
 
-    act(() => navigation().navigate('second', { step: 2 }));
+    act(() => navigation().navigate('second' as RouteName, { step: 2 }));
     expect(probe()).toBe('second:{"step":2}:first,second');
 
     // Named again, a route of the stack is gone back to.
-    act(() => navigation().navigateDeep([{ routeName: 'first' }]));
+    act(() => navigation().navigateDeep([{ routeName: 'first' as RouteName }]));
     expect(probe()).toBe('first:{}:first');
 
     // A reset forgets where the stack was.
-    act(() => navigation().navigate('second'));
-    act(() => navigation().reset('start'));
+    act(() => navigation().navigate('second' as RouteName));
+    act(() => navigation().reset('start' as RouteName));
     expect(probe()).toBe('start:{}:start,flow');
-    act(() => navigation().navigate('flow'));
+    act(() => navigation().navigate('flow' as RouteName));
     expect(probe()).toBe('first:{}:first');
 
     expect(navigate).not.toHaveBeenCalled();
@@ -121,8 +122,8 @@ describe('a local navigation scope', () => {
     function Early() {
       const early = useAppNavigation();
       useEffect(() => {
-        early.navigate('flow');
-        early.navigate('second', { step: 2 });
+        early.navigate('flow' as RouteName);
+        early.navigate('second' as RouteName, { step: 2 });
       }, [early]);
       return null;
     }
@@ -167,7 +168,7 @@ describe('a local navigation scope', () => {
     }
     render(<Outer />);
 
-    act(() => navigation().navigate('outer'));
+    act(() => navigation().navigate('outer' as RouteName));
 
     expect(probe()).toBe('outer:{}:outer,inner');
     expect(navigate).not.toHaveBeenCalled();
@@ -182,7 +183,7 @@ describe('a local navigation scope', () => {
       </NavigationContainer>,
     );
 
-    act(() => navigation().navigate('start'));
+    act(() => navigation().navigate('start' as RouteName));
     expect(navigate).toHaveBeenCalledWith('start', undefined);
   });
 });

@@ -2,6 +2,7 @@ import type { NavigationAction, NavigationState } from '@react-navigation/native
 
 import { endedHistory } from './endedHistory';
 import { endFlow } from './flowEnd';
+import type { NamedByText, RouteName } from './routeParams';
 import { navigationService } from './service';
 
 type Route = { name: string; key: string; state?: NavigationState };
@@ -57,7 +58,10 @@ describe('endFlow', () => {
     );
 
     expect(
-      endFlow(screen, { from: ['checkout'], to: [{ routeName: 'success', params: { paid: true } }] }),
+      endFlow(screen, {
+        from: ['checkout' as RouteName],
+        to: [{ routeName: 'success' as NamedByText, params: { paid: true } }],
+      }),
     ).toBe(true);
     // The flow fills its stack, which holds the success screen itself.
     expect(dispatched).toHaveLength(1);
@@ -87,7 +91,7 @@ describe('endFlow', () => {
       ),
     );
 
-    endFlow(screen, { from: ['stepA'], to: [{ routeName: 'done' }] });
+    endFlow(screen, { from: ['stepA' as RouteName], to: [{ routeName: 'done' as RouteName }] });
     expect(dispatched).toHaveLength(1);
     expect(dispatched[0].target).toBe('logged');
     expect(routesOf(dispatched[0].action)).toEqual([{ name: 'contracts', key: 'home' }, { name: 'done' }]);
@@ -105,7 +109,10 @@ describe('endFlow', () => {
       ),
     );
 
-    endFlow(screen, { from: ['cancelContract'], to: [{ routeName: 'cancelSurvey', params: { type: 'a' } }] });
+    endFlow(screen, {
+      from: ['cancelContract'],
+      to: [{ routeName: 'cancelSurvey' as NamedByText, params: { type: 'a' } }],
+    });
     expect(routesOf(dispatched[0].action)).toEqual([{ name: 'contractDetails', key: 'd' }]);
     expect(navigate).toHaveBeenCalledWith('cancelSurvey', { type: 'a' });
     expect(ended).toHaveBeenCalledWith(['x'], { navigator: 'details', kept: ['d', 'contractDetails'] });
@@ -123,14 +130,16 @@ describe('endFlow', () => {
         ],
       ),
     );
-    expect(endFlow(screen, { from: ['a'] })).toBe(true);
+    expect(endFlow(screen, { from: ['a' as RouteName] })).toBe(true);
     expect(dispatched).toEqual([]);
     expect(ended).toHaveBeenCalledWith(['a1', 'b1'], { navigator: 's', kept: ['h', 'home'] });
   });
 
   it('opens the success screen by name when no navigator holds the flow', () => {
     const { screen, dispatched } = holders(stack('s', ['other'], [{ name: 'other', key: 'o' }]));
-    expect(endFlow(screen, { from: ['a'], to: [{ routeName: 'done' }] })).toBe(false);
+    expect(endFlow(screen, { from: ['a' as RouteName], to: [{ routeName: 'done' as RouteName }] })).toBe(
+      false,
+    );
     expect(dispatched).toEqual([]);
     expect(ended).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('done', undefined);

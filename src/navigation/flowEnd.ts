@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RouteName } from './routeParams';
 import { navigationService, type RouteStep } from './service';
 
 import { endedHistory } from './endedHistory';
@@ -24,7 +25,7 @@ export type FlowEnd = {
    * found in the screen's navigator or one above it marks where the flow began: it and
    * everything after it is the flow.
    */
-  from: readonly string[];
+  from: readonly RouteName[];
   /**
    * The screen that takes the steps' place, as a path from that navigator down
    * (`[{ routeName: 'autoPayment' }, { routeName: 'paymentSuccessAt' }]`). Left out when the
@@ -64,7 +65,7 @@ export function endFlow(navigation: Holder, { from, to }: FlowEnd): boolean {
   for (let holder: Holder | undefined = navigation; holder; holder = holder.getParent()) {
     const state = holder.getState() as NavigationState | undefined;
     if (!state) continue;
-    const start = state.routes.findIndex((route) => from.includes(route.name));
+    const start = state.routes.findIndex((route) => from.some((name) => name === route.name));
     if (start < 0) continue;
     const kept = state.routes.slice(0, start).flatMap((route) => [route.key, route.name]);
     endedHistory.end(keysOf(state.routes.slice(start)), { navigator: state.key, kept });

@@ -1,8 +1,9 @@
 export { goBackOrHome } from './goBackOrHome';
 export { AUTH_ROUTE_PREFIX } from './linking';
 export { resolveRouteName } from './routeIndex';
-export { useAppNavigation, useRouteParams, type AppNavigation } from './useAppNavigation';
-export type { ParamsOf, RouteName } from './routeParams';
+export { routeTargetOf } from './routeTargetOf';
+export { useAppNavigation, useRouteName, useRouteParams, type AppNavigation } from './useAppNavigation';
+export type { Address, NamedByText, ParamsOf, RouteName } from './routeParams';
 export type { Navigate, RouteParams, RouteStep, RouteTarget } from './service';
 export {
   LocalNavigationContainer,

@@ -11,6 +11,8 @@ import {
 } from '@react-navigation/native';
 
 import { findActiveLeafRoute } from './navigationTree';
+import { routeTargetOf } from './routeTargetOf';
+import type { Address, NamedByText } from './routeParams';
 
 import {
   type NavigatorEntry,
@@ -180,7 +182,7 @@ export function addressAction(address: string, params: Params | undefined): Navi
  */
 export function sessionAddressOf(
   state: NavigationState | undefined,
-): { routeName: string; params?: Params } | undefined {
+): { routeName: Address | NamedByText; params?: Params } | undefined {
   const root = state?.routes[state.index];
   const rootEntry = navigatorById(ROOT_NAVIGATOR).routes.find((route) => route.name === root?.name);
   if (!state || !rootEntry?.requiresSession) return undefined;
@@ -189,7 +191,10 @@ export function sessionAddressOf(
   const kept = params
     ? Object.fromEntries(Object.entries(params).filter(([, value]) => fitsAnAddress(value)))
     : {};
-  return { routeName: addressOf(path), ...(Object.keys(kept).length > 0 ? { params: kept } : {}) };
+  return {
+    routeName: routeTargetOf(addressOf(path)),
+    ...(Object.keys(kept).length > 0 ? { params: kept } : {}),
+  };
 }
 
 export function buildLinking(uriPrefix: string, isLoggedIn: () => boolean): LinkingOptions<ParamListBase> {

@@ -25,11 +25,13 @@ export type RouteParams = Record<string, unknown>;
 /** A link's address ("logged/home/invites"): route names have no slash. */
 export type Address = `${string}/${string}`;
 
+declare const byText: unique symbol;
+
 /**
- * A name held as text (a link's, a stored route's, one handed down by a caller): checked
- * where it is resolved, which logs a name the tree does not have.
+ * A route named by text (a link's, a kept route's, a param an address carries), made only by
+ * `routeTargetOf`: resolved where it is opened, which logs a name the tree does not have.
  */
-type NamedByText = string & {};
+export type NamedByText = string & { readonly [byText]: true };
 
 /** A route name or an address, as navigation takes them. */
 export type RouteTarget = RouteName | Address | NamedByText;
@@ -42,6 +44,7 @@ export type TargetParams<Target extends RouteTarget> = Target extends RouteName
 /** One step of a navigation a caller names: a route with its own params. */
 export type RouteStep =
   | { [Name in RouteName]: { routeName: Name; params?: ParamsOf<Name> } }[RouteName]
+  | { routeName: RouteTarget; params?: undefined }
   | { routeName: Address | NamedByText; params?: RouteParams };
 
 /** Params every screen may carry. */
@@ -86,9 +89,11 @@ type UserSignUpParams = {
     invitationToken?: string;
   };
 };
+/** What the plan choice hands the sign-up stack. */
 type SignUpEntryParams = {
   model?: string;
   plan?: string;
+  /** Carried along, read by no screen. */
   price?: number;
   quoteLogId?: string | number;
 };

@@ -1,5 +1,6 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
+import type { NamedByText } from './routeParams';
 import { navigationService, type RootNavigator } from './service';
 
 function fakeNavigator(state?: Partial<NavigationState>): RootNavigator & { actions: NavigationAction[] } {
@@ -49,7 +50,7 @@ describe('navigation service', () => {
     navigationService.navigateDeep([
       { routeName: 'logged', params: { fromDeepLink: true } },
       { routeName: 'contracts' },
-      { routeName: 'quoteSummary', params: { id: 7 } },
+      { routeName: 'quoteSummary' as NamedByText, params: { id: 7 } },
     ]);
     expect(navigator.actions[1]).toEqual({
       type: 'NAVIGATE',

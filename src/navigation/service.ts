@@ -7,7 +7,7 @@ import {
 
 import { error } from '@/services/logger';
 
-import type { RouteParams, RouteStep, RouteTarget, TargetParams } from './routeParams';
+import type { Address, RouteParams, RouteStep, RouteTarget, TargetParams } from './routeParams';
 
 // Navigation for code that is not a screen: start-up, push and deep-link
 // handlers, the request layer, logout, stores.
@@ -51,7 +51,7 @@ let resolveRoute: RouteResolver = (steps) => steps;
 let resolveAddress: AddressResolver = () => undefined;
 
 /** Route names have no slash; a name with one is an address, as links and reloads give them. */
-export const isAddress = (routeName: string): boolean => routeName.includes('/');
+export const isAddress = (routeName: string): routeName is Address => routeName.includes('/');
 
 function resolved(
   navigator: RootNavigator,

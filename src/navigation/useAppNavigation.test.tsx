@@ -5,6 +5,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { RouteName } from './routeParams';
 import { useAppNavigation, useRouteParams } from './useAppNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -13,7 +14,7 @@ const Tabs = createBottomTabNavigator();
 function Home() {
   const navigation = useAppNavigation();
   return (
-    <Pressable testID="replace" onPress={() => navigation.replace('elsewhere')}>
+    <Pressable testID="replace" onPress={() => navigation.replace('elsewhere' as RouteName)}>
       <Text>home</Text>
     </Pressable>
   );

@@ -65,3 +65,8 @@ export function useRouteParams<Name extends RouteName>(): Partial<ParamsOf<Name>
   // The route's params are what the route table declares for its name.
   return (useRoute().params ?? NO_PARAMS) as Partial<ParamsOf<Name>>;
 }
+
+/** The name of the screen's own route: a navigator mounts a screen only under one of the app's names. */
+export function useRouteName(): RouteName {
+  return useRoute().name as RouteName;
+}

@@ -14,6 +14,7 @@ import type { AppleSignIn, AppleSignInRequest, AppleSignInResult } from '@/platf
 import type { FacebookAccessToken, FacebookSdk } from '@/platform/facebook';
 import { errors } from '@/services/jsonApiError';
 import { get } from '@/services/records';
+import { routeTargetOf } from '@/navigation/routeTargetOf';
 
 import './profileTexts';
 import {
@@ -42,7 +43,8 @@ export type AuthProvider = Provider;
 export const HOME_ROUTES = {
   default: 'contracts',
   dealer: 'dealerHome',
-  operator: 'operatorHome',
+  // No screen yet: opening it logs the name and leaves the customer where they are.
+  operator: routeTargetOf('operatorHome'),
 } as const;
 
 export type HomeRoute = (typeof HOME_ROUTES)[keyof typeof HOME_ROUTES];

@@ -1,13 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { sessionAddressOf } from '@/navigation/linking';
+import type { RouteStep } from '@/navigation/service';
 
 import { keepRouteFor, keptRouteOf, takeKeptRoute } from './keptRoute';
 import { MetaStore } from './MetaStore';
 
 const ANA = '1001';
 const BRUNO = '1002';
-const CAR_DETAILS = {
+const CAR_DETAILS: RouteStep = {
   routeName: 'logged/contractDetails/contractDetails',
   params: { contractId: 'ac-7001' },
 };

@@ -1,3 +1,4 @@
+import { routeTargetOf } from '@/navigation/routeTargetOf';
 import type { RouteStep } from '@/navigation/service';
 import type { DeepLinkData } from '@/stores/MetaStore';
 
@@ -13,7 +14,8 @@ type KeptRouteHolder = {
 export function keptRouteOf(meta: KeptRouteHolder, customerId: string | undefined): RouteStep | undefined {
   const { routeName, params, customerId: owner } = meta.getDeepLinkData();
   if (!routeName || (owner !== undefined && owner !== customerId)) return undefined;
-  return { routeName, params };
+  // Kept as text (in storage, across a restart): checked against the app's routes here.
+  return { routeName: routeTargetOf(routeName), params };
 }
 
 /**

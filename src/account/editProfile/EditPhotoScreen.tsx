@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import '@/account/editProfile/texts';
 import { AVATAR_ROWS, MAPPED_ASSETS, OWN_PICTURE_AVATAR, getImageProps } from '@/account/profile/avatars';
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteName } from '@/navigation';
 import { FullScreenLoading } from '@/design/components';
 import { Box, Button, Row, Separator, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -28,7 +27,7 @@ const AVATAR_PICTURE = 32;
 export const EditPhotoScreen = observer(function EditPhotoScreen() {
   const { user, root } = useProviderStores();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const routeName = useRouteName();
   const ready = useHeldProfile();
   const mounted = useMounted();
   const [loading, setLoading] = useState(false);
@@ -54,7 +53,7 @@ export const EditPhotoScreen = observer(function EditPhotoScreen() {
       if (choice instanceof UnsentPicture)
         await sendOwnPicture(sending, choice.picture, setLoadingWhileShown);
       else await selectPicture({ ...sending, avatarType: choice }, setLoadingWhileShown);
-      if (mounted.current) leaveEdited(navigation, route.name);
+      if (mounted.current) leaveEdited(navigation, routeName);
     } catch (failure) {
       if (failure instanceof UnsentPicture) {
         if (mounted.current) setUnsent(failure);

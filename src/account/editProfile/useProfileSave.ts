@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import '@/account/editProfile/texts';
-import { useAppNavigation, type AppNavigation } from '@/navigation';
+import { useAppNavigation, type AppNavigation, type RouteName, useRouteName } from '@/navigation';
 import { t } from '@/i18n';
 import { useMounted } from '@/services/useMounted';
 import type { ProfileUpdateBody } from '@/stores/authService';
@@ -23,7 +22,7 @@ type ProfileSaveHandlers = {
  * The edit is saved: its screen gives way to the profile, and Back, forward or a reload never
  * reopen the form that would send it again.
  */
-export function leaveEdited(navigation: Pick<AppNavigation, 'endFlow' | 'goBack'>, editRoute: string) {
+export function leaveEdited(navigation: Pick<AppNavigation, 'endFlow' | 'goBack'>, editRoute: RouteName) {
   navigation.endFlow({ from: [editRoute] });
   navigation.goBack();
 }
@@ -32,7 +31,7 @@ export function leaveEdited(navigation: Pick<AppNavigation, 'endFlow' | 'goBack'
 export function useProfileSave() {
   const { user, root } = useProviderStores();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const routeName = useRouteName();
   const mounted = useMounted();
   const [saving, setSaving] = useState(false);
 
@@ -44,7 +43,7 @@ export function useProfileSave() {
       try {
         await user.updateProfile(session.id, session.token, body);
         succeeded();
-        if (mounted.current) leaveEdited(navigation, route.name);
+        if (mounted.current) leaveEdited(navigation, routeName);
       } catch (failure) {
         if (errorsOnly && !(failure instanceof Error)) return;
         const message =
@@ -57,7 +56,7 @@ export function useProfileSave() {
         if (mounted.current) setSaving(false);
       }
     },
-    [user, root, navigation, mounted, route.name],
+    [user, root, navigation, mounted, routeName],
   );
 
   return { saving, save };

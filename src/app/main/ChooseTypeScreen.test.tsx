@@ -30,7 +30,7 @@ const Elsewhere = () => null;
 /** The screen above the landing, with the two quotation flows it opens. */
 function renderChooseType() {
   const ref = createNavigationContainerRef<ParamListBase>();
-  jest.spyOn(navigationService, 'navigate').mockImplementation((name) => ref.navigate(name));
+  jest.spyOn(navigationService, 'navigate').mockImplementation((name) => ref.navigate(name as string));
   render(
     <StoresProvider stores={providerStores}>
       <NavigationContainer

@@ -9,7 +9,7 @@ import { colors } from '@/design/theme';
 import { addressAction } from '@/navigation/linking';
 import { isAddress, navigationService, type RouteParams } from '@/navigation/service';
 import { useProviderStores } from '@/stores/StoresProvider';
-import { useRouteParams } from '@/navigation';
+import { useRouteParams, routeTargetOf } from '@/navigation';
 
 // The switch unmounts the splash when it leaves it, so this outlives the screen.
 let leftOnce = false;
@@ -56,7 +56,8 @@ export const SplashScreen = observer(function SplashScreen() {
   ) {
     if (!routeName) return;
     if (user.loggedIn) {
-      if (canOpen(routeName)) navigationService.navigateDeep([{ routeName, params: linkParams }]);
+      if (canOpen(routeName))
+        navigationService.navigateDeep([{ routeName: routeTargetOf(routeName), params: linkParams }]);
       else if (running) navigationService.navigate('logged');
       return;
     }

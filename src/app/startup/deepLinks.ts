@@ -3,6 +3,7 @@ import type { PushMessage } from '@/platform/push';
 import type { LogoutOptions } from '@/services/api/session';
 import type { DeepLinkTarget } from '@/services/attribution';
 import type { Navigate, RouteParams, RouteStep } from '@/navigation/service';
+import { routeTargetOf } from '@/navigation/routeTargetOf';
 import { AUTO_PENDING_INSPECTION_STATES } from '@/stores/auto/autoStatuses';
 
 import { DISPATCH_INTERVAL } from './constants';
@@ -61,7 +62,7 @@ export function createDeepLinkDispatch(deps: DeepLinkDeps) {
   const { userStore, metaStore } = deps;
 
   function defaultNavigation(routeName: string, params: RouteParams = {}): void {
-    deps.navigate(routeName, { ...params, fromDeepLink: true });
+    deps.navigate(routeTargetOf(routeName), { ...params, fromDeepLink: true });
   }
 
   function inspectionModuleNavigation(routeName: string, params: RouteParams = {}): void {
@@ -136,7 +137,7 @@ export function createDeepLinkDispatch(deps: DeepLinkDeps) {
       deps.navigate('auth');
       return;
     }
-    deps.navigateDeep([{ routeName: data.path }]);
+    deps.navigateDeep([{ routeName: routeTargetOf(data.path) }]);
   }
 
   return {

@@ -1,6 +1,4 @@
-import { useRouteParams, type ParamsOf } from '@/navigation';
-
-export type WebPageParams = ParamsOf<'webView'>;
+import { useRouteParams } from '@/navigation';
 
 /** The page and header text other screens open these routes with. */
 export function useWebPageParams(): { uri: string; title: string } {

@@ -44,7 +44,7 @@ describe('exitQuotationScreen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
+  it.each<[Parameters<typeof exitQuotationScreen>[0], string]>([
     [{ route: 'contracts', hasDealer: true }, 'dealerIdentification'],
     [{ route: 'landing', hasDealer: true }, 'dealerIdentification'],
     [{ route: 'contracts', hasDealer: false }, 'contracts'],

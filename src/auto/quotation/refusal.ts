@@ -1,5 +1,5 @@
 import { camelize } from '@/services/http/caseConverters';
-import { navigationService } from '@/navigation/service';
+import { navigationService, type RouteTarget } from '@/navigation/service';
 
 /** Why the gateway refuses a car quote, as it writes the reasons. */
 export const NotAvailableStatus = Object.freeze({
@@ -50,9 +50,9 @@ export function getEventFlow(isWaitingList: boolean): RefusalEventFlow {
   return isWaitingList ? 'denied' : 'denieduwp';
 }
 
-type ExitQuotation = { route?: string; hasDealer?: boolean };
+type ExitQuotation = { route: RouteTarget; hasDealer?: boolean };
 
 /** The one way out of the car quotation: a dealer always goes back to identify the next customer. */
-export function exitQuotationScreen({ route = '', hasDealer = false }: ExitQuotation = {}): void {
+export function exitQuotationScreen({ route, hasDealer = false }: ExitQuotation): void {
   navigationService.navigate(hasDealer ? 'dealerIdentification' : route);
 }

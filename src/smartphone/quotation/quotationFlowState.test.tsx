@@ -111,7 +111,7 @@ function openByAddress(stores: QuotationStores, route: string, params?: object) 
   const ref = createNavigationContainerRef<ParamListBase>();
   jest
     .spyOn(navigationService, 'navigate')
-    .mockImplementation((name, routeParams) => ref.navigate(name, routeParams));
+    .mockImplementation((name, routeParams) => ref.navigate(name as string, routeParams));
   render(
     <StoresProvider stores={stores}>
       <NavigationContainer

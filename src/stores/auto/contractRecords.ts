@@ -113,15 +113,18 @@ export type OwnerData = {
 };
 
 /** A vehicle record with some answer; an empty one (the confirmation answered only the relationship) sends nothing. */
-export const hasVehicleAnswers = (vehicleData?: VehicleData | null): vehicleData is VehicleData =>
-  !!vehicleData &&
-  [vehicleData.transferenceStatus, vehicleData.ownershipStatus, vehicleData.ownershipDescription].some(
+// Either may come from a screen's params, which a link or a reload brings back as text or as nothing.
+export function hasVehicleAnswers(vehicleData: unknown): vehicleData is VehicleData {
+  if (typeof vehicleData !== 'object' || vehicleData === null) return false;
+  const { transferenceStatus, ownershipStatus, ownershipDescription } = vehicleData as VehicleData;
+  return [transferenceStatus, ownershipStatus, ownershipDescription].some(
     (answer) => typeof answer === 'string' && answer !== '',
   );
+}
 
 /** The owner is sent only with a relationship type. */
-export const hasOwnerAnswers = (ownerData?: OwnerData | null): ownerData is OwnerData =>
-  !!ownerData?.relationship?.type;
+export const hasOwnerAnswers = (ownerData: unknown): ownerData is OwnerData =>
+  typeof ownerData === 'object' && ownerData !== null && !!(ownerData as OwnerData).relationship?.type;
 
 /** What a quote held as a contract takes of it. */
 export type ContractQuote = Pick<

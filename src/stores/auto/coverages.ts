@@ -1,6 +1,8 @@
 // The car coverages: kinds (camelCase here, snake_case on the wire), their tables, states and
 // the predicates the screens read.
 
+import type { RouteName } from '@/navigation/routeParams';
+
 type ValueOf<T> = T[keyof T];
 
 export const COVERAGE_KINDS = Object.freeze({
@@ -69,7 +71,7 @@ export const BLOCKED_UPSELL_COVERAGES: readonly CoverageKind[] = Object.freeze([
 
 export type CoverageDetails = {
   // Route of the kind's explanation screen in each flow; opened with `{ type: kind }`.
-  howItWorks: { changePlanScreen: string; quoteScreen: string };
+  howItWorks: { changePlanScreen: RouteName; quoteScreen: RouteName };
 };
 
 const liabilityDetails: CoverageDetails = Object.freeze({

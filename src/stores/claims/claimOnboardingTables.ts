@@ -63,10 +63,12 @@ type AnsweredStore = Pick<
  * the review, which shows its own notice; a list that may rightly be empty
  * (third parties, car photos left for later) is never asked for again.
  */
-export function firstMissingStep(store: AnsweredStore): string | undefined {
+type ClaimOnboardingScreen = (typeof S)[keyof typeof S];
+
+export function firstMissingStep(store: AnsweredStore): ClaimOnboardingScreen | undefined {
   const isTheft = store.coverage === THEFT_COVERAGE;
   const involved = !isTheft && ThirdPartyClaimEvents.includes(store.occurrenceEvent ?? '');
-  const missing: [boolean, string][] = [
+  const missing: [boolean, ClaimOnboardingScreen][] = [
     [!isTheft && !store.occurrenceEvent, S.WHAT_HAPPENED],
     [!store.occurrenceDate, S.DATE],
     [!store.occurrenceLocation, S.LOCATION],

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { HeaderBar } from '@/design/components/HeaderBar';
 import { WebPage } from '@/design/components/WebPage';
 import { WebPageRefused } from '@/design/components/WebPageRefused';
@@ -11,8 +11,6 @@ import { t } from '@/i18n';
 import { isInsurerPage } from '@/services/webOrigin';
 
 import { receiptTitle } from './invoiceGroups';
-
-export type InvoiceDetailParams = ParamsOf<'invoiceDetail'>;
 
 /** The receipt page of one invoice, titled with its due date. */
 export function InvoiceDetailScreen() {

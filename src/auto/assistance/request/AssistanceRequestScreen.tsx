@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type FlowEnd } from '@/navigation';
 import type { FlowStateGuard } from '@/navigation/flowState';
 import '@/auto/assistance/request/texts';
 import { withFlowState } from '@/design/components/withFlowState';
@@ -18,7 +18,7 @@ const REQUESTED = 'requested';
 const FIRST_STEP: AssistanceRequestStep = 'loading';
 const REQUEST_ROUTE = 'assistanceRequest';
 // The request's route in the logged area: once sent, Back and forward skip it.
-const REQUEST_FLOW = { from: ['autoAssistance'] };
+const REQUEST_FLOW: FlowEnd = { from: ['autoAssistance'] };
 
 const stepOf = (params: Record<string, unknown>) => (typeof params.step === 'string' ? params.step : '');
 

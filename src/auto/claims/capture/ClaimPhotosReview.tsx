@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams, type RouteName } from '@/navigation';
 import type { CheckboxItem } from '@/design/components';
 import { PhotosReview } from '@/design/templates/PhotosReview';
 import { t } from '@/i18n';
@@ -18,8 +18,6 @@ type DictionaryItem = { label: string; value: string };
 export const toCheckItems = (key: string): CheckboxItem[] =>
   t<DictionaryItem[]>(key).map(({ label, value }) => ({ title: label, value }));
 
-export type ClaimPhotosReviewParams = ParamsOf<'claimInspectionPhotosReview'>;
-
 interface ClaimPhotosReviewProps {
   checkItems: CheckboxItem[];
   instructionsTitle: string;
@@ -31,7 +29,7 @@ interface ClaimPhotosReviewProps {
   /** Sent by "Refazer foto", with the photo's number. */
   redoEvent: string;
   /** Where the review goes once its last photo, or its single one, is approved. */
-  finishRoute: (singlePhotoReview: boolean) => string;
+  finishRoute: (singlePhotoReview: boolean) => RouteName;
 }
 
 // A web address brings the index back as text; anything but a whole number is no index.

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams } from '@/navigation';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Box, Separator, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -22,8 +22,6 @@ import { claimTrackingScreenEvents } from './events';
 import { MissingClaimFeedbackDialog } from './MissingClaimFeedbackDialog';
 import { trackingText } from './trackingText';
 import { useClaimRefresh } from './useClaimRefresh';
-
-export type ClaimTrackingParams = ParamsOf<'claimTracking'>;
 
 const isSet = (flag: unknown) => flag === true || flag === 'true';
 

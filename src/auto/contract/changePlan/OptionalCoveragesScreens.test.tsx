@@ -132,7 +132,7 @@ async function renderFlow(Screen: ComponentType<object>, stores: object) {
   opened = [];
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation((name, params) => {
     opened.push(name);
-    if (STACK_ROUTES.includes(name)) container.navigate(name, params);
+    if (STACK_ROUTES.includes(name)) container.navigate(name as string, params);
   });
   jest.spyOn(navigationService, 'navigateDeep').mockImplementation((steps) => {
     opened.push(steps.map((step) => step.routeName).join('/'));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AppNavigation } from '@/navigation';
+import type { AppNavigation, RouteName } from '@/navigation';
 import { logger } from '@/services/logger';
 import { useSinglePress } from '@/services/useSinglePress';
 
@@ -12,7 +12,7 @@ export function useReloadingBack(
   reload: () => Promise<unknown>,
   navigation: Pick<AppNavigation, 'goBack' | 'canGoBack' | 'navigate'>,
   /** Where to go when nothing lies beneath (the flow opened from an address). */
-  fallbackRoute: string,
+  fallbackRoute: RouteName,
 ) {
   const [refetching, setRefetching] = useState(false);
   const back = useSinglePress(async () => {

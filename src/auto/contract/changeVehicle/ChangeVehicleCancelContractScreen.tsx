@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf, type RouteStep } from '@/navigation';
 import '@/auto/contract/changeVehicle/texts';
 import { FullScreenLoading } from '@/design/components';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
@@ -25,8 +25,8 @@ type ChangeVehicleCancelContractParams = ParamsOf<'changeVehicleCancelContract'>
 
 const EXPLAINED_PAYMENT_TYPES = ['credit_card', 'pix'];
 // The change runs from its explanation through the new car's quote to this step.
-const CHANGE_VEHICLE_ENDED = { from: ['changeVehicle', 'autoQuotation'] };
-const INSPECTION_MODULE = [{ routeName: 'inspection' }, { routeName: 'inspectionModule' }];
+const CHANGE_VEHICLE_ENDED = { from: ['changeVehicle', 'autoQuotation'] } as const;
+const INSPECTION_MODULE: RouteStep[] = [{ routeName: 'inspection' }, { routeName: 'inspectionModule' }];
 const HOME_ROUTE = 'contracts';
 
 const quoteIdOf = ({ quoteId }: ChangeVehicleCancelContractParams): string | undefined => {

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/navigation';
+import type { AppNavigation, RouteStep } from '@/navigation';
 import { track } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { reloadAfterChange } from '@/stores/afterAcceptedChange';
@@ -22,7 +22,7 @@ type Navigation = Pick<AppNavigation, 'navigate' | 'endFlow'>;
 
 /** The change of plan, from the coverages to the review: once saved, Back never reopens it. */
 const CHANGE_PLAN_FLOW = { from: ['autoChangePlan'] } as const;
-const INSPECTION_MODULE = [{ routeName: 'inspection' }, { routeName: 'inspectionModule' }];
+const INSPECTION_MODULE: RouteStep[] = [{ routeName: 'inspection' }, { routeName: 'inspectionModule' }];
 
 /** The change made, the home takes the flow's place. */
 function leaveForHome(navigation: Navigation) {

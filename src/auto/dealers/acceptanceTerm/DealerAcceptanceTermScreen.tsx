@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type FlowEnd } from '@/navigation';
 import { trackScrollToEnd } from '@/auto/contract/changePlan/trackScrollToEnd';
 import '@/auto/dealers/texts';
 import { Picture } from '@/design/components/dialogPictures';
@@ -35,7 +35,7 @@ const events = dealerTrackingEvents.acceptanceTerm;
 const PICTURE_SIZE = 120;
 const BUTTON_RADIUS = 4;
 // The dealer home takes the terms' place: Back from it never shows them again.
-const TERMS_END = { from: ['dealerAcceptanceTerm'], to: [{ routeName: 'dealerHome' }] };
+const TERMS_END: FlowEnd = { from: ['dealerAcceptanceTerm'], to: [{ routeName: 'dealerHome' }] };
 
 /** The fundraiser terms, accepted once per phone before the dealer home. */
 export const DealerAcceptanceTermScreen = observer(function DealerAcceptanceTermScreen() {

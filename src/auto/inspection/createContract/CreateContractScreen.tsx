@@ -32,7 +32,11 @@ const TO_INSPECTION: HandOver = {
  * Where a visit goes without asking. The terms are accepted by Confirmar on the summary, never
  * here: a link, or an address typed or reloaded before the customer confirmed, goes back there first.
  */
-function leaveAtOnce(fromDeepLink: boolean, quoteId: string | undefined, accepted: (id: string) => boolean) {
+function leaveAtOnce(
+  fromDeepLink: boolean,
+  quoteId: string | undefined,
+  accepted: (id: string) => boolean,
+): HandOver | undefined {
   if (fromDeepLink) return quoteId ? TO_SUMMARY : { routeName: HOME };
   return quoteId && !accepted(quoteId) ? TO_SUMMARY : undefined;
 }

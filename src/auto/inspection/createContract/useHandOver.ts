@@ -3,14 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { useAppNavigation } from '@/navigation';
-import type { FlowEnd } from '@/navigation';
+import type { FlowEnd, RouteName } from '@/navigation';
 import type { RouteParams } from '@/navigation/service';
 
 /**
  * Where the screen leaves for; `instead`: it gives its place in the history to that route;
  * `end`: the flow it closes, whose steps that route replaces.
  */
-export type HandOver = { routeName: string; params?: RouteParams; instead?: boolean; end?: FlowEnd };
+export type HandOver = { routeName: RouteName; params?: RouteParams; instead?: boolean; end?: FlowEnd };
 
 export const HOME = 'contracts';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, routeTargetOf } from '@/navigation';
 import '@/auto/inspection/texts';
 import { FullScreenLoading, useFocusedAndroidBack } from '@/design/components';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
@@ -64,7 +64,7 @@ export const InspectionEndingScreen = observer(function InspectionEndingScreen()
   const stack = useNavigation();
   // The ending is left for good: Back from the home never shows it again.
   const goBack = () => {
-    const target = goBackTo || HOME;
+    const target = goBackTo ? routeTargetOf(goBackTo) : HOME;
     const beneath = stack.getState()?.routes.some(({ name }) => name === target) ?? false;
     navigation.endFlow({ from: [ENDING_ROUTE], to: beneath ? undefined : [{ routeName: target }] });
     if (beneath) navigation.navigate(target);

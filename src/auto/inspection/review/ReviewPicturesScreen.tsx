@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteName } from '@/navigation';
 import '@/auto/inspection/texts';
 import { Button, Text, Touchable } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
@@ -27,7 +27,7 @@ const CAR_OWNER_ROUTE = 'carOwnerModule';
 const HOME_ROUTE = 'contracts';
 
 // The car-owner questions and the home lie outside the inspection's own navigation.
-const leaveInspectionFor = (routeName: string) => navigationService.navigateDeep([{ routeName }]);
+const leaveInspectionFor = (routeName: RouteName) => navigationService.navigateDeep([{ routeName }]);
 
 /** Every sent picture, to take any of them again before the inspection goes on to the car's owner. */
 export const ReviewPicturesScreen = observer(function ReviewPicturesScreen() {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import '@/auto/inspection/texts';
 import { t } from '@/i18n';
 import { error } from '@/services/logger';
@@ -16,8 +16,6 @@ import { inspectionScreens } from '../constants';
 import { EMPTY_STEP_VALUES, useInspection, type InspectionStepValues } from '../InspectionContext';
 import { allStepsSubmitted } from './allStepsSubmitted';
 import { StepScreenBody } from './StepScreenBody';
-
-export type InspectionStepParams = ParamsOf<'Main'>;
 
 /** The gateway answered, without a step. */
 class StepRefused extends Error {}

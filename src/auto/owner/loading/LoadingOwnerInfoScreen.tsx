@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams, type RouteName } from '@/navigation';
 import { LoadingErrorDialog } from '@/auto/inspection/dialogs/LoadingErrorDialog';
 import '@/auto/inspection/texts';
 import { QuoteBuildView } from '@/auto/quotation/quoteBuild/QuoteBuildView';
@@ -15,9 +15,7 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { ENDING_ROUTE, HOME_ROUTE, INSPECTION_FLOW } from '../ownerStanding';
 import { routeAfterPictures } from './attemptsRule';
 
-export type LoadingOwnerInfoParams = ParamsOf<'loadingOwnerInfo'>;
-
-type Outcome = { kind: 'working' } | { kind: 'failed' } | { kind: 'leave'; routeName: string };
+type Outcome = { kind: 'working' } | { kind: 'failed' } | { kind: 'leave'; routeName: RouteName };
 
 // Absent values stay out of the event rather than going as empty properties.
 const present = (properties: Record<string, unknown>) =>

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import '@/auto/owner/texts';
 import { FullScreenLoading, NavbarScrollView } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
@@ -13,8 +12,7 @@ import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { useMounted } from '@/services/useMounted';
 import { useSinglePress } from '@/services/useSinglePress';
-import { hasOwnerAnswers, hasVehicleAnswers, type OwnerData } from '@/stores/auto/contractRecords';
-import type { VehicleData } from '@/stores/auto/autoApiService';
+import { hasOwnerAnswers, hasVehicleAnswers } from '@/stores/auto/contractRecords';
 import { useProviderStores } from '@/stores/StoresProvider';
 import { flashError } from '@/stores/flash';
 
@@ -35,7 +33,7 @@ const ITEMS = readItems();
 /** The rules of a theft refund; accepting them sends the owner answers and ends the inspection. */
 export const AutoOwnerTermsScreen = observer(function AutoOwnerTermsScreen() {
   const navigation = useAppNavigation();
-  const { params } = useRoute() as { params?: { vehicleData?: VehicleData; ownerData?: OwnerData } };
+  const params = useRouteParams<'autoOwnerTerms'>();
   const { user, autoContract, root } = useProviderStores();
   const mounted = useMounted();
   const [accepted, setAccepted] = useState(false);
@@ -48,10 +46,10 @@ export const AutoOwnerTermsScreen = observer(function AutoOwnerTermsScreen() {
 
   // Held while the requests run: a second tap sends nothing more.
   const finish = useSinglePress(async () => {
-    const vehicleData = params?.vehicleData;
-    const ownerData = params?.ownerData;
     // Opened by a link there are no answers (objects do not survive in an address).
-    if (!hasVehicleAnswers(vehicleData) && !hasOwnerAnswers(ownerData)) {
+    const vehicleData = hasVehicleAnswers(params.vehicleData) ? params.vehicleData : undefined;
+    const ownerData = hasOwnerAnswers(params.ownerData) ? params.ownerData : undefined;
+    if (!vehicleData && !ownerData) {
       navigation.navigate(HOME_ROUTE);
       return;
     }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { goBackOrHome, useAppNavigation } from '@/navigation';
+import { goBackOrHome, useAppNavigation, type RouteName } from '@/navigation';
 import { useScreenFocus } from '@/design/components';
 import { StepDoneNotice } from '@/design/components/StepDoneNotice';
 import { t } from '@/i18n';
@@ -109,7 +109,7 @@ export const AutoPaymentCheckoutScreen = observer(function AutoPaymentCheckoutSc
     );
   }
 
-  const trackAndGo = (event: string, routeName: string) => () => {
+  const trackAndGo = (event: string, routeName: RouteName) => () => {
     void track(event);
     navigation.navigate(routeName);
   };

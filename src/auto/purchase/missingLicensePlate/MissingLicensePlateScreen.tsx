@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteName } from '@/navigation';
 import { trackQuotationEvent } from '@/auto/quotation/events';
 import { LicensePlateInput } from '@/auto/licensePlateInput/LicensePlateInput';
 import { contractCreationRoute } from '@/auto/purchase/quoteSummary/contractCreationRoute';
@@ -88,7 +88,7 @@ export const MissingLicensePlateScreen = observer(function MissingLicensePlateSc
       if (onScreen.current) navigation.navigate('newModel');
       return;
     }
-    let route: string;
+    let route: RouteName;
     try {
       // The confirmed plate passes by the permission screens as the summary's Confirmar does.
       route = await contractCreationRoute();

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteName } from '@/navigation';
 import { useOnScreen } from '@/design/components';
 import { PermissionRequestView } from '@/design/components/PermissionRequestView';
 import { t } from '@/i18n';
@@ -35,7 +35,7 @@ export const LocationPermissionScreen = observer(function LocationPermissionScre
     navigation.navigate(Platform.OS === 'ios' ? 'motionPermission' : 'createContract');
   }, [navigation, waiting]);
 
-  const leaveFor = (routeName: string) => {
+  const leaveFor = (routeName: RouteName) => {
     waiting.current = false;
     navigation.navigate(routeName);
   };

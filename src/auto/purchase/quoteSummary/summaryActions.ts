@@ -7,6 +7,7 @@ import type { MetaStore } from '@/stores/MetaStore';
 import { contractCreationRoute } from './contractCreationRoute';
 import { trackingEvents } from './events';
 import { isJeepWithPromo } from './isJeepWithPromo';
+import type { RouteName } from '@/navigation';
 
 const { autoQuoteSummary: events } = trackingEvents;
 
@@ -32,7 +33,7 @@ export async function attachProposal(
  * pending (promotional cars skip it), else the permissions while one is missing, else the contract.
  * Rejects when the permission state cannot be read.
  */
-export async function nextStepRoute(autoQuote: AutoQuoteStore, meta: MetaStore): Promise<string> {
+export async function nextStepRoute(autoQuote: AutoQuoteStore, meta: MetaStore): Promise<RouteName> {
   // Confirmar is the customer's acceptance of the terms that contract creation sends.
   meta.acceptQuoteTerms(autoQuote.id);
   const { vehicle } = autoQuote;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { goBackOrHome, useAppNavigation, useRouteParams } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams, type RouteName } from '@/navigation';
 import '@/auto/purchase/quoteSummary/texts';
 import { useFocusedAndroidBack } from '@/design/components';
 import { t } from '@/i18n';
@@ -119,7 +119,7 @@ export function useQuoteSummary(stores: QuoteSummaryStores): {
       priceWithDiscount: data.totalPrice,
       quoteId: autoQuote.id,
     });
-    let route: string;
+    let route: RouteName;
     try {
       route = await nextStepRoute(autoQuote, meta);
     } catch {

@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { AppleConfirmationView, type AppleConfirmationForm } from '@/shared/signUp/AppleConfirmationView';
 import { useConfirmationSignUp } from '@/shared/signUp/useConfirmationSignUp';
 
-import { useCarConfirmation, type ConfirmationSignUpParams } from './carConfirmation';
+import { useCarConfirmation } from './carConfirmation';
 import { useProviderStores } from '@/stores/StoresProvider';
-
-export type AppleSignUpParams = ConfirmationSignUpParams;
 
 /** After Sign in with Apple: the terms accepted, the account created with the quote's CPF. */
 export function AppleSignUpConfirmationScreen() {

@@ -7,13 +7,8 @@ import {
 import { isFilled } from '@/shared/signUp/useConfirmationForm';
 import { useConfirmationSignUp } from '@/shared/signUp/useConfirmationSignUp';
 
-import { useCarConfirmation, type ConfirmationSignUpParams } from './carConfirmation';
+import { useCarConfirmation } from './carConfirmation';
 import { useProviderStores } from '@/stores/StoresProvider';
-
-export type FacebookSignUpParams = ConfirmationSignUpParams & {
-  quote?: boolean;
-  actualFlow?: string;
-};
 
 /** After the Facebook sign-in: the e-mail and CPF confirmed, the terms accepted, the account created. */
 export function FacebookSignUpConfirmationScreen() {

@@ -1,6 +1,6 @@
 import '@/shared/signUp/texts';
 import { t } from '@/i18n';
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import type { ConfirmationProduct } from '@/shared/signUp/useConfirmationSignUp';
 
 import { completeSignUp, type SignUpPath } from './completeSignUp';
@@ -9,8 +9,6 @@ import { useProviderStores } from '@/stores/StoresProvider';
 
 /** The social sign-ups that end on a confirmation screen. */
 type ConfirmationSignUpPath = Exclude<SignUpPath, 'form'>;
-
-export type ConfirmationSignUpParams = ParamsOf<'autoSignUp'>;
 
 /** How a social confirmation of the car sign-up ends: the car's events, pages and the quote summary. */
 export function useCarConfirmation(path: ConfirmationSignUpPath): ConfirmationProduct {

@@ -1,4 +1,4 @@
-import type { FlowEnd } from '@/navigation';
+import type { FlowEnd, RouteName } from '@/navigation';
 import { track } from '@/services/analytics';
 import { setUpNewCustomer } from '@/shared/signUp/setUpNewCustomer';
 import type { UserSession } from '@/stores/authService';
@@ -12,7 +12,7 @@ export type SignUpPath = keyof typeof SIGNUP_TRACKING_EVENTS;
 export const QUOTE_SUMMARY_PARAMS = Object.freeze({ quote: true, actualFlow: 'auto', isFromLogin: true });
 
 /** The quotation a sign-up closes: a visitor's (under the invitation) or a dealer's sale. */
-const SIGN_UP_FLOW = ['auto', 'autoQuotation'];
+const SIGN_UP_FLOW: RouteName[] = ['auto', 'autoQuotation'];
 
 /** The account exists and holds the quote: the summary takes the quotation's place. */
 export const signUpEnd = (): FlowEnd => ({

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf, routeTargetOf } from '@/navigation';
 import { isLicensePlate, LICENSE_PLATE_LENGTH } from '@/auto/licensePlateInput/licensePlate';
 import { useScreenFocus } from '@/design/components';
 import { t } from '@/i18n';
@@ -86,7 +86,8 @@ export const QuoteLicensePlateScreen = observer(function QuoteLicensePlateScreen
     navigation.navigate('carModel');
   };
 
-  const goBack = () => navigation.navigate(params.backTo ?? user.getHomeScreen ?? 'chooseType');
+  const goBack = () =>
+    navigation.navigate(routeTargetOf(params.backTo) ?? user.getHomeScreen ?? 'chooseType');
 
   return (
     <QuoteLicensePlateView

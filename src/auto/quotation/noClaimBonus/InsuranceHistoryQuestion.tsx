@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteName } from '@/navigation';
 import '@/auto/quotation/texts';
 import { t } from '@/i18n';
 
@@ -17,7 +17,7 @@ interface InsuranceHistoryQuestionProps {
   /** Keeps the answer on the quote; not ok leaves the customer on the question. */
   keep: (yes: boolean) => Promise<{ ok: boolean; status?: number }>;
   /** The step after a kept answer. */
-  nextRoute: (yes: boolean) => string;
+  nextRoute: (yes: boolean) => RouteName;
   testID: string;
 }
 

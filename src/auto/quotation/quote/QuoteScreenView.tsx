@@ -40,6 +40,7 @@ import { handleTrackScroll } from './sections/handleTrackScroll';
 import { HeaderInfo } from './sections/HeaderInfo';
 import { QuoteInfoSections } from './QuoteInfoSections';
 import { usePriceDisplayTracking } from './usePriceDisplayTracking';
+import type { RouteName } from '@/navigation';
 
 type Action = () => void;
 
@@ -61,7 +62,7 @@ export interface QuoteScreenViewProps {
   openAssistanceDetails?: Action;
   openMonthlyPayment?: Action;
   openCancellation?: Action;
-  goToScreen?: (route: string, params: { type: string }) => void;
+  goToScreen?: (route: RouteName, params: { type: string }) => void;
   toggle?: (kind: string) => void;
   openChat?: Action;
   applyVoucher?: Action;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { AppNavigation } from '@/navigation';
+import type { AppNavigation, RouteName } from '@/navigation';
 import { chatService } from '@/services/chat';
 import { config } from '@/services/config';
 import { joinUrl } from '@/services/config/endpoints';
@@ -38,7 +38,7 @@ export function useQuoteLinks({ navigation, stores }: QuoteLinksInput) {
   }, [root, user]);
 
   return useMemo(() => {
-    const openTracked = (key: TrackingEventKey<typeof quoteEvents>, route: string) => () => {
+    const openTracked = (key: TrackingEventKey<typeof quoteEvents>, route: RouteName) => () => {
       trackQuotationEvent(quoteEvents, key);
       navigation.navigate(route);
     };
@@ -76,7 +76,7 @@ export function useQuoteLinks({ navigation, stores }: QuoteLinksInput) {
           navigation.navigate('legalWebView', { title: dataPolicy, uri: termsPage(legal.dataPolicy) });
         },
       },
-      goToScreen: (route: string, params: { type: string }) => navigation.navigate(route, params),
+      goToScreen: (route: RouteName, params: { type: string }) => navigation.navigate(route, params),
       openChat: () => void openChat(),
     };
   }, [autoDealers, autoQuote, navigation, navigationStore, openChat, user]);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import '@/auto/quotation/texts';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
 import { UwDenied, type UwDeniedButton } from '@/design/templates/UwDenied';
@@ -14,8 +14,6 @@ import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack
 import { trackingEvents, trackQuotationEvent } from '../events';
 import { exitQuotationScreen, getEventFlow, getIsWaitingList, getReactivatedReasons } from '../refusal';
 import { GenericRefusal, RefusalReasons } from './RefusalReasons';
-
-export type QuoteDeniedParams = ParamsOf<'quoteDenied'>;
 
 /** Why the car cannot be insured, and the waiting list when the refusal may be lifted later. */
 export const QuoteDeniedScreen = observer(function QuoteDeniedScreen() {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteName, routeTargetOf } from '@/navigation';
 import '@/contracts/cancelSurvey/texts';
 import { Card } from '@/design/components/Card';
 import { Picture } from '@/design/components/dialogPictures';
@@ -43,7 +43,7 @@ interface ReasonFeedbackModalProps {
 }
 
 // The questionnaires name the quotation by product; in the logged-in area these are its routes.
-const QUOTATION_ROUTES: Readonly<Record<string, string>> = {
+const QUOTATION_ROUTES: Readonly<Record<string, RouteName>> = {
   auto: 'autoQuotation',
   smartphone: 'smartphoneInvitation',
 };
@@ -139,11 +139,11 @@ export function ReasonFeedbackModal({
     switch (button.type) {
       case CtaActionType.NAVIGATION:
         trackSurveyEvent(type, 'feedback', 'close', { exit: button.label });
-        navigation.reset(goTo || HOME_ROUTE);
+        navigation.reset(goTo ? routeTargetOf(goTo) : HOME_ROUTE);
         return;
       case CtaActionType.QUOTE:
         trackSurveyEvent(type, 'feedback', 'close', { exit: button.label });
-        navigation.navigate(QUOTATION_ROUTES[goTo] ?? goTo, { goBackTo: HOME_ROUTE });
+        navigation.navigate(QUOTATION_ROUTES[goTo] ?? routeTargetOf(goTo), { goBackTo: HOME_ROUTE });
         return;
       case CtaActionType.EXTERNAL:
         trackSurveyEvent(type, 'feedback', 'close', { exit: button.label });

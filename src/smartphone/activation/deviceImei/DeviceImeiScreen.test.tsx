@@ -132,7 +132,7 @@ async function openImeiStep(stores: Stores, params: object = { actualFlow: 'smar
   );
   navigate = jest
     .spyOn(navigationService, 'navigate')
-    .mockImplementation((name, routeParams) => container.navigate(name, routeParams as object));
+    .mockImplementation((name, routeParams) => container.navigate(name as string, routeParams as object));
   await act(async () => {});
   return container;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
@@ -18,8 +18,6 @@ import { useStores } from '@/stores/StoresProvider';
 const TEXTS = 'screens.pair.deviceNotSupported';
 const REASON = 'device_not_supported';
 const CONTRACTS = 'contractsScreen';
-
-export type DeviceNotSupportedParams = ParamsOf<'deviceNotSupported'>;
 
 /** Tells that the phone in hand cannot be insured yet; the only ways out lead to the contracts. */
 export function DeviceNotSupportedScreen() {

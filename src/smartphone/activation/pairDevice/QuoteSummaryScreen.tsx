@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
-import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams, routeTargetOf } from '@/navigation';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { track } from '@/services/analytics';
 import { useProviderStores } from '@/stores/StoresProvider';
@@ -17,8 +17,6 @@ import { useSummaryPlans } from './useSummaryPlans';
 
 const HOME = 'contracts';
 const events = trackingEvents.quoteSummary;
-
-export type QuoteSummaryParams = ParamsOf<'quoteSummary'>;
 
 const consumePress = () => true;
 
@@ -45,7 +43,7 @@ export const QuoteSummaryScreen = observer(function QuoteSummaryScreen() {
   const isReactivation = smartphoneContracts.meta.hasPairedContracts ?? false;
 
   const onLeftPress = () => {
-    if (backTo) navigation.navigate(backTo);
+    if (backTo) navigation.navigate(routeTargetOf(backTo));
     // Right after a sign-up nothing lies beneath: the home, not the logged-out forms.
     else goBackOrHome(navigation, HOME);
   };

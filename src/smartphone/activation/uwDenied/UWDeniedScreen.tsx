@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { UwDenied } from '@/design/templates';
 import { track } from '@/services/analytics';
@@ -10,8 +10,6 @@ import { useLatest } from '@/services/useLatest';
 import { pageEvents } from './buttons';
 import { getReasonsProperties } from './pageProperties';
 import { ErrorKind, isErrorKind } from './reasons';
-
-export type UWDeniedParams = ParamsOf<'uwDenied'>;
 
 // A link, or a web address read back after a reload, carries every param as text: an
 // absent value may arrive as "undefined" and a list as its comma-joined elements.

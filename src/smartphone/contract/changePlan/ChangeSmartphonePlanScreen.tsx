@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams, type RouteName } from '@/navigation';
 import {
   DestructiveConfirmationDialog,
   FeedbackDialog,
@@ -26,9 +26,7 @@ import { useChangePlan, type ChangePlanNavigation, type ChangePlanStores } from 
 
 const TEXTS = 'smartphone.changePlan';
 
-export type ChangeSmartphonePlanParams = ParamsOf<'changeSmartphonePlan'>;
-
-const FLOW = ['changeSmartphonePlan'];
+const FLOW: RouteName[] = ['changeSmartphonePlan'];
 
 /** The change was made on this screen before a reload: it leads to the contract's details. */
 function LeaveChangedPlan() {

@@ -2,7 +2,7 @@ import { goBackOrHome } from '@/navigation';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/navigation';
+import type { AppNavigation, RouteName } from '@/navigation';
 import { FullScreenLoading } from '@/design/components/FullScreenLoading';
 import { Navbar } from '@/design/components/Navbar';
 import { useScreenFocus } from '@/design/components/useScreenFocus';
@@ -39,7 +39,7 @@ interface ManageCoveragesViewProps {
   firstName?: string;
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack' | 'reset'>;
   /** Leaves the flow that saved its change for `routeName`; a plain navigate unless given. */
-  closeFlow?: (from: readonly string[], routeName: string) => void;
+  closeFlow?: (from: readonly RouteName[], routeName: RouteName) => void;
 }
 
 const { manage } = manageCoveragesEvents;

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { endFlow, useAppNavigation } from '@/navigation';
+import { endFlow, useAppNavigation, type RouteName } from '@/navigation';
 
 /** The routes of the adding of the screen-damage cover, from where it may start. */
 export const DAMAGE_COVER_FLOW = ['smartphoneDamages', 'manageCoverages'] as const;
@@ -38,7 +38,7 @@ export function useCloseFlow() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const app = useAppNavigation();
   return useCallback(
-    (from: readonly string[], routeName: string) => {
+    (from: readonly RouteName[], routeName: RouteName) => {
       if (liesBeneathFlow(navigation, from, routeName)) {
         endFlow(navigation, { from });
         app.navigate(routeName);

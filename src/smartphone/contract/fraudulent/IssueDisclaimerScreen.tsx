@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { useFocusedAndroidBack } from '@/design/components';
 import { Picture } from '@/design/components/dialogPictures';
 import { Button, Text } from '@/design/kit';
@@ -15,8 +15,6 @@ import '@/smartphone/contract/fraudulent/texts';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { fraudulentEvents } from './events';
-
-export type IssueDisclaimerParams = ParamsOf<'issueDisclaimer'>;
 
 /** Tells a customer the insurer no longer covers why; from here they can only write to it or leave. */
 export const IssueDisclaimerScreen = observer(function IssueDisclaimerScreen() {

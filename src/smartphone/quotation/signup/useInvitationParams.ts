@@ -3,11 +3,9 @@ import { useEffect, useState } from 'react';
 import { getDeviceUniqueId } from '@/services/device';
 import { error as logError } from '@/services/logger';
 import type { SmartphoneQuoteStore } from '@/stores/SmartphoneQuoteStore';
-import { useRouteParams, type ParamsOf } from '@/navigation';
+import { useRouteParams } from '@/navigation';
 
-/** What the plan choice hands the sign-up stack; `price` is carried along but read by no screen. */
-export type SignUpEntryParams = ParamsOf<'signUpInvitationSm'>;
-
+/** The chosen plan and where the customer is, as the invitation request takes them. */
 export type InvitationParams = {
   model?: string;
   plan?: string;

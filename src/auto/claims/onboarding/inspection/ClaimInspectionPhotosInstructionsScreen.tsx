@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
@@ -16,8 +16,6 @@ import { flashError } from '@/stores/flash';
 import { ClaimCamera } from '../../capture/ClaimCamera';
 import { ClaimInstructionsStep } from '../../capture/ClaimInstructionsStep';
 import type { InstructionItem } from '../../capture/NumberedInstructions';
-
-export type ClaimInspectionPhotosInstructionsParams = ParamsOf<'claimInspectionPhotosInstructions'>;
 
 const events = claimTrackingEvents.partial_loss;
 

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteName } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
@@ -21,7 +21,7 @@ export function ClaimInspectionPhotosIntroScreen() {
   const navigation = useAppNavigation();
   const leaveOnce = useLeaveOnce();
 
-  const goTo = (event: string, route: string, params?: { type: 'camera' | 'upload' }) => () =>
+  const goTo = (event: string, route: RouteName, params?: { type: 'camera' | 'upload' }) => () =>
     leaveOnce(() => {
       void track(event);
       navigation.navigate(route, params);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteName } from '@/navigation';
 import '@/auto/claims/onboarding/texts';
 import { Picture } from '@/design/components/dialogPictures';
 import { t } from '@/i18n';
@@ -25,7 +25,7 @@ export function OccurrenceReportScreen() {
     void track(events.pageView);
   }, []);
 
-  const goTo = (event: string, route: string) => () =>
+  const goTo = (event: string, route: RouteName) => () =>
     leaveOnce(() => {
       void track(event);
       navigation.navigate(route);

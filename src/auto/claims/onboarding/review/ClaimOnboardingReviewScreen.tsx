@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteName } from '@/navigation';
 import { claimOpeningApiErrors, type ClaimOpeningError } from '@/auto/claims/onboarding/claimWizardTables';
 import '@/auto/claims/onboarding/texts';
 import { ClaimSubmission, sentAnswers } from '@/auto/claims/submission/appSubmission';
@@ -33,7 +33,10 @@ import {
 const S = ClaimOnboardingScreens;
 
 // The wizard's steps, all but its success: the claim created, they leave the history.
-const WIZARD_STEPS = ['initialRoute', ...Object.values(S).filter((route) => route !== S.SUCCESS)];
+const WIZARD_STEPS: RouteName[] = [
+  'initialRoute',
+  ...Object.values(S).filter((route) => route !== S.SUCCESS),
+];
 
 const text = (key: string) => t<string>(`core.claimOnboarding.${key}`);
 
@@ -109,9 +112,9 @@ export const ClaimOnboardingReviewScreen = observer(function ClaimOnboardingRevi
     return submission.execute();
   };
 
-  const go = (route: string, params?: Record<string, unknown>) => () => navigation.navigate(route, params);
+  const go = (route: RouteName, params?: Record<string, unknown>) => () => navigation.navigate(route, params);
   // The repair steps live in their own stack, opened as the wizard opens it.
-  const repairStep = (step: string) => () =>
+  const repairStep = (step: RouteName) => () =>
     navigation.navigateDeep([
       { routeName: S.REPAIR_MODULE, params: { embedded: true } },
       { routeName: step },

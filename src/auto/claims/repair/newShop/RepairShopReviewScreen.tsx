@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteName } from '@/navigation';
 import '@/auto/claims/repair/texts';
 import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
 import { t } from '@/i18n';
@@ -49,7 +49,7 @@ export const RepairShopReviewScreen = observer(function RepairShopReviewScreen()
     navigation.navigate(ClaimRepairScreens.CHOOSE_INSPECTION_DATE);
   };
 
-  const editStep = (route: string) => () => navigation.navigate(route);
+  const editStep = (route: RouteName) => () => navigation.navigate(route);
 
   return (
     <NewShopStep

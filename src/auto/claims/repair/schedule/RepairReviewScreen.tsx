@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteStep } from '@/navigation';
 import { InspectionDateBox, RepairShopBox } from '@/auto/claims/onboarding/review/ReviewBoxes';
 import '@/auto/claims/repair/texts';
 import { ReviewBoxList } from '@/auto/claims/ReviewBoxList';
@@ -16,7 +16,7 @@ import { ClaimRepairScreens } from '../claimRepairScreens';
 import { useRepairForm } from '../form/useRepairForm';
 import { SERVICE_ORDER_TAKEN } from '@/stores/claims/repairShopService';
 
-const TRACKING = { routeName: 'claimTracking', params: { shouldRefresh: true } };
+const TRACKING = { routeName: 'claimTracking', params: { shouldRefresh: true } } as const satisfies RouteStep;
 
 /** Shop and day of an existing claim's inspection, booked at the gateway from here. */
 export const RepairReviewScreen = observer(function RepairReviewScreen() {

@@ -14,6 +14,7 @@ import { formatDate } from '@/services/dates';
 import { safeOpenURL } from '@/services/linking';
 import { formatMoney } from '@/services/money';
 import { noop } from '@/services/noop';
+import type { RouteName } from '@/navigation';
 import type { Coverage } from '@/stores/auto/AutoCoveragesStore';
 import {
   COVERAGE_IMAGES,
@@ -39,7 +40,7 @@ export type LoiModalRequest = {
   coverageLoi?: number;
 };
 
-export type CoverageGoTo = (route: string, params: { type: string }) => void;
+export type CoverageGoTo = (route: RouteName, params: { type: string }) => void;
 
 export interface CoverageCardProps {
   coverage: Coverage;
@@ -71,7 +72,7 @@ const OPEN_SWITCH: Partial<SwitchColors> = {
   activeTextColor: colors.white,
 };
 
-const explanationRoute = (kind: string, flow: CoverageFlow): string | undefined =>
+const explanationRoute = (kind: string, flow: CoverageFlow): RouteName | undefined =>
   (COVERAGES_DETAILS as Readonly<Partial<Record<string, CoverageDetails>>>)[kind]?.howItWorks[flow];
 
 const pictureOf = (kind: string) => COVERAGE_IMAGES[kind as CoverageKind];

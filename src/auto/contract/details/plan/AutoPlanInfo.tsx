@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import '@/shared/contracts/carPlanTexts';
-import type { AppNavigation } from '@/navigation';
+import type { AppNavigation, RouteName } from '@/navigation';
 import {
   buildAutoPlanData,
   formatRenewDate,
@@ -65,7 +65,7 @@ export function AutoPlanInfo({
     value: formatRenewDate(contract.renewDate),
   };
 
-  const planChange = (item: string, routeName: string) => () => {
+  const planChange = (item: string, routeName: RouteName) => () => {
     if (hasActiveClaim) {
       onBlockedByClaim();
       return;

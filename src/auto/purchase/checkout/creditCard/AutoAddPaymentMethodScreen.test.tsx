@@ -116,7 +116,7 @@ async function openCardScreen(stores: Stores, { follow = true } = {}) {
   jest
     .spyOn(navigationService, 'navigate')
     .mockImplementation(
-      follow ? (name, params) => container.navigate(name, params as object) : () => undefined,
+      follow ? (name, params) => container.navigate(name as string, params as object) : () => undefined,
     );
   render(
     <StoresProvider stores={stores}>

@@ -212,7 +212,7 @@ async function openCardEntry(stores: Stores, initialState: InitialState = FROM_C
   const container = createNavigationContainerRef<ParamListBase>();
   jest
     .spyOn(navigationService, 'navigate')
-    .mockImplementation((name, params) => container.navigate(name, params as object));
+    .mockImplementation((name, params) => container.navigate(name as string, params as object));
   render(
     <StoresProvider stores={stores}>
       <NavigationContainer

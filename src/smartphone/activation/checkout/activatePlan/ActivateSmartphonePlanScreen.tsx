@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { referralEvents } from '@/account';
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteName } from '@/navigation';
 import { mxp, track } from '@/services/analytics';
 import {
   getDeviceCarrier,
@@ -36,7 +36,7 @@ import { CHECKOUT_ROUTE, SmartphoneCardPaymentForm } from './SmartphoneCardPayme
 const SUCCESS_ROUTE = 'paymentSuccess';
 const FLOW = 'smartphonePayment';
 // The logged-in routes of the phone's pairing and payment, whichever came first.
-const FLOW_ROUTES = ['smartphonePairDeviceStack', FLOW];
+const FLOW_ROUTES: RouteName[] = ['smartphonePairDeviceStack', FLOW];
 const HOME_ROUTE = 'contracts';
 
 /** This phone as the activation describes it, read once when the card entry opens. */

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation, type RouteName } from '@/navigation';
 import { usePaymentSuccessScreen } from '@/design/templates/usePaymentSuccessScreen';
 import { track } from '@/services/analytics';
 import { config } from '@/services/config';
@@ -17,7 +17,7 @@ export function SmartphonePaymentSuccessScreen() {
     surveyLink: config.typeform.smActivation,
   });
 
-  const trackAndGo = (event: string, routeName: string, params?: { uri: string }) => () => {
+  const trackAndGo = (event: string, routeName: RouteName, params?: { uri: string }) => () => {
     void track(event);
     navigation.navigate(routeName, params);
   };

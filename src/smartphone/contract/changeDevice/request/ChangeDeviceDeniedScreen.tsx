@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams } from '@/navigation';
 import { useFocusedAndroidBack } from '@/design/components/useFocusedAndroidBack';
 import { ParsedBoldText } from '@/design/kit';
 import { UwDenied } from '@/design/templates/UwDenied';
@@ -14,8 +14,6 @@ import { useProviderStores } from '@/stores/StoresProvider';
 import { changeDeviceEvents } from './events';
 
 const TEXTS = 'smartphone.changeDevice.denied';
-
-export type ChangeDeviceDeniedParams = ParamsOf<'changeDeviceDenied'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

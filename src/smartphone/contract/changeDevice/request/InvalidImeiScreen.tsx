@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { goBackOrHome, useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { goBackOrHome, useAppNavigation, useRouteParams } from '@/navigation';
 import { Picture } from '@/design/components/dialogPictures';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
 import { Box, Button, Column, Link, Text } from '@/design/kit';
@@ -15,8 +15,6 @@ import { changeDeviceEvents } from './events';
 const TEXTS = 'smartphone.pairDevice';
 // The call-out, the link and the button are worded once, for both cases.
 const BLOCKED = `${TEXTS}.invalidImei`;
-
-export type InvalidImeiParams = ParamsOf<'invalidImei'>;
 
 /** The IMEI is blocked, or the phone cannot be protected; only a link or a push opens it. */
 export function InvalidImeiScreen() {

@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { routeTargetOf, type RouteTarget } from '@/navigation';
 import { get } from '@/services/records';
 import { gatewayEntries } from '@/smartphone/activation/uwDenied/reasons';
 import '@/smartphone/contract/changeDevice/texts';
@@ -54,9 +55,9 @@ export const isActivationOf = (contract: Pick<SmartphoneContract, 'lifeCycleStag
   contract.lifeCycleStage === 'quote' || !contract.hasBeenActivated;
 
 /** Where the change leads once it is over: the home, or the rest of an activation. */
-export function getNextScreen(isActivation: boolean, nextScreen?: unknown): string {
+export function getNextScreen(isActivation: boolean, nextScreen?: unknown): RouteTarget {
   if (!isActivation) return HOME;
-  return typeof nextScreen === 'string' && nextScreen !== '' ? nextScreen : PAIRING;
+  return typeof nextScreen === 'string' && nextScreen !== '' ? routeTargetOf(nextScreen) : PAIRING;
 }
 
 type DialogPresentation = {

@@ -10,9 +10,10 @@ import { t } from '@/i18n';
 import { useProviderStores } from '@/stores/StoresProvider';
 
 import { MISMATCH_PLAN_STEP, changeDeviceStep, type ChangeDeviceStep } from '../changeDeviceFlowState';
+import type { RouteName } from '@/navigation';
 
 /** The stack routes that hold a change of phone: its own stack, and the device mismatch's. */
-export const CHANGE_DEVICE_FLOW_ROUTES = ['changeDevice', 'deviceMismatch'];
+export const CHANGE_DEVICE_FLOW_ROUTES: RouteName[] = ['changeDevice', 'deviceMismatch'];
 
 /** The plan step of a paired phone: the request carries the new phone's IMEIs and its quote. */
 export const PAIRED_PLAN_STEP = changeDeviceStep(() => ['imeis', 'quoteLog']);

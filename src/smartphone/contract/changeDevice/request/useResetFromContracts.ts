@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { Navigate, RouteParams } from '@/navigation';
+import type { Navigate, RouteParams, RouteTarget } from '@/navigation';
 
 const HOME = 'contracts';
 
@@ -30,7 +30,7 @@ function homeNavigator(navigation: Navigation | undefined): Navigation | undefin
 export function useResetFromContracts(fallback: Navigate) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
-    (routeName: string, params?: RouteParams) => {
+    (routeName: RouteTarget, params?: RouteParams) => {
       const home = homeNavigator(navigation);
       const held = home?.getState()?.routeNames ?? [];
       if (!home || !held.includes(routeName)) {

@@ -71,7 +71,7 @@ export function renderQuotationSteps(
   const visited: string[] = [];
   jest.spyOn(navigationService, 'navigate').mockImplementation((name, routeParams) => {
     visited.push(name);
-    ref.navigate(name, routeParams);
+    ref.navigate(name as string, routeParams);
   });
   const Stack = createNativeStackNavigator<ParamListBase>();
   render(

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
+import { useAppNavigation, useRouteParams, type ParamsOf, routeTargetOf } from '@/navigation';
 import { t } from '@/i18n';
 import { track } from '@/services/analytics';
 import { describeThisPhone, getDeviceModelId } from '@/services/device';
@@ -70,7 +70,8 @@ export const DeviceConfirmationScreen = observer(function DeviceConfirmationScre
     navigation.navigate('quotationModule');
   });
 
-  const goBack = () => navigation.navigate(params.goBackTo ?? (user.loggedIn ? 'contracts' : 'chooseType'));
+  const goBack = () =>
+    navigation.navigate(routeTargetOf(params.goBackTo) ?? (user.loggedIn ? 'contracts' : 'chooseType'));
 
   return (
     <DeviceConfirmationView
