@@ -7,7 +7,6 @@ import '@/shared/profile/texts';
 import { useAppNavigation, useRouteParams, type ParamsOf } from '@/navigation';
 import { hasReceipt } from '@/shared/invoices/invoices';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
-import { LoadFailure } from '@/design/components/LoadFailure';
 import { LoadView } from '@/design/components/LoadView';
 import { DetailsList, type DetailsItemWrapperProps, type DetailsRow } from '@/design/components/DetailsList';
 import { NavbarScrollView } from '@/design/components/NavbarScrollView';
@@ -230,15 +229,12 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
             <CircleSpinner size="large" testID="invoices-loading" />
           </Box>
         }
-        failureLook={
+        failureMessage={t('core.profile.invoices.loadFailed')}
+        failureFrame={(block) => (
           <Box px={spacings.x3} py={spacings.x3}>
-            <LoadFailure
-              message={t('core.profile.invoices.loadFailed')}
-              onRetry={invoiceList.retry}
-              testID="invoices"
-            />
+            {block}
           </Box>
-        }
+        )}
         empty={
           <Text variant="body" px={spacings.x3}>
             {t('core.profile.invoices.noHistory')}
