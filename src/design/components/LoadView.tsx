@@ -14,6 +14,13 @@ export interface LoadViewState {
   retry: () => void | Promise<unknown>;
 }
 
+/** A load told only by its failure's message, still waiting while there is none. */
+export const loadOfFailure = (failure: string | undefined, retry: LoadViewState['retry']): LoadViewState => ({
+  loading: failure === undefined,
+  failed: failure !== undefined,
+  retry,
+});
+
 export interface LoadViewProps {
   load: LoadViewState;
   /** A screen's first load takes the whole screen; a part of a screen keeps its place. */

@@ -12,7 +12,7 @@ import { useSinglePress } from '@/services/useSinglePress';
 import { ImeiInput } from '@/smartphone/activation/imei/ImeiInput';
 import { activationTrackingEvents } from '@/smartphone/activation/imei/events';
 import { LoadFailure } from '@/design/components/LoadFailure';
-import { LoadView } from '@/design/components/LoadView';
+import { LoadView, loadOfFailure } from '@/design/components/LoadView';
 import '@/smartphone/activation/imei/texts';
 import { useContractLoad } from '@/smartphone/activation/pairDevice/useContractLoad';
 import { UWAnalysisScreen } from '@/smartphone/activation/uwAnalysis/UWAnalysisScreen';
@@ -99,7 +99,7 @@ export const DeviceImeiScreen = observer(function DeviceImeiScreen() {
     if (!contract) {
       return (
         <LoadView
-          load={{ loading: loadFailure === undefined, failed: loadFailure !== undefined, retry: retryLoad }}
+          load={loadOfFailure(loadFailure, retryLoad)}
           variant="part"
           testID="device-imei-load"
           failureMessage={loadFailure}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/navigation';
 import { Coverages, NavbarScrollView, type NavbarProps } from '@/design/components';
-import { LoadView } from '@/design/components/LoadView';
+import { LoadView, loadOfFailure } from '@/design/components/LoadView';
 import { Box, Button, Separator, Spinner, Text } from '@/design/kit';
 import { colors, spacings } from '@/design/theme';
 import { t } from '@/i18n';
@@ -108,7 +108,7 @@ export function QuoteSummaryLoading({ failure, onRetry, onLeftPress }: QuoteSumm
   return (
     <NavbarScrollView navbarProps={navbarOf(onLeftPress)} contentContainerStyle={styles.centred}>
       <LoadView
-        load={{ loading: failure === undefined, failed: failure !== undefined, retry: onRetry }}
+        load={loadOfFailure(failure, onRetry)}
         variant="part"
         testID="quote-summary"
         failureMessage={failure}
