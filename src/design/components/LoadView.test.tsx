@@ -71,6 +71,14 @@ describe('LoadView', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a failure on the screen while its retry runs, the wait on the retry button, when asked to', () => {
+    show({ failed: true, loading: true }, { retryInBlock: true });
+
+    expect(screen.getByTestId('invoices-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('button-loading')).toBeOnTheScreen();
+  });
+
   it('draws the failure block inside the layout of its frame, and only when failed', () => {
     const retry = jest.fn();
     const frame = (block: ReactElement) => <View testID="frame">{block}</View>;

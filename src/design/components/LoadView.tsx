@@ -31,6 +31,8 @@ export interface LoadViewProps {
   failureMessage?: string;
   /** A failure look of the caller's own, in place of the kit's block. */
   failureLook?: ReactElement;
+  /** A failure's block stays while its retry runs, the wait on its button, in place of the waiting look. */
+  retryInBlock?: boolean;
   /** The caller's layout around the kit's failure block, where the failure takes a screen of its own. */
   failureFrame?: (block: ReactElement) => ReactElement;
   /** In place of the waiting overlay (screen) or the spinner (part): a skeleton, say. */
@@ -49,16 +51,25 @@ export function LoadView({
   failureMessage = '',
   failureLook,
   failureFrame,
+  retryInBlock = false,
   loadingLook,
   empty,
   children,
 }: LoadViewProps) {
-  if (load.loading)
+  const retrying = retryInBlock && load.failed;
+  if (load.loading && !retrying)
     return loadingLook ?? (variant === 'screen' ? <FullScreenLoading visible /> : <Spinner />);
   if (load.failed) {
     if (failureLook) return failureLook;
     const Failure = variant === 'screen' ? LoadFailureScreen : LoadFailure;
-    const block = <Failure message={failureMessage} onRetry={load.retry} testID={testID} />;
+    const block = (
+      <Failure
+        message={failureMessage}
+        onRetry={load.retry}
+        loading={retrying && load.loading}
+        testID={testID}
+      />
+    );
     return failureFrame ? failureFrame(block) : block;
   }
   if (load.empty && empty !== undefined) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import '@/auto/owner/texts';
 import { CircleSpinner } from '@/design/components/CircleSpinner';
+import { LoadView } from '@/design/components/LoadView';
 import { Input } from '@/design/kit';
 import { spacings } from '@/design/theme';
 import { ModalDropDown } from '@/design/templates/addressForm/ModalDropDown';
@@ -11,7 +12,6 @@ import { t } from '@/i18n';
 
 import type { OwnerConfirmationValues } from '../answers';
 import { FIRST_LEVEL_RELATIONSHIPS_LIST, FirstLevelRelationships, TRANSFER_STATUSES_LIST } from '../lists';
-import { RelationshipsFailure } from '../RelationshipsFailure';
 import type { RelationshipsLoad } from '../useOwnerRelationships';
 
 interface OwnerConfirmationFormProps {
@@ -41,20 +41,27 @@ type FamilyFieldProps = {
 
 /** The family member's dropdown once its list is in; its wait or its failure until then. */
 function FamilyField({ options, load, placeholder, onChoose }: FamilyFieldProps) {
-  if (load.failed) return <RelationshipsFailure load={load} testID="owner-confirmation-family" />;
-  if (load.loading) {
-    return <CircleSpinner containerStyle={styles.familyWait} testID="owner-confirmation-family-loading" />;
-  }
   return (
-    <ModalDropDown
-      testID="owner-confirmation-family-dropdown"
-      label={t('auto.owner.ownerConfirmation.fields.relatednessLabel')}
-      title={t('auto.owner.ownerConfirmation.fields.relatednessTitle')}
-      placeholder={placeholder}
-      data={options}
-      setValue={(value) => onChoose(String(value))}
-      disabled={false}
-    />
+    <LoadView
+      load={load}
+      variant="part"
+      testID="owner-confirmation-family"
+      failureMessage={t('auto.owner.relationshipsFailed')}
+      retryInBlock
+      loadingLook={
+        <CircleSpinner containerStyle={styles.familyWait} testID="owner-confirmation-family-loading" />
+      }
+    >
+      <ModalDropDown
+        testID="owner-confirmation-family-dropdown"
+        label={t('auto.owner.ownerConfirmation.fields.relatednessLabel')}
+        title={t('auto.owner.ownerConfirmation.fields.relatednessTitle')}
+        placeholder={placeholder}
+        data={options}
+        setValue={(value) => onChoose(String(value))}
+        disabled={false}
+      />
+    </LoadView>
   );
 }
 
