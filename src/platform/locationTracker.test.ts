@@ -1,6 +1,6 @@
 import type { LocationObject } from 'expo-location';
 
-import type { ProviderChange, TrackerConfig } from './locationTracker';
+import type { ProviderChange, TrackerConfig } from './locationTrackerSettings';
 
 // The phone's side: the OS location service, the task runner, the keychain and the network.
 const mockKeychain = new Map<string, string>();

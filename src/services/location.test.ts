@@ -1,7 +1,7 @@
 import piexif from 'piexifjs';
 import { Platform } from 'react-native';
 
-import type { ProviderChange, TrackerConfig } from '@/platform/locationTracker';
+import type { ProviderChange, TrackerConfig } from '@/platform/locationTrackerSettings';
 import type { PermissionName, PermissionResult } from '@/platform/permissions';
 
 import { locationService, setLocationAccessReporter, type Picture } from './location';

@@ -4,7 +4,7 @@
 import type piexif from 'piexifjs';
 import { Platform } from 'react-native';
 
-import type { TrackerConfig } from '@/platform/locationTracker';
+import type { TrackerConfig } from '@/platform/locationTrackerSettings';
 import { onDemand } from '@/platform/onDemand';
 import { permissions, type PermissionName, type PermissionResult } from '@/platform/permissions';
 import { t } from '@/i18n';
