@@ -11,7 +11,6 @@ import { track } from '@/services/analytics';
 import { useSinglePress } from '@/services/useSinglePress';
 import { ImeiInput } from '@/smartphone/activation/imei/ImeiInput';
 import { activationTrackingEvents } from '@/smartphone/activation/imei/events';
-import { LoadFailure } from '@/design/components/LoadFailure';
 import { LoadView, loadOfFailure } from '@/design/components/LoadView';
 import '@/smartphone/activation/imei/texts';
 import { useContractLoad } from '@/smartphone/activation/pairDevice/useContractLoad';
@@ -109,25 +108,23 @@ export const DeviceImeiScreen = observer(function DeviceImeiScreen() {
         </LoadView>
       );
     }
-    if (underwriting.reloadFailed) {
-      return (
-        <LoadFailure
-          message={t('internetProblemMessage')}
-          onRetry={retryReload}
-          loading={underwriting.reloading}
-          testID="device-imei-reload"
-        />
-      );
-    }
     return (
-      <ImeiInput
-        title={t('smartphone.shared.imei.title')}
-        description={t('smartphone.shared.imei.description')}
-        hasTwoImeis={smartphoneContracts.shouldCollectTwoImeis}
-        showInstructions={showInstructions}
-        onImeiError={onImeiError}
-        updateImeis={underwriting.send}
-      />
+      <LoadView
+        load={{ failed: underwriting.reloadFailed, loading: underwriting.reloading, retry: retryReload }}
+        variant="part"
+        testID="device-imei-reload"
+        failureMessage={t('internetProblemMessage')}
+        retryInBlock
+      >
+        <ImeiInput
+          title={t('smartphone.shared.imei.title')}
+          description={t('smartphone.shared.imei.description')}
+          hasTwoImeis={smartphoneContracts.shouldCollectTwoImeis}
+          showInstructions={showInstructions}
+          onImeiError={onImeiError}
+          updateImeis={underwriting.send}
+        />
+      </LoadView>
     );
   };
 
