@@ -36,7 +36,7 @@ export function MoreInfo({
   const openTerms = () => {
     void track(`${trackingScreenName} Our Terms View Button Clicked`, { isReactivation });
     navigation.navigate('legalWebView', {
-      title: t('quote.moreInfo.terms'),
+      title: t<string>('quote.moreInfo.terms'),
       uri: joinUrl(config.tovra.webBaseUrl ?? '', config.tovra.smartphone.legal.generalConditions),
     });
   };
